@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+import type { FaultTable } from './faults.ts';
+import type { SocketHub } from './sockets.ts';
+import type { DevState } from './state.ts';
+
+/** What every route module of the stand-in server is given. */
+export interface ServerContext {
+  readonly state: DevState;
+  readonly faults: FaultTable;
+  readonly sockets: SocketHub;
+  /** The server's own address, e.g. "http://127.0.0.1:5173", known once it listens. */
+  readonly baseUrl: () => string;
+}
+
+export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;

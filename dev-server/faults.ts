@@ -1,0 +1,45 @@
+/** A rule that changes how the server answers matching requests, for tests of failure handling. */
+export interface FaultRule {
+  /** HTTP method to match; any when absent. */
+  readonly method?: string;
+  /** Path prefix to match, e.g. "/v1/groups". */
+  readonly path: string;
+  /** Answer with this status instead of the route's answer. */
+  readonly status?: number;
+  /** Body for `status`; a string is sent as is, anything else as JSON. */
+  readonly body?: unknown;
+  /** Wait this long before answering (or before dropping). */
+  readonly delayMs?: number;
+  /** Destroy the connection without an answer. */
+  readonly drop?: boolean;
+  /** How many requests the rule serves; forever when absent. */
+  readonly times?: number;
+}
+
+interface ActiveRule {
+  readonly rule: FaultRule;
+  left: number;
+}
+
+export class FaultTable {
+  private rules: ActiveRule[] = [];
+
+  add(rule: FaultRule): void {
+    this.rules.push({ rule, left: rule.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** The first live rule for the request, consuming one of its uses. */
+  take(method: string, path: string): FaultRule | undefined {
+    const active = this.rules.find(
+      (r) => r.left > 0 && path.startsWith(r.rule.path) && (!r.rule.method || r.rule.method === method),
+    );
+    if (!active) return undefined;
+    active.left -= 1;
+    this.rules = this.rules.filter((r) => r.left > 0);
+    return active.rule;
+  }
+}

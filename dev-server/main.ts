@@ -1,0 +1,19 @@
+import { startDevServer } from './server.ts';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const server = await startDevServer({
+  port,
+  host,
+  staticDir: 'dist',
+  control: process.env.DEV_CONTROL === '1',
+});
+
+console.log(`Tovrune stand-in server: ${server.url}`);
+console.log('Demo accounts (username / password):');
+for (const account of server.context.state.accounts) {
+  console.log(`  ${account.username} / ${account.password}`);
+}
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => void server.close().then(() => process.exit(0)));
+}

@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { startDevServer, type DevServer } from './server.ts';
+
+describe('stand-in server', () => {
+  let server: DevServer;
+  beforeEach(async () => {
+    server = await startDevServer({ control: true });
+  });
+  afterEach(() => server.close());
+
+  const control = (path: string, body: unknown) =>
+    fetch(`${server.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('answers unknown API paths in the error form', async () => {
+    const answer = await fetch(`${server.url}/v1/nothing-here`);
+    expect(answer.status).toBe(404);
+    expect(await answer.json()).toEqual({ error: 'not found', field: '' });
+  });
+
+  it('serves an injected 503 once, then the real answer', async () => {
+    await control('faults', { path: '/v1/edge', status: 503, body: { error: 'busy', field: 'x' }, times: 1 });
+    const first = await fetch(`${server.url}/v1/edge`);
+    expect(first.status).toBe(503);
+    expect(await first.json()).toEqual({ error: 'busy', field: 'x' });
+    const second = await fetch(`${server.url}/v1/edge`);
+    expect(second.status).toBe(200);
+  });
+
+  it('drops the connection when told to', async () => {
+    await control('faults', { path: '/v1/edge', drop: true, times: 1 });
+    await expect(fetch(`${server.url}/v1/edge`)).rejects.toThrow();
+  });
+
+  it('keeps the control API closed unless enabled', async () => {
+    const closed = await startDevServer({ control: false });
+    try {
+      const answer = await fetch(`${closed.url}/__control/accounts`);
+      expect(answer.status).toBe(404);
+    } finally {
+      await closed.close();
+    }
+  });
+
+  it('pushes frames to the account socket of a token and drops it', async () => {
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/v1/me/ws?token=t1`);
+    await new Promise((open) => socket.once('open', open));
+    const frame = new Promise<string>((got) => socket.once('message', (data) => got(data.toString())));
+    const sent = await control('socket/send', { channel: 'me', token: 't1', frame: { kind: 'ping', data: {} } });
+    expect(await sent.json()).toEqual({ delivered: 1 });
+    expect(JSON.parse(await frame)).toEqual({ kind: 'ping', data: {} });
+    const closed = new Promise((done) => socket.once('close', done));
+    await control('socket/drop', { channel: 'me' });
+    await closed;
+  });
+});

@@ -1,0 +1,97 @@
+import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { ServerContext } from './context.ts';
+import { controlRoutes } from './control.ts';
+import { sendError } from './errors.ts';
+import { FaultTable } from './faults.ts';
+import { routeModules } from './routes/index.ts';
+import { SocketHub } from './sockets.ts';
+import { createDemoState, type DevState } from './state.ts';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  readonly port?: number;
+  readonly host?: string;
+  /** Enables the "/__control/" API for tests. */
+  readonly control?: boolean;
+  /** Folder of the built client to serve; nothing is served when absent or missing. */
+  readonly staticDir?: string;
+  readonly state?: DevState;
+}
+
+export interface DevServer {
+  readonly url: string;
+  readonly context: ServerContext;
+  readonly app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const app = Fastify({ logger: false });
+  let url = '';
+  const context: ServerContext = {
+    state: options.state ?? createDemoState(),
+    faults: new FaultTable(),
+    sockets: new SocketHub(),
+    baseUrl: () => url,
+  };
+
+  // Accept any body as raw text when it is not JSON, so routes can read chunks and odd payloads.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__control/')) return;
+    const fault = context.faults.take(request.method, request.url);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.status !== undefined) {
+      const body = fault.body === undefined ? '' : fault.body;
+      return reply
+        .code(fault.status)
+        .type(typeof body === 'string' ? 'text/plain' : 'application/json')
+        .send(typeof body === 'string' ? body : JSON.stringify(body));
+    }
+  });
+
+  await app.register(fastifyWebsocket);
+  await app.register(async (scope) => {
+    for (const register of routeModules) register(scope, context);
+    if (options.control) controlRoutes(scope, context);
+  });
+
+  const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
+  if (staticDir && existsSync(staticDir)) {
+    await app.register(fastifyStatic, { root: staticDir, wildcard: false });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    if (request.url.startsWith('/v1/') || !staticDir || !existsSync(staticDir)) {
+      return sendError(reply, 404, 'not found');
+    }
+    // Client-side routes all load the app.
+    return reply.sendFile('index.html');
+  });
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) =>
+    sendError(reply, error.statusCode ?? 500, error.statusCode ? error.message : 'internal error'),
+  );
+
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  url = address.replace('[::1]', 'localhost');
+  return {
+    url,
+    context,
+    app,
+    close: async () => {
+      context.sockets.closeAll();
+      await app.close();
+    },
+  };
+}

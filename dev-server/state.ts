@@ -1,0 +1,44 @@
+import { randomBytes } from 'node:crypto';
+
+export interface DemoAccount {
+  readonly id: string;
+  readonly username: string;
+  readonly email: string;
+  readonly displayName: string;
+  password: string;
+}
+
+/** Everything the stand-in server knows; lives in memory for one process. */
+export interface DevState {
+  accounts: DemoAccount[];
+  /** Extra data that feature routes keep, keyed by area. */
+  areas: Map<string, unknown>;
+}
+
+const demoPeople: ReadonlyArray<Omit<DemoAccount, 'password'>> = [
+  { id: 'u-ava', username: 'ava', email: 'ava@demo.tovrune.test', displayName: 'Ava Lind' },
+  { id: 'u-reza', username: 'reza', email: 'reza@demo.tovrune.test', displayName: 'رضا کریمی' },
+  { id: 'u-lena', username: 'lena', email: 'lena@demo.tovrune.test', displayName: 'Lena Weber' },
+];
+
+/** Demo passwords are random per start unless `DEV_DEMO_PASSWORD` fixes one for all accounts. */
+export function createDemoState(password = process.env.DEV_DEMO_PASSWORD): DevState {
+  return {
+    accounts: demoPeople.map((p) => ({ ...p, password: password ?? randomBytes(6).toString('base64url') })),
+    areas: new Map(),
+  };
+}
+
+export function createEmptyState(): DevState {
+  return { accounts: [], areas: new Map() };
+}
+
+/** Per-area storage for feature routes, created on first use. */
+export function areaOf<T>(state: DevState, name: string, create: () => T): T {
+  let area = state.areas.get(name) as T | undefined;
+  if (area === undefined) {
+    area = create();
+    state.areas.set(name, area);
+  }
+  return area;
+}

@@ -1,0 +1,3 @@
+export function App() {
+  return <div>Tovrune</div>;
+}
