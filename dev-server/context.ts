@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import type { FaultTable } from './faults.ts';
-import type { SocketHub } from './sockets.ts';
-import type { DevState } from './state.ts';
+import type { FaultTable } from './faults';
+import type { SocketHub } from './sockets';
+import type { DevState } from './state';
 
 /** What every route module of the stand-in server is given. */
 export interface ServerContext {

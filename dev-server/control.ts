@@ -1,6 +1,6 @@
-import type { RouteModule } from './context.ts';
-import type { FaultRule } from './faults.ts';
-import type { SocketChannel } from './sockets.ts';
+import type { RouteModule } from './context';
+import type { FaultRule } from './faults';
+import type { SocketChannel } from './sockets';
 
 /**
  * Test-only control API under "/__control/": seed data, push socket frames, drop sockets and add faults.

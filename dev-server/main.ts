@@ -1,4 +1,4 @@
-import { startDevServer } from './server.ts';
+import { startDevServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';

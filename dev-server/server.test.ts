@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { startDevServer, type DevServer } from './server.ts';
+import { startDevServer, type DevServer } from './server';
 
 describe('stand-in server', () => {
   let server: DevServer;

@@ -3,13 +3,13 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { ServerContext } from './context.ts';
-import { controlRoutes } from './control.ts';
-import { sendError } from './errors.ts';
-import { FaultTable } from './faults.ts';
-import { routeModules } from './routes/index.ts';
-import { SocketHub } from './sockets.ts';
-import { createDemoState, type DevState } from './state.ts';
+import type { ServerContext } from './context';
+import { controlRoutes } from './control';
+import { sendError } from './errors';
+import { FaultTable } from './faults';
+import { routeModules } from './routes/index';
+import { SocketHub } from './sockets';
+import { createDemoState, type DevState } from './state';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../context.ts';
+import type { RouteModule } from '../context';
 
 /** Edge discovery: the stand-in has no edge of its own unless a test configures one. */
 export const edgeRoutes: RouteModule = (app, { state }) => {

@@ -1,6 +1,6 @@
-import type { RouteModule } from '../context.ts';
-import { edgeRoutes } from './edge.ts';
-import { socketRoutes } from './sockets.ts';
+import type { RouteModule } from '../context';
+import { edgeRoutes } from './edge';
+import { socketRoutes } from './sockets';
 
 /** Every feature area of the stand-in server; each later area adds its module here. */
 export const routeModules: readonly RouteModule[] = [socketRoutes, edgeRoutes];

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../context.ts';
+import type { RouteModule } from '../context';
 
 /** The account socket "/v1/me/ws" and the meeting socket "/v1/ws"; both take the token as `token`. */
 export const socketRoutes: RouteModule = (app, { sockets }) => {
