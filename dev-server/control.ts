@@ -22,7 +22,11 @@ export const controlRoutes: RouteModule = (app, { state, faults, sockets }) => {
     return {};
   });
   app.post('/__control/socket/send', async (request) => {
-    const { channel, frame, token } = request.body as { channel: SocketChannel; frame: unknown; token?: string };
+    const { channel, frame, token } = request.body as {
+      channel: SocketChannel;
+      frame: unknown;
+      token?: string;
+    };
     const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
     return { delivered: sockets.send(channel, text, token) };
   });

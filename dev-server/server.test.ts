@@ -50,7 +50,11 @@ describe('stand-in server', () => {
     const socket = new WebSocket(`${server.url.replace('http', 'ws')}/v1/me/ws?token=t1`);
     await new Promise((open) => socket.once('open', open));
     const frame = new Promise<string>((got) => socket.once('message', (data) => got(data.toString())));
-    const sent = await control('socket/send', { channel: 'me', token: 't1', frame: { kind: 'ping', data: {} } });
+    const sent = await control('socket/send', {
+      channel: 'me',
+      token: 't1',
+      frame: { kind: 'ping', data: {} },
+    });
     expect(await sent.json()).toEqual({ delivered: 1 });
     expect(JSON.parse(await frame)).toEqual({ kind: 'ping', data: {} });
     const closed = new Promise((done) => socket.once('close', done));

@@ -69,7 +69,10 @@ export class FakeClock implements Clock {
   private nextDue(end: number): PendingTimer | undefined {
     let first: PendingTimer | undefined;
     for (const timer of this.timers) {
-      if (timer.due <= end && (!first || timer.due < first.due || (timer.due === first.due && timer.id < first.id))) {
+      if (
+        timer.due <= end &&
+        (!first || timer.due < first.due || (timer.due === first.due && timer.id < first.id))
+      ) {
         first = timer;
       }
     }

@@ -1,0 +1,3 @@
+import type { DeviceLocale } from '../../core/platform/deviceLocale';
+
+export const deviceLocale: DeviceLocale = () => globalThis.navigator?.language || 'en';
