@@ -1,0 +1,34 @@
+import '@fontsource/vazirmatn/400.css';
+import '@fontsource/vazirmatn/500.css';
+import '@fontsource/vazirmatn/600.css';
+import '@fontsource/vazirmatn/700.css';
+import '@fontsource/ibm-plex-mono/400.css';
+import CssBaseline from '@mui/material/CssBaseline';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useMemo, type ReactNode } from 'react';
+import { buildAppTheme, type TextDirection, type ThemeMode } from './appTheme';
+import type { BubbleColors } from './chatBubbleTheme';
+import { ThemeScope } from './ThemeScope';
+
+interface AppThemeProviderProps {
+  readonly mode: ThemeMode;
+  readonly direction: TextDirection;
+  readonly bubbleColors: BubbleColors;
+  readonly children: ReactNode;
+}
+
+/** The root's styling: the light or dark theme by mode (system follows the platform), fonts and baseline. */
+export function AppThemeProvider({ mode, direction, bubbleColors, children }: AppThemeProviderProps) {
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = mode === 'dark' || (mode === 'system' && systemDark);
+  const theme = useMemo(
+    () => buildAppTheme({ dark, direction, bubbleColors }),
+    [dark, direction, bubbleColors],
+  );
+  return (
+    <ThemeScope theme={theme}>
+      <CssBaseline />
+      {children}
+    </ThemeScope>
+  );
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppTheme, buildDarkTheme, buildLightTheme } from './appTheme';
+import { buildRoomTheme } from './roomTheme';
+
+describe('themes', () => {
+  it.each([
+    ['light', buildLightTheme({}), { page: '#f6f3ed', primary: '#1e1b17', divider: '#000000' }],
+    ['dark', buildDarkTheme({}), { page: '#0c0b0a', primary: '#e2553f', divider: '#2e2926' }],
+  ])('%s theme carries its page, primary and divider colours', (_name, theme, expected) => {
+    expect(theme.palette.background.default).toBe(expected.page);
+    expect(theme.palette.primary.main).toBe(expected.primary);
+    expect(theme.palette.divider).toBe(expected.divider);
+    expect(theme.scheme.outlineVariant).toBe(expected.divider);
+    expect(theme.typography.fontFamily).toMatch(/^"Vazirmatn"/);
+  });
+
+  it('picks light or dark by the flag and keeps the direction', () => {
+    const theme = buildAppTheme({ dark: true, direction: 'rtl', bubbleColors: {} });
+    expect(theme.palette.mode).toBe('dark');
+    expect(theme.direction).toBe('rtl');
+  });
+
+  it('builds the room theme dark from the blue seed, its page the generated surface', () => {
+    const theme = buildRoomTheme({});
+    expect(theme.palette.mode).toBe('dark');
+    expect(theme.palette.background.default).toBe(theme.scheme.surface);
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(theme.scheme.primary.slice(i, i + 2), 16));
+    expect(b!).toBeGreaterThan(r!);
+    expect(b!).toBeGreaterThan(g! - 1);
+  });
+});

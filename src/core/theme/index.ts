@@ -1,0 +1,26 @@
+export {
+  buildAppTheme,
+  buildDarkTheme,
+  buildLightTheme,
+  fontFamily,
+  monoFontFamily,
+  sheetRadius,
+  type TextDirection,
+  type ThemeMode,
+} from './appTheme';
+export { AppThemeProvider } from './AppThemeProvider';
+export { BubbleTint, bubbleTints, type BubbleTintName, type BubbleTintValue } from './bubbleTint';
+export { ChatBubbleTheme, type BubbleColors } from './chatBubbleTheme';
+export {
+  contrastRatio,
+  cssColor,
+  darkInk,
+  foregroundOn,
+  lightInk,
+  relativeLuminance,
+  type Argb,
+} from './color';
+export { darkColorScheme, lightColorScheme, type ColorScheme } from './colorScheme';
+export { directionCache } from './directionCache';
+export { ThemeScope } from './ThemeScope';
+export { useChatBubbleTheme } from './useChatBubbleTheme';
