@@ -1,0 +1,10 @@
+export { AppPage, withAppPageTransition } from './AppPage';
+export { easeOut, easeOutCubic, motionMs, useAppMotion, type AppMotion } from './appMotion';
+export { Arriving } from './Arriving';
+export { AuthMark } from './AuthMark';
+export { FocusRing, FocusRingDensity, useFocusRingDensity } from './FocusRing';
+export { PressScale } from './PressScale';
+export { SettlingText } from './SettlingText';
+export { staggered } from './staggered';
+export { StaggeredListItem, staggerDelay } from './StaggeredListItem';
+export { StateSwap } from './StateSwap';
