@@ -1,0 +1,4 @@
+export * from './jsonRead';
+export * from './jsonTime';
+export * from './jsonWrite';
+export * from './wireEnum';

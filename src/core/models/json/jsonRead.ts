@@ -1,0 +1,175 @@
+import { FormatException } from '../../error/formatException';
+
+/**
+ * Readers of JSON values as the server, the sockets and the cache files deliver them.
+ *
+ * Three styles, chosen per key by each record:
+ * - tested: a value of another type counts as missing and gets the default (`text`, `nonEmptyText`,
+ *   `intFromNumber`, `isTrue`, …);
+ * - cast: null or missing is absent, any other type is a programming-level `TypeError` (`castText`,
+ *   `castOptionalText`, …);
+ * - required: a fixed format error naming the record (`requireText`, `requireObject`, …).
+ *
+ * Numbers: `JSON.parse` keeps no difference between `2` and `2.0`, so a value is a JSON integer exactly when
+ * `Number.isInteger` holds. Elsewhere "an integer from a number" truncates toward zero.
+ */
+
+/** A decoded JSON object (text keys, any values). */
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Tested keys.
+
+/** The value when it is a text. */
+export function asText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The value when it is a text, else `fallback` (the empty text unless given). */
+export function text(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** The value when it is a non-empty text. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A flag that defaults to false: true only for the JSON literal true. */
+export function isTrue(value: unknown): boolean {
+  return value === true;
+}
+
+/** A flag that defaults to true: false only for the JSON literal false. */
+export function isNotFalse(value: unknown): boolean {
+  return value !== false;
+}
+
+/** An integer from a number: any JSON number truncated toward zero (never -0). */
+export function intFromNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) + 0 : undefined;
+}
+
+/** The value when it is a JSON integer (a fraction does not count). */
+export function jsonInteger(value: unknown): number | undefined {
+  return Number.isInteger(value) ? (value as number) : undefined;
+}
+
+/** The value when it is a number (a real number, not truncated). */
+export function asNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** The text elements of an array, in order; empty when the value is not an array. */
+export function textList(value: unknown): readonly string[] {
+  return Array.isArray(value) ? value.filter((element) => typeof element === 'string') : [];
+}
+
+/** The number elements of an array, each truncated toward zero; empty when the value is not an array. */
+export function intList(value: unknown): readonly number[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((element) => {
+    const n = intFromNumber(element);
+    return n === undefined ? [] : [n];
+  });
+}
+
+/** The JSON-object elements of an array, each read by `read`; other elements are skipped. */
+export function objectList<T>(value: unknown, read: (json: JsonObject) => T): readonly T[] {
+  return Array.isArray(value) ? value.filter(isJsonObject).map(read) : [];
+}
+
+/** The elements of an array that `read` makes a record of; the others are skipped. */
+export function readableList<T>(value: unknown, read: (value: unknown) => T | undefined): readonly T[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((element) => {
+    const record = read(element);
+    return record === undefined ? [] : [record];
+  });
+}
+
+/** Of the number entries of an object, each truncated toward zero, in order; empty when not an object. */
+export function countMap(value: unknown): ReadonlyMap<string, number> {
+  const counts = new Map<string, number>();
+  if (!isJsonObject(value)) return counts;
+  for (const [key, entry] of Object.entries(value)) {
+    const n = intFromNumber(entry);
+    if (n !== undefined) counts.set(key, n);
+  }
+  return counts;
+}
+
+// Cast keys.
+
+function typeError(key: string, expected: string, value: unknown): TypeError {
+  return new TypeError(`${key}: expected ${expected}, got ${value === null ? 'null' : typeof value}`);
+}
+
+/** A required text; any other value is a type error. */
+export function castText(value: unknown, key: string): string {
+  if (typeof value !== 'string') throw typeError(key, 'a text', value);
+  return value;
+}
+
+/** A text, or nothing for null or a missing key; any other value is a type error. */
+export function castOptionalText(value: unknown, key: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw typeError(key, 'a text', value);
+  return value;
+}
+
+/** A boolean, or nothing for null or a missing key; any other value is a type error. */
+export function castOptionalBool(value: unknown, key: string): boolean | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw typeError(key, 'a boolean', value);
+  return value;
+}
+
+/** A number, or nothing for null or a missing key; any other value is a type error. */
+export function castOptionalNumber(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') throw typeError(key, 'a number', value);
+  return value;
+}
+
+// Required keys.
+
+/** A text, else the format error `message`. */
+export function requireText(value: unknown, message: string): string {
+  if (typeof value !== 'string') throw new FormatException(message);
+  return value;
+}
+
+/** A non-empty text, else the format error `message`. */
+export function requireNonEmptyText(value: unknown, message: string): string {
+  if (typeof value !== 'string' || value === '') throw new FormatException(message);
+  return value;
+}
+
+/** A text, or nothing for null or a missing key; any other value is the format error `message`. */
+export function requireOptionalText(value: unknown, message: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return requireText(value, message);
+}
+
+/** A boolean, else the format error `message`. */
+export function requireBool(value: unknown, message: string): boolean {
+  if (typeof value !== 'boolean') throw new FormatException(message);
+  return value;
+}
+
+/** A JSON integer, else the format error `message`. */
+export function requireInteger(value: unknown, message: string): number {
+  const n = jsonInteger(value);
+  if (n === undefined) throw new FormatException(message);
+  return n;
+}
+
+/** A JSON object, else the format error `message`. */
+export function requireObject(value: unknown, message: string): JsonObject {
+  if (!isJsonObject(value)) throw new FormatException(message);
+  return value;
+}

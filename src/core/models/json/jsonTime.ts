@@ -1,0 +1,26 @@
+import { FormatException } from '../../error/formatException';
+import { parseIsoDateTime } from '../../util/parseIsoDateTime';
+
+/**
+ * A moment in time as milliseconds since the Unix epoch. Records hold times as instants: whether the text
+ * carried a zone (UTC) or not (local time) changes the instant read, not what is kept, and microseconds
+ * are not kept.
+ */
+export type Instant = number;
+
+/** The instant of an ISO-8601 text (a text without zone is local time); nothing for any other value. */
+export function readTime(value: unknown): Instant | undefined {
+  return typeof value === 'string' ? parseIsoDateTime(value)?.getTime() : undefined;
+}
+
+/** The instant of an ISO-8601 text, else the format error `message`. */
+export function requireTime(text: string, message: string): Instant {
+  const instant = readTime(text);
+  if (instant === undefined) throw new FormatException(message);
+  return instant;
+}
+
+/** The instant in UTC with milliseconds and "Z", the form every writer uses. */
+export function writeTime(instant: Instant): string {
+  return new Date(instant).toISOString();
+}
