@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { ReactNode } from 'react';
+import { sheetRadius } from '../core/theme/appTheme';
+import { sheetBottomInset, SheetWidthLimit } from './sheetLayout';
+
+interface BottomSheetProps {
+  readonly open: boolean;
+  /** Asked for when the user swipes the sheet down, taps the backdrop or presses Escape. */
+  readonly onClose: () => void;
+  /** Called once the closing slide has ended. */
+  readonly onExited?: () => void;
+  /** The accessible name of the sheet. */
+  readonly label?: string;
+  readonly children: ReactNode;
+}
+
+const noop = () => {};
+
+/**
+ * The application's one modal bottom sheet: rounded top, drag handle, height that follows its content up to
+ * the top inset, content capped at the sheet width and kept clear of the keyboard and the bottom inset.
+ * Touch swipes it down; mouse and keyboard close it from the backdrop or with Escape.
+ */
+export function BottomSheet({ open, onClose, onExited, label, children }: BottomSheetProps) {
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      onOpen={noop}
+      disableSwipeToOpen
+      disableDiscovery
+      slotProps={{
+        transition: { onExited },
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': label,
+          sx: {
+            borderStartStartRadius: sheetRadius,
+            borderStartEndRadius: sheetRadius,
+            maxHeight: 'calc(100% - env(safe-area-inset-top, 0px) - 24px)',
+            pb: sheetBottomInset,
+            overflowY: 'auto',
+          },
+        },
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={(theme) => ({
+          width: 32,
+          height: 4,
+          borderRadius: 2,
+          bgcolor: theme.scheme.outlineVariant,
+          mx: 'auto',
+          mt: 1.5,
+          mb: 1,
+          flexShrink: 0,
+        })}
+      />
+      <SheetWidthLimit>{children}</SheetWidthLimit>
+    </SwipeableDrawer>
+  );
+}

@@ -1,0 +1,101 @@
+import Dialog from '@mui/material/Dialog';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BottomSheet } from './BottomSheet';
+
+/** Closes a sheet or dialog with its answer; no answer means dismissed. */
+export type CloseModal<T> = (value?: T) => void;
+export type ModalContent<T> = (close: CloseModal<T>) => ReactNode;
+
+export interface Modals {
+  /** Shows a modal bottom sheet; resolves with the answer it was closed with, or undefined when dismissed. */
+  showSheet<T>(content: ModalContent<T>, options?: { readonly label?: string }): Promise<T | undefined>;
+  /** Shows a dialog; resolves like `showSheet`. */
+  showDialog<T>(content: ModalContent<T>, options?: { readonly label?: string }): Promise<T | undefined>;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly kind: 'sheet' | 'dialog';
+  readonly label: string | undefined;
+  readonly content: ModalContent<unknown>;
+  readonly close: CloseModal<unknown>;
+  readonly open: boolean;
+}
+
+const ModalsContext = createContext<Modals | null>(null);
+
+/** The sheets and dialogs opened from anywhere below; each answers its opener through a promise. */
+export function ModalHost({ children }: { readonly children: ReactNode }) {
+  const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const nextId = useRef(1);
+
+  const show = useCallback(
+    <T,>(kind: Entry['kind'], content: ModalContent<T>, label: string | undefined) =>
+      new Promise<T | undefined>((resolve) => {
+        const id = nextId.current++;
+        let settled = false;
+        const close: CloseModal<unknown> = (value) => {
+          if (settled) return;
+          settled = true;
+          resolve(value as T | undefined);
+          setEntries((all) => all.map((e) => (e.id === id ? { ...e, open: false } : e)));
+        };
+        const entry: Entry = {
+          id,
+          kind,
+          label,
+          content: content as ModalContent<unknown>,
+          close,
+          open: true,
+        };
+        setEntries((all) => [...all, entry]);
+      }),
+    [],
+  );
+
+  const modals = useMemo<Modals>(
+    () => ({
+      showSheet: (content, options) => show('sheet', content, options?.label),
+      showDialog: (content, options) => show('dialog', content, options?.label),
+    }),
+    [show],
+  );
+
+  const remove = (id: number) => setEntries((all) => all.filter((e) => e.id !== id));
+
+  return (
+    <ModalsContext.Provider value={modals}>
+      {children}
+      {entries.map((entry) =>
+        entry.kind === 'sheet' ? (
+          <BottomSheet
+            key={entry.id}
+            open={entry.open}
+            label={entry.label}
+            onClose={() => entry.close()}
+            onExited={() => remove(entry.id)}
+          >
+            {entry.content(entry.close)}
+          </BottomSheet>
+        ) : (
+          <Dialog
+            key={entry.id}
+            open={entry.open}
+            aria-label={entry.label}
+            onClose={() => entry.close()}
+            slotProps={{ transition: { onExited: () => remove(entry.id) } }}
+          >
+            {entry.content(entry.close)}
+          </Dialog>
+        ),
+      )}
+    </ModalsContext.Provider>
+  );
+}
+
+/** The sheets and dialogs of the nearest `ModalHost`. */
+export function useModals(): Modals {
+  const modals = useContext(ModalsContext);
+  if (!modals) throw new Error('useModals: no ModalHost above');
+  return modals;
+}
