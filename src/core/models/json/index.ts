@@ -1,3 +1,4 @@
+export * from './copy';
 export * from './jsonRead';
 export * from './jsonTime';
 export * from './jsonWrite';

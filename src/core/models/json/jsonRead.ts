@@ -104,36 +104,45 @@ export function countMap(value: unknown): ReadonlyMap<string, number> {
 
 // Cast keys.
 
-function typeError(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`${key}: expected ${expected}, got ${value === null ? 'null' : typeof value}`);
+interface CastTypes {
+  string: string;
+  boolean: boolean;
+  number: number;
+}
+
+const castNames: Record<keyof CastTypes, string> = {
+  string: 'a text',
+  boolean: 'a boolean',
+  number: 'a number',
+};
+
+function castOptional<K extends keyof CastTypes>(
+  value: unknown,
+  key: string,
+  type: K,
+): CastTypes[K] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== type) {
+    throw new TypeError(`${key}: expected ${castNames[type]}, got ${typeof value}`);
+  }
+  return value as CastTypes[K];
 }
 
 /** A required text; any other value is a type error. */
 export function castText(value: unknown, key: string): string {
-  if (typeof value !== 'string') throw typeError(key, 'a text', value);
-  return value;
+  const result = castOptional(value, key, 'string');
+  if (result === undefined) throw new TypeError(`${key}: expected a text, got nothing`);
+  return result;
 }
 
 /** A text, or nothing for null or a missing key; any other value is a type error. */
-export function castOptionalText(value: unknown, key: string): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw typeError(key, 'a text', value);
-  return value;
-}
+export const castOptionalText = (value: unknown, key: string) => castOptional(value, key, 'string');
 
 /** A boolean, or nothing for null or a missing key; any other value is a type error. */
-export function castOptionalBool(value: unknown, key: string): boolean | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw typeError(key, 'a boolean', value);
-  return value;
-}
+export const castOptionalBool = (value: unknown, key: string) => castOptional(value, key, 'boolean');
 
 /** A number, or nothing for null or a missing key; any other value is a type error. */
-export function castOptionalNumber(value: unknown, key: string): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number') throw typeError(key, 'a number', value);
-  return value;
-}
+export const castOptionalNumber = (value: unknown, key: string) => castOptional(value, key, 'number');
 
 // Required keys.
 
