@@ -5,7 +5,7 @@ import {
   requireBool,
   requireNonEmptyText,
   requireOptionalText,
-  requireText,
+  requireTexts,
   text,
   wireEnum,
 } from '../json';
@@ -39,10 +39,11 @@ const malformed = 'auth user: malformed entry';
 export const AuthUser = {
   fromJson(json: JsonObject): AuthUser {
     const id = requireNonEmptyText(json.id, malformed);
-    const username = requireText(json.username, malformed);
-    const displayName = requireText(json.display_name, malformed);
-    const status = requireText(json.status, malformed);
-    const role = requireText(json.role, malformed);
+    const [username, displayName, status, role] = requireTexts(
+      json,
+      ['username', 'display_name', 'status', 'role'],
+      malformed,
+    );
     const canCreateRoom = requireBool(json.can_create_room, malformed);
     const email = requireOptionalText(json.email, 'auth user: malformed email');
     const avatarUrl = requireOptionalText(json.avatar_url, 'auth user: malformed avatar_url');

@@ -8,7 +8,7 @@ import {
   nonEmptyText,
   presentEntries,
   readTime,
-  requireText,
+  requireTexts,
   requireTime,
   text,
   withChanges,
@@ -73,15 +73,14 @@ export type GroupChanges = Partial<
   >
 > & { readonly clearTtl?: boolean; readonly clearFirstUnreadReaction?: boolean };
 
-const malformed = 'group: malformed entry';
-
 export const Group = {
   fromJson(json: JsonObject): Group {
-    const id = requireText(json.id, malformed);
-    const handle = requireText(json.handle, malformed);
-    const name = requireText(json.name, malformed);
-    const ownerUserId = requireText(json.owner_user_id, malformed);
-    const createdAt = requireTime(requireText(json.created_at, malformed), 'group: malformed created_at');
+    const [id, handle, name, ownerUserId, createdAtText] = requireTexts(
+      json,
+      ['id', 'handle', 'name', 'owner_user_id', 'created_at'],
+      'group: malformed entry',
+    );
+    const createdAt = requireTime(createdAtText, 'group: malformed created_at');
     const myRole = nonEmptyText(json.my_role);
     return {
       id,

@@ -1,4 +1,4 @@
-import { type JsonObject, isTrue, nonEmptyText, requireText, requireTime, text } from '../json';
+import { type JsonObject, isTrue, nonEmptyText, requireTexts, requireTime, text } from '../json';
 import { GroupRole } from './groupRole';
 
 /** A member of a conversation. */
@@ -14,16 +14,15 @@ export interface GroupMember {
   readonly bio: string;
 }
 
-const malformed = 'group member: malformed entry';
-
 export const GroupMember = {
   /** Also requires a parsable "joined_at", which is not kept. */
   fromJson(json: JsonObject): GroupMember {
-    const userId = requireText(json.user_id, malformed);
-    const username = requireText(json.username, malformed);
-    const displayName = requireText(json.display_name, malformed);
-    const role = requireText(json.role, malformed);
-    requireTime(requireText(json.joined_at, malformed), 'group member: malformed joined_at');
+    const [userId, username, displayName, role, joinedAt] = requireTexts(
+      json,
+      ['user_id', 'username', 'display_name', 'role', 'joined_at'],
+      'group member: malformed entry',
+    );
+    requireTime(joinedAt, 'group member: malformed joined_at');
     return {
       userId,
       username,

@@ -152,6 +152,15 @@ export function requireText(value: unknown, message: string): string {
   return value;
 }
 
+/** The texts under `keys`, in order; the format error `message` when any of them is not a text. */
+export function requireTexts<const K extends readonly string[]>(
+  json: JsonObject,
+  keys: K,
+  message: string,
+): { readonly [I in keyof K]: string } {
+  return keys.map((key) => requireText(json[key], message)) as { readonly [I in keyof K]: string };
+}
+
 /** A non-empty text, else the format error `message`. */
 export function requireNonEmptyText(value: unknown, message: string): string {
   if (typeof value !== 'string' || value === '') throw new FormatException(message);
