@@ -1,0 +1,40 @@
+import type { TextWriter } from '../textWriter';
+
+export const contacts = (w: TextWriter) => ({
+  contactsTitle: 'Contacts',
+  contactsSelectAction: 'Select',
+  contactsMyCodeTitle: 'My code',
+  contactsAddLabel: 'Add contact',
+  contactsEmptyTitle: 'No contacts yet',
+  contactsEmptyBody: 'Share your code, or add someone by theirs, to start talking one to one.',
+  contactsBlockLabel: 'Block',
+  contactsBlockConfirm: (peopleCount: number) =>
+    w.plural(peopleCount, {
+      one: 'Block this person? They will not be able to call you, write to you or add you.',
+      other: (n) => `Block these ${n} people? They will not be able to call you, write to you or add you.`,
+    }),
+  contactsRemoveLabel: 'Remove contact',
+  contactsRemoveConfirm: (personName: string) => `Remove ${personName} from your contacts?`,
+  contactsOpenChatFailed: 'Could not open the chat. Please try again.',
+  contactAddToGroupsAction: 'Add to groups',
+  contactRenameAction: 'Rename for me',
+  contactRenameField: 'Name',
+  contactRenameExplainer: (ownName: string) =>
+    `Their own name stays ${ownName} for them and for everybody else`,
+  contactRenameClear: 'Clear',
+  contactLabelFieldLabel: 'New category',
+  contactsAddTitle: 'Add a contact',
+  contactsAddBody: 'Paste the code they shared with you, or type their username.',
+  contactsScanLabel: 'Scan a code',
+  contactsAddFieldLabel: 'Code or username',
+  contactsNotFound: 'No account with that code or username.',
+  contactsScanHint: "Point the camera at the other person's code.",
+  contactsScanUnavailable: "The camera isn't available. Paste the code instead.",
+  contactsMyCodeBody: 'Let someone scan this, or send them the code below. Adding it connects you both.',
+  personMyCodeTitle: 'My code',
+  contactsCopyCode: 'Copy code',
+  contactsCodeCopied: 'Code copied.',
+  groupRoleOwner: 'Owner',
+  groupRoleAdmin: 'Admin',
+  groupRoleMember: 'Member',
+});

@@ -1,0 +1,42 @@
+import type { TextWriter } from '../textWriter';
+
+export const groupCreation = (w: TextWriter) => ({
+  groupCreateTitle: 'New group',
+  groupJoinTitle: 'Join a group',
+  groupChangePhoto: 'Change group photo',
+  groupCreateNameLabel: 'Group name',
+  groupCreateHandleLabel: 'Group username',
+  groupJoinHandleLabel: 'Group username',
+  groupCreateHandleHint: '3–32 lowercase letters, numbers or underscores',
+  groupCreateHandleInvalid: 'Use 3–32 lowercase letters, numbers, or underscores.',
+  groupCreatePrivateLabel: 'Private group',
+  groupCreatePrivateHelp: 'People need the group username and this password to join.',
+  groupCreatePasswordLabel: 'Group password',
+  groupJoinPasswordLabel: 'Group password (if private)',
+  groupCreateSubmitLabel: 'Create group',
+  groupJoinSubmitLabel: 'Join',
+  groupCreateHandleTaken: 'This group username is already taken.',
+  groupJoinNotFound: 'No group with that name, or the password is wrong.',
+  groupJoinFull: 'This group is full.',
+  avatarPickerUnavailable: "Could not open the photo picker. Check the app's photo permission.",
+  groupInviteLinkLabel: 'Invite link',
+  groupInviteLinkSubtitle: 'Add people with a link',
+  groupInviteLinkExplain:
+    'Anyone with this link can join the group. Reset it to stop old links from working.',
+  groupInviteLinkLoading: 'Preparing the link…',
+  groupInviteLinkUnavailable: 'Could not load the invite link.',
+  groupInviteShare: 'Share',
+  groupInfoCopyTooltip: 'Copy',
+  groupInviteReset: 'Reset',
+  groupInviteCopied: 'Invite link copied.',
+  groupShareWithPassword: 'Address and password',
+  groupInviteJoinTitle: 'Join group',
+  groupInviteJoining: 'Joining the group…',
+  groupInviteInvalid: 'This invite link is not valid or has expired.',
+  forwardSendToCount: (selectedCount: number) =>
+    w.plural(
+      selectedCount,
+      { zero: 'Send', one: 'Send to 1', other: (n) => `Send to ${n}` },
+      w.plain(selectedCount),
+    ),
+});

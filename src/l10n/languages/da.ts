@@ -1,0 +1,5 @@
+import type { Translations } from '../appLocalizations';
+
+const translations: Translations = () => ({});
+
+export default translations;

@@ -1,0 +1,80 @@
+import { catalogueOf, type AppLocalizations, type Translations } from './appLocalizations';
+import { supportedLanguageOf, type LanguageCode } from './languageCodes';
+
+type TranslatedCode = Exclude<LanguageCode, 'en'>;
+
+/** Every language but English is its own chunk, fetched when first chosen. */
+const translationLoaders: Readonly<Record<TranslatedCode, () => Promise<{ default: Translations }>>> = {
+  ar: () => import('./languages/ar'),
+  bn: () => import('./languages/bn'),
+  cs: () => import('./languages/cs'),
+  da: () => import('./languages/da'),
+  de: () => import('./languages/de'),
+  el: () => import('./languages/el'),
+  es: () => import('./languages/es'),
+  fa: () => import('./languages/fa'),
+  fr: () => import('./languages/fr'),
+  he: () => import('./languages/he'),
+  hi: () => import('./languages/hi'),
+  id: () => import('./languages/id'),
+  it: () => import('./languages/it'),
+  ja: () => import('./languages/ja'),
+  ko: () => import('./languages/ko'),
+  nl: () => import('./languages/nl'),
+  no: () => import('./languages/no'),
+  pl: () => import('./languages/pl'),
+  pt: () => import('./languages/pt'),
+  ro: () => import('./languages/ro'),
+  ru: () => import('./languages/ru'),
+  sv: () => import('./languages/sv'),
+  th: () => import('./languages/th'),
+  tr: () => import('./languages/tr'),
+  uk: () => import('./languages/uk'),
+  ur: () => import('./languages/ur'),
+  vi: () => import('./languages/vi'),
+  zh: () => import('./languages/zh'),
+};
+
+const loaded = new Map<LanguageCode, AppLocalizations>([['en', catalogueOf('en', () => ({}))]]);
+
+function supportedLanguageOrThrow(locale: string): LanguageCode {
+  const code = supportedLanguageOf(locale);
+  if (code === undefined) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+        'Please report this problem together with the settings that generated the catalogue.',
+    );
+  }
+  return code;
+}
+
+/** Whether a locale's language is one of the catalogue's languages. */
+export function isSupportedLocale(locale: string): boolean {
+  return supportedLanguageOf(locale) !== undefined;
+}
+
+/**
+ * The catalogue of a locale's language (country and script ignored, deprecated codes replaced). Throws for an
+ * unsupported language, and for a language whose chunk `loadAppLocalizations` has not fetched yet.
+ */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = supportedLanguageOrThrow(locale);
+  const catalogue = loaded.get(code);
+  if (catalogue === undefined) {
+    throw new Error(
+      `AppLocalizations for "${code}" are not loaded yet: await loadAppLocalizations("${code}") first.`,
+    );
+  }
+  return catalogue;
+}
+
+/** Fetches the chunk of a locale's language once, so that the first frame after switching shows its texts. */
+export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  const code = supportedLanguageOrThrow(locale);
+  const ready = loaded.get(code);
+  if (ready !== undefined) return ready;
+  const { default: translations } = await translationLoaders[code as TranslatedCode]();
+  const catalogue = loaded.get(code) ?? catalogueOf(code, translations);
+  loaded.set(code, catalogue);
+  return catalogue;
+}
