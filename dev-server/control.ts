@@ -1,9 +1,11 @@
 import type { RouteModule } from './context';
+import { sendError } from './errors';
 import type { FaultRule } from './faults';
-import type { SocketChannel } from './sockets';
+import { socketModes, type SocketChannel, type SocketMode } from './sockets';
 
 /**
- * Test-only control API under "/__control/": seed data, push socket frames, drop sockets and add faults.
+ * Test-only control API under "/__control/": seed data, push socket frames, close, drop, stall or silence
+ * sockets and add faults.
  * Registered only when the server is started with `control: true`.
  */
 export const controlRoutes: RouteModule = (app, { state, faults, sockets }) => {
@@ -34,6 +36,28 @@ export const controlRoutes: RouteModule = (app, { state, faults, sockets }) => {
     const { channel } = (request.body ?? {}) as { channel?: SocketChannel };
     return { dropped: sockets.drop(channel) };
   });
+  app.post('/__control/socket/close', async (request) => {
+    const { channel, token, code } = (request.body ?? {}) as {
+      channel?: SocketChannel;
+      token?: string;
+      code?: number;
+    };
+    return { closed: sockets.close(channel, token, code) };
+  });
+  // Applies to later handshakes (close, stall) and to open sockets (silent).
+  app.post('/__control/socket/mode', async (request, reply) => {
+    const { channel, mode } = request.body as { channel: SocketChannel; mode: SocketMode };
+    if (!socketModes.includes(mode)) return sendError(reply, 400, 'unknown mode', 'mode');
+    sockets.setMode(channel, mode);
+    return {};
+  });
   app.get('/__control/socket/received', async () => ({ frames: sockets.received }));
   app.get('/__control/accounts', async () => ({ accounts: state.accounts }));
+  // Answers what it was sent, so tests can check a client's headers and bodies.
+  app.all('/__control/echo', async (request) => {
+    const body = request.body;
+    return Buffer.isBuffer(body)
+      ? { method: request.method, headers: request.headers, text: body.toString('utf8') }
+      : { method: request.method, headers: request.headers, body };
+  });
 };

@@ -1,6 +1,15 @@
+import type { Socket } from 'node:net';
 import type { WebSocket } from 'ws';
 
 export type SocketChannel = 'me' | 'room';
+
+/**
+ * How the server treats a channel's sockets: `normal`; `close` closes every new socket right after its
+ * handshake; `stall` never answers a handshake; `silent` keeps sockets open but sends them nothing.
+ */
+export type SocketMode = 'normal' | 'close' | 'stall' | 'silent';
+
+export const socketModes: readonly SocketMode[] = ['normal', 'close', 'stall', 'silent'];
 
 interface Peer {
   readonly channel: SocketChannel;
@@ -8,40 +17,72 @@ interface Peer {
   readonly socket: WebSocket;
 }
 
+/** The account socket must hear something at least every 60 s; an empty binary frame carries no event. */
+const keepaliveMs = 25_000;
+
 /** Open client sockets of both channels, so tests can push events and drop connections. */
 export class SocketHub {
   private peers = new Set<Peer>();
+  private readonly stalled = new Set<Socket>();
+  private readonly modes = new Map<SocketChannel, SocketMode>();
   /** Frames received from clients, oldest first. */
   readonly received: Array<{ channel: SocketChannel; token: string; frame: string }> = [];
 
+  modeOf(channel: SocketChannel): SocketMode {
+    return this.modes.get(channel) ?? 'normal';
+  }
+
+  setMode(channel: SocketChannel, mode: SocketMode): void {
+    this.modes.set(channel, mode);
+  }
+
   add(channel: SocketChannel, token: string, socket: WebSocket): void {
+    if (this.modeOf(channel) === 'close') {
+      socket.close(1000);
+      return;
+    }
     const peer = { channel, token, socket };
     this.peers.add(peer);
     socket.on('message', (data) => this.received.push({ channel, token, frame: data.toString() }));
-    socket.on('close', () => this.peers.delete(peer));
+    const keepalive =
+      channel === 'me'
+        ? setInterval(() => {
+            if (this.modeOf(channel) !== 'silent') socket.send(Buffer.alloc(0));
+          }, keepaliveMs).unref()
+        : undefined;
+    socket.on('close', () => {
+      clearInterval(keepalive);
+      this.peers.delete(peer);
+    });
+  }
+
+  /** Holds a handshake without ever answering it. */
+  stall(connection: Socket): void {
+    this.stalled.add(connection);
+    connection.on('close', () => this.stalled.delete(connection));
   }
 
   /** Sends a frame to every socket of the channel, or only those opened with `token`. */
   send(channel: SocketChannel, frame: string, token?: string): number {
-    let count = 0;
-    for (const peer of this.peers) {
-      if (peer.channel !== channel || (token !== undefined && peer.token !== token)) continue;
-      peer.socket.send(frame);
-      count += 1;
-    }
-    return count;
+    return this.each(channel, token, (peer) => peer.socket.send(frame));
+  }
+
+  /** Closes sockets with a close frame, as a server that ends the session would. */
+  close(channel?: SocketChannel, token?: string, code = 1000): number {
+    return this.each(channel, token, (peer) => peer.socket.close(code));
   }
 
   /** Ends sockets abruptly (no close frame), as a lost network would. */
   drop(channel?: SocketChannel): number {
-    let count = 0;
-    for (const peer of [...this.peers]) {
-      if (channel && peer.channel !== channel) continue;
+    return this.each(channel, undefined, (peer) => {
       peer.socket.terminate();
       this.peers.delete(peer);
-      count += 1;
-    }
-    return count;
+    });
+  }
+
+  /** Handshakes held by `stall`. */
+  get stalledCount(): number {
+    return this.stalled.size;
   }
 
   count(channel: SocketChannel): number {
@@ -50,5 +91,20 @@ export class SocketHub {
 
   closeAll(): void {
     this.drop();
+    for (const connection of this.stalled) connection.destroy();
+  }
+
+  private each(
+    channel: SocketChannel | undefined,
+    token: string | undefined,
+    act: (peer: Peer) => void,
+  ): number {
+    let count = 0;
+    for (const peer of [...this.peers]) {
+      if ((channel && peer.channel !== channel) || (token !== undefined && peer.token !== token)) continue;
+      act(peer);
+      count += 1;
+    }
+    return count;
   }
 }

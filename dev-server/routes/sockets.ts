@@ -1,12 +1,28 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
+import { sendError } from '../errors';
+import type { SocketChannel } from '../sockets';
 
 /** The account socket "/v1/me/ws" and the meeting socket "/v1/ws"; both take the token as `token`. */
 export const socketRoutes: RouteModule = (app, { sockets }) => {
-  const tokenOf = (query: unknown): string => String((query as { token?: unknown }).token ?? '');
-  app.get('/v1/me/ws', { websocket: true }, (socket, request) =>
-    sockets.add('me', tokenOf(request.query), socket),
-  );
-  app.get('/v1/ws', { websocket: true }, (socket, request) =>
-    sockets.add('room', tokenOf(request.query), socket),
-  );
+  const tokenOf = (request: FastifyRequest): string => {
+    const token = (request.query as { token?: unknown }).token;
+    return typeof token === 'string' ? token : '';
+  };
+  // Runs before the upgrade: refuses a missing token, or holds the handshake while the channel stalls.
+  const handshake = (channel: SocketChannel) => async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!tokenOf(request)) return sendError(reply, 401, 'unauthorized', 'token');
+    if (sockets.modeOf(channel) === 'stall') {
+      reply.hijack();
+      sockets.stall(request.raw.socket);
+    }
+  };
+  for (const [path, channel] of [
+    ['/v1/me/ws', 'me'],
+    ['/v1/ws', 'room'],
+  ] as const) {
+    app.get(path, { websocket: true, preHandler: handshake(channel) }, (socket, request) =>
+      sockets.add(channel, tokenOf(request), socket),
+    );
+  }
 };
