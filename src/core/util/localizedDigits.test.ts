@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localizedDigits, localizeDigitsIn } from './localizedDigits';
+import { LocalizedDigits, localizedDigits, localizeDigitsIn } from './localizedDigits';
 
 describe('localized digits', () => {
   it.each([
@@ -15,5 +15,14 @@ describe('localized digits', () => {
 
   it('replaces only ASCII digits', () => {
     expect(localizeDigitsIn('Room 12:05 ٣', 'fa')).toBe('Room ۱۲:۰۵ ٣');
+  });
+
+  it.each([
+    ['fa-IR', '۴۲'],
+    ['ar-EG', '٤٢'],
+    ['en-US', '42'],
+    ['iw', '42'],
+  ])('LocalizedDigits.digits with the locale %s gives %s', (locale, text) => {
+    expect(LocalizedDigits.digits(42, { locale })).toBe(text);
   });
 });

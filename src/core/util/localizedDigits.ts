@@ -1,3 +1,5 @@
+import { languageCodeOf, type FormatContext } from './formatContext';
+
 const digitZeros: Readonly<Record<string, number>> = { fa: 0x06f0, ar: 0x0660 };
 
 /** The text with every ASCII digit in the digit shapes of the language ("fa" Persian, "ar" Arabic-Indic). */
@@ -11,3 +13,10 @@ export function localizeDigitsIn(text: string, languageCode: string): string {
 export function localizedDigits(value: number, languageCode: string): string {
   return localizeDigitsIn(String(value), languageCode);
 }
+
+/** Integers written in the digits of the context's language. */
+export const LocalizedDigits = {
+  digits(value: number, context: Pick<FormatContext, 'locale'>): string {
+    return localizedDigits(value, languageCodeOf(context.locale));
+  },
+};

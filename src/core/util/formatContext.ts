@@ -1,0 +1,24 @@
+import type { AppLocalizations } from '../../l10n';
+import type { DeviceZone } from '../platform/deviceZone';
+import type { AppCalendar } from './appCalendar';
+
+/** What the number, date and time texts of a screen depend on. */
+export interface FormatContext {
+  /** The current locale as a BCP 47 tag, e.g. "fa-IR". */
+  readonly locale: string;
+  readonly l10n: AppLocalizations;
+  /** The user's calendar; Gregorian when no preference can be read. */
+  readonly calendar?: AppCalendar;
+  /** Whether the system asks for the 24-hour clock. */
+  readonly alwaysUse24HourFormat: boolean;
+  readonly zone: DeviceZone;
+}
+
+/** The language code of a locale tag, deprecated codes replaced ("iw" becomes "he"). */
+export function languageCodeOf(locale: string): string {
+  try {
+    return new Intl.Locale(locale).language;
+  } catch {
+    return locale.toLowerCase().split(/[-_]/)[0] ?? '';
+  }
+}
