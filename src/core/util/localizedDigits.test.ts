@@ -9,6 +9,7 @@ describe('localized digits', () => {
     [1404, 'en', '1404'],
     [1404, 'fa_IR', '1404'],
     [1404, 'FA', '1404'],
+    [1404, 'constructor', '1404'],
   ])('localizedDigits(%i, %s) is %s', (value, code, text) => {
     expect(localizedDigits(value, code)).toBe(text);
   });

@@ -1,10 +1,13 @@
 import { languageCodeOf, type FormatContext } from './formatContext';
 
-const digitZeros: Readonly<Record<string, number>> = { fa: 0x06f0, ar: 0x0660 };
+const digitZeros: ReadonlyMap<string, number> = new Map([
+  ['fa', 0x06f0],
+  ['ar', 0x0660],
+]);
 
 /** The text with every ASCII digit in the digit shapes of the language ("fa" Persian, "ar" Arabic-Indic). */
 export function localizeDigitsIn(text: string, languageCode: string): string {
-  const zero = digitZeros[languageCode];
+  const zero = digitZeros.get(languageCode);
   if (zero === undefined) return text;
   return text.replace(/[0-9]/g, (digit) => String.fromCharCode(zero + digit.charCodeAt(0) - 0x30));
 }

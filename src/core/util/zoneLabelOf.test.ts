@@ -16,6 +16,7 @@ describe('zoneLabelOf', () => {
     ['Tehran in Chinese', '+0330', 210, 'zh', '德黑兰'],
     ['Nepal', '+0545', 345, 'en', 'Nepal'],
     ['Nepal in a language without place names', '+0545', 345, 'ko', 'Nepal'],
+    ['a place for a code named like an inherited property', '+0545', 345, 'constructor', 'Nepal'],
     ['Central Australia in summer', '+1030', 630, 'fr', 'Australie centrale'],
     ['Newfoundland', '-0330', -210, 'es', 'Terranova'],
     ['whole hours east', '+04', 240, 'en', `${lrm}UTC+4`],

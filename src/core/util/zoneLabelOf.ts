@@ -172,7 +172,8 @@ export function zoneLabelOf(date: Date, languageCode: string, zone: DeviceZone):
   const place = placeByOffset.get(offset);
   if (place) {
     const names = placeNames[place];
-    return names[languageCode] ?? names.en;
+    const name = Object.hasOwn(names, languageCode) ? names[languageCode] : undefined;
+    return name ?? names.en;
   }
   return utcLabel(offset, languageCode);
 }
