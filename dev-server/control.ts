@@ -60,4 +60,11 @@ export const controlRoutes: RouteModule = (app, { state, faults, sockets }) => {
       ? { method: request.method, headers: request.headers, text: body.toString('utf8') }
       : { method: request.method, headers: request.headers, body };
   });
+  // Answers what it was sent, so tests can check a client's headers and bodies.
+  app.all('/__control/echo', async (request) => {
+    const body = request.body;
+    return Buffer.isBuffer(body)
+      ? { method: request.method, headers: request.headers, text: body.toString('utf8') }
+      : { method: request.method, headers: request.headers, body };
+  });
 };

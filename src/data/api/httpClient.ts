@@ -1,0 +1,49 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AppConfig } from '../../core/config/appConfig';
+import type { Clock } from '../../core/platform/clock';
+import { addEdgeFallback, type EdgeRouter } from './edgeRouter';
+import { IdempotentRetryInterceptor } from './idempotentRetryInterceptor';
+import { createPhasedAdapter } from './phasedAdapter';
+
+export interface HttpClientOptions {
+  /** Drives the time-outs, the retry delays and the edge's re-probe wait. */
+  readonly clock: Clock;
+  readonly edgeRouter?: EdgeRouter;
+  /** Uniform in [0, 1); spreads the retry delays. */
+  readonly random?: () => number;
+  readonly fetch?: typeof fetch;
+}
+
+/**
+ * The account's bearer token goes only to the API origin and to the edge; a full address on any other
+ * host is fetched without it.
+ */
+function authorizationOnlyToServer(client: AxiosInstance, apiBaseUrl: string, router?: EdgeRouter) {
+  const originOf = (address: string) => new URL(address, apiBaseUrl).origin;
+  return (request: InternalAxiosRequestConfig) => {
+    const target = originOf(client.getUri(request));
+    const trusted = [apiBaseUrl, router?.edge].some((address) => address && originOf(address) === target);
+    if (!trusted) request.headers.delete('Authorization');
+    return request;
+  };
+}
+
+/** The process's one HTTP client: defaults from the configuration, edge routing first, then retry. */
+export function buildHttpClient(config: AppConfig, options: HttpClientOptions): AxiosInstance {
+  const { clock, edgeRouter, random, fetch: fetchImpl = (input, init) => fetch(input, init) } = options;
+  const client = axios.create({
+    baseURL: config.apiBaseUrl,
+    headers: { 'Content-Type': 'application/json' },
+    responseType: 'json',
+    timeouts: {
+      connect: config.connectTimeout,
+      send: config.sendTimeout,
+      receive: config.receiveTimeout,
+    },
+    adapter: createPhasedAdapter(clock, fetchImpl),
+  });
+  client.interceptors.request.use(authorizationOnlyToServer(client, config.apiBaseUrl, edgeRouter));
+  if (edgeRouter) addEdgeFallback(client, edgeRouter);
+  client.interceptors.response.use(undefined, new IdempotentRetryInterceptor(client, clock, random).onError);
+  return client;
+}
