@@ -13,7 +13,8 @@ export default class BenchMedianReporter implements Reporter {
     const lines: string[] = [];
     const visit = (task: RunnerTask, suites: string[]) => {
       const median = task.result?.benchmark?.median;
-      if (median !== undefined) lines.push(`  ${[...suites, task.name].join(' > ')}: ${median.toFixed(4)} ms`);
+      if (median !== undefined)
+        lines.push(`  ${[...suites, task.name].join(' > ')}: ${median.toFixed(4)} ms`);
       if ('tasks' in task) for (const child of task.tasks) visit(child, [...suites, task.name]);
     };
     for (const file of this.vitest?.state.getFiles() ?? []) visit(file, []);
