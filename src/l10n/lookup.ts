@@ -1,7 +1,7 @@
 import { catalogueOf, type AppLocalizations, type Translations } from './appLocalizations';
 import { supportedLanguageOf, type LanguageCode } from './languageCodes';
 
-type TranslatedCode = Exclude<LanguageCode, 'en'>;
+export type TranslatedCode = Exclude<LanguageCode, 'en'>;
 
 /** Every language but English is its own chunk, fetched when first chosen. */
 const translationLoaders: Readonly<Record<TranslatedCode, () => Promise<{ default: Translations }>>> = {
@@ -34,6 +34,11 @@ const translationLoaders: Readonly<Record<TranslatedCode, () => Promise<{ defaul
   vi: () => import('./languages/vi'),
   zh: () => import('./languages/zh'),
 };
+
+/** The translations of a language other than English, fetched with its chunk. */
+export async function loadTranslations(code: TranslatedCode): Promise<Translations> {
+  return (await translationLoaders[code]()).default;
+}
 
 const loaded = new Map<LanguageCode, AppLocalizations>([['en', catalogueOf('en', () => ({}))]]);
 
@@ -73,7 +78,7 @@ export async function loadAppLocalizations(locale: string): Promise<AppLocalizat
   const code = supportedLanguageOrThrow(locale);
   const ready = loaded.get(code);
   if (ready !== undefined) return ready;
-  const { default: translations } = await translationLoaders[code as TranslatedCode]();
+  const translations = await loadTranslations(code as TranslatedCode);
   const catalogue = loaded.get(code) ?? catalogueOf(code, translations);
   loaded.set(code, catalogue);
   return catalogue;
