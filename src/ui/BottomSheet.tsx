@@ -17,6 +17,25 @@ interface BottomSheetProps {
 
 const noop = () => {};
 
+/** The drag handle at the top of a sheet. */
+export function SheetHandle() {
+  return (
+    <Box
+      aria-hidden
+      sx={(theme) => ({
+        width: 32,
+        height: 4,
+        borderRadius: 2,
+        bgcolor: theme.scheme.outlineVariant,
+        mx: 'auto',
+        mt: 1.5,
+        mb: 1,
+        flexShrink: 0,
+      })}
+    />
+  );
+}
+
 /**
  * The application's one modal bottom sheet: rounded top, drag handle, height that follows its content up to
  * the top inset, content capped at the sheet width and kept clear of the keyboard and the bottom inset.
@@ -47,19 +66,7 @@ export function BottomSheet({ open, onClose, onExited, label, children }: Bottom
         },
       }}
     >
-      <Box
-        aria-hidden
-        sx={(theme) => ({
-          width: 32,
-          height: 4,
-          borderRadius: 2,
-          bgcolor: theme.scheme.outlineVariant,
-          mx: 'auto',
-          mt: 1.5,
-          mb: 1,
-          flexShrink: 0,
-        })}
-      />
+      <SheetHandle />
       <SheetWidthLimit>{children}</SheetWidthLimit>
     </SwipeableDrawer>
   );

@@ -101,6 +101,18 @@ function foundation(scheme: ColorScheme, dark: boolean, page: Argb, direction: T
           body: { transition: 'background-color 200ms linear, color 200ms linear' },
         },
       },
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            headlineSmall: 'p',
+            titleLarge: 'p',
+            titleMedium: 'p',
+            bodyMedium: 'p',
+            bodySmall: 'p',
+            mono: 'span',
+          },
+        },
+      },
       // Surfaces carry no elevation tint.
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     },

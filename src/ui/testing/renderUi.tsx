@@ -3,12 +3,20 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { buildAppTheme, type TextDirection } from '../../core/theme/appTheme';
 import { ThemeScope } from '../../core/theme/ThemeScope';
+import type { Clock } from '../../core/platform/clock';
+import { LocalizationProvider, lookupAppLocalizations } from '../../l10n';
+import { FakeClock } from '../../platform/fake/fakeClock';
+import { ModalHost } from '../ModalHost';
+import { SnackbarHost } from '../SnackbarHost';
 
 export interface UiOptions {
   readonly dark?: boolean;
   readonly direction?: TextDirection;
   /** Emulates the platform's request to disable animations. */
   readonly reducedMotion?: boolean;
+  /** A catalogue language that is already loaded; English by default. */
+  readonly language?: string;
+  readonly clock?: Clock;
 }
 
 /** The application theme for a test, with animations on unless asked otherwise. */
@@ -17,8 +25,20 @@ export function testTheme({ dark = false, direction = 'ltr', reducedMotion = fal
   return createTheme(theme, { motion: { reducedMotion: reducedMotion ? 'always' : 'never' } });
 }
 
-/** Renders inside the application theme. */
+/** Renders inside the application theme, the text catalogue, and the snack bar and modal hosts. */
 export function renderUi(ui: ReactNode, options: UiOptions = {}): RenderResult {
   const theme = testTheme(options);
-  return render(ui, { wrapper: ({ children }) => <ThemeScope theme={theme}>{children}</ThemeScope> });
+  const localizations = lookupAppLocalizations(options.language ?? 'en');
+  const clock = options.clock ?? new FakeClock();
+  return render(ui, {
+    wrapper: ({ children }) => (
+      <ThemeScope theme={theme}>
+        <LocalizationProvider localizations={localizations}>
+          <SnackbarHost clock={clock}>
+            <ModalHost>{children}</ModalHost>
+          </SnackbarHost>
+        </LocalizationProvider>
+      </ThemeScope>
+    ),
+  });
 }

@@ -1,0 +1,65 @@
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import type { Clock } from '../core/platform/clock';
+import { useAppLocalizations } from '../l10n';
+import { decideBack, exitWindowMs } from './backDecision';
+import { homeBackIntent } from './homeBackIntent';
+import { useSnackbars } from './SnackbarHost';
+
+interface BackGuardProps {
+  readonly clock: Clock;
+  /** Subscribes to the system Back action; returns the unsubscribe. */
+  readonly subscribeBack: (onBack: () => void) => () => void;
+  /** Asks the system to close the application. */
+  readonly onExit: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * Handles the system Back action around the routed pages: pop a pushed page, else go home, else let the home
+ * run its intent, else ask for a second Back within 2 s before the application closes.
+ */
+export function BackGuard({ clock, subscribeBack, onExit, children }: BackGuardProps) {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const snackbars = useSnackbars();
+  const l10n = useAppLocalizations();
+  const lastHintAt = useRef<number | null>(null);
+
+  const onBack = useEffectEvent(() => {
+    const now = clock.now();
+    const intent = homeBackIntent.current;
+    switch (
+      decideBack({
+        // The router marks the location it started from with the key "default".
+        canPop: location.key !== 'default',
+        path: location.pathname,
+        hasIntent: intent !== null,
+        lastHintAt: lastHintAt.current,
+        now,
+      })
+    ) {
+      case 'pop':
+        void navigate(-1);
+        break;
+      case 'goHome':
+        void navigate('/');
+        break;
+      case 'runIntent':
+        intent?.();
+        break;
+      case 'hint':
+        lastHintAt.current = now;
+        snackbars.show({ message: l10n.backAgainToExit, durationMs: exitWindowMs });
+        break;
+      case 'exit':
+        snackbars.hide();
+        onExit();
+        break;
+    }
+  });
+
+  useEffect(() => subscribeBack(() => onBack()), [subscribeBack]);
+
+  return children;
+}
