@@ -12,6 +12,7 @@ import {
   requireTime,
   text,
   withChanges,
+  writeOptionalTime,
   writeTime,
 } from '../json';
 import { GroupRole } from './groupRole';
@@ -145,7 +146,7 @@ export const Group = {
       unread_count: group.unreadCount,
       mention_count: group.mentionCount,
       member_count: group.memberCount,
-      last_message_at: group.lastMessageAt === undefined ? undefined : writeTime(group.lastMessageAt),
+      last_message_at: writeOptionalTime(group.lastMessageAt),
       last_message_body: group.lastMessageBody,
       last_message_sender: group.lastMessageSender,
       last_message_kind: group.lastMessageKind,

@@ -24,3 +24,8 @@ export function requireTime(text: string, message: string): Instant {
 export function writeTime(instant: Instant): string {
   return new Date(instant).toISOString();
 }
+
+/** `writeTime` of a time that may be absent. */
+export function writeOptionalTime(instant: Instant | undefined): string | undefined {
+  return instant === undefined ? undefined : writeTime(instant);
+}

@@ -20,7 +20,9 @@ export interface LenientWireEnum<W extends WireTable> extends WireEnum<W> {
 }
 
 /** The value type of a wire enumeration. */
-export type WireValue<E> = E extends WireEnum<infer W> ? keyof W & string : never;
+export type WireValue<E extends { lookup(value: unknown): string | undefined }> = NonNullable<
+  ReturnType<E['lookup']>
+>;
 
 /** An enumeration from a table of values to wire texts; `thing` names it in the error of `fromWire`. */
 export function wireEnum<const W extends WireTable>(thing: string, wireByValue: W): WireEnum<W>;
