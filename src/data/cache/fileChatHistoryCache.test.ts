@@ -1,4 +1,7 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../../platform/fake/fakeClock';
+import { WebAppFiles } from '../../platform/web/appFiles.web';
 import { FileChatHistoryCache, openChatHistoryCache } from './fileChatHistoryCache';
 import { groupsPath, hashOf, ids, message, messagePath, messages, setupCache } from './historyCacheFixtures';
 
@@ -203,5 +206,26 @@ describe('FileChatHistoryCache memory', () => {
     await cache.deleteMessages('u', 'g');
     expect(cache.peekMessages('u', 'g')).toBeUndefined();
     expect(await files.list(dir)).toEqual([]);
+  });
+});
+
+describe('FileChatHistoryCache over the browser files', () => {
+  it('round-trips, remembers and notices a replacement by another instance', async () => {
+    vi.stubGlobal('indexedDB', new IDBFactory());
+    try {
+      const files = new WebAppFiles(new FakeClock());
+      const cache = openChatHistoryCache(files);
+      await cache.writeMessages('u', 'g', messages(3));
+      const fresh = openChatHistoryCache(files);
+      expect(await fresh.readMessages('u', 'g')).toEqual(messages(3));
+      expect(fresh.peekMessages('u', 'g')).toEqual(messages(3));
+
+      await cache.writeMessages('u', 'g', [message('b')]);
+      expect(fresh.peekMessages('u', 'g')).toBeUndefined();
+      expect(ids(await fresh.readMessages('u', 'g'))).toEqual(['b']);
+      expect((await files.list(dir)).map((f) => f.path)).toEqual([messagePath('u', 'g')]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { readTime, type Instant, type JsonObject } from '../../core/models/json';
+import { nonEmptyText, readTime, type Instant, type JsonObject } from '../../core/models/json';
 import type { ChatHistoryCache } from './chatHistoryCache';
 import { conversationKey, queueConversationJob } from './conversationChains';
 
@@ -77,8 +77,8 @@ export function appendCachedMessage(
   message: JsonObject,
   { appendIfMissing = true, continuesFrom }: { appendIfMissing?: boolean; continuesFrom?: Instant } = {},
 ): Promise<void> {
-  const id = message.id;
-  if (typeof id !== 'string' || id === '') return Promise.resolve();
+  const id = nonEmptyText(message.id);
+  if (id === undefined) return Promise.resolve();
   return _mutate(cache, userId, groupId, (list, fresh) => {
     const index = list.findIndex((cached) => cached.id === id);
     if (index >= 0) return _sameJson(list[index]!, message) ? undefined : list.with(index, message);
