@@ -2,11 +2,17 @@ import type { AppLocalizations } from '../../l10n';
 import type { DeviceZone } from '../platform/deviceZone';
 import type { AppCalendar } from './appCalendar';
 
+/** The catalogue texts that the meeting-time texts are built with. */
+export type FormatTexts = Pick<AppLocalizations, 'scheduleTimeInZone'> & {
+  /** The short day (first) and the time with zone (second) of a meeting's start. */
+  meetingWhenShortText(day: string, timeWithZone: string): string;
+};
+
 /** What the number, date and time texts of a screen depend on. */
 export interface FormatContext {
   /** The current locale as a BCP 47 tag, e.g. "fa-IR". */
   readonly locale: string;
-  readonly l10n: AppLocalizations;
+  readonly l10n: FormatTexts;
   /** The user's calendar; Gregorian when no preference can be read. */
   readonly calendar?: AppCalendar;
   /** Whether the system asks for the 24-hour clock. */

@@ -4,13 +4,13 @@ import type { ZoneInfo } from '../platform/deviceZone';
 import { withTimeZone } from '../../platform/fake/withTimeZone';
 import type { AppCalendar } from './appCalendar';
 import type { FormatContext } from './formatContext';
-import { meetingDay, meetingDayShort, meetingTimeWithZone } from './meetingTimeTexts';
+import { meetingDay, meetingDayShort, meetingTimeWithZone, meetingWhenShort } from './meetingTimeTexts';
 import { Hijri } from './hijri';
 
 function contextFor(locale: string, options: Partial<FormatContext> = {}): FormatContext {
   return {
     locale,
-    l10n: lookupAppLocalizations('en'),
+    l10n: { ...lookupAppLocalizations('en'), meetingWhenShortText: (day, time) => `${day} · ${time}` },
     alwaysUse24HourFormat: true,
     zone: (): ZoneInfo => ({ name: 'CET', offsetMinutes: 60 }),
     ...options,
@@ -76,5 +76,12 @@ describe('meetingTimeWithZone', () => {
     expect(withTimeZone('Asia/Tehran', () => meetingTimeWithZone(contextFor('en'), instant))).toContain(
       '09:05',
     );
+  });
+});
+
+describe('meetingWhenShort', () => {
+  it('fills the catalogue text with the short day and the time with zone', () => {
+    const context = contextFor('fa', { calendar: 'jalali' });
+    expect(meetingWhenShort(context, nowruz)).toBe(`۱ فروردین · ${meetingTimeWithZone(context, nowruz)}`);
   });
 });

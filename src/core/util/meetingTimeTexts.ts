@@ -77,3 +77,11 @@ export function meetingTimeWithZone(context: FormatContext, date: Date): string 
     zoneLabelOf(date, languageCode, context.zone),
   );
 }
+
+/** The short day and the time with zone, for lists and cards. */
+export function meetingWhenShort(context: FormatContext, date: Date): string {
+  return context.l10n.meetingWhenShortText(
+    meetingDayShort(context, date),
+    meetingTimeWithZone(context, date),
+  );
+}
