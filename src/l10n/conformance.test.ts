@@ -1,8 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './appLocalizations';
+import { untranslatedKeys, type AppLocalizations, type Translations } from './appLocalizations';
+import { englishTexts } from './english';
 import { supportedLanguageCodes, type LanguageCode } from './languageCodes';
-import { loadAppLocalizations } from './lookup';
+import { loadAppLocalizations, loadTranslations } from './lookup';
 import { writeCount, writePlain } from './numberWriter';
+import { pluralFormsOf, pluralFormSets, type FormList, type PluralKey } from './pluralFormSets';
+import type { PluralForms } from './pluralRules';
+import { textWriterFor, type TextWriter } from './textWriter';
 
 type AnyText = (...args: unknown[]) => string;
 
@@ -66,4 +70,54 @@ describe.each(supportedLanguageCodes)('the %s catalogue', (code) => {
       expect([key, text.length > 0 && !text.includes('\n')]).toEqual([key, true]);
     }
   });
+});
+
+const formListOf = (forms: PluralForms): FormList =>
+  (['zero', 'one', 'few', 'many', 'other'] as const)
+    .filter((form) => forms[form] !== undefined)
+    .map((form) => (form === 'one' && typeof forms.one === 'function' ? 'one+' : form))
+    .join(' ');
+
+/** The forms each function key hands to the plural chooser, and the count it chooses by, called with 2 first. */
+function pluralFormsGiven(code: LanguageCode, translations: Translations) {
+  const writer = textWriterFor(code);
+  let given: { forms: FormList; count: number } | undefined;
+  const spy: TextWriter = {
+    ...writer,
+    plural: (count, forms, written) => {
+      given = { forms: formListOf(forms), count };
+      return writer.plural(count, forms, written);
+    },
+  };
+  const texts: Record<string, unknown> = { ...englishTexts(spy), ...translations(spy) };
+  const found = new Map<string, { forms: FormList; count: number }>();
+  for (const [key, text] of Object.entries(texts)) {
+    if (typeof text !== 'function') continue;
+    given = undefined;
+    (text as AnyText)(2, ...otherArguments);
+    if (given) found.set(key, given);
+  }
+  return found;
+}
+
+describe('plural forms', () => {
+  it('English gives the forms of the table to exactly the plural keys, each choosing by its first argument', () => {
+    const given = pluralFormsGiven('en', () => ({}));
+    expect([...given.keys()].sort()).toEqual(Object.keys(pluralFormSets).sort());
+    for (const [key, { forms, count }] of given) {
+      expect([key, forms, count]).toEqual([key, pluralFormsOf(key as PluralKey, 'en'), 2]);
+    }
+  });
+
+  it.each(supportedLanguageCodes.filter((code) => code !== 'en'))(
+    '%s gives the forms of the table where translated',
+    async (code) => {
+      const translations = await loadTranslations(code as Exclude<LanguageCode, 'en'>);
+      const untranslated = new Set(untranslatedKeys(translations));
+      for (const [key, { forms }] of pluralFormsGiven(code, translations)) {
+        if (!untranslated.has(key))
+          expect([key, forms]).toEqual([key, pluralFormsOf(key as PluralKey, code)]);
+      }
+    },
+  );
 });
