@@ -78,8 +78,18 @@ describe('answers', () => {
     const answer = await api.postJson('/__control/echo', { body: { b: 1, a: 'x' }, headers: bearer('t') });
     expect(answer).toMatchObject({ method: 'POST', body: { b: 1, a: 'x' } });
     expect(answer.headers).toMatchObject({ authorization: 'Bearer t', 'content-type': 'application/json' });
-    const query = await api.getJson('/__control/echo', { query: { q: 'a+b c/d' } });
-    expect(query.method).toBe('GET');
+  });
+
+  it('encodes query values as query components', async () => {
+    const sent: string[] = [];
+    const { api } = clientFor(standIn.url, {
+      fetch: (input, init) => {
+        sent.push(new Request(input, init).url);
+        return fetch(input, init);
+      },
+    });
+    await api.getJson('/__control/echo', { query: { q: 'a+b c/d&e' } });
+    expect(sent).toEqual([`${standIn.url}/__control/echo?q=a%2Bb+c%2Fd%26e`]);
   });
 
   it('a refused connection is a network failure', async () => {

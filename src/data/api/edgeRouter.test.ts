@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException, TimeoutAppException } from '../../core/error/appException';
+import { bearer } from './bearer';
 import { EdgeRouter } from './edgeRouter';
 import { clientFor, edgeFetch, RecordingClock, type StandIn, startStandIn } from './testSupport';
 
@@ -55,6 +56,14 @@ describe('discovery', () => {
     await setup.api.getJson(call);
     expect(lastSeen()).toBe(`${origin.url}${call}`);
     expect(router.edge).toBeUndefined();
+  });
+
+  it('keeps the bearer header for full addresses on the edge and on the origin', async () => {
+    await discover();
+    for (const address of [edgeAddress, origin.url]) {
+      const echo = await setup.api.getJson(`${address}/__control/echo`, { headers: bearer('t') });
+      expect((echo.headers as Record<string, unknown>).authorization).toBe('Bearer t');
+    }
   });
 
   it('runs once', async () => {

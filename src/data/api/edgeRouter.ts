@@ -141,12 +141,13 @@ export function addEdgeFallback(client: AxiosInstance, router: EdgeRouter): void
       if (!isAxiosError(error) || !error.config || isProbe(error.config)) throw error;
       const request = error.config;
       const kind = transportErrorKind(error);
+      const base = baseOf(request);
       if (kind === 'badResponse') {
         router.noteResponse(request);
       } else if (kind === 'receiveTimeout' || kind === 'sendTimeout') {
         router.noteStall(client, request);
         if (client.defaults.baseURL === router.origin) request.baseURL = router.origin;
-      } else if (isConnectionLevel(kind) && ![undefined, router.origin].includes(baseOf(request))) {
+      } else if (isConnectionLevel(kind) && base !== undefined && base !== router.origin) {
         router.fallBackToOrigin(client);
         request.baseURL = router.origin;
         try {

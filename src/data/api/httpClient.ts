@@ -6,7 +6,7 @@ import { IdempotentRetryInterceptor } from './idempotentRetryInterceptor';
 import { createPhasedAdapter } from './phasedAdapter';
 
 export interface HttpClientOptions {
-  /** Drives the time-outs, the retry delays and the edge's re-probe wait. */
+  /** Drives the time-outs and the retry delays. */
   readonly clock: Clock;
   readonly edgeRouter?: EdgeRouter;
   /** Uniform in [0, 1); spreads the retry delays. */
@@ -28,9 +28,8 @@ function authorizationOnlyToServer(client: AxiosInstance, apiBaseUrl: string, ro
   };
 }
 
-/** The process's one HTTP client: defaults from the configuration, edge routing first, then retry. */
-export function buildHttpClient(config: AppConfig, options: HttpClientOptions): AxiosInstance {
-  const { clock, edgeRouter, random, fetch: fetchImpl = (input, init) => fetch(input, init) } = options;
+function createClient(config: AppConfig, options: HttpClientOptions): AxiosInstance {
+  const { clock, edgeRouter, fetch: fetchImpl = (input, init) => fetch(input, init) } = options;
   const client = axios.create({
     baseURL: config.apiBaseUrl,
     headers: { 'Content-Type': 'application/json' },
@@ -43,7 +42,22 @@ export function buildHttpClient(config: AppConfig, options: HttpClientOptions): 
     adapter: createPhasedAdapter(clock, fetchImpl),
   });
   client.interceptors.request.use(authorizationOnlyToServer(client, config.apiBaseUrl, edgeRouter));
-  if (edgeRouter) addEdgeFallback(client, edgeRouter);
-  client.interceptors.response.use(undefined, new IdempotentRetryInterceptor(client, clock, random).onError);
+  return client;
+}
+
+/** A client without edge routing and retry, such as the background push handler uses. */
+export function buildBareHttpClient(
+  config: AppConfig,
+  options: Pick<HttpClientOptions, 'clock' | 'fetch'>,
+): AxiosInstance {
+  return createClient(config, options);
+}
+
+/** The process's one HTTP client: edge routing first (when a router is given), then retry. */
+export function buildHttpClient(config: AppConfig, options: HttpClientOptions): AxiosInstance {
+  const client = createClient(config, options);
+  if (options.edgeRouter) addEdgeFallback(client, options.edgeRouter);
+  const retry = new IdempotentRetryInterceptor(client, options.clock, options.random);
+  client.interceptors.response.use(undefined, retry.onError);
   return client;
 }
