@@ -12,32 +12,93 @@ interface KeyForms {
   readonly except?: Partial<Record<LanguageCode, FormList>>;
 }
 
+/** One and other in every language. */
+const oneAndOther: KeyForms = { everywhere: 'one other' };
+
+/** A fixed one form; few in cs and ro, few and many in pl and uk; other alone in zh. */
+const fixedOneSlavicForms: KeyForms = {
+  everywhere: 'one other',
+  except: {
+    cs: 'one few other',
+    pl: 'one few many other',
+    ro: 'one few other',
+    uk: 'one few many other',
+    zh: 'other',
+  },
+};
+
+/** Fixed words for 0 and 1; few in ro, few and many in cs and uk. */
+const todayAndTomorrow: KeyForms = {
+  everywhere: 'zero one other',
+  except: { cs: 'zero one few many other', ro: 'zero one few other', uk: 'zero one few many other' },
+};
+
+/** A fixed zero form, a one form that is counted in uk; few in ro, few and many in cs, pl and uk; zh gives zero and other. */
+const zeroAndCountedForms: KeyForms = {
+  everywhere: 'zero one other',
+  except: {
+    cs: 'zero one few many other',
+    pl: 'zero one few many other',
+    ro: 'zero one few other',
+    uk: 'zero one+ few many other',
+    zh: 'zero other',
+  },
+};
+
+/** A one form that is counted in uk; few in ro, few and many in cs, pl and uk; other alone in zh. */
+const countedForms: KeyForms = {
+  everywhere: 'one other',
+  except: {
+    cs: 'one few many other',
+    pl: 'one few many other',
+    ro: 'one few other',
+    uk: 'one+ few many other',
+    zh: 'other',
+  },
+};
+
+/** A one form that is counted in ru and uk; few in ro, few and many in ru and uk; other alone in zh. */
+const countedInEastSlavic: KeyForms = {
+  everywhere: 'one other',
+  except: { ro: 'one few other', ru: 'one+ few many other', uk: 'one+ few many other', zh: 'other' },
+};
+
+/** As countedForms, but other alone in ar, fa, ru, tr and zh. */
+const countedFormsNoOneInFive: KeyForms = {
+  everywhere: 'one other',
+  except: {
+    ar: 'other',
+    cs: 'one few many other',
+    fa: 'other',
+    pl: 'one few many other',
+    ro: 'one few other',
+    ru: 'other',
+    tr: 'other',
+    uk: 'one+ few many other',
+    zh: 'other',
+  },
+};
+
+/** A one form that is counted in uk; few in ro, few and many in uk; other alone in zh. */
+const countedFormsRoUk: KeyForms = {
+  everywhere: 'one other',
+  except: { ro: 'one few other', uk: 'one+ few many other', zh: 'other' },
+};
+
 /** The forms every language gives each plural key of the catalogue; translations must give exactly these. */
 export const pluralFormSets = {
-  tasksScreenSummary: { everywhere: 'one other' },
-  taskListLastUpdateMinutesAgo: { everywhere: 'one other' },
-  taskListLastUpdateHoursAgo: { everywhere: 'one other' },
-  taskListLastUpdateDaysAgo: { everywhere: 'one other' },
-  taskDurationMinutesPlain: { everywhere: 'one other' },
-  taskDurationHoursMinutesPlain: { everywhere: 'one other' },
-  taskEstimateHoursMinutesOverdue: { everywhere: 'one other' },
-  taskEstimateMinutesLeft: { everywhere: 'one other' },
-  taskEstimateHoursMinutesLeft: { everywhere: 'one other' },
-  taskEstimateMinutesOverdue: { everywhere: 'one other' },
-  archiveClearTitle: {
-    everywhere: 'one other',
-    except: {
-      cs: 'one few other',
-      pl: 'one few many other',
-      ro: 'one few other',
-      uk: 'one few many other',
-      zh: 'other',
-    },
-  },
-  scheduledRelativeDay: {
-    everywhere: 'zero one other',
-    except: { cs: 'zero one few many other', ro: 'zero one few other', uk: 'zero one few many other' },
-  },
+  tasksScreenSummary: oneAndOther,
+  taskListLastUpdateMinutesAgo: oneAndOther,
+  taskListLastUpdateHoursAgo: oneAndOther,
+  taskListLastUpdateDaysAgo: oneAndOther,
+  taskDurationMinutesPlain: oneAndOther,
+  taskDurationHoursMinutesPlain: oneAndOther,
+  taskEstimateHoursMinutesOverdue: oneAndOther,
+  taskEstimateMinutesLeft: oneAndOther,
+  taskEstimateHoursMinutesLeft: oneAndOther,
+  taskEstimateMinutesOverdue: oneAndOther,
+  archiveClearTitle: fixedOneSlavicForms,
+  scheduledRelativeDay: todayAndTomorrow,
   scheduledInvitedCount: {
     everywhere: 'zero one+ other',
     except: {
@@ -72,160 +133,30 @@ export const pluralFormSets = {
     everywhere: 'one other',
     except: { ro: 'one few other', ru: 'one+ other', uk: 'one+ few many other', zh: 'other' },
   },
-  contactsRemoveSelectedConfirm: {
-    everywhere: 'one other',
-    except: {
-      cs: 'one few other',
-      pl: 'one few many other',
-      ro: 'one few other',
-      uk: 'one few many other',
-      zh: 'other',
-    },
-  },
+  contactsRemoveSelectedConfirm: fixedOneSlavicForms,
   roomInviteSentCount: {
     everywhere: 'one other',
     except: { cs: 'one few many other', ro: 'one few other', uk: 'one+ few many other', zh: 'other' },
   },
-  userPickerInviteAll: {
-    everywhere: 'zero one other',
-    except: {
-      cs: 'zero one few many other',
-      pl: 'zero one few many other',
-      ro: 'zero one few other',
-      uk: 'zero one+ few many other',
-      zh: 'zero other',
-    },
-  },
-  userPickerChosenCount: {
-    everywhere: 'one other',
-    except: {
-      cs: 'one few many other',
-      pl: 'one few many other',
-      ro: 'one few other',
-      uk: 'one+ few many other',
-      zh: 'other',
-    },
-  },
-  contactAddToGroupsSubmit: {
-    everywhere: 'one other',
-    except: { ro: 'one few other', ru: 'one+ few many other', uk: 'one+ few many other', zh: 'other' },
-  },
-  contactAddToGroupsAdded: {
-    everywhere: 'one other',
-    except: { ro: 'one few other', ru: 'one+ few many other', uk: 'one+ few many other', zh: 'other' },
-  },
-  archiveExpiresIn: {
-    everywhere: 'zero one other',
-    except: { cs: 'zero one few many other', ro: 'zero one few other', uk: 'zero one few many other' },
-  },
-  archiveRecordingCount: {
-    everywhere: 'one other',
-    except: {
-      ar: 'other',
-      cs: 'one few many other',
-      fa: 'other',
-      pl: 'one few many other',
-      ro: 'one few other',
-      ru: 'other',
-      tr: 'other',
-      uk: 'one+ few many other',
-      zh: 'other',
-    },
-  },
-  archiveLineCount: {
-    everywhere: 'one other',
-    except: {
-      ar: 'other',
-      cs: 'one few many other',
-      fa: 'other',
-      pl: 'one few many other',
-      ro: 'one few other',
-      ru: 'other',
-      tr: 'other',
-      uk: 'one+ few many other',
-      zh: 'other',
-    },
-  },
-  roomMoreParticipants: {
-    everywhere: 'one other',
-    except: {
-      ar: 'other',
-      cs: 'one few many other',
-      fa: 'other',
-      pl: 'one few many other',
-      ro: 'one few other',
-      ru: 'other',
-      tr: 'other',
-      uk: 'one+ few many other',
-      zh: 'other',
-    },
-  },
-  meetingStillRunning: {
-    everywhere: 'one other',
-    except: {
-      ar: 'other',
-      cs: 'one few many other',
-      fa: 'other',
-      pl: 'one few many other',
-      ro: 'one few other',
-      ru: 'other',
-      tr: 'other',
-      uk: 'one+ few many other',
-      zh: 'other',
-    },
-  },
-  chatSelectedCount: {
-    everywhere: 'one other',
-    except: { ro: 'one few other', uk: 'one+ few many other', zh: 'other' },
-  },
+  userPickerInviteAll: zeroAndCountedForms,
+  userPickerChosenCount: countedForms,
+  contactAddToGroupsSubmit: countedInEastSlavic,
+  contactAddToGroupsAdded: countedInEastSlavic,
+  archiveExpiresIn: todayAndTomorrow,
+  archiveRecordingCount: countedFormsNoOneInFive,
+  archiveLineCount: countedFormsNoOneInFive,
+  roomMoreParticipants: countedFormsNoOneInFive,
+  meetingStillRunning: countedFormsNoOneInFive,
+  chatSelectedCount: countedFormsRoUk,
   chatDeleteSelectedConfirm: {
     everywhere: 'one other',
     except: { cs: 'one few other', ro: 'one few other', uk: 'one few many other', zh: 'other' },
   },
-  groupCreateAddPeopleCount: {
-    everywhere: 'one other',
-    except: {
-      cs: 'one few many other',
-      pl: 'one few many other',
-      ro: 'one few other',
-      uk: 'one+ few many other',
-      zh: 'other',
-    },
-  },
-  deliveryInFlightWithCount: {
-    everywhere: 'one other',
-    except: { ro: 'one few other', uk: 'one+ few many other', zh: 'other' },
-  },
-  attachHoursLeft: {
-    everywhere: 'zero one other',
-    except: {
-      cs: 'zero one few many other',
-      pl: 'zero one few many other',
-      ro: 'zero one few other',
-      uk: 'zero one+ few many other',
-      zh: 'zero other',
-    },
-  },
-  attachDaysLeft: {
-    everywhere: 'one other',
-    except: {
-      cs: 'one few many other',
-      pl: 'one few many other',
-      ro: 'one few other',
-      uk: 'one+ few many other',
-      zh: 'other',
-    },
-  },
-  groupMembersCount: {
-    everywhere: 'one other',
-    except: {
-      cs: 'one few many other',
-      pl: 'one few many other',
-      ro: 'one few other',
-      uk: 'one+ few many other',
-      zh: 'other',
-    },
-  },
+  groupCreateAddPeopleCount: countedForms,
+  deliveryInFlightWithCount: countedFormsRoUk,
+  attachHoursLeft: zeroAndCountedForms,
+  attachDaysLeft: countedForms,
+  groupMembersCount: countedForms,
   classHandsUp: {
     everywhere: 'zero one other',
     except: {
@@ -240,38 +171,13 @@ export const pluralFormSets = {
     everywhere: 'zero one other',
     except: { uk: 'zero one+ few many other', zh: 'zero other' },
   },
-  shareMeetingSent: {
-    everywhere: 'one other',
-    except: { ro: 'one few other', uk: 'one+ few many other', zh: 'other' },
-  },
-  storageCountFiles: {
-    everywhere: 'one other',
-    except: {
-      ar: 'other',
-      cs: 'one few many other',
-      fa: 'other',
-      pl: 'one few many other',
-      ro: 'one few other',
-      ru: 'other',
-      tr: 'other',
-      uk: 'one+ few many other',
-      zh: 'other',
-    },
-  },
+  shareMeetingSent: countedFormsRoUk,
+  storageCountFiles: countedFormsNoOneInFive,
   forwardSendToCount: {
     everywhere: 'zero one other',
     except: { ru: 'zero one+ few many other', uk: 'zero one+ few many other' },
   },
-  contactsBlockConfirm: {
-    everywhere: 'one other',
-    except: {
-      cs: 'one few other',
-      pl: 'one few many other',
-      ro: 'one few other',
-      uk: 'one few many other',
-      zh: 'other',
-    },
-  },
+  contactsBlockConfirm: fixedOneSlavicForms,
 } satisfies Partial<Record<keyof CatalogueTexts, KeyForms>>;
 
 export type PluralKey = keyof typeof pluralFormSets;
