@@ -3,10 +3,7 @@ import type { DeviceZone } from '../platform/deviceZone';
 import type { AppCalendar } from './appCalendar';
 
 /** The catalogue texts that the meeting-time texts are built with. */
-export type FormatTexts = Pick<AppLocalizations, 'scheduleTimeInZone'> & {
-  /** The short day (first) and the time with zone (second) of a meeting's start. */
-  meetingWhenShortText(day: string, timeWithZone: string): string;
-};
+export type FormatTexts = Pick<AppLocalizations, 'scheduleTimeInZone' | 'meetingDayAndTime'>;
 
 /** What the number, date and time texts of a screen depend on. */
 export interface FormatContext {

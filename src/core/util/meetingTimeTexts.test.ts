@@ -10,7 +10,7 @@ import { Hijri } from './hijri';
 function contextFor(locale: string, options: Partial<FormatContext> = {}): FormatContext {
   return {
     locale,
-    l10n: { ...lookupAppLocalizations('en'), meetingWhenShortText: (day, time) => `${day} · ${time}` },
+    l10n: lookupAppLocalizations('en'),
     alwaysUse24HourFormat: true,
     zone: (): ZoneInfo => ({ name: 'CET', offsetMinutes: 60 }),
     ...options,

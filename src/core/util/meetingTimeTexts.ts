@@ -80,8 +80,5 @@ export function meetingTimeWithZone(context: FormatContext, date: Date): string 
 
 /** The short day and the time with zone, for lists and cards. */
 export function meetingWhenShort(context: FormatContext, date: Date): string {
-  return context.l10n.meetingWhenShortText(
-    meetingDayShort(context, date),
-    meetingTimeWithZone(context, date),
-  );
+  return context.l10n.meetingDayAndTime(meetingDayShort(context, date), meetingTimeWithZone(context, date));
 }
