@@ -18,8 +18,8 @@ const compiledSettings: BuildSettings = {
  * Outside a browser (tests, tools) there is none, and the stand-in's default address is used.
  */
 function ownOrigin(): string {
-  const origin = new URL(import.meta.url).origin;
-  return origin.startsWith('http') ? origin : 'http://localhost:8080';
+  const moduleUrl: string | undefined = import.meta.url;
+  return moduleUrl?.startsWith('http') ? new URL(moduleUrl).origin : 'http://127.0.0.1:8080';
 }
 
 const nonEmpty = (value: string | undefined): string | undefined => (value ? value : undefined);
