@@ -33,8 +33,8 @@ export const controlRoutes: RouteModule = (app, { state, faults, sockets }) => {
     return { delivered: sockets.send(channel, text, token) };
   });
   app.post('/__control/socket/drop', async (request) => {
-    const { channel } = (request.body ?? {}) as { channel?: SocketChannel };
-    return { dropped: sockets.drop(channel) };
+    const { channel, token } = (request.body ?? {}) as { channel?: SocketChannel; token?: string };
+    return { dropped: sockets.drop(channel, token) };
   });
   app.post('/__control/socket/close', async (request) => {
     const { channel, token, code } = (request.body ?? {}) as {
@@ -44,7 +44,7 @@ export const controlRoutes: RouteModule = (app, { state, faults, sockets }) => {
     };
     return { closed: sockets.close(channel, token, code) };
   });
-  // Applies to later handshakes (close, stall) and to open sockets (silent).
+  // Applies to later handshakes (refuse, close, stall) and to open sockets (silent).
   app.post('/__control/socket/mode', async (request, reply) => {
     const { channel, mode } = request.body as { channel: SocketChannel; mode: SocketMode };
     if (!socketModes.includes(mode)) return sendError(reply, 400, 'unknown mode', 'mode');
@@ -53,13 +53,6 @@ export const controlRoutes: RouteModule = (app, { state, faults, sockets }) => {
   });
   app.get('/__control/socket/received', async () => ({ frames: sockets.received }));
   app.get('/__control/accounts', async () => ({ accounts: state.accounts }));
-  // Answers what it was sent, so tests can check a client's headers and bodies.
-  app.all('/__control/echo', async (request) => {
-    const body = request.body;
-    return Buffer.isBuffer(body)
-      ? { method: request.method, headers: request.headers, text: body.toString('utf8') }
-      : { method: request.method, headers: request.headers, body };
-  });
   // Answers what it was sent, so tests can check a client's headers and bodies.
   app.all('/__control/echo', async (request) => {
     const body = request.body;

@@ -36,6 +36,15 @@ describe('stand-in sockets', () => {
     },
   );
 
+  it('refuses handshakes with 503 in refuse mode', async () => {
+    await control('socket/mode', { channel: 'me', mode: 'refuse' });
+    const socket = open('/v1/me/ws?token=t');
+    const status = await new Promise<number | undefined>((done) =>
+      socket.once('unexpected-response', (_request, response) => done(response.statusCode)),
+    );
+    expect(status).toBe(503);
+  });
+
   it('holds handshakes while stalled and serves new ones again afterwards', async () => {
     await control('socket/mode', { channel: 'room', mode: 'stall' });
     const stalled = open('/v1/ws?token=r');

@@ -4,12 +4,13 @@ import type { WebSocket } from 'ws';
 export type SocketChannel = 'me' | 'room';
 
 /**
- * How the server treats a channel's sockets: `normal`; `close` closes every new socket right after its
- * handshake; `stall` never answers a handshake; `silent` keeps sockets open but sends them nothing.
+ * How the server treats a channel's sockets: `normal`; `refuse` answers every handshake with 503; `close`
+ * closes every new socket right after its handshake; `stall` never answers a handshake; `silent` keeps
+ * sockets open but sends them nothing.
  */
-export type SocketMode = 'normal' | 'close' | 'stall' | 'silent';
+export type SocketMode = 'normal' | 'refuse' | 'close' | 'stall' | 'silent';
 
-export const socketModes: readonly SocketMode[] = ['normal', 'close', 'stall', 'silent'];
+export const socketModes: readonly SocketMode[] = ['normal', 'refuse', 'close', 'stall', 'silent'];
 
 interface Peer {
   readonly channel: SocketChannel;
@@ -73,8 +74,8 @@ export class SocketHub {
   }
 
   /** Ends sockets abruptly (no close frame), as a lost network would. */
-  drop(channel?: SocketChannel): number {
-    return this.each(channel, undefined, (peer) => {
+  drop(channel?: SocketChannel, token?: string): number {
+    return this.each(channel, token, (peer) => {
       peer.socket.terminate();
       this.peers.delete(peer);
     });

@@ -9,10 +9,12 @@ export const socketRoutes: RouteModule = (app, { sockets }) => {
     const token = (request.query as { token?: unknown }).token;
     return typeof token === 'string' ? token : '';
   };
-  // Runs before the upgrade: refuses a missing token, or holds the handshake while the channel stalls.
+  // Runs before the upgrade: refuses a missing token or a refusing channel, or holds a stalled handshake.
   const handshake = (channel: SocketChannel) => async (request: FastifyRequest, reply: FastifyReply) => {
     if (!tokenOf(request)) return sendError(reply, 401, 'unauthorized', 'token');
-    if (sockets.modeOf(channel) === 'stall') {
+    const mode = sockets.modeOf(channel);
+    if (mode === 'refuse') return sendError(reply, 503, 'unavailable');
+    if (mode === 'stall') {
       reply.hijack();
       sockets.stall(request.raw.socket);
     }

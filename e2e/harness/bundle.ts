@@ -1,0 +1,18 @@
+import { build, type Rolldown } from 'vite';
+
+/** Bundles a page script of the client's modules into one classic script for `page.addScriptTag`. */
+export async function bundleScript(entry: string): Promise<string> {
+  const output = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry, formats: ['iife'], name: 'harness' },
+    },
+  });
+  const result = (Array.isArray(output) ? output[0] : output) as Rolldown.RolldownOutput | undefined;
+  const chunk = result?.output[0];
+  if (!chunk || chunk.type !== 'chunk') throw new Error(`could not bundle ${entry}`);
+  return chunk.code;
+}
