@@ -14,6 +14,7 @@ test.describe('in a right-to-left language', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const heading = page.getByTestId('brand');
     await expect(heading).toHaveCSS('direction', 'rtl');
+    await expect(heading).toHaveText('توورون');
     // Start-aligned text sits at the right edge in right-to-left layout.
     const box = await heading.boundingBox();
     const width = page.viewportSize()!.width;

@@ -1,31 +1,26 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
-import { deviceLocale } from '../platform/web/deviceLocale.web';
+import { brandName } from '../core/config/brandName';
+import { applyDocumentLocale, isRightToLeft, LocalizationProvider, type AppLocalizations } from '../l10n';
 import { AppFrame } from './AppFrame';
-import type { TextDirection } from './directionCache';
 import { HomePlaceholder } from './HomePlaceholder';
 
-const brandName = 'Tovrune';
-const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ur']);
-
-function directionOfLocale(tag: string): TextDirection {
-  return rightToLeftLanguages.has(tag.split(/[-_]/)[0]!.toLowerCase()) ? 'rtl' : 'ltr';
+interface AppProps {
+  readonly localizations: AppLocalizations;
 }
 
-export function App() {
-  const locale = deviceLocale();
-  const direction = directionOfLocale(locale);
+export function App({ localizations }: AppProps) {
+  const language = localizations.localeName;
   const router = useMemo(
-    () => createBrowserRouter([{ path: '*', element: <HomePlaceholder brandName={brandName} /> }]),
-    [],
+    () => createBrowserRouter([{ path: '*', element: <HomePlaceholder brandName={brandName(language)} /> }]),
+    [language],
   );
-  useLayoutEffect(() => {
-    document.documentElement.dir = direction;
-    document.documentElement.lang = locale;
-  }, [direction, locale]);
+  useLayoutEffect(() => applyDocumentLocale(language), [language]);
   return (
-    <AppFrame direction={direction}>
-      <RouterProvider router={router} />
-    </AppFrame>
+    <LocalizationProvider localizations={localizations}>
+      <AppFrame direction={isRightToLeft(language) ? 'rtl' : 'ltr'}>
+        <RouterProvider router={router} />
+      </AppFrame>
+    </LocalizationProvider>
   );
 }

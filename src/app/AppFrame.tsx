@@ -2,7 +2,8 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
-import { directionCache, type TextDirection } from './directionCache';
+import type { TextDirection } from '../core/util/appScript';
+import { directionCache } from './directionCache';
 
 interface AppFrameProps {
   readonly direction: TextDirection;

@@ -1,8 +1,7 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-
-export type TextDirection = 'ltr' | 'rtl';
+import type { TextDirection } from '../core/util/appScript';
 
 const caches: Partial<Record<TextDirection, EmotionCache>> = {};
 
