@@ -11,6 +11,8 @@ export interface DemoAccount {
 /** Everything the stand-in server knows; lives in memory for one process. */
 export interface DevState {
   accounts: DemoAccount[];
+  /** Account tokens handed out at sign-in, each to the id of its account. */
+  sessions: Map<string, string>;
   /** Extra data that feature routes keep, keyed by area. */
   areas: Map<string, unknown>;
 }
@@ -25,12 +27,19 @@ const demoPeople: ReadonlyArray<Omit<DemoAccount, 'password'>> = [
 export function createDemoState(password = process.env.DEV_DEMO_PASSWORD): DevState {
   return {
     accounts: demoPeople.map((p) => ({ ...p, password: password ?? randomBytes(6).toString('base64url') })),
+    sessions: new Map(),
     areas: new Map(),
   };
 }
 
 export function createEmptyState(): DevState {
-  return { accounts: [], areas: new Map() };
+  return { accounts: [], sessions: new Map(), areas: new Map() };
+}
+
+/** The account that signed in with `token`. */
+export function accountOfToken(state: DevState, token: string): DemoAccount | undefined {
+  const id = state.sessions.get(token);
+  return id === undefined ? undefined : state.accounts.find((account) => account.id === id);
 }
 
 /** Per-area storage for feature routes, created on first use. */
