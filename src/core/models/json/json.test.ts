@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '../../error/formatException';
 import {
+  castObjectList,
+  castOptionalInt,
+  castOptionalObject,
   castOptionalText,
   castText,
+  castTextList,
   countMap,
   intFromNumber,
   intList,
@@ -13,6 +17,7 @@ import {
   readTime,
   requireTime,
   textList,
+  textMap,
   wireEnum,
   writeTime,
 } from '.';
@@ -52,6 +57,11 @@ describe('tested readers', () => {
     expect(textList(['a', 1, null, 'b'])).toEqual(['a', 'b']);
     expect(textList({ 0: 'a' })).toEqual([]);
     expect(intList([4, 'x', 2.7, -0.5])).toEqual([4, 2, 0]);
+    expect([...textMap(JSON.parse('{"de": "Hallo", "fa": 3, "__proto__": "x"}'))]).toEqual([
+      ['de', 'Hallo'],
+      ['__proto__', 'x'],
+    ]);
+    expect(textMap(['a']).size).toBe(0);
     expect([...countMap(JSON.parse('{"👍": 2.9, "❤️": "3", "__proto__": 1}'))]).toEqual([
       ['👍', 2],
       ['__proto__', 1],
@@ -66,6 +76,28 @@ describe('cast readers', () => {
     expect(castOptionalText('', 'k')).toBe('');
     expect(() => castOptionalText(5, 'k')).toThrow(TypeError);
     expect(() => castText(null, 'k')).toThrow(TypeError);
+  });
+
+  it('cast integers, objects and lists, element by element', () => {
+    expect(castOptionalInt(-7.9, 'k')).toBe(-7);
+    expect(castOptionalInt(null, 'k')).toBeUndefined();
+    expect(() => castOptionalInt('7', 'k')).toThrow(TypeError);
+    expect(castOptionalObject({ a: 1 }, 'k')).toEqual({ a: 1 });
+    expect(() => castOptionalObject([], 'k')).toThrow(TypeError);
+    expect(castTextList(undefined, 'k')).toEqual([]);
+    expect(castTextList(['a', ''], 'k')).toEqual(['a', '']);
+    expect(castObjectList([{ a: 1 }], 'k', (json) => json.a)).toEqual([1]);
+  });
+
+  it.each([
+    ['a text list given an object', () => castTextList({}, 'k')],
+    ['a text list with a number', () => castTextList(['a', 1], 'k')],
+    ['a text list with null', () => castTextList(['a', null], 'k')],
+    ['an object list given a text', () => castObjectList('x', 'k', (json) => json)],
+    ['an object list with an array', () => castObjectList([[]], 'k', (json) => json)],
+    ['an object list with null', () => castObjectList([null], 'k', (json) => json)],
+  ])('throw a type error for %s', (_, read) => {
+    expect(read).toThrow(TypeError);
   });
 });
 

@@ -102,18 +102,38 @@ export function countMap(value: unknown): ReadonlyMap<string, number> {
   return counts;
 }
 
+/** The text entries of an object, in order; empty when the value is not an object. */
+export function textMap(value: unknown): ReadonlyMap<string, string> {
+  const texts = new Map<string, string>();
+  if (!isJsonObject(value)) return texts;
+  for (const [key, entry] of Object.entries(value)) if (typeof entry === 'string') texts.set(key, entry);
+  return texts;
+}
+
 // Cast keys.
 
 interface CastTypes {
   string: string;
   boolean: boolean;
   number: number;
+  array: readonly unknown[];
+  object: JsonObject;
 }
 
 const castNames: Record<keyof CastTypes, string> = {
   string: 'a text',
   boolean: 'a boolean',
   number: 'a number',
+  array: 'an array',
+  object: 'a JSON object',
+};
+
+const castChecks: Record<keyof CastTypes, (value: unknown) => boolean> = {
+  string: (value) => typeof value === 'string',
+  boolean: (value) => typeof value === 'boolean',
+  number: (value) => typeof value === 'number',
+  array: Array.isArray,
+  object: isJsonObject,
 };
 
 function castOptional<K extends keyof CastTypes>(
@@ -122,7 +142,7 @@ function castOptional<K extends keyof CastTypes>(
   type: K,
 ): CastTypes[K] | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== type) {
+  if (!castChecks[type](value)) {
     throw new TypeError(`${key}: expected ${castNames[type]}, got ${typeof value}`);
   }
   return value as CastTypes[K];
@@ -143,6 +163,30 @@ export const castOptionalBool = (value: unknown, key: string) => castOptional(va
 
 /** A number, or nothing for null or a missing key; any other value is a type error. */
 export const castOptionalNumber = (value: unknown, key: string) => castOptional(value, key, 'number');
+
+/** A number truncated toward zero, or nothing for null or a missing key; any other value is a type error. */
+export const castOptionalInt = (value: unknown, key: string) =>
+  intFromNumber(castOptional(value, key, 'number'));
+
+/** A JSON object, or nothing for null or a missing key; any other value is a type error. */
+export const castOptionalObject = (value: unknown, key: string) => castOptional(value, key, 'object');
+
+/** The texts of an array, empty for null or a missing key; another value or element is a type error. */
+export function castTextList(value: unknown, key: string): readonly string[] {
+  return (castOptional(value, key, 'array') ?? []).map((element) => castText(element, key));
+}
+
+/**
+ * The elements of an array, each a JSON object read by `read`; empty for null or a missing key. Another
+ * value or element is a type error.
+ */
+export function castObjectList<T>(value: unknown, key: string, read: (json: JsonObject) => T): readonly T[] {
+  return (castOptional(value, key, 'array') ?? []).map((element) => {
+    const json = castOptional(element, key, 'object');
+    if (json === undefined) throw new TypeError(`${key}: expected a JSON object, got nothing`);
+    return read(json);
+  });
+}
 
 // Required keys.
 
