@@ -106,6 +106,7 @@ describe('times', () => {
     expect(readTime('2025-06-01T10:00:00.123456+01:00')).toBe(Date.UTC(2025, 5, 1, 9, 0, 0, 123));
     expect(readTime('2025-06-01T10:00')).toBe(new Date(2025, 5, 1, 10).getTime());
     expect(readTime('soon')).toBeUndefined();
+    expect(readTime('+999999-01-01T00:00:00Z')).toBeUndefined();
     expect(readTime(0)).toBeUndefined();
     expect(() => requireTime('soon', 'x: malformed at')).toThrow(new FormatException('x: malformed at'));
   });

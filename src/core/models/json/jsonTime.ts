@@ -8,9 +8,13 @@ import { parseIsoDateTime } from '../../util/parseIsoDateTime';
  */
 export type Instant = number;
 
-/** The instant of an ISO-8601 text (a text without zone is local time); nothing for any other value. */
+/**
+ * The instant of an ISO-8601 text (a text without zone is local time); nothing for any other value or for
+ * a time outside the range of dates.
+ */
 export function readTime(value: unknown): Instant | undefined {
-  return typeof value === 'string' ? parseIsoDateTime(value)?.getTime() : undefined;
+  const instant = typeof value === 'string' ? parseIsoDateTime(value)?.getTime() : undefined;
+  return instant === undefined || Number.isNaN(instant) ? undefined : instant;
 }
 
 /** The instant of an ISO-8601 text, else the format error `message`. */

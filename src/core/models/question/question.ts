@@ -114,7 +114,7 @@ export const Question = {
       responders: objectList(json.responders, QuestionResponder.fromJson),
       state: QuestionState.parse(json.state),
       expiresAt: readTime(json.expires_at),
-      createdAt: readTime(String(json.created_at)) ?? now,
+      createdAt: readTime(json.created_at) ?? now,
       options: objectList(json.options, QuestionOption.fromJson),
       attachmentIds: textList(json.attachment_ids),
       myAnswer: isJsonObject(json.my_answer) ? QuestionAnswer.fromJson(json.my_answer) : undefined,
