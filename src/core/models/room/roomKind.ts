@@ -6,7 +6,7 @@ export const RoomKind = wireEnum(
   { video: 'video', audio: 'audio', classroom: 'classroom' },
   'video',
 );
-export type RoomKind = WireValue<typeof RoomKind> & {};
+export type RoomKind = WireValue<typeof RoomKind>;
 
 /** The kind under "kind": read leniently, but a value that is not a text is a type error. */
 export const readRoomKind = (value: unknown): RoomKind => RoomKind.parse(castOptionalText(value, 'kind'));
