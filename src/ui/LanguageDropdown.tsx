@@ -1,6 +1,8 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import { useId } from 'react';
 import type { Language } from '../core/models/account/language';
+import { FieldLabel } from './FieldLabel';
 
 interface LanguageDropdownProps {
   readonly label: string;
@@ -11,21 +13,31 @@ interface LanguageDropdownProps {
 
 /** A form field that picks a language code from a list, each item in its own direction. */
 export function LanguageDropdown({ label, languages, value, onChange }: LanguageDropdownProps) {
+  const labelId = useId();
   return (
-    <TextField
-      select
-      fullWidth
-      label={label}
-      value={value ?? ''}
-      onChange={(event) => onChange(event.target.value)}
-    >
-      {languages.map((language) => (
-        <MenuItem key={language.code} value={language.code} dir={language.direction} lang={language.code}>
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {`${language.nameNative} · ${language.nameEn}`}
-          </span>
-        </MenuItem>
-      ))}
-    </TextField>
+    <div>
+      <FieldLabel id={labelId} text={label} />
+      <TextField
+        select
+        fullWidth
+        value={value ?? ''}
+        onChange={(event) => onChange(event.target.value)}
+        slotProps={{ select: { labelId } }}
+      >
+        {languages.map((language) => (
+          <MenuItem
+            key={language.code}
+            value={language.code}
+            dir={language.direction}
+            lang={language.code}
+            sx={{ textAlign: 'start' }}
+          >
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {`${language.nameNative} · ${language.nameEn}`}
+            </span>
+          </MenuItem>
+        ))}
+      </TextField>
+    </div>
   );
 }

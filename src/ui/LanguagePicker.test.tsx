@@ -173,7 +173,7 @@ describe('language dropdown', () => {
     renderUi(
       <LanguageDropdown label="Language" languages={catalogue} value="en" onChange={(c) => chosen.push(c)} />,
     );
-    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Language' }));
     const persian = await screen.findByRole('option', { name: 'فارسی · Persian' });
     expect(persian.getAttribute('dir')).toBe('rtl');
     fireEvent.click(persian);

@@ -56,6 +56,7 @@ export function LanguagePickerSheet({ languages, currentCode, onChoose }: Langua
                 lang={language.code}
                 selected={selected}
                 onClick={() => onChoose(language.code)}
+                sx={{ textAlign: 'start' }}
               >
                 <ListItemText primary={language.nameNative} secondary={subtitle(language)} />
                 {selected && (

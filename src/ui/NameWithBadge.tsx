@@ -34,13 +34,13 @@ export function NameWithBadge({
   badgeSize = 16,
 }: NameWithBadgeProps) {
   const text = (
-    <Typography variant={variant} noWrap sx={{ minWidth: 0 }}>
+    <Typography variant={variant} component="span" noWrap sx={{ display: 'block', minWidth: 0 }}>
       {name}
     </Typography>
   );
   if (!official && !agent) return text;
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', maxWidth: '100%' }}>
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', maxWidth: '100%' }}>
       {text}
       {official && <VerifiedBadge badgeSize={badgeSize} />}
       {agent && <SmartToy aria-hidden sx={{ fontSize: badgeSize - 2, color: 'primary.main' }} />}

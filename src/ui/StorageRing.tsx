@@ -53,7 +53,12 @@ export function StorageRing({ slices, value, caption, size = 168 }: StorageRingP
         ))}
       </Box>
       <Box sx={{ position: 'relative', textAlign: 'center' }}>
-        <Typography variant="headlineSmall" component="div" sx={{ fontVariantNumeric: 'tabular-nums' }}>
+        <Typography
+          variant="headlineSmall"
+          component="div"
+          dir="auto"
+          sx={{ fontVariantNumeric: 'tabular-nums' }}
+        >
           {value}
         </Typography>
         <Typography

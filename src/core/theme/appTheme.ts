@@ -113,6 +113,8 @@ function foundation(scheme: ColorScheme, dark: boolean, page: Argb, direction: T
           },
         },
       },
+      // Material 3 buttons: pill-shaped, in sentence case.
+      MuiButton: { styleOverrides: { root: { borderRadius: 9999, textTransform: 'none' } } },
       // Surfaces carry no elevation tint.
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     },
@@ -127,7 +129,6 @@ function lightOptions(): ThemeOptions {
         defaultProps: { elevation: 0 },
         styleOverrides: { root: { backgroundColor: cssColor(page), color: cssColor(0xff1e1b17) } },
       },
-      MuiButton: { styleOverrides: { root: { borderRadius: 9999 } } },
       MuiCard: {
         defaultProps: { elevation: 0 },
         styleOverrides: { root: { backgroundColor: '#ffffff', borderRadius: 24 } },
@@ -143,6 +144,10 @@ function darkOptions(): ThemeOptions {
       MuiAppBar: {
         defaultProps: { elevation: 0 },
         styleOverrides: { root: { backgroundColor: cssColor(0xff0c0b0a), color: cssColor(0xfff6f3ed) } },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: raised, borderRadius: 12 } },
       },
       MuiDrawer: { styleOverrides: { paper: { backgroundColor: raised } } },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: raised } } },
@@ -183,7 +188,8 @@ function messengerCraft(scheme: ColorScheme, dark: boolean, colors: BubbleColors
           },
         },
       },
-      MuiTextField: { defaultProps: { variant: 'filled' } },
+      // Fields carry their label above them (FieldLabel), never inside.
+      MuiTextField: { defaultProps: { variant: 'filled', hiddenLabel: true } },
       MuiFilledInput: {
         defaultProps: { disableUnderline: true },
         styleOverrides: {

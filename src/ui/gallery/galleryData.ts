@@ -1,0 +1,69 @@
+import type { Language } from '../../core/models/account/language';
+import { LanguageList, type LanguageListState } from '../languageList';
+import type { PackageInstaller, UpdateBannerService, UpdateState, Watchable } from '../updateBannerModel';
+
+const language = (
+  code: string,
+  nameEn: string,
+  nameNative: string,
+  direction: 'ltr' | 'rtl' = 'ltr',
+): Language => ({
+  code,
+  nameEn,
+  nameNative,
+  direction,
+  hasVoice: true,
+});
+
+export const galleryLanguages: readonly Language[] = [
+  language('en', 'English', 'English'),
+  language('fa', 'Persian', 'فارسی', 'rtl'),
+  language('ar', 'Arabic', 'العربية', 'rtl'),
+  language('de', 'German', 'Deutsch'),
+  language('sw', 'Swahili', 'Kiswahili'),
+  language('pt-BR', 'Portuguese (Brazil)', 'Português (Brasil)'),
+  language('ja', 'Japanese', '日本語'),
+  language('hi', 'Hindi', 'हिन्दी'),
+];
+
+/** A list that stays in one state, for showing each state of the picker. */
+export function fixedLanguageList(state: LanguageListState): LanguageList {
+  const list = new LanguageList(() => new Promise(() => {}));
+  Object.defineProperty(list, 'state', { value: state });
+  Object.defineProperty(list, 'ensureLoaded', { value: () => {} });
+  return list;
+}
+
+export const loadedLanguageList = () => new LanguageList(async () => galleryLanguages);
+
+const fixed = <T>(state: T): Watchable<T> => ({ state, subscribe: () => () => {} });
+
+/** An update service frozen in one state. */
+export function fixedUpdate(state: Partial<UpdateState>): UpdateBannerService {
+  const full: UpdateState = {
+    stage: 'available',
+    version: '2.4.0',
+    build: 120,
+    received: 0,
+    total: 0,
+    ...state,
+  };
+  return {
+    state: fixed(full),
+    builds: fixed({ installed: 119, published: 120 }),
+    check: async () => {},
+    download: async () => {},
+    pause: () => {},
+  };
+}
+
+export const idleInstaller: PackageInstaller = {
+  canInstallPackages: async () => true,
+  requestInstallPermission: async () => {},
+  openFile: async () => false,
+};
+
+export const idleWebUpdate = { state: fixed({ available: false, build: 0 }), start: () => {} };
+
+export const galleryNames = { person: 'Sara Ahmadi', official: 'Tovrune News', agent: 'Translator' };
+export const galleryToken = 'c0ffee00-1234-4abc-9def-0123456789ab';
