@@ -36,8 +36,8 @@ export interface TranslatedAudioQueueOptions {
  * (the enable-sound banner); a refusal after a clip has played only drops that clip.
  */
 export class TranslatedAudioQueue {
-  readonly playing = new Flag(false);
-  readonly blocked = new Flag(false);
+  private readonly playingFlag = new Flag(false);
+  private readonly blockedFlag = new Flag(false);
   private readonly player: ClipPlayer;
   private readonly ownsPlayer: boolean;
   private readonly fifo: QueuedClip[] = [];
@@ -49,6 +49,16 @@ export class TranslatedAudioQueue {
   constructor(private readonly options: TranslatedAudioQueueOptions) {
     this.ownsPlayer = typeof options.player === 'function';
     this.player = typeof options.player === 'function' ? options.player() : options.player;
+  }
+
+  /** True while a clip plays. */
+  get playing(): StateNotifier<boolean> {
+    return this.playingFlag;
+  }
+
+  /** True after the platform refused the first clip, until a clip plays (the enable-sound banner shows). */
+  get blocked(): StateNotifier<boolean> {
+    return this.blockedFlag;
   }
 
   enqueue(url: string, utteranceId: string, receivedAt: number): void {
@@ -72,8 +82,8 @@ export class TranslatedAudioQueue {
     this.disposed = true;
     this.fifo.length = 0;
     this.endWait?.();
-    this.playing.dispose();
-    this.blocked.dispose();
+    this.playingFlag.dispose();
+    this.blockedFlag.dispose();
     await this.player.stop().catch(() => {});
     if (this.ownsPlayer) await this.player.dispose();
   }
@@ -91,7 +101,7 @@ export class TranslatedAudioQueue {
       }
     } finally {
       this.pumping = false;
-      this.playing.set(false);
+      this.playingFlag.set(false);
     }
   }
 
@@ -115,16 +125,16 @@ export class TranslatedAudioQueue {
       reporter.report('clip_play_failed');
       if (this.hasPlayedOnce) return true;
       this.fifo.unshift(clip);
-      this.blocked.set(true);
+      this.blockedFlag.set(true);
       reporter.report('playback_blocked');
       return false;
     }
     reporter.report('clip_play_ok');
     this.hasPlayedOnce = true;
-    this.blocked.set(false);
-    this.playing.set(true);
+    this.blockedFlag.set(false);
+    this.playingFlag.set(true);
     if (!(await completion.within(completionLimitMs))) await this.player.stop().catch(() => {});
-    this.playing.set(false);
+    this.playingFlag.set(false);
     return true;
   }
 

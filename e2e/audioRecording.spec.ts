@@ -1,0 +1,190 @@
+import { expect, test } from '@playwright/test';
+import { resolve } from 'node:path';
+import { build, type Rolldown } from 'vite';
+import type { RecordedAttachment } from '../src/data/audio/recordedAttachment';
+import type { VoicePlaybackState } from '../src/data/audio/voicePlayback';
+import { findChromium } from './chromium';
+
+// The audio modules are not part of any page yet, and test code stays out of the app's bundle: the test
+// bundles a small harness of them here and adds it to the app's own page.
+const harnessId = '\0audio-harness.ts';
+const harnessEntry = 'audio-harness.ts';
+const module = (path: string) => JSON.stringify(resolve('src', path));
+const harness = `
+import { WebAppFiles } from ${module('platform/web/appFiles.web.ts')};
+import { webAudioPlayers } from ${module('platform/web/audioPlayer.web.ts')};
+import { WebAudioRecorder } from ${module('platform/web/audioRecorder.web.ts')};
+import { WebLocalMediaUrls } from ${module('platform/web/localMediaUrls.web.ts')};
+import { systemClock } from ${module('platform/web/systemClock.ts')};
+import { createClipPlayer } from ${module('data/audio/clipPlayer.ts')};
+import { IncomingRingtone, Ringback } from ${module('data/audio/loopingSound.ts')};
+import { VoicePlayback } from ${module('data/audio/voicePlayback.ts')};
+import { VoiceRecorder } from ${module('data/audio/voiceRecorder.ts')};
+
+const files = new WebAppFiles(systemClock, 'e2e-audio');
+const createPlayer = webAudioPlayers(new WebLocalMediaUrls(files));
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+Object.assign(window, { audio: {
+  async record(ms: number) {
+    const voice = new VoiceRecorder({
+      createRecorder: () => new WebAudioRecorder(files),
+      files,
+      clock: systemClock,
+      settledSize: (readSize) => readSize(),
+    });
+    if (!(await voice.start())) throw new Error('recording did not start');
+    const levels: number[] = [];
+    const stopLevels = voice.levels().listen((level) => levels.push(level));
+    await sleep(ms);
+    const recording = await voice.stop();
+    stopLevels();
+    await voice.dispose();
+    const bytes = recording && (await files.readBytes('temporary', recording.path));
+    return { recording, levels, storedBytes: bytes?.byteLength ?? 0 };
+  },
+
+  async playBack(path: string, mime: string) {
+    const bytes = await files.readBytes('temporary', path);
+    if (!bytes) throw new Error('no recording at ' + path);
+    const playback = new VoicePlayback(files, createPlayer);
+    const seen: { playing: boolean; positionMs: number; durationMs: number | null }[] = [];
+    const ended = new Promise<void>((done) =>
+      playback.subscribe(() => {
+        const { playing, positionMs, durationMs, failed } = playback.state;
+        seen.push({ playing, positionMs, durationMs });
+        if (failed || (!playing && durationMs !== null && positionMs >= durationMs)) done();
+      }),
+    );
+    await playback.toggle(bytes, mime, 'e2e-voice');
+    await Promise.race([ended, sleep(8_000)]);
+    const final = playback.state;
+    playback.dispose();
+    return { final, everPlaying: seen.some((state) => state.playing), positions: seen.map((s) => s.positionMs) };
+  },
+
+  async unlock() {
+    const player = createClipPlayer(createPlayer, files);
+    const reports: string[] = [];
+    player.reporter = { report: (code) => reports.push(code) };
+    await player.unlock();
+    await player.dispose();
+    return reports;
+  },
+
+  async ring() {
+    const states: string[] = [];
+    const watched = (role: 'media' | 'ringtone' | 'overlay') => {
+      const player = createPlayer(role);
+      player.onState((state) => state.playing && states.push(role));
+      return player;
+    };
+    const ringtone = new IncomingRingtone(watched);
+    const ringback = new Ringback(watched);
+    await ringtone.start();
+    await ringback.start();
+    await sleep(500);
+    await ringtone.stop();
+    await ringback.stop();
+    return [...new Set(states)].sort();
+  },
+} });
+`;
+
+/** What the harness offers on `window.audio`. */
+interface HarnessWindow {
+  audio: {
+    record(
+      ms: number,
+    ): Promise<{ recording: RecordedAttachment | null; levels: number[]; storedBytes: number }>;
+    playBack(
+      path: string,
+      mime: string,
+    ): Promise<{ final: VoicePlaybackState; everPlaying: boolean; positions: number[] }>;
+    unlock(): Promise<string[]>;
+    ring(): Promise<string[]>;
+  };
+}
+
+async function bundleHarness(): Promise<string> {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [
+      {
+        name: 'audio-harness',
+        resolveId: (id) => (id.endsWith(harnessEntry) ? harnessId : null),
+        load: (id) => (id === harnessId ? harness : null),
+      },
+    ],
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: harnessEntry, formats: ['iife'], name: 'audioHarness', fileName: 'harness' },
+    },
+  })) as Rolldown.RolldownOutput[];
+  const chunk = output[0]?.output.find((file) => file.type === 'chunk');
+  if (!chunk) throw new Error('the harness did not build');
+  return chunk.code;
+}
+
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  },
+});
+
+let harnessCode = '';
+test.beforeAll(async () => {
+  harnessCode = await bundleHarness();
+});
+
+test.beforeEach(async ({ page, context }) => {
+  await context.grantPermissions(['microphone']);
+  await page.goto('/');
+  await page.addScriptTag({ content: harnessCode });
+});
+
+test('records 2 s from the microphone, plays it back and shows the level moving', async ({ page }) => {
+  const { recording, levels, storedBytes } = await page.evaluate(() =>
+    (window as unknown as HarnessWindow).audio.record(2_000),
+  );
+  if (!recording) throw new Error('nothing was recorded');
+  const format = recording.mime === 'audio/mp4' ? '.m4a' : '.webm';
+  expect(['audio/mp4', 'audio/webm']).toContain(recording.mime);
+  expect(recording.name).toMatch(new RegExp(`^voice-\\d+\\${format}$`));
+  expect(recording.durationMs).toBeGreaterThan(1_900);
+  expect(recording.durationMs).toBeLessThan(2_500);
+  expect(recording.size).toBeGreaterThan(1_000);
+  expect(storedBytes).toBe(recording.size);
+  // One level every 90 ms; the fake microphone beeps about once a second between silences.
+  expect(levels.length).toBeGreaterThan(15);
+  expect(Math.min(...levels)).toBeLessThan(0.1);
+  expect(Math.max(...levels)).toBeGreaterThan(0.5);
+
+  const played = await page.evaluate(
+    ({ path, mime }) => (window as unknown as HarnessWindow).audio.playBack(path, mime),
+    recording,
+  );
+  expect(played.everPlaying).toBe(true);
+  expect(played.final.failed).toBe(false);
+  expect(played.final.durationMs).toBeGreaterThan(1_500);
+  expect(Math.max(...played.positions)).toBeGreaterThan(1_500);
+});
+
+test('the silent clip unlocks playback and both ring sounds play', async ({ page }) => {
+  expect(await page.evaluate(() => (window as unknown as HarnessWindow).audio.unlock())).toEqual([
+    'unlock_prepare_ok',
+    'unlock_play_ok',
+  ]);
+  expect(await page.evaluate(() => (window as unknown as HarnessWindow).audio.ring())).toEqual([
+    'media',
+    'ringtone',
+  ]);
+});
