@@ -17,27 +17,15 @@ import { LanguageList } from './languageList';
 import { LanguageMenuButton } from './LanguageMenuButton';
 import { ModalHost } from './ModalHost';
 import { renderUi } from './testing/renderUi';
-
-const language = (
-  code: string,
-  nameEn: string,
-  nameNative: string,
-  direction: 'ltr' | 'rtl' = 'ltr',
-): Language => ({
-  code,
-  nameEn,
-  nameNative,
-  direction,
-  hasVoice: false,
-});
+import { exampleLanguage } from './testing/exampleLanguage';
 
 const catalogue = [
-  language('en', 'English', 'English'),
-  language('fa', 'Persian', 'فارسی', 'rtl'),
-  language('sw', 'Swahili', 'Kiswahili'),
-  language('pt-BR', 'Portuguese (Brazil)', 'Português'),
-  language('zh-Hant', 'Chinese (Traditional)', '繁體中文'),
-  language('iw', 'Hebrew', 'עברית', 'rtl'),
+  exampleLanguage('en', 'English', 'English'),
+  exampleLanguage('fa', 'Persian', 'فارسی', 'rtl'),
+  exampleLanguage('sw', 'Swahili', 'Kiswahili'),
+  exampleLanguage('pt-BR', 'Portuguese (Brazil)', 'Português'),
+  exampleLanguage('zh-Hant', 'Chinese (Traditional)', '繁體中文'),
+  exampleLanguage('iw', 'Hebrew', 'עברית', 'rtl'),
 ];
 
 const loadedList = () => new LanguageList(async () => catalogue);

@@ -1,3 +1,4 @@
+import type { TextDirection } from '../core/util/appScript';
 import { isRightToLeft, supportedLanguageOf, type LanguageCode } from '../l10n';
 
 /** Whether the application has its own texts for a language code ("pt-BR", "zh-Hant" and "iw" count). */
@@ -7,7 +8,7 @@ export function hasOwnTexts(code: string): boolean {
 
 export interface InterfaceLocale {
   readonly language: LanguageCode;
-  readonly direction: 'ltr' | 'rtl';
+  readonly direction: TextDirection;
 }
 
 /**

@@ -2,9 +2,10 @@ import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles
 import type { CSSProperties } from 'react';
 import { ChatBubbleTheme, type BubbleColors } from './chatBubbleTheme';
 import { cssColor, type Argb } from './color';
+import type { TextDirection } from '../util/appScript';
 import { darkColorScheme, lightColorScheme, type ColorScheme } from './colorScheme';
 
-export type TextDirection = 'ltr' | 'rtl';
+export type { TextDirection };
 
 /** The user's theme choice; `system` follows the platform's brightness. */
 export type ThemeMode = 'system' | 'light' | 'dark';

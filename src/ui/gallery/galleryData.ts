@@ -1,29 +1,17 @@
 import type { Language } from '../../core/models/account/language';
 import { LanguageList, type LanguageListState } from '../languageList';
 import type { PackageInstaller, UpdateBannerService, UpdateState, Watchable } from '../updateBannerModel';
-
-const language = (
-  code: string,
-  nameEn: string,
-  nameNative: string,
-  direction: 'ltr' | 'rtl' = 'ltr',
-): Language => ({
-  code,
-  nameEn,
-  nameNative,
-  direction,
-  hasVoice: true,
-});
+import { exampleLanguage } from '../testing/exampleLanguage';
 
 export const galleryLanguages: readonly Language[] = [
-  language('en', 'English', 'English'),
-  language('fa', 'Persian', 'فارسی', 'rtl'),
-  language('ar', 'Arabic', 'العربية', 'rtl'),
-  language('de', 'German', 'Deutsch'),
-  language('sw', 'Swahili', 'Kiswahili'),
-  language('pt-BR', 'Portuguese (Brazil)', 'Português (Brasil)'),
-  language('ja', 'Japanese', '日本語'),
-  language('hi', 'Hindi', 'हिन्दी'),
+  exampleLanguage('en', 'English', 'English'),
+  exampleLanguage('fa', 'Persian', 'فارسی', 'rtl'),
+  exampleLanguage('ar', 'Arabic', 'العربية', 'rtl'),
+  exampleLanguage('de', 'German', 'Deutsch'),
+  exampleLanguage('sw', 'Swahili', 'Kiswahili'),
+  exampleLanguage('pt-BR', 'Portuguese (Brazil)', 'Português (Brasil)'),
+  exampleLanguage('ja', 'Japanese', '日本語'),
+  exampleLanguage('hi', 'Hindi', 'हिन्दी'),
 ];
 
 /** A list that stays in one state, for showing each state of the picker. */
