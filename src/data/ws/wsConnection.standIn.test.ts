@@ -4,6 +4,9 @@ import { startDevServer, type DevServer } from '../../../dev-server/server';
 import type { SocketChannel, SocketMode } from '../../../dev-server/sockets';
 import { FakeClock } from '../../platform/fake/fakeClock';
 import { webSocketFactory, type WebSocketConstructor } from '../../platform/web/webSocketFactory.web';
+import { AppConfig } from '../../core/config/appConfig';
+import { RoomWsClient, roomConnection } from './roomWsClient';
+import { UserWsClient } from './userWsClient';
 import { WsConnection, type SocketPlatform } from './wsConnection';
 import type { WsConnectionState } from './wsConnectionState';
 
@@ -119,5 +122,52 @@ describe('sockets against the stand-in server', () => {
     await vi.waitFor(() =>
       expect(server.context.sockets.received).toEqual([{ channel: 'me', token: 't1', frame: 'early' }]),
     );
+  });
+
+  /** Resolves once `source` publishes `state`. */
+  const published = (
+    source: { connectionState: WsConnection<unknown>['connectionState'] },
+    state: WsConnectionState,
+  ) =>
+    new Promise<void>((done) => {
+      const stop = source.connectionState.listen((next) => {
+        if (next !== state) return;
+        stop();
+        done();
+      });
+    });
+
+  it('drops a silent account socket at 60 s although its heartbeats go out', async () => {
+    await setMode('me', 'silent');
+    const client = new UserWsClient('t1', new AppConfig(server.url, server.url), platform());
+    disposers.push(() => client.dispose());
+    client.setForeground(true);
+    const connected = published(client, 'connected');
+    client.connect();
+    await connected;
+    await clock.advanceAsync(30_000);
+    const heartbeat = { channel: 'me', token: 't1', frame: '{"type":"presence","foreground":true}' };
+    await vi.waitFor(() => expect(server.context.sockets.received).toEqual([heartbeat, heartbeat]));
+    await clock.advanceAsync(29_999);
+    expect(client.currentState).toBe('connected');
+    const dropped = published(client, 'disconnected');
+    await clock.advanceAsync(1);
+    await dropped;
+  });
+
+  it('keeps a silent meeting socket open', async () => {
+    await setMode('room', 'silent');
+    const client = new RoomWsClient(
+      roomConnection(new AppConfig(server.url, server.url).wsEndpoint('r1'), platform()),
+    );
+    disposers.push(() => client.dispose());
+    const states: WsConnectionState[] = [];
+    client.connectionState.listen((state) => states.push(state));
+    const connected = published(client, 'connected');
+    client.connect();
+    await connected;
+    await clock.advanceAsync(3_600_000);
+    expect(states).toEqual(['connecting', 'connected']);
+    expect(server.context.sockets.count('room')).toBe(1);
   });
 });
