@@ -6,6 +6,7 @@ import {
   type PlayerState,
   type ProcessingState,
 } from '../../core/platform/audioPlayer';
+import { ListenerSet } from '../../core/platform/listenerSet';
 
 /**
  * A player for tests. It logs every call in `calls` ("load", "play", "seek 0", "speed 1.5", …), answers
@@ -27,8 +28,8 @@ export class FakeAudioPlayer implements AudioPlayer {
   loadError: Error | null = null;
   playError: Error | null = null;
   private gate: Promise<void> = Promise.resolve();
-  private readonly stateListeners = new Set<(state: PlayerState) => void>();
-  private readonly positionListeners = new Set<(positionMs: number) => void>();
+  private readonly stateListeners = new ListenerSet<PlayerState>();
+  private readonly positionListeners = new ListenerSet<number>();
 
   constructor(readonly role: AudioPlayerRole) {}
 
@@ -97,15 +98,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 
   onState(listener: (state: PlayerState) => void): () => void {
-    const subscription = (state: PlayerState) => listener(state);
-    this.stateListeners.add(subscription);
-    return () => this.stateListeners.delete(subscription);
+    return this.stateListeners.add(listener);
   }
 
   onPosition(listener: (positionMs: number) => void): () => void {
-    const subscription = (positionMs: number) => listener(positionMs);
-    this.positionListeners.add(subscription);
-    return () => this.positionListeners.delete(subscription);
+    return this.positionListeners.add(listener);
   }
 
   async dispose(): Promise<void> {
@@ -119,7 +116,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.playing = change.playing ?? this.playing;
     this.processingState = change.processingState ?? this.processingState;
     const state = { playing: this.playing, processingState: this.processingState };
-    for (const listener of [...this.stateListeners]) listener(state);
+    this.stateListeners.notify(state);
   }
 
   /** Reports that the source played to its end. */
@@ -128,7 +125,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 
   moveTo(positionMs: number): void {
-    for (const listener of [...this.positionListeners]) listener(positionMs);
+    this.positionListeners.notify(positionMs);
   }
 }
 

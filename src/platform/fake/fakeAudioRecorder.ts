@@ -4,6 +4,7 @@ import type {
   AudioRecordingSettings,
   RecordingFormat,
 } from '../../core/platform/audioRecorder';
+import { ListenerSet } from '../../core/platform/listenerSet';
 
 /**
  * A recorder for tests: `permitted`, `startError` and `pauseError` steer it, `stop` writes `recorded` to
@@ -18,7 +19,7 @@ export class FakeAudioRecorder implements AudioRecorder {
   recorded = new Uint8Array([1, 2, 3, 4]);
   settings: AudioRecordingSettings | null = null;
   private path: string | null = null;
-  private readonly listeners = new Set<(dbfs: number) => void>();
+  private readonly listeners = new ListenerSet<number>();
 
   constructor(private readonly files: AppFiles) {}
 
@@ -58,13 +59,11 @@ export class FakeAudioRecorder implements AudioRecorder {
   }
 
   onAmplitude(_intervalMs: number, listener: (dbfs: number) => void): () => void {
-    const subscription = (dbfs: number) => listener(dbfs);
-    this.listeners.add(subscription);
-    return () => this.listeners.delete(subscription);
+    return this.listeners.add(listener);
   }
 
   amplitude(dbfs: number): void {
-    for (const listener of [...this.listeners]) listener(dbfs);
+    this.listeners.notify(dbfs);
   }
 
   async dispose(): Promise<void> {

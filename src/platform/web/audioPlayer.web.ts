@@ -7,6 +7,7 @@ import {
   type PlayerState,
   type ProcessingState,
 } from '../../core/platform/audioPlayer';
+import { ListenerSet } from '../../core/platform/listenerSet';
 import type { LocalMediaUrl, LocalMediaUrls } from '../../core/platform/localMediaUrls';
 
 const stateEvents = [
@@ -29,8 +30,8 @@ const haveFutureData = 3;
  */
 export class WebAudioPlayer implements AudioPlayer {
   private readonly element = new Audio();
-  private readonly stateListeners = new Set<(state: PlayerState) => void>();
-  private readonly positionListeners = new Set<(positionMs: number) => void>();
+  private readonly stateListeners = new ListenerSet<PlayerState>();
+  private readonly positionListeners = new ListenerSet<number>();
   private opened: LocalMediaUrl | null = null;
   private interruptLoad: (() => void) | null = null;
   /** Counts loads and their interruptions, so a load that was overtaken knows it. */
@@ -101,15 +102,11 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   onState(listener: (state: PlayerState) => void): () => void {
-    const subscription = (state: PlayerState) => listener(state);
-    this.stateListeners.add(subscription);
-    return () => this.stateListeners.delete(subscription);
+    return this.stateListeners.add(listener);
   }
 
   onPosition(listener: (positionMs: number) => void): () => void {
-    const subscription = (positionMs: number) => listener(positionMs);
-    this.positionListeners.add(subscription);
-    return () => this.positionListeners.delete(subscription);
+    return this.positionListeners.add(listener);
   }
 
   async dispose(): Promise<void> {
@@ -186,13 +183,13 @@ export class WebAudioPlayer implements AudioPlayer {
     const last = this.lastState;
     if (last?.playing === state.playing && last.processingState === state.processingState) return;
     this.lastState = state;
-    for (const listener of [...this.stateListeners]) listener(state);
+    this.stateListeners.notify(state);
   };
 
   private readonly reportPosition = () => {
     if (this.measuring) return;
     const positionMs = this.element.currentTime * 1000;
-    for (const listener of [...this.positionListeners]) listener(positionMs);
+    this.positionListeners.notify(positionMs);
   };
 }
 
