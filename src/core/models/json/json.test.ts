@@ -13,6 +13,7 @@ import {
   isNotFalse,
   isTrue,
   jsonInteger,
+  nonEmptyTextList,
   presentEntries,
   readTime,
   requireTime,
@@ -56,6 +57,7 @@ describe('tested readers', () => {
   it('keeps the matching elements of lists and the number entries of count maps', () => {
     expect(textList(['a', 1, null, 'b'])).toEqual(['a', 'b']);
     expect(textList({ 0: 'a' })).toEqual([]);
+    expect(nonEmptyTextList(['a', '', 2, 'b'])).toEqual(['a', 'b']);
     expect(intList([4, 'x', 2.7, -0.5])).toEqual([4, 2, 0]);
     expect([...textMap(JSON.parse('{"de": "Hallo", "fa": 3, "__proto__": "x"}'))]).toEqual([
       ['de', 'Hallo'],

@@ -68,6 +68,11 @@ export function textList(value: unknown): readonly string[] {
   return Array.isArray(value) ? value.filter((element) => typeof element === 'string') : [];
 }
 
+/** The non-empty text elements of an array, in order; empty when the value is not an array. */
+export function nonEmptyTextList(value: unknown): readonly string[] {
+  return textList(value).filter((element) => element !== '');
+}
+
 /** The number elements of an array, each truncated toward zero; empty when the value is not an array. */
 export function intList(value: unknown): readonly number[] {
   if (!Array.isArray(value)) return [];
