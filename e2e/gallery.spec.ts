@@ -134,3 +134,49 @@ test.describe('with reduced motion', () => {
     await page.mouse.up();
   });
 });
+
+test.describe('the bottom sheet', () => {
+  test.use({ hasTouch: true });
+
+  const sheet = (page: Page) => page.getByRole('dialog');
+
+  async function openSheet(page: Page, id: string) {
+    await section(page, id).getByTestId('open-sheet').click();
+    await expect(sheet(page)).toBeVisible();
+  }
+
+  test('closes with a mouse on the backdrop, with Escape, and when swiped down', async ({ page }) => {
+    await openGallery(page);
+    await openSheet(page, 'light-en');
+    await page.mouse.click(5, 5);
+    await expect(sheet(page)).toHaveCount(0);
+
+    await openSheet(page, 'dark-fa');
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+
+    await openSheet(page, 'light-fa');
+    const box = (await sheet(page).boundingBox())!;
+    const client = await page.context().newCDPSession(page);
+    const x = box.x + box.width / 2;
+    const touch = (type: string, y: number) =>
+      client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.y + 10);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', box.y + 10 + step * 40);
+    await touch('touchEnd', 0);
+    await expect(sheet(page)).toHaveCount(0);
+  });
+
+  test('sits at the bottom with its content no wider than 560 px', async ({ page }) => {
+    await openGallery(page);
+    await openSheet(page, 'light-en');
+    const viewport = page.viewportSize()!;
+    const box = (await sheet(page).boundingBox())!;
+    expect(Math.round(box.y + box.height)).toBe(viewport.height);
+    const content = (await sheet(page)
+      .getByRole('heading', { name: 'App language' })
+      .locator('xpath=../..')
+      .boundingBox())!;
+    expect(content.width).toBeLessThanOrEqual(560);
+  });
+});
