@@ -41,7 +41,6 @@ describe('ScheduledMeeting.fromJson', () => {
     expect(read(json)[field as keyof ScheduledMeeting]).toBe(expected);
   });
 
-
   it.each([
     ['invitees []', { invitees: [] }],
     ['invitees "3"', { invitees: '3', invited_count: 5 }],
