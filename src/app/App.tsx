@@ -1,9 +1,11 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { brandName } from '../core/config/brandName';
+import { AppThemeProvider } from '../core/theme/AppThemeProvider';
 import { applyDocumentLocale, isRightToLeft, LocalizationProvider, type AppLocalizations } from '../l10n';
-import { AppFrame } from './AppFrame';
 import { HomePlaceholder } from './HomePlaceholder';
+
+const noBubbleColors = {};
 
 interface AppProps {
   readonly localizations: AppLocalizations;
@@ -18,9 +20,13 @@ export function App({ localizations }: AppProps) {
   useLayoutEffect(() => applyDocumentLocale(language), [language]);
   return (
     <LocalizationProvider localizations={localizations}>
-      <AppFrame direction={isRightToLeft(language) ? 'rtl' : 'ltr'}>
+      <AppThemeProvider
+        mode="system"
+        direction={isRightToLeft(language) ? 'rtl' : 'ltr'}
+        bubbleColors={noBubbleColors}
+      >
         <RouterProvider router={router} />
-      </AppFrame>
+      </AppThemeProvider>
     </LocalizationProvider>
   );
 }
