@@ -1,6 +1,7 @@
 import type { RouteModule } from './context';
 import { sendError } from './errors';
 import type { FaultRule } from './faults';
+import { requestLogOf } from './routes/groups/requestLog';
 import { socketModes, type SocketChannel, type SocketMode } from './sockets';
 
 /**
@@ -53,6 +54,11 @@ export const controlRoutes: RouteModule = (app, { state, faults, sockets }) => {
   });
   app.get('/__control/socket/received', async () => ({ frames: sockets.received }));
   app.get('/__control/accounts', async () => ({ accounts: state.accounts }));
+  app.get('/__control/requests', async () => ({ requests: requestLogOf(state) }));
+  app.delete('/__control/requests', async () => {
+    requestLogOf(state).length = 0;
+    return {};
+  });
   // Answers what it was sent, so tests can check a client's headers and bodies.
   app.all('/__control/echo', async (request) => {
     const body = request.body;

@@ -1,0 +1,13 @@
+import type { RouteModule } from '../context';
+import { attachmentRoutes } from './groups/attachments';
+import { conversationRoutes } from './groups/conversations';
+import { messageRoutes } from './groups/messages';
+import { recordRequest } from './groups/requestLog';
+
+/** Conversations, messages, uploads, downloads and attachment services; every request is recorded. */
+export const groupsRoutes: RouteModule = (app, ctx) => {
+  void app.register(async (scope) => {
+    scope.addHook('preHandler', (request) => recordRequest(ctx.state, request));
+    for (const routes of [conversationRoutes, messageRoutes, attachmentRoutes]) routes(scope, ctx);
+  });
+};

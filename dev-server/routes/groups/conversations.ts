@@ -1,0 +1,273 @@
+import { randomBytes } from 'node:crypto';
+import type { RouteModule } from '../../context';
+import { sendError } from '../../errors';
+import type { DemoAccount } from '../../state';
+import { textOf } from '../account/session';
+import { routesOf } from './call';
+import {
+  type GroupsStore,
+  groupJson,
+  memberJson,
+  newGroup,
+  newToken,
+  type Role,
+  type StoredGroup,
+} from './store';
+
+const roles: readonly Role[] = ['owner', 'admin', 'member'];
+const builtinWallpapers = ['paper', 'weave', 'lattice', 'plain'];
+const keyLifetimeSeconds = 600;
+
+export const wallpaperJson = (group: StoredGroup) => ({
+  builtin: group.wallpaper.builtin,
+  image_url: group.wallpaper.imageUrl ?? null,
+  available: builtinWallpapers,
+});
+
+const canManage = (group: StoredGroup, me: DemoAccount) => group.members.get(me.id)?.role !== 'member';
+
+/** Empties the conversation for one viewer, or for everyone. */
+function clear(group: StoredGroup, scope: 'me' | 'everyone', viewerId: string): void {
+  if (scope === 'everyone') group.messages = [];
+  else for (const message of group.messages) message.hiddenFor.add(viewerId);
+}
+
+function keyFor(group: StoredGroup) {
+  const key = newToken();
+  group.keys.set(key, Date.now() + keyLifetimeSeconds * 1000);
+  return { key, expires_in: keyLifetimeSeconds };
+}
+
+/** Whether `key` opens the locked conversation (an unlocked one needs none). */
+export function opens(group: StoredGroup, key: unknown): boolean {
+  if (group.passcode === undefined) return true;
+  const expiry = typeof key === 'string' ? group.keys.get(key) : undefined;
+  return expiry !== undefined && Date.now() < expiry;
+}
+
+const findGroup = (store: GroupsStore, handle: string) =>
+  [...store.groups.values()].find((group) => group.handle === handle && !group.isDirect);
+
+/** Conversations, membership, invites, per-user flags, clearing, wallpaper and the passcode lock. */
+export const conversationRoutes: RouteModule = (app, ctx) => {
+  const route = routesOf(app, ctx);
+  const joined = (group: StoredGroup, me: DemoAccount) => {
+    if (!group.members.has(me.id))
+      group.members.set(me.id, { role: 'member', joinedAt: new Date().toISOString() });
+    return groupJson(group, me.id, ctx.state);
+  };
+
+  route('GET', '/v1/groups', ({ store, me, state }) => ({
+    groups: [...store.groups.values()]
+      .filter((g) => g.members.has(me.id))
+      .map((g) => groupJson(g, me.id, state)),
+  }));
+
+  route('GET', '/v1/groups/:g', ({ group, me, state }) => ({
+    group: groupJson(group, me.id, state),
+    members: [...group.members].flatMap(([id, membership]) => {
+      const account = state.accounts.find((a) => a.id === id);
+      return account ? [memberJson(account, membership)] : [];
+    }),
+  }));
+
+  route('POST', '/v1/groups', ({ body, store, me, reply, state }) => {
+    const handle = textOf(body, 'handle')?.trim() ?? '';
+    const name = textOf(body, 'name')?.trim() ?? '';
+    if (!handle) return sendError(reply, 422, 'a handle is needed', 'handle');
+    if (!name) return sendError(reply, 422, 'a name is needed', 'name');
+    if (findGroup(store, handle)) return sendError(reply, 409, 'handle taken', 'handle');
+    const group = newGroup(store, {
+      handle,
+      name,
+      ownerId: me.id,
+      password: textOf(body, 'password') || undefined,
+    });
+    return groupJson(group, me.id, state);
+  });
+
+  route('PATCH', '/v1/groups/:g', ({ body, group, me, reply, state }) => {
+    if (!canManage(group, me)) return sendError(reply, 403, 'only admins can change this', 'role');
+    if (body.name !== undefined) {
+      const name = textOf(body, 'name')?.trim();
+      if (!name) return sendError(reply, 422, 'a name is needed', 'name');
+      group.name = name;
+    }
+    if (typeof body.message_ttl_seconds === 'number') {
+      group.messageTtlSeconds =
+        body.message_ttl_seconds > 0 ? Math.trunc(body.message_ttl_seconds) : undefined;
+    }
+    if (typeof body.keep_forever === 'boolean') group.keepForever = body.keep_forever;
+    return groupJson(group, me.id, state);
+  });
+
+  route('POST', '/v1/groups/join', ({ body, store, me, reply }) => {
+    const group = findGroup(store, textOf(body, 'handle') ?? '');
+    if (!group) return sendError(reply, 404, 'no such conversation', 'handle');
+    if (group.password !== undefined && body.password !== group.password) {
+      return sendError(reply, 403, 'wrong password', 'password');
+    }
+    return joined(group, me);
+  });
+
+  route('POST', '/v1/groups/join-by-invite', ({ body, store, me, reply }) => {
+    const group = [...store.groups.values()].find((g) => g.inviteToken === body.token);
+    if (!group) return sendError(reply, 404, 'no such invite', 'token');
+    return joined(group, me);
+  });
+
+  route('DELETE', '/v1/groups/:g', ({ group, store, me, reply }) => {
+    if (group.ownerUserId !== me.id) return sendError(reply, 403, 'only the owner can delete', 'role');
+    store.groups.delete(group.id);
+    return {};
+  });
+
+  route('POST', '/v1/groups/:g/leave', ({ group, me, reply }) => {
+    if (group.ownerUserId === me.id && group.members.size > 1) {
+      return sendError(reply, 409, 'hand the conversation over first', 'owner');
+    }
+    group.members.delete(me.id);
+    return {};
+  });
+
+  route('POST', '/v1/groups/:g/members', ({ body, group, me, reply, state }) => {
+    if (!canManage(group, me)) return sendError(reply, 403, 'only admins can add members', 'role');
+    const account = state.accounts.find(
+      (a) =>
+        (body.user_id !== undefined && a.id === body.user_id) ||
+        (body.username !== undefined && a.username === body.username),
+    );
+    if (!account) return sendError(reply, 404, 'no such user', 'user');
+    const membership = group.members.get(account.id) ?? {
+      role: 'member' as Role,
+      joinedAt: new Date().toISOString(),
+    };
+    group.members.set(account.id, membership);
+    return memberJson(account, membership);
+  });
+
+  route('DELETE', '/v1/groups/:g/members/:user', ({ group, me, params, reply }) => {
+    if (!canManage(group, me)) return sendError(reply, 403, 'only admins can remove members', 'role');
+    if (params.user === group.ownerUserId) return sendError(reply, 403, 'the owner stays', 'role');
+    if (!group.members.delete(params.user ?? '')) return sendError(reply, 404, 'not a member', 'user');
+    return {};
+  });
+
+  route('PATCH', '/v1/groups/:g/members/:user', ({ body, group, me, params, reply }) => {
+    if (group.ownerUserId !== me.id) return sendError(reply, 403, 'only the owner can change roles', 'role');
+    const membership = group.members.get(params.user ?? '');
+    if (!membership) return sendError(reply, 404, 'not a member', 'user');
+    const role = roles.find((r) => r === body.role && r !== 'owner');
+    if (!role || params.user === group.ownerUserId) return sendError(reply, 422, 'not a role', 'role');
+    membership.role = role;
+    return {};
+  });
+
+  route('POST', '/v1/groups/:g/transfer', ({ body, group, me, reply }) => {
+    if (group.ownerUserId !== me.id) return sendError(reply, 403, 'only the owner can hand over', 'role');
+    const next = group.members.get(textOf(body, 'user_id') ?? '');
+    if (!next) return sendError(reply, 404, 'not a member', 'user_id');
+    group.members.get(me.id)!.role = 'admin';
+    next.role = 'owner';
+    group.ownerUserId = String(body.user_id);
+    return {};
+  });
+
+  route('GET', '/v1/groups/:g/invite', ({ group }) => ({ token: group.inviteToken }));
+
+  route('POST', '/v1/groups/:g/invite/reset', ({ group, me, reply }) => {
+    if (!canManage(group, me)) return sendError(reply, 403, 'only admins can reset the link', 'role');
+    group.inviteToken = newToken();
+    return { token: group.inviteToken };
+  });
+
+  for (const [path, key, flags] of [
+    ['pinned-for-me', 'pinned', (g: StoredGroup) => g.pinnedBy],
+    ['muted-for-me', 'muted', (g: StoredGroup) => g.mutedBy],
+  ] as const) {
+    route('PUT', `/v1/groups/:g/${path}`, ({ body, group, me }) => {
+      if (body[key] === true) flags(group).add(me.id);
+      else flags(group).delete(me.id);
+      return {};
+    });
+  }
+
+  route('GET', '/v1/groups/:g/auto-clear', ({ group, me }) => ({
+    hours: 0,
+    on_exit: group.clearOnExit.has(me.id),
+  }));
+
+  route('PUT', '/v1/groups/:g/auto-clear', ({ body, group, me }) => {
+    if (body.on_exit === true) group.clearOnExit.add(me.id);
+    else group.clearOnExit.delete(me.id);
+    if (body.for_everyone === true) for (const id of group.members.keys()) group.clearOnExit.add(id);
+    return {};
+  });
+
+  route('POST', '/v1/groups/:g/clear', ({ body, group, me, reply }) => {
+    const scope = body.scope ?? 'me';
+    if (scope !== 'me' && scope !== 'everyone') return sendError(reply, 422, 'unknown scope', 'scope');
+    if (scope === 'everyone' && !canManage(group, me)) {
+      return sendError(reply, 403, 'only admins can clear for everyone', 'role');
+    }
+    clear(group, scope, me.id);
+    return {};
+  });
+
+  route('POST', '/v1/me/clear-on-exit', ({ store, me }) => {
+    for (const group of store.groups.values()) if (group.clearOnExit.has(me.id)) clear(group, 'me', me.id);
+    return {};
+  });
+
+  route('PUT', '/v1/me/language', ({ body, store, me, reply }) => {
+    const lang = textOf(body, 'lang');
+    if (!lang) return sendError(reply, 422, 'a language is needed', 'lang');
+    store.languages.set(me.id, lang);
+    return {};
+  });
+
+  route('POST', '/v1/groups/:g/meeting', () => ({ room_code: randomBytes(5).toString('hex') }));
+
+  route('GET', '/v1/groups/:g/wallpaper', ({ group }) => wallpaperJson(group));
+
+  route('PUT', '/v1/groups/:g/wallpaper', ({ body, group, reply }) => {
+    const builtin = textOf(body, 'builtin') ?? '';
+    if (!builtinWallpapers.includes(builtin)) return sendError(reply, 422, 'unknown wallpaper', 'builtin');
+    group.wallpaper = { builtin };
+    return wallpaperJson(group);
+  });
+
+  route('DELETE', '/v1/groups/:g/wallpaper', ({ group }) => {
+    group.wallpaper = { builtin: '' };
+    return wallpaperJson(group);
+  });
+
+  route('PUT', '/v1/groups/:g/lock', ({ body, group, me, reply }) => {
+    const passcode = textOf(body, 'passcode') ?? '';
+    if (!/^\d{4,8}$/.test(passcode)) return sendError(reply, 422, 'a passcode is 4 to 8 digits', 'passcode');
+    if (group.passcode !== undefined && body.current !== group.passcode) {
+      return sendError(reply, 403, 'wrong passcode', 'current');
+    }
+    if (body.account_password !== undefined && body.account_password !== me.password) {
+      return sendError(reply, 403, 'wrong password', 'account_password');
+    }
+    group.passcode = passcode;
+    group.keys.clear();
+    return keyFor(group);
+  });
+
+  route('POST', '/v1/groups/:g/unlock', ({ body, group, reply }) => {
+    if (group.passcode === undefined) return sendError(reply, 409, 'not locked', 'lock');
+    if (body.passcode !== group.passcode) return sendError(reply, 403, 'wrong passcode', 'passcode');
+    return keyFor(group);
+  });
+
+  route('DELETE', '/v1/groups/:g/lock', ({ group, reply, request }) => {
+    if (!opens(group, request.headers['x-conversation-key'])) {
+      return sendError(reply, 403, 'conversation locked', 'passcode');
+    }
+    group.passcode = undefined;
+    group.keys.clear();
+    return {};
+  });
+};

@@ -1,0 +1,263 @@
+import type { RouteModule } from '../../context';
+import { sendError } from '../../errors';
+import { routesOf } from './call';
+import { opens } from './conversations';
+import {
+  addMessage,
+  groupJson,
+  messageJson,
+  nextId,
+  pollJson,
+  type StoredGroup,
+  type StoredMessage,
+  visibleMessages,
+} from './store';
+
+const pageSize = 50;
+
+const find = (group: StoredGroup, id: unknown): StoredMessage | undefined =>
+  group.messages.find((message) => message.json.id === id);
+
+const isIntegerList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((element) => Number.isInteger(element));
+
+/** Messages: pages, sends with the client's id echoed, edits, reports, reactions, pins, GIFs, polls, questions. */
+export const messageRoutes: RouteModule = (app, ctx) => {
+  const route = routesOf(app, ctx);
+
+  route('GET', '/v1/groups/:g/messages', ({ group, me, reply, request }) => {
+    if (!opens(group, request.headers['x-conversation-key'])) {
+      return sendError(reply, 403, 'conversation locked', 'passcode');
+    }
+    const { before } = request.query as { before?: string };
+    const visible = visibleMessages(group, me.id);
+    const end = before === undefined ? visible.length : visible.findIndex((m) => m.json.id === before);
+    if (end < 0) return sendError(reply, 404, 'no such message', 'before');
+    return { messages: visible.slice(Math.max(0, end - pageSize), end).map((m) => messageJson(m, me.id)) };
+  });
+
+  route('POST', '/v1/groups/:g/messages', ({ body, group, me, reply, store }) => {
+    const clientId = typeof body.client_message_id === 'string' ? body.client_message_id : undefined;
+    const resent =
+      clientId &&
+      group.messages.find((m) => m.json.client_message_id === clientId && m.json.sender_id === me.id);
+    if (resent) return messageJson(resent, me.id);
+    if (typeof body.body !== 'string') return sendError(reply, 422, 'a body is needed', 'body');
+    const fields: Record<string, unknown> = { body: body.body };
+    if (clientId !== undefined) fields.client_message_id = clientId;
+    if (body.forward_from_message_id !== undefined) {
+      const sourceGroup = store.groups.get(String(body.forward_from_group_id ?? group.id));
+      const source = sourceGroup?.members.has(me.id)
+        ? find(sourceGroup, body.forward_from_message_id)
+        : undefined;
+      if (!source) return sendError(reply, 404, 'no such message', 'forward_from_message_id');
+      Object.assign(fields, { body: source.json.body, forwarded_from: source.json.sender_name });
+      if (source.json.attachment) fields.attachment = source.json.attachment;
+    } else if (body.body.trim() === '') {
+      return sendError(reply, 422, 'a body is needed', 'body');
+    }
+    if (typeof body.reply_to_id === 'string' && body.reply_to_id !== '') {
+      const replied = find(group, body.reply_to_id);
+      Object.assign(
+        fields,
+        replied
+          ? {
+              reply_to_id: body.reply_to_id,
+              reply_to_name: replied.json.sender_name,
+              reply_to_body: replied.json.body,
+            }
+          : { reply_to_id: body.reply_to_id, reply_missing: true },
+      );
+    }
+    return messageJson(addMessage(store, group, me, fields), me.id);
+  });
+
+  route('PATCH', '/v1/groups/:g/messages/:m', ({ body, group, me, params, reply }) => {
+    const message = find(group, params.m);
+    if (!message) return sendError(reply, 404, 'no such message', 'message');
+    if (message.json.sender_id !== me.id) return sendError(reply, 403, 'only the sender can edit', 'sender');
+    if (typeof body.body !== 'string' || body.body.trim() === '') {
+      return sendError(reply, 422, 'a body is needed', 'body');
+    }
+    Object.assign(message.json, { body: body.body, edited_at: new Date().toISOString() });
+    return messageJson(message, me.id);
+  });
+
+  route('DELETE', '/v1/groups/:g/messages/:m', ({ group, me, params, reply }) => {
+    const message = find(group, params.m);
+    if (!message) return sendError(reply, 404, 'no such message', 'message');
+    const manager = group.members.get(me.id)?.role !== 'member';
+    if (message.json.sender_id !== me.id && !manager)
+      return sendError(reply, 403, 'not your message', 'sender');
+    Object.assign(message.json, { body: '', deleted: true });
+    delete message.json.attachment;
+    return {};
+  });
+
+  for (const [action, apply] of [
+    ['hide', (m: StoredMessage, userId: string) => m.hiddenFor.add(userId)],
+    [
+      'read',
+      (m: StoredMessage, userId: string) =>
+        m.readAt.set(userId, m.readAt.get(userId) ?? new Date().toISOString()),
+    ],
+    ['listened', (m: StoredMessage, userId: string) => m.listenedBy.add(userId)],
+  ] as const) {
+    route('POST', `/v1/groups/:g/messages/:m/${action}`, ({ group, me, params, reply }) => {
+      const message = find(group, params.m);
+      if (!message) return sendError(reply, 404, 'no such message', 'message');
+      apply(message, me.id);
+      return {};
+    });
+  }
+
+  route('GET', '/v1/groups/:g/messages/:m/reads', ({ group, params, reply, state }) => {
+    const message = find(group, params.m);
+    if (!message) return sendError(reply, 404, 'no such message', 'message');
+    return {
+      readers: [...message.readAt].flatMap(([userId, readAt]) => {
+        const account = state.accounts.find((a) => a.id === userId);
+        return account
+          ? [
+              {
+                user_id: userId,
+                display_name: account.displayName,
+                username: account.username,
+                read_at: readAt,
+                avatar_url: null,
+              },
+            ]
+          : [];
+      }),
+    };
+  });
+
+  route('PUT', '/v1/groups/:g/messages/:m/reaction', ({ body, group, me, params, reply }) => {
+    const message = find(group, params.m);
+    if (!message) return sendError(reply, 404, 'no such message', 'message');
+    if (typeof body.emoji !== 'string' || body.emoji === '')
+      return sendError(reply, 422, 'an emoji is needed', 'emoji');
+    const users = message.reactions.get(body.emoji) ?? new Set<string>();
+    if (body.on === true) users.add(me.id);
+    else users.delete(me.id);
+    message.reactions.set(body.emoji, users);
+    const json = messageJson(message, me.id);
+    return { counts: json.reactions, mine: json.my_reactions };
+  });
+
+  route('POST', '/v1/groups/:g/reactions/seen', () => ({}));
+
+  route('PUT', '/v1/groups/:g/pin', ({ body, group, me, reply, state }) => {
+    if (!find(group, body.message_id)) return sendError(reply, 404, 'no such message', 'message_id');
+    group.pinnedMessageId = String(body.message_id);
+    return groupJson(group, me.id, state);
+  });
+
+  route('DELETE', '/v1/groups/:g/pin', ({ group, me, state }) => {
+    group.pinnedMessageId = undefined;
+    return groupJson(group, me.id, state);
+  });
+
+  route('GET', '/v1/groups/:g/pin', ({ group, me }) => {
+    const pinned = find(group, group.pinnedMessageId);
+    return { message: pinned ? messageJson(pinned, me.id) : null };
+  });
+
+  route('POST', '/v1/groups/:g/gifs', ({ body, group, me, reply, store }) => {
+    const gifId = body.gif_id ?? body.saved_gif_id;
+    if (typeof gifId !== 'string' || gifId === '') return sendError(reply, 422, 'a GIF is needed', 'gif_id');
+    const attachment = {
+      id: nextId(store, 'a'),
+      file_name: `${gifId}.gif`,
+      content_type: 'image/gif',
+      size_bytes: 0,
+      available: true,
+    };
+    return messageJson(addMessage(store, group, me, { attachment }), me.id);
+  });
+
+  route('POST', '/v1/groups/:g/polls', ({ body, group, me, reply, store }) => {
+    const question = typeof body.question === 'string' ? body.question.trim() : '';
+    const options = Array.isArray(body.options)
+      ? body.options.filter((o) => typeof o === 'string' && o.trim())
+      : [];
+    if (!question) return sendError(reply, 422, 'a question is needed', 'question');
+    if (options.length < 2) return sendError(reply, 422, 'two options are needed', 'options');
+    const message = addMessage(store, group, me, { body: question });
+    const poll = {
+      id: nextId(store, 'p'),
+      messageId: String(message.json.id),
+      question,
+      options: options as string[],
+      multiple: body.multiple === true,
+      votesLocked: body.votes_locked === true,
+      votes: new Map<string, readonly number[]>(),
+    };
+    group.polls.push(poll);
+    return { message: messageJson(message, me.id), poll: pollJson(group, poll, me.id) };
+  });
+
+  route('GET', '/v1/groups/:g/polls', ({ group, me }) => ({
+    polls: group.polls.map((poll) => pollJson(group, poll, me.id)),
+  }));
+
+  route('POST', '/v1/groups/:g/polls/:p/vote', ({ body, group, me, params, reply }) => {
+    const poll = group.polls.find((p) => p.id === params.p);
+    if (!poll) return sendError(reply, 404, 'no such poll', 'poll');
+    const choices = body.options;
+    if (!isIntegerList(choices) || choices.some((i) => i < 0 || i >= poll.options.length)) {
+      return sendError(reply, 422, 'unknown option', 'options');
+    }
+    if (!poll.multiple && choices.length > 1) return sendError(reply, 422, 'one option only', 'options');
+    if (poll.votesLocked && (poll.votes.get(me.id)?.length ?? 0) > 0) {
+      return sendError(reply, 409, 'votes cannot change', 'votes_locked');
+    }
+    poll.votes.set(
+      me.id,
+      [...new Set(choices)].sort((a, b) => a - b),
+    );
+    return { poll: pollJson(group, poll, me.id) };
+  });
+
+  const questionJson = (group: StoredGroup, question: Record<string, unknown>, userId: string) => ({
+    ...question,
+    my_answer: group.answers.get(String(question.id))?.get(userId) ?? null,
+  });
+  const findQuestion = (group: StoredGroup, id: string | undefined) =>
+    group.questions.find((q) => q.id === id);
+
+  route('GET', '/v1/groups/:g/questions', ({ group, me }) => ({
+    questions: group.questions.map((question) => questionJson(group, question, me.id)),
+  }));
+
+  route('GET', '/v1/groups/:g/questions/:q', ({ group, me, params, reply }) => {
+    const question = findQuestion(group, params.q);
+    if (!question) return sendError(reply, 404, 'no such question', 'question');
+    return { question: questionJson(group, question, me.id) };
+  });
+
+  route('POST', '/v1/groups/:g/questions/:q/answers', ({ body, group, me, params, reply }) => {
+    const question = findQuestion(group, params.q);
+    if (!question) return sendError(reply, 404, 'no such question', 'question');
+    if (question.state === 'closed') return sendError(reply, 409, 'the question is closed', 'state');
+    const answers = group.answers.get(String(question.id)) ?? new Map();
+    answers.set(me.id, {
+      user_id: me.id,
+      display_name: me.displayName,
+      option_ids: Array.isArray(body.option_ids) ? body.option_ids : [],
+      other_text: typeof body.other_text === 'string' ? body.other_text : null,
+      attachment_ids: Array.isArray(body.attachment_ids) ? body.attachment_ids : [],
+    });
+    group.answers.set(String(question.id), answers);
+    return { question: questionJson(group, question, me.id) };
+  });
+
+  route('DELETE', '/v1/groups/:g/questions/:q/answers/mine', ({ group, me, params, reply }) => {
+    if (!group.answers.get(params.q ?? '')?.delete(me.id)) {
+      return sendError(reply, 404, 'no answer to take back', 'answer');
+    }
+    return {};
+  });
+
+  route('POST', '/v1/groups/:g/typing', () => ({}));
+};
