@@ -43,6 +43,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   // Accept any body as raw text when it is not JSON, so routes can read chunks and odd payloads.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+  // A request that names JSON but carries nothing (a POST without a body) has no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('invalid JSON'), { statusCode: 400 }));
+    }
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__control/')) return;

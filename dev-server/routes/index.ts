@@ -1,7 +1,17 @@
 import type { RouteModule } from '../context';
+import { accountRoutes } from './account';
+import { contactRoutes } from './contacts';
 import { edgeRoutes } from './edge';
 import { groupsRoutes } from './groups';
+import { languageRoutes } from './languages';
 import { socketRoutes } from './sockets';
 
 /** Every feature area of the stand-in server; each later area adds its module here. */
-export const routeModules: readonly RouteModule[] = [socketRoutes, edgeRoutes, groupsRoutes];
+export const routeModules: readonly RouteModule[] = [
+  socketRoutes,
+  edgeRoutes,
+  groupsRoutes,
+  accountRoutes,
+  contactRoutes,
+  languageRoutes,
+];
