@@ -1,0 +1,313 @@
+import type { RouteModule, ServerContext } from '../context';
+import { sendError } from '../errors';
+import { areaOf, type DemoAccount, type DevState } from '../state';
+import { withAccount } from './meetings/access';
+import { createRoom, meetingsStoreOf, present } from './meetings/store';
+
+type CallState = 'ringing' | 'accepted' | 'declined' | 'cancelled' | 'missed' | 'ended';
+
+interface StoredCall {
+  readonly id: string;
+  readonly roomCode: string;
+  /** A ring into a running meeting rather than a one-to-one call. */
+  readonly intoMeeting: boolean;
+  state: CallState;
+  readonly caller: DemoAccount;
+  readonly callee: DemoAccount;
+  readonly withVideo: boolean;
+  calleeOnline: boolean;
+  readonly createdAt: string;
+  answeredAt?: string;
+  endedAt?: string;
+  /** Accounts that cleared the call from their history, or from their missed list. */
+  readonly clearedBy: Set<string>;
+  readonly dismissedBy: Set<string>;
+}
+
+interface AccountSettings {
+  retentionHours: number;
+  missedSeenAt: string;
+  pausedUntil: string | null;
+}
+
+interface CallsStore {
+  readonly calls: StoredCall[];
+  readonly settings: Map<string, AccountSettings>;
+  readonly receipts: Array<Record<string, unknown>>;
+  nextId: number;
+}
+
+const callsStoreOf = (state: DevState): CallsStore =>
+  areaOf(state, 'calls', () => ({ calls: [], settings: new Map(), receipts: [], nextId: 1 }));
+
+function settingsOf(store: CallsStore, accountId: string): AccountSettings {
+  let settings = store.settings.get(accountId);
+  if (!settings) {
+    settings = { retentionHours: 12, missedSeenAt: new Date(0).toISOString(), pausedUntil: null };
+    store.settings.set(accountId, settings);
+  }
+  return settings;
+}
+
+const callJson = (call: StoredCall) => ({
+  id: call.id,
+  room_code: call.roomCode,
+  state: call.state,
+  caller_id: call.caller.id,
+  caller_name: call.caller.displayName,
+  caller_username: call.caller.username,
+  callee_id: call.callee.id,
+  callee_name: call.callee.displayName,
+  callee_username: call.callee.username,
+  with_video: call.withVideo,
+  callee_online: call.calleeOnline,
+  created_at: call.createdAt,
+  ...(call.answeredAt && { answered_at: call.answeredAt }),
+  ...(call.endedAt && { ended_at: call.endedAt }),
+});
+
+const ringStates: Record<CallState, string> = {
+  ringing: 'ringing',
+  accepted: 'answered',
+  ended: 'answered',
+  declined: 'declined',
+  cancelled: 'declined',
+  missed: 'no_answer',
+};
+
+/** Sends an account event to every signed-in session of `account`; the number of sockets reached. */
+function sendToAccount(ctx: ServerContext, account: DemoAccount, kind: string, data: unknown): number {
+  const frame = JSON.stringify({ kind, data });
+  let reached = 0;
+  for (const [token, id] of ctx.state.sessions)
+    if (id === account.id) reached += ctx.sockets.send('me', frame, token);
+  return reached;
+}
+
+/** Tells both sides of a call about its new state. */
+function announce(ctx: ServerContext, call: StoredCall): number {
+  sendToAccount(ctx, call.caller, `call.${call.state}`, callJson(call));
+  return sendToAccount(ctx, call.callee, `call.${call.state}`, callJson(call));
+}
+
+const isMissedBy = (call: StoredCall, accountId: string) =>
+  call.callee.id === accountId && (call.state === 'missed' || call.state === 'cancelled');
+
+/** Which party may make each move, from which state, to which state. */
+const transitions = {
+  accept: { by: 'callee', from: 'ringing', to: 'accepted' },
+  decline: { by: 'callee', from: 'ringing', to: 'declined' },
+  cancel: { by: 'caller', from: 'ringing', to: 'cancelled' },
+  end: { by: 'either', from: 'accepted', to: 'ended' },
+} as const;
+
+/**
+ * One-to-one calls with their account events to both sides, the call log and its settings, rings into a
+ * running meeting, meetings running now, the pause of agent calls and the ring receipt.
+ */
+export const callRoutes: RouteModule = (app, ctx) => {
+  const store = callsStoreOf(ctx.state);
+  const meetings = meetingsStoreOf(ctx.state);
+  const ring = (
+    caller: DemoAccount,
+    callee: DemoAccount,
+    roomCode: string,
+    withVideo: boolean,
+    intoMeeting: boolean,
+  ) => {
+    const call: StoredCall = {
+      id: `call-${store.nextId++}`,
+      roomCode,
+      intoMeeting,
+      state: 'ringing',
+      caller,
+      callee,
+      withVideo,
+      calleeOnline: false,
+      createdAt: new Date().toISOString(),
+      clearedBy: new Set(),
+      dismissedBy: new Set(),
+    };
+    store.calls.push(call);
+    call.calleeOnline = sendToAccount(ctx, callee, 'call.ringing', callJson(call)) > 0;
+    sendToAccount(ctx, caller, 'call.ringing', callJson(call));
+    return call;
+  };
+  const accountNamed = (username: unknown) =>
+    ctx.state.accounts.find((account) => account.username === username);
+
+  app.post(
+    '/v1/calls',
+    withAccount(ctx, ({ reply, me, body }) => {
+      const callee = accountNamed(body.username);
+      if (!callee) return sendError(reply, 404, 'no such user', 'username');
+      if (callee.id === me.id) return sendError(reply, 422, 'you cannot call yourself', 'username');
+      const withVideo = body.video === true;
+      const room = createRoom(meetings, me.id, {
+        title: `${me.displayName} · ${callee.displayName}`,
+        kind: withVideo ? 'video' : 'audio',
+        requireApproval: false,
+        permissionMode: false,
+        recording: false,
+        status: 'live',
+        maxParticipants: 2,
+      });
+      const call = ring(me, callee, room.code, withVideo, false);
+      return { call: callJson(call), room_code: call.roomCode, callee_online: call.calleeOnline };
+    }),
+  );
+
+  for (const [action, move] of Object.entries(transitions)) {
+    app.post(
+      `/v1/calls/:id/${action}`,
+      withAccount(ctx, ({ reply, me, params }) => {
+        const call = store.calls.find((c) => c.id === params.id);
+        const party = call?.caller.id === me.id ? 'caller' : call?.callee.id === me.id ? 'callee' : undefined;
+        if (!call || !party || (move.by !== 'either' && move.by !== party)) {
+          return sendError(reply, 404, 'no such call', 'call');
+        }
+        if (call.state !== move.from) return sendError(reply, 409, `the call is ${call.state}`, 'state');
+        call.state = move.to;
+        const now = new Date().toISOString();
+        if (move.to === 'accepted') call.answeredAt = now;
+        else call.endedAt = now;
+        announce(ctx, call);
+        return { room_code: call.roomCode };
+      }),
+    );
+  }
+
+  app.get(
+    '/v1/calls',
+    withAccount(ctx, ({ me }) => {
+      const settings = settingsOf(store, me.id);
+      const mine = store.calls.filter(
+        (call) => (call.caller.id === me.id || call.callee.id === me.id) && !call.clearedBy.has(me.id),
+      );
+      const missed = mine.filter((call) => isMissedBy(call, me.id) && !call.dismissedBy.has(me.id));
+      return {
+        calls: missed.map(callJson),
+        history: [...mine].reverse().map(callJson),
+        retention_hours: settings.retentionHours,
+        unseen_missed: missed.filter((call) => call.createdAt > settings.missedSeenAt).length,
+      };
+    }),
+  );
+
+  app.delete(
+    '/v1/calls',
+    withAccount(ctx, ({ me }) => {
+      for (const call of store.calls)
+        if (call.caller.id === me.id || call.callee.id === me.id) call.clearedBy.add(me.id);
+      return {};
+    }),
+  );
+
+  app.put(
+    '/v1/me/missed-calls-seen',
+    withAccount(ctx, ({ me }) => {
+      settingsOf(store, me.id).missedSeenAt = new Date().toISOString();
+      return {};
+    }),
+  );
+
+  app.delete(
+    '/v1/calls/:id/missed',
+    withAccount(ctx, ({ reply, me, params }) => {
+      const call = store.calls.find((c) => c.id === params.id && isMissedBy(c, me.id));
+      if (!call) return sendError(reply, 404, 'no such missed call', 'call');
+      call.dismissedBy.add(me.id);
+      return {};
+    }),
+  );
+
+  app.get(
+    '/v1/calls/ringing',
+    withAccount(ctx, ({ me }) => {
+      const call = store.calls.findLast((c) => c.callee.id === me.id && c.state === 'ringing');
+      return { call: call ? callJson(call) : null };
+    }),
+  );
+
+  app.post('/v1/push-receipts', async (request) => {
+    store.receipts.push({ ...(request.body as Record<string, unknown>) });
+    return {};
+  });
+
+  app.put(
+    '/v1/me/missed-call-retention',
+    withAccount(ctx, ({ reply, me, body }) => {
+      if (!Number.isInteger(body.hours) || (body.hours as number) < 1)
+        return sendError(reply, 422, 'bad hours', 'hours');
+      settingsOf(store, me.id).retentionHours = body.hours as number;
+      return {};
+    }),
+  );
+
+  const pauses: Record<string, () => string | null> = {
+    '8h': () => new Date(Date.now() + 8 * 3_600_000).toISOString(),
+    tomorrow: () => {
+      const midnight = new Date();
+      midnight.setUTCHours(24, 0, 0, 0);
+      return midnight.toISOString();
+    },
+    forever: () => '9999-12-31T23:59:59.000Z',
+    none: () => null,
+  };
+  app.patch(
+    '/v1/me/agent-calls-pause',
+    withAccount(ctx, ({ reply, me, body }) => {
+      const until = typeof body.pause === 'string' ? pauses[body.pause] : undefined;
+      if (!until) return sendError(reply, 422, 'unknown pause', 'pause');
+      const settings = settingsOf(store, me.id);
+      settings.pausedUntil = until();
+      return { paused_until: settings.pausedUntil };
+    }),
+  );
+  app.get(
+    '/v1/me/agent-calls-pause',
+    withAccount(ctx, ({ me }) => ({ paused_until: settingsOf(store, me.id).pausedUntil })),
+  );
+
+  app.post(
+    '/v1/rooms/:code/ring',
+    withAccount(ctx, ({ reply, me, params, body }) => {
+      const room = meetings.rooms.get(params.code!);
+      if (!room || room.status !== 'live') return sendError(reply, 404, 'no such meeting', 'code');
+      if (!Array.isArray(body.people)) return sendError(reply, 422, 'people must be a list', 'people');
+      const invited: string[] = [];
+      let notInvited = 0;
+      for (const person of body.people as Array<Record<string, unknown>>) {
+        const callee = ctx.state.accounts.find(
+          (account) => account.id === person?.user_id || account.username === person?.username,
+        );
+        if (!callee || callee.id === me.id) notInvited += 1;
+        else invited.push(ring(me, callee, room.code, room.kind === 'video', true).callee.id);
+      }
+      return { invited, not_invited: notInvited };
+    }),
+  );
+
+  app.get(
+    '/v1/rooms/:code/rings',
+    withAccount(ctx, ({ params }) => ({
+      rings: store.calls
+        .filter((call) => call.intoMeeting && call.roomCode === params.code)
+        .map((call) => ({
+          user_id: call.callee.id,
+          name: call.callee.displayName,
+          state: call.state === 'ringing' && !call.calleeOnline ? 'unreachable' : ringStates[call.state],
+          rung_by: call.caller.displayName,
+        })),
+    })),
+  );
+
+  app.get(
+    '/v1/meetings/live',
+    withAccount(ctx, ({ me }) => ({
+      meetings: [...meetings.rooms.values()]
+        .filter((room) => room.status === 'live' && present(room).some((p) => p.accountId === me.id))
+        .map((room) => ({ code: room.code, title: room.title, participants: present(room).length })),
+    })),
+  );
+};
