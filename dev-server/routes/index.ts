@@ -1,9 +1,11 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
+import { callRoutes } from './calls';
 import { contactRoutes } from './contacts';
 import { edgeRoutes } from './edge';
 import { groupsRoutes } from './groups';
 import { languageRoutes } from './languages';
+import { meetingRoutes } from './meetings';
 import { socketRoutes } from './sockets';
 
 /** Every feature area of the stand-in server; each later area adds its module here. */
@@ -14,4 +16,6 @@ export const routeModules: readonly RouteModule[] = [
   accountRoutes,
   contactRoutes,
   languageRoutes,
+  meetingRoutes,
+  callRoutes,
 ];
