@@ -48,6 +48,8 @@ export interface AppFiles {
   write(dir: AppDirectory, path: string, data: FileData): Promise<boolean>;
   /** Atomically replaces the file's content (or creates it): readers see the old or the new, never a part. */
   replace(dir: AppDirectory, path: string, data: FileData): Promise<boolean>;
+  /** Adds `data` at the end of the file (creating it); its modified time becomes now. `true` once written. */
+  append(dir: AppDirectory, path: string, data: FileData): Promise<boolean>;
   /** Moves a file within its directory, overwriting `to` and keeping the modified time. `false` if `from` is missing. */
   move(dir: AppDirectory, from: string, to: string): Promise<boolean>;
   /** Every file under `folder` (the whole directory when omitted), at any depth, sorted by path. */

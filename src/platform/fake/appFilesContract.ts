@@ -113,6 +113,15 @@ export function describeAppFilesContract(
       expect(await files.move('temporary', 'download.part', 'elsewhere')).toBe(false);
     });
 
+    it('appends to the end of a file, creating a missing one', async () => {
+      const { clock, files } = setup();
+      expect(await files.append('applicationSupport', 'parts/a', 'ab')).toBe(true);
+      clock.advance(1000);
+      expect(await files.append('applicationSupport', 'parts/a', new Uint8Array([99]))).toBe(true);
+      expect(await files.readText('applicationSupport', 'parts/a')).toBe('abc');
+      expect(await files.stat('applicationSupport', 'parts/a')).toEqual({ size: 3, modified: clock.now() });
+    });
+
     it('replaces content whole, leaving no temporary file', async () => {
       const { clock, files } = setup();
       await files.write('applicationSupport', 'outbox/text.json', '[1]');
@@ -165,6 +174,7 @@ export function describeAppFilesContract(
         const refusals = await Promise.all([
           files.write('documents', path, 'x'),
           files.replace('documents', path, 'x'),
+          files.append('documents', path, 'x'),
           files.move('documents', 'kept', path),
           files.move('documents', path, 'other'),
           files.setModified('documents', path, 1),
@@ -184,6 +194,7 @@ export function describeAppFilesContract(
       const results = await Promise.all([
         files.write('cache', 'a', 'x'),
         files.replace('cache', 'a', 'x'),
+        files.append('cache', 'a', 'x'),
         files.move('cache', 'a', 'b'),
         files.setModified('cache', 'a', 1),
         files.delete('cache', 'a'),

@@ -46,6 +46,11 @@ export class MemoryAppFiles implements AppFiles {
     return replaceThroughTemporaryFile(this, dir, path, data);
   }
 
+  async append(dir: AppDirectory, path: string, data: FileData): Promise<boolean> {
+    const old = this.file(dir, path)?.data ?? new Uint8Array();
+    return this.write(dir, path, new Blob([old, data]));
+  }
+
   async move(dir: AppDirectory, from: string, to: string): Promise<boolean> {
     const file = this.usable(to) ? this.file(dir, from) : undefined;
     if (!file) return false;

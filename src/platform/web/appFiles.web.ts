@@ -66,6 +66,18 @@ export class WebAppFiles implements AppFiles {
     return replaceThroughTemporaryFile(this, dir, path, data);
   }
 
+  append(dir: AppDirectory, path: string, data: FileData): Promise<boolean> {
+    return bestEffort(false, async () => {
+      if (!isValidFilePath(path)) return false;
+      const tx = (await this.db()).transaction('files', 'readwrite');
+      const old = await tx.store.get([dir, path]);
+      const parts = old ? [old.data, data] : [data];
+      await tx.store.put({ data: new Blob(parts), modified: this.clock.now() }, [dir, path]);
+      await tx.done;
+      return true;
+    });
+  }
+
   move(dir: AppDirectory, from: string, to: string): Promise<boolean> {
     return bestEffort(false, async () => {
       if (!isValidFilePath(from) || !isValidFilePath(to)) return false;
