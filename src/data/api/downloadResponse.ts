@@ -6,6 +6,8 @@ export interface DownloadResponse {
   readonly etag?: string;
   /** The whole object's size in bytes, not only the part sent. */
   readonly totalBytes?: number;
+  /** The first byte of the part sent, from "content-range"; absent when the answer names no range. */
+  readonly rangeStart?: number;
   /** The body, read once by the caller. */
   readonly stream: ReadableStream<Uint8Array>;
 }

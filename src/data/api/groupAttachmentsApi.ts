@@ -76,6 +76,8 @@ function dubStageOfRefusal(error: unknown): VideoDub | undefined {
 }
 
 const integerText = (value: string | undefined) => (value && /^\d+$/.test(value) ? Number(value) : undefined);
+const rangeStartOf = (contentRange: string | undefined) =>
+  integerText(/^bytes\s+(\d+)-/i.exec(contentRange ?? '')?.[1]);
 
 /** Uploads and downloads of attachment bytes, and the per-attachment services of the server. */
 export class GroupAttachmentsApi extends GroupMessagesApi {
@@ -192,6 +194,7 @@ export class GroupAttachmentsApi extends GroupMessagesApi {
         statusCode: answer.statusCode,
         etag: header('etag'),
         totalBytes: GroupAttachmentsApi._wholeObjectBytes(header('content-range'), header('content-length')),
+        rangeStart: rangeStartOf(header('content-range')),
         stream: answer.stream,
       };
     });
