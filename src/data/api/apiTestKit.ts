@@ -47,7 +47,7 @@ function recordingFetch(sent: SentRequest[]): typeof fetch {
 }
 
 /** A stand-in server for the file's tests and a client over it that records what it sends. */
-export function useApiTestKit(): ApiTestKit {
+export function apiTestKit(): ApiTestKit {
   const sent: SentRequest[] = [];
   let setup: Pick<ApiTestKit, 'standIn' | 'api' | 'clock'> | undefined;
   const ready = () => {

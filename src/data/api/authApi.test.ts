@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../../core/error/failure';
 import { Err } from '../../core/error/result';
-import { useApiTestKit } from './apiTestKit';
+import { apiTestKit } from './apiTestKit';
 import { AuthApi } from './authApi';
 
-const kit = useApiTestKit();
+const kit = apiTestKit();
 const auth = () => new AuthApi(kit.api);
 
 describe('AuthApi on the stand-in', () => {

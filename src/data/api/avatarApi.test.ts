@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../../core/error/failure';
 import { Err, Success } from '../../core/error/result';
-import { useApiTestKit } from './apiTestKit';
+import { apiTestKit } from './apiTestKit';
 import { AvatarApi } from './avatarApi';
 import { ProfileApi } from './profileApi';
 
-const kit = useApiTestKit();
+const kit = apiTestKit();
 const avatars = () => new AvatarApi(kit.api);
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 

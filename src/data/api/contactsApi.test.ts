@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../../core/error/failure';
 import { Err, Success } from '../../core/error/result';
-import { useApiTestKit } from './apiTestKit';
+import { apiTestKit } from './apiTestKit';
 import { ContactsApi } from './contactsApi';
 
-const kit = useApiTestKit();
+const kit = apiTestKit();
 const contacts = () => new ContactsApi(kit.api);
 const ids = (result: Awaited<ReturnType<ContactsApi['list']>>) =>
   result.ok ? result.value.map((c) => c.userId) : result;

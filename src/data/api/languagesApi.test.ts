@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Failure } from '../../core/error/failure';
 import { Err, Success } from '../../core/error/result';
 import { AnnouncementsApi } from './announcementsApi';
-import { useApiTestKit } from './apiTestKit';
+import { apiTestKit } from './apiTestKit';
 import { LanguagesApi } from './languagesApi';
 
-const kit = useApiTestKit();
+const kit = apiTestKit();
 const catalogue = () => new LanguagesApi(kit.api).fetchCatalogue();
 const language = (overrides: Record<string, unknown> = {}) => ({
   code: 'fa',

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Failure } from '../../core/error/failure';
 import { FormatException } from '../../core/error/formatException';
 import { Err, Success } from '../../core/error/result';
-import { useApiTestKit } from './apiTestKit';
+import { apiTestKit } from './apiTestKit';
 import { AuthApi } from './authApi';
 import { ProfileApi } from './profileApi';
 
-const kit = useApiTestKit();
+const kit = apiTestKit();
 const profile = () => new ProfileApi(kit.api);
 
 describe('ProfileApi on the stand-in', () => {

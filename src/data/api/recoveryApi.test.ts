@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Profile } from '../../../dev-server/routes/account/profiles';
 import { Failure } from '../../core/error/failure';
 import { Err, Success } from '../../core/error/result';
-import { useApiTestKit } from './apiTestKit';
+import { apiTestKit } from './apiTestKit';
 import { AuthApi } from './authApi';
 import { RecoveryApi } from './recoveryApi';
 
-const kit = useApiTestKit();
+const kit = apiTestKit();
 const recovery = () => new RecoveryApi(kit.api);
 
 /** The stand-in's record of an account, where it keeps the codes it would have mailed. */

@@ -5,7 +5,7 @@ import { Err, type Result, Success } from '../../core/error/result';
 import { JoinDenied, type JoinOutcome } from '../../core/models/room/joinOutcome';
 import type { JoinResult } from '../../core/models/room/joinResult';
 import { participantJson, prefsJson, roomJson } from '../../core/models/room/roomFixtures';
-import { useApiTestKit as standInKit } from './apiTestKit';
+import { apiTestKit as standInKit } from './apiTestKit';
 import { readJoinAnswer, RoomApi } from './roomApi';
 import { RoomPreviewApi } from './roomPreviewApi';
 
