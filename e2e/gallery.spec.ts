@@ -159,7 +159,7 @@ test.describe('the bottom sheet', () => {
     const box = (await sheet(page).boundingBox())!;
     const client = await page.context().newCDPSession(page);
     const x = box.x + box.width / 2;
-    const touch = (type: string, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await touch('touchStart', box.y + 10);
     for (let step = 1; step <= 10; step++) await touch('touchMove', box.y + 10 + step * 40);
