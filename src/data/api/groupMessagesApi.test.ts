@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Failure } from '../../core/error/failure';
 import { Err, Success } from '../../core/error/result';
 import type { GroupsStore } from '../../../dev-server/routes/groups/store';
@@ -8,27 +8,18 @@ import {
   clearRecorded,
   groupsClientFor,
   recorded,
-  signInDemoAccounts,
   tokens,
   valueOf,
+  standInForGroups,
 } from './groupsTestSupport';
-import { type StandIn, startStandIn } from './testSupport';
 
-let standIn: StandIn;
-let teamId: string;
+const ctx = standInForGroups();
 let firstMessageId: string;
 beforeAll(async () => {
-  standIn = await startStandIn();
-  signInDemoAccounts(standIn);
-  const { groups } = groupsClientFor(standIn);
-  const team = valueOf(await groups.fetchMyGroups(tokens.ava)).find((g) => g.handle === 'team')!;
-  teamId = team.id;
-  firstMessageId = valueOf(await groups.fetchMessages(teamId, tokens.ava))[0]!.id;
+  firstMessageId = valueOf(await ctx.groups.fetchMessages(ctx.teamId, tokens.ava))[0]!.id;
 });
-afterAll(() => standIn.close());
-beforeEach(() => clearRecorded(standIn));
 
-const messagesPath = () => `/v1/groups/${teamId}/messages`;
+const messagesPath = () => `/v1/groups/${ctx.teamId}/messages`;
 
 describe('sendMessage', () => {
   it.each<[string, string, SendOptions, string]>([
@@ -48,27 +39,27 @@ describe('sendMessage', () => {
       '{"body":"","forward_from_group_id":null,"forward_from_message_id":"FIRST"}',
     ],
   ])('%s', async (_, body, options, sent) => {
-    const { groups } = groupsClientFor(standIn);
+    const { groups } = groupsClientFor(ctx.standIn);
     const forward = options.forwardFromMessageId && { forwardFromMessageId: firstMessageId };
-    const result = await groups.sendMessage(teamId, body, tokens.ava, { ...options, ...forward });
+    const result = await groups.sendMessage(ctx.teamId, body, tokens.ava, { ...options, ...forward });
     expect(result.ok).toBe(true);
-    const [request] = await recorded(standIn, messagesPath());
+    const [request] = await recorded(ctx.standIn, messagesPath());
     expect(JSON.stringify(request?.body)).toBe(sent.replace('FIRST', firstMessageId));
   });
 
   it('gets the server copy with its own id and the client id echoed', async () => {
-    const { groups } = groupsClientFor(standIn);
+    const { groups } = groupsClientFor(ctx.standIn);
     const message = valueOf(
-      await groups.sendMessage(teamId, 'hello', tokens.ava, { clientMessageId: 'c-echo' }),
+      await groups.sendMessage(ctx.teamId, 'hello', tokens.ava, { clientMessageId: 'c-echo' }),
     );
     expect(message).toMatchObject({ body: 'hello', clientMessageId: 'c-echo', senderId: 'u-ava' });
     expect(message.id).not.toBe('c-echo');
   });
 
   it('gives up after 10 s without an answer', async () => {
-    await standIn.control('faults', { path: messagesPath(), method: 'POST', delayMs: 30_000, times: 1 });
-    const { groups, clock } = groupsClientFor(standIn);
-    const pending = groups.sendMessage(teamId, 'slow', tokens.ava);
+    await ctx.standIn.control('faults', { path: messagesPath(), method: 'POST', delayMs: 30_000, times: 1 });
+    const { groups, clock } = groupsClientFor(ctx.standIn);
+    const pending = groups.sendMessage(ctx.teamId, 'slow', tokens.ava);
     await clock.advancePast(10_000);
     expect(await pending).toEqual(new Err(Failure.timeout));
     expect(clock.delays).not.toContain(20_000);
@@ -81,21 +72,21 @@ describe('fetchMessagesPage', () => {
     ['an empty key', { conversationKey: '' }, undefined, {}],
     ['a key and a message id', { conversationKey: 'k1', before: 'LAST' }, 'k1', { before: 'LAST' }],
   ])('sends the key and "before" only when given: %s', async (_, query, key, sentQuery) => {
-    const { groups } = groupsClientFor(standIn);
-    const last = valueOf(await groups.fetchMessages(teamId, tokens.ava)).at(-1)!.id;
-    await clearRecorded(standIn);
+    const { groups } = groupsClientFor(ctx.standIn);
+    const last = valueOf(await groups.fetchMessages(ctx.teamId, tokens.ava)).at(-1)!.id;
+    await clearRecorded(ctx.standIn);
     const withLast = (values: Record<string, string | undefined>) =>
       Object.fromEntries(Object.entries(values).map(([k, v]) => [k, v === 'LAST' ? last : v]));
-    valueOf(await groups.fetchMessagesPage(teamId, tokens.ava, withLast(query)));
-    const [request] = await recorded(standIn, messagesPath());
+    valueOf(await groups.fetchMessagesPage(ctx.teamId, tokens.ava, withLast(query)));
+    const [request] = await recorded(ctx.standIn, messagesPath());
     expect(request?.headers['x-conversation-key']).toBe(key);
     expect(request?.query).toEqual(withLast(sentQuery));
   });
 
   it("keeps the answer's objects beside the messages, in the same order", async () => {
-    const { groups } = groupsClientFor(standIn);
-    const page = valueOf(await groups.fetchMessagesPage(teamId, tokens.ava));
-    const answer = await fetch(`${standIn.url}${messagesPath()}`, {
+    const { groups } = groupsClientFor(ctx.standIn);
+    const page = valueOf(await groups.fetchMessagesPage(ctx.teamId, tokens.ava));
+    const answer = await fetch(`${ctx.standIn.url}${messagesPath()}`, {
       headers: { authorization: `Bearer ${tokens.ava}` },
     });
     const { messages } = (await answer.json()) as { messages: unknown[] };
@@ -104,9 +95,9 @@ describe('fetchMessagesPage', () => {
   });
 
   it('pages older messages with "before", oldest first', async () => {
-    const { groups } = groupsClientFor(standIn);
-    const all = valueOf(await groups.fetchMessages(teamId, tokens.ava));
-    const older = valueOf(await groups.fetchMessages(teamId, tokens.ava, { before: all[1]!.id }));
+    const { groups } = groupsClientFor(ctx.standIn);
+    const all = valueOf(await groups.fetchMessages(ctx.teamId, tokens.ava));
+    const older = valueOf(await groups.fetchMessages(ctx.teamId, tokens.ava, { before: all[1]!.id }));
     expect(older.map((m) => m.id)).toEqual([all[0]!.id]);
   });
 
@@ -121,15 +112,20 @@ describe('fetchMessagesPage', () => {
       new Failure('server', { message: 'locked', code: 'passcode', statusCode: 403 }),
     ],
   ])('%s', async (_, status, body, failure) => {
-    await standIn.control('faults', { path: messagesPath(), status, body, times: 1 });
-    const { groups } = groupsClientFor(standIn);
-    expect(await groups.fetchMessagesPage(teamId, tokens.ava)).toEqual(new Err(failure));
+    await ctx.standIn.control('faults', { path: messagesPath(), status, body, times: 1 });
+    const { groups } = groupsClientFor(ctx.standIn);
+    expect(await groups.fetchMessagesPage(ctx.teamId, tokens.ava)).toEqual(new Err(failure));
   });
 
   it('reads an empty page as two empty lists', async () => {
-    await standIn.control('faults', { path: messagesPath(), status: 200, body: { messages: [] }, times: 1 });
-    const { groups } = groupsClientFor(standIn);
-    expect(valueOf(await groups.fetchMessagesPage(teamId, tokens.ava))).toEqual({
+    await ctx.standIn.control('faults', {
+      path: messagesPath(),
+      status: 200,
+      body: { messages: [] },
+      times: 1,
+    });
+    const { groups } = groupsClientFor(ctx.standIn);
+    expect(valueOf(await groups.fetchMessagesPage(ctx.teamId, tokens.ava))).toEqual({
       messages: [],
       rawMessages: [],
     });
@@ -139,20 +135,25 @@ describe('fetchMessagesPage', () => {
     [403, true],
     [422, false],
   ])('a %i with field "passcode" needs the passcode: %s', async (status, needs) => {
-    await standIn.control('faults', { path: messagesPath(), status, body: { field: 'passcode' }, times: 1 });
-    const { groups } = groupsClientFor(standIn);
-    const result = await groups.fetchMessagesPage(teamId, tokens.ava);
+    await ctx.standIn.control('faults', {
+      path: messagesPath(),
+      status,
+      body: { field: 'passcode' },
+      times: 1,
+    });
+    const { groups } = groupsClientFor(ctx.standIn);
+    const result = await groups.fetchMessagesPage(ctx.teamId, tokens.ava);
     expect(!result.ok && ConversationLockApi.needsPasscode(result.failure)).toBe(needs);
   });
 });
 
 describe('other message operations', () => {
   it('createPoll needs both objects in the answer', async () => {
-    const pollsPath = `/v1/groups/${teamId}/polls`;
-    const { groups } = groupsClientFor(standIn);
+    const pollsPath = `/v1/groups/${ctx.teamId}/polls`;
+    const { groups } = groupsClientFor(ctx.standIn);
     const created = valueOf(
       await groups.createPoll(
-        teamId,
+        ctx.teamId,
         { question: 'Lunch?', options: ['Yes', 'No'], multiple: false, votesLocked: true },
         tokens.ava,
       ),
@@ -162,11 +163,11 @@ describe('other message operations', () => {
       votesLocked: true,
       messageId: created.message.id,
     });
-    const [request] = await recorded(standIn, pollsPath);
+    const [request] = await recorded(ctx.standIn, pollsPath);
     expect(JSON.stringify(request?.body)).toBe(
       '{"question":"Lunch?","options":["Yes","No"],"multiple":false,"votes_locked":true}',
     );
-    await standIn.control('faults', {
+    await ctx.standIn.control('faults', {
       path: pollsPath,
       status: 200,
       body: { message: created.message.sourceJson },
@@ -174,7 +175,7 @@ describe('other message operations', () => {
     });
     expect(
       await groups.createPoll(
-        teamId,
+        ctx.teamId,
         { question: 'Q', options: ['a', 'b'], multiple: false, votesLocked: false },
         tokens.ava,
       ),
@@ -182,61 +183,61 @@ describe('other message operations', () => {
   });
 
   it('votePoll reads the poll back; fetchPolls lists it', async () => {
-    const { groups } = groupsClientFor(standIn);
+    const { groups } = groupsClientFor(ctx.standIn);
     const { poll } = valueOf(
       await groups.createPoll(
-        teamId,
+        ctx.teamId,
         { question: 'Colour?', options: ['red', 'blue'], multiple: true, votesLocked: false },
         tokens.ava,
       ),
     );
-    const voted = valueOf(await groups.votePoll(teamId, poll.id, [1, 0], tokens.reza));
+    const voted = valueOf(await groups.votePoll(ctx.teamId, poll.id, [1, 0], tokens.reza));
     expect(voted).toMatchObject({ myChoices: [0, 1], totalVoters: 1 });
-    expect(valueOf(await groups.fetchPolls(teamId, tokens.ava)).map((p) => p.id)).toContain(poll.id);
+    expect(valueOf(await groups.fetchPolls(ctx.teamId, tokens.ava)).map((p) => p.id)).toContain(poll.id);
   });
 
   it('deleteMyQuestionAnswer returns a 404 as a notFound failure, and nothing on success', async () => {
-    const team = standIn.server.context.state.areas.get('groups') as GroupsStore;
+    const team = ctx.standIn.server.context.state.areas.get('groups') as GroupsStore;
     team.groups
-      .get(teamId)!
+      .get(ctx.teamId)!
       .questions.push({ id: 'q-1', prompt: 'Which day?', created_at: new Date().toISOString() });
-    const { groups } = groupsClientFor(standIn);
-    expect(await groups.deleteMyQuestionAnswer(teamId, 'q-1', tokens.ava)).toEqual(Failure.notFound);
+    const { groups } = groupsClientFor(ctx.standIn);
+    expect(await groups.deleteMyQuestionAnswer(ctx.teamId, 'q-1', tokens.ava)).toEqual(Failure.notFound);
     const reply = { optionIds: [], otherText: '', attachmentIds: [] };
-    const answered = valueOf(await groups.answerQuestion(teamId, 'q-1', reply, tokens.ava));
+    const answered = valueOf(await groups.answerQuestion(ctx.teamId, 'q-1', reply, tokens.ava));
     expect(answered.myAnswer).toMatchObject({ optionIds: [], attachmentIds: [] });
-    const [request] = await recorded(standIn, `/v1/groups/${teamId}/questions/q-1/answers`);
+    const [request] = await recorded(ctx.standIn, `/v1/groups/${ctx.teamId}/questions/q-1/answers`);
     expect(JSON.stringify(request?.body)).toBe('{"option_ids":[],"attachment_ids":[]}');
-    expect(await groups.deleteMyQuestionAnswer(teamId, 'q-1', tokens.ava)).toBeUndefined();
+    expect(await groups.deleteMyQuestionAnswer(ctx.teamId, 'q-1', tokens.ava)).toBeUndefined();
   });
 
   it('pinnedMessage succeeds with no message when nothing is pinned, and with the pinned one after pinning', async () => {
-    const { groups } = groupsClientFor(standIn);
-    valueOf(await groups.unpinMessage(teamId, tokens.ava));
-    expect(await groups.pinnedMessage(teamId, tokens.ava)).toEqual(new Success(undefined));
-    const group = valueOf(await groups.pinMessage(teamId, firstMessageId, tokens.ava));
+    const { groups } = groupsClientFor(ctx.standIn);
+    valueOf(await groups.unpinMessage(ctx.teamId, tokens.ava));
+    expect(await groups.pinnedMessage(ctx.teamId, tokens.ava)).toEqual(new Success(undefined));
+    const group = valueOf(await groups.pinMessage(ctx.teamId, firstMessageId, tokens.ava));
     expect(group.pinnedMessageId).toBe(firstMessageId);
-    expect(valueOf(await groups.pinnedMessage(teamId, tokens.ava))?.id).toBe(firstMessageId);
+    expect(valueOf(await groups.pinnedMessage(ctx.teamId, tokens.ava))?.id).toBe(firstMessageId);
   });
 
   it('reads readers, skipping elements that are no objects, with the time of reading when "read_at" is missing', async () => {
-    const readsPath = `/v1/groups/${teamId}/messages/${firstMessageId}/reads`;
-    await standIn.control('faults', {
+    const readsPath = `/v1/groups/${ctx.teamId}/messages/${firstMessageId}/reads`;
+    await ctx.standIn.control('faults', {
       path: readsPath,
       status: 200,
       body: { readers: [5, { user_id: 'u-1', display_name: 'A', username: 'a', avatar_url: '' }] },
       times: 1,
     });
-    const { groups, clock } = groupsClientFor(standIn);
-    expect(valueOf(await groups.messageReaders(teamId, firstMessageId, tokens.ava))).toEqual([
+    const { groups, clock } = groupsClientFor(ctx.standIn);
+    expect(valueOf(await groups.messageReaders(ctx.teamId, firstMessageId, tokens.ava))).toEqual([
       { userId: 'u-1', displayName: 'A', username: 'a', readAt: clock.now(), avatarUrl: undefined },
     ]);
   });
 
   it('reports a read, which the readers then list', async () => {
-    const { groups } = groupsClientFor(standIn);
-    valueOf(await groups.markRead(teamId, firstMessageId, tokens.reza));
-    const readers = valueOf(await groups.messageReaders(teamId, firstMessageId, tokens.ava));
+    const { groups } = groupsClientFor(ctx.standIn);
+    valueOf(await groups.markRead(ctx.teamId, firstMessageId, tokens.reza));
+    const readers = valueOf(await groups.messageReaders(ctx.teamId, firstMessageId, tokens.ava));
     expect(readers.map((r) => r.username)).toContain('reza');
   });
 
@@ -244,15 +245,15 @@ describe('other message operations', () => {
     [true, '{"saved_gif_id":"x1"}'],
     [false, '{"gif_id":"x1"}'],
   ])('sendGif saved %s sends one key only', async (saved, sent) => {
-    const { groups } = groupsClientFor(standIn);
-    valueOf(await groups.sendGif(teamId, 'x1', saved, tokens.ava));
-    const [request] = await recorded(standIn, `/v1/groups/${teamId}/gifs`);
+    const { groups } = groupsClientFor(ctx.standIn);
+    valueOf(await groups.sendGif(ctx.teamId, 'x1', saved, tokens.ava));
+    const [request] = await recorded(ctx.standIn, `/v1/groups/${ctx.teamId}/gifs`);
     expect(JSON.stringify(request?.body)).toBe(sent);
   });
 
   it('reacts and reads the counts back', async () => {
-    const { groups } = groupsClientFor(standIn);
-    const reactions = valueOf(await groups.react(teamId, firstMessageId, '👍', true, tokens.ava));
+    const { groups } = groupsClientFor(ctx.standIn);
+    const reactions = valueOf(await groups.react(ctx.teamId, firstMessageId, '👍', true, tokens.ava));
     expect(reactions).toEqual({ counts: new Map([['👍', 1]]), mine: ['👍'] });
   });
 });

@@ -1,8 +1,9 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { RecordedRequest } from '../../../dev-server/routes/groups/requestLog';
 import { Success, type Result } from '../../core/error/result';
 import { ConversationLockApi } from './conversationLockApi';
 import { GroupsApi } from './groupsApi';
-import { type ClientSetup, clientFor, type StandIn } from './testSupport';
+import { type ClientSetup, clientFor, type StandIn, startStandIn } from './testSupport';
 
 /** Account tokens of the demo accounts, signed in on the stand-in by `signInDemoAccounts`. */
 export const tokens = { ava: 't-ava', reza: 't-reza', lena: 't-lena' } as const;
@@ -38,4 +39,29 @@ export async function clearRecorded(standIn: StandIn): Promise<void> {
 export function valueOf<T>(result: Result<T>): T {
   if (!(result instanceof Success)) throw new Error(`expected success, got ${JSON.stringify(result)}`);
   return result.value;
+}
+
+export interface GroupsStandIn {
+  readonly standIn: StandIn;
+  /** A client signed in as nobody in particular; every call names its token. */
+  readonly groups: GroupsApi;
+  /** The demo team of all demo accounts, and the direct chat of ava and reza. */
+  readonly teamId: string;
+  readonly directId: string;
+}
+
+/** A stand-in for the tests of one file, with the demo accounts signed in and the records cleared before each. */
+export function standInForGroups(): GroupsStandIn {
+  const context = {} as { -readonly [K in keyof GroupsStandIn]: GroupsStandIn[K] };
+  beforeAll(async () => {
+    context.standIn = await startStandIn();
+    signInDemoAccounts(context.standIn);
+    context.groups = groupsClientFor(context.standIn).groups;
+    const mine = valueOf(await context.groups.fetchMyGroups(tokens.ava));
+    context.teamId = mine.find((g) => g.handle === 'team')!.id;
+    context.directId = mine.find((g) => g.isDirect)!.id;
+  });
+  afterAll(() => context.standIn.close());
+  beforeEach(() => clearRecorded(context.standIn));
+  return context;
 }
