@@ -1,0 +1,280 @@
+import type { Result } from '../../core/error/result';
+import type { GroupMessage } from '../../core/models/message/groupMessage';
+import type { Clock, TimerHandle } from '../../core/platform/clock';
+import { newClientMessageId } from '../../core/util/clientMessageId';
+import type { SendOptions } from '../api/groupMessagesApi';
+import { Broadcast, type Subscribable, type Unsubscribe } from '../ws/broadcast';
+import type { WsConnectionState } from '../ws/wsConnectionState';
+import { PendingTextItem } from './pendingTextItem';
+import type { TextOutboxFile } from './textOutboxFile';
+import { isTransientSendFailure, retryDelayAfter } from './textSendRetry';
+
+/** The groups API's message send. */
+export type SendMessage = (
+  groupId: string,
+  body: string,
+  token: string,
+  options: SendOptions,
+) => Promise<Result<GroupMessage>>;
+
+/** The signed-in account at the moment of asking. */
+export interface OutboxAccount {
+  readonly userId: string;
+  readonly token: string;
+}
+
+export interface TextOutboxDependencies {
+  readonly file: TextOutboxFile;
+  readonly sendMessage: SendMessage;
+  /** Read afresh at every attempt; nothing while signed out. */
+  readonly readAccount: () => OutboxAccount | undefined;
+  /** The account socket's states; every `connected` ends all waits. */
+  readonly connectionState?: Subscribable<WsConnectionState>;
+  readonly clock: Clock;
+}
+
+export interface QueuedText {
+  /** The account the message is sent as. */
+  readonly userId: string;
+  readonly groupId: string;
+  readonly body: string;
+  /** An empty id counts as none. */
+  readonly replyToId?: string;
+  readonly silent?: boolean;
+}
+
+export interface TextOutboxCompletion {
+  readonly groupId: string;
+  readonly clientId: string;
+  /** The server's copy of the message. */
+  readonly message: GroupMessage;
+}
+
+export interface TextOutboxFailure {
+  readonly groupId: string;
+  readonly clientId: string;
+}
+
+/** How one item's turn ended: `next` lets the runner go on, `stop` ends it. */
+type Turn = 'next' | 'stop';
+
+/**
+ * The text send queue: one queue for the device, persisted in its file, with at most one runner per
+ * conversation sending that conversation's messages one at a time, oldest first. Every message has exactly
+ * one outcome, a completion or a failure; transient failures are repeated after 1, 2, 5 and then every
+ * 10 s, sooner when the account socket connects. Each item is sent only by the account that queued it,
+ * with that account's token. See README.md beside this file.
+ */
+export class TextOutboxController {
+  private _queue: ReadonlyMap<string, PendingTextItem> = new Map();
+  private alive = true;
+  private restored = false;
+  private readonly restoring: Promise<void>;
+  private readonly _running = new Set<string>();
+  /** The waits in progress; each ends early when woken. */
+  private readonly waiters = new Set<() => void>();
+  private readonly _completions = new Broadcast<TextOutboxCompletion>();
+  private readonly _failures = new Broadcast<TextOutboxFailure>();
+  private readonly _connectionSub: Unsubscribe | undefined;
+
+  constructor(private readonly deps: TextOutboxDependencies) {
+    this._connectionSub = deps.connectionState?.listen((state) => {
+      if (state === 'connected') this._wakeAll();
+    });
+    this.restoring = this._restore();
+  }
+
+  /** The queue in queue order, keyed by client message id; replaced, never changed in place. */
+  get state(): ReadonlyMap<string, PendingTextItem> {
+    return this._queue;
+  }
+
+  get completions(): Subscribable<TextOutboxCompletion> {
+    return this._completions;
+  }
+
+  get failures(): Subscribable<TextOutboxFailure> {
+    return this._failures;
+  }
+
+  /** Queues a message and returns its client message id at once; the file and the server follow. */
+  send(text: QueuedText): string {
+    const id = newClientMessageId();
+    const item: PendingTextItem = {
+      id,
+      groupId: text.groupId,
+      userId: text.userId,
+      body: text.body,
+      ...(text.replyToId && { replyToId: text.replyToId }),
+      silent: text.silent === true,
+      attempt: 1,
+      failed: false,
+      createdAt: this.deps.clock.now(),
+      createdAtExtraMicros: 0,
+    };
+    this._put(item);
+    void this._persist();
+    this._drive(item.groupId);
+    return id;
+  }
+
+  /** Queues a failed item again as a first attempt; anything else is left alone. */
+  retry(clientId: string): void {
+    const item = this._queue.get(clientId);
+    if (!item?.failed) return;
+    this._put(PendingTextItem.copyWith(item, { attempt: 1, failed: false }));
+    void this._persist();
+    this._drive(item.groupId);
+  }
+
+  /** Removes an item; resolves once the file holds the queue without it. An attempt on the wire goes on. */
+  async cancel(clientId: string): Promise<void> {
+    if (!this._queue.has(clientId)) return;
+    this._remove(clientId);
+    await this._persist();
+  }
+
+  /**
+   * Removes every item of the account from the queue and the file, so no text of it stays on the device;
+   * resolves once the file is saved. Sign-out calls it on the account's controller before the token goes.
+   */
+  async forgetAccount(userId: string): Promise<void> {
+    await this.restoring;
+    if (!this.alive) return;
+    this._queue = new Map([...this._queue].filter(([, item]) => item.userId !== userId));
+    await this._persist();
+  }
+
+  /** The conversation's items of the signed-in account, failed ones included, oldest first (ties by id). */
+  itemsForGroup(groupId: string): PendingTextItem[] {
+    const userId = this.deps.readAccount()?.userId;
+    return [...this._queue.values()]
+      .filter((item) => item.groupId === groupId && item.userId === userId)
+      .sort((a, b) => PendingTextItem.compareCreated(a, b) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  }
+
+  /** Releases the streams and the subscription; runners stop at their next step, waiting ones at once. */
+  dispose(): void {
+    if (!this.alive) return;
+    this._connectionSub?.();
+    void this._completions.close();
+    void this._failures.close();
+    this.alive = false;
+    this._wakeAll();
+  }
+
+  private _put(item: PendingTextItem): void {
+    if (this.alive) this._queue = new Map(this._queue).set(item.id, item);
+  }
+
+  private _remove(clientId: string): void {
+    if (!this.alive) return;
+    const queue = new Map(this._queue);
+    queue.delete(clientId);
+    this._queue = queue;
+  }
+
+  /**
+   * Saves the queue while alive. Before the file's items are merged in, the save waits for the restore, so
+   * an early send never replaces the stored items.
+   */
+  private _persist(): Promise<void> {
+    if (!this.alive) return Promise.resolve();
+    if (this.restored) return this.deps.file.save([...this._queue.values()]);
+    return this.restoring.then(() => (this.restored ? this._persist() : undefined));
+  }
+
+  /** Starts the conversation's runner unless it runs; the check and the add are one synchronous step. */
+  private _drive(groupId: string): void {
+    if (this._running.has(groupId)) return;
+    this._running.add(groupId);
+    void this._run(groupId)
+      .catch((error: unknown) => console.debug('outbox: a runner stopped on an error: ', error))
+      .finally(() => this._running.delete(groupId));
+  }
+
+  private async _run(groupId: string): Promise<void> {
+    await this.restoring;
+    while (this.alive) {
+      const account = this.deps.readAccount();
+      const next = account && this._nextActionableId(groupId, account.userId);
+      if (next === undefined || (await this._driveItem(groupId, next)) === 'stop') return;
+    }
+  }
+
+  /** The account's oldest item of the conversation that has not failed; equal times in queue order. */
+  private _nextActionableId(groupId: string, userId: string): string | undefined {
+    let first: PendingTextItem | undefined;
+    for (const item of this._queue.values()) {
+      if (item.groupId !== groupId || item.userId !== userId || item.failed) continue;
+      if (!first || PendingTextItem.compareCreated(item, first) < 0) first = item;
+    }
+    return first?.id;
+  }
+
+  /** Sends one item until it is sent, fails for good, or leaves the queue. */
+  private async _driveItem(groupId: string, clientId: string): Promise<Turn> {
+    for (;;) {
+      const item = this._queue.get(clientId);
+      if (!item || item.failed) return 'next';
+      const account = this.deps.readAccount();
+      if (!account) return 'stop';
+      if (account.userId !== item.userId) return 'next';
+      const result = await this.deps.sendMessage(groupId, item.body, account.token, {
+        replyToId: item.replyToId,
+        silent: item.silent,
+        clientMessageId: clientId,
+      });
+      if (!this.alive) return 'stop';
+      if (result.ok) {
+        this._remove(clientId);
+        void this._persist();
+        this._completions.add({ groupId, clientId, message: result.value });
+        return 'next';
+      }
+      const stillQueued = this._queue.has(clientId);
+      if (!isTransientSendFailure(result.failure)) {
+        if (stillQueued) {
+          this._put(PendingTextItem.copyWith(item, { failed: true }));
+          void this._persist();
+        }
+        this._failures.add({ groupId, clientId });
+        return 'next';
+      }
+      if (!stillQueued) return 'next';
+      this._put(PendingTextItem.copyWith(item, { attempt: item.attempt + 1 }));
+      void this._persist();
+      await this._wait(retryDelayAfter(item.attempt));
+      if (!this.alive) return 'stop';
+    }
+  }
+
+  /** Resolves after `ms`, or sooner at the next wake. */
+  private _wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      let timer: TimerHandle | undefined = undefined;
+      const end = () => {
+        timer?.cancel();
+        this.waiters.delete(end);
+        resolve();
+      };
+      this.waiters.add(end);
+      timer = this.deps.clock.setTimeout(end, ms);
+    });
+  }
+
+  /** Ends every wait in progress; with none, nothing happens. */
+  private _wakeAll(): void {
+    for (const end of [...this.waiters]) end();
+  }
+
+  private async _restore(): Promise<void> {
+    const loaded = await this.deps.file.load();
+    if (!this.alive) return;
+    const queue = new Map(loaded.map((item) => [item.id, item]));
+    for (const [id, item] of this._queue) if (!queue.has(id)) queue.set(id, item);
+    this._queue = queue;
+    this.restored = true;
+    for (const groupId of new Set(loaded.map((item) => item.groupId))) this._drive(groupId);
+  }
+}
