@@ -1,0 +1,18 @@
+import { wipeAccountCaches } from '../../data/cache/wipeAccountCaches';
+import { containerOf } from './appContainer';
+import { AuthController } from './authController';
+import {
+  authApiProvider,
+  chatHistoryCacheProvider,
+  profileApiProvider,
+  secureStorageProvider,
+} from './coreProviders';
+import { stateHolderProvider } from './stateHolderProvider';
+
+/** The authentication state; its notifier is the `AuthController`. */
+export const authControllerProvider = stateHolderProvider((get) => {
+  const container = containerOf(get);
+  return new AuthController(get(authApiProvider), get(secureStorageProvider), get(profileApiProvider), () =>
+    wipeAccountCaches(container.read(chatHistoryCacheProvider), container.platform.imageCaches),
+  );
+});

@@ -1,0 +1,48 @@
+import { atom, type Atom, type Getter } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { containerOf } from './appContainer';
+
+/**
+ * A provider whose value has a disposal hook: when a watched provider changes, the old value is disposed
+ * before the new one is built; the container's end disposes the last one.
+ */
+export function disposingProvider<T>(build: (get: Getter) => T, dispose: (value: T) => void): Atom<T> {
+  const provider: Atom<T> = atom((get) => {
+    const container = containerOf(get);
+    container.release(provider);
+    const value = build(get);
+    container.track(provider, () => dispose(value));
+    return value;
+  });
+  return provider;
+}
+
+/**
+ * A keyed family of disposing providers: one value per key, disposed as soon as nothing watches it; watching
+ * it again builds a new one.
+ */
+export function disposingFamily<K, T>(build: (get: Getter, key: K) => T, dispose: (value: T) => void) {
+  return atomFamily((key: K) => {
+    const rebuild = atom(0);
+    const provider = atom(
+      (get) => {
+        get(rebuild);
+        const container = containerOf(get);
+        container.release(provider);
+        const value = build(get, key);
+        container.track(provider, () => dispose(value));
+        return value;
+      },
+      (get, set, watched: boolean) => {
+        const container = containerOf(get);
+        if (!watched) container.release(provider);
+        else if (!container.isTracked(provider)) set(rebuild, (n) => n + 1);
+      },
+    );
+    provider.onMount = (setWatched) => {
+      setWatched(true);
+      return () => setWatched(false);
+    };
+    return provider as Atom<T>;
+  });
+}
