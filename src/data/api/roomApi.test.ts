@@ -3,24 +3,14 @@ import { Failure } from '../../core/error/failure';
 import { FormatException } from '../../core/error/formatException';
 import { Err, type Result, Success } from '../../core/error/result';
 import { JoinDenied, type JoinOutcome } from '../../core/models/room/joinOutcome';
-import type { JoinResult } from '../../core/models/room/joinResult';
 import { participantJson, prefsJson, roomJson } from '../../core/models/room/roomFixtures';
-import { apiTestKit as standInKit } from './apiTestKit';
+import { apiTestKit } from './apiTestKit';
+import { admitted, hostedRoom as hostedRoomOf, valueOf } from './meetingTestSupport';
 import { readJoinAnswer, RoomApi } from './roomApi';
 import { RoomPreviewApi } from './roomPreviewApi';
 
-const kit = standInKit();
+const kit = apiTestKit();
 const rooms = () => new RoomApi(kit.api);
-
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`expected success, got ${JSON.stringify(result.failure)}`);
-  return result.value;
-}
-
-function admitted(outcome: JoinOutcome): JoinResult {
-  if (outcome.kind !== 'admitted') throw new Error(`expected admission, got ${outcome.kind}`);
-  return outcome.result;
-}
 
 const bundleJson = {
   participant: participantJson(),
@@ -31,13 +21,8 @@ const bundleJson = {
   livekit_url: 'wss://media.test',
 };
 
-/** A room of Ava's and her own join bundle as its host. */
-async function hostedRoom(options: { requireApproval?: boolean; password?: string } = {}) {
-  const token = await kit.signIn('ava');
-  const room = valueOf(await rooms().createRoom({ title: 'Weekly', kind: 'video', ...options }, token));
-  const host = admitted(valueOf(await rooms().join(room.code, 'Ava', 'en', { token })));
-  return { room, token, host };
-}
+const hostedRoom = (settings: { requireApproval?: boolean; password?: string } = {}) =>
+  hostedRoomOf(kit, settings);
 
 describe('createRoom', () => {
   it.each([
@@ -80,9 +65,7 @@ describe('join', () => {
 
   it('with a token sends it and is the host in the own room', async () => {
     const { room, token, host } = await hostedRoom({ password: 'pw' });
-    expect(kit.sentTo(`/v1/rooms/${room.code}/join`).headers.get('authorization')).toBe(
-      `Bearer ${token}`,
-    );
+    expect(kit.sentTo(`/v1/rooms/${room.code}/join`).headers.get('authorization')).toBe(`Bearer ${token}`);
     expect(host.participant.isHost).toBe(true);
     expect(host.room.code).toBe(room.code);
   });
@@ -252,7 +235,7 @@ describe('inside a meeting', () => {
   it('sends chat messages and lists them', async () => {
     const { host } = await hostedRoom();
     const sent = valueOf(await rooms().sendMessage('سلام', host.roomToken));
-    expect(sent).toMatchObject({ body: 'سلام', participantId: host.participant.id, senderName: 'Ava' });
+    expect(sent).toMatchObject({ body: 'سلام', participantId: host.participant.id, senderName: 'Host' });
     expect(await rooms().fetchMessages(host.roomToken)).toEqual(new Success([sent]));
   });
 
