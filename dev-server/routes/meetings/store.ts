@@ -160,7 +160,7 @@ export function participantJson(participant: StoredParticipant): Record<string, 
   };
 }
 
-/** Lets a participant in: a room token, and the join bundle that carries it. */
+/** Lets a participant in and hands out their room token; the first admission opens a scheduled room. */
 export function admit(store: MeetingsStore, room: StoredRoom, participant: StoredParticipant) {
   participant.admission = 'admitted';
   if (room.status === 'scheduled') room.status = 'live';

@@ -83,7 +83,7 @@ export class RoomApi {
     return guard(async () => {
       const answer = await this.api.postJson(apiPath`/v1/rooms/${code}/join`, {
         body,
-        headers: token === undefined ? undefined : bearer(token),
+        headers: token ? bearer(token) : undefined,
       });
       return readJoinAnswer(answer);
     });
