@@ -1,0 +1,26 @@
+import type { SecureStore } from '../../core/platform/secureStore';
+import { LenientStore } from './lenientStore';
+
+const key = 'recent_emoji';
+const kept = 24;
+
+/** The emoji used most recently, newest first, at most 24. */
+export class RecentEmojiStore {
+  private readonly store: LenientStore;
+
+  constructor(store: SecureStore) {
+    this.store = new LenientStore(store);
+  }
+
+  async load(): Promise<string[]> {
+    const text = await this.store.read(key);
+    return text ? text.split(',').filter((emoji) => emoji !== '') : [];
+  }
+
+  /** Puts `emoji` first, without a second copy of it further down. */
+  async use(emoji: string): Promise<void> {
+    if (emoji === '') return;
+    const others = (await this.load()).filter((entry) => entry !== emoji);
+    await this.store.write(key, [emoji, ...others].slice(0, kept).join(','));
+  }
+}
