@@ -54,7 +54,12 @@ export class DeviceGalleryFiles {
     return bestEffort([], async () => {
       const entries: GalleryEntry[] = [];
       for (const item of (await this.gallery.recent(recentCount)) ?? []) {
-        const thumbnail = await this.gallery.thumbnail(item.id, thumbnailSide, thumbnailSide, thumbnailQuality);
+        const thumbnail = await this.gallery.thumbnail(
+          item.id,
+          thumbnailSide,
+          thumbnailSide,
+          thumbnailQuality,
+        );
         if (thumbnail) entries.push({ id: item.id, isVideo: item.isVideo, thumbnail });
       }
       return entries;
@@ -72,7 +77,9 @@ export class DeviceGalleryFiles {
         return (await this.gallery.content(id)) ?? undefined;
       }
       const scaled = (side: number) => Math.round(side * scale);
-      return (await this.gallery.jpegRendition(id, scaled(width), scaled(height), sentJpegQuality)) ?? undefined;
+      return (
+        (await this.gallery.jpegRendition(id, scaled(width), scaled(height), sentJpegQuality)) ?? undefined
+      );
     });
   }
 

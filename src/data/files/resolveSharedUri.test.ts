@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MissingPluginError, nativeChannelNames, type NativeChannel } from '../../core/platform/nativeChannel';
+import {
+  MissingPluginError,
+  nativeChannelNames,
+  type NativeChannel,
+} from '../../core/platform/nativeChannel';
 import { resolveSharedUri, type SharedUriAccess } from './resolveSharedUri';
 
 function setup(answer: unknown = null, lengths: Record<string, number> = {}) {
@@ -65,7 +69,12 @@ describe('resolveSharedUri with content addresses', () => {
 
   it('names it "shared" and reads the length when the host gives neither', async () => {
     const { access } = setup({ path: '/cache/42', name: '', size: 1.5 }, { '/cache/42': 30 });
-    expect(await resolveSharedUri(uri, access)).toEqual({ name: 'shared', size: 30, path: '/cache/42', durationMs: 0 });
+    expect(await resolveSharedUri(uri, access)).toEqual({
+      name: 'shared',
+      size: 30,
+      path: '/cache/42',
+      durationMs: 0,
+    });
   });
 
   it.each([

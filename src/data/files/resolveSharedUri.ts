@@ -69,7 +69,10 @@ async function hostCopy(text: string, access: SharedUriAccess): Promise<SharedAt
  * The file behind an address shared into the app: a "file:" address outside the app's own directories,
  * or any other address through the native host's copy. `undefined` for anything unusable.
  */
-export function resolveSharedUri(text: string, access: SharedUriAccess): Promise<SharedAttachment | undefined> {
+export function resolveSharedUri(
+  text: string,
+  access: SharedUriAccess,
+): Promise<SharedAttachment | undefined> {
   return bestEffort(undefined, async () => {
     const url = URL.canParse(text) ? new URL(text) : undefined;
     if (!url) return undefined;
