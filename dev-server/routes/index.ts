@@ -2,10 +2,12 @@ import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { callRoutes } from './calls';
 import { contactRoutes } from './contacts';
+import { deviceRoutes } from './devices';
 import { edgeRoutes } from './edge';
 import { groupsRoutes } from './groups';
 import { languageRoutes } from './languages';
 import { meetingRoutes } from './meetings';
+import { selfUpdateRoutes } from './selfUpdate';
 import { socketRoutes } from './sockets';
 
 /** Every feature area of the stand-in server; each later area adds its module here. */
@@ -18,4 +20,6 @@ export const routeModules: readonly RouteModule[] = [
   languageRoutes,
   meetingRoutes,
   callRoutes,
+  deviceRoutes,
+  selfUpdateRoutes,
 ];
