@@ -1,0 +1,64 @@
+import { useCallback } from 'react';
+import { matchPath, useLocation, useNavigate } from 'react-router';
+
+/**
+ * Routes whose extra must not be written to the browser's history: a meeting password, a join result with
+ * its tokens, a call, an action. Their extra stays in memory and is gone after a reload.
+ */
+const inMemoryExtraRoutes = ['/j/:code', '/groups/:id/tasks', '/room/:code', '/agent-call/:code'];
+
+const maxHeld = 32;
+const held = new Map<number, unknown>();
+let nextKey = 1;
+
+interface ExtraState {
+  /** The extra itself, kept in the history entry. */
+  readonly extra?: unknown;
+  /** The key of an extra held in memory. */
+  readonly heldExtra?: number;
+}
+
+function hold(extra: unknown): number {
+  const key = nextKey++;
+  held.set(key, extra);
+  if (held.size > maxHeld) held.delete(held.keys().next().value!);
+  return key;
+}
+
+/** The history state that carries an extra to the route of `path`. */
+export function extraStateFor(path: string, extra: unknown): ExtraState | undefined {
+  if (extra === undefined) return undefined;
+  const pathname = path.split(/[?#]/, 1)[0] ?? path;
+  const inMemory = inMemoryExtraRoutes.some((pattern) => matchPath(pattern, pathname));
+  return inMemory ? { heldExtra: hold(extra) } : { extra };
+}
+
+/** The extra that a history state carries, if any. */
+export function extraOf(state: unknown): unknown {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const { extra, heldExtra } = state as ExtraState;
+  return typeof heldExtra === 'number' ? held.get(heldExtra) : extra;
+}
+
+export interface NavigateOptions {
+  /** The object handed to the route's screen. */
+  readonly extra?: unknown;
+  /** Replace the current page instead of pushing a new one. */
+  readonly replace?: boolean;
+}
+
+export type AppNavigate = (path: string, options?: NavigateOptions) => void;
+
+/** Navigation by path with an optional extra object. */
+export function useAppNavigate(): AppNavigate {
+  const navigate = useNavigate();
+  return useCallback(
+    (path, { extra, replace } = {}) => void navigate(path, { replace, state: extraStateFor(path, extra) }),
+    [navigate],
+  );
+}
+
+/** The extra object of the current page's navigation. */
+export function useRouteExtra(): unknown {
+  return extraOf(useLocation().state);
+}
