@@ -53,3 +53,13 @@ export class PlatformError extends Error {
 export function isPlatformFailure(error: unknown): boolean {
   return error instanceof MissingPluginError || error instanceof PlatformError;
 }
+
+/** The channels that `create` makes, one per name, made on first use. */
+export function channelsOf(create: (name: NativeChannelName) => NativeChannel): NativeChannels {
+  const channels = new Map<NativeChannelName, NativeChannel>();
+  return (name) => {
+    let channel = channels.get(name);
+    if (!channel) channels.set(name, (channel = create(name)));
+    return channel;
+  };
+}

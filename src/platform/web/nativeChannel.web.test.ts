@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nativeChannelNames } from '../../core/platform/nativeChannel';
+import { MeetingService } from '../../data/system/meetingService';
+import { webNativeChannels } from './nativeChannel.web';
+
+function meetingService(navigatorStub: object) {
+  vi.stubGlobal('navigator', navigatorStub);
+  return new MeetingService(webNativeChannels(nativeChannelNames.meeting));
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('webNativeChannels', () => {
+  it('answers every call of a browser without Web Share with its neutral value', async () => {
+    const service = meetingService({});
+    expect(await service.shareText('hi', 'T')).toBe(false);
+    expect(await service.canInstallPackages()).toBe(true);
+    expect(await service.takeSharedContent()).toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['shares', async () => {}, true],
+    ['is backed out of', () => Promise.reject(new DOMException('cancelled', 'AbortError')), false],
+  ])('shares text through Web Share: true when it %s', async (_case, share, expected) => {
+    const shared = vi.fn(share);
+    const service = meetingService({ share: shared });
+    expect(await service.shareText('hello', 'Invite')).toBe(expected);
+    expect(shared).toHaveBeenCalledWith({ text: 'hello', title: 'Invite' });
+  });
+});
