@@ -67,24 +67,30 @@ describe('PushService registration runs', () => {
     expect(runs(messaging)).toBe(1);
   });
 
-  it('queues only the latest request behind a run, with the force flags combined', async () => {
-    const { service, messaging, account, devices } = setup();
-    const [a, b, c] = [account('u-ava'), account('u-reza'), account('u-lena')];
-    const held = gate();
-    messaging.beforeToken = held.wait;
-    messaging.tokens = ['first', 'reissued'];
-    const outcomes = [
-      service.register(a.token),
-      service.register(b.token, { forceReissue: true }),
-      service.register(c.token),
-    ];
-    held.open();
-    expect(await Promise.all(outcomes)).toEqual(['registered', 'registered', 'registered']);
-    await expect.poll(() => devices('u-lena')).toEqual(['reissued']);
-    expect(runs(messaging)).toBe(2);
-    expect(messaging.log.filter((call) => call === 'deleteToken')).toHaveLength(1);
-    expect(devices('u-reza')).toEqual([]);
-  });
+  it.each([
+    ['C forced', false, true],
+    ['B forced', true, false],
+  ])(
+    'runs once more after A, for C with force, when B and C come during its run (%s)',
+    async (_case, forceB, forceC) => {
+      const { service, messaging, account, devices } = setup();
+      const [a, b, c] = [account('u-ava'), account('u-reza'), account('u-lena')];
+      const held = gate();
+      messaging.beforeToken = held.wait;
+      messaging.tokens = ['first', 'reissued'];
+      const outcomes = [
+        service.register(a.token),
+        service.register(b.token, { forceReissue: forceB }),
+        service.register(c.token, { forceReissue: forceC }),
+      ];
+      held.open();
+      expect(await Promise.all(outcomes)).toEqual(['registered', 'registered', 'registered']);
+      await expect.poll(() => devices('u-lena')).toEqual(['reissued']);
+      expect(runs(messaging)).toBe(2);
+      expect(messaging.log.filter((call) => call === 'deleteToken')).toHaveLength(1);
+      expect([devices('u-ava'), devices('u-reza')]).toEqual([['first'], []]);
+    },
+  );
 
   it('ends denied without a server call when notifications are refused', async () => {
     const { service, messaging, requests, log, account } = setup();
