@@ -44,6 +44,13 @@ export interface AppFiles {
   readBytes(dir: AppDirectory, path: string): Promise<Uint8Array<ArrayBuffer> | null>;
   /** The file's text decoded as UTF-8, or `null`. */
   readText(dir: AppDirectory, path: string): Promise<string | null>;
+  /** Up to `length` bytes from `offset` on (fewer at the end of the file), or `null`. */
+  readRange(
+    dir: AppDirectory,
+    path: string,
+    offset: number,
+    length: number,
+  ): Promise<Uint8Array<ArrayBuffer> | null>;
   /** Creates or overwrites the file; its modified time becomes now. `true` once written. */
   write(dir: AppDirectory, path: string, data: FileData): Promise<boolean>;
   /** Atomically replaces the file's content (or creates it): readers see the old or the new, never a part. */
@@ -52,6 +59,8 @@ export interface AppFiles {
   append(dir: AppDirectory, path: string, data: FileData): Promise<boolean>;
   /** Moves a file within its directory, overwriting `to` and keeping the modified time. `false` if `from` is missing. */
   move(dir: AppDirectory, from: string, to: string): Promise<boolean>;
+  /** Copies a file, also into another directory, overwriting `to`; the copy's modified time is now. `false` if `from` is missing. */
+  copy(fromDir: AppDirectory, from: string, toDir: AppDirectory, to: string): Promise<boolean>;
   /** Every file under `folder` (the whole directory when omitted), at any depth, sorted by path. */
   list(dir: AppDirectory, folder?: string): Promise<readonly FileEntry[]>;
   /** Size and modified time of a file, or `null` when there is none (folders have no stat). */

@@ -122,6 +122,38 @@ export function describeAppFilesContract(
       expect(await files.stat('applicationSupport', 'parts/a')).toEqual({ size: 3, modified: clock.now() });
     });
 
+    it.each([
+      ['from the start', 0, 3, [0, 1, 2]],
+      ['from inside', 2, 2, [2, 3]],
+      ['past the end, shortened', 3, 10, [3, 4]],
+      ['beyond the end, empty', 9, 2, []],
+    ])('reads a range %s', async (_, offset, length, bytes) => {
+      const { files } = setup();
+      await files.write('applicationSupport', 'outbox/files/a', new Uint8Array([0, 1, 2, 3, 4]));
+      expect(await files.readRange('applicationSupport', 'outbox/files/a', offset, length)).toEqual(
+        new Uint8Array(bytes),
+      );
+      expect(await files.readRange('applicationSupport', 'outbox/files/none', 0, 1)).toBeNull();
+    });
+
+    it('copies a file into another directory as a new file, and no missing one', async () => {
+      const { clock, files } = setup();
+      await files.write('temporary', 'picked/a.jpg', 'image');
+      clock.advance(1000);
+      await files.write('applicationSupport', 'outbox/files/a', 'old');
+
+      expect(await files.copy('temporary', 'picked/a.jpg', 'applicationSupport', 'outbox/files/a')).toBe(
+        true,
+      );
+      expect(await files.readText('temporary', 'picked/a.jpg')).toBe('image');
+      expect(await files.stat('applicationSupport', 'outbox/files/a')).toEqual({
+        size: 5,
+        modified: clock.now(),
+      });
+      expect(await files.copy('temporary', 'none', 'applicationSupport', 'outbox/files/b')).toBe(false);
+      expect(await files.copy('temporary', 'picked/a.jpg', 'applicationSupport', '../b')).toBe(false);
+    });
+
     it('replaces content whole, leaving no temporary file', async () => {
       const { clock, files } = setup();
       await files.write('applicationSupport', 'outbox/text.json', '[1]');
@@ -177,12 +209,14 @@ export function describeAppFilesContract(
           files.append('documents', path, 'x'),
           files.move('documents', 'kept', path),
           files.move('documents', path, 'other'),
+          files.copy('documents', 'kept', 'documents', path),
           files.setModified('documents', path, 1),
           files.delete('documents', path),
         ]);
         expect(refusals.every((result) => result === false)).toBe(true);
         expect(await files.readBytes('documents', path)).toBeNull();
         expect(await files.readText('documents', path)).toBeNull();
+        expect(await files.readRange('documents', path, 0, 1)).toBeNull();
         expect(await files.stat('documents', path)).toBeNull();
         expect(await files.list('documents', path)).toEqual([]);
         expect(await files.list('documents')).toEqual([expect.objectContaining({ path: 'kept' })]);
@@ -196,6 +230,7 @@ export function describeAppFilesContract(
         files.replace('cache', 'a', 'x'),
         files.append('cache', 'a', 'x'),
         files.move('cache', 'a', 'b'),
+        files.copy('cache', 'a', 'cache', 'b'),
         files.setModified('cache', 'a', 1),
         files.delete('cache', 'a'),
         files.delete('cache'),

@@ -35,6 +35,15 @@ export class MemoryAppFiles implements AppFiles {
     return file ? new TextDecoder().decode(file.data) : null;
   }
 
+  async readRange(
+    dir: AppDirectory,
+    path: string,
+    offset: number,
+    length: number,
+  ): Promise<Uint8Array<ArrayBuffer> | null> {
+    return this.file(dir, path)?.data.slice(offset, offset + length) ?? null;
+  }
+
   async write(dir: AppDirectory, path: string, data: FileData): Promise<boolean> {
     if (!this.usable(path)) return false;
     const bytes = new Uint8Array(await new Blob([data]).arrayBuffer());
@@ -57,6 +66,11 @@ export class MemoryAppFiles implements AppFiles {
     this.files.delete(keyOf(dir, from));
     this.files.set(keyOf(dir, to), file);
     return true;
+  }
+
+  async copy(fromDir: AppDirectory, from: string, toDir: AppDirectory, to: string): Promise<boolean> {
+    const file = this.usable(to) ? this.file(fromDir, from) : undefined;
+    return file !== undefined && this.write(toDir, to, file.data);
   }
 
   async list(dir: AppDirectory, folder?: string): Promise<readonly FileEntry[]> {

@@ -53,6 +53,18 @@ export class WebAppFiles implements AppFiles {
     return bestEffort(null, async () => (await this.get(dir, path))?.data.text() ?? null);
   }
 
+  readRange(
+    dir: AppDirectory,
+    path: string,
+    offset: number,
+    length: number,
+  ): Promise<Uint8Array<ArrayBuffer> | null> {
+    return bestEffort(null, async () => {
+      const file = await this.get(dir, path);
+      return file ? new Uint8Array(await file.data.slice(offset, offset + length).arrayBuffer()) : null;
+    });
+  }
+
   write(dir: AppDirectory, path: string, data: FileData): Promise<boolean> {
     return bestEffort(false, async () => {
       if (!isValidFilePath(path)) return false;
@@ -87,6 +99,17 @@ export class WebAppFiles implements AppFiles {
         await tx.store.put(file, [dir, to]);
         await tx.store.delete([dir, from]);
       }
+      await tx.done;
+      return file !== undefined;
+    });
+  }
+
+  copy(fromDir: AppDirectory, from: string, toDir: AppDirectory, to: string): Promise<boolean> {
+    return bestEffort(false, async () => {
+      if (!isValidFilePath(from) || !isValidFilePath(to)) return false;
+      const tx = (await this.db()).transaction('files', 'readwrite');
+      const file = await tx.store.get([fromDir, from]);
+      if (file) await tx.store.put({ data: file.data, modified: this.clock.now() }, [toDir, to]);
       await tx.done;
       return file !== undefined;
     });
