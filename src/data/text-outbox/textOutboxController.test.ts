@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FailureKind } from '../../core/error/failure';
 import type { AppDirectory } from '../../core/platform/appFiles';
 import { flushMicrotasks } from '../../platform/fake/fakeClock';
@@ -70,6 +70,7 @@ describe('sending', () => {
 
   it('starts a new runner after one stopped on an error', async () => {
     const { device, controller } = await started();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     device.api.throwing = new Error('boom');
     const lost = controller.send(text('lost turn'));
     await flushMicrotasks();
@@ -77,6 +78,8 @@ describe('sending', () => {
     controller.send(text('next'));
     await flushMicrotasks();
     expect(device.api.calls.map((call) => call.options.clientMessageId)).toEqual([lost]);
+    expect(debug).toHaveBeenCalledWith('outbox: a runner stopped on an error: ', expect.any(Error));
+    debug.mockRestore();
   });
 });
 
@@ -344,7 +347,6 @@ describe('lifecycle', () => {
     await flushMicrotasks();
     const fresh = next.send(text('fresh'));
     await controller.cancel(old);
-    await controller.forgetAccount(ava.userId);
     expect(await device.fileIds()).toEqual([old, fresh]);
   });
 
@@ -395,15 +397,21 @@ describe('accounts', () => {
     expect(device.api.calls.map((call) => call.token)).toEqual([ava.token]);
   });
 
-  it('forgets the account at sign-out, in the queue and in the file', async () => {
+  it('forgets the account at sign-out, also against a controller that still holds its items', async () => {
     const { device, controller } = await started([storedItem({ id: 'reza-1', userId: reza.userId })]);
-    controller.send(text('ava-1'));
-    await controller.forgetAccount(ava.userId);
-    expect([...controller.state.keys()]).toEqual(['reza-1']);
-    expect(await device.fileText()).not.toContain('ava-1');
+    const id = controller.send(text('ava-1'));
+    await flushMicrotasks();
+    device.account = undefined;
+    await device.file.forgetAccount(ava.userId);
+    expect(await device.fileIds()).toEqual(['reza-1']);
     device.api.last.answer(failed('network'));
     await device.clock.advanceAsync(60_000);
+    expect(controller.state.has(id)).toBe(true);
     expect(await device.fileIds()).toEqual(['reza-1']);
     expect(device.api.calls).toHaveLength(1);
+    controller.dispose();
+    device.account = ava;
+    const again = device.open().controller.send(text('ava-2'));
+    expect(await device.fileIds()).toEqual(['reza-1', again]);
   });
 });

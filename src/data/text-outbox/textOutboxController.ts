@@ -134,17 +134,6 @@ export class TextOutboxController {
     await this._persist();
   }
 
-  /**
-   * Removes every item of the account from the queue and the file, so no text of it stays on the device;
-   * resolves once the file is saved. Sign-out calls it on the account's controller before the token goes.
-   */
-  async forgetAccount(userId: string): Promise<void> {
-    await this.restoring;
-    if (!this.alive) return;
-    this._queue = new Map([...this._queue].filter(([, item]) => item.userId !== userId));
-    await this._persist();
-  }
-
   /** The conversation's items of the signed-in account, failed ones included, oldest first (ties by id). */
   itemsForGroup(groupId: string): PendingTextItem[] {
     const userId = this.deps.readAccount()?.userId;

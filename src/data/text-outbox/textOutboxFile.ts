@@ -1,4 +1,5 @@
 import type { AppFiles } from '../../core/platform/appFiles';
+import type { Instant } from '../../core/models/json';
 import type { Clock } from '../../core/platform/clock';
 import { bestEffort } from '../../platform/bestEffort';
 import { PendingTextItem } from './pendingTextItem';
@@ -20,6 +21,8 @@ export class TextOutboxFile {
   /** The queue of the next write, while that write has not started. */
   private waiting: readonly PendingTextItem[] | undefined;
   private nextWrite: Promise<void> = Promise.resolve();
+  /** Accounts signed out, with the time: their items queued until then are never written again. */
+  private readonly forgotten = new Map<string, Instant>();
 
   constructor(
     private readonly files: AppFiles,
@@ -45,6 +48,21 @@ export class TextOutboxFile {
     return this.nextWrite;
   }
 
+  /**
+   * Removes every item of the account from the file, so no text of it stays on the device after sign-out;
+   * later saves leave out its items queued until now, so a controller that still holds them in memory
+   * cannot bring them back.
+   */
+  forgetAccount(userId: string): Promise<void> {
+    this.forgotten.set(userId, this.clock.now());
+    return this.enqueue(() =>
+      bestEffort(undefined, async () => {
+        const items = await this.read();
+        await this.write(items.filter((item) => item.userId !== userId));
+      }),
+    );
+  }
+
   private enqueue<T>(job: () => Promise<T>): Promise<T> {
     const done = this.tail.then(job);
     this.tail = done.catch(() => undefined);
@@ -64,11 +82,14 @@ export class TextOutboxFile {
   }
 
   private async write(items: readonly PendingTextItem[]): Promise<void> {
-    await replaceThroughPartFile(
-      this.files,
-      textOutboxPath,
-      JSON.stringify(items.map(PendingTextItem.toJson)),
-    );
+    const kept = items.filter((item) => !this.isForgotten(item));
+    const text = JSON.stringify(kept.map(PendingTextItem.toJson));
+    await replaceThroughPartFile(this.files, textOutboxPath, text);
+  }
+
+  private isForgotten(item: PendingTextItem): boolean {
+    const until = this.forgotten.get(item.userId);
+    return until !== undefined && item.createdAt <= until;
   }
 }
 
