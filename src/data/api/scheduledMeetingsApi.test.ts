@@ -53,7 +53,7 @@ describe('schedule', () => {
   ])('with %s', async (_, changes, body) => {
     const token = await kit.signIn('ava');
     const meeting = valueOf(await meetings().schedule(plan(changes), token));
-    expect(JSON.parse(kit.sentTo('/v1/scheduled-meetings').text)).toEqual(body);
+    expect(kit.sentTo('/v1/scheduled-meetings').text).toBe(JSON.stringify(body));
     expect(meeting).toMatchObject({ title: 'Planning', kind: 'classroom', status: 'scheduled' });
     expect(meeting.startsAt).toBe(Date.parse('2026-03-01T06:30:00Z'));
   });

@@ -28,10 +28,13 @@ export class ScheduledMeetingsApi {
 
   schedule(plan: MeetingPlan, token: string): Promise<Result<ScheduledMeeting>> {
     const { invitees } = plan;
+    const { title, kind, ...access } = roomSettingsEntries(plan);
     const body = presentEntries({
-      ...roomSettingsEntries(plan),
+      title,
       description: plan.description.trim() || undefined,
+      kind,
       starts_at: writeTime(plan.startsAt),
+      ...access,
       invite: {
         group_ids: [...invitees.groupIds],
         user_ids: [...invitees.userIds],
