@@ -3,12 +3,17 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
+import { useState } from 'react';
 import { brandName } from '../../config/brandName';
 import { pushRegistrationProvider } from '../../providers/accountProviders';
 import { useAppContainer } from '../../providers/AppContainerScope';
 import { authControllerProvider } from '../../providers/authProviders';
+import { languagesApiProvider } from '../../providers/coreProviders';
+import { appLanguageControllerProvider } from '../../providers/preferenceProviders';
 import type { AuthSession } from '../../models/account/authSession';
 import { useAppLocalizations } from '../../../l10n';
+import { LanguageList } from '../../../ui/languageList';
+import { LanguageMenuButton } from '../../../ui/LanguageMenuButton';
 import { useAppNavigate } from '../routeExtra';
 
 /** Stands where the home shell will be: the product name, and the account's sign-in or sign-out. */
@@ -17,12 +22,36 @@ export function HomePlaceholder() {
   const auth = useAtomValue(authControllerProvider);
   return (
     <Box component="main" sx={{ p: 3, textAlign: 'start' }}>
-      <Typography variant="h4" component="h1" data-testid="brand">
-        {brandName(l10n.localeName)}
-      </Typography>
+      <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography variant="h4" component="h1" data-testid="brand">
+          {brandName(l10n.localeName)}
+        </Typography>
+        <LanguageMenu />
+      </Stack>
       {auth.kind === 'signedIn' && <SignedInHome session={auth.session} />}
       {auth.kind === 'signedOut' && <SignedOutHome />}
     </Box>
+  );
+}
+
+function LanguageMenu() {
+  const container = useAppContainer();
+  const code = useAtomValue(appLanguageControllerProvider);
+  const [languages] = useState(() => {
+    const api = container.read(languagesApiProvider);
+    return new LanguageList(async () => {
+      const result = await api.fetchCatalogue();
+      if (!result.ok) throw result.failure;
+      return result.value.languages;
+    });
+  });
+  const language = container.read(appLanguageControllerProvider.notifier);
+  return (
+    <LanguageMenuButton
+      languages={languages}
+      currentCode={code}
+      onChoose={(chosen) => void language.setLanguage(chosen)}
+    />
   );
 }
 

@@ -1,0 +1,133 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+async function demoPassword(request: APIRequestContext, username: string): Promise<string> {
+  const answer = (await (await request.get('/__control/accounts')).json()) as {
+    accounts: Array<{ username: string; password: string }>;
+  };
+  return answer.accounts.find((account) => account.username === username)!.password;
+}
+
+/** Signs in through the form; the account token of the new session. */
+async function signIn(page: Page, request: APIRequestContext, username = 'ava'): Promise<string> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('Username').fill(` ${username.toUpperCase()} `);
+  await page.getByLabel('Password').fill(await demoPassword(request, username));
+  const answer = page.waitForResponse('**/v1/auth/login');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const { token } = (await (await answer).json()) as { token: string };
+  await expect(page.getByTestId('signed-in-user')).toContainText(`@${username}`);
+  return token;
+}
+
+/** The language reports that the server received with the token. */
+async function languageReports(request: APIRequestContext, token: string): Promise<number> {
+  const { requests } = (await (await request.get('/__control/requests')).json()) as {
+    requests: RecordedRequest[];
+  };
+  return requests.filter(
+    (r) =>
+      r.method === 'PUT' && r.path === '/v1/me/language' && r.headers.authorization === `Bearer ${token}`,
+  ).length;
+}
+
+/** Picks a language in the home's language menu and waits for the page to take it. */
+async function chooseLanguage(page: Page, name: string, code: string): Promise<void> {
+  await page.getByRole('button', { name: /^(EN|English|DE|Deutsch|FA|فارسی)$/ }).click();
+  await page.getByText(name, { exact: true }).first().click();
+  await expect(page.locator('html')).toHaveAttribute('lang', code);
+}
+
+/** Whether the encrypted store of the page holds a session. */
+const storesSession = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('secure-store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.includes('auth_session'));
+        };
+      }),
+  );
+
+test('a demo account signs in, keeps its session over a reload, and signing out wipes it', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  expect(page.url()).toMatch(/\/$/);
+  await expect.poll(() => storesSession(page)).toBe(true);
+
+  await page.reload();
+  await expect(page.getByTestId('signed-in-user')).toContainText('Ava Lind');
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect.poll(() => storesSession(page)).toBe(false);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+});
+
+test('a wrong password shows the failure under the form', async ({ page }) => {
+  await page.goto('/sign-in');
+  // An address from outside that is not a public link opens the home.
+  await expect(page).toHaveURL(/\/$/);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('Username').fill('ava');
+  await page.getByLabel('Password').fill('not-the-password');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page).toHaveURL(/\/sign-in$/);
+});
+
+test('the language is reported once per change while signed in, and not while signed out', async ({
+  page,
+  request,
+}) => {
+  const token = await signIn(page, request);
+  await expect.poll(() => languageReports(request, token)).toBe(1);
+
+  await chooseLanguage(page, 'Deutsch', 'de');
+  await expect.poll(() => languageReports(request, token)).toBe(2);
+  await chooseLanguage(page, 'English', 'en');
+  await expect.poll(() => languageReports(request, token)).toBe(3);
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await chooseLanguage(page, 'Deutsch', 'de');
+  await chooseLanguage(page, 'English', 'en');
+  // A report would have been sent by now; none may come.
+  await page.waitForTimeout(300);
+  expect(await languageReports(request, token)).toBe(3);
+});
+
+test('choosing Persian lays the page out right to left with the Persian title', async ({ page }) => {
+  await page.goto('/');
+  await chooseLanguage(page, 'فارسی', 'fa');
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('dir', 'rtl');
+  await expect(page).toHaveTitle('توورون');
+  await expect(page.getByTestId('brand')).toHaveText('توورون');
+});
+
+test('browser Back pops a pushed page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('brand')).toBeVisible();
+});
+
+test('a public link opens its route from outside', async ({ page }) => {
+  await page.goto('/j/abc-123');
+  await expect(page.getByTestId('screen')).toHaveAttribute('data-route', 'JoinScreen');
+  await expect(page.getByTestId('arg-code')).toHaveText('"abc-123"');
+});

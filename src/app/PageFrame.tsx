@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useLocation } from 'react-router';
+import { useAppContainer } from '../core/providers/AppContainerScope';
+import { ModalHost } from '../ui/ModalHost';
+import { SnackbarHost } from '../ui/SnackbarHost';
+import { ErrorViewBoundary } from './ErrorView';
+import { AgentRingGate, BiometricGate, CallGate, NotificationGate, OngoingCallBanner } from './gateStandIns';
+
+/**
+ * What surrounds every routed page, outermost first: the agent-ring, call, biometric and notification
+ * gates, then the page (with its dialogs and sheets) under the ongoing-call banner, which keeps clear of
+ * the top and side insets but not of the bottom one.
+ */
+export function PageFrame({ children }: { readonly children: ReactNode }) {
+  const { clock } = useAppContainer().platform;
+  const { key } = useLocation();
+  return (
+    <AgentRingGate>
+      <CallGate>
+        <BiometricGate>
+          <NotificationGate>
+            <SnackbarHost clock={clock}>
+              <ModalHost>
+                <ErrorViewBoundary key={key}>{children}</ErrorViewBoundary>
+                <Box
+                  sx={{
+                    position: 'fixed',
+                    top: 0,
+                    insetInline: 0,
+                    pt: 'env(safe-area-inset-top)',
+                    pl: 'env(safe-area-inset-left)',
+                    pr: 'env(safe-area-inset-right)',
+                    pointerEvents: 'none',
+                    '& > *': { pointerEvents: 'auto' },
+                  }}
+                >
+                  <OngoingCallBanner />
+                </Box>
+              </ModalHost>
+            </SnackbarHost>
+          </NotificationGate>
+        </BiometricGate>
+      </CallGate>
+    </AgentRingGate>
+  );
+}

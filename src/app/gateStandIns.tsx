@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+
+// The places of the gates and the banner that later features fill: each passes its page through until
+// its feature replaces it with the real component of the same name.
+
+interface GateProps {
+  readonly children: ReactNode;
+}
+
+/** Shows an AI agent's ring over every page. */
+export const AgentRingGate = ({ children }: GateProps) => children;
+
+/** Shows an incoming call over every page. */
+export const CallGate = ({ children }: GateProps) => children;
+
+/** Hides every page behind the biometric lock while the app is locked. */
+export const BiometricGate = ({ children }: GateProps) => children;
+
+/** Starts push messaging and routes notification taps. */
+export const NotificationGate = ({ children }: GateProps) => children;
+
+/** The banner of a call or meeting that goes on while its screen is closed. */
+export const OngoingCallBanner = () => null;

@@ -1,0 +1,8 @@
+import type { AppContainer } from '../core/providers/appContainer';
+import { aiReadyProvider, languagesApiProvider } from '../core/providers/coreProviders';
+
+/** Sets the AI-ready flag from the server's language catalogue; a failed request leaves it as it is. */
+export async function readAiReadiness(container: AppContainer): Promise<void> {
+  const result = await container.read(languagesApiProvider).fetchCatalogue();
+  if (result.ok) container.store.set(aiReadyProvider, result.value.aiPending === '');
+}
