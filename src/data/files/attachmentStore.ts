@@ -48,8 +48,8 @@ export async function writeStoredAttachmentFromFile(
   source: { readonly dir: AppDirectory; readonly path: string },
 ): Promise<void> {
   if (!isStorableId(id)) return;
-  const bytes = await files.readBytes(source.dir, source.path);
-  if (bytes) await writeStoredAttachment(files, id, bytes);
+  const part = `${completePath(id)}.part`;
+  if (await files.copy(source.dir, source.path, dir, part)) await files.move(dir, part, completePath(id));
 }
 
 export async function readStoredAttachment(

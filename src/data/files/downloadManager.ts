@@ -224,13 +224,10 @@ export class DownloadManager {
     let broken = false;
 
     const reader = answer.stream.getReader();
-    let stop!: () => void;
-    const stopped = new Promise<'stopped'>((resolve) => (stop = () => resolve('stopped')));
-    const check = this.clock.setInterval(() => owns() || stop(), pauseCheckMs);
+    // Cancelling the reader ends a pending read even when the transport ignores the abort.
+    const check = this.clock.setInterval(() => owns() || void reader.cancel().catch(() => {}), pauseCheckMs);
     try {
-      for (;;) {
-        const read = await Promise.race([reader.read(), stopped]);
-        if (read === 'stopped' || read.done) break;
+      for (let read = await reader.read(); !read.done; read = await reader.read()) {
         if (!owns()) continue;
         // Network blocks never share their buffer.
         const block = read.value as Uint8Array<ArrayBuffer>;
