@@ -29,6 +29,7 @@ const listJson = (overrides: Record<string, unknown> = {}) => ({
 
 describe('TaskList.fromJson', () => {
   it('sorts the items by position and skips non-objects', () => {
+    expect(TaskList.fromJson(listJson()).items.map((item) => item.position)).toEqual([0, 1, 2]);
     const list = TaskList.fromJson(
       listJson({ items: [{ id: 'c', position: 2 }, 'x', { id: 'a', position: 0 }] }),
     );
