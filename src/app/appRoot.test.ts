@@ -1,0 +1,226 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Err, Success } from '../core/error/result';
+import { Failure } from '../core/error/failure';
+import { AuthSession } from '../core/models/account/authSession';
+import { resyncSignalProvider, userWsClientProvider } from '../core/providers/accountProviders';
+import { authControllerProvider } from '../core/providers/authProviders';
+import {
+  aiReadyProvider,
+  edgeRouterProvider,
+  groupsApiProvider,
+  languagesApiProvider,
+  profileApiProvider,
+  voicePlaybackProvider,
+} from '../core/providers/coreProviders';
+import {
+  appLanguageControllerProvider,
+  biometricLockControllerProvider,
+  bubbleTintControllerProvider,
+  calendarControllerProvider,
+  themeModeControllerProvider,
+} from '../core/providers/preferenceProviders';
+import { attachmentPrefetcherProvider, storagePolicyProvider } from '../core/providers/standInProviders';
+import { exampleSession, exampleUser } from '../core/providers/testing/sessions';
+import { testContainer } from '../core/providers/testing/testPlatform';
+import { flushMicrotasks } from '../platform/fake/fakeClock';
+import { AppRoot } from './appRoot';
+import type { LifecycleState } from './lifecycle';
+
+const storedSession = { auth_session: JSON.stringify(AuthSession.toJson(exampleSession())) };
+
+function setup({ signedIn = true, stored = {} as Record<string, string> } = {}) {
+  const fakes = testContainer({ stored: { ...(signedIn ? storedSession : {}), ...stored }, locale: 'de-DE' });
+  const { container } = fakes;
+  const order: string[] = [];
+  const track = <T extends object>(object: T, method: keyof T & string, name: string = method) => {
+    const original = (object[method] as (...args: unknown[]) => unknown).bind(object);
+    return vi.spyOn(object, method as never).mockImplementation(((...args: unknown[]) => {
+      order.push(name);
+      return original(...args);
+    }) as never);
+  };
+  const groupsApi = container.read(groupsApiProvider);
+  const reportLanguage = vi.spyOn(groupsApi, 'reportLanguage').mockResolvedValue();
+  const clearOnExit = vi.spyOn(groupsApi, 'clearOnExit').mockResolvedValue();
+  vi.spyOn(container.read(profileApiProvider), 'me').mockResolvedValue(new Success(exampleUser()));
+  vi.spyOn(container.read(languagesApiProvider), 'fetchCatalogue').mockImplementation(async () => {
+    order.push('readAiReadiness');
+    return new Success({ languages: [], aiPending: 'warming up' });
+  });
+  vi.spyOn(container.read(edgeRouterProvider), 'apply').mockImplementation(
+    async () => void order.push('edge'),
+  );
+  const prefetcher = container.read(attachmentPrefetcherProvider);
+  const sweep = vi.spyOn(prefetcher, 'sweep');
+  const setMeetingActive = vi.spyOn(prefetcher, 'setMeetingActive');
+  const hush = vi.spyOn(container.read(voicePlaybackProvider), 'hush');
+  const auth = container.read(authControllerProvider.notifier);
+  const language = container.read(appLanguageControllerProvider.notifier);
+  track(auth, 'bootstrap');
+  track(language, 'load', 'language');
+  track(container.read(storagePolicyProvider), 'applyImageCacheCap', 'imageCacheCap');
+  track(container.read(themeModeControllerProvider.notifier), 'load', 'theme');
+  track(container.read(bubbleTintControllerProvider.notifier), 'load', 'bubbles');
+  track(container.read(calendarControllerProvider.notifier), 'load', 'calendar');
+  track(container.read(biometricLockControllerProvider.notifier), 'load', 'biometricLock');
+  const refresh = track(auth, 'refreshAccount');
+  const listeners = new Set<(state: LifecycleState) => void>();
+  const lifecycle = {
+    current: 'resumed' as LifecycleState,
+    subscribe: (listener: (state: LifecycleState) => void) => {
+      order.push('observe');
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  let localesChanged = () => {};
+  const root = new AppRoot(container, lifecycle, (listener) => {
+    localesChanged = listener;
+    return () => {};
+  });
+  const moveTo = (state: LifecycleState) => {
+    lifecycle.current = state;
+    for (const listener of listeners) listener(state);
+  };
+  const started = async () => {
+    await root.start();
+    await flushMicrotasks(50);
+    root.firstFrameShown();
+  };
+  return {
+    ...fakes,
+    ...{ root, order, auth, language, reportLanguage, clearOnExit, sweep, setMeetingActive, hush, refresh },
+    moveTo,
+    started,
+    changeLocales: () => localesChanged(),
+  };
+}
+
+describe('the start', () => {
+  it('starts every step in order, without waiting for one another', async () => {
+    const { root, order, started } = setup();
+    void root.start();
+    expect(order).toEqual([
+      'observe',
+      'readAiReadiness',
+      'bootstrap',
+      'language',
+      'imageCacheCap',
+      'theme',
+      'bubbles',
+      'calendar',
+      'edge',
+      'biometricLock',
+    ]);
+    await started();
+    expect(order.slice(10)).toContain('refreshAccount');
+  });
+
+  it('signed in: reports the language after the refresh, sweeps, sets the AI flag and the foreground', async () => {
+    const { started, reportLanguage, sweep, sockets, container } = setup();
+    await started();
+    expect(reportLanguage).toHaveBeenCalledWith('de', 'tok-a');
+    expect(sweep).toHaveBeenCalled();
+    expect(container.read(aiReadyProvider)).toBe(false);
+    expect(sockets.last.sent.map((frame) => JSON.parse(frame))).toContainEqual({
+      type: 'presence',
+      foreground: true,
+    });
+  });
+
+  it('signed out: no report and no socket to tell', async () => {
+    const { started, reportLanguage, sockets, container } = setup({ signedIn: false });
+    const spy = vi.spyOn(container.read(languagesApiProvider), 'fetchCatalogue');
+    spy.mockResolvedValue(new Err(new Failure('network')));
+    await started();
+    expect(reportLanguage).not.toHaveBeenCalled();
+    expect(sockets.sockets).toHaveLength(0);
+    expect(container.read(aiReadyProvider)).toBe(true);
+  });
+
+  it('a language loaded before the session skips its report; the one after the refresh sends it', async () => {
+    const { root, reportLanguage, secureStore } = setup();
+    let releaseSession = () => {};
+    const read = secureStore.read.bind(secureStore);
+    vi.spyOn(secureStore, 'read').mockImplementation((key) =>
+      key === 'auth_session'
+        ? new Promise((resolve) => (releaseSession = () => resolve(read(key))))
+        : read(key),
+    );
+    await root.start();
+    await flushMicrotasks();
+    expect(reportLanguage).not.toHaveBeenCalled();
+    releaseSession();
+    await flushMicrotasks(50);
+    expect(reportLanguage).toHaveBeenCalledWith('de', 'tok-a');
+  });
+});
+
+describe('language reports', () => {
+  it('one per change while signed in, none while signed out, one after signing in', async () => {
+    const { started, reportLanguage, language, auth } = setup();
+    await started();
+    reportLanguage.mockClear();
+    await language.setLanguage('fa');
+    expect(reportLanguage.mock.calls).toEqual([['fa', 'tok-a']]);
+    await auth.signOut();
+    await language.setLanguage('ar');
+    expect(reportLanguage).toHaveBeenCalledTimes(1);
+    auth.assign({ kind: 'signedIn', session: exampleSession('tok-b') });
+    expect(reportLanguage.mock.calls.at(-1)).toEqual(['ar', 'tok-b']);
+    expect(reportLanguage).toHaveBeenCalledTimes(2);
+  });
+
+  it('a change of the device locale is followed until the user chooses', async () => {
+    const { started, changeLocales, device, language } = setup();
+    await started();
+    device.locale = 'fr-FR';
+    changeLocales();
+    expect(language.state).toBe('fr');
+  });
+});
+
+describe('the lifecycle', () => {
+  it.each([
+    ['resumed', true, false, true, false],
+    ['inactive', false, false, false, false],
+    ['hidden', false, true, false, false],
+    ['paused', false, true, false, true],
+    ['detached', false, true, false, true],
+  ] as const)(
+    '%s: foreground %s, hushed %s, resume steps %s, clear-on-exit %s',
+    async (state, foreground, hushed, resumes, clears) => {
+      const { started, moveTo, container, hush, clearOnExit, refresh, sweep, setMeetingActive, push } =
+        setup();
+      await started();
+      moveTo('inactive');
+      const socket = container.read(userWsClientProvider)!;
+      const setForeground = vi.spyOn(socket, 'setForeground');
+      const reconnect = vi.spyOn(socket, 'reconnectNow');
+      const resync = container.read(resyncSignalProvider);
+      for (const spy of [hush, clearOnExit, refresh, sweep, setMeetingActive, push.register]) spy.mockClear();
+      const tick = resync.state;
+      moveTo(state);
+      expect(setForeground).toHaveBeenCalledWith(foreground);
+      expect(hush).toHaveBeenCalledTimes(hushed ? 1 : 0);
+      expect(clearOnExit.mock.calls).toEqual(clears ? [['tok-a']] : []);
+      const resumeSteps = [reconnect, refresh, push.register, setMeetingActive, sweep];
+      expect(resumeSteps.map((spy) => spy.mock.calls.length)).toEqual(
+        resumeSteps.map(() => (resumes ? 1 : 0)),
+      );
+      expect(resync.state - tick).toBe(resumes ? 1 : 0);
+    },
+  );
+
+  it('resuming while signed out only bumps the resync signal', async () => {
+    const { started, moveTo, container, push, reportLanguage, clearOnExit } = setup({ signedIn: false });
+    await started();
+    const resync = container.read(resyncSignalProvider);
+    moveTo('paused');
+    moveTo('resumed');
+    expect(resync.state).toBe(1);
+    expect([push.register, reportLanguage, clearOnExit].map((spy) => spy.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
+  });
+});
