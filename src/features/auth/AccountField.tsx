@@ -1,0 +1,121 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useTheme } from '@mui/material/styles';
+import { useId, type ReactNode } from 'react';
+import { FieldLabel } from '../../ui/FieldLabel';
+import { monoStyle } from '../../ui/monoStyle';
+import { RevealableField } from '../../ui/RevealButton';
+
+export interface AccountFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  /** The field's message; shown in place of the helper text. */
+  readonly error?: string;
+  readonly helperText?: string;
+  /** Placeholder text inside the empty field. */
+  readonly hint?: string;
+  readonly autoComplete?: string;
+  /** The keyboard's submit action (Enter). */
+  readonly onSubmit?: () => void;
+  readonly maxLength?: number;
+  /** Shows the "typed / allowed" counter under the field. */
+  readonly showCounter?: boolean;
+  /** Lays the text out left to right whatever the page's direction. */
+  readonly leftToRight?: boolean;
+  readonly obscure?: boolean;
+  readonly prefix?: ReactNode;
+  readonly suffix?: ReactNode;
+  readonly inputMode?: 'text' | 'numeric';
+  readonly centered?: boolean;
+  readonly multiline?: { readonly maxRows: number };
+  readonly autoCapitalize?: 'none' | 'sentences';
+  /** Disables autocorrection and spell checking. */
+  readonly plain?: boolean;
+  readonly mono?: boolean;
+}
+
+/** A form field with its label above it, its helper or message below it on at most two lines. */
+export function AccountField(props: AccountFieldProps) {
+  const id = useId();
+  const theme = useTheme();
+  const { label, value, error, helperText, maxLength, showCounter, prefix, suffix, onSubmit } = props;
+  const below = error ?? helperText;
+  const counter = showCounter && maxLength !== undefined ? `${value.length}/${maxLength}` : undefined;
+  return (
+    <div>
+      <FieldLabel id={`${id}-label`} text={label} />
+      <TextField
+        fullWidth
+        value={value}
+        onChange={(event) => props.onChange(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' && !event.shiftKey && onSubmit) {
+            event.preventDefault();
+            onSubmit();
+          }
+        }}
+        error={error !== undefined}
+        placeholder={props.hint}
+        autoComplete={props.autoComplete}
+        type={props.obscure ? 'password' : 'text'}
+        multiline={props.multiline !== undefined}
+        maxRows={props.multiline?.maxRows}
+        helperText={
+          below !== undefined || counter !== undefined ? (
+            <HelperLine text={below} counter={counter} />
+          ) : undefined
+        }
+        slotProps={{
+          input: {
+            startAdornment: prefix && <InputAdornment position="start">{prefix}</InputAdornment>,
+            endAdornment: suffix && <InputAdornment position="end">{suffix}</InputAdornment>,
+          },
+          htmlInput: {
+            'aria-labelledby': `${id}-label`,
+            maxLength,
+            dir: props.leftToRight ? 'ltr' : undefined,
+            inputMode: props.inputMode,
+            autoCapitalize: props.autoCapitalize,
+            autoCorrect: props.plain ? 'off' : undefined,
+            spellCheck: props.plain ? false : undefined,
+            style: {
+              ...(props.mono ? monoStyle(theme) : {}),
+              textAlign: props.centered ? 'center' : undefined,
+            },
+          },
+        }}
+      />
+    </div>
+  );
+}
+
+function HelperLine({ text, counter }: { readonly text?: string; readonly counter?: string }) {
+  return (
+    <span style={{ display: 'flex', gap: 8 }}>
+      <span
+        style={{
+          flex: 1,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {text}
+      </span>
+      {counter && <span>{counter}</span>}
+    </span>
+  );
+}
+
+export type PasswordFieldProps = Omit<AccountFieldProps, 'obscure' | 'suffix'>;
+
+/** A secret field with its show/hide toggle at the end. */
+export function PasswordField(props: PasswordFieldProps) {
+  return (
+    <RevealableField>
+      {(obscure, revealButton) => <AccountField {...props} obscure={obscure} suffix={revealButton} />}
+    </RevealableField>
+  );
+}

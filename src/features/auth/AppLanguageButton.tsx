@@ -1,0 +1,29 @@
+import { atom, useAtomValue } from 'jotai';
+import { useCallback } from 'react';
+import { useAppContainer } from '../../core/providers/AppContainerScope';
+import { languagesApiProvider } from '../../core/providers/coreProviders';
+import { appLanguageControllerProvider } from '../../core/providers/preferenceProviders';
+import { LanguageList } from '../../ui/languageList';
+import { LanguageMenuButton } from '../../ui/LanguageMenuButton';
+
+/** The server's languages for the app-language sheet; a failed fetch is tried again at the next opening. */
+const appLanguageListProvider = atom((get) => {
+  const api = get(languagesApiProvider);
+  return new LanguageList(async () => {
+    const result = await api.fetchCatalogue();
+    if (!result.ok) throw result.failure;
+    return result.value.languages;
+  });
+});
+
+/** The app-bar button of the account screens that shows and sets the interface language. */
+export function AppLanguageButton() {
+  const container = useAppContainer();
+  const languages = useAtomValue(appLanguageListProvider);
+  const currentCode = useAtomValue(appLanguageControllerProvider);
+  const onChoose = useCallback(
+    (code: string) => void container.read(appLanguageControllerProvider.notifier).setLanguage(code),
+    [container],
+  );
+  return <LanguageMenuButton languages={languages} currentCode={currentCode} onChoose={onChoose} />;
+}

@@ -1,0 +1,131 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import type { FaultRule } from '../../../../dev-server/faults';
+import { createDemoState } from '../../../../dev-server/state';
+import { AuthSession } from '../../../core/models/account/authSession';
+import { AppContainerScope } from '../../../core/providers/AppContainerScope';
+import { authControllerProvider } from '../../../core/providers/authProviders';
+import { AuthSignedIn, AuthSignedOut, sessionOf } from '../../../core/providers/authState';
+import { testContainer } from '../../../core/providers/testing/testPlatform';
+import { renderUi, type UiOptions } from '../../../ui/testing/renderUi';
+
+export const demoPassword = 'demo-password';
+
+/** A request as the client sent it. */
+export interface SentRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly authorization: string | null;
+  readonly body: unknown;
+}
+
+interface Gate {
+  readonly path: string;
+  readonly opened: Promise<void>;
+}
+
+type Happy = { happyDOM: { settings: { fetch: { disableSameOriginPolicy: boolean } } } };
+
+/**
+ * The account screens over a stand-in server for the file's tests: each screen at its path in a memory
+ * router, a container whose API reaches the stand-in, and the requests the client sent.
+ */
+export function accountScreensKit(screens: Readonly<Record<string, ReactNode>>) {
+  let server: DevServer | undefined;
+  const sent: SentRequest[] = [];
+  let gates: Gate[] = [];
+  const originalFetch = globalThis.fetch;
+
+  beforeAll(async () => {
+    (window as unknown as Happy).happyDOM.settings.fetch.disableSameOriginPolicy = true;
+    server = await startDevServer({ state: createDemoState(demoPassword) });
+    globalThis.fetch = async (input, init) => {
+      const request = new Request(input, init);
+      const url = new URL(request.url);
+      const text = await request.clone().text();
+      sent.push({
+        method: request.method,
+        path: url.pathname,
+        authorization: request.headers.get('authorization'),
+        body: text && request.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text,
+      });
+      const gate = gates.find((g) => url.pathname.startsWith(g.path));
+      if (gate) await gate.opened;
+      return originalFetch(request);
+    };
+  });
+  afterAll(async () => {
+    globalThis.fetch = originalFetch;
+    await server?.close();
+  });
+  beforeEach(() => {
+    sent.length = 0;
+    gates = [];
+  });
+  afterEach(() => {
+    cleanup();
+    server?.context.faults.clear();
+  });
+
+  const standIn = () => {
+    if (!server) throw new Error('the stand-in is not running yet');
+    return server;
+  };
+
+  /** Renders the screen at `path`, signed in with `session` or signed out. */
+  function show(path: string, { session, ...ui }: { session?: AuthSession } & UiOptions = {}) {
+    const fakes = testContainer({ apiBaseUrl: standIn().url });
+    const auth = fakes.container.read(authControllerProvider.notifier);
+    auth.assign(session ? AuthSignedIn(session) : AuthSignedOut);
+    const routes = [
+      { path: '/', element: <main data-testid="home" /> },
+      ...Object.entries(screens).map(([screenPath, element]) => ({ path: screenPath, element })),
+    ];
+    const router = createMemoryRouter(routes, { initialEntries: ['/', path], initialIndex: 1 });
+    renderUi(
+      <AppContainerScope container={fakes.container}>
+        <RouterProvider router={router} />
+      </AppContainerScope>,
+      { clock: fakes.clock, reducedMotion: true, ...ui },
+    );
+    return {
+      ...fakes,
+      router,
+      auth,
+      session: () => sessionOf(auth.state),
+      /** Leaves the screen for the home route. */
+      leave: () => act(() => router.navigate('/')),
+    };
+  }
+
+  return {
+    show,
+    sent,
+    /** The requests sent to paths under `prefix`. */
+    sentTo: (prefix: string) => sent.filter((r) => r.path.startsWith(prefix)),
+    state: () => standIn().context.state,
+    fault: (rule: FaultRule) => standIn().context.faults.add(rule),
+    /** A new session of a demo account, signed in at the stand-in. */
+    async signIn(username: string): Promise<AuthSession> {
+      const answer = await originalFetch(`${standIn().url}/v1/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username, password: demoPassword }),
+      });
+      return AuthSession.fromJson(await answer.json());
+    },
+    /** Holds every request under `path` until the returned release is called. */
+    hold(path: string): () => void {
+      let release!: () => void;
+      const opened = new Promise<void>((resolve) => (release = resolve));
+      gates.push({ path, opened });
+      return release;
+    },
+  };
+}
+
+/** Waits until the route's element is on screen. */
+export const onHome = () => waitFor(() => screen.getByTestId('home'));
