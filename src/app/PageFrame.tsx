@@ -5,7 +5,8 @@ import { useAppContainer } from '../core/providers/AppContainerScope';
 import { ModalHost } from '../ui/ModalHost';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { ErrorViewBoundary } from './ErrorView';
-import { AgentRingGate, BiometricGate, CallGate, NotificationGate, OngoingCallBanner } from './gateStandIns';
+import { AgentRingGate, BiometricGate, CallGate, OngoingCallBanner } from './gateStandIns';
+import { NotificationGate } from './NotificationGate';
 
 /**
  * What surrounds every routed page, outermost first: the agent-ring, call, biometric and notification

@@ -16,8 +16,5 @@ export const CallGate = ({ children }: GateProps) => children;
 /** Hides every page behind the biometric lock while the app is locked. */
 export const BiometricGate = ({ children }: GateProps) => children;
 
-/** Starts push messaging and routes notification taps. */
-export const NotificationGate = ({ children }: GateProps) => children;
-
 /** The banner of a call or meeting that goes on while its screen is closed. */
 export const OngoingCallBanner = () => null;

@@ -3,14 +3,17 @@ import type { AppPlatform } from '../core/providers/appPlatform';
 import { WebAppFiles } from '../platform/web/appFiles.web';
 import { webAudioPlayers } from '../platform/web/audioPlayer.web';
 import { deviceLocale } from '../platform/web/deviceLocale.web';
+import { webLocalAuthentication } from '../platform/web/localAuthentication.web';
 import { WebLocalMediaUrls } from '../platform/web/localMediaUrls.web';
+import { webNativeChannels } from '../platform/web/nativeChannel.web';
+import { webPushMessaging } from '../platform/web/pushMessaging.web';
 import { WebSecureStore } from '../platform/web/secureStore.web';
 import { systemClock } from '../platform/web/systemClock';
 import { webSocketFactory } from '../platform/web/webSocketFactory.web';
 
 /**
- * The platform of the browser build. A browser has no biometrics, push messaging, native meeting service
- * or image disk cache: those answer with their neutral values.
+ * The platform of the browser build. A browser has no push messaging (so no background push either), no
+ * native host and no image disk cache of the app's own: those answer with their neutral values.
  */
 export function webPlatform(): AppPlatform {
   const appFiles = new WebAppFiles(systemClock);
@@ -23,9 +26,10 @@ export function webPlatform(): AppPlatform {
     deviceLocale,
     webSocketFactory: webSocketFactory(),
     createAudioPlayer: webAudioPlayers(new WebLocalMediaUrls(appFiles)),
-    biometrics: { isAvailable: async () => false, authenticate: async () => false },
-    createPushService: () => ({ register: async () => {}, unregister: async () => {} }),
-    meetingService: { setAccountToken: async () => {} },
+    localAuthentication: webLocalAuthentication,
+    pushMessaging: webPushMessaging,
+    backgroundPushHandler: async () => {},
+    nativeChannels: webNativeChannels,
     imageCaches: { wipeFiles: async () => {}, clearDecoded: () => {}, clearLive: () => {} },
   };
 }

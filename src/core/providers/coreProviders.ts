@@ -1,5 +1,6 @@
 import { atom, type Getter } from 'jotai';
 import type { Clock } from '../platform/clock';
+import { nativeChannelNames } from '../platform/nativeChannel';
 import { AgentRingsApi } from '../../data/api/agentRingsApi';
 import { AgentsApi } from '../../data/api/agentsApi';
 import { AnnouncementsApi } from '../../data/api/announcementsApi';
@@ -25,6 +26,9 @@ import { ScheduledMessagesApi } from '../../data/api/scheduledMessagesApi';
 import { TasksApi } from '../../data/api/tasksApi';
 import { VoicePlayback } from '../../data/audio/voicePlayback';
 import { openChatHistoryCache } from '../../data/cache/fileChatHistoryCache';
+import { PushService } from '../../data/push/pushService';
+import { BiometricService } from '../../data/security/biometricService';
+import { MeetingService } from '../../data/system/meetingService';
 import { platformOf } from './appContainer';
 import { disposingProvider } from './disposingProvider';
 
@@ -66,9 +70,21 @@ export const scheduledMeetingsApiProvider = apiProvider((api) => new ScheduledMe
 export const documentsApiProvider = apiProvider((api) => new DocumentsApi(api));
 export const tasksApiProvider = apiProvider((api) => new TasksApi(api));
 
-export const pushServiceProvider = atom((get) => platformOf(get).createPushService(get(apiClientProvider)));
-export const meetingServiceProvider = atom((get) => platformOf(get).meetingService);
-export const biometricServiceProvider = atom((get) => platformOf(get).biometrics);
+export const pushServiceProvider = atom((get) => {
+  const { pushMessaging, backgroundPushHandler } = platformOf(get);
+  return new PushService({
+    api: get(apiClientProvider),
+    messaging: pushMessaging,
+    backgroundHandler: backgroundPushHandler,
+  });
+});
+export const meetingServiceProvider = disposingProvider(
+  (get) => new MeetingService(platformOf(get).nativeChannels(nativeChannelNames.meeting)),
+  (service) => service.dispose(),
+);
+export const biometricServiceProvider = atom(
+  (get) => new BiometricService(platformOf(get).localAuthentication),
+);
 export const chatHistoryCacheProvider = atom((get) => openChatHistoryCache(platformOf(get).appFiles));
 
 export const voicePlaybackProvider = disposingProvider(

@@ -1,6 +1,6 @@
 import type { SecureStore } from '../../platform/secureStore';
 import { StateNotifier } from '../../../data/ws/stateNotifier';
-import type { BiometricService } from '../appPlatform';
+import type { BiometricService } from '../../../data/security/biometricService';
 
 const key = 'biometric_lock';
 

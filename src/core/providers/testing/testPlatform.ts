@@ -1,5 +1,8 @@
 import { vi } from 'vitest';
 import { AppConfig } from '../../config/appConfig';
+import type { LocalAuthentication } from '../../platform/localAuthentication';
+import { MissingPluginError, type NativeChannelName } from '../../platform/nativeChannel';
+import type { PushMessaging } from '../../platform/pushMessaging';
 import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
 import { FakeClock } from '../../../platform/fake/fakeClock';
 import { FakeWebSocketFactory } from '../../../platform/fake/fakeWebSocketFactory';
@@ -7,6 +10,7 @@ import { MemoryAppFiles } from '../../../platform/fake/memoryAppFiles';
 import { MemorySecureStore } from '../../../platform/fake/memorySecureStore';
 import { AppContainer } from '../appContainer';
 import type { AppPlatform } from '../appPlatform';
+import { meetingServiceProvider, pushServiceProvider } from '../coreProviders';
 
 export interface TestPlatformOptions {
   readonly apiBaseUrl?: string;
@@ -15,24 +19,42 @@ export interface TestPlatformOptions {
   readonly biometricsAvailable?: boolean;
 }
 
-/** A platform of fakes, with spies on what the shell hands the push, meeting and image-cache services. */
+const unavailable = (method: string) => () => Promise.reject(new MissingPluginError('test', method));
+
+/** A device without push messaging. */
+const noPushMessaging: PushMessaging = {
+  initialise: unavailable('initialise'),
+  setBackgroundHandler: () => {},
+  requestPermission: unavailable('requestPermission'),
+  getToken: unavailable('getToken'),
+  deleteToken: unavailable('deleteToken'),
+  onTokenRefresh: () => () => {},
+  onMessageOpenedApp: () => () => {},
+  getInitialMessage: async () => null,
+};
+
+/** A host without native channels. */
+const noNativeHost = (name: NativeChannelName) => ({
+  name,
+  invoke: (method: string) => Promise.reject(new MissingPluginError(name, method)),
+  setHandler: () => {},
+});
+
+/** A platform of fakes; `biometrics` sets what the device's prompt offers and answers. */
 export function testPlatform(options: TestPlatformOptions = {}) {
-  const apiBaseUrl = options.apiBaseUrl ?? 'http://127.0.0.1:9';
   const clock = new FakeClock();
   const sockets = new FakeWebSocketFactory();
   const secureStore = new MemorySecureStore(options.stored);
-  const push = { register: vi.fn(async () => {}), unregister: vi.fn(async () => {}) };
-  const meeting = { setAccountToken: vi.fn(async () => {}) };
-  const biometrics = {
-    available: options.biometricsAvailable ?? false,
-    answer: true,
-    isAvailable: vi.fn(async () => biometrics.available),
-    authenticate: vi.fn(async () => biometrics.answer),
+  const biometrics = { available: options.biometricsAvailable ?? false, answer: true };
+  const localAuthentication: LocalAuthentication = {
+    isDeviceSupported: async () => biometrics.available,
+    enrolledBiometrics: async () => (biometrics.available ? ['fingerprint'] : []),
+    authenticate: async () => biometrics.answer,
   };
   const imageCaches = { wipeFiles: vi.fn(async () => {}), clearDecoded: vi.fn(), clearLive: vi.fn() };
   const device = { locale: options.locale ?? 'en-US' };
   const platform: AppPlatform = {
-    config: new AppConfig(apiBaseUrl, 'https://tovrune.test/'),
+    config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
     random: () => 0.5,
     secureStore,
@@ -40,16 +62,24 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     deviceLocale: () => device.locale,
     webSocketFactory: sockets,
     createAudioPlayer: (role) => new FakeAudioPlayer(role),
-    biometrics,
-    createPushService: () => push,
-    meetingService: meeting,
+    localAuthentication,
+    pushMessaging: noPushMessaging,
+    backgroundPushHandler: async () => {},
+    nativeChannels: noNativeHost,
     imageCaches,
   };
-  return { platform, clock, sockets, secureStore, push, meeting, biometrics, imageCaches, device };
+  return { platform, clock, sockets, secureStore, biometrics, imageCaches, device };
 }
 
-/** A container over a fresh test platform. */
+/** A container over a fresh test platform, with spies on what it hands push registration and the host. */
 export function testContainer(options: TestPlatformOptions = {}) {
   const fakes = testPlatform(options);
-  return { ...fakes, container: new AppContainer(fakes.platform) };
+  const container = new AppContainer(fakes.platform);
+  const pushService = container.read(pushServiceProvider);
+  const push = {
+    register: vi.spyOn(pushService, 'register').mockResolvedValue('registered'),
+    unregister: vi.spyOn(pushService, 'unregister').mockResolvedValue(),
+  };
+  const meeting = { setAccountToken: vi.spyOn(container.read(meetingServiceProvider), 'setAccountToken') };
+  return { ...fakes, container, push, meeting };
 }

@@ -1,0 +1,36 @@
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { nativeChannelNames } from '../core/platform/nativeChannel';
+import { accountTokenProvider } from '../core/providers/accountProviders';
+import { useAppContainer } from '../core/providers/AppContainerScope';
+import { pushServiceProvider } from '../core/providers/coreProviders';
+import { NotificationGate as Gate } from '../data/notifications/notificationGate';
+import { NotificationTaps } from '../data/notifications/notificationTaps';
+
+/**
+ * Around every page: after the first frame it starts push messaging and opens the conversation of the
+ * notification that launched the app, and of every later tap.
+ */
+export function NotificationGate({ children }: { readonly children: ReactNode }) {
+  const container = useAppContainer();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const currentLocation = useEffectEvent(() => location.pathname + location.search);
+  const push = useEffectEvent((path: string) => void navigate(path));
+
+  useEffect(() => {
+    const { platform } = container;
+    const gate = new Gate({
+      pushService: container.read(pushServiceProvider),
+      messaging: platform.pushMessaging,
+      taps: new NotificationTaps(platform.nativeChannels(nativeChannelNames.notificationTap)),
+      accountToken: () => container.read(accountTokenProvider),
+      router: () => ({ currentLocation: () => currentLocation(), push: (path) => push(path) }),
+      clock: platform.clock,
+    });
+    gate.start();
+    return () => gate.dispose();
+  }, [container]);
+
+  return children;
+}
