@@ -35,11 +35,14 @@ describe('lookupAppLocalizations', () => {
   });
 });
 
-it('refuses a language whose chunk has not been loaded, and loading refuses an unsupported one', async () => {
+it('answers a language before its chunk is loaded, with its own numbers, and the loaded texts afterwards', async () => {
   vi.resetModules();
   const { lookupAppLocalizations: freshLookup, loadAppLocalizations: freshLoad } = await import('./lookup');
-  expect(() => freshLookup('de')).toThrow('await loadAppLocalizations("de") first');
+  const early = freshLookup('de');
+  expect(early.localeName).toBe('de');
+  expect(early.groupMembersCount(1440)).toContain('1.440');
   await expect(freshLoad('nb')).rejects.toThrow('unsupported locale "nb"');
-  expect((await freshLoad('de-CH')).localeName).toBe('de');
-  expect(freshLookup('de').localeName).toBe('de');
+  const loaded = await freshLoad('de-CH');
+  expect(loaded.localeName).toBe('de');
+  expect(freshLookup('de')).toBe(loaded);
 });

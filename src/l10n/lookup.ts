@@ -59,18 +59,14 @@ export function isSupportedLocale(locale: string): boolean {
 }
 
 /**
- * The catalogue of a locale's language (country and script ignored, deprecated codes replaced). Throws for an
- * unsupported language, and for a language whose chunk `loadAppLocalizations` has not fetched yet.
+ * The catalogue of a locale's language (country and script ignored, deprecated codes replaced); throws for an
+ * unsupported language. Until `loadAppLocalizations` has fetched a language's chunk, its catalogue has that
+ * language's numbers and plurals with English texts, so a synchronous caller never fails; the root loads the
+ * chunk before it switches, so screens always get the translated texts.
  */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = supportedLanguageOrThrow(locale);
-  const catalogue = loaded.get(code);
-  if (catalogue === undefined) {
-    throw new Error(
-      `AppLocalizations for "${code}" are not loaded yet: await loadAppLocalizations("${code}") first.`,
-    );
-  }
-  return catalogue;
+  return loaded.get(code) ?? catalogueOf(code, () => ({}));
 }
 
 /** Fetches the chunk of a locale's language once, so that the first frame after switching shows its texts. */
