@@ -224,3 +224,15 @@ describe('the lifecycle', () => {
     ]);
   });
 });
+
+describe('the account socket', () => {
+  it('the account socket closes at sign-out and a new one opens at the next sign-in', async () => {
+    const { started, auth, sockets } = setup();
+    await started();
+    await auth.signOut();
+    await flushMicrotasks();
+    expect(sockets.sockets.map((socket) => socket.closed)).toEqual([true]);
+    auth.assign({ kind: 'signedIn', session: exampleSession('tok-b') });
+    expect(sockets.last.address).toContain('token=tok-b');
+  });
+});

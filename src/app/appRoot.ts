@@ -82,6 +82,8 @@ export class AppRoot {
       this.lifecycle.subscribe((state) => this.onLifecycle(state)),
       this.localeChanges(() => language.followDeviceLanguage()),
       ...this.watchForReports(),
+      // Watched for the process, so the account socket follows every token change at once.
+      container.listen(userWsClientProvider, () => {}),
     );
     void readAiReadiness(container);
     void auth.bootstrap().then(async () => {
