@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppCalendar } from './appCalendar';
+import { Hijri } from './hijri';
 import { holidaysOn, isWeeklyDayOffColumn } from './holidays';
 import { localMidnight } from './localMidnight';
 
@@ -16,6 +17,18 @@ describe('holidaysOn', () => {
     ],
     ['21 Ramadan by the Hijri date', localMidnight(2025, 3, 21), 'hijri', ['Martyrdom of Imam Ali']],
     ['a day without holiday', localMidnight(2025, 3, 28), 'jalali', []],
+    [
+      'a 30 Safar holiday on the last day of a 29-day Safar',
+      new Hijri(1447, 2, 29).toGregorian(),
+      'hijri',
+      ['Martyrdom of Imam Reza'],
+    ],
+    [
+      'the 28th keeps its own holiday',
+      new Hijri(1447, 2, 28).toGregorian(),
+      'hijri',
+      ['Passing of the Prophet'],
+    ],
   ])('%s', (_, date, calendar, names) => {
     expect(holidaysOn(date, calendar).map((h) => h.englishName)).toEqual(names);
   });

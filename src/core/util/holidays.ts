@@ -138,8 +138,17 @@ function monthDayIn(date: Date, calendar: AppCalendar): { month: number; day: nu
 /** The holiday of the date's local day in the calendar: an empty list or a list of one. */
 export function holidaysOn(date: Date, calendar: AppCalendar): Holiday[] {
   const { month, day } = monthDayIn(date, calendar);
-  const found = tables[calendar][`${month}/${day}`];
+  const table = tables[calendar];
+  // A holiday dated on the 30th of a month that has 29 days this year falls on its last day.
+  const found =
+    table[`${month}/${day}`] ??
+    (day === 29 && isLastDayOfMonth(date, calendar) ? table[`${month}/30`] : undefined);
   return found ? [found] : [];
+}
+
+function isLastDayOfMonth(date: Date, calendar: AppCalendar): boolean {
+  const nextDay = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+  return monthDayIn(nextDay, calendar).day === 1;
 }
 
 /** Whether a weekday column (0 Sunday, 1 to 6 Monday to Saturday) is a weekly day off in the calendar. */
