@@ -68,13 +68,14 @@ export function AccountField(props: AccountFieldProps) {
         }
         slotProps={{
           input: {
+            // A left-to-right field keeps its prefix and suffix in left-to-right order too.
+            dir: props.leftToRight ? 'ltr' : undefined,
             startAdornment: prefix && <InputAdornment position="start">{prefix}</InputAdornment>,
             endAdornment: suffix && <InputAdornment position="end">{suffix}</InputAdornment>,
           },
           htmlInput: {
             'aria-labelledby': `${id}-label`,
             maxLength,
-            dir: props.leftToRight ? 'ltr' : undefined,
             inputMode: props.inputMode,
             autoCapitalize: props.autoCapitalize,
             autoCorrect: props.plain ? 'off' : undefined,

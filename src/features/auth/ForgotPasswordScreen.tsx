@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState, useSyncExternalStore } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { FailureL10n } from '../../core/error/failureL10n';
 import { useAppContainer } from '../../core/providers/AppContainerScope';
 import { recoveryApiProvider } from '../../core/providers/coreProviders';
@@ -16,7 +16,7 @@ import {
   type FieldErrors,
 } from './accountRules';
 import { AuthPage } from './AuthPage';
-import { BackButton } from './BackButton';
+import { BackButton, usePageBack } from './BackButton';
 import { ErrorLine } from './ErrorLine';
 import { NewPasswordFields } from './NewPasswordFields';
 import { ForgotPasswordFlow, resetErrorMessage } from './forgotPasswordFlow';
@@ -37,7 +37,7 @@ export function ForgotPasswordScreen() {
   const l10n = useAppLocalizations();
   const container = useAppContainer();
   const navigate = useNavigate();
-  const location = useLocation();
+  const page = usePageBack();
   const snackbars = useSnackbars();
   const isShown = useIsShown();
   const [flow] = useState(() => new ForgotPasswordFlow(container.read(recoveryApiProvider)));
@@ -83,10 +83,8 @@ export function ForgotPasswordScreen() {
 
   const back = () => {
     setErrors({});
-    if (step !== 'identifier') flow.backOneStep();
-    // The router marks the location it started from with the key "default": nothing to go back to.
-    else if (location.key !== 'default') void navigate(-1);
-    else void navigate('/', { replace: true });
+    if (step === 'identifier') page.back();
+    else flow.backOneStep();
   };
 
   return (

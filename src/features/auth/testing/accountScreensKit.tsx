@@ -38,6 +38,7 @@ export function accountScreensKit(screens: Readonly<Record<string, ReactNode>>) 
   const sent: SentRequest[] = [];
   let gates: Gate[] = [];
   const originalFetch = globalThis.fetch;
+  let accounts = 0;
 
   beforeAll(async () => {
     (window as unknown as Happy).happyDOM.settings.fetch.disableSameOriginPolicy = true;
@@ -108,12 +109,18 @@ export function accountScreensKit(screens: Readonly<Record<string, ReactNode>>) 
     sentTo: (prefix: string) => sent.filter((r) => r.path.startsWith(prefix)),
     state: () => standIn().context.state,
     fault: (rule: FaultRule) => standIn().context.faults.add(rule),
-    /** A new session of a demo account, signed in at the stand-in. */
-    async signIn(username: string): Promise<AuthSession> {
-      const answer = await originalFetch(`${standIn().url}/v1/auth/login`, {
+    /** The session of a new account at the stand-in, named `name` with a number after it. */
+    async newAccount(name = 'tester'): Promise<AuthSession> {
+      const username = `${name}_${++accounts}`;
+      const answer = await originalFetch(`${standIn().url}/v1/auth/register`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username, password: demoPassword }),
+        body: JSON.stringify({
+          display_name: 'Test User',
+          username,
+          password: demoPassword,
+          password_confirmation: demoPassword,
+        }),
       });
       return AuthSession.fromJson(await answer.json());
     },

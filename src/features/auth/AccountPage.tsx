@@ -1,0 +1,39 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { BackButton, usePageBack } from './BackButton';
+
+interface AccountPageProps {
+  readonly title: string;
+  /** Before the title; by default a back button on a pushed page. */
+  readonly leading?: ReactNode;
+  /** After the title. */
+  readonly actions?: ReactNode;
+  readonly children: ReactNode;
+}
+
+/** A page of the account screens: an app bar over a scrolling column, centred and at most 420 px wide. */
+export function AccountPage({ title, leading, actions, children }: AccountPageProps) {
+  const page = usePageBack();
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
+          {leading ?? (page.canPop && <BackButton onPressed={page.back} />)}
+          <Typography component="h1" noWrap sx={{ flex: 1 }}>
+            {title}
+          </Typography>
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        sx={{ flex: 1, overflowY: 'auto', p: 3, paddingBottom: 'calc(24px + env(safe-area-inset-bottom))' }}
+      >
+        <Box sx={{ maxWidth: 420, mx: 'auto', display: 'flex', flexDirection: 'column' }}>{children}</Box>
+      </Box>
+    </Box>
+  );
+}

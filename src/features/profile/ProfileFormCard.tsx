@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import type { Failure } from '../../core/error/failure';
+import { FailureL10n } from '../../core/error/failureL10n';
+import { useAppLocalizations } from '../../l10n';
+import { LightSurfaceCard } from '../../ui/LightSurfaceCard';
+import { ErrorLine } from '../auth/ErrorLine';
+import { BusyFade } from './BusyFade';
+
+interface ProfileFormCardProps {
+  readonly busy: boolean;
+  /** The last save's failure, shown until the next save starts. */
+  readonly failure?: Failure;
+  readonly onSave: () => void;
+  readonly children: ReactNode;
+}
+
+/** A form of the profile on its card: the fields, the last failure and the save button at the end side. */
+export function ProfileFormCard({ busy, failure, onSave, children }: ProfileFormCardProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <LightSurfaceCard>
+      <BusyFade busy={busy}>
+        {children}
+        {failure && <ErrorLine text={FailureL10n.localizedMessage(failure, l10n)} />}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
+          <Button variant="contained" disableElevation disabled={busy} onClick={onSave}>
+            {l10n.profileSaveButton}
+          </Button>
+        </Box>
+      </BusyFade>
+    </LightSurfaceCard>
+  );
+}

@@ -1,0 +1,147 @@
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+import { FailureL10n } from '../../core/error/failureL10n';
+import { accountTokenProvider } from '../../core/providers/accountProviders';
+import { useAppContainer } from '../../core/providers/AppContainerScope';
+import { authControllerProvider } from '../../core/providers/authProviders';
+import { sessionOf } from '../../core/providers/authState';
+import { avatarApiProvider } from '../../core/providers/coreProviders';
+import { useAppLocalizations } from '../../l10n';
+import { useSnackbars } from '../../ui/SnackbarHost';
+import { useIsShown } from '../auth/useIsShown';
+import { applyToSession } from './applyToSession';
+import { AvatarCropper } from './AvatarCropper';
+import { BusyFade } from './BusyFade';
+import { PhotoViewer } from './PhotoViewer';
+import { ProfileAvatar } from './ProfileAvatar';
+
+const avatarRadius = 52;
+
+/** The user's picture with its change and remove actions, the display name and the handle. */
+export function ProfilePhotoCard() {
+  const l10n = useAppLocalizations();
+  const container = useAppContainer();
+  const snackbars = useSnackbars();
+  const isShown = useIsShown();
+  const user = sessionOf(useAtomValue(authControllerProvider))?.user;
+  const [busy, setBusy] = useState(false);
+  const [cropping, setCropping] = useState<{ bytes: Uint8Array; done: (png?: Uint8Array) => void }>();
+  const [viewing, setViewing] = useState(false);
+  const picker = useRef<HTMLInputElement>(null);
+  const avatarUrl = user?.avatarUrl || undefined;
+  const name = user?.displayName ?? '';
+  const username = user?.username ?? '';
+
+  const crop = (bytes: Uint8Array) =>
+    new Promise<Uint8Array | undefined>((resolve) => setCropping({ bytes, done: resolve }));
+
+  const picked = async (file: File | undefined) => {
+    const token = container.read(accountTokenProvider);
+    if (!file || token === undefined || busy) return;
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await file.arrayBuffer());
+    } catch {
+      if (isShown()) snackbars.show({ message: l10n.avatarPickerUnavailable });
+      return;
+    }
+    if (!isShown()) return;
+    const png = await crop(bytes);
+    setCropping(undefined);
+    if (!png || !isShown()) return;
+    setBusy(true);
+    try {
+      const result = await container.read(avatarApiProvider).upload(token, png);
+      const auth = container.read(authControllerProvider.notifier);
+      if (result.ok) applyToSession(auth, token, () => auth.applyAvatarUrl(result.value));
+      if (!isShown()) return;
+      snackbars.show({
+        message: result.ok ? l10n.profilePhotoUpdated : FailureL10n.localizedMessage(result.failure, l10n),
+      });
+    } catch {
+      if (isShown()) snackbars.show({ message: l10n.errorUnknown });
+    } finally {
+      if (isShown()) setBusy(false);
+    }
+  };
+
+  const remove = async () => {
+    const token = container.read(accountTokenProvider);
+    if (token === undefined || busy) return;
+    setBusy(true);
+    const result = await container.read(avatarApiProvider).remove(token);
+    const auth = container.read(authControllerProvider.notifier);
+    if (result.ok) applyToSession(auth, token, () => auth.applyAvatarUrl(undefined));
+    if (!isShown()) return;
+    setBusy(false);
+    if (!result.ok) snackbars.show({ message: FailureL10n.localizedMessage(result.failure, l10n) });
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 2 }}>
+      <BusyFade busy={busy}>
+        <Box sx={{ position: 'relative' }}>
+          <ButtonBase
+            disabled={!avatarUrl}
+            aria-label={avatarUrl ? name : undefined}
+            onClick={() => setViewing(true)}
+            sx={{ borderRadius: '50%' }}
+          >
+            <ProfileAvatar name={name} url={avatarUrl} radius={avatarRadius} />
+          </ButtonBase>
+          <IconButton
+            aria-label={l10n.profilePhotoChange}
+            disabled={busy}
+            onClick={() => picker.current?.click()}
+            sx={{
+              position: 'absolute',
+              bottom: 0,
+              insetInlineEnd: 0,
+              bgcolor: 'primary.main',
+              color: 'primary.contrastText',
+              '&:hover': { bgcolor: 'primary.main' },
+              '& svg': { fontSize: 20 },
+            }}
+          >
+            <PhotoCamera />
+          </IconButton>
+        </Box>
+      </BusyFade>
+      <input
+        ref={picker}
+        type="file"
+        accept="image/*"
+        hidden
+        data-testid="avatar-picker"
+        onChange={(event) => {
+          const file = event.target.files?.[0];
+          event.target.value = '';
+          void picked(file);
+        }}
+      />
+      <Typography variant="headlineSmall" component="h2" sx={{ textAlign: 'center' }}>
+        {name}
+      </Typography>
+      {username && (
+        <Typography variant="bodyMedium" dir="ltr" sx={{ color: 'text.secondary', textAlign: 'center' }}>
+          @{username}
+        </Typography>
+      )}
+      {avatarUrl && (
+        <Button variant="text" disabled={busy} onClick={() => void remove()}>
+          {l10n.profilePhotoRemove}
+        </Button>
+      )}
+      {cropping && <AvatarCropper bytes={cropping.bytes} onDone={cropping.done} />}
+      {viewing && avatarUrl && (
+        <PhotoViewer url={avatarUrl} caption={name} onClose={() => setViewing(false)} />
+      )}
+    </Box>
+  );
+}

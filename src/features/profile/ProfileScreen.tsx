@@ -1,0 +1,49 @@
+import Campaign from '@mui/icons-material/CampaignOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import { useAtomValue } from 'jotai';
+import { authControllerProvider } from '../../core/providers/authProviders';
+import { sessionOf } from '../../core/providers/authState';
+import { useAppNavigate } from '../../core/router/routeExtra';
+import { useAppLocalizations } from '../../l10n';
+import { staggered } from '../../ui/motion';
+import { AccountPage } from '../auth/AccountPage';
+import { DisplayNameForm } from './DisplayNameForm';
+import { PasswordSection } from './PasswordSection';
+import { ProfilePhotoCard } from './ProfilePhotoCard';
+import { QuietRow } from './QuietRow';
+
+/** The signed-in user's photo, names, bio and password; an administrator's way to announcements. */
+export function ProfileScreen() {
+  const l10n = useAppLocalizations();
+  const navigate = useAppNavigate();
+  const user = sessionOf(useAtomValue(authControllerProvider))?.user;
+  const sections = [
+    <ProfilePhotoCard key="photo" />,
+    <DisplayNameForm
+      key="names"
+      displayName={user?.displayName ?? ''}
+      username={user?.username ?? ''}
+      bio={user?.bio ?? ''}
+    />,
+    <PasswordSection key="password" />,
+    ...(user?.role === 'admin'
+      ? [
+          <QuietRow
+            key="announce"
+            icon={<Campaign />}
+            label={l10n.announceTitle}
+            trailing={
+              <ChevronRight sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />
+            }
+            onTap={() => navigate('/admin/announce')}
+          />,
+        ]
+      : []),
+  ];
+  return (
+    <AccountPage title={l10n.profileTitle}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>{staggered(sections)}</Box>
+    </AccountPage>
+  );
+}
