@@ -2,12 +2,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from '../../../dev-server/server';
 import { createDemoState } from '../../../dev-server/state';
 import { flushMicrotasks } from '../../platform/fake/fakeClock';
+import { storedItem } from '../../data/text-outbox/textOutboxFixtures';
+import { textOutboxFileProvider } from '../../data/text-outbox/textOutboxProviders';
 import {
   accountTokenProvider,
+  accountUserIdProvider,
   accountUsernameProvider,
   pushRegistrationProvider,
   userWsClientProvider,
 } from './accountProviders';
+import type { AuthController } from './authController';
 import { authControllerProvider } from './authProviders';
 import { testContainer } from './testing/testPlatform';
 
@@ -79,5 +83,21 @@ describe('the account caches', () => {
     await auth.signOut();
     expect(imageCaches.wipeFiles).toHaveBeenCalledTimes(2);
     expect(imageCaches.clearLive).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['sign-out', (auth: AuthController) => auth.signOut()],
+    ['another user signing in', (auth: AuthController) => auth.login('reza', 'demo-password')],
+  ])('lose the queued texts of the previous user at %s', async (_case, leave) => {
+    const { container, auth } = await signedIn();
+    const file = container.read(textOutboxFileProvider);
+    const previousUserId = container.read(accountUserIdProvider)!;
+    await file.save([
+      storedItem({ id: 'own', userId: previousUserId }),
+      storedItem({ id: 'other', userId: 'u-other' }),
+    ]);
+    await leave(auth);
+    await flushMicrotasks();
+    expect((await file.load()).map((item) => item.id)).toEqual(['other']);
   });
 });

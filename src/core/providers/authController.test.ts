@@ -19,7 +19,7 @@ function deferred<T>() {
 
 function setup(stored: Record<string, string> = {}) {
   const store = new MemorySecureStore(stored);
-  const wipe = vi.fn(async () => {});
+  const wipe = vi.fn(async (_previousUserId: string | undefined) => {});
   const authApi = {
     login: vi.fn(async (): Promise<Result<AuthSession>> => new Success(exampleSession())),
     register: vi.fn(async (): Promise<Result<AuthSession>> => new Success(exampleSession())),
@@ -100,7 +100,7 @@ describe('signing in and out', () => {
     wipe.mockImplementationOnce(async () => expect(await store.read(sessionKey)).toBeNull());
     await controller.signOut();
     expect(controller.state.kind).toBe('signedOut');
-    expect(wipe).toHaveBeenCalledOnce();
+    expect(wipe.mock.calls).toEqual([['u-ava']]);
   });
 
   it('a second user signing in over the first wipes the first one’s caches', async () => {
@@ -108,7 +108,7 @@ describe('signing in and out', () => {
     await controller.login('ava', 'secret');
     authApi.register.mockResolvedValueOnce(new Success(exampleSession('tok-b', exampleUser('u-reza'))));
     await controller.register('Reza', 'reza', 'secret-pass', 'secret-pass');
-    expect(wipe).toHaveBeenCalledOnce();
+    expect(wipe.mock.calls).toEqual([['u-ava']]);
   });
 });
 

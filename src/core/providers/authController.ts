@@ -25,8 +25,8 @@ export class AuthController extends StateNotifier<AuthState> {
     private readonly authApi: AuthApi,
     private readonly store: SecureStore,
     private readonly profileApi: ProfileApi | undefined,
-    /** Wipes the account's local data. */
-    private readonly onAccountChanged: () => Promise<void>,
+    /** Wipes the local data of the account that was signed in, if one was. */
+    private readonly onAccountChanged: (previousUserId: string | undefined) => Promise<void>,
   ) {
     super(AuthInitial);
   }
@@ -37,7 +37,7 @@ export class AuthController extends StateNotifier<AuthState> {
     this.setState(next);
     const before = sessionOf(previous);
     const after = sessionOf(next);
-    if (before && after && before.user.id !== after.user.id) void this.wipe();
+    if (before && after && before.user.id !== after.user.id) void this.wipe(before.user.id);
   }
 
   /** Reads the stored session once, at start; a sign-in that lands during the read wins. */
@@ -62,9 +62,10 @@ export class AuthController extends StateNotifier<AuthState> {
   }
 
   async signOut(): Promise<void> {
+    const previousUserId = sessionOf(this.state)?.user.id;
     this.assign(AuthSignedOut);
     await this.storage.run(() => this.store.delete(sessionKey));
-    await this.wipe();
+    await this.wipe(previousUserId);
   }
 
   /**
@@ -134,9 +135,9 @@ export class AuthController extends StateNotifier<AuthState> {
     return this.storage.run(() => this.store.write(sessionKey, JSON.stringify(AuthSession.toJson(session))));
   }
 
-  private async wipe(): Promise<void> {
+  private async wipe(previousUserId: string | undefined): Promise<void> {
     try {
-      await this.onAccountChanged();
+      await this.onAccountChanged(previousUserId);
     } catch {
       // Best effort: the next start reads what is left as a cache of the new account.
     }

@@ -1,4 +1,5 @@
 import { wipeAccountCaches } from '../../data/cache/wipeAccountCaches';
+import { textOutboxFileProvider } from '../../data/text-outbox/textOutboxProviders';
 import { containerOf } from './appContainer';
 import { AuthController } from './authController';
 import {
@@ -12,7 +13,15 @@ import { stateHolderProvider } from './stateHolderProvider';
 /** The authentication state; its notifier is the `AuthController`. */
 export const authControllerProvider = stateHolderProvider((get) => {
   const container = containerOf(get);
-  return new AuthController(get(authApiProvider), get(secureStorageProvider), get(profileApiProvider), () =>
-    wipeAccountCaches(container.read(chatHistoryCacheProvider), container.platform.imageCaches),
+  return new AuthController(
+    get(authApiProvider),
+    get(secureStorageProvider),
+    get(profileApiProvider),
+    async (previousUserId) => {
+      await Promise.all([
+        previousUserId !== undefined && container.read(textOutboxFileProvider).forgetAccount(previousUserId),
+        wipeAccountCaches(container.read(chatHistoryCacheProvider), container.platform.imageCaches),
+      ]);
+    },
   );
 });
