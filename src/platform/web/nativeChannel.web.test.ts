@@ -23,6 +23,11 @@ describe('webNativeChannels', () => {
   it.each<[string, () => Promise<void>, boolean]>([
     ['shares', async () => {}, true],
     ['is backed out of', () => Promise.reject(new DOMException('cancelled', 'AbortError')), false],
+    [
+      'is refused by the browser',
+      () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')),
+      false,
+    ],
   ])('shares text through Web Share: true when it %s', async (_case, share, expected) => {
     const shared = vi.fn(share);
     const service = meetingService({ share: shared });

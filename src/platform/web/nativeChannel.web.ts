@@ -2,13 +2,17 @@ import {
   channelsOf,
   MissingPluginError,
   nativeChannelNames,
+  PlatformError,
   type NativeChannel,
   type NativeChannelName,
 } from '../../core/platform/nativeChannel';
 
 type BrowserMethod = (args: Readonly<Record<string, unknown>>) => Promise<unknown>;
 
-/** The system share sheet through Web Share: true once shared, false when the user backs out. */
+/**
+ * The system share sheet through Web Share: true once shared, false when the user backs out; a refusal
+ * of the browser is the host's error.
+ */
 async function shareText(args: Readonly<Record<string, unknown>>): Promise<boolean> {
   const text = typeof args.text === 'string' ? args.text : '';
   const title = typeof args.title === 'string' ? args.title : undefined;
@@ -17,7 +21,7 @@ async function shareText(args: Readonly<Record<string, unknown>>): Promise<boole
     return true;
   } catch (error) {
     if (error instanceof DOMException && error.name === 'AbortError') return false;
-    throw error;
+    throw error instanceof Error ? new PlatformError(error.name, error.message) : error;
   }
 }
 
