@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Err, Success } from '../core/error/result';
 import { Failure } from '../core/error/failure';
 import { AuthSession } from '../core/models/account/authSession';
@@ -19,12 +19,15 @@ import {
   calendarControllerProvider,
   themeModeControllerProvider,
 } from '../core/providers/preferenceProviders';
-import { attachmentPrefetcherProvider, storagePolicyProvider } from '../core/providers/standInProviders';
 import { exampleSession, exampleUser } from '../core/providers/testing/sessions';
 import { testContainer } from '../core/providers/testing/testPlatform';
+import { MeetingAwarePrefetcher } from '../data/files/fileProviders';
+import { storagePolicyProvider } from '../data/storage/storageProviders';
 import { flushMicrotasks } from '../platform/fake/fakeClock';
 import { AppRoot } from './appRoot';
 import type { LifecycleState } from './lifecycle';
+
+afterEach(() => void vi.restoreAllMocks());
 
 const storedSession = { auth_session: JSON.stringify(AuthSession.toJson(exampleSession())) };
 
@@ -50,9 +53,9 @@ function setup({ signedIn = true, stored = {} as Record<string, string> } = {}) 
   vi.spyOn(container.read(edgeRouterProvider), 'apply').mockImplementation(
     async () => void order.push('edge'),
   );
-  const prefetcher = container.read(attachmentPrefetcherProvider);
-  const sweep = vi.spyOn(prefetcher, 'sweep');
-  const setMeetingActive = vi.spyOn(prefetcher, 'setMeetingActive');
+  // Spied on the class: the prefetcher is rebuilt for every account token.
+  const sweep = vi.spyOn(MeetingAwarePrefetcher.prototype, 'sweep').mockResolvedValue();
+  const setMeetingActive = vi.spyOn(MeetingAwarePrefetcher.prototype, 'setMeetingActive');
   const hush = vi.spyOn(container.read(voicePlaybackProvider), 'hush');
   const auth = container.read(authControllerProvider.notifier);
   const language = container.read(appLanguageControllerProvider.notifier);

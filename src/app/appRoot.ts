@@ -20,11 +20,9 @@ import {
   calendarControllerProvider,
   themeModeControllerProvider,
 } from '../core/providers/preferenceProviders';
-import {
-  attachmentPrefetcherProvider,
-  hasActiveMeetingProvider,
-  storagePolicyProvider,
-} from '../core/providers/standInProviders';
+import { hasActiveMeetingProvider } from '../core/providers/standInProviders';
+import { attachmentPrefetcherProvider } from '../data/files/fileProviders';
+import { storagePolicyProvider } from '../data/storage/storageProviders';
 import type { AppLifecycle, LifecycleState, LocaleChanges } from './lifecycle';
 import { readAiReadiness } from './readAiReadiness';
 

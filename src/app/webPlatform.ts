@@ -1,5 +1,7 @@
 import { AppConfig } from '../core/config/appConfig';
 import type { AppPlatform } from '../core/providers/appPlatform';
+import { ImageDiskCache } from '../data/cache/imageDiskCache';
+import { imageCachesToWipe } from '../data/cache/sharedImageCaches';
 import { WebAppFiles } from '../platform/web/appFiles.web';
 import { webAudioPlayers } from '../platform/web/audioPlayer.web';
 import { deviceLocale } from '../platform/web/deviceLocale.web';
@@ -12,11 +14,12 @@ import { systemClock } from '../platform/web/systemClock';
 import { webSocketFactory } from '../platform/web/webSocketFactory.web';
 
 /**
- * The platform of the browser build. A browser has no push messaging (so no background push either), no
- * native host and no image disk cache of the app's own: those answer with their neutral values.
+ * The platform of the browser build. A browser has no push messaging (so no background push either) and no
+ * native host: those answer with their neutral values. The image disk cache lives in the app's files.
  */
 export function webPlatform(): AppPlatform {
   const appFiles = new WebAppFiles(systemClock);
+  ImageDiskCache.platformFiles = () => appFiles;
   return {
     config: AppConfig.resolve(),
     clock: systemClock,
@@ -30,6 +33,6 @@ export function webPlatform(): AppPlatform {
     pushMessaging: webPushMessaging,
     backgroundPushHandler: async () => {},
     nativeChannels: webNativeChannels,
-    imageCaches: { wipeFiles: async () => {}, clearDecoded: () => {}, clearLive: () => {} },
+    imageCaches: imageCachesToWipe,
   };
 }
