@@ -1,6 +1,7 @@
 import type { AppFiles } from '../../core/platform/appFiles';
 import type { CameraVideoOptions, CameraVideoPicker } from '../../core/platform/cameraVideoPicker';
 import type { Clock } from '../../core/platform/clock';
+import { chooseFiles, keepChosenFile } from './fileInput';
 import { systemClock } from './systemClock';
 
 /**
@@ -14,19 +15,12 @@ export class WebCameraVideoPicker implements CameraVideoPicker {
   ) {}
 
   async recordVideo({ camera }: CameraVideoOptions): Promise<string | null> {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'video/*';
-    input.setAttribute('capture', camera === 'front' ? 'user' : 'environment');
-    const picked = new Promise<File | null>((resolve) => {
-      input.addEventListener('change', () => resolve(input.files?.[0] ?? null), { once: true });
-      input.addEventListener('cancel', () => resolve(null), { once: true });
+    const [file] = await chooseFiles({
+      accept: 'video/*',
+      capture: camera === 'front' ? 'user' : 'environment',
     });
-    input.click();
-    const file = await picked;
     if (!file) return null;
     const path = `camera-${this.clock.now()}${/\.[A-Za-z0-9]+$/.exec(file.name)?.[0] ?? ''}`;
-    if (!(await this.files.write('temporary', path, file))) throw new Error('camera: cannot keep the video');
-    return path;
+    return keepChosenFile(this.files, path, file);
   }
 }
