@@ -81,17 +81,17 @@ export function isValidFilePath(path: string): boolean {
 }
 
 /**
- * `replace` for implementations: writes `data` to a fresh temporary file beside `path`, then moves it over
- * `path`; a failed move removes the temporary file.
+ * `replace` for implementations: writes `data` to a fresh temporary file beside `path` (named `temporary`
+ * when given), then moves it over `path`; a failed move removes the temporary file.
  */
 export async function replaceThroughTemporaryFile(
   files: Pick<AppFiles, 'write' | 'move' | 'delete'>,
   dir: AppDirectory,
   path: string,
   data: FileData,
+  temporary = `${path}.${Math.random().toString(36).slice(2)}.tmp`,
 ): Promise<boolean> {
   if (!isValidFilePath(path)) return false;
-  const temporary = `${path}.${Math.random().toString(36).slice(2)}.tmp`;
   if (!(await files.write(dir, temporary, data))) return false;
   if (await files.move(dir, temporary, path)) return true;
   await files.delete(dir, temporary);

@@ -90,13 +90,24 @@ describe('FileChatHistoryCache files', () => {
   });
 
   it('never leaves a torn file when two instances write one conversation at once', async () => {
-    const { files, cache } = setupCache();
-    const other = openChatHistoryCache(files);
+    const { clock, files, cache } = setupCache();
+    const other = openChatHistoryCache(files, clock);
     const written = vi.spyOn(files, 'write');
     const lists = Array.from({ length: 10 }, (_, i) => messages(i + 1));
     await Promise.all(lists.map((list, i) => (i % 2 ? cache : other).writeMessages('u', 'g', list)));
 
-    expect(written.mock.calls.map(([, path]) => path)).not.toContain(messagePath('u', 'g'));
+    // "<target>.<context>_<sequence of the instance>_<microseconds>.tmp", never the target itself
+    const temporary = /^(.+)\.([0-9a-f]+)_(\d+)_(\d+)\.tmp$/;
+    const names = written.mock.calls.map(([, path]) => temporary.exec(path)?.slice(1));
+    expect(names).toEqual(
+      lists.map((_, i) => [
+        messagePath('u', 'g'),
+        expect.any(String),
+        String(i >> 1),
+        String(clock.now() * 1000),
+      ]),
+    );
+    expect(new Set(names.map((name) => name?.join()))).toHaveProperty('size', 5);
     expect((await files.list(dir)).map((f) => f.path)).toEqual([messagePath('u', 'g')]);
     const text = (await files.readText(dir, messagePath('u', 'g')))!;
     expect(lists.map((list) => `{"v":1,"messages":${JSON.stringify(list)}}`)).toContain(text);

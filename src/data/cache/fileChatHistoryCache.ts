@@ -1,11 +1,19 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { isJsonObject, type JsonObject } from '../../core/models/json';
-import type { AppDirectory, AppFiles, FileStat } from '../../core/platform/appFiles';
+import {
+  type AppDirectory,
+  type AppFiles,
+  type FileStat,
+  replaceThroughTemporaryFile,
+} from '../../core/platform/appFiles';
+import type { Clock } from '../../core/platform/clock';
 import { bestEffort } from '../../platform/bestEffort';
+import { systemClock } from '../../platform/web/systemClock';
 import type { ChatHistoryCache } from './chatHistoryCache';
 import { queueConversationJob } from './conversationChains';
 import { FileStamps } from './fileStamps';
+import { TemporaryFileNames } from './temporaryFileNames';
 
 /** Yields the cache's root folder in the application-support directory, or nothing when there is none. */
 export type HistoryRootProvider = () => Promise<string | undefined>;
@@ -25,8 +33,8 @@ const groupsFileName = 'groups.json';
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 /** The one cache of the UI; the files live under "cache/history" of the application-support directory. */
-export function openChatHistoryCache(files: AppFiles): ChatHistoryCache {
-  return new FileChatHistoryCache(files, async () => 'cache/history');
+export function openChatHistoryCache(files: AppFiles, clock: Clock = systemClock): ChatHistoryCache {
+  return new FileChatHistoryCache(files, async () => 'cache/history', clock);
 }
 
 /**
@@ -41,12 +49,15 @@ export class FileChatHistoryCache implements ChatHistoryCache {
   /** Message file path → remembered list, least recently used first. */
   private readonly memory = new Map<string, Held>();
   private readonly stamps: FileStamps;
+  private readonly temporaryNames: TemporaryFileNames;
 
   constructor(
     private readonly files: AppFiles,
     private readonly root: HistoryRootProvider,
+    clock: Clock = systemClock,
   ) {
     this.stamps = FileStamps.of(files);
+    this.temporaryNames = new TemporaryFileNames(clock);
   }
 
   peekMessages(userId: string, groupId: string): JsonObject[] | undefined {
@@ -181,7 +192,8 @@ export class FileChatHistoryCache implements ChatHistoryCache {
 
   /** Replaces the file with the list; whether it was written. */
   private _write(file: string, key: ListKey, list: readonly JsonObject[]): Promise<boolean> {
-    return this.files.replace(directory, file, `{"v":1,"${key}":${JSON.stringify(list)}}`);
+    const text = `{"v":1,"${key}":${JSON.stringify(list)}}`;
+    return replaceThroughTemporaryFile(this.files, directory, file, text, this.temporaryNames.next(file));
   }
 
   private async _files() {

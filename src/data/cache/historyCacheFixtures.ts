@@ -9,7 +9,7 @@ import { FileChatHistoryCache, openChatHistoryCache } from './fileChatHistoryCac
 export function setupCache() {
   const clock = new FakeClock(Date.UTC(2026, 2, 1));
   const files = new MemoryAppFiles(clock);
-  return { clock, files, cache: openChatHistoryCache(files) as FileChatHistoryCache };
+  return { clock, files, cache: openChatHistoryCache(files, clock) as FileChatHistoryCache };
 }
 
 /** A message object as the server sends it; `minute` sets "created_at" within one hour of one day. */

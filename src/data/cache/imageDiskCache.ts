@@ -5,6 +5,7 @@ import type { AppDirectory, AppFiles, FileEntry } from '../../core/platform/appF
 import type { Clock, TimerHandle } from '../../core/platform/clock';
 import { WebAppFiles } from '../../platform/web/appFiles.web';
 import { systemClock } from '../../platform/web/systemClock';
+import { TemporaryFileNames } from './temporaryFileNames';
 
 /** The answer of a fetch: the HTTP status and the whole body. */
 export interface FetchedImage {
@@ -59,9 +60,6 @@ export const imageFetchTimeoutMs = 30_000;
 /** The longest body a fetch may return. */
 export const maxImageBytes = 16 * 1024 * 1024;
 
-/** Keeps the temporary files of this JS context apart from those of others writing the same folder. */
-const contextTag = bytesToHex(crypto.getRandomValues(new Uint8Array(4)));
-
 /**
  * Remote pictures kept as files ("<directory>/<sha256(key)>.img", the fetched bytes as they came), one load
  * per key at a time, trimmed to 90 % of `maxBytes`, least recently used first, whenever a write takes the
@@ -76,7 +74,7 @@ export class ImageDiskCache {
   private readonly _inFlight = new Map<string, Promise<CachedImageBytes>>();
   private _knownBytes: number | undefined;
   private _trimming: Promise<void> | undefined;
-  private _tempSeq = 0;
+  private readonly _temporaryNames: TemporaryFileNames;
 
   constructor(
     private readonly files: AppFiles,
@@ -84,7 +82,9 @@ export class ImageDiskCache {
     public maxBytes: number,
     readonly fetch: ImageFetcher = ImageDiskCache.httpFetch,
     readonly clock: Clock = systemClock,
-  ) {}
+  ) {
+    this._temporaryNames = new TemporaryFileNames(clock);
+  }
 
   /** The process's cache, opened on the first call; `undefined` when its files cannot be had. */
   static shared(): Promise<ImageDiskCache | undefined> {
@@ -233,7 +233,7 @@ export class ImageDiskCache {
 
   private async _store(key: string, bytes: Uint8Array): Promise<void> {
     const path = this._fileOf(key);
-    const temporary = `${path}.${contextTag}_${this._tempSeq++}_${this.clock.now() * 1000}.tmp`;
+    const temporary = this._temporaryNames.next(path);
     if (!(await this.files.write(directory, temporary, bytes as Uint8Array<ArrayBuffer>))) return;
     const oldLength = (await this.files.stat(directory, path))?.size ?? 0;
     if (!(await this.files.move(directory, temporary, path))) {
