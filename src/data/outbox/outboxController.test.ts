@@ -122,20 +122,24 @@ describe('OutboxController uploads', () => {
 });
 
 describe('OutboxController resuming', () => {
-  it('resumes at chunk 2, 2 s after the connection drops at 4 MiB', async () => {
+  it.each([
+    ['2 s after the connection drops', Failure.network, 2_000],
+    ['at once after a 409', new Failure('conflict'), 0],
+  ])('asks the session’s state %s at 4 MiB and resumes at chunk 2', async (_, failure, wait) => {
     const setup = new OutboxSetup();
     setup.server.chunkBytes = 4 * MiB;
     setup.server.hold('chunk');
     await setup.controller.enqueue({ groupId: 'g1', attachment: await setup.pickedFile(10 * MiB) });
     await setup.settle();
-    setup.server.fail('chunk', Failure.network);
+    setup.server.fail('chunk', failure);
     setup.server.held[0]!.release();
     await setup.settle();
-    expect(setup.item).toMatchObject({ sentBytes: 4 * MiB, attempt: 2, status: 'sending' });
-
-    await setup.advance(1_999);
-    expect(setup.server.ops('status')).toEqual([]);
-    await setup.advance(1);
+    if (wait > 0) {
+      expect(setup.item).toMatchObject({ sentBytes: 4 * MiB, attempt: 2, status: 'sending' });
+      await setup.advance(wait - 1);
+      expect(setup.server.ops('status')).toEqual([]);
+      await setup.advance(1);
+    }
     expect(setup.server.calls.map((call) => [call.op, call.chunk])).toEqual([
       ['create', undefined],
       ['chunk', 1],
@@ -146,26 +150,6 @@ describe('OutboxController resuming', () => {
       ['complete', undefined],
     ]);
     expectPattern(setup.server.received.get('a-u1'), 10 * MiB);
-  });
-
-  it('asks the session’s state at once after a 409 and goes on from the server’s bytes', async () => {
-    const setup = new OutboxSetup();
-    setup.server.chunkBytes = 4 * MiB;
-    setup.server.hold('chunk');
-    await setup.controller.enqueue({ groupId: 'g1', attachment: await setup.pickedFile(10 * MiB) });
-    await setup.settle();
-    setup.server.fail('chunk', new Failure('conflict'));
-    setup.server.held[0]!.release();
-    await setup.settle();
-    expect(setup.server.calls.map((call) => [call.op, call.chunk])).toEqual([
-      ['create', undefined],
-      ['chunk', 1],
-      ['chunk', 2],
-      ['status', undefined],
-      ['chunk', 2],
-      ['chunk', 3],
-      ['complete', undefined],
-    ]);
     expect(setup.clock.pendingCount).toBe(0);
   });
 

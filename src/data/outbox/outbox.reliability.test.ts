@@ -1,0 +1,81 @@
+/**
+ * Reliability of the upload queue against the stand-in server: a 10 MB file (39 chunks of the stand-in's
+ * 256 KiB, the last one short) is uploaded while the server drops the connection twice, on chunks 5 and 9,
+ * before handling them. The queue must wait its 2 s back-off each time, ask the session's state, resume
+ * from the server's bytes, and deliver the file byte for byte with no chunk sent more than twice.
+ */
+import { describe, expect, it } from 'vitest';
+import { attachmentDownloadUrl } from '../api/groupAttachmentsApi';
+import { groupsClientFor, standInForGroups, tokens, valueOf } from '../api/groupsTestSupport';
+import { RecordingClock } from '../api/testSupport';
+import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
+import { type OutboxCompletion, OutboxController } from './outboxController';
+import { OutboxFile } from './outboxFile';
+import { patternBytes } from './outboxFixtures';
+import { OutboxSources } from './outboxSources';
+
+const stand = standInForGroups();
+const size = 10_000_000;
+const droppedChunks = [5, 9];
+
+/**
+ * A fetch that counts the chunk requests sent, by number, and, once the server has opened the upload
+ * session, tells it to drop the connection of the first request for each of `droppedChunks`.
+ */
+function faultingFetch(sentChunks: Map<number, number>): typeof fetch {
+  return async (input, init) => {
+    const request = new Request(input, init);
+    const { pathname } = new URL(request.url);
+    const chunk = /\/chunks\/(\d+)$/.exec(pathname)?.[1];
+    if (chunk) sentChunks.set(Number(chunk), (sentChunks.get(Number(chunk)) ?? 0) + 1);
+    const answer = await fetch(request);
+    if (request.method === 'POST' && pathname.endsWith('/uploads') && answer.ok) {
+      const { upload_id: uploadId } = (await answer.clone().json()) as { upload_id: string };
+      const rules = droppedChunks.map((n) => ({
+        path: `${pathname}/${uploadId}/chunks/${n}`,
+        method: 'PUT',
+        drop: true,
+        times: 1,
+      }));
+      await stand.standIn.control('faults', rules);
+    }
+    return answer;
+  };
+}
+
+describe('upload queue against the stand-in', () => {
+  it('delivers 10 MB byte for byte while the connection drops twice, each chunk sent at most twice', async () => {
+    const sentChunks = new Map<number, number>();
+    const clock = new RecordingClock();
+    const { groups } = groupsClientFor(stand.standIn, { clock, fetch: faultingFetch(sentChunks) });
+    const files = new MemoryAppFiles(clock);
+    const outbox = new OutboxController({
+      file: new OutboxFile(files, clock),
+      sources: new OutboxSources(files),
+      uploads: groups,
+      readAccount: () => ({ userId: 'u-ava', token: tokens.ava }),
+      clock,
+    });
+    const completed = new Promise<OutboxCompletion>((resolve) => outbox.completions.listen(resolve));
+
+    const bytes = patternBytes(size);
+    await files.write('temporary', 'picked/talk.bin', bytes);
+    const attachment = { name: 'talk.bin', size, path: 'picked/talk.bin', durationMs: 0 };
+    expect(await outbox.enqueue({ groupId: stand.teamId, attachment })).toBeUndefined();
+
+    await clock.advancePast(2_000, 1);
+    await clock.advancePast(2_000, 2);
+    const { message } = await completed;
+
+    const attachmentId = message.attachment!.id;
+    const delivered = valueOf(
+      await groups.downloadAttachment(attachmentDownloadUrl(stand.teamId, attachmentId), tokens.ava),
+    );
+    expect(Buffer.from(delivered).equals(bytes)).toBe(true);
+    expect(message.attachment).toMatchObject({ fileName: 'talk.bin', sizeBytes: size });
+    expect(sentChunks.size).toBe(Math.ceil(size / (256 * 1024)));
+    expect([...sentChunks].filter(([, times]) => times > 1)).toEqual(droppedChunks.map((n) => [n, 2]));
+    expect(outbox.state.size).toBe(0);
+    outbox.dispose();
+  });
+});
