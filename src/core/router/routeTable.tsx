@@ -9,9 +9,12 @@ import {
   isJoinResult,
   isText,
 } from './extraTypes';
+import { ForgotPasswordScreen } from '../../features/auth/ForgotPasswordScreen';
+import { RegisterScreen } from '../../features/auth/RegisterScreen';
+import { SignInScreen } from '../../features/auth/SignInScreen';
+import { ProfileScreen } from '../../features/profile/ProfileScreen';
 import { HomePlaceholder } from './placeholders/HomePlaceholder';
 import { ScreenPlaceholder } from './placeholders/ScreenPlaceholder';
-import { SignInPlaceholder } from './placeholders/SignInPlaceholder';
 
 /** What a route's page is built from: its decoded path parameters and the navigation's extra object. */
 export interface RouteArgs {
@@ -51,9 +54,9 @@ const route = (path: string, name: string, signedIn: boolean, screen: (args: Rou
 /** Every screen reached by a path, in matching order. */
 export const appRoutes: readonly AppRoute[] = [
   route('/', 'home', false, home),
-  route('/sign-in', 'signIn', false, () => <SignInPlaceholder />),
-  route('/register', 'register', false, plain('RegisterScreen')),
-  route('/auth/forgot', 'forgotPassword', false, plain('ForgotPasswordScreen')),
+  route('/sign-in', 'signIn', false, () => <SignInScreen />),
+  route('/register', 'register', false, () => <RegisterScreen />),
+  route('/auth/forgot', 'forgotPassword', false, () => <ForgotPasswordScreen />),
   route('/join', 'joinManual', false, () => joinScreen()),
   route('/j/:code', 'joinWithCode', false, ({ params, extra }) =>
     // The password prefills the join screen's field; it is never shown.
@@ -63,7 +66,7 @@ export const appRoutes: readonly AppRoute[] = [
     params.token ? joinScreen({ temporaryToken: params.token }) : joinScreen(),
   ),
   route('/contacts', 'contacts', true, plain('ContactsScreen')),
-  route('/me', 'profile', true, plain('ProfileScreen')),
+  route('/me', 'profile', true, () => <ProfileScreen />),
   route(
     '/groups/:id',
     'groupChat',

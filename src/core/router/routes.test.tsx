@@ -10,6 +10,7 @@ import { testContainer } from '../providers/testing/testPlatform';
 import { renderUi } from '../../ui/testing/renderUi';
 import { createAppRouter } from './createAppRouter';
 import { extraStateFor } from './routeExtra';
+import { lookupAppLocalizations } from '../../l10n';
 
 afterEach(cleanup);
 
@@ -39,8 +40,19 @@ function setup({ signedIn = true, start = '/' } = {}) {
 }
 
 /** The screen shown: a placeholder's route, or "home". */
-const shownScreen = () =>
-  screen.queryByTestId('brand') ? 'home' : screen.getByTestId('screen').getAttribute('data-route');
+const en = lookupAppLocalizations('en');
+const accountScreenTitles: ReadonlyArray<[string, string]> = [
+  [en.authSignInTitle, 'SignInScreen'],
+  [en.authRegisterTitle, 'RegisterScreen'],
+  [en.forgotPasswordTitle, 'ForgotPasswordScreen'],
+  [en.profileTitle, 'ProfileScreen'],
+];
+const shownScreen = () => {
+  if (screen.queryByTestId('brand')) return 'home';
+  const placeholder = screen.queryByTestId('screen');
+  if (placeholder) return placeholder.getAttribute('data-route');
+  return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];
+};
 const arg = (name: string) => screen.queryByTestId(`arg-${name}`)?.textContent;
 
 const group = { id: 'g1', name: 'Team', isDirect: false };
@@ -53,7 +65,7 @@ const call = { id: 'c1', roomCode: 'abc', callerId: 'u2' };
 describe('every route', () => {
   it.each([
     ['/', undefined, 'home'],
-    ['/sign-in', undefined, 'signIn'],
+    ['/sign-in', undefined, 'SignInScreen'],
     ['/register', undefined, 'RegisterScreen'],
     ['/auth/forgot', undefined, 'ForgotPasswordScreen'],
     ['/join', undefined, 'JoinScreen'],
@@ -85,8 +97,7 @@ describe('every route', () => {
   ])('%s shows its screen', async (path, extra, shown) => {
     const { go } = setup();
     await go(path, extra);
-    if (shown === 'signIn') expect(screen.getByRole('heading', { name: 'Sign in' })).toBeTruthy();
-    else expect(shownScreen()).toBe(shown);
+    expect(shownScreen()).toBe(shown);
   });
 });
 
