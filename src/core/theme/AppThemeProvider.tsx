@@ -1,10 +1,17 @@
 import './fonts';
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useMemo, type ReactNode } from 'react';
 import { buildAppTheme, type TextDirection, type ThemeMode } from './appTheme';
 import type { BubbleColors } from './chatBubbleTheme';
 import { ThemeScope } from './ThemeScope';
+
+/** A change of theme (light ↔ dark, new bubble colours) fades over 200 ms instead of flashing. */
+const themeChangeAnimation = {
+  body: { transition: 'background-color 200ms, color 200ms' },
+  '@media (prefers-reduced-motion: reduce)': { body: { transition: 'none' } },
+};
 
 interface AppThemeProviderProps {
   readonly mode: ThemeMode;
@@ -24,6 +31,7 @@ export function AppThemeProvider({ mode, direction, bubbleColors, children }: Ap
   return (
     <ThemeScope theme={theme}>
       <CssBaseline />
+      <GlobalStyles styles={themeChangeAnimation} />
       {children}
     </ThemeScope>
   );
