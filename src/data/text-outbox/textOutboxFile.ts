@@ -1,7 +1,7 @@
 import type { AppFiles } from '../../core/platform/appFiles';
 import type { Instant } from '../../core/models/json';
 import type { Clock } from '../../core/platform/clock';
-import { bestEffort } from '../../platform/bestEffort';
+import { SerialisedFile } from '../files/serialisedFile';
 import { PendingTextItem } from './pendingTextItem';
 
 const dir = 'applicationSupport';
@@ -14,38 +14,29 @@ export const unreadableTextOutboxPath = `${textOutboxPath}.bad`;
  *
  * Saves never overlap and the file always ends with the latest queue: while a write runs, later saves
  * wait, and of those only the newest is written (earlier ones are superseded, and resolve with it). A load
- * runs after the saves asked for before it. Every operation is best effort and never throws.
+ * runs after the saves asked for before it (`SerialisedFile`). Every operation is best effort and never
+ * throws.
  */
 export class TextOutboxFile {
-  private tail: Promise<unknown> = Promise.resolve();
-  /** The queue of the next write, while that write has not started. */
-  private waiting: readonly PendingTextItem[] | undefined;
-  private nextWrite: Promise<void> = Promise.resolve();
+  private readonly file: SerialisedFile;
   /** Accounts signed out, with the time: their items queued until then are never written again. */
   private readonly forgotten = new Map<string, Instant>();
 
   constructor(
     private readonly files: AppFiles,
     private readonly clock: Clock,
-  ) {}
+  ) {
+    this.file = new SerialisedFile(files, dir, textOutboxPath);
+  }
 
   /** The stored items in file order; entries that cannot be read are left out. */
   load(): Promise<readonly PendingTextItem[]> {
-    return this.enqueue(() => bestEffort([], () => this.read()));
+    return this.file.run([], () => this.read());
   }
 
   /** Replaces the file with `items`; resolves once a write holding them (or a newer queue) has ended. */
   save(items: readonly PendingTextItem[]): Promise<void> {
-    const started = this.waiting === undefined;
-    this.waiting = items;
-    if (started) {
-      this.nextWrite = this.enqueue(() => {
-        const latest = this.waiting!;
-        this.waiting = undefined;
-        return bestEffort(undefined, () => this.write(latest));
-      });
-    }
-    return this.nextWrite;
+    return this.file.save(() => this.render(items));
   }
 
   /**
@@ -55,22 +46,14 @@ export class TextOutboxFile {
    */
   forgetAccount(userId: string): Promise<void> {
     this.forgotten.set(userId, this.clock.now());
-    return this.enqueue(() =>
-      bestEffort(undefined, async () => {
-        const items = await this.read();
-        await this.write(items.filter((item) => item.userId !== userId));
-      }),
-    );
-  }
-
-  private enqueue<T>(job: () => Promise<T>): Promise<T> {
-    const done = this.tail.then(job);
-    this.tail = done.catch(() => undefined);
-    return done;
+    return this.file.run(undefined, async () => {
+      const items = await this.read();
+      await this.file.write(this.render(items.filter((item) => item.userId !== userId)));
+    });
   }
 
   private async read(): Promise<readonly PendingTextItem[]> {
-    const text = await this.files.readText(dir, textOutboxPath);
+    const text = await this.file.readText();
     if (text === null) return [];
     const entries = parseArray(text);
     if (!entries) {
@@ -81,10 +64,9 @@ export class TextOutboxFile {
     return entries.flatMap((entry) => PendingTextItem.fromJson(entry, now) ?? []);
   }
 
-  private async write(items: readonly PendingTextItem[]): Promise<void> {
+  private render(items: readonly PendingTextItem[]): string {
     const kept = items.filter((item) => !this.isForgotten(item));
-    const text = JSON.stringify(kept.map(PendingTextItem.toJson));
-    await replaceThroughPartFile(this.files, textOutboxPath, text);
+    return JSON.stringify(kept.map(PendingTextItem.toJson));
   }
 
   private isForgotten(item: PendingTextItem): boolean {
@@ -100,16 +82,4 @@ function parseArray(text: string): unknown[] | undefined {
   } catch {
     return undefined;
   }
-}
-
-/**
- * Writes `path` + ".part" in full, then moves it over `path`; a failure on the way leaves the old file.
- * Callers never run two of these for one path at once.
- */
-async function replaceThroughPartFile(files: AppFiles, path: string, data: string): Promise<boolean> {
-  const part = `${path}.part`;
-  if (!(await files.write(dir, part, data))) return false;
-  if (await files.move(dir, part, path)) return true;
-  await files.delete(dir, part);
-  return false;
 }
