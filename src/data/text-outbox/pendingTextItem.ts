@@ -1,18 +1,16 @@
 import {
   type Instant,
   type JsonMap,
-  type JsonObject,
   isJsonObject,
   isTrue,
   jsonInteger,
   nonEmptyText,
   presentEntries,
-  readTime,
-  writeTime,
 } from '../../core/models/json';
+import { CreatedAt } from '../outbox/createdAt';
 
 /** One text message waiting in the send queue. */
-export interface PendingTextItem {
+export interface PendingTextItem extends CreatedAt {
   /** The client message id: the item's key in the queue and in the file. */
   readonly id: string;
   readonly groupId: string;
@@ -27,14 +25,7 @@ export interface PendingTextItem {
   readonly attempt: number;
   /** Failed for good: runners skip it until it is retried. */
   readonly failed: boolean;
-  /** When it was queued; orders the items of a conversation. */
-  readonly createdAt: Instant;
-  /** Microseconds past `createdAt`'s millisecond (0–999), kept from files that carry them. */
-  readonly createdAtExtraMicros: number;
 }
-
-// The digits of a time's fraction of a second.
-const secondFraction = /[Tt ]\d\d(?::?\d\d){2}[.,](\d+)/;
 
 export const PendingTextItem = {
   /** The item of one file entry; nothing when the entry is unusable. `now` stands in for a bad time. */
@@ -56,7 +47,7 @@ export const PendingTextItem = {
       silent: isTrue(value.silent),
       attempt: attempt >= 1 ? attempt : 1,
       failed: isTrue(value.failed),
-      ...readCreatedAt(value, now),
+      ...(CreatedAt.read(value.created_at) ?? { createdAt: now, createdAtExtraMicros: 0 }),
     };
   },
 
@@ -69,7 +60,7 @@ export const PendingTextItem = {
       silent: item.silent || undefined,
       attempt: item.attempt,
       failed: item.failed,
-      created_at: writeMicroTime(item.createdAt, item.createdAtExtraMicros),
+      created_at: CreatedAt.write(item),
       user_id: item.userId,
     });
   },
@@ -82,25 +73,5 @@ export const PendingTextItem = {
   },
 
   /** Orders items by creation time, to the microsecond. */
-  compareCreated(a: PendingTextItem, b: PendingTextItem): number {
-    return a.createdAt - b.createdAt || a.createdAtExtraMicros - b.createdAtExtraMicros;
-  },
+  compareCreated: CreatedAt.compare,
 };
-
-function readCreatedAt(
-  json: JsonObject,
-  now: Instant,
-): Pick<PendingTextItem, 'createdAt' | 'createdAtExtraMicros'> {
-  const raw = json.created_at;
-  const text = typeof raw === 'number' || typeof raw === 'string' ? String(raw) : undefined;
-  const createdAt = readTime(text);
-  if (createdAt === undefined) return { createdAt: now, createdAtExtraMicros: 0 };
-  const fraction = secondFraction.exec(text!)?.[1] ?? '';
-  return { createdAt, createdAtExtraMicros: Number(fraction.padEnd(6, '0').slice(3, 6)) };
-}
-
-/** UTC with milliseconds, three more digits when the microseconds are not zero, and "Z". */
-function writeMicroTime(instant: Instant, extraMicros: number): string {
-  const text = writeTime(instant);
-  return extraMicros === 0 ? text : `${text.slice(0, -1)}${String(extraMicros).padStart(3, '0')}Z`;
-}

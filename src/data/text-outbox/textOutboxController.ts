@@ -1,8 +1,10 @@
 import type { Result } from '../../core/error/result';
 import type { GroupMessage } from '../../core/models/message/groupMessage';
-import type { Clock, TimerHandle } from '../../core/platform/clock';
+import type { Clock } from '../../core/platform/clock';
 import { newClientMessageId } from '../../core/util/clientMessageId';
 import type { SendOptions } from '../api/groupMessagesApi';
+import { Runners } from '../outbox/runners';
+import { Waits } from '../outbox/waits';
 import { Broadcast, type Subscribable, type Unsubscribe } from '../ws/broadcast';
 import type { WsConnectionState } from '../ws/wsConnectionState';
 import { PendingTextItem } from './pendingTextItem';
@@ -70,16 +72,18 @@ export class TextOutboxController {
   private alive = true;
   private restored = false;
   private readonly restoring: Promise<void>;
-  private readonly _running = new Set<string>();
+  /** The runners, one per conversation at most. */
+  private readonly _running = new Runners((groupId) => this._run(groupId));
   /** The waits in progress; each ends early when woken. */
-  private readonly waiters = new Set<() => void>();
+  private readonly waits: Waits;
   private readonly _completions = new Broadcast<TextOutboxCompletion>();
   private readonly _failures = new Broadcast<TextOutboxFailure>();
   private readonly _connectionSub: Unsubscribe | undefined;
 
   constructor(private readonly deps: TextOutboxDependencies) {
+    this.waits = new Waits(deps.clock);
     this._connectionSub = deps.connectionState?.listen((state) => {
-      if (state === 'connected') this._wakeAll();
+      if (state === 'connected') this.waits.endAll();
     });
     this.restoring = this._restore();
   }
@@ -114,7 +118,7 @@ export class TextOutboxController {
     };
     this._put(item);
     void this._persist();
-    this._drive(item.groupId);
+    this._running.drive(item.groupId);
     return id;
   }
 
@@ -124,7 +128,7 @@ export class TextOutboxController {
     if (!item?.failed) return;
     this._put(PendingTextItem.copyWith(item, { attempt: 1, failed: false }));
     void this._persist();
-    this._drive(item.groupId);
+    this._running.drive(item.groupId);
   }
 
   /** Removes an item; resolves once the file holds the queue without it. An attempt on the wire goes on. */
@@ -149,7 +153,7 @@ export class TextOutboxController {
     void this._completions.close();
     void this._failures.close();
     this.alive = false;
-    this._wakeAll();
+    this.waits.endAll();
   }
 
   private _put(item: PendingTextItem): void {
@@ -171,15 +175,6 @@ export class TextOutboxController {
     if (!this.alive) return Promise.resolve();
     if (this.restored) return this.deps.file.save([...this._queue.values()]);
     return this.restoring.then(() => (this.restored ? this._persist() : undefined));
-  }
-
-  /** Starts the conversation's runner unless it runs; the check and the add are one synchronous step. */
-  private _drive(groupId: string): void {
-    if (this._running.has(groupId)) return;
-    this._running.add(groupId);
-    void this._run(groupId)
-      .catch((error: unknown) => console.debug('outbox: a runner stopped on an error: ', error))
-      .finally(() => this._running.delete(groupId));
   }
 
   private async _run(groupId: string): Promise<void> {
@@ -233,28 +228,9 @@ export class TextOutboxController {
       if (!stillQueued) return 'next';
       this._put(PendingTextItem.copyWith(item, { attempt: item.attempt + 1 }));
       void this._persist();
-      await this._wait(retryDelayAfter(item.attempt));
+      await this.waits.wait(retryDelayAfter(item.attempt));
       if (!this.alive) return 'stop';
     }
-  }
-
-  /** Resolves after `ms`, or sooner at the next wake. */
-  private _wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      let timer: TimerHandle | undefined = undefined;
-      const end = () => {
-        timer?.cancel();
-        this.waiters.delete(end);
-        resolve();
-      };
-      this.waiters.add(end);
-      timer = this.deps.clock.setTimeout(end, ms);
-    });
-  }
-
-  /** Ends every wait in progress; with none, nothing happens. */
-  private _wakeAll(): void {
-    for (const end of [...this.waiters]) end();
   }
 
   private async _restore(): Promise<void> {
@@ -264,6 +240,6 @@ export class TextOutboxController {
     for (const [id, item] of this._queue) if (!queue.has(id)) queue.set(id, item);
     this._queue = queue;
     this.restored = true;
-    for (const groupId of new Set(loaded.map((item) => item.groupId))) this._drive(groupId);
+    for (const groupId of new Set(loaded.map((item) => item.groupId))) this._running.drive(groupId);
   }
 }
