@@ -12,6 +12,16 @@ function expectPattern(bytes: Uint8Array | null | undefined, size: number): void
   expect(bytes && Buffer.from(bytes).equals(patternBytes(size))).toBe(true);
 }
 
+/** Checks that the next chunk goes out `ms` after now on the fake clock, and not 1 ms sooner. */
+async function expectChunkAfter(setup: OutboxSetup, ms: number): Promise<void> {
+  const tries = () => setup.server.ops('chunk').length;
+  const before = tries();
+  await setup.advance(ms - 1);
+  expect(tries()).toBe(before);
+  await setup.advance(1);
+  expect(tries()).toBe(before + 1);
+}
+
 const image = (size: number) => ({
   name: 'photo.png',
   size,
@@ -180,22 +190,49 @@ describe('OutboxController resuming', () => {
     setup.server.hold('chunk');
     await setup.controller.enqueue({ groupId: 'g1', attachment: await setup.pickedFile(8 * MiB) });
     await setup.settle();
-    const tries = () => setup.server.ops('chunk').length;
-    const expectTryAfter = async (ms: number) => {
-      const before = tries();
-      await setup.advance(ms - 1);
-      expect(tries()).toBe(before);
-      await setup.advance(1);
-      expect(tries()).toBe(before + 1);
-    };
 
-    for (const ms of [2_000, 4_000, 8_000, 15_000, 30_000]) await expectTryAfter(ms);
+    for (const ms of [2_000, 4_000, 8_000, 15_000, 30_000]) await expectChunkAfter(setup, ms);
     setup.server.fail('chunk', Failure.network);
     setup.server.held[0]!.release();
     await setup.settle();
     expect(setup.item).toMatchObject({ sentBytes: 4 * MiB, attempt: 2 });
-    await expectTryAfter(2_000);
+    await expectChunkAfter(setup, 2_000);
     expect(setup.server.ops('complete')).toHaveLength(1);
+  });
+
+  it('asks again at once after one 409, then backs off 2, 4, 8, 15 and 30 s while every chunk gets one', async () => {
+    const setup = new OutboxSetup();
+    setup.server.chunkBytes = 4 * MiB;
+    const conflict = new Failure('conflict');
+    setup.server.fail('chunk', conflict, 6);
+    setup.server.hold('chunk');
+    await setup.controller.enqueue({ groupId: 'g1', attachment: await setup.pickedFile(8 * MiB) });
+    await setup.settle();
+    expect(setup.server.calls.map((call) => [call.op, call.chunk])).toEqual([
+      ['create', undefined],
+      ['chunk', 1],
+      ['status', undefined],
+      ['chunk', 1],
+    ]);
+    expect(setup.item.attempt).toBe(2);
+
+    for (const ms of [2_000, 4_000, 8_000, 15_000, 30_000]) await expectChunkAfter(setup, ms);
+    expect(setup.server.ops('status')).toHaveLength(6);
+
+    // Chunk 1 is accepted: the next 409 again goes on at once, and the one after waits 2 s.
+    setup.server.fail('chunk', conflict, 2);
+    setup.server.held[0]!.release();
+    await setup.settle();
+    expect(setup.item).toMatchObject({ sentBytes: 4 * MiB, attempt: 2 });
+    expect(
+      setup.server
+        .ops('chunk')
+        .slice(-2)
+        .map((call) => call.chunk),
+    ).toEqual([2, 2]);
+    await expectChunkAfter(setup, 2_000);
+    expect(setup.server.ops('complete')).toHaveLength(1);
+    expect(setup.clock.pendingCount).toBe(0);
   });
 
   it.each([

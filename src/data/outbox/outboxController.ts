@@ -73,6 +73,8 @@ export class OutboxController extends StateNotifier<OutboxQueue> {
   private readonly _completions = new Broadcast<OutboxCompletion>();
   /** When each item last published a progress other than 0. */
   private readonly _progressStamps = new Map<string, number>();
+  /** The items whose last chunk got a 409, with no chunk accepted since. */
+  private readonly _conflicted = new Set<string>();
   /** The back-off waits in progress; they end at once on dispose. */
   private readonly waits: Waits;
 
@@ -158,6 +160,7 @@ export class OutboxController extends StateNotifier<OutboxQueue> {
     }
     this._memoryBytes.delete(id);
     this._progressStamps.delete(id);
+    this._conflicted.delete(id);
     this._remove(id);
     if (item.filePath) void this.deps.sources.remove(item.filePath);
     await this._persist();
@@ -317,13 +320,24 @@ export class OutboxController extends StateNotifier<OutboxQueue> {
     );
     if (!answer.ok) {
       this._setDisplayBytes(id, 0);
-      return answer.failure.kind === 'conflict' ? 'restart' : outcomeOf(answer.failure);
+      return answer.failure.kind === 'conflict' ? this._conflictOutcome(id) : outcomeOf(answer.failure);
     }
+    this._conflicted.delete(id);
     const { chunkBytes, receivedBytes } = answer.value;
     if (!this._update(id, { chunkBytes, sentBytes: receivedBytes, displayBytes: 0, attempt: 1 }))
       return 'done';
     void this._persist();
     return undefined;
+  }
+
+  /**
+   * A 409 on a chunk asks the session's state again at once; another before a chunk is accepted counts as
+   * a failed attempt, so a server that refuses every chunk is asked with the back-off, not in a loop.
+   */
+  private _conflictOutcome(id: string): Outcome {
+    if (this._conflicted.has(id)) return 'retry';
+    this._conflicted.add(id);
+    return 'restart';
   }
 
   private async _complete(item: OutboxItem, uploadId: string, token: string): Promise<Outcome> {
@@ -334,6 +348,7 @@ export class OutboxController extends StateNotifier<OutboxQueue> {
     const bytes = this._memoryBytes.get(id);
     this._memoryBytes.delete(id);
     this._progressStamps.delete(id);
+    this._conflicted.delete(id);
     // A cancel meanwhile has removed the item and its file already.
     if (this._remove(id)) {
       void this._persist();
