@@ -185,6 +185,14 @@ export function patternBytes(size: number): Uint8Array<ArrayBuffer> {
 
 export const ava: OutboxAccount = { userId: 'u-ava', token: 't-ava' };
 
+/** Lets pending promise callbacks and in-memory file work run; no timer of the fake clock fires. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 10; round++) {
+    await new Promise((done) => setImmediate(done));
+    await flushMicrotasks();
+  }
+}
+
 /** A controller over in-memory files and the fake server, signed in as `account` (changeable). */
 export class OutboxSetup {
   readonly clock = new FakeClock();
@@ -229,12 +237,8 @@ export class OutboxSetup {
     await this.files.write(outboxDirectory, outboxPath, JSON.stringify(entries));
   }
 
-  /** Lets pending promise callbacks and in-memory file work run; no timer of the fake clock fires. */
-  async settle(): Promise<void> {
-    for (let round = 0; round < 10; round++) {
-      await new Promise((done) => setImmediate(done));
-      await flushMicrotasks();
-    }
+  settle(): Promise<void> {
+    return settle();
   }
 
   /** Moves the fake clock on by `ms`, letting the work each timer starts run. */

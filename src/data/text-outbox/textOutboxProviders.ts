@@ -4,11 +4,18 @@ import {
   accountUserIdProvider,
   userWsClientProvider,
 } from '../../core/providers/accountProviders';
-import { containerOf, platformOf } from '../../core/providers/appContainer';
+import { type AppContainer, containerOf, platformOf } from '../../core/providers/appContainer';
 import { clockProvider, groupsApiProvider } from '../../core/providers/coreProviders';
 import { disposingProvider } from '../../core/providers/disposingProvider';
-import { TextOutboxController } from './textOutboxController';
+import { type OutboxAccount, TextOutboxController } from './textOutboxController';
 import { TextOutboxFile } from './textOutboxFile';
+
+/** The signed-in account as the send queues read it at every attempt; nothing while signed out. */
+export function signedInAccount(container: AppContainer): OutboxAccount | undefined {
+  const token = container.read(accountTokenProvider);
+  const userId = container.read(accountUserIdProvider);
+  return token === undefined || userId === undefined ? undefined : { userId, token };
+}
 
 /** The send queue's file, one for the process; sign-out calls its `forgetAccount`. */
 export const textOutboxFileProvider = atom(
@@ -26,11 +33,7 @@ export const textOutboxControllerProvider = disposingProvider(
     return new TextOutboxController({
       file: get(textOutboxFileProvider),
       sendMessage: (groupId, body, token, options) => groupsApi.sendMessage(groupId, body, token, options),
-      readAccount: () => {
-        const token = container.read(accountTokenProvider);
-        const userId = container.read(accountUserIdProvider);
-        return token === undefined || userId === undefined ? undefined : { userId, token };
-      },
+      readAccount: () => signedInAccount(container),
       connectionState: get(userWsClientProvider)?.connectionState,
       clock: get(clockProvider),
     });
