@@ -245,6 +245,8 @@ test.describe('the layout', () => {
       await page.goto(at('/'));
       await page.getByRole('button', { name: 'Sign in', exact: true }).click();
       await expect(page.getByLabel('Username')).toBeVisible();
+      // Measured once the page transition has ended: its shift makes the box's edges fractional.
+      await page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)));
       // The column's centre is the centre of the scrolling area, whatever its scroll bar takes.
       const { column, centre } = await page.locator('main').evaluate((main) => {
         const area = main.getBoundingClientRect();
