@@ -58,7 +58,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/register', 'register', false, () => <RegisterScreen />),
   route('/auth/forgot', 'forgotPassword', false, () => <ForgotPasswordScreen />),
   route('/join', 'joinManual', false, () => joinScreen()),
-  route('/j/:code', 'joinWithCode', false, ({ params, extra }) =>
+  route('/j/:code?', 'joinWithCode', false, ({ params, extra }) =>
     // The password prefills the join screen's field; it is never shown.
     joinScreen({ code: params.code ?? '', password: isText(extra) ? '•'.repeat(extra.length) : undefined }),
   ),

@@ -108,6 +108,7 @@ describe('arguments and fallbacks', () => {
     ['/doc/g1/a1', { ...attachment, id: 'a2' }, 'home'],
     ['/doc/g1/a1', undefined, 'home'],
     ['/room/abc', undefined, 'JoinScreen'],
+    ['/j/', undefined, 'JoinScreen'],
     ['/agent-call/abc', undefined, 'home'],
     ['/agent-call/abc', group, 'home'],
     ['/no/such/page', undefined, 'home'],
@@ -135,6 +136,7 @@ describe('arguments and fallbacks', () => {
   it('keeps secret extras out of the history entry', () => {
     expect(extraStateFor('/room/abc', joinResult)).not.toHaveProperty('extra');
     expect(extraStateFor('/j/abc', 'pw12')).not.toHaveProperty('extra');
+    expect(extraStateFor('/j/', 'pw12')).not.toHaveProperty('extra');
     expect(extraStateFor('/groups/g1', group)).toEqual({ extra: group });
   });
 });
