@@ -145,6 +145,16 @@ test.describe('the profile', () => {
     return username;
   }
 
+  test('with the username and bio unchanged sends only the display name', async ({ page }) => {
+    await signedInProfile(page);
+    const sent = recordAccountRequests(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Your name has been updated.')).toBeVisible();
+    expect(sent.map((r) => [pathOf(r), r.postDataJSON()])).toEqual([
+      ['PATCH /v1/me/display-name', { display_name: 'Pat' }],
+    ]);
+  });
+
   test('sends a new username trimmed and in lower case; a user sees no announcement row', async ({
     page,
   }) => {
