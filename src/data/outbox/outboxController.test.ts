@@ -457,6 +457,18 @@ describe('OutboxController cancel and retry', () => {
     expect(setup.controller.state).toBe(state);
     expect(setup.server.calls).toHaveLength(calls);
   });
+
+  it('neither copies nor queues a file after dispose', async () => {
+    const setup = new OutboxSetup();
+    const picked = await setup.pickedFile(10);
+    await setup.settle();
+    setup.controller.dispose();
+    expect(await setup.controller.enqueue({ groupId: 'g1', attachment: picked })).toBeUndefined();
+    await setup.settle();
+    expect(await setup.files.list(outboxDirectory, 'outbox/files')).toEqual([]);
+    expect(setup.controller.state.size).toBe(0);
+    expect(setup.server.calls).toEqual([]);
+  });
 });
 
 describe('OutboxController accounts', () => {

@@ -100,11 +100,16 @@ export class OutboxController extends StateNotifier<OutboxQueue> {
     const account = this.deps.readAccount();
     if (!account) return Failure.unknown;
     await this.restoring;
+    if (!this.alive) return undefined;
     const id = newClientMessageId();
     const filePath = attachment.path && (await this.deps.sources.keep(id, attachment.path));
     const bytes = attachment.bytes?.slice();
     if (!filePath && !bytes) return Failure.unknown;
-    if (!this.alive) return undefined;
+    if (!this.alive) {
+      // Disposed during the copy: no item will name it.
+      if (filePath) void this.deps.sources.remove(filePath);
+      return undefined;
+    }
     const contentType = attachment.mime || defaultContentType;
     const isImage = contentType.toLowerCase().startsWith('image/');
     if (bytes) this._memoryBytes.set(id, bytes);
