@@ -5,6 +5,7 @@ const port = Number(process.env.E2E_PORT ?? 4517);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
