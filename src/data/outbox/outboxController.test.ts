@@ -458,6 +458,22 @@ describe('OutboxController cancel and retry', () => {
     expect(setup.server.calls).toHaveLength(calls);
   });
 
+  it('leaves the file of an upload completed after dispose to the next queue, which sends it', async () => {
+    const setup = new OutboxSetup();
+    setup.server.hold('complete');
+    await setup.controller.enqueue({ groupId: 'g1', attachment: await setup.pickedFile(10) });
+    await setup.settle();
+    setup.server.hold('status');
+    setup.restart();
+    await setup.settle();
+    setup.server.held[0]!.release();
+    await setup.settle();
+    setup.server.held[1]!.release();
+    await setup.settle();
+    expect(setup.controller.state.size).toBe(0);
+    expectPattern(setup.server.received.get('a-u2'), 10);
+  });
+
   it('neither copies nor queues a file after dispose', async () => {
     const setup = new OutboxSetup();
     const picked = await setup.pickedFile(10);

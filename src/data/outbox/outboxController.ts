@@ -166,8 +166,7 @@ export class OutboxController extends StateNotifier<OutboxQueue> {
     this._memoryBytes.delete(id);
     this._progressStamps.delete(id);
     this._conflicted.delete(id);
-    this._remove(id);
-    if (item.filePath) void this.deps.sources.remove(item.filePath);
+    if (this._remove(id) && item.filePath) void this.deps.sources.remove(item.filePath);
     await this._persist();
   }
 
@@ -191,8 +190,9 @@ export class OutboxController extends StateNotifier<OutboxQueue> {
     return item !== undefined;
   }
 
+  /** Removes the item while it is in the queue; whether it still was. */
   private _remove(id: string): boolean {
-    if (!this.state.has(id)) return false;
+    if (!this.alive || !this.state.has(id)) return false;
     const queue = new Map(this.state);
     queue.delete(id);
     this.setState(queue);
@@ -354,7 +354,7 @@ export class OutboxController extends StateNotifier<OutboxQueue> {
     this._memoryBytes.delete(id);
     this._progressStamps.delete(id);
     this._conflicted.delete(id);
-    // A cancel meanwhile has removed the item and its file already.
+    // A cancel meanwhile has removed the item and its file already; after dispose, the file still names both.
     if (this._remove(id)) {
       void this._persist();
       const attachmentId = message.attachment?.id;
