@@ -474,12 +474,12 @@ describe('OutboxController cancel and retry', () => {
     expectPattern(setup.server.received.get('a-u2'), 10);
   });
 
-  it('neither copies nor queues a file after dispose', async () => {
+  it('neither copies nor queues a file after dispose, and says so', async () => {
     const setup = new OutboxSetup();
     const picked = await setup.pickedFile(10);
     await setup.settle();
     setup.controller.dispose();
-    expect(await setup.controller.enqueue({ groupId: 'g1', attachment: picked })).toBeUndefined();
+    expect(await setup.controller.enqueue({ groupId: 'g1', attachment: picked })).toEqual(Failure.unknown);
     await setup.settle();
     expect(await setup.files.list(outboxDirectory, 'outbox/files')).toEqual([]);
     expect(setup.controller.state.size).toBe(0);

@@ -91,8 +91,8 @@ export class OutboxController extends StateNotifier<OutboxQueue> {
 
   /**
    * Queues a file for the signed-in account and resolves once it is saved; the upload follows. A file over
-   * 2 GiB gives a `validation` failure "too_large"; signed out, or with a file that cannot be kept, an
-   * `unknown` one.
+   * 2 GiB gives a `validation` failure "too_large"; signed out, with a file that cannot be kept, or after
+   * `dispose`, an `unknown` one.
    */
   async enqueue(upload: QueuedUpload): Promise<Failure | undefined> {
     const { attachment, groupId } = upload;
@@ -100,7 +100,7 @@ export class OutboxController extends StateNotifier<OutboxQueue> {
     const account = this.deps.readAccount();
     if (!account) return Failure.unknown;
     await this.restoring;
-    if (!this.alive) return undefined;
+    if (!this.alive) return Failure.unknown;
     const id = newClientMessageId();
     const filePath = attachment.path && (await this.deps.sources.keep(id, attachment.path));
     const bytes = attachment.bytes?.slice();
@@ -108,7 +108,7 @@ export class OutboxController extends StateNotifier<OutboxQueue> {
     if (!this.alive) {
       // Disposed during the copy: no item will name it.
       if (filePath) void this.deps.sources.remove(filePath);
-      return undefined;
+      return Failure.unknown;
     }
     const contentType = attachment.mime || defaultContentType;
     const isImage = contentType.toLowerCase().startsWith('image/');
