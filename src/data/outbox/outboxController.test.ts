@@ -523,6 +523,41 @@ describe('OutboxController accounts', () => {
     expect(setup.controller.state.size).toBe(0);
   });
 
+  it('adopts an item without an owner at its first attempt, and from then on only its adopter sends it', async () => {
+    const setup = new OutboxSetup();
+    await setup.files.write(outboxDirectory, 'outbox/files/old', patternBytes(10));
+    await setup.writeStoredFile([
+      {
+        id: 'old',
+        group_id: 'g1',
+        file_name: 'a.bin',
+        size_bytes: 10,
+        content_type: 'application/octet-stream',
+        duration_ms: 0,
+        file_path: 'outbox/files/old',
+        chunk_bytes: 0,
+        sent_bytes: 0,
+        attempt: 1,
+        status: 'queued',
+        created_at: '2025-01-02T03:04:05Z',
+      },
+    ]);
+    setup.server.fail('chunk', Failure.network);
+    setup.restart();
+    await setup.settle();
+    expect(setup.server.calls.map((call) => [call.op, call.token])).toEqual([
+      ['create', 't-ava'],
+      ['chunk', 't-ava'],
+    ]);
+    expect(await setup.storedFile()).toEqual([expect.objectContaining({ id: 'old', user_id: 'u-ava' })]);
+
+    setup.account = { userId: 'u-reza', token: 't-reza' };
+    expect(setup.controller.itemsForGroup('g1')).toEqual([]);
+    await setup.advance(2_000);
+    expect(setup.item).toMatchObject({ userId: 'u-ava', status: 'failed' });
+    expect(setup.server.calls).toHaveLength(2);
+  });
+
   it('queues nothing while signed out', async () => {
     const setup = new OutboxSetup();
     setup.account = undefined;

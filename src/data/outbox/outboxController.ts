@@ -11,6 +11,7 @@ import { StateNotifier } from '../ws/stateNotifier';
 import type { OutboxFile } from './outboxFile';
 import { OutboxItem, type OutboxItemChanges } from './outboxItem';
 import type { OutboxSources } from './outboxSources';
+import { isSendableBy } from './itemOwner';
 import { Runners } from './runners';
 import { type Outcome, outcomeOf, uploadRetryDelay } from './uploadRetry';
 import { Waits } from './waits';
@@ -138,11 +139,14 @@ export class OutboxController extends StateNotifier<OutboxQueue> {
     return undefined;
   }
 
-  /** The conversation's items of the signed-in account, failed ones included, oldest first (ties by id). */
+  /**
+   * The conversation's items of the signed-in account and those without an owner, failed ones included,
+   * oldest first (ties by id).
+   */
   itemsForGroup(groupId: string): OutboxItem[] {
     const userId = this.deps.readAccount()?.userId;
     return [...this.state.values()]
-      .filter((item) => item.groupId === groupId && item.userId === userId)
+      .filter((item) => item.groupId === groupId && isSendableBy(item, userId))
       .sort(OutboxItem.compare);
   }
 
@@ -160,7 +164,7 @@ export class OutboxController extends StateNotifier<OutboxQueue> {
     const item = this.state.get(id);
     if (!item) return;
     const account = this.deps.readAccount();
-    if (item.uploadId && account?.userId === item.userId) {
+    if (item.uploadId && account && account.userId === item.userId) {
       void this.deps.uploads.abortUpload(item.groupId, item.uploadId, account.token);
     }
     this._memoryBytes.delete(id);
@@ -228,13 +232,17 @@ export class OutboxController extends StateNotifier<OutboxQueue> {
     return first?.id;
   }
 
-  /** Works on one item until it is sent, fails, or leaves the queue. */
+  /** Works on one item until it is sent, fails, or leaves the queue; an unowned item is adopted first. */
   private async _driveItem(id: string): Promise<void> {
     while (this.alive) {
       const item = this.state.get(id);
       if (!item || item.status === 'failed') return;
       const account = this.deps.readAccount();
-      if (account?.userId !== item.userId) return this._fail(id);
+      if (!account || !isSendableBy(item, account.userId)) return this._fail(id);
+      if (item.userId === undefined) {
+        this._update(id, { userId: account.userId });
+        void this._persist();
+      }
       if (item.status !== 'sending') this._update(id, { status: 'sending' });
       const outcome = await this._attempt(id, account.token);
       if (!this.alive || outcome === 'done') return;

@@ -52,8 +52,13 @@ describe('OutboxItem', () => {
     expect(OutboxItem.fromJson(json, 0)).toEqual({ ...item, displayBytes: 0 });
   });
 
-  it('leaves out the optional keys when absent', () => {
-    expect(Object.keys(OutboxItem.toJson(OutboxItem.fromJson(entry, now)!))).toEqual(Object.keys(entry));
+  const { user_id: _, ...unownedEntry } = entry;
+
+  it.each([
+    ['with an owner', entry],
+    ['without an owner, in the original format', unownedEntry],
+  ])('leaves out the optional keys when absent, %s', (_, stored) => {
+    expect(OutboxItem.toJson(OutboxItem.fromJson(stored, now)!)).toStrictEqual(stored);
   });
 
   it.each<[string, Record<string, unknown>, Partial<OutboxItem>]>([
@@ -94,6 +99,8 @@ describe('OutboxItem', () => {
     ['no preview for unpadded base64', { preview_b64: 'AQIDBA' }, 'preview'],
     ['no caption for null', { caption: null }, 'caption'],
     ['no caption for an empty one', { caption: '' }, 'caption'],
+    ['no owner for no user id', { user_id: undefined }, 'userId'],
+    ['no owner for an empty user id', { user_id: '' }, 'userId'],
   ])('reads %s', (_, changes, key) => {
     expect(OutboxItem.fromJson({ ...entry, ...changes }, now)).not.toHaveProperty(key);
   });
@@ -102,7 +109,6 @@ describe('OutboxItem', () => {
     ['a group id that is no text', { group_id: 7 }],
     ['no file name', { file_name: undefined }],
     ['no content type', { content_type: null }],
-    ['no account', { user_id: undefined }],
     ['a caption that is no text', { caption: 5 }],
     ['a reply id that is no text', { reply_to_id: true }],
     ['a file path that is no text', { file_path: {} }],

@@ -26,8 +26,11 @@ export interface OutboxItem extends CreatedAt {
   /** The client message id: the item's key in the queue and the message's id until the server's copy. */
   readonly id: string;
   readonly groupId: string;
-  /** The account that queued the file; only that account sends it. */
-  readonly userId: string;
+  /**
+   * The account that queued the file; only that account sends it. Absent in files written before owners
+   * were kept, until the signed-in account adopts the item at its first attempt.
+   */
+  readonly userId?: string;
   readonly fileName: string;
   readonly sizeBytes: number;
   /** Never empty: "application/octet-stream" when the file had no type. */
@@ -56,7 +59,7 @@ export interface OutboxItem extends CreatedAt {
 }
 
 export type OutboxItemChanges = Partial<
-  Pick<OutboxItem, 'attempt' | 'chunkBytes' | 'displayBytes' | 'sentBytes' | 'status' | 'uploadId'>
+  Pick<OutboxItem, 'attempt' | 'chunkBytes' | 'displayBytes' | 'sentBytes' | 'status' | 'uploadId' | 'userId'>
 >;
 
 const asInt = (value: unknown) => intFromNumber(value) ?? 0;
@@ -81,7 +84,7 @@ export const OutboxItem = {
     const replyToId = optionalText(value, 'reply_to_id');
     const filePath = optionalText(value, 'file_path');
     const uploadId = optionalText(value, 'upload_id');
-    if (!userId || caption === false || replyToId === false || filePath === false || uploadId === false) {
+    if (caption === false || replyToId === false || filePath === false || uploadId === false) {
       return undefined;
     }
     const created = CreatedAt.read(value.created_at);
@@ -92,7 +95,7 @@ export const OutboxItem = {
     return {
       id: nonEmptyText(value.id) ?? legacyId,
       groupId,
-      userId,
+      ...(userId && { userId }),
       fileName,
       sizeBytes: asInt(value.size_bytes),
       contentType,

@@ -14,8 +14,11 @@ export interface PendingTextItem extends CreatedAt {
   /** The client message id: the item's key in the queue and in the file. */
   readonly id: string;
   readonly groupId: string;
-  /** The account that queued the message; only that account sends it. */
-  readonly userId: string;
+  /**
+   * The account that queued the message; only that account sends it. Absent in files written before
+   * owners were kept, until the signed-in account adopts the item at its first attempt.
+   */
+  readonly userId?: string;
   /** Sent unchanged; may be empty. */
   readonly body: string;
   /** Never empty when present. */
@@ -35,13 +38,13 @@ export const PendingTextItem = {
     const groupId = nonEmptyText(value.group_id);
     const userId = nonEmptyText(value.user_id);
     const replyToId = value.reply_to_id ?? undefined;
-    if (!id || !groupId || !userId || typeof value.body !== 'string') return undefined;
+    if (!id || !groupId || typeof value.body !== 'string') return undefined;
     if (replyToId !== undefined && typeof replyToId !== 'string') return undefined;
     const attempt = jsonInteger(value.attempt) ?? 0;
     return {
       id,
       groupId,
-      userId,
+      ...(userId && { userId }),
       body: value.body,
       ...(replyToId !== undefined && { replyToId }),
       silent: isTrue(value.silent),
@@ -67,7 +70,7 @@ export const PendingTextItem = {
 
   copyWith(
     item: PendingTextItem,
-    changes: Partial<Pick<PendingTextItem, 'attempt' | 'failed'>>,
+    changes: Partial<Pick<PendingTextItem, 'attempt' | 'failed' | 'userId'>>,
   ): PendingTextItem {
     return { ...item, ...changes };
   },

@@ -3,7 +3,7 @@ import type { FailureKind } from '../../core/error/failure';
 import type { AppDirectory } from '../../core/platform/appFiles';
 import { flushMicrotasks } from '../../platform/fake/fakeClock';
 import { PendingTextItem } from './pendingTextItem';
-import { OutboxDevice, accepted, ava, failed, reza, storedItem } from './textOutboxFixtures';
+import { OutboxDevice, accepted, ava, failed, reza, storedItem, unownedItem } from './textOutboxFixtures';
 
 /** A device whose controller has restored an empty (or the given) file. */
 async function started(stored: readonly PendingTextItem[] = []) {
@@ -413,5 +413,50 @@ describe('accounts', () => {
     device.account = ava;
     const again = device.open().controller.send(text('ava-2'));
     expect(await device.fileIds()).toEqual(['reza-1', again]);
+  });
+
+  it('adopts an item without an owner at its first attempt, and from then on only its adopter sends it', async () => {
+    const device = new OutboxDevice();
+    await device.writeFile([
+      {
+        id: 'old',
+        group_id: 'g1',
+        body: 'hi',
+        attempt: 1,
+        failed: false,
+        created_at: '2025-01-02T03:04:05Z',
+      },
+    ]);
+    const { controller } = device.open();
+    await flushMicrotasks();
+    expect(device.api.calls.map((call) => [call.options.clientMessageId, call.token])).toEqual([
+      ['old', ava.token],
+    ]);
+    expect(JSON.parse((await device.fileText())!)).toMatchObject([{ id: 'old', user_id: ava.userId }]);
+    device.api.last.answer(failed('network'));
+    await flushMicrotasks();
+    device.account = reza;
+    expect(controller.itemsForGroup('g1')).toEqual([]);
+    await device.clock.advanceAsync(60_000);
+    expect(device.api.calls).toHaveLength(1);
+  });
+
+  it('keeps items without an owner at sign-out and writes them once the account adopts them later', async () => {
+    const { device, controller } = await started([unownedItem({ id: 'old', failed: true })]);
+    expect(controller.itemsForGroup('g1').map((item) => item.id)).toEqual(['old']);
+    controller.send(text('ava-1'));
+    await flushMicrotasks();
+    device.account = undefined;
+    await device.file.forgetAccount(ava.userId);
+    expect(await device.fileText()).not.toContain('user_id');
+    expect(await device.fileIds()).toEqual(['old']);
+    controller.dispose();
+    device.account = ava;
+    const next = device.open().controller;
+    await flushMicrotasks();
+    next.retry('old');
+    await flushMicrotasks();
+    expect(device.api.last).toMatchObject({ token: ava.token, options: { clientMessageId: 'old' } });
+    expect(JSON.parse((await device.fileText())!)).toMatchObject([{ id: 'old', user_id: ava.userId }]);
   });
 });

@@ -3,6 +3,7 @@ import type { GroupMessage } from '../../core/models/message/groupMessage';
 import type { Clock } from '../../core/platform/clock';
 import { newClientMessageId } from '../../core/util/clientMessageId';
 import type { SendOptions } from '../api/groupMessagesApi';
+import { isSendableBy } from '../outbox/itemOwner';
 import { Runners } from '../outbox/runners';
 import { Waits } from '../outbox/waits';
 import { Broadcast, type Subscribable, type Unsubscribe } from '../ws/broadcast';
@@ -138,11 +139,14 @@ export class TextOutboxController {
     await this._persist();
   }
 
-  /** The conversation's items of the signed-in account, failed ones included, oldest first (ties by id). */
+  /**
+   * The conversation's items of the signed-in account and those without an owner, failed ones included,
+   * oldest first (ties by id).
+   */
   itemsForGroup(groupId: string): PendingTextItem[] {
     const userId = this.deps.readAccount()?.userId;
     return [...this._queue.values()]
-      .filter((item) => item.groupId === groupId && item.userId === userId)
+      .filter((item) => item.groupId === groupId && isSendableBy(item, userId))
       .sort((a, b) => PendingTextItem.compareCreated(a, b) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
   }
 
@@ -186,24 +190,29 @@ export class TextOutboxController {
     }
   }
 
-  /** The account's oldest item of the conversation that has not failed; equal times in queue order. */
+  /** The oldest item of the conversation, the account's or unowned, not failed; equal times in queue order. */
   private _nextActionableId(groupId: string, userId: string): string | undefined {
     let first: PendingTextItem | undefined;
     for (const item of this._queue.values()) {
-      if (item.groupId !== groupId || item.userId !== userId || item.failed) continue;
+      if (item.groupId !== groupId || !isSendableBy(item, userId) || item.failed) continue;
       if (!first || PendingTextItem.compareCreated(item, first) < 0) first = item;
     }
     return first?.id;
   }
 
-  /** Sends one item until it is sent, fails for good, or leaves the queue. */
+  /** Sends one item until it is sent, fails for good, or leaves the queue; an unowned item is adopted first. */
   private async _driveItem(groupId: string, clientId: string): Promise<Turn> {
     for (;;) {
-      const item = this._queue.get(clientId);
+      let item = this._queue.get(clientId);
       if (!item || item.failed) return 'next';
       const account = this.deps.readAccount();
       if (!account) return 'stop';
-      if (account.userId !== item.userId) return 'next';
+      if (!isSendableBy(item, account.userId)) return 'next';
+      if (item.userId === undefined) {
+        item = PendingTextItem.copyWith(item, { userId: account.userId });
+        this._put(item);
+        void this._persist();
+      }
       const result = await this.deps.sendMessage(groupId, item.body, account.token, {
         replyToId: item.replyToId,
         silent: item.silent,

@@ -3,7 +3,7 @@ import type { AppDirectory, FileData } from '../../core/platform/appFiles';
 import { FakeClock, flushMicrotasks } from '../../platform/fake/fakeClock';
 import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
 import { PendingTextItem } from './pendingTextItem';
-import { storedItem } from './textOutboxFixtures';
+import { storedItem, unownedItem } from './textOutboxFixtures';
 import { TextOutboxFile, textOutboxPath, unreadableTextOutboxPath } from './textOutboxFile';
 
 const dir = 'applicationSupport';
@@ -51,6 +51,11 @@ describe('file form', () => {
       }),
       '[{"id":"c2","group_id":"g1","body":"سلام \\"you\\"\\n","reply_to_id":"m9","silent":true,"attempt":4,"failed":true,"created_at":"2025-01-02T03:04:05.006007Z","user_id":"u-ava"}]',
     ],
+    [
+      'an item without an owner in the original format',
+      unownedItem({ id: 'c3', body: 'hi', createdAt: Date.UTC(2025, 0, 2, 3, 4, 5, 678) }),
+      '[{"id":"c3","group_id":"g1","body":"hi","attempt":1,"failed":false,"created_at":"2025-01-02T03:04:05.678Z"}]',
+    ],
   ])('writes %s as compact JSON in key order', async (_, item, text) => {
     const { files, file } = setup();
     await file.save([item]);
@@ -86,17 +91,21 @@ describe('file form', () => {
       entry({ id: 'number-body', body: 7 }),
       entry({ id: '' }),
       entry({ id: 'no-group', group_id: '' }),
-      entry({ id: 'no-account', user_id: undefined }),
       entry({ id: 'numeric-reply', reply_to_id: 42 }),
       entry({ id: 'b', reply_to_id: 'm1' }),
       entry({ id: 'c', reply_to_id: null }),
+      entry({ id: 'no-owner', user_id: undefined }),
+      entry({ id: 'empty-owner', user_id: '' }),
     ]);
-    expect(items.map((item) => [item.id, item.replyToId])).toEqual([
-      ['a', undefined],
-      ['b', 'm1'],
-      ['c', undefined],
+    expect(items.map((item) => [item.id, item.replyToId, item.userId])).toEqual([
+      ['a', undefined, 'u-ava'],
+      ['b', 'm1', 'u-ava'],
+      ['c', undefined, 'u-ava'],
+      ['no-owner', undefined, undefined],
+      ['empty-owner', undefined, undefined],
     ]);
     expect(items[2]).not.toHaveProperty('replyToId');
+    expect(items[3]).not.toHaveProperty('userId');
   });
 
   it.each([

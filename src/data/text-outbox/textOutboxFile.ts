@@ -19,8 +19,11 @@ export const unreadableTextOutboxPath = `${textOutboxPath}.bad`;
  */
 export class TextOutboxFile {
   private readonly file: SerialisedFile;
-  /** Accounts signed out, with the time: their items queued until then are never written again. */
-  private readonly forgotten = new Map<string, Instant>();
+  /**
+   * Accounts signed out, with the time: their items queued until then are never written again, apart from
+   * those that had no owner at sign-out (the account may adopt them later).
+   */
+  private readonly forgotten = new Map<string, { readonly until: Instant; readonly unowned: Set<string> }>();
 
   constructor(
     private readonly files: AppFiles,
@@ -42,12 +45,14 @@ export class TextOutboxFile {
   /**
    * Removes every item of the account from the file, so no text of it stays on the device after sign-out;
    * later saves leave out its items queued until now, so a controller that still holds them in memory
-   * cannot bring them back.
+   * cannot bring them back. Items without an owner are not the account's and stay.
    */
   forgetAccount(userId: string): Promise<void> {
-    this.forgotten.set(userId, this.clock.now());
+    const unowned = new Set<string>();
+    this.forgotten.set(userId, { until: this.clock.now(), unowned });
     return this.file.run(undefined, async () => {
       const items = await this.read();
+      for (const item of items) if (item.userId === undefined) unowned.add(item.id);
       await this.file.write(this.render(items.filter((item) => item.userId !== userId)));
     });
   }
@@ -70,8 +75,8 @@ export class TextOutboxFile {
   }
 
   private isForgotten(item: PendingTextItem): boolean {
-    const until = this.forgotten.get(item.userId);
-    return until !== undefined && item.createdAt <= until;
+    const forgotten = item.userId === undefined ? undefined : this.forgotten.get(item.userId);
+    return forgotten !== undefined && item.createdAt <= forgotten.until && !forgotten.unowned.has(item.id);
   }
 }
 

@@ -82,6 +82,12 @@ export function storedItem(fields: Partial<PendingTextItem> & Pick<PendingTextIt
   };
 }
 
+/** A stored item without an owner, as files written before owners were kept hold it. */
+export function unownedItem(fields: Partial<PendingTextItem> & Pick<PendingTextItem, 'id'>): PendingTextItem {
+  const { userId: _, ...item } = storedItem(fields);
+  return item;
+}
+
 /** A device: files, a clock, the socket's states and the signed-in account, with controllers over them. */
 export class OutboxDevice {
   readonly clock = new FakeClock();
