@@ -1,5 +1,8 @@
-/** The diagnostic codes that the clip player and the translated-audio queue report, as sent on the wire. */
-export type ClipEventCode =
+import type { ClientEventCode } from '../api/clientEventReporter';
+
+/** The client-event codes that the clip player and the translated-audio queue report. */
+export type ClipEventCode = Extract<
+  ClientEventCode,
   | 'unlock_prepare_ok'
   | 'unlock_prepare_failed'
   | 'unlock_play_ok'
@@ -8,11 +11,10 @@ export type ClipEventCode =
   | 'clip_load_failed'
   | 'clip_play_ok'
   | 'clip_play_failed'
-  | 'playback_blocked';
+  | 'playback_blocked'
+>;
 
 /** Where diagnostic events go (the meeting's client-event reporter); `report` returns at once, never fails. */
 export interface ClipEventReporter {
   report(code: ClipEventCode, detail?: number): void;
 }
-
-export const noClipEvents: ClipEventReporter = { report: () => {} };

@@ -7,7 +7,8 @@ import {
 } from '../../core/platform/audioPlayer';
 import { Broadcast, type Subscribable } from '../ws/broadcast';
 import { audioSourceFor } from './audioSource';
-import { noClipEvents, type ClipEventReporter } from './clipEventReporter';
+import { noopClientEventReporter } from '../api/clientEventReporter';
+import type { ClipEventReporter } from './clipEventReporter';
 import { bytesOfDataAddress } from './dataAddress';
 import { silentClipAddress } from './silentClip';
 
@@ -33,7 +34,7 @@ export interface ClipPlayer {
  */
 export class DeviceClipPlayer implements ClipPlayer {
   /** Replaced by a meeting with its own reporter. */
-  reporter: ClipEventReporter = noClipEvents;
+  reporter: ClipEventReporter = noopClientEventReporter;
   private prepared = false;
   private readonly completions = new Broadcast<void>();
   readonly completed: Subscribable<void> = this.completions;
