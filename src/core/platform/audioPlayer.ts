@@ -1,4 +1,5 @@
 import type { AppDirectory } from './appFiles';
+import { PlatformError } from './nativeChannel';
 
 /** What a player plays: a file of `AppFiles`, or an address (http(s), blob or data). */
 export type AudioSource =
@@ -74,6 +75,8 @@ export class AudioLoadInterruptedError extends Error {
 /** The integer detail that diagnostics report for a playback error. */
 export function mediaErrorCode(error: unknown): number {
   if (error instanceof AudioPlayerError) return error.code;
+  if (error instanceof PlatformError)
+    return /^[+-]?\d+$/.test(error.code.trim()) ? Number.parseInt(error.code, 10) : 0;
   if (error instanceof AudioLoadInterruptedError) return 90;
   return 99;
 }
