@@ -1,7 +1,73 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+/** The floors of the client, top down: a file imports only from its own floor and the ones below it. */
+const floors = ['app', 'features', 'ui', 'providers', 'data', 'core', 'l10n'];
+
+/** Tests, test kits and fixtures: they may also reach the fakes and the stand-in server. */
+const testFiles = [
+  '**/*.test.{ts,tsx}',
+  '**/*.bench.ts',
+  '**/testing/**',
+  '**/*Fixtures.ts',
+  '**/*TestKit.ts',
+  '**/*TestSupport.ts',
+  '**/testSupport.ts',
+];
+
+const floorZones = floors.slice(1).map((floor, index) => ({
+  target: `./src/${floor}`,
+  from: floors.slice(0, index + 1).map((above) => `./src/${above}`),
+  message: `Layers: "${floor}" stands below ${floors
+    .slice(0, index + 1)
+    .map((above) => `"${above}"`)
+    .join(', ')}; imports only point down app → features → ui → providers → data → core → l10n.`,
+}));
+
+const platformZones = [
+  {
+    target: ['./src/!(app|platform)/**', './src/platform/fake/**'],
+    from: ['./src/platform/web', './src/platform/native'],
+    message:
+      'Layers: platform implementations are chosen by app/ only; code below takes them through AppPlatform.',
+  },
+  {
+    target: ['./src/!(platform)/**', './src/*.{ts,tsx}', './src/platform/!(fake)/**'],
+    from: './src/platform/fake',
+    message: 'Layers: fakes are for tests, test kits and harness pages only.',
+  },
+  {
+    target: './src/platform',
+    from: floors.filter((floor) => floor !== 'core' && floor !== 'l10n').map((floor) => `./src/${floor}`),
+    message: 'Layers: platform implementations build on core and l10n only.',
+  },
+];
+
+/** What data and core must not import: they know no React, no UI toolkit and no container. */
+const noReactBelowProviders = {
+  patterns: [
+    {
+      group: [
+        'react',
+        'react/*',
+        'react-dom',
+        'react-dom/*',
+        'react-router',
+        '@mui/*',
+        '@emotion/*',
+        'jotai',
+        'jotai/*',
+        'jotai-family',
+        '@testing-library/*',
+      ],
+      message: 'Layers: data and core know no React, MUI or Jotai; put this in providers, ui or features.',
+    },
+  ],
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -14,5 +80,20 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: floorZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...floorZones, ...platformZones] }] },
+  },
+  {
+    files: ['src/data/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', noReactBelowProviders] },
   },
 );

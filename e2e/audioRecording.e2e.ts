@@ -15,7 +15,7 @@ import { WebAppFiles } from ${module('platform/web/appFiles.web.ts')};
 import { webAudioPlayers } from ${module('platform/web/audioPlayer.web.ts')};
 import { WebAudioRecorder } from ${module('platform/web/audioRecorder.web.ts')};
 import { WebLocalMediaUrls } from ${module('platform/web/localMediaUrls.web.ts')};
-import { systemClock } from ${module('platform/web/systemClock.ts')};
+import { systemClock } from ${module('core/platform/systemClock.ts')};
 import { createClipPlayer } from ${module('data/audio/clipPlayer.ts')};
 import { IncomingRingtone, Ringback } from ${module('data/audio/loopingSound.ts')};
 import { VoicePlayback } from ${module('data/audio/voicePlayback.ts')};

@@ -7,9 +7,9 @@ import { PageFrame } from './app/PageFrame';
 import { installUncaughtErrorHandlers } from './app/uncaughtErrors';
 import { webPlatform } from './app/webPlatform';
 import { registerThirdPartyLicenses } from './core/config/licenses';
-import { AppContainer } from './core/providers/appContainer';
-import { createAppRouter } from './core/router/createAppRouter';
-import { externalEntryPath } from './core/router/externalEntry';
+import { AppContainer } from './providers/appContainer';
+import { createAppRouter } from './app/router/createAppRouter';
+import { externalEntryPath } from './core/routes/externalEntry';
 import { appLanguageOfDeviceLocale, loadAppLocalizations } from './l10n';
 import { deviceLocale } from './platform/web/deviceLocale.web';
 

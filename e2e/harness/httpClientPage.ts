@@ -6,7 +6,7 @@ import { guard } from '../../src/data/api/guard';
 import { buildHttpClient } from '../../src/data/api/httpClient';
 import type { AppLocalizations } from '../../src/l10n/appLocalizations';
 import { loadAppLocalizations } from '../../src/l10n/lookup';
-import { systemClock } from '../../src/platform/web/systemClock';
+import { systemClock } from '../../src/core/platform/systemClock';
 
 const origin = location.origin;
 const api = new ApiClient(buildHttpClient(new AppConfig(origin, origin), { clock: systemClock }));

@@ -3,7 +3,7 @@ import { AppConfig } from '../../src/core/config/appConfig';
 import { linkStatusFor } from '../../src/data/ws/linkStatus';
 import { UserWsClient } from '../../src/data/ws/userWsClient';
 import { webNetwork } from '../../src/platform/web/network.web';
-import { systemClock } from '../../src/platform/web/systemClock';
+import { systemClock } from '../../src/core/platform/systemClock';
 import { webSocketFactory } from '../../src/platform/web/webSocketFactory.web';
 
 const origin = location.origin;

@@ -2,15 +2,15 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { brandName } from '../core/config/brandName';
-import type { AppContainer } from '../core/providers/appContainer';
-import { AppContainerScope } from '../core/providers/AppContainerScope';
+import type { AppContainer } from '../providers/appContainer';
+import { AppContainerScope } from '../providers/AppContainerScope';
 import {
   appLanguageControllerProvider,
   bubbleTintControllerProvider,
   themeModeControllerProvider,
-} from '../core/providers/preferenceProviders';
-import type { AppRouter } from '../core/router/createAppRouter';
-import { AppThemeProvider } from '../core/theme/AppThemeProvider';
+} from '../providers/preferenceProviders';
+import type { AppRouter } from './router/createAppRouter';
+import { AppThemeProvider } from '../ui/theme/AppThemeProvider';
 import {
   applyDocumentLocale,
   loadAppLocalizations,

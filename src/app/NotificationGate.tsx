@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { nativeChannelNames } from '../core/platform/nativeChannel';
-import { accountTokenProvider } from '../core/providers/accountProviders';
-import { useAppContainer } from '../core/providers/AppContainerScope';
-import { pushServiceProvider } from '../core/providers/coreProviders';
+import { accountTokenProvider } from '../providers/accountProviders';
+import { useAppContainer } from '../providers/AppContainerScope';
+import { pushServiceProvider } from '../providers/coreProviders';
 import { NotificationGate as Gate } from '../data/notifications/notificationGate';
 import { NotificationTaps } from '../data/notifications/notificationTaps';
 

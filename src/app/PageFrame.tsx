@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { useAppContainer } from '../core/providers/AppContainerScope';
+import { useAppContainer } from '../providers/AppContainerScope';
 import { ModalHost } from '../ui/ModalHost';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { ErrorViewBoundary } from './ErrorView';

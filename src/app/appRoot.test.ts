@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Err, Success } from '../core/error/result';
 import { Failure } from '../core/error/failure';
 import { AuthSession } from '../core/models/account/authSession';
-import { resyncSignalProvider, userWsClientProvider } from '../core/providers/accountProviders';
-import { authControllerProvider } from '../core/providers/authProviders';
+import { resyncSignalProvider, userWsClientProvider } from '../providers/accountProviders';
+import { authControllerProvider } from '../providers/authProviders';
 import {
   aiReadyProvider,
   edgeRouterProvider,
@@ -11,18 +11,18 @@ import {
   languagesApiProvider,
   profileApiProvider,
   voicePlaybackProvider,
-} from '../core/providers/coreProviders';
+} from '../providers/coreProviders';
 import {
   appLanguageControllerProvider,
   biometricLockControllerProvider,
   bubbleTintControllerProvider,
   calendarControllerProvider,
   themeModeControllerProvider,
-} from '../core/providers/preferenceProviders';
-import { exampleSession, exampleUser } from '../core/providers/testing/sessions';
-import { testContainer } from '../core/providers/testing/testPlatform';
-import { MeetingAwarePrefetcher } from '../data/files/fileProviders';
-import { storagePolicyProvider } from '../data/storage/storageProviders';
+} from '../providers/preferenceProviders';
+import { exampleSession, exampleUser } from '../providers/testing/sessions';
+import { testContainer } from '../providers/testing/testPlatform';
+import { MeetingAwarePrefetcher } from '../providers/fileProviders';
+import { storagePolicyProvider } from '../providers/storageProviders';
 import { flushMicrotasks } from '../platform/fake/fakeClock';
 import { AppRoot } from './appRoot';
 import type { LifecycleState } from './lifecycle';

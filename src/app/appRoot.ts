@@ -2,16 +2,16 @@ import {
   accountTokenProvider,
   resyncSignalProvider,
   userWsClientProvider,
-} from '../core/providers/accountProviders';
-import type { AppContainer } from '../core/providers/appContainer';
-import { authControllerProvider } from '../core/providers/authProviders';
+} from '../providers/accountProviders';
+import type { AppContainer } from '../providers/appContainer';
+import { authControllerProvider } from '../providers/authProviders';
 import {
   edgeRouterProvider,
   groupsApiProvider,
   httpClientProvider,
   pushServiceProvider,
   voicePlaybackProvider,
-} from '../core/providers/coreProviders';
+} from '../providers/coreProviders';
 import {
   appLanguageControllerProvider,
   autoDownloadProvider,
@@ -19,10 +19,10 @@ import {
   bubbleTintControllerProvider,
   calendarControllerProvider,
   themeModeControllerProvider,
-} from '../core/providers/preferenceProviders';
-import { hasActiveMeetingProvider } from '../core/providers/standInProviders';
-import { attachmentPrefetcherProvider } from '../data/files/fileProviders';
-import { storagePolicyProvider } from '../data/storage/storageProviders';
+} from '../providers/preferenceProviders';
+import { hasActiveMeetingProvider } from '../providers/standInProviders';
+import { attachmentPrefetcherProvider } from '../providers/fileProviders';
+import { storagePolicyProvider } from '../providers/storageProviders';
 import type { AppLifecycle, LifecycleState, LocaleChanges } from './lifecycle';
 import { readAiReadiness } from './readAiReadiness';
 

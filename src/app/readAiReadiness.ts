@@ -1,5 +1,5 @@
-import type { AppContainer } from '../core/providers/appContainer';
-import { aiReadyProvider, languagesApiProvider } from '../core/providers/coreProviders';
+import type { AppContainer } from '../providers/appContainer';
+import { aiReadyProvider, languagesApiProvider } from '../providers/coreProviders';
 
 /** Sets the AI-ready flag from the server's language catalogue; a failed request leaves it as it is. */
 export async function readAiReadiness(container: AppContainer): Promise<void> {

@@ -1,7 +1,8 @@
 import { AppConfig } from '../core/config/appConfig';
-import type { AppPlatform } from '../core/providers/appPlatform';
+import type { AppPlatform } from '../providers/appPlatform';
 import { ImageDiskCache } from '../data/cache/imageDiskCache';
-import { imageCachesToWipe } from '../data/cache/sharedImageCaches';
+import { imageCachesToWipe, setSharedImageCodec } from '../data/cache/sharedImageCaches';
+import { webImageCodec } from '../platform/web/imageCodec.web';
 import { WebAppFiles } from '../platform/web/appFiles.web';
 import { webAudioPlayers } from '../platform/web/audioPlayer.web';
 import { deviceLocale } from '../platform/web/deviceLocale.web';
@@ -10,7 +11,7 @@ import { WebLocalMediaUrls } from '../platform/web/localMediaUrls.web';
 import { webNativeChannels } from '../platform/web/nativeChannel.web';
 import { webPushMessaging } from '../platform/web/pushMessaging.web';
 import { WebSecureStore } from '../platform/web/secureStore.web';
-import { systemClock } from '../platform/web/systemClock';
+import { systemClock } from '../core/platform/systemClock';
 import { webSocketFactory } from '../platform/web/webSocketFactory.web';
 
 /**
@@ -20,6 +21,7 @@ import { webSocketFactory } from '../platform/web/webSocketFactory.web';
 export function webPlatform(): AppPlatform {
   const appFiles = new WebAppFiles(systemClock);
   ImageDiskCache.platformFiles = () => appFiles;
+  setSharedImageCodec(webImageCodec);
   return {
     config: AppConfig.resolve(),
     clock: systemClock,
@@ -33,6 +35,7 @@ export function webPlatform(): AppPlatform {
     pushMessaging: webPushMessaging,
     backgroundPushHandler: async () => {},
     nativeChannels: webNativeChannels,
+    imageCodec: webImageCodec,
     imageCaches: imageCachesToWipe,
   };
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ReactNode } from 'react';
-import { sheetRadius } from '../core/theme/appTheme';
+import { sheetRadius } from './theme/appTheme';
 import { sheetBottomInset, SheetWidthLimit } from './sheetLayout';
 
 interface BottomSheetProps {

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Language } from '../core/models/account/language';
-import { buildAppTheme } from '../core/theme/appTheme';
-import { ThemeScope } from '../core/theme/ThemeScope';
+import { buildAppTheme } from './theme/appTheme';
+import { ThemeScope } from './theme/ThemeScope';
 import {
   loadAppLocalizations,
   LocalizationProvider,

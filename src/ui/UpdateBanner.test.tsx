@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushMicrotasks } from '../platform/fake/fakeClock';
 import { renderUi } from './testing/renderUi';
 import { UpdateBanner } from './UpdateBanner';
-import type { PackageInstaller, UpdateBuilds, UpdateState, Watchable } from './updateBannerModel';
+import type { Watchable } from '../core/util/watchable';
+import type { UpdateBuilds, UpdateState } from '../data/system/updateState';
+import type { PackageInstaller } from './updateBannerModel';
 import { WebUpdateBanner } from './WebUpdateBanner';
 
 afterEach(cleanup);

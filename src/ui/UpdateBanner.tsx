@@ -18,8 +18,8 @@ import {
   updateTapAction,
   type PackageInstaller,
   type UpdateBannerService,
-  type UpdateState,
 } from './updateBannerModel';
+import type { UpdateState } from '../data/system/updateState';
 
 interface UpdateBannerProps {
   readonly service: UpdateBannerService;

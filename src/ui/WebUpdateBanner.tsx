@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import type { Watchable } from './updateBannerModel';
+import type { Watchable } from '../core/util/watchable';
 
 export interface WebUpdateState {
   readonly available: boolean;

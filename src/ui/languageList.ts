@@ -1,5 +1,5 @@
 import type { Language } from '../core/models/account/language';
-import type { Watchable } from './updateBannerModel';
+import type { Watchable } from '../core/util/watchable';
 
 export type LanguageListState =
   | { readonly status: 'loading' }

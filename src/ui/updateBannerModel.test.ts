@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { updateBannerShown, updatePercent, updateTapAction, type UpdateState } from './updateBannerModel';
+import type { UpdateState } from '../data/system/updateState';
+import { updateBannerShown, updatePercent, updateTapAction } from './updateBannerModel';
 
 const available: UpdateState = { stage: 'available', version: '2.4.0', build: 120, received: 0, total: 0 };
 

@@ -1,24 +1,5 @@
-/** A value that notifies its listeners when it changes. */
-export interface Watchable<T> {
-  readonly state: T;
-  subscribe(listener: () => void): () => void;
-}
-
-export type UpdateStage = 'none' | 'available' | 'downloading' | 'paused' | 'ready' | 'corrupt';
-
-export interface UpdateState {
-  readonly stage: UpdateStage;
-  readonly version: string;
-  readonly build: number;
-  readonly received: number;
-  readonly total: number;
-  readonly filePath?: string;
-}
-
-export interface UpdateBuilds {
-  readonly installed: number;
-  readonly published: number;
-}
+import type { Watchable } from '../core/util/watchable';
+import type { UpdateBuilds, UpdateStage, UpdateState } from '../data/system/updateState';
 
 /** What the update banner needs of the self-update service. */
 export interface UpdateBannerService {

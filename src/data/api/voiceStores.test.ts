@@ -1,6 +1,5 @@
-import { atom, createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { VoiceListens, VoiceTranscripts, voiceStoreProviders } from './voiceStores';
+import { VoiceListens, VoiceTranscripts } from './voiceStores';
 
 const transcript = { body: 'hello', translated: false };
 
@@ -80,20 +79,5 @@ describe('VoiceListens', () => {
     expect([store.mark('m1'), store.mark('m1')]).toEqual([true, false]);
     expect(store.has('m1')).toBe(true);
     expect(notifications()).toBe(1);
-  });
-});
-
-describe('voiceStoreProviders', () => {
-  it('gives empty stores after an account change, and keeps them while the account stays', () => {
-    const token = atom<string | undefined>('t1');
-    const { voiceTranscriptsProvider, voiceListensProvider } = voiceStoreProviders(token);
-    const container = createStore();
-    container.get(voiceTranscriptsProvider).store('a', transcript);
-    container.get(voiceListensProvider).mark('m1');
-    container.set(token, 't1');
-    expect(container.get(voiceListensProvider).has('m1')).toBe(true);
-    container.set(token, 't2');
-    expect(container.get(voiceTranscriptsProvider).of('a')).toBeUndefined();
-    expect(container.get(voiceListensProvider).has('m1')).toBe(false);
   });
 });

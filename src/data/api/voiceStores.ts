@@ -1,4 +1,3 @@
-import { type Atom, atom } from 'jotai';
 import type { VoiceTranscript } from '../../core/models/attachment/voiceTranscript';
 
 type Listener = () => void;
@@ -118,21 +117,4 @@ export class VoiceListens extends Notifying {
     this.notify();
     return true;
   }
-}
-
-/**
- * The two stores of the signed-in account: a new account token gets new, empty stores, so one account's
- * transcripts and listens never show under another.
- */
-export function voiceStoreProviders(accountToken: Atom<string | undefined>) {
-  return {
-    voiceTranscriptsProvider: atom((get) => {
-      get(accountToken);
-      return new VoiceTranscripts();
-    }),
-    voiceListensProvider: atom((get) => {
-      get(accountToken);
-      return new VoiceListens();
-    }),
-  };
 }

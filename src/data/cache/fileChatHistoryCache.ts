@@ -8,8 +8,8 @@ import {
   replaceThroughTemporaryFile,
 } from '../../core/platform/appFiles';
 import type { Clock } from '../../core/platform/clock';
-import { bestEffort } from '../../platform/bestEffort';
-import { systemClock } from '../../platform/web/systemClock';
+import { bestEffort } from '../../core/platform/bestEffort';
+import { systemClock } from '../../core/platform/systemClock';
 import type { ChatHistoryCache } from './chatHistoryCache';
 import { queueConversationJob } from './conversationChains';
 import { FileStamps } from './fileStamps';

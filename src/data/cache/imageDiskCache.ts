@@ -3,8 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { TimeoutAppException } from '../../core/error/appException';
 import type { AppDirectory, AppFiles, FileEntry } from '../../core/platform/appFiles';
 import type { Clock, TimerHandle } from '../../core/platform/clock';
-import { WebAppFiles } from '../../platform/web/appFiles.web';
-import { systemClock } from '../../platform/web/systemClock';
+import { systemClock } from '../../core/platform/systemClock';
 import { TemporaryFileNames } from './temporaryFileNames';
 
 /** The answer of a fetch: the HTTP status and the whole body. */
@@ -68,8 +67,8 @@ export const maxImageBytes = 16 * 1024 * 1024;
 export class ImageDiskCache {
   private static _configuredMaxBytes = defaultMaxBytes;
   private static _shared: Promise<ImageDiskCache | undefined> | undefined;
-  /** The files the shared cache lives in; replaced before first use where the platform differs. */
-  static platformFiles: () => AppFiles = () => new WebAppFiles();
+  /** The files the shared cache lives in, set by the platform before first use; without them there is no cache. */
+  static platformFiles: (() => AppFiles) | undefined;
 
   private readonly _inFlight = new Map<string, Promise<CachedImageBytes>>();
   private _knownBytes: number | undefined;
@@ -133,7 +132,8 @@ export class ImageDiskCache {
 
   private static async _openShared(): Promise<ImageDiskCache | undefined> {
     try {
-      const files = ImageDiskCache.platformFiles();
+      const files = ImageDiskCache.platformFiles?.();
+      if (!files) return undefined;
       return new ImageDiskCache(files, 'cache/images', ImageDiskCache._configuredMaxBytes);
     } catch {
       return undefined;

@@ -1,11 +1,25 @@
-import { webImageCodec } from '../../platform/web/imageCodec.web';
+import type { ImageCodec } from '../../core/platform/imageCodec';
 import { DecodedImageCache } from './decodedImages';
 import { ImageDiskCache } from './imageDiskCache';
 import { wipeRemoteImageCacheFiles } from './remoteImage';
 import type { ImageCachesToWipe } from './wipeAccountCaches';
 
+let platformCodec: ImageCodec | undefined;
+
+/** Sets the platform's decoder for the process's pictures, before the first one shows. */
+export function setSharedImageCodec(codec: ImageCodec): void {
+  platformCodec = codec;
+}
+
+const sharedCodec: ImageCodec = {
+  decode: (bytes, label) =>
+    platformCodec
+      ? platformCodec.decode(bytes, label)
+      : Promise.reject(new Error('No image decoder was set.')),
+};
+
 /** The process's decoded pictures, shown by every remote image view. */
-export const decodedImages = new DecodedImageCache(webImageCodec);
+export const decodedImages = new DecodedImageCache(sharedCodec);
 
 /** The image side of the sign-out wipe. */
 export const imageCachesToWipe: ImageCachesToWipe = {

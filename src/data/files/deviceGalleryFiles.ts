@@ -1,6 +1,6 @@
 import type { AppDirectory, AppFiles } from '../../core/platform/appFiles';
 import type { DeviceGallery, GalleryVideo } from '../../core/platform/deviceGallery';
-import { bestEffort } from '../../platform/bestEffort';
+import { bestEffort } from '../../core/platform/bestEffort';
 import { safeFileName } from './safeFileName';
 
 /** One recent item of the gallery, for the attach panel. */

@@ -1,5 +1,5 @@
 import type { NativeChannel } from '../../core/platform/nativeChannel';
-import { bestEffort } from '../../platform/bestEffort';
+import { bestEffort } from '../../core/platform/bestEffort';
 
 /** A file shared into the app, with the fields of a picked attachment (no bytes; `durationMs` 0). */
 export interface SharedAttachment {

@@ -1,5 +1,5 @@
 import type { AppDirectory, AppFiles } from '../../core/platform/appFiles';
-import { bestEffort } from '../../platform/bestEffort';
+import { bestEffort } from '../../core/platform/bestEffort';
 
 /**
  * One file that is replaced whole, for a queue that saves after every change without waiting.

@@ -1,6 +1,6 @@
 import { type JsonObject, isJsonObject } from '../../core/models/json';
 import type { SecureStore } from '../../core/platform/secureStore';
-import { bestEffort } from '../../platform/bestEffort';
+import { bestEffort } from '../../core/platform/bestEffort';
 
 /**
  * The encrypted storage as the small stores use it: a call that throws or rejects counts as a missing

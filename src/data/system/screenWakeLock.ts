@@ -1,5 +1,5 @@
 import type { WakeLock } from '../../core/platform/wakeLock';
-import { bestEffort } from '../../platform/bestEffort';
+import { bestEffort } from '../../core/platform/bestEffort';
 
 /** Keeps the screen on during a meeting; every error, synchronous or not, is ignored. */
 export class ScreenWakeLock {

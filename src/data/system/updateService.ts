@@ -4,7 +4,7 @@ import { isJsonObject, text, type JsonObject } from '../../core/models/json';
 import type { Clock } from '../../core/platform/clock';
 import type { FileSink, Fs } from '../../core/platform/fs';
 import type { ReadPackageInfo } from '../../core/platform/packageInfo';
-import type { UpdateBuilds, UpdateState } from '../../ui/updateBannerModel';
+import type { UpdateBuilds, UpdateState } from './updateState';
 import type { ApiClient } from '../api/apiClient';
 import { ObservableValue } from './observableValue';
 

@@ -1,8 +1,8 @@
 import { atom, useAtomValue } from 'jotai';
 import { useCallback } from 'react';
-import { useAppContainer } from '../../core/providers/AppContainerScope';
-import { languagesApiProvider } from '../../core/providers/coreProviders';
-import { appLanguageControllerProvider } from '../../core/providers/preferenceProviders';
+import { useAppContainer } from '../../providers/AppContainerScope';
+import { languagesApiProvider } from '../../providers/coreProviders';
+import { appLanguageControllerProvider } from '../../providers/preferenceProviders';
 import { LanguageList } from '../../ui/languageList';
 import { LanguageMenuButton } from '../../ui/LanguageMenuButton';
 

@@ -6,8 +6,9 @@ import Dialog from '@mui/material/Dialog';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useAtomValue } from 'jotai';
 import type { DecodedImage } from '../../core/platform/imageCodec';
-import { webImageCodec } from '../../platform/web/imageCodec.web';
+import { imageCodecProvider } from '../../providers/coreProviders';
 import { useAppLocalizations } from '../../l10n';
 import { coverCrop, cropScale, type Crop } from './avatarCrop';
 
@@ -24,6 +25,7 @@ interface AvatarCropperProps {
 /** A full-screen page that frames a picture in a circle: drag to move, pinch or wheel to zoom, rotate. */
 export function AvatarCropper({ bytes, onDone }: AvatarCropperProps) {
   const l10n = useAppLocalizations();
+  const imageCodec = useAtomValue(imageCodecProvider);
   const [image, setImage] = useState<DecodedImage>();
   const [crop, setCrop] = useState<Crop>({ x: 0, y: 0, zoom: 1, turns: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
@@ -33,7 +35,7 @@ export function AvatarCropper({ bytes, onDone }: AvatarCropperProps) {
   useEffect(() => {
     let decoded: DecodedImage | undefined;
     let live = true;
-    webImageCodec.decode(bytes, 'avatar').then(
+    imageCodec.decode(bytes, 'avatar').then(
       (result) => {
         decoded = result;
         if (live) setImage(result);
@@ -45,7 +47,7 @@ export function AvatarCropper({ bytes, onDone }: AvatarCropperProps) {
       live = false;
       decoded?.release();
     };
-  }, [bytes, onDone]);
+  }, [bytes, imageCodec, onDone]);
 
   const scale = image && cropScale(crop, image, viewportSide);
   /** Changes the crop, held to what keeps the viewport covered. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { Failure } from '../../core/error/failure';
-import { accountTokenProvider } from '../../core/providers/accountProviders';
-import { useAppContainer } from '../../core/providers/AppContainerScope';
-import { authControllerProvider } from '../../core/providers/authProviders';
-import { profileApiProvider } from '../../core/providers/coreProviders';
+import { accountTokenProvider } from '../../providers/accountProviders';
+import { useAppContainer } from '../../providers/AppContainerScope';
+import { authControllerProvider } from '../../providers/authProviders';
+import { profileApiProvider } from '../../providers/coreProviders';
 import { useAppLocalizations } from '../../l10n';
 import { useSnackbars } from '../../ui/SnackbarHost';
 import { confirmationError, hasErrors, newPasswordError } from '../auth/accountRules';

@@ -3,7 +3,7 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import { useEffect, useRef, useState } from 'react';
-import { useAppContainer } from '../../core/providers/AppContainerScope';
+import { useAppContainer } from '../../providers/AppContainerScope';
 import { useAppLocalizations } from '../../l10n';
 import { easeOut, motionMs, useAppMotion } from '../../ui/motion';
 import { PasswordForm } from './PasswordForm';

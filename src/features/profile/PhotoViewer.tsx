@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useRemoteImage } from '../../data/cache/useRemoteImage';
+import { useRemoteImage } from '../../ui/useRemoteImage';
 import { BackButton } from '../auth/BackButton';
 
 interface PhotoViewerProps {

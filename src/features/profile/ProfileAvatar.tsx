@@ -1,5 +1,5 @@
 import Avatar from '@mui/material/Avatar';
-import { useRemoteImage } from '../../data/cache/useRemoteImage';
+import { useRemoteImage } from '../../ui/useRemoteImage';
 
 interface ProfileAvatarProps {
   /** Whose initial stands in for a missing picture. */

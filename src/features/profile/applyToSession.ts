@@ -1,5 +1,5 @@
-import type { AuthController } from '../../core/providers/authController';
-import { sessionOf } from '../../core/providers/authState';
+import type { AuthController } from '../../providers/authController';
+import { sessionOf } from '../../providers/authState';
 
 /**
  * Applies the server's answer to the session that made the request, also when its screen was left before

@@ -9,9 +9,9 @@ import {
   type FileStat,
 } from '../../core/platform/appFiles';
 import type { Clock } from '../../core/platform/clock';
-import { bestEffort } from '../bestEffort';
+import { bestEffort } from '../../core/platform/bestEffort';
 import { lazyDatabase } from './indexedDb';
-import { systemClock } from './systemClock';
+import { systemClock } from '../../core/platform/systemClock';
 
 interface StoredFile {
   readonly data: Blob;

@@ -5,7 +5,7 @@ import type {
   RecordingFormat,
 } from '../../core/platform/audioRecorder';
 import type { Clock } from '../../core/platform/clock';
-import { systemClock } from './systemClock';
+import { systemClock } from '../../core/platform/systemClock';
 
 /**
  * What MediaRecorder is asked for, best first: AAC in MP4 where the engine encodes it, else Opus in WebM

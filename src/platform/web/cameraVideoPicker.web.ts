@@ -2,7 +2,7 @@ import type { AppFiles } from '../../core/platform/appFiles';
 import type { CameraVideoOptions, CameraVideoPicker } from '../../core/platform/cameraVideoPicker';
 import type { Clock } from '../../core/platform/clock';
 import { chooseFiles, keepChosenFile } from './fileInput';
-import { systemClock } from './systemClock';
+import { systemClock } from '../../core/platform/systemClock';
 
 /**
  * The camera through a file input with `capture`: phones open their camera app, desktops a file chooser.

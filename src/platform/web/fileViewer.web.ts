@@ -1,7 +1,7 @@
 import type { AppDirectory, AppFiles } from '../../core/platform/appFiles';
 import type { Clock } from '../../core/platform/clock';
 import type { FileViewer, ViewerAnswer } from '../../core/platform/fileViewer';
-import { systemClock } from './systemClock';
+import { systemClock } from '../../core/platform/systemClock';
 
 /** Types the browser shows itself; other files are handed over as downloads, under their name. */
 const shownTypes = /^(image|video|audio)\/|^(application\/pdf|text\/plain)$/;

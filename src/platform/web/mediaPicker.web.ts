@@ -2,7 +2,7 @@ import type { AppFiles } from '../../core/platform/appFiles';
 import type { Clock } from '../../core/platform/clock';
 import type { ImageDelivery, MediaPicker, PickedFile } from '../../core/platform/mediaPicker';
 import { chooseFiles, keepChosenFile } from './fileInput';
-import { systemClock } from './systemClock';
+import { systemClock } from '../../core/platform/systemClock';
 
 /** Pictures the browser can decode and encode again in their own type; others (GIFs, say) stay as they are. */
 const scalableTypes = new Set(['image/jpeg', 'image/png', 'image/webp']);

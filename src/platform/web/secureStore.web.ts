@@ -1,6 +1,6 @@
 import type { DBSchema } from 'idb';
 import type { SecureStore } from '../../core/platform/secureStore';
-import { bestEffort } from '../bestEffort';
+import { bestEffort } from '../../core/platform/bestEffort';
 import { lazyDatabase } from './indexedDb';
 
 /** One value as stored: AES-GCM ciphertext (with its tag) and the IV it was sealed with. */

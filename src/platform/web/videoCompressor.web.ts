@@ -1,7 +1,7 @@
 import type { AppFiles } from '../../core/platform/appFiles';
 import type { Clock } from '../../core/platform/clock';
 import type { CompressedVideo, VideoCompression, VideoCompressor } from '../../core/platform/videoCompressor';
-import { systemClock } from './systemClock';
+import { systemClock } from '../../core/platform/systemClock';
 
 /**
  * Compression through WebCodecs with mediabunny, loaded on first use. The source is read into memory and

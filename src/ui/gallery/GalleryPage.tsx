@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { use } from 'react';
-import '../../core/theme/fonts';
+import '../theme/fonts';
 import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n';
 import { GallerySection } from './GallerySection';
 

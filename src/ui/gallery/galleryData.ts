@@ -1,6 +1,8 @@
 import type { Language } from '../../core/models/account/language';
 import { LanguageList, type LanguageListState } from '../languageList';
-import type { PackageInstaller, UpdateBannerService, UpdateState, Watchable } from '../updateBannerModel';
+import type { Watchable } from '../../core/util/watchable';
+import type { UpdateState } from '../../data/system/updateState';
+import type { PackageInstaller, UpdateBannerService } from '../updateBannerModel';
 import { exampleLanguage } from '../testing/exampleLanguage';
 
 export const galleryLanguages: readonly Language[] = [

@@ -1,8 +1,8 @@
 import { createTheme } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { buildAppTheme, type TextDirection } from '../../core/theme/appTheme';
-import { ThemeScope } from '../../core/theme/ThemeScope';
+import { buildAppTheme, type TextDirection } from '../theme/appTheme';
+import { ThemeScope } from '../theme/ThemeScope';
 import type { Clock } from '../../core/platform/clock';
 import { LocalizationProvider, lookupAppLocalizations } from '../../l10n';
 import { FakeClock } from '../../platform/fake/fakeClock';

@@ -6,10 +6,10 @@ import { startDevServer, type DevServer } from '../../../../dev-server/server';
 import type { FaultRule } from '../../../../dev-server/faults';
 import { createDemoState } from '../../../../dev-server/state';
 import { AuthSession } from '../../../core/models/account/authSession';
-import { AppContainerScope } from '../../../core/providers/AppContainerScope';
-import { authControllerProvider } from '../../../core/providers/authProviders';
-import { AuthSignedIn, AuthSignedOut, sessionOf } from '../../../core/providers/authState';
-import { testContainer } from '../../../core/providers/testing/testPlatform';
+import { AppContainerScope } from '../../../providers/AppContainerScope';
+import { authControllerProvider } from '../../../providers/authProviders';
+import { AuthSignedIn, AuthSignedOut, sessionOf } from '../../../providers/authState';
+import { testContainer } from '../../../providers/testing/testPlatform';
 import { renderUi, type UiOptions } from '../../../ui/testing/renderUi';
 
 export const demoPassword = 'demo-password';

@@ -1,0 +1,68 @@
+import type { ComponentType, ReactNode } from 'react';
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  Navigate,
+  Outlet,
+  useParams,
+  type RouteObject,
+} from 'react-router';
+import type { Clock } from '../../core/platform/clock';
+import { BackGuard } from '../../ui/BackGuard';
+import { withAppPageTransition } from '../../ui/motion';
+import { externalEntryPath } from '../../core/routes/externalEntry';
+import { useRouteExtra } from '../../ui/navigation/routeExtra';
+import { appRoutes, type AppRoute } from './routeTable';
+import { SignedInOnly } from './SignedInOnly';
+
+export interface AppRouterOptions {
+  /** Wraps the routed pages (the gates and the ongoing-call banner). */
+  readonly frame: ComponentType<{ readonly children: ReactNode }>;
+  readonly clock: Clock;
+  /** Subscribes to the system Back action; returns the unsubscribe. */
+  readonly subscribeBack: (onBack: () => void) => () => void;
+  /** Asks the system to close the application. */
+  readonly onExit: () => void;
+  /** A router in memory starting at this path (tests); otherwise the browser's address. */
+  readonly memoryStart?: string;
+}
+
+function RoutePage({ route }: { readonly route: AppRoute }) {
+  const params = useParams();
+  const extra = useRouteExtra();
+  const page = route.screen({ params, extra });
+  return route.signedIn ? <SignedInOnly>{page}</SignedInOnly> : page;
+}
+
+/**
+ * The application's one router: a shell route that frames every page and handles Back, around the
+ * routes of the table; a path that matches none goes home.
+ */
+export function createAppRouter({
+  frame: Frame,
+  clock,
+  subscribeBack,
+  onExit,
+  memoryStart,
+}: AppRouterOptions) {
+  const pages: RouteObject[] = appRoutes.map((route) => ({
+    id: route.name,
+    path: route.path,
+    element: <RoutePage route={route} />,
+  }));
+  const shell: RouteObject = {
+    element: (
+      <Frame>
+        <BackGuard clock={clock} subscribeBack={subscribeBack} onExit={onExit}>
+          <Outlet />
+        </BackGuard>
+      </Frame>
+    ),
+    children: [...withAppPageTransition(pages), { path: '*', element: <Navigate to="/" replace /> }],
+  };
+  return memoryStart === undefined
+    ? createBrowserRouter([shell])
+    : createMemoryRouter([shell], { initialEntries: [externalEntryPath(memoryStart)] });
+}
+
+export type AppRouter = ReturnType<typeof createAppRouter>;

@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { brandName } from '../../../core/config/brandName';
+import { pushRegistrationProvider } from '../../../providers/accountProviders';
+import { useAppContainer } from '../../../providers/AppContainerScope';
+import { authControllerProvider } from '../../../providers/authProviders';
+import { languagesApiProvider } from '../../../providers/coreProviders';
+import { appLanguageControllerProvider } from '../../../providers/preferenceProviders';
+import type { AuthSession } from '../../../core/models/account/authSession';
+import { useAppLocalizations } from '../../../l10n';
+import { LanguageList } from '../../../ui/languageList';
+import { LanguageMenuButton } from '../../../ui/LanguageMenuButton';
+import { useAppNavigate } from '../../../ui/navigation/routeExtra';
+
+/** Stands where the home shell will be: the product name, and the account's sign-in or sign-out. */
+export function HomePlaceholder() {
+  const l10n = useAppLocalizations();
+  const auth = useAtomValue(authControllerProvider);
+  return (
+    <Box component="main" sx={{ p: 3, textAlign: 'start' }}>
+      <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography variant="h4" component="h1" data-testid="brand">
+          {brandName(l10n.localeName)}
+        </Typography>
+        <LanguageMenu />
+      </Stack>
+      {auth.kind === 'signedIn' && <SignedInHome session={auth.session} />}
+      {auth.kind === 'signedOut' && <SignedOutHome />}
+    </Box>
+  );
+}
+
+function LanguageMenu() {
+  const container = useAppContainer();
+  const code = useAtomValue(appLanguageControllerProvider);
+  const [languages] = useState(() => {
+    const api = container.read(languagesApiProvider);
+    return new LanguageList(async () => {
+      const result = await api.fetchCatalogue();
+      if (!result.ok) throw result.failure;
+      return result.value.languages;
+    });
+  });
+  const language = container.read(appLanguageControllerProvider.notifier);
+  return (
+    <LanguageMenuButton
+      languages={languages}
+      currentCode={code}
+      onChoose={(chosen) => void language.setLanguage(chosen)}
+    />
+  );
+}
+
+function SignedInHome({ session }: { readonly session: AuthSession }) {
+  const l10n = useAppLocalizations();
+  const container = useAppContainer();
+  // The home shell keeps push registration in step with the account.
+  useAtomValue(pushRegistrationProvider);
+  return (
+    <Stack spacing={2} sx={{ mt: 2, alignItems: 'start' }}>
+      <Typography data-testid="signed-in-user">
+        {session.user.displayName} {`\u200e@${session.user.username}`}
+      </Typography>
+      <Button
+        variant="outlined"
+        onClick={() => void container.read(authControllerProvider.notifier).signOut()}
+      >
+        {l10n.homeSignOutLabel}
+      </Button>
+    </Stack>
+  );
+}
+
+function SignedOutHome() {
+  const l10n = useAppLocalizations();
+  const navigate = useAppNavigate();
+  return (
+    <Stack spacing={2} sx={{ mt: 2, alignItems: 'start' }}>
+      <Button variant="contained" onClick={() => navigate('/sign-in')}>
+        {l10n.authSignInButton}
+      </Button>
+      <Button variant="outlined" onClick={() => navigate('/register')}>
+        {l10n.authCreateAccountButton}
+      </Button>
+      <Button sx={{ mt: 4 }} onClick={() => navigate('/join')}>
+        {l10n.homeEnterCodeLabel}
+      </Button>
+    </Stack>
+  );
+}

@@ -1,0 +1,159 @@
+import type { ReactNode } from 'react';
+import {
+  isAction,
+  isArchivedMeeting,
+  isAttachment,
+  isCall,
+  isGroup,
+  isGroupMember,
+  isJoinResult,
+  isText,
+} from '../../ui/navigation/extraTypes';
+import { ForgotPasswordScreen } from '../../features/auth/ForgotPasswordScreen';
+import { RegisterScreen } from '../../features/auth/RegisterScreen';
+import { SignInScreen } from '../../features/auth/SignInScreen';
+import { ProfileScreen } from '../../features/profile/ProfileScreen';
+import { HomePlaceholder } from './placeholders/HomePlaceholder';
+import { ScreenPlaceholder } from './placeholders/ScreenPlaceholder';
+
+/** What a route's page is built from: its decoded path parameters and the navigation's extra object. */
+export interface RouteArgs {
+  readonly params: Readonly<Record<string, string | undefined>>;
+  readonly extra: unknown;
+}
+
+export interface AppRoute {
+  readonly path: string;
+  readonly name: string;
+  /** Only a signed-in user reaches the screen; others are sent home. */
+  readonly signedIn: boolean;
+  readonly screen: (args: RouteArgs) => ReactNode;
+}
+
+const home = () => <HomePlaceholder />;
+const joinScreen = (args: Readonly<Record<string, unknown>> = {}) => (
+  <ScreenPlaceholder route="JoinScreen" args={args} />
+);
+const plain = (screen: string) => () => <ScreenPlaceholder route={screen} />;
+
+/** A route whose screen needs a non-empty parameter; without it the home screen stands in. */
+const withParam =
+  (name: string, screen: (value: string, args: RouteArgs) => ReactNode) =>
+  (args: RouteArgs): ReactNode => {
+    const value = args.params[name];
+    return value ? screen(value, args) : home();
+  };
+
+const route = (path: string, name: string, signedIn: boolean, screen: (args: RouteArgs) => ReactNode) => ({
+  path,
+  name,
+  signedIn,
+  screen,
+});
+
+/** Every screen reached by a path, in matching order. */
+export const appRoutes: readonly AppRoute[] = [
+  route('/', 'home', false, home),
+  route('/sign-in', 'signIn', false, () => <SignInScreen />),
+  route('/register', 'register', false, () => <RegisterScreen />),
+  route('/auth/forgot', 'forgotPassword', false, () => <ForgotPasswordScreen />),
+  route('/join', 'joinManual', false, () => joinScreen()),
+  route('/j/:code?', 'joinWithCode', false, ({ params, extra }) =>
+    // The password prefills the join screen's field; it is never shown.
+    joinScreen({ code: params.code ?? '', password: isText(extra) ? '•'.repeat(extra.length) : undefined }),
+  ),
+  route('/t/:token?', 'temporaryJoin', false, ({ params }) =>
+    params.token ? joinScreen({ temporaryToken: params.token }) : joinScreen(),
+  ),
+  route('/contacts', 'contacts', true, plain('ContactsScreen')),
+  route('/me', 'profile', true, () => <ProfileScreen />),
+  route(
+    '/groups/:id',
+    'groupChat',
+    true,
+    withParam('id', (groupId, { extra }) => (
+      <ScreenPlaceholder
+        route="GroupChatScreen"
+        args={{ groupId, group: isGroup(extra) ? extra : undefined }}
+      />
+    )),
+  ),
+  route('/doc/:groupId/:attachmentId', 'documentViewer', true, ({ params, extra }) => {
+    const { groupId, attachmentId } = params;
+    if (!groupId || !attachmentId || !isAttachment(extra) || extra.id !== attachmentId) return home();
+    return <ScreenPlaceholder route="DocumentViewerScreen" args={{ groupId, attachment: extra }} />;
+  }),
+  route('/settings', 'settings', true, plain('SettingsScreen')),
+  route('/settings/storage', 'storage', true, plain('StorageScreen')),
+  route('/settings/agents', 'agents', true, plain('AgentsScreen')),
+  route('/settings/recovery', 'recovery', true, plain('RecoveryScreen')),
+  route('/settings/blocked', 'blocked', true, plain('BlockedScreen')),
+  route('/archive', 'archive', true, plain('ArchiveScreen')),
+  route('/scheduled', 'scheduled', true, () => (
+    <ScreenPlaceholder route="ScheduledMeetingsScreen" args={{ ownOnly: true, allDays: true }} />
+  )),
+  route('/questionnaires', 'questionnaires', true, plain('QuestionnaireHistoryScreen')),
+  route('/archive/:roomId', 'archiveMeeting', true, ({ params, extra }) => (
+    <ScreenPlaceholder
+      route="ArchiveMeetingScreen"
+      args={{ roomId: params.roomId ?? '', summary: isArchivedMeeting(extra) ? extra : undefined }}
+    />
+  )),
+  route('/archive/:roomId/minutes', 'archiveMinutes', true, ({ params, extra }) => (
+    <ScreenPlaceholder
+      route="MinutesScreen"
+      args={{ roomId: params.roomId ?? '', title: isText(extra) ? extra : undefined }}
+    />
+  )),
+  route('/admin/announce', 'announce', true, plain('AnnounceScreen')),
+  route(
+    '/groups/:id/info',
+    'groupInfo',
+    true,
+    withParam('id', (groupId) => <ScreenPlaceholder route="GroupInfoScreen" args={{ groupId }} />),
+  ),
+  route(
+    '/groups/:id/tasks',
+    'groupTasks',
+    true,
+    withParam('id', (groupId, { extra }) => (
+      <ScreenPlaceholder
+        route="GroupTasksScreen"
+        args={{ groupId, jumpToMessage: isAction(extra) ? extra : undefined }}
+      />
+    )),
+  ),
+  route(
+    '/groups/:id/scheduled-messages',
+    'scheduledMessages',
+    true,
+    withParam('id', (groupId) => <ScreenPlaceholder route="ScheduledMessagesScreen" args={{ groupId }} />),
+  ),
+  route('/groups/:id/members/:userId', 'memberProfile', true, ({ params, extra }) => {
+    const { id: groupId, userId } = params;
+    if (!groupId || !userId) return home();
+    const member = isGroupMember(extra) ? extra : undefined;
+    return <ScreenPlaceholder route="MemberProfileScreen" args={{ groupId, userId, member }} />;
+  }),
+  route(
+    '/g/i/:token',
+    'inviteJoin',
+    false,
+    withParam('token', (token) => <ScreenPlaceholder route="InviteJoinScreen" args={{ token }} />),
+  ),
+  route(
+    '/u/:username',
+    'person',
+    false,
+    withParam('username', (username) => <ScreenPlaceholder route="PersonLinkScreen" args={{ username }} />),
+  ),
+  route('/room/:code', 'room', false, ({ extra }) => {
+    if (!isJoinResult(extra)) return joinScreen();
+    // Audio rooms start without video; an audio-only call's room also will, once calls exist.
+    const withVideo = extra.room.kind !== 'audio';
+    return <ScreenPlaceholder route="RoomScreen" args={{ roomCode: extra.room.code, withVideo }} />;
+  }),
+  route('/agent-call/:code', 'agentCall', true, ({ extra }) =>
+    isCall(extra) ? <ScreenPlaceholder route="AgentCallScreen" args={{ call: extra.id }} /> : home(),
+  ),
+];

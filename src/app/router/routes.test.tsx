@@ -1,0 +1,168 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppContainerScope } from '../../providers/AppContainerScope';
+import { authControllerProvider } from '../../providers/authProviders';
+import { AuthSignedIn, AuthSignedOut } from '../../providers/authState';
+import { exampleSession } from '../../providers/testing/sessions';
+import { testContainer } from '../../providers/testing/testPlatform';
+import { renderUi } from '../../ui/testing/renderUi';
+import { createAppRouter } from './createAppRouter';
+import { extraStateFor } from '../../ui/navigation/routeExtra';
+import { lookupAppLocalizations } from '../../l10n';
+
+afterEach(cleanup);
+
+const Frame = ({ children }: { readonly children: ReactNode }) => children;
+
+function setup({ signedIn = true, start = '/' } = {}) {
+  const { container, clock } = testContainer();
+  container
+    .read(authControllerProvider.notifier)
+    .assign(signedIn ? AuthSignedIn(exampleSession()) : AuthSignedOut);
+  const router = createAppRouter({
+    frame: Frame,
+    clock,
+    subscribeBack: () => () => {},
+    onExit: () => {},
+    memoryStart: start,
+  });
+  renderUi(
+    <AppContainerScope container={container}>
+      <RouterProvider router={router} />
+    </AppContainerScope>,
+    { clock, reducedMotion: true },
+  );
+  const go = (path: string, extra?: unknown) =>
+    act(() => router.navigate(path, { state: extraStateFor(path, extra) }));
+  return { router, go, container };
+}
+
+/** The screen shown: a placeholder's route, or "home". */
+const en = lookupAppLocalizations('en');
+const accountScreenTitles: ReadonlyArray<[string, string]> = [
+  [en.authSignInTitle, 'SignInScreen'],
+  [en.authRegisterTitle, 'RegisterScreen'],
+  [en.forgotPasswordTitle, 'ForgotPasswordScreen'],
+  [en.profileTitle, 'ProfileScreen'],
+];
+const shownScreen = () => {
+  if (screen.queryByTestId('brand')) return 'home';
+  const placeholder = screen.queryByTestId('screen');
+  if (placeholder) return placeholder.getAttribute('data-route');
+  return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];
+};
+const arg = (name: string) => screen.queryByTestId(`arg-${name}`)?.textContent;
+
+const group = { id: 'g1', name: 'Team', isDirect: false };
+const attachment = { id: 'a1', fileName: 'plan.pdf', contentType: 'application/pdf' };
+const member = { userId: 'u2', username: 'reza', role: 'member' };
+const archived = { roomId: 'r1', code: 'abc', title: 'Weekly' };
+const joinResult = { roomToken: 'secret', participant: {}, room: { code: 'abc', kind: 'audio' } };
+const call = { id: 'c1', roomCode: 'abc', callerId: 'u2' };
+
+describe('every route', () => {
+  it.each([
+    ['/', undefined, 'home'],
+    ['/sign-in', undefined, 'SignInScreen'],
+    ['/register', undefined, 'RegisterScreen'],
+    ['/auth/forgot', undefined, 'ForgotPasswordScreen'],
+    ['/join', undefined, 'JoinScreen'],
+    ['/j/abc', undefined, 'JoinScreen'],
+    ['/t/tmp-1', undefined, 'JoinScreen'],
+    ['/contacts', undefined, 'ContactsScreen'],
+    ['/me', undefined, 'ProfileScreen'],
+    ['/groups/g1', group, 'GroupChatScreen'],
+    ['/doc/g1/a1', attachment, 'DocumentViewerScreen'],
+    ['/settings', undefined, 'SettingsScreen'],
+    ['/settings/storage', undefined, 'StorageScreen'],
+    ['/settings/agents', undefined, 'AgentsScreen'],
+    ['/settings/recovery', undefined, 'RecoveryScreen'],
+    ['/settings/blocked', undefined, 'BlockedScreen'],
+    ['/archive', undefined, 'ArchiveScreen'],
+    ['/scheduled', undefined, 'ScheduledMeetingsScreen'],
+    ['/questionnaires', undefined, 'QuestionnaireHistoryScreen'],
+    ['/archive/r1', archived, 'ArchiveMeetingScreen'],
+    ['/archive/r1/minutes', 'Weekly', 'MinutesScreen'],
+    ['/admin/announce', undefined, 'AnnounceScreen'],
+    ['/groups/g1/info', undefined, 'GroupInfoScreen'],
+    ['/groups/g1/tasks', async () => {}, 'GroupTasksScreen'],
+    ['/groups/g1/scheduled-messages', undefined, 'ScheduledMessagesScreen'],
+    ['/groups/g1/members/u2', member, 'MemberProfileScreen'],
+    ['/g/i/inv-1', undefined, 'InviteJoinScreen'],
+    ['/u/reza', undefined, 'PersonLinkScreen'],
+    ['/room/abc', joinResult, 'RoomScreen'],
+    ['/agent-call/abc', call, 'AgentCallScreen'],
+  ])('%s shows its screen', async (path, extra, shown) => {
+    const { go } = setup();
+    await go(path, extra);
+    expect(shownScreen()).toBe(shown);
+  });
+});
+
+describe('arguments and fallbacks', () => {
+  it.each([
+    ['/groups/', undefined, 'home'],
+    ['/groups//members/u2', member, 'home'],
+    ['/doc/g1/a1', { ...attachment, id: 'a2' }, 'home'],
+    ['/doc/g1/a1', undefined, 'home'],
+    ['/room/abc', undefined, 'JoinScreen'],
+    ['/j/', undefined, 'JoinScreen'],
+    ['/agent-call/abc', undefined, 'home'],
+    ['/agent-call/abc', group, 'home'],
+    ['/no/such/page', undefined, 'home'],
+  ])('%s with extra %o shows %s', async (path, extra, shown) => {
+    const { go } = setup();
+    await go(path, extra);
+    expect(shownScreen()).toBe(shown);
+  });
+
+  it('passes the path parameters decoded and ignores an extra of another type', async () => {
+    const { go } = setup();
+    await go('/groups/a%2Fb%3Fc', 'not a group');
+    expect(arg('groupId')).toBe('"a/b?c"');
+    expect(arg('group')).toBe('undefined');
+  });
+
+  it('an empty temporary token shows the plain join screen; a code prefills the password', async () => {
+    const { go } = setup();
+    await go('/t/');
+    expect([shownScreen(), arg('temporaryToken')]).toEqual(['JoinScreen', undefined]);
+    await go('/j/abc', 'pw12');
+    expect([arg('code'), arg('password')]).toEqual(['"abc"', '"••••"']);
+  });
+
+  it('keeps secret extras out of the history entry', () => {
+    expect(extraStateFor('/room/abc', joinResult)).not.toHaveProperty('extra');
+    expect(extraStateFor('/j/abc', 'pw12')).not.toHaveProperty('extra');
+    expect(extraStateFor('/j/', 'pw12')).not.toHaveProperty('extra');
+    expect(extraStateFor('/groups/g1', group)).toEqual({ extra: group });
+  });
+});
+
+describe('entry and guard', () => {
+  it.each([
+    ['/j/abc-123', '/j/abc-123'],
+    ['/u/reza', '/u/reza'],
+    ['/g/i/tok_1', '/g/i/tok_1'],
+    ['/t/tmp.1', '/t/tmp.1'],
+    ['/contacts', '/'],
+    ['/room/abc', '/'],
+    ['/j/', '/'],
+    ['/j/..', '/'],
+    ['/j/a%2Fb', '/'],
+    ['/j/%E0%A4%A', '/'],
+    ['/u/reza/extra', '/'],
+  ])('a link to %s from outside opens %s', (start, opened) => {
+    const { router } = setup({ start });
+    expect(router.state.location.pathname).toBe(opened);
+  });
+
+  it('sends a signed-out user home from a signed-in route', async () => {
+    const { go, router } = setup({ signedIn: false });
+    await go('/settings');
+    expect(router.state.location.pathname).toBe('/');
+    expect(shownScreen()).toBe('home');
+  });
+});

@@ -1,0 +1,5 @@
+/** A value that notifies its listeners when it changes. */
+export interface Watchable<T> {
+  readonly state: T;
+  subscribe(listener: () => void): () => void;
+}

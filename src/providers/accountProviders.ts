@@ -1,0 +1,83 @@
+import { atom } from 'jotai';
+import type { Agent } from '../data/api/agentRecords';
+import { emptySubscribable, type Subscribable } from '../data/ws/broadcast';
+import { resyncSignalFor } from '../data/ws/resyncSignal';
+import type { UserEvent } from '../data/ws/userEvent';
+import { UserWsClient } from '../data/ws/userWsClient';
+import { containerOf, platformOf } from './appContainer';
+import { authControllerProvider } from './authProviders';
+import { sessionOf } from './authState';
+import {
+  agentsApiProvider,
+  appConfigProvider,
+  meetingServiceProvider,
+  pushServiceProvider,
+} from './coreProviders';
+import { disposingProvider } from './disposingProvider';
+
+// What derives from the signed-in account. Entries that watch the token are rebuilt when it changes; a
+// session replaced with the same token rebuilds none of them.
+
+/** The account token while signed in; every API call reads it at the moment of the call. */
+export const accountTokenProvider = atom((get) => sessionOf(get(authControllerProvider))?.token);
+export const accountUserIdProvider = atom((get) => sessionOf(get(authControllerProvider))?.user.id);
+export const accountUsernameProvider = atom(
+  (get) => sessionOf(get(authControllerProvider))?.user.username ?? '',
+);
+
+/** The account socket, connecting from its creation; none while signed out. */
+export const userWsClientProvider = disposingProvider(
+  (get) => {
+    const token = get(accountTokenProvider);
+    if (token === undefined) return undefined;
+    const { webSocketFactory, clock, random } = platformOf(get);
+    const client = new UserWsClient(token, get(appConfigProvider), {
+      connector: webSocketFactory,
+      clock,
+      random,
+    });
+    client.connect();
+    return client;
+  },
+  (client) => void client?.dispose(),
+);
+
+/** The account socket's events; a source that never delivers while signed out. */
+export const userEventsProvider = atom(
+  (get): Subscribable<UserEvent> => get(userWsClientProvider)?.events ?? emptySubscribable,
+);
+
+/** Ticks after every reconnect of the account socket and every return to the foreground. */
+export const resyncSignalProvider = disposingProvider(
+  (get) => resyncSignalFor(get(userWsClientProvider)),
+  (signal) => signal.dispose(),
+);
+
+/**
+ * Keeps push registration and the native meeting service in step with the token, by listening: a new
+ * token is registered; only a change to no token (sign-out) unregisters the previous one.
+ */
+export const pushRegistrationProvider = disposingProvider(
+  (get) => {
+    const push = get(pushServiceProvider);
+    const container = containerOf(get);
+    const meeting = container.read(meetingServiceProvider);
+    const token = container.read(accountTokenProvider);
+    void meeting.setAccountToken(token);
+    if (token !== undefined) void push.register(token);
+    return container.listen(accountTokenProvider, (previous, next) => {
+      void meeting.setAccountToken(next);
+      if (next !== undefined) void push.register(next);
+      else if (previous !== undefined) void push.unregister(previous);
+    });
+  },
+  (stopListening) => stopListening(),
+);
+
+/** The user's own agents; empty while signed out and on any failure. */
+export const myAgentsProvider = atom(async (get): Promise<readonly Agent[]> => {
+  const token = get(accountTokenProvider);
+  if (token === undefined) return [];
+  const result = await get(agentsApiProvider).list(token);
+  return result.ok ? result.value.agents : [];
+});

@@ -1,0 +1,34 @@
+import type { AppConfig } from '../core/config/appConfig';
+import type { AppFiles } from '../core/platform/appFiles';
+import type { CreateAudioPlayer } from '../core/platform/audioPlayer';
+import type { Clock } from '../core/platform/clock';
+import type { DeviceLocale } from '../core/platform/deviceLocale';
+import type { ImageCodec } from '../core/platform/imageCodec';
+import type { LocalAuthentication } from '../core/platform/localAuthentication';
+import type { NativeChannels } from '../core/platform/nativeChannel';
+import type { BackgroundPushHandler, PushMessaging } from '../core/platform/pushMessaging';
+import type { SecureStore } from '../core/platform/secureStore';
+import type { WebSocketFactory } from '../core/platform/webSocketFactory';
+import type { ImageCachesToWipe } from '../data/cache/wipeAccountCaches';
+
+/** The platform services and configuration that the provider container builds on. */
+export interface AppPlatform {
+  readonly config: AppConfig;
+  readonly clock: Clock;
+  /** Uniform in [0, 1). */
+  readonly random: () => number;
+  readonly secureStore: SecureStore;
+  readonly appFiles: AppFiles;
+  readonly deviceLocale: DeviceLocale;
+  readonly webSocketFactory: WebSocketFactory;
+  readonly createAudioPlayer: CreateAudioPlayer;
+  readonly localAuthentication: LocalAuthentication;
+  readonly pushMessaging: PushMessaging;
+  /** Handles pushes received while the app is in the background. */
+  readonly backgroundPushHandler: BackgroundPushHandler;
+  readonly nativeChannels: NativeChannels;
+  /** Decodes pictures for display. */
+  readonly imageCodec: ImageCodec;
+  /** The image caches that an account change empties after the chat history. */
+  readonly imageCaches: ImageCachesToWipe;
+}

@@ -1,0 +1,145 @@
+import type { Failure } from '../core/error/failure';
+import type { Result } from '../core/error/result';
+import { AuthSession } from '../core/models/account/authSession';
+import { AuthUser } from '../core/models/account/authUser';
+import { isJsonObject } from '../core/models/json';
+import type { SecureStore } from '../core/platform/secureStore';
+import type { AuthApi } from '../data/api/authApi';
+import type { ProfileApi } from '../data/api/profileApi';
+import { StateNotifier } from '../data/ws/stateNotifier';
+import { AuthInitial, AuthSignedIn, AuthSignedOut, sessionOf, type AuthState } from './authState';
+import { SerialQueue } from './serialQueue';
+
+export const sessionKey = 'auth_session';
+
+/**
+ * The one authentication state of the app: signs in, registers, signs out, refreshes the account and keeps
+ * the session stored under "auth_session". Every write and delete of that entry runs through one ordered
+ * queue, so the storage always ends with the last state's session. A change from one signed-in user to
+ * another wipes the account's local data.
+ */
+export class AuthController extends StateNotifier<AuthState> {
+  private readonly storage = new SerialQueue();
+
+  constructor(
+    private readonly authApi: AuthApi,
+    private readonly store: SecureStore,
+    private readonly profileApi: ProfileApi | undefined,
+    /** Wipes the local data of the account that was signed in, if one was. */
+    private readonly onAccountChanged: (previousUserId: string | undefined) => Promise<void>,
+  ) {
+    super(AuthInitial);
+  }
+
+  /** Every change of state goes through here. */
+  assign(next: AuthState): void {
+    const previous = this.state;
+    this.setState(next);
+    const before = sessionOf(previous);
+    const after = sessionOf(next);
+    if (before && after && before.user.id !== after.user.id) void this.wipe(before.user.id);
+  }
+
+  /** Reads the stored session once, at start; a sign-in that lands during the read wins. */
+  async bootstrap(): Promise<void> {
+    if (this.state !== AuthInitial) return;
+    const session = await this._readPersistedSession();
+    if (this.state !== AuthInitial) return;
+    this.assign(session ? AuthSignedIn(session) : AuthSignedOut);
+  }
+
+  login(username: string, password: string): Promise<Failure | undefined> {
+    return this.signInWith(this.authApi.login(password, username));
+  }
+
+  register(
+    displayName: string,
+    username: string,
+    password: string,
+    passwordConfirmation: string,
+  ): Promise<Failure | undefined> {
+    return this.signInWith(this.authApi.register(displayName, password, passwordConfirmation, username));
+  }
+
+  async signOut(): Promise<void> {
+    const previousUserId = sessionOf(this.state)?.user.id;
+    this.assign(AuthSignedOut);
+    await this.storage.run(() => this.store.delete(sessionKey));
+    await this.wipe(previousUserId);
+  }
+
+  /**
+   * Re-reads the signed-in user. An answer that comes after a sign-out or a change of token is dropped, so
+   * it never brings an earlier session back.
+   */
+  async refreshAccount(): Promise<void> {
+    const token = sessionOf(this.state)?.token;
+    if (token === undefined || !this.profileApi) return;
+    const result = await this.profileApi.me(token);
+    if (!result.ok || sessionOf(this.state)?.token !== token) return;
+    this.signIn({ token, user: result.value });
+  }
+
+  applyAvatarUrl(avatarUrl: string | undefined): void {
+    this.applyUser((user) => AuthUser.withAvatarUrl(user, avatarUrl));
+  }
+
+  applyBio(bio: string): void {
+    this.applyUser((user) => AuthUser.withBio(user, bio));
+  }
+
+  applyDisplayName(displayName: string): void {
+    this.applyUser((user) => AuthUser.withDisplayName(user, displayName));
+  }
+
+  applyUsername(username: string): void {
+    this.applyUser((user) => AuthUser.withUsername(user, username));
+  }
+
+  /** The session's new token (after a password change or a revocation of the other sessions). */
+  applyToken(token: string): void {
+    const session = sessionOf(this.state);
+    if (session) this.signIn({ ...session, token });
+  }
+
+  /** The stored session; none when absent, empty or unreadable. Never raises. */
+  async _readPersistedSession(): Promise<AuthSession | undefined> {
+    const text = await this.store.read(sessionKey);
+    if (!text) return undefined;
+    try {
+      const json: unknown = JSON.parse(text);
+      return isJsonObject(json) ? AuthSession.fromJson(json) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async signInWith(answer: Promise<Result<AuthSession>>): Promise<Failure | undefined> {
+    const result = await answer;
+    if (!result.ok) return result.failure;
+    this.signIn(result.value);
+    return undefined;
+  }
+
+  private applyUser(change: (user: AuthUser) => AuthUser): void {
+    const session = sessionOf(this.state);
+    if (session) this.signIn({ ...session, user: change(session.user) });
+  }
+
+  private signIn(session: AuthSession): void {
+    this.assign(AuthSignedIn(session));
+    void this._persist(session);
+  }
+
+  private _persist(session: AuthSession): Promise<void> {
+    return this.storage.run(() => this.store.write(sessionKey, JSON.stringify(AuthSession.toJson(session))));
+  }
+
+  private async wipe(previousUserId: string | undefined): Promise<void> {
+    try {
+      await this.onAccountChanged(previousUserId);
+    } catch {
+      // Best effort: the next start reads what is left as a cache of the new account.
+    }
+  }
+}

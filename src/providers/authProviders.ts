@@ -1,0 +1,27 @@
+import { wipeAccountCaches } from '../data/cache/wipeAccountCaches';
+import { containerOf } from './appContainer';
+import { AuthController } from './authController';
+import {
+  authApiProvider,
+  chatHistoryCacheProvider,
+  profileApiProvider,
+  secureStorageProvider,
+  textOutboxFileProvider,
+} from './coreProviders';
+import { stateHolderProvider } from './stateHolderProvider';
+
+/** The authentication state; its notifier is the `AuthController`. */
+export const authControllerProvider = stateHolderProvider((get) => {
+  const container = containerOf(get);
+  return new AuthController(
+    get(authApiProvider),
+    get(secureStorageProvider),
+    get(profileApiProvider),
+    async (previousUserId) => {
+      await Promise.all([
+        previousUserId !== undefined && container.read(textOutboxFileProvider).forgetAccount(previousUserId),
+        wipeAccountCaches(container.read(chatHistoryCacheProvider), container.platform.imageCaches),
+      ]);
+    },
+  );
+});

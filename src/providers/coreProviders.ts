@@ -1,0 +1,112 @@
+import { atom, type Getter } from 'jotai';
+import type { Clock } from '../core/platform/clock';
+import { nativeChannelNames } from '../core/platform/nativeChannel';
+import { AgentRingsApi } from '../data/api/agentRingsApi';
+import { AgentsApi } from '../data/api/agentsApi';
+import { AnnouncementsApi } from '../data/api/announcementsApi';
+import { ApiClient } from '../data/api/apiClient';
+import { ArchiveApi } from '../data/api/archiveApi';
+import { AuthApi } from '../data/api/authApi';
+import { AvatarApi } from '../data/api/avatarApi';
+import { CallsApi } from '../data/api/callsApi';
+import { ContactsApi } from '../data/api/contactsApi';
+import { EdgeRouter } from '../data/api/edgeRouter';
+import { GifsApi } from '../data/api/gifsApi';
+import { GroupsApi } from '../data/api/groupsApi';
+import { buildHttpClient } from '../data/api/httpClient';
+import { LanguagesApi } from '../data/api/languagesApi';
+import { DocumentsApi } from '../data/api/meetingDocumentsApi';
+import { ProfileApi } from '../data/api/profileApi';
+import { QuestionnairesApi } from '../data/api/questionnairesApi';
+import { RecoveryApi } from '../data/api/recoveryApi';
+import { ReportMediaApi } from '../data/api/reportMediaApi';
+import { RoomApi } from '../data/api/roomApi';
+import { ScheduledMeetingsApi } from '../data/api/scheduledMeetingsApi';
+import { ScheduledMessagesApi } from '../data/api/scheduledMessagesApi';
+import { TasksApi } from '../data/api/tasksApi';
+import { VoicePlayback } from '../data/audio/voicePlayback';
+import { openChatHistoryCache } from '../data/cache/fileChatHistoryCache';
+import { PushService } from '../data/push/pushService';
+import { BiometricService } from '../data/security/biometricService';
+import { MeetingService } from '../data/system/meetingService';
+import { TextOutboxFile } from '../data/text-outbox/textOutboxFile';
+import { platformOf } from './appContainer';
+import { disposingProvider } from './disposingProvider';
+
+// Process-wide infrastructure: each entry is built on first read and lives with the container.
+
+export const secureStorageProvider = atom((get) => platformOf(get).secureStore);
+export const appConfigProvider = atom((get) => platformOf(get).config);
+export const clockProvider = atom((get): Clock => platformOf(get).clock);
+export const imageCodecProvider = atom((get) => platformOf(get).imageCodec);
+
+export const edgeRouterProvider = atom(
+  (get) => new EdgeRouter(get(appConfigProvider).apiBaseUrl, get(clockProvider)),
+);
+export const httpClientProvider = atom((get) =>
+  buildHttpClient(get(appConfigProvider), { clock: get(clockProvider), edgeRouter: get(edgeRouterProvider) }),
+);
+export const apiClientProvider = atom((get) => new ApiClient(get(httpClientProvider)));
+
+const apiProvider = <T>(create: (api: ApiClient, get: Getter) => T) =>
+  atom((get) => create(get(apiClientProvider), get));
+
+export const authApiProvider = apiProvider((api) => new AuthApi(api));
+export const profileApiProvider = apiProvider((api) => new ProfileApi(api));
+export const recoveryApiProvider = apiProvider((api) => new RecoveryApi(api));
+export const groupsApiProvider = apiProvider((api, get) => new GroupsApi(api, get(clockProvider)));
+export const questionnairesApiProvider = apiProvider((api) => new QuestionnairesApi(api));
+export const callsApiProvider = apiProvider((api) => new CallsApi(api));
+export const agentRingsApiProvider = apiProvider((api) => new AgentRingsApi(api));
+export const contactsApiProvider = apiProvider((api) => new ContactsApi(api));
+export const agentsApiProvider = apiProvider((api, get) => new AgentsApi(api, get(clockProvider)));
+export const announcementsApiProvider = apiProvider((api) => new AnnouncementsApi(api));
+export const reportMediaApiProvider = apiProvider((api) => new ReportMediaApi(api));
+export const archiveApiProvider = apiProvider((api) => new ArchiveApi(api));
+export const avatarApiProvider = apiProvider((api) => new AvatarApi(api));
+export const scheduledMessagesApiProvider = apiProvider((api) => new ScheduledMessagesApi(api));
+export const languagesApiProvider = apiProvider((api) => new LanguagesApi(api));
+export const gifsApiProvider = apiProvider((api) => new GifsApi(api));
+export const roomApiProvider = apiProvider((api) => new RoomApi(api));
+export const scheduledMeetingsApiProvider = apiProvider((api) => new ScheduledMeetingsApi(api));
+export const documentsApiProvider = apiProvider((api) => new DocumentsApi(api));
+export const tasksApiProvider = apiProvider((api) => new TasksApi(api));
+
+export const pushServiceProvider = atom((get) => {
+  const { pushMessaging, backgroundPushHandler } = platformOf(get);
+  return new PushService({
+    api: get(apiClientProvider),
+    messaging: pushMessaging,
+    backgroundHandler: backgroundPushHandler,
+  });
+});
+export const meetingServiceProvider = disposingProvider(
+  (get) => new MeetingService(platformOf(get).nativeChannels(nativeChannelNames.meeting)),
+  (service) => service.dispose(),
+);
+export const biometricServiceProvider = atom(
+  (get) => new BiometricService(platformOf(get).localAuthentication),
+);
+export const chatHistoryCacheProvider = atom((get) => openChatHistoryCache(platformOf(get).appFiles));
+
+/** The text send queue's file, one for the process; sign-out calls its `forgetAccount`. */
+export const textOutboxFileProvider = atom(
+  (get) => new TextOutboxFile(platformOf(get).appFiles, get(clockProvider)),
+);
+
+export const voicePlaybackProvider = disposingProvider(
+  (get) => new VoicePlayback(platformOf(get).appFiles, platformOf(get).createAudioPlayer),
+  (playback) => playback.dispose(),
+);
+
+/** The server's language catalogue, fetched once; a failure is the entry's error for the process. */
+export const languageCatalogueProvider = atom(async (get) => {
+  const result = await get(languagesApiProvider).fetchCatalogue();
+  if (!result.ok) throw result.failure;
+  return result.value;
+});
+
+export const languagesProvider = atom(async (get) => (await get(languageCatalogueProvider)).languages);
+
+/** Whether the server's AI languages are ready; set once at start by `readAiReadiness`. */
+export const aiReadyProvider = atom(true);

@@ -1,0 +1,33 @@
+import { accountTokenProvider } from './accountProviders';
+import { containerOf, platformOf } from './appContainer';
+import { apiClientProvider, groupsApiProvider } from './coreProviders';
+import { disposingProvider } from './disposingProvider';
+import { autoDownloadProvider } from './preferenceProviders';
+import { AttachmentPrefetcher } from '../data/files/attachmentPrefetcher';
+
+/** The prefetcher the root drives: a running meeting pauses it. */
+export class MeetingAwarePrefetcher extends AttachmentPrefetcher {
+  setMeetingActive(active: boolean): void {
+    this.paused = active;
+  }
+}
+
+/**
+ * Downloads new attachments ahead of need while auto-download is on. Rebuilt when the account token changes;
+ * the old one is paused, so a sweep still running for the previous account fetches nothing more.
+ */
+export const attachmentPrefetcherProvider = disposingProvider(
+  (get) => {
+    const container = containerOf(get);
+    return new MeetingAwarePrefetcher({
+      apiClient: get(apiClientProvider),
+      groupsApi: get(groupsApiProvider),
+      files: platformOf(get).appFiles,
+      token: get(accountTokenProvider),
+      enabled: () => container.read(autoDownloadProvider),
+    });
+  },
+  (prefetcher) => {
+    prefetcher.paused = true;
+  },
+);

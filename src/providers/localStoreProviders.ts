@@ -1,0 +1,9 @@
+import { atom } from 'jotai';
+import { secureStorageProvider } from './coreProviders';
+import { ChatDrafts } from '../data/local/chatDrafts';
+import { RecentEmojiStore } from '../data/local/recentEmojiStore';
+import { TaskDrafts } from '../data/local/taskDrafts';
+
+export const chatDraftsProvider = atom((get) => new ChatDrafts(get(secureStorageProvider)));
+export const taskDraftsProvider = atom((get) => new TaskDrafts(get(secureStorageProvider)));
+export const recentEmojiStoreProvider = atom((get) => new RecentEmojiStore(get(secureStorageProvider)));

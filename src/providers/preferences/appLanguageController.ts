@@ -1,0 +1,61 @@
+import type { SecureStore } from '../../core/platform/secureStore';
+import { StateNotifier } from '../../data/ws/stateNotifier';
+
+const key = 'app_language';
+
+/**
+ * The interface language: the user's choice once made (stored under "app_language"), otherwise the
+ * device's language, which it follows while the app runs.
+ */
+export class AppLanguageController extends StateNotifier<string> {
+  private _loaded = false;
+  private _chosen = false;
+
+  constructor(
+    private readonly store: SecureStore,
+    /** The device's language, one of the supported codes. */
+    private readonly deviceLanguage: () => string,
+  ) {
+    super('en');
+  }
+
+  /** The stored value has been looked at, or the user chose a language first. */
+  get loaded(): boolean {
+    return this._loaded;
+  }
+
+  /** The language is the user's choice, now or in an earlier run. */
+  get chosen(): boolean {
+    return this._chosen;
+  }
+
+  async load(): Promise<void> {
+    if (this._loaded) return;
+    const stored = await this.store.read(key);
+    if (this._loaded) return;
+    if (stored) {
+      this._chosen = true;
+      this._loaded = true;
+      this.setState(stored);
+    } else {
+      this._loaded = true;
+      this.setState(this.deviceLanguage());
+    }
+  }
+
+  async setLanguage(code: string): Promise<void> {
+    this._loaded = true;
+    this._chosen = true;
+    this.setState(code);
+    await this.store.write(key, code);
+  }
+
+  /** Follows a change of the device's language unless the user chose one; true when it switched. */
+  followDeviceLanguage(): boolean {
+    if (!this._loaded || this._chosen) return false;
+    const device = this.deviceLanguage();
+    if (device === this.state) return false;
+    this.setState(device);
+    return true;
+  }
+}

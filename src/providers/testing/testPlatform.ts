@@ -1,0 +1,87 @@
+import { vi } from 'vitest';
+import { AppConfig } from '../../core/config/appConfig';
+import type { LocalAuthentication } from '../../core/platform/localAuthentication';
+import { MissingPluginError, type NativeChannelName } from '../../core/platform/nativeChannel';
+import type { PushMessaging } from '../../core/platform/pushMessaging';
+import { FakeAudioPlayer } from '../../platform/fake/fakeAudioPlayer';
+import { FakeClock } from '../../platform/fake/fakeClock';
+import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
+import { FakeWebSocketFactory } from '../../platform/fake/fakeWebSocketFactory';
+import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
+import { MemorySecureStore } from '../../platform/fake/memorySecureStore';
+import { AppContainer } from '../appContainer';
+import type { AppPlatform } from '../appPlatform';
+import { meetingServiceProvider, pushServiceProvider } from '../coreProviders';
+
+export interface TestPlatformOptions {
+  readonly apiBaseUrl?: string;
+  readonly stored?: Readonly<Record<string, string>>;
+  readonly locale?: string;
+  readonly biometricsAvailable?: boolean;
+}
+
+const unavailable = (method: string) => () => Promise.reject(new MissingPluginError('test', method));
+
+/** A device without push messaging. */
+const noPushMessaging: PushMessaging = {
+  initialise: unavailable('initialise'),
+  setBackgroundHandler: () => {},
+  requestPermission: unavailable('requestPermission'),
+  getToken: unavailable('getToken'),
+  deleteToken: unavailable('deleteToken'),
+  onTokenRefresh: () => () => {},
+  onMessageOpenedApp: () => () => {},
+  getInitialMessage: async () => null,
+};
+
+/** A host without native channels. */
+const noNativeHost = (name: NativeChannelName) => ({
+  name,
+  invoke: (method: string) => Promise.reject(new MissingPluginError(name, method)),
+  setHandler: () => {},
+});
+
+/** A platform of fakes; `biometrics` sets what the device's prompt offers and answers. */
+export function testPlatform(options: TestPlatformOptions = {}) {
+  const clock = new FakeClock();
+  const sockets = new FakeWebSocketFactory();
+  const secureStore = new MemorySecureStore(options.stored);
+  const biometrics = { available: options.biometricsAvailable ?? false, answer: true };
+  const localAuthentication: LocalAuthentication = {
+    isDeviceSupported: async () => biometrics.available,
+    enrolledBiometrics: async () => (biometrics.available ? ['fingerprint'] : []),
+    authenticate: async () => biometrics.answer,
+  };
+  const imageCaches = { wipeFiles: vi.fn(async () => {}), clearDecoded: vi.fn(), clearLive: vi.fn() };
+  const device = { locale: options.locale ?? 'en-US' };
+  const platform: AppPlatform = {
+    config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
+    clock,
+    random: () => 0.5,
+    secureStore,
+    appFiles: new MemoryAppFiles(clock),
+    deviceLocale: () => device.locale,
+    webSocketFactory: sockets,
+    createAudioPlayer: (role) => new FakeAudioPlayer(role),
+    localAuthentication,
+    pushMessaging: noPushMessaging,
+    backgroundPushHandler: async () => {},
+    nativeChannels: noNativeHost,
+    imageCodec: new FakeImageCodec(),
+    imageCaches,
+  };
+  return { platform, clock, sockets, secureStore, biometrics, imageCaches, device };
+}
+
+/** A container over a fresh test platform, with spies on what it hands push registration and the host. */
+export function testContainer(options: TestPlatformOptions = {}) {
+  const fakes = testPlatform(options);
+  const container = new AppContainer(fakes.platform);
+  const pushService = container.read(pushServiceProvider);
+  const push = {
+    register: vi.spyOn(pushService, 'register').mockResolvedValue('registered'),
+    unregister: vi.spyOn(pushService, 'unregister').mockResolvedValue(),
+  };
+  const meeting = { setAccountToken: vi.spyOn(container.read(meetingServiceProvider), 'setAccountToken') };
+  return { ...fakes, container, push, meeting };
+}

@@ -1,0 +1,253 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { ChatBubbleTheme, type BubbleColors } from './chatBubbleTheme';
+import { cssColor, type Argb } from './color';
+import type { TextDirection } from '../../core/util/appScript';
+import { darkColorScheme, lightColorScheme, type ColorScheme } from './colorScheme';
+import type { ThemeMode } from '../../core/models/appearance/appearance';
+
+export type { TextDirection };
+
+/** The user's theme choice; `system` follows the platform's brightness. */
+export type { ThemeMode };
+
+/** The Material 3 type roles that screens use besides MUI's own variants. */
+type TypeRole =
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** Every colour role, as CSS colours. */
+    scheme: Record<keyof ColorScheme, string>;
+    chatBubble: ChatBubbleTheme;
+  }
+  interface ThemeOptions {
+    scheme?: Record<keyof ColorScheme, string>;
+    chatBubble?: ChatBubbleTheme;
+  }
+  interface TypographyVariants extends Record<TypeRole, CSSProperties> {
+    mono: CSSProperties;
+  }
+  interface TypographyVariantsOptions extends Partial<Record<TypeRole, CSSProperties>> {
+    mono?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides extends Record<TypeRole, true> {
+    mono: true;
+  }
+}
+
+export const fontFamily = '"Vazirmatn", system-ui, sans-serif';
+export const monoFontFamily = '"IBM Plex Mono", monospace, Menlo, Consolas, "Courier New"';
+
+/** The corner radius of the top of every bottom sheet. */
+export const sheetRadius = 28;
+
+const px = (size: number, lineHeight: number, fontWeight: number): CSSProperties => ({
+  fontSize: size,
+  lineHeight: `${lineHeight}px`,
+  fontWeight,
+});
+
+const typeRoles: Record<TypeRole, CSSProperties> = {
+  headlineSmall: px(24, 32, 400),
+  titleLarge: px(22, 28, 400),
+  titleMedium: px(16, 24, 500),
+  bodyMedium: px(14, 20, 400),
+  bodySmall: px(12, 16, 400),
+  labelLarge: px(14, 20, 500),
+  labelMedium: px(12, 16, 500),
+  labelSmall: px(11, 16, 500),
+};
+
+function schemeCss(scheme: ColorScheme): Record<keyof ColorScheme, string> {
+  return Object.fromEntries(Object.entries(scheme).map(([role, color]) => [role, cssColor(color)])) as Record<
+    keyof ColorScheme,
+    string
+  >;
+}
+
+/** Palette, type and page background shared by all three themes. */
+function foundation(scheme: ColorScheme, dark: boolean, page: Argb, direction: TextDirection): ThemeOptions {
+  const css = schemeCss(scheme);
+  return {
+    direction,
+    motion: { reducedMotion: 'system' },
+    scheme: css,
+    palette: {
+      mode: dark ? 'dark' : 'light',
+      primary: { main: css.primary, contrastText: css.onPrimary },
+      secondary: { main: css.secondary, contrastText: css.onSecondary },
+      error: { main: css.error, contrastText: css.onError },
+      background: { default: cssColor(page), paper: css.surface },
+      text: { primary: css.onSurface, secondary: css.onSurfaceVariant },
+      divider: css.outlineVariant,
+    },
+    typography: {
+      fontFamily,
+      ...typeRoles,
+      mono: { fontFamily: monoFontFamily, fontVariantNumeric: 'tabular-nums', lineHeight: 1.5 },
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { transition: 'background-color 200ms linear, color 200ms linear' },
+        },
+      },
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            headlineSmall: 'p',
+            titleLarge: 'p',
+            titleMedium: 'p',
+            bodyMedium: 'p',
+            bodySmall: 'p',
+            mono: 'span',
+          },
+        },
+      },
+      // Material 3 buttons: pill-shaped, in sentence case.
+      MuiButton: { styleOverrides: { root: { borderRadius: 9999, textTransform: 'none' } } },
+      // Surfaces carry no elevation tint.
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    },
+  };
+}
+
+function lightOptions(): ThemeOptions {
+  const page = 0xfff6f3ed;
+  return {
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: cssColor(page), color: cssColor(0xff1e1b17) } },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: '#ffffff', borderRadius: 24 } },
+      },
+    },
+  };
+}
+
+function darkOptions(): ThemeOptions {
+  const raised = cssColor(0xff191614);
+  return {
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: cssColor(0xff0c0b0a), color: cssColor(0xfff6f3ed) } },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: raised, borderRadius: 12 } },
+      },
+      MuiDrawer: { styleOverrides: { paper: { backgroundColor: raised } } },
+      MuiDialog: { styleOverrides: { paper: { backgroundColor: raised } } },
+      MuiMenu: { styleOverrides: { paper: { backgroundColor: raised } } },
+      MuiPopover: { styleOverrides: { paper: { backgroundColor: raised } } },
+    },
+  };
+}
+
+/** The finishing shared by the light and dark themes. */
+function messengerCraft(scheme: ColorScheme, dark: boolean, colors: BubbleColors): ThemeOptions {
+  const css = schemeCss(scheme);
+  const fill = cssColor(dark ? 0xff221f1c : 0xfff0ece3);
+  const ring = (width: number, color: string) => `inset 0 0 0 ${width}px ${color}`;
+  return {
+    chatBubble: ChatBubbleTheme.resolve(colors, dark),
+    components: {
+      MuiDialog: { styleOverrides: { paper: { borderRadius: 24 } } },
+      MuiListItemButton: {
+        styleOverrides: { root: { borderRadius: 12, paddingBlock: 8 } },
+      },
+      MuiListItemIcon: { styleOverrides: { root: { minWidth: 0, marginInlineEnd: 16 } } },
+      MuiListItemText: {
+        defaultProps: {
+          slotProps: {
+            primary: { variant: 'titleMedium', sx: { fontWeight: 600 } },
+            secondary: { variant: 'bodyMedium', sx: { color: css.onSurfaceVariant } },
+          },
+        },
+      },
+      MuiDivider: {
+        styleOverrides: { root: { borderColor: css.outlineVariant, borderBottomWidth: 0.5 } },
+      },
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            '& .MuiToolbar-root > .MuiTypography-root': { ...typeRoles.titleLarge, fontWeight: 600 },
+          },
+        },
+      },
+      // Fields carry their label above them (FieldLabel), never inside.
+      MuiTextField: { defaultProps: { variant: 'filled', hiddenLabel: true } },
+      MuiFilledInput: {
+        defaultProps: { disableUnderline: true },
+        styleOverrides: {
+          root: {
+            borderRadius: 16,
+            backgroundColor: fill,
+            '&:hover, &.Mui-focused': { backgroundColor: fill },
+            '&.Mui-focused': { boxShadow: ring(2, css.primary) },
+            '&.Mui-error': { boxShadow: ring(1, css.error) },
+            '&.Mui-error.Mui-focused': { boxShadow: ring(2, css.error) },
+          },
+          input: {
+            padding: 16,
+            '&::placeholder': { color: css.onSurfaceVariant, opacity: 1 },
+          },
+        },
+      },
+      MuiFormHelperText: {
+        styleOverrides: { root: { color: css.onSurfaceVariant, fontSize: 11.5 } },
+      },
+      MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 16 } } },
+    },
+  };
+}
+
+/** The application's light theme. */
+export function buildLightTheme(colors: BubbleColors, direction: TextDirection = 'ltr'): Theme {
+  return createTheme(
+    foundation(lightColorScheme, false, 0xfff6f3ed, direction),
+    lightOptions(),
+    messengerCraft(lightColorScheme, false, colors),
+  );
+}
+
+/** The application's dark theme. */
+export function buildDarkTheme(colors: BubbleColors, direction: TextDirection = 'ltr'): Theme {
+  return createTheme(
+    foundation(darkColorScheme, true, 0xff0c0b0a, direction),
+    darkOptions(),
+    messengerCraft(darkColorScheme, true, colors),
+  );
+}
+
+/** The light or dark theme, for the root to mount. */
+export function buildAppTheme(options: {
+  readonly dark: boolean;
+  readonly direction: TextDirection;
+  readonly bubbleColors: BubbleColors;
+}): Theme {
+  const build = options.dark ? buildDarkTheme : buildLightTheme;
+  return build(options.bubbleColors, options.direction);
+}
+
+/** The always-dark theme of the meeting, call and agent-ring screens. */
+export function buildSchemeTheme(scheme: ColorScheme, colors: BubbleColors, direction: TextDirection): Theme {
+  return createTheme(foundation(scheme, true, scheme.surface, direction), {
+    chatBubble: ChatBubbleTheme.resolve(colors, true),
+  });
+}

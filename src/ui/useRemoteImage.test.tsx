@@ -1,0 +1,22 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { FakeImageCodec } from '../platform/fake/fakeImageCodec';
+import { MemoryAppFiles } from '../platform/fake/memoryAppFiles';
+import { DecodedImageCache } from '../data/cache/decodedImages';
+import { ImageDiskCache } from '../data/cache/imageDiskCache';
+import { useRemoteImage } from './useRemoteImage';
+
+ImageDiskCache.platformFiles = () => new MemoryAppFiles();
+afterEach(() => vi.unstubAllGlobals());
+
+it('shows the picture, hides it when the live pictures are dropped, then shows it loaded again', async () => {
+  vi.stubGlobal('fetch', async () => new Response(Uint8Array.of(1, 2)));
+  const images = new DecodedImageCache(new FakeImageCodec());
+  const { result } = renderHook(() => useRemoteImage('https://cdn.example/a.png', images));
+  expect(result.current).toBeUndefined();
+  await waitFor(() => expect(result.current?.url).toBe('fake:0'));
+
+  act(() => images.clearLive());
+  expect(result.current).toBeUndefined();
+  await waitFor(() => expect(result.current?.url).toBe('fake:1'));
+});

@@ -1,0 +1,41 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { DecodedImage } from '../core/platform/imageCodec';
+import type { DecodedImageCache } from '../data/cache/decodedImages';
+import { remoteImage } from '../data/cache/remoteImage';
+import { decodedImages } from '../data/cache/sharedImageCaches';
+
+interface Shown {
+  readonly url: string;
+  readonly generation: number;
+  readonly image: DecodedImage | undefined;
+}
+
+/**
+ * The decoded picture at `url` through the image caches: `undefined` while it loads, when it fails, and
+ * from the moment the pictures in use are dropped until it is loaded again.
+ */
+export function useRemoteImage(
+  url: string | undefined,
+  images: DecodedImageCache = decodedImages,
+): DecodedImage | undefined {
+  const generation = useSyncExternalStore(
+    (listener) => images.subscribe(listener),
+    () => images.generation,
+  );
+  const [shown, setShown] = useState<Shown>();
+  useEffect(() => {
+    if (!url) return;
+    const lease = images.acquire(remoteImage(url));
+    let current = true;
+    lease.image.then(
+      (image) => current && setShown({ url, generation, image }),
+      () => current && setShown({ url, generation, image: undefined }),
+    );
+    return () => {
+      current = false;
+      lease.release();
+    };
+  }, [url, generation, images]);
+  const current = shown && shown.url === url && shown.generation === generation;
+  return current ? shown.image : undefined;
+}
