@@ -12,6 +12,8 @@ export interface FaultRule {
   readonly delayMs?: number;
   /** Destroy the connection without an answer. */
   readonly drop?: boolean;
+  /** Let the route handle the request, then destroy the connection instead of answering. */
+  readonly dropAnswer?: boolean;
   /** How many requests the rule serves; forever when absent. */
   readonly times?: number;
 }

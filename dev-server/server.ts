@@ -1,6 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ServerContext } from './context';
@@ -54,6 +54,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   });
 
+  // Requests whose route runs but whose answer never leaves the server.
+  const answersToDrop = new WeakSet<FastifyRequest>();
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__control/')) return;
     const fault = context.faults.take(request.method, request.url);
@@ -63,6 +65,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.dropAnswer) {
+      answersToDrop.add(request);
+      return;
+    }
     if (fault.status !== undefined) {
       const body = fault.body === undefined ? '' : fault.body;
       return reply
@@ -70,6 +76,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         .type(typeof body === 'string' ? 'text/plain' : 'application/json')
         .send(typeof body === 'string' ? body : JSON.stringify(body));
     }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answersToDrop.has(request)) return payload;
+    request.raw.socket.destroy();
+    reply.hijack();
+    return payload;
   });
 
   await app.register(fastifyWebsocket);

@@ -16,7 +16,9 @@ import {
   messageJson,
   newToken,
   nextId,
+  sentUnder,
   type StoredAttachment,
+  type StoredMessage,
   type StoredGroup,
   type StoredUpload,
 } from './store';
@@ -49,14 +51,19 @@ function sendRanged(request: FastifyRequest, reply: FastifyReply, attachment: St
     .send(bytes.subarray(start));
 }
 
-/** Finishes an upload as a message of `sender`, echoing the client's id. */
+/**
+ * Finishes an upload as a message of `sender`, echoing the client's id; the message already sent under
+ * that id when there is one.
+ */
 function postFile(
   store: GroupsStore,
   group: StoredGroup,
   sender: DemoAccount,
   file: { fileName: string; contentType: string; bytes: Buffer; durationMs?: number },
   extra: { caption?: string; replyToId?: string; clientMessageId?: string },
-) {
+): StoredMessage {
+  const sent = sentUnder(group, sender.id, extra.clientMessageId);
+  if (sent) return sent;
   const attachment = addAttachment(store, group.id, file);
   const fields: Record<string, unknown> = {
     body: extra.caption ?? '',
@@ -64,7 +71,7 @@ function postFile(
   };
   if (extra.replyToId) fields.reply_to_id = extra.replyToId;
   if (extra.clientMessageId !== undefined) fields.client_message_id = extra.clientMessageId;
-  return messageJson(addMessage(store, group, sender, fields), sender.id);
+  return addMessage(store, group, sender, fields);
 }
 
 /** Resumable uploads, direct uploads, ranged downloads, render tickets and the per-attachment services. */
@@ -131,12 +138,15 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     return sessionJson(upload);
   });
 
+  // A completion is answered with the upload's message every time, also after the session has ended.
   route('POST', '/v1/groups/:g/uploads/:u/complete', ({ group, me, params, reply, store }) => {
+    const made = store.completedUploads.get(params.u ?? '');
+    if (made && group.messages.includes(made)) return messageJson(made, me.id);
     const upload = uploadOf(store, group, params.u);
     if (!upload) return sendError(reply, 404, 'no such upload', 'upload');
     if (upload.received < upload.sizeBytes) return sendError(reply, 409, 'bytes are missing', 'incomplete');
     store.uploads.delete(upload.id);
-    return postFile(
+    const message = postFile(
       store,
       group,
       me,
@@ -148,6 +158,8 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
       },
       { caption: upload.caption, replyToId: upload.replyToId, clientMessageId: upload.clientMessageId },
     );
+    store.completedUploads.set(upload.id, message);
+    return messageJson(message, me.id);
   });
 
   route('POST', '/v1/groups/:g/attachments', async ({ group, me, reply, request, store }) => {
@@ -156,11 +168,7 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     if (!form || typeof file === 'string' || !file) return sendError(reply, 422, 'a file is needed', 'file');
     const clientMessageId = form.get('client_message_id');
     const caption = form.get('caption');
-    const resent = group.messages.find(
-      (m) => clientMessageId && m.json.client_message_id === clientMessageId && m.json.sender_id === me.id,
-    );
-    if (resent) return messageJson(resent, me.id);
-    return postFile(
+    const message = postFile(
       store,
       group,
       me,
@@ -174,6 +182,7 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
         clientMessageId: typeof clientMessageId === 'string' ? clientMessageId : undefined,
       },
     );
+    return messageJson(message, me.id);
   });
 
   route('POST', '/v1/groups/:g/wallpaper', async ({ group, reply, request, store }) => {

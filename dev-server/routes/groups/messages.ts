@@ -8,6 +8,7 @@ import {
   messageJson,
   nextId,
   pollJson,
+  sentUnder,
   type StoredGroup,
   type StoredMessage,
   visibleMessages,
@@ -38,9 +39,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
 
   route('POST', '/v1/groups/:g/messages', ({ body, group, me, reply, store }) => {
     const clientId = typeof body.client_message_id === 'string' ? body.client_message_id : undefined;
-    const resent =
-      clientId &&
-      group.messages.find((m) => m.json.client_message_id === clientId && m.json.sender_id === me.id);
+    const resent = sentUnder(group, me.id, clientId);
     if (resent) return messageJson(resent, me.id);
     if (typeof body.body !== 'string') return sendError(reply, 422, 'a body is needed', 'body');
     const fields: Record<string, unknown> = { body: body.body };

@@ -86,6 +86,8 @@ export interface GroupsStore {
   readonly groups: Map<string, StoredGroup>;
   readonly attachments: Map<string, StoredAttachment>;
   readonly uploads: Map<string, StoredUpload>;
+  /** Each completed upload's id to the message it made, for a completion that is repeated. */
+  readonly completedUploads: Map<string, StoredMessage>;
   /** Render tickets to the attachment they open. */
   readonly tickets: Map<string, string>;
   /** The UI language each account reported. */
@@ -159,6 +161,21 @@ export function addMessage(
   };
   group.messages.push(message);
   return message;
+}
+
+/**
+ * The message that `senderId` already sent into the conversation under `clientMessageId`, if any; a send
+ * repeated with the same id gets it instead of making another.
+ */
+export function sentUnder(
+  group: StoredGroup,
+  senderId: string,
+  clientMessageId: string | undefined,
+): StoredMessage | undefined {
+  if (!clientMessageId) return undefined;
+  return group.messages.find(
+    (m) => m.json.client_message_id === clientMessageId && m.json.sender_id === senderId,
+  );
 }
 
 export function addAttachment(
@@ -294,6 +311,7 @@ export function groupsStoreOf(state: DevState): GroupsStore {
       groups: new Map(),
       attachments: new Map(),
       uploads: new Map(),
+      completedUploads: new Map(),
       tickets: new Map(),
       languages: new Map(),
       nextId: 0,

@@ -113,6 +113,37 @@ describe('resumable uploads', () => {
     );
   });
 
+  it('answers a completion repeated after a lost answer, or of a new session of the same client message id, with the one message', async () => {
+    const file = bytesOf(1000);
+    const upload = { fileName: 'a.bin', contentType: 'application/octet-stream', sizeBytes: 1000 };
+    const sent = async () => {
+      const session = valueOf(
+        await ctx.groups.createUploadSession(
+          ctx.teamId,
+          { ...upload, clientMessageId: 'c-once' },
+          tokens.ava,
+        ),
+      );
+      valueOf(await ctx.groups.uploadChunk(ctx.teamId, session.uploadId, 1, file, tokens.ava));
+      return session.uploadId;
+    };
+    const first = await sent();
+    const path = `/v1/groups/${ctx.teamId}/uploads/${first}/complete`;
+    await ctx.standIn.control('faults', { path, dropAnswer: true, times: 1 });
+    expect(await ctx.groups.completeUpload(ctx.teamId, first, tokens.ava)).toEqual(new Err(Failure.network));
+    // The server finished the upload before the answer was lost: the session is gone.
+    expect(await ctx.groups.uploadSessionStatus(ctx.teamId, first, tokens.ava)).toEqual(
+      new Err(Failure.notFound),
+    );
+
+    const repeated = valueOf(await ctx.groups.completeUpload(ctx.teamId, first, tokens.ava));
+    const ofNewSession = valueOf(await ctx.groups.completeUpload(ctx.teamId, await sent(), tokens.ava));
+    expect(ofNewSession.id).toBe(repeated.id);
+    expect(repeated).toMatchObject({ clientMessageId: 'c-once', attachment: { fileName: 'a.bin' } });
+    const messages = valueOf(await ctx.groups.fetchMessages(ctx.teamId, tokens.ava));
+    expect(messages.filter((m) => m.clientMessageId === 'c-once')).toHaveLength(1);
+  });
+
   it('aborts a session', async () => {
     const session = valueOf(await ctx.groups.createUploadSession(ctx.teamId, minimal, tokens.ava));
     expect(await ctx.groups.abortUpload(ctx.teamId, session.uploadId, tokens.ava)).toEqual(new Success(true));

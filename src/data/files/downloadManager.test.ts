@@ -7,6 +7,7 @@ import type { DownloadResponse } from '../api/downloadResponse';
 import { accountDownloadFetch, type DownloadFetch, DownloadManager, pauseCheckMs } from './downloadManager';
 import { DownloadState } from './downloadState';
 import {
+  clearPartialAttachment,
   openPartialSink,
   partialAttachmentLength,
   readStoredAttachment,
@@ -145,6 +146,87 @@ describe('DownloadManager', () => {
     expect(await restarted).toEqual({ kind: 'bytes', bytes: content });
     expect(calls[1]).toMatchObject({ from: 100, ifRangeEtag: '"v1"' });
     expect(state()).toMatchObject({ status: 'done', received: 300 });
+  });
+
+  describe('a partial file changed behind the resume', () => {
+    const whole = Uint8Array.from({ length: 1000 }, (_, i) => (i * 7) % 256);
+    const resumed = (from: number, stream = wholeBody(whole.subarray(from))) =>
+      answer(206, stream, { totalBytes: 1000, rangeStart: from, etag: '"v1"' });
+    const fromZero = () => answer(200, wholeBody(whole), { totalBytes: 1000, etag: '"v1"' });
+
+    async function partialOf(files: MemoryAppFiles, length: number) {
+      await (await openPartialSink(files, 'a1', true))!.add(whole.slice(0, length));
+      await writePartialMeta(files, 'a1', { etag: '"v1"', totalBytes: 1000 });
+    }
+
+    it.each<[string, (files: MemoryAppFiles) => Promise<unknown>]>([
+      ['cleared as an old working file', (files) => clearPartialAttachment(files, 'a1')],
+      ['shrunk', (files) => partialOf(files, 100)],
+    ])(
+      'while the request waits (%s): starts again from 0 and is done only with the whole file',
+      async (_, change) => {
+        const { calls, fetch } = scripted(async ({ from = 0 }) => {
+          await change(files);
+          return resumed(from);
+        }, fromZero);
+        const setUp = setup(fetch);
+        const { files } = setUp;
+        await partialOf(files, 400);
+
+        expect(await setUp.manager.start('a1', url)).toEqual({ kind: 'bytes', bytes: whole });
+        expect(calls.map((call) => call.from)).toEqual([400, undefined]);
+        expect(await readStoredAttachment(files, 'a1')).toEqual(whole);
+        expect(setUp.statuses.filter((status) => status === 'done')).toEqual(['done']);
+        expect(setUp.statuses.at(-1)).toBe('done');
+        expect(setUp.state()).toMatchObject({ received: 1000, total: 1000 });
+      },
+    );
+
+    it('cleared while the body arrives: starts again from 0 instead of storing the tail', async () => {
+      const stream = body();
+      const { calls, fetch } = scripted(({ from = 0 }) => resumed(from, stream.stream), fromZero);
+      const { files, manager, state, statuses } = setup(fetch);
+      await partialOf(files, 400);
+      const result = manager.start('a1', url);
+      stream.push(whole.subarray(400, 700));
+      await vi.waitFor(() => expect(state().received).toBe(700));
+      await clearPartialAttachment(files, 'a1');
+      stream.push(whole.subarray(700));
+      stream.end();
+
+      expect(await result).toEqual({ kind: 'bytes', bytes: whole });
+      expect(calls.map((call) => call.from)).toEqual([400, undefined]);
+      expect(await readStoredAttachment(files, 'a1')).toEqual(whole);
+      expect(statuses.filter((status) => status === 'done')).toEqual(['done']);
+    });
+
+    it('counts a discarded answer as one of the two requests: a 416 after it fails', async () => {
+      const { calls, fetch } = scripted(
+        async ({ from = 0 }) => {
+          await clearPartialAttachment(files, 'a1');
+          return resumed(from);
+        },
+        () => answer(416, wholeBody(new Uint8Array())),
+      );
+      const setUp = setup(fetch);
+      const { files } = setUp;
+      await partialOf(files, 400);
+
+      expect(await setUp.manager.start('a1', url)).toBeNull();
+      expect(calls).toHaveLength(2);
+      expect(setUp.state().status).toBe('failed');
+      expect(await readStoredAttachment(files, 'a1')).toBeNull();
+    });
+
+    it('a 206 whose body ends short of the total fails, keeping what came for the next start', async () => {
+      const { fetch } = scripted(({ from = 0 }) => resumed(from, wholeBody(whole.subarray(from, 700))));
+      const { files, manager, state } = setup(fetch);
+      await partialOf(files, 400);
+      expect(await manager.start('a1', url)).toBeNull();
+      expect(state()).toMatchObject({ status: 'failed', received: 700, total: 1000 });
+      expect(await partialAttachmentLength(files, 'a1')).toBe(700);
+      expect(await readStoredAttachment(files, 'a1')).toBeNull();
+    });
   });
 
   it('fails, keeping nothing in memory, when the finished file cannot be read back', async () => {

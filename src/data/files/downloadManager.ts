@@ -48,6 +48,10 @@ export interface DownloadManagerOptions {
 /** How often a receiving attempt looks whether it has been paused. */
 export const pauseCheckMs = 20;
 const maxRequests = 2;
+/** What `_receive` yields when the partial file turned out not to hold what was received. */
+const discarded = Symbol('discarded');
+
+const dropBody = (answer: DownloadResponse) => void answer.stream.cancel().catch(() => {});
 
 /** The fetch of a conversation's manager: the groups API with the account token, failing without one. */
 export function accountDownloadFetch(
@@ -71,9 +75,12 @@ export function accountDownloadFetch(
  *
  * Each id has at most one running attempt, registered with its abort controller before the first await.
  * Bytes go block by block into the partial file; a 206 continues it only when it starts where the file
- * ends, any other success starts it again, and a 416 clears it and tries once more from 0. A pause
- * unregisters the attempt, which then writes nothing further; a later `start` waits until the paused
- * attempt has wound down before it measures the partial file.
+ * ends, any other success starts it again, and a 416 clears it and tries once more from 0. A finished
+ * partial file becomes the stored file only when it holds exactly the whole attachment. A 206 that finds
+ * the file changed since it was measured (cleared as an old working file, say), or a body that leaves it
+ * holding something else, is discarded like a 416. A pause unregisters the attempt, which then writes
+ * nothing further; a later `start` waits until the paused attempt has wound down before it measures the
+ * partial file.
  */
 export class DownloadManager {
   private readonly files: AppFiles;
@@ -186,20 +193,23 @@ export class DownloadManager {
         const ifRangeEtag = from === undefined ? undefined : meta?.etag;
         const result = await this.fetch(url, { from, ifRangeEtag, signal: controller.signal });
         if (!result.ok || !owns()) {
-          if (result.ok) void result.value.stream.cancel().catch(() => {});
+          if (result.ok) dropBody(result.value);
           return fail();
         }
         const answer = result.value;
         const status = answer.statusCode;
-        if (status === 416 || (status === 206 && answer.rangeStart !== (from ?? 0))) {
-          void answer.stream.cancel().catch(() => {});
-          await clearPartialAttachment(this.files, id);
-          [length, meta] = [0, null];
-          continue;
+        if (status === 416 || (status === 206 && !(await this._continues(id, answer, length)))) {
+          dropBody(answer);
+        } else if (status >= 200 && status < 300) {
+          const finished = await this._receive(id, answer, length, owns);
+          if (finished !== discarded) return finished;
+        } else {
+          dropBody(answer);
+          return fail();
         }
-        if (status >= 200 && status < 300) return await this._receive(id, answer, length, owns);
-        void answer.stream.cancel().catch(() => {});
-        return fail();
+        await clearPartialAttachment(this.files, id);
+        [length, meta] = [0, null];
+        if (!owns()) return null;
       }
       return fail();
     } catch {
@@ -207,13 +217,16 @@ export class DownloadManager {
     }
   }
 
-  /** Writes the body into the partial file (or memory when it cannot be opened) and stores the result. */
+  /**
+   * Writes the body into the partial file (or memory when it cannot be opened) and stores the result, when
+   * it is the whole attachment: a file changed meanwhile, or a body of another length, is `discarded`.
+   */
   private async _receive(
     id: string,
     answer: DownloadResponse,
     length: number,
     owns: () => boolean,
-  ): Promise<FinishedDownload | null> {
+  ): Promise<FinishedDownload | null | typeof discarded> {
     const continues = answer.statusCode === 206;
     if (!continues) await clearPartialAttachment(this.files, id);
     await writePartialMeta(this.files, id, { etag: answer.etag, totalBytes: answer.totalBytes });
@@ -246,12 +259,15 @@ export class DownloadManager {
     if (!owns()) return null;
     const size = base + received;
     if (broken || (answer.totalBytes !== undefined && size < answer.totalBytes)) return this._fail(id);
+    const whole = answer.totalBytes ?? size;
     let finished: FinishedDownload | null;
     if (sink) {
+      if ((await partialAttachmentLength(this.files, id)) !== whole) return discarded;
       await promotePartialToStored(this.files, id);
       finished = await this._stored(id);
     } else {
       const bytes = new Uint8Array(await new Blob(held).arrayBuffer());
+      if (bytes.byteLength !== whole) return discarded;
       await writeStoredAttachment(this.files, id, bytes);
       await clearPartialAttachment(this.files, id);
       this.memory.set(id, bytes);
@@ -260,7 +276,7 @@ export class DownloadManager {
     if (!finished) return this._fail(id);
     const entry = this.describe?.(id);
     if (entry) await recordStoredMedia(this.files, entry);
-    this._publishDone(id, size);
+    this._publishDone(id, whole);
     return finished;
   }
 
@@ -275,6 +291,11 @@ export class DownloadManager {
     if (!bytes) return null;
     this.memory.set(id, bytes);
     return { kind: 'bytes', bytes };
+  }
+
+  /** Whether a 206 continues the partial file: it starts where the file ends, as it still does. */
+  private async _continues(id: string, answer: DownloadResponse, length: number): Promise<boolean> {
+    return answer.rangeStart === length && (await partialAttachmentLength(this.files, id)) === length;
   }
 
   private _fail(id: string): null {

@@ -2,12 +2,15 @@
  * Reliability of the upload queue against the stand-in server: a 10 MB file (39 chunks of the stand-in's
  * 256 KiB, the last one short) is uploaded while the server drops the connection twice, on chunks 5 and 9,
  * before handling them. The queue must wait its 2 s back-off each time, ask the session's state, resume
- * from the server's bytes, and deliver the file byte for byte with no chunk sent more than twice.
+ * from the server's bytes, and deliver the file byte for byte with no chunk sent more than twice. And a
+ * completion whose answer is lost after the server made the message must not make a second one.
  */
-import { describe, expect, it } from 'vitest';
-import { attachmentDownloadUrl } from '../api/groupAttachmentsApi';
-import { groupsClientFor, standInForGroups, tokens, valueOf } from '../api/groupsTestSupport';
+import { describe, expect, it, vi } from 'vitest';
+import { chunkBytes, groupsStoreOf } from '../../../dev-server/routes/groups/store';
+import { attachmentDownloadUrl, type GroupAttachmentsApi } from '../api/groupAttachmentsApi';
+import { groupsClientFor, recorded, standInForGroups, tokens, valueOf } from '../api/groupsTestSupport';
 import { RecordingClock } from '../api/testSupport';
+import { readStoredAttachment } from '../files/attachmentStore';
 import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
 import { type OutboxCompletion, OutboxController } from './outboxController';
 import { OutboxFile } from './outboxFile';
@@ -43,19 +46,26 @@ function faultingFetch(sentChunks: Map<number, number>): typeof fetch {
   };
 }
 
+/** A queue of ava's over in-memory files, uploading through `groups`. */
+function queueOver(groups: GroupAttachmentsApi, clock: RecordingClock) {
+  const files = new MemoryAppFiles(clock);
+  const sources = new OutboxSources(files);
+  const outbox = new OutboxController({
+    file: new OutboxFile(files, clock),
+    sources,
+    uploads: groups,
+    readAccount: () => ({ userId: 'u-ava', token: tokens.ava }),
+    clock,
+  });
+  return { files, outbox, sources };
+}
+
 describe('upload queue against the stand-in', () => {
   it('delivers 10 MB byte for byte while the connection drops twice, each chunk sent at most twice', async () => {
     const sentChunks = new Map<number, number>();
     const clock = new RecordingClock();
     const { groups } = groupsClientFor(stand.standIn, { clock, fetch: faultingFetch(sentChunks) });
-    const files = new MemoryAppFiles(clock);
-    const outbox = new OutboxController({
-      file: new OutboxFile(files, clock),
-      sources: new OutboxSources(files),
-      uploads: groups,
-      readAccount: () => ({ userId: 'u-ava', token: tokens.ava }),
-      clock,
-    });
+    const { files, outbox } = queueOver(groups, clock);
     const completed = new Promise<OutboxCompletion>((resolve) => outbox.completions.listen(resolve));
 
     const bytes = patternBytes(size);
@@ -76,6 +86,53 @@ describe('upload queue against the stand-in', () => {
     expect(sentChunks.size).toBe(Math.ceil(size / (256 * 1024)));
     expect([...sentChunks].filter(([, times]) => times > 1)).toEqual(droppedChunks.map((n) => [n, 2]));
     expect(outbox.state.size).toBe(0);
+    outbox.dispose();
+  });
+
+  it('makes one message of a 3-chunk file whose completion answer was lost, and stores its file once', async () => {
+    const clock = new RecordingClock();
+    const { groups } = groupsClientFor(stand.standIn, { clock });
+    const { files, outbox, sources } = queueOver(groups, clock);
+    const stored = vi.spyOn(sources, 'store');
+    const completions: OutboxCompletion[] = [];
+    outbox.completions.listen((completion) => completions.push(completion));
+    // The only POST under the session paths is the completion.
+    const completionPaths = `/v1/groups/${stand.teamId}/uploads/`;
+    await stand.standIn.control('faults', {
+      path: completionPaths,
+      method: 'POST',
+      dropAnswer: true,
+      times: 1,
+    });
+
+    const size = 2 * chunkBytes + 1000;
+    const bytes = patternBytes(size);
+    await files.write('temporary', 'picked/scan.pdf', bytes);
+    const attachment = { name: 'scan.pdf', size, path: 'picked/scan.pdf', durationMs: 0 };
+    expect(await outbox.enqueue({ groupId: stand.teamId, attachment })).toBeUndefined();
+    const [clientMessageId] = outbox.state.keys();
+
+    await clock.advancePast(2_000, 1);
+    await vi.waitFor(() => expect(outbox.state.size).toBe(0));
+    await vi.waitFor(() => expect(stored).toHaveBeenCalled());
+
+    const made = groupsStoreOf(stand.standIn.server.context.state)
+      .groups.get(stand.teamId)!
+      .messages.filter((m) => m.json.client_message_id === clientMessageId);
+    expect(made.map((m) => m.json.id)).toEqual([completions[0]?.message.id]);
+    expect(completions).toHaveLength(1);
+    // The lost session was opened again under the item's id, which the new completion was answered by.
+    const opened = await recorded(stand.standIn, `/v1/groups/${stand.teamId}/uploads`);
+    expect(opened.map((r) => (r.body as { client_message_id?: string }).client_message_id)).toEqual([
+      clientMessageId,
+      clientMessageId,
+    ]);
+    const attachmentId = completions[0]!.message.attachment!.id;
+    expect(stored.mock.calls).toEqual([[attachmentId, expect.any(String)]]);
+    await vi.waitFor(async () => {
+      const kept = await readStoredAttachment(files, attachmentId);
+      expect(kept && Buffer.from(kept).equals(bytes)).toBe(true);
+    });
     outbox.dispose();
   });
 });
