@@ -1,13 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteModule } from '../../context';
+import type { RouteModule, ServerContext } from '../../context';
 import { sendError } from '../../errors';
 import type { DemoAccount } from '../../state';
 import { routesOf } from './call';
 import { wallpaperJson } from './conversations';
+import { addMessage } from './events';
 import { formOf } from './form';
 import {
   addAttachment,
-  addMessage,
   attachmentJson,
   chunkBytes,
   type DubState,
@@ -51,6 +51,7 @@ function sendRanged(request: FastifyRequest, reply: FastifyReply, attachment: St
 
 /** Finishes an upload as a message of `sender`, echoing the client's id. */
 function postFile(
+  ctx: ServerContext,
   store: GroupsStore,
   group: StoredGroup,
   sender: DemoAccount,
@@ -64,7 +65,7 @@ function postFile(
   };
   if (extra.replyToId) fields.reply_to_id = extra.replyToId;
   if (extra.clientMessageId !== undefined) fields.client_message_id = extra.clientMessageId;
-  return messageJson(addMessage(store, group, sender, fields), sender.id);
+  return messageJson(addMessage(ctx, store, group, sender, fields), sender.id);
 }
 
 /** Resumable uploads, direct uploads, ranged downloads, render tickets and the per-attachment services. */
@@ -137,6 +138,7 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     if (upload.received < upload.sizeBytes) return sendError(reply, 409, 'bytes are missing', 'incomplete');
     store.uploads.delete(upload.id);
     return postFile(
+      ctx,
       store,
       group,
       me,
@@ -161,6 +163,7 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     );
     if (resent) return messageJson(resent, me.id);
     return postFile(
+      ctx,
       store,
       group,
       me,

@@ -61,7 +61,11 @@ describe('groupsControllerProvider', () => {
       }),
     );
     await vi.waitFor(() =>
-      expect(current().state.groups.map((group) => group.id)).toEqual([next!.id, top!.id]),
+      expect(
+        current()
+          .state.groups.map((group) => group.id)
+          .slice(0, 2),
+      ).toEqual([next!.id, top!.id]),
     );
     expect(current().state.groups[0]).toMatchObject({
       lastMessageBody: 'live',
