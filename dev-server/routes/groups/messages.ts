@@ -156,6 +156,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       return sendError(reply, 422, 'an emoji is needed', 'emoji');
     const users = message.reactions.get(body.emoji) ?? new Set<string>();
     const senderId = String(message.json.sender_id);
+    const byOther = senderId !== me.id;
     const unseen = `${me.id} ${body.emoji}`;
     const added = body.on === true && !users.has(me.id);
     if (body.on === true) users.add(me.id);
@@ -167,22 +168,21 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       message_id: message.json.id,
       counts: json.reactions,
     }));
-    if (senderId !== me.id) {
-      if (body.on !== true) message.unseenReactions.delete(unseen);
-      else if (added) {
-        message.unseenReactions.add(unseen);
-        announce(ctx, [senderId], 'group.reaction_notice', () => ({
-          group_id: group.id,
-          message_id: message.json.id,
-        }));
-      }
+    if (byOther && body.on !== true) message.unseenReactions.delete(unseen);
+    if (byOther && added) {
+      message.unseenReactions.add(unseen);
+      announce(ctx, [senderId], 'group.reaction_notice', () => ({
+        group_id: group.id,
+        message_id: message.json.id,
+      }));
     }
     return { counts: json.reactions, mine: json.my_reactions };
   });
 
   route('POST', '/v1/groups/:g/reactions/seen', ({ group, me }) => {
-    for (const message of group.messages)
+    for (const message of group.messages) {
       if (message.json.sender_id === me.id) message.unseenReactions.clear();
+    }
     return {};
   });
 

@@ -131,30 +131,40 @@ describe('the cached list', () => {
     expect(published).toEqual(['c1,c2 ', 'c1,c2 unauthorized', 'signed out']);
   });
 
-  it('warms the cache with the first 8 unlocked conversations, one at a time', async () => {
-    const { cache, loaded } = listSetup();
-    const read = vi.spyOn(cache, 'readMessages');
-    await loaded(Array.from({ length: 10 }, (_, i) => group(`g${i}`, { locked: i === 1 })));
-    await cacheSettled();
-    expect(read.mock.calls.map(([, groupId]) => groupId)).toEqual([
-      'g0',
-      'g2',
-      'g3',
-      'g4',
-      'g5',
-      'g6',
-      'g7',
-      'g8',
-    ]);
+  /** Reads of the cache that each wait until the test lets them end. */
+  function gatedReads(setup: ReturnType<typeof listSetup>) {
+    const reads: string[] = [];
+    let endRead = () => {};
+    vi.spyOn(setup.cache, 'readMessages').mockImplementation(async (_userId, groupId) => {
+      reads.push(groupId);
+      await new Promise<void>((ended) => (endRead = ended));
+      return undefined;
+    });
+    const endReads = async (count: number) => {
+      for (let i = 0; i < count; i += 1) {
+        endRead();
+        await flushMicrotasks();
+      }
+    };
+    return { reads, endReads };
+  }
+
+  it('warms the cache with the first 8 unlocked conversations, one after the other', async () => {
+    const setup = listSetup();
+    const { reads, endReads } = gatedReads(setup);
+    await setup.loaded(Array.from({ length: 10 }, (_, i) => group(`g${i}`, { locked: i === 1 })));
+    expect(reads).toEqual(['g0']);
+    await endReads(8);
+    expect(reads).toEqual(['g0', 'g2', 'g3', 'g4', 'g5', 'g6', 'g7', 'g8']);
   });
 
   it('stops warming the cache when disposed', async () => {
-    const { controller, cache, loaded } = listSetup();
-    const read = vi.spyOn(cache, 'readMessages');
-    await loaded([group('g0'), group('g1'), group('g2')]);
-    controller.dispose();
-    await cacheSettled();
-    expect(read.mock.calls.map(([, groupId]) => groupId)).toEqual(['g0']);
+    const setup = listSetup();
+    const { reads, endReads } = gatedReads(setup);
+    await setup.loaded([group('g0'), group('g1'), group('g2')]);
+    setup.controller.dispose();
+    await endReads(3);
+    expect(reads).toEqual(['g0']);
   });
 });
 
