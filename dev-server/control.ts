@@ -1,15 +1,18 @@
 import type { RouteModule } from './context';
 import { sendError } from './errors';
 import type { FaultRule } from './faults';
+import { groupControlRoutes } from './routes/groups/control';
 import { requestLogOf } from './routes/groups/requestLog';
 import { socketModes, type SocketChannel, type SocketMode } from './sockets';
 
 /**
  * Test-only control API under "/__control/": seed data, push socket frames, close, drop, stall or silence
- * sockets and add faults.
+ * sockets, add faults, create conversations and post in them.
  * Registered only when the server is started with `control: true`.
  */
-export const controlRoutes: RouteModule = (app, { state, faults, sockets }) => {
+export const controlRoutes: RouteModule = (app, ctx) => {
+  const { state, faults, sockets } = ctx;
+  groupControlRoutes(app, ctx);
   app.post('/__control/faults', async (request) => {
     const rules = ([] as FaultRule[]).concat(request.body as FaultRule | FaultRule[]);
     rules.forEach((rule) => faults.add(rule));

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { storedKeys } from './storedKeys';
 
 interface RecordedRequest {
   readonly method: string;
@@ -45,18 +46,8 @@ async function chooseLanguage(page: Page, name: string, code: string): Promise<v
 }
 
 /** Whether the encrypted store of the page holds a session. */
-const storesSession = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<boolean>((resolve, reject) => {
-        const open = indexedDB.open('secure-store');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const keys = open.result.transaction('values').objectStore('values').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.includes('auth_session'));
-        };
-      }),
-  );
+const storesSession = async (page: Page) =>
+  (await storedKeys(page, 'secure-store', 'values')).includes('auth_session');
 
 test('a demo account signs in, keeps its session over a reload, and signing out wipes it', async ({
   page,

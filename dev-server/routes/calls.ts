@@ -1,3 +1,4 @@
+import { sendToAccount } from '../accountEvents';
 import type { RouteModule, ServerContext } from '../context';
 import { sendError } from '../errors';
 import { areaOf, type DemoAccount, type DevState } from '../state';
@@ -75,19 +76,10 @@ const ringStates: Record<CallState, string> = {
   missed: 'no_answer',
 };
 
-/** Sends an account event to every signed-in session of `account`; the number of sockets reached. */
-function sendToAccount(ctx: ServerContext, account: DemoAccount, kind: string, data: unknown): number {
-  const frame = JSON.stringify({ kind, data });
-  let reached = 0;
-  for (const [token, id] of ctx.state.sessions)
-    if (id === account.id) reached += ctx.sockets.send('me', frame, token);
-  return reached;
-}
-
 /** Tells both sides of a call about its new state. */
 function announce(ctx: ServerContext, call: StoredCall): number {
-  sendToAccount(ctx, call.caller, `call.${call.state}`, callJson(call));
-  return sendToAccount(ctx, call.callee, `call.${call.state}`, callJson(call));
+  sendToAccount(ctx, call.caller.id, `call.${call.state}`, callJson(call));
+  return sendToAccount(ctx, call.callee.id, `call.${call.state}`, callJson(call));
 }
 
 const isMissedBy = (call: StoredCall, accountId: string) =>
@@ -129,8 +121,8 @@ export const callRoutes: RouteModule = (app, ctx) => {
       dismissedBy: new Set(),
     };
     store.calls.push(call);
-    call.calleeOnline = sendToAccount(ctx, callee, 'call.ringing', callJson(call)) > 0;
-    sendToAccount(ctx, caller, 'call.ringing', callJson(call));
+    call.calleeOnline = sendToAccount(ctx, callee.id, 'call.ringing', callJson(call)) > 0;
+    sendToAccount(ctx, caller.id, 'call.ringing', callJson(call));
     return call;
   };
   const accountNamed = (username: unknown) =>

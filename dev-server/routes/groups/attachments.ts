@@ -1,13 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteModule } from '../../context';
+import type { RouteModule, ServerContext } from '../../context';
 import { sendError } from '../../errors';
 import type { DemoAccount } from '../../state';
 import { routesOf } from './call';
 import { wallpaperJson } from './conversations';
+import { addMessage } from './events';
 import { formOf } from './form';
 import {
   addAttachment,
-  addMessage,
   attachmentJson,
   chunkBytes,
   type DubState,
@@ -56,6 +56,7 @@ function sendRanged(request: FastifyRequest, reply: FastifyReply, attachment: St
  * that id when there is one.
  */
 function postFile(
+  ctx: ServerContext,
   store: GroupsStore,
   group: StoredGroup,
   sender: DemoAccount,
@@ -71,7 +72,7 @@ function postFile(
   };
   if (extra.replyToId) fields.reply_to_id = extra.replyToId;
   if (extra.clientMessageId !== undefined) fields.client_message_id = extra.clientMessageId;
-  return addMessage(store, group, sender, fields);
+  return addMessage(ctx, store, group, sender, fields);
 }
 
 /** Resumable uploads, direct uploads, ranged downloads, render tickets and the per-attachment services. */
@@ -147,6 +148,7 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     if (upload.received < upload.sizeBytes) return sendError(reply, 409, 'bytes are missing', 'incomplete');
     store.uploads.delete(upload.id);
     const message = postFile(
+      ctx,
       store,
       group,
       me,
@@ -169,6 +171,7 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     const clientMessageId = form.get('client_message_id');
     const caption = form.get('caption');
     const message = postFile(
+      ctx,
       store,
       group,
       me,

@@ -1,12 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import type { RouteModule } from '../../context';
+import type { RouteModule, ServerContext } from '../../context';
 import { sendError } from '../../errors';
 import type { DemoAccount } from '../../state';
 import { textOf } from '../account/session';
 import { routesOf } from './call';
+import { announce, announceGroup, membersOf } from './events';
 import {
   type GroupsStore,
   groupJson,
+  groupListOf,
   memberJson,
   newGroup,
   newToken,
@@ -26,10 +28,26 @@ export const wallpaperJson = (group: StoredGroup) => ({
 
 const canManage = (group: StoredGroup, me: DemoAccount) => group.members.get(me.id)?.role !== 'member';
 
-/** Empties the conversation for one viewer, or for everyone. */
-function clear(group: StoredGroup, scope: 'me' | 'everyone', viewerId: string): void {
+/** Empties the conversation for one viewer, or for everyone, and tells those it was emptied for. */
+function clear(ctx: ServerContext, group: StoredGroup, scope: 'me' | 'everyone', viewerId: string): void {
   if (scope === 'everyone') group.messages = [];
   else for (const message of group.messages) message.hiddenFor.add(viewerId);
+  const cleared = scope === 'everyone' ? membersOf(group) : [viewerId];
+  announce(ctx, cleared, 'group.history_cleared', () => ({ group_id: group.id }));
+}
+
+/** A member came in: everyone now in hears of it. */
+function announceJoined(ctx: ServerContext, group: StoredGroup, userId: string): void {
+  announce(ctx, membersOf(group), 'group.member_joined', () => ({ group_id: group.id, user_id: userId }));
+}
+
+/** A member went out: the members and the one who left hear of it. */
+function announceLeft(ctx: ServerContext, group: StoredGroup, userId: string, removed: boolean): void {
+  announce(ctx, [...membersOf(group), userId], 'group.member_left', () => ({
+    group_id: group.id,
+    user_id: userId,
+    removed,
+  }));
 }
 
 function keyFor(group: StoredGroup) {
@@ -52,16 +70,14 @@ const findGroup = (store: GroupsStore, handle: string) =>
 export const conversationRoutes: RouteModule = (app, ctx) => {
   const route = routesOf(app, ctx);
   const joined = (group: StoredGroup, me: DemoAccount) => {
-    if (!group.members.has(me.id))
+    if (!group.members.has(me.id)) {
       group.members.set(me.id, { role: 'member', joinedAt: new Date().toISOString() });
+      announceJoined(ctx, group, me.id);
+    }
     return groupJson(group, me.id, ctx.state);
   };
 
-  route('GET', '/v1/groups', ({ store, me, state }) => ({
-    groups: [...store.groups.values()]
-      .filter((g) => g.members.has(me.id))
-      .map((g) => groupJson(g, me.id, state)),
-  }));
+  route('GET', '/v1/groups', ({ store, me, state }) => ({ groups: groupListOf(store, me.id, state) }));
 
   route('GET', '/v1/groups/:g', ({ group, me, state }) => ({
     group: groupJson(group, me.id, state),
@@ -98,6 +114,7 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
         body.message_ttl_seconds > 0 ? Math.trunc(body.message_ttl_seconds) : undefined;
     }
     if (typeof body.keep_forever === 'boolean') group.keepForever = body.keep_forever;
+    announceGroup(ctx, group);
     return groupJson(group, me.id, state);
   });
 
@@ -119,6 +136,7 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
   route('DELETE', '/v1/groups/:g', ({ group, store, me, reply }) => {
     if (group.ownerUserId !== me.id) return sendError(reply, 403, 'only the owner can delete', 'role');
     store.groups.delete(group.id);
+    announce(ctx, membersOf(group), 'group.deleted', () => ({ group_id: group.id }));
     return {};
   });
 
@@ -127,6 +145,7 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
       return sendError(reply, 409, 'hand the conversation over first', 'owner');
     }
     group.members.delete(me.id);
+    announceLeft(ctx, group, me.id, false);
     return {};
   });
 
@@ -138,11 +157,10 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
         (body.username !== undefined && a.username === body.username),
     );
     if (!account) return sendError(reply, 404, 'no such user', 'user');
-    const membership = group.members.get(account.id) ?? {
-      role: 'member' as Role,
-      joinedAt: new Date().toISOString(),
-    };
+    const known = group.members.get(account.id);
+    const membership = known ?? { role: 'member' as Role, joinedAt: new Date().toISOString() };
     group.members.set(account.id, membership);
+    if (!known) announceJoined(ctx, group, account.id);
     return memberJson(account, membership);
   });
 
@@ -150,6 +168,7 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
     if (!canManage(group, me)) return sendError(reply, 403, 'only admins can remove members', 'role');
     if (params.user === group.ownerUserId) return sendError(reply, 403, 'the owner stays', 'role');
     if (!group.members.delete(params.user ?? '')) return sendError(reply, 404, 'not a member', 'user');
+    announceLeft(ctx, group, params.user!, true);
     return {};
   });
 
@@ -210,12 +229,14 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
     if (scope === 'everyone' && !canManage(group, me)) {
       return sendError(reply, 403, 'only admins can clear for everyone', 'role');
     }
-    clear(group, scope, me.id);
+    clear(ctx, group, scope, me.id);
     return {};
   });
 
   route('POST', '/v1/me/clear-on-exit', ({ store, me }) => {
-    for (const group of store.groups.values()) if (group.clearOnExit.has(me.id)) clear(group, 'me', me.id);
+    for (const group of store.groups.values()) {
+      if (group.clearOnExit.has(me.id)) clear(ctx, group, 'me', me.id);
+    }
     return {};
   });
 

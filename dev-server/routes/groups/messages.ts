@@ -2,8 +2,8 @@ import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import { routesOf } from './call';
 import { opens } from './conversations';
+import { addMessage, announce, announceGroup, announceMessage, membersOf } from './events';
 import {
-  addMessage,
   groupJson,
   messageJson,
   nextId,
@@ -68,7 +68,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
           : { reply_to_id: body.reply_to_id, reply_missing: true },
       );
     }
-    return messageJson(addMessage(store, group, me, fields), me.id);
+    return messageJson(addMessage(ctx, store, group, me, fields), me.id);
   });
 
   route('PATCH', '/v1/groups/:g/messages/:m', ({ body, group, me, params, reply }) => {
@@ -79,6 +79,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       return sendError(reply, 422, 'a body is needed', 'body');
     }
     Object.assign(message.json, { body: body.body, edited_at: new Date().toISOString() });
+    announceMessage(ctx, group, message, 'group.message_edited');
     return messageJson(message, me.id);
   });
 
@@ -90,16 +91,15 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       return sendError(reply, 403, 'not your message', 'sender');
     Object.assign(message.json, { body: '', deleted: true });
     delete message.json.attachment;
+    announce(ctx, membersOf(group), 'group.message_deleted', () => ({
+      group_id: group.id,
+      message_id: message.json.id,
+    }));
     return {};
   });
 
   for (const [action, apply] of [
     ['hide', (m: StoredMessage, userId: string) => m.hiddenFor.add(userId)],
-    [
-      'read',
-      (m: StoredMessage, userId: string) =>
-        m.readAt.set(userId, m.readAt.get(userId) ?? new Date().toISOString()),
-    ],
     ['listened', (m: StoredMessage, userId: string) => m.listenedBy.add(userId)],
   ] as const) {
     route('POST', `/v1/groups/:g/messages/:m/${action}`, ({ group, me, params, reply }) => {
@@ -109,6 +109,23 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       return {};
     });
   }
+
+  // Reads through: the message and every earlier one the reader sees, except the reader's own.
+  route('POST', '/v1/groups/:g/messages/:m/read', ({ group, me, params, reply }) => {
+    const visible = visibleMessages(group, me.id);
+    const through = visible.findIndex((m) => m.json.id === params.m);
+    if (through < 0) return sendError(reply, 404, 'no such message', 'message');
+    const now = new Date().toISOString();
+    for (const message of visible.slice(0, through + 1)) {
+      if (message.json.sender_id !== me.id && !message.readAt.has(me.id)) message.readAt.set(me.id, now);
+    }
+    announce(ctx, membersOf(group), 'group.messages_read', () => ({
+      group_id: group.id,
+      reader_id: me.id,
+      through_message_id: params.m,
+    }));
+    return {};
+  });
 
   route('GET', '/v1/groups/:g/messages/:m/reads', ({ group, params, reply, state }) => {
     const message = find(group, params.m);
@@ -137,23 +154,47 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     if (typeof body.emoji !== 'string' || body.emoji === '')
       return sendError(reply, 422, 'an emoji is needed', 'emoji');
     const users = message.reactions.get(body.emoji) ?? new Set<string>();
+    const senderId = String(message.json.sender_id);
+    const byOther = senderId !== me.id;
+    const unseen = `${me.id} ${body.emoji}`;
+    const added = body.on === true && !users.has(me.id);
     if (body.on === true) users.add(me.id);
     else users.delete(me.id);
     message.reactions.set(body.emoji, users);
     const json = messageJson(message, me.id);
+    announce(ctx, membersOf(group), 'group.message_reaction', () => ({
+      group_id: group.id,
+      message_id: message.json.id,
+      counts: json.reactions,
+    }));
+    if (byOther && body.on !== true) message.unseenReactions.delete(unseen);
+    if (byOther && added) {
+      message.unseenReactions.add(unseen);
+      announce(ctx, [senderId], 'group.reaction_notice', () => ({
+        group_id: group.id,
+        message_id: message.json.id,
+      }));
+    }
     return { counts: json.reactions, mine: json.my_reactions };
   });
 
-  route('POST', '/v1/groups/:g/reactions/seen', () => ({}));
+  route('POST', '/v1/groups/:g/reactions/seen', ({ group, me }) => {
+    for (const message of group.messages) {
+      if (message.json.sender_id === me.id) message.unseenReactions.clear();
+    }
+    return {};
+  });
 
   route('PUT', '/v1/groups/:g/pin', ({ body, group, me, reply, state }) => {
     if (!find(group, body.message_id)) return sendError(reply, 404, 'no such message', 'message_id');
     group.pinnedMessageId = String(body.message_id);
+    announceGroup(ctx, group);
     return groupJson(group, me.id, state);
   });
 
   route('DELETE', '/v1/groups/:g/pin', ({ group, me, state }) => {
     group.pinnedMessageId = undefined;
+    announceGroup(ctx, group);
     return groupJson(group, me.id, state);
   });
 
@@ -172,7 +213,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       size_bytes: 0,
       available: true,
     };
-    return messageJson(addMessage(store, group, me, { attachment }), me.id);
+    return messageJson(addMessage(ctx, store, group, me, { attachment }), me.id);
   });
 
   route('POST', '/v1/groups/:g/polls', ({ body, group, me, reply, store }) => {
@@ -182,7 +223,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       : [];
     if (!question) return sendError(reply, 422, 'a question is needed', 'question');
     if (options.length < 2) return sendError(reply, 422, 'two options are needed', 'options');
-    const message = addMessage(store, group, me, { body: question });
+    const message = addMessage(ctx, store, group, me, { body: question });
     const poll = {
       id: nextId(store, 'p'),
       messageId: String(message.json.id),
@@ -258,5 +299,13 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     return {};
   });
 
-  route('POST', '/v1/groups/:g/typing', () => ({}));
+  route('POST', '/v1/groups/:g/typing', ({ group, me }) => {
+    const others = membersOf(group).filter((id) => id !== me.id);
+    announce(ctx, others, 'group.typing', () => ({
+      group_id: group.id,
+      user_id: me.id,
+      user_name: me.displayName,
+    }));
+    return {};
+  });
 };

@@ -15,6 +15,8 @@ export interface StoredMessage {
   readonly readAt: Map<string, string>;
   readonly listenedBy: Set<string>;
   readonly reactions: Map<string, Set<string>>;
+  /** Reactions of others ("user emoji") that the sender has not marked seen. */
+  readonly unseenReactions: Set<string>;
 }
 
 export interface StoredPoll {
@@ -27,6 +29,16 @@ export interface StoredPoll {
   readonly votes: Map<string, readonly number[]>;
 }
 
+/** What sets a conversation apart from a plain group or direct chat. */
+export interface GroupTraits {
+  readonly isSaved?: boolean;
+  readonly isOfficial?: boolean;
+  readonly officialRole?: string;
+  readonly isAgent?: boolean;
+  /** The other side when it is not a member, such as an agent. */
+  readonly peerUserId?: string;
+}
+
 export interface StoredGroup {
   readonly id: string;
   handle: string;
@@ -34,6 +46,7 @@ export interface StoredGroup {
   ownerUserId: string;
   readonly createdAt: string;
   readonly isDirect: boolean;
+  readonly traits: GroupTraits;
   password?: string;
   members: Map<string, Membership>;
   messageTtlSeconds?: number;
@@ -110,7 +123,14 @@ export function etagOf(bytes: Buffer): string {
 
 export function newGroup(
   store: GroupsStore,
-  fields: { handle: string; name: string; ownerId: string; isDirect?: boolean; password?: string },
+  fields: {
+    handle: string;
+    name: string;
+    ownerId: string;
+    isDirect?: boolean;
+    password?: string;
+    traits?: GroupTraits;
+  },
 ): StoredGroup {
   const now = new Date().toISOString();
   const group: StoredGroup = {
@@ -120,6 +140,7 @@ export function newGroup(
     ownerUserId: fields.ownerId,
     createdAt: now,
     isDirect: fields.isDirect ?? false,
+    traits: fields.traits ?? {},
     password: fields.password,
     members: new Map([[fields.ownerId, { role: 'owner', joinedAt: now }]]),
     keepForever: false,
@@ -138,26 +159,41 @@ export function newGroup(
   return group;
 }
 
-export function addMessage(
+/** The ids of the members that the body names as "@username". */
+function mentionedIn(state: DevState, group: StoredGroup, body: unknown): string[] {
+  if (typeof body !== 'string') return [];
+  const names = new Set([...body.matchAll(/@(\w+)/g)].map(([, name]) => name!.toLowerCase()));
+  return state.accounts
+    .filter((account) => names.has(account.username) && group.members.has(account.id))
+    .map((account) => account.id);
+}
+
+/** Stores a message without telling anyone; `fields` may set any key, "created_at" included. */
+export function storeMessage(
+  state: DevState,
   store: GroupsStore,
   group: StoredGroup,
   sender: DemoAccount,
   fields: Record<string, unknown>,
 ): StoredMessage {
+  const json: Record<string, unknown> = {
+    id: nextId(store, 'm'),
+    group_id: group.id,
+    sender_id: sender.id,
+    sender_name: sender.displayName,
+    body: '',
+    created_at: new Date().toISOString(),
+    ...fields,
+  };
+  const mentioned = mentionedIn(state, group, json.body);
+  if (mentioned.length > 0) json.mentioned_user_ids = mentioned;
   const message: StoredMessage = {
-    json: {
-      id: nextId(store, 'm'),
-      group_id: group.id,
-      sender_id: sender.id,
-      sender_name: sender.displayName,
-      body: '',
-      created_at: new Date().toISOString(),
-      ...fields,
-    },
+    json,
     hiddenFor: new Set(),
     readAt: new Map(),
     listenedBy: new Set(),
     reactions: new Map(),
+    unseenReactions: new Set(),
   };
   group.messages.push(message);
   return message;
@@ -227,11 +263,22 @@ export function visibleMessages(group: StoredGroup, viewerId: string): StoredMes
   return group.messages.filter((message) => !message.hiddenFor.has(viewerId));
 }
 
+/** The messages a list row counts and previews: visible, and not deleted. */
+const listedMessages = (group: StoredGroup, viewerId: string) =>
+  visibleMessages(group, viewerId).filter((message) => message.json.deleted !== true);
+
+const mentions = (message: StoredMessage, viewerId: string) =>
+  Array.isArray(message.json.mentioned_user_ids) && message.json.mentioned_user_ids.includes(viewerId);
+
 export function groupJson(group: StoredGroup, viewerId: string, state: DevState): Record<string, unknown> {
-  const visible = visibleMessages(group, viewerId);
-  const last = visible.at(-1)?.json;
+  const listed = listedMessages(group, viewerId);
+  const last = listed.at(-1)?.json;
+  const attachment = last?.attachment as { content_type?: string; file_name?: string } | undefined;
+  const unread = listed.filter((m) => m.json.sender_id !== viewerId && !m.readAt.has(viewerId));
+  const reacted = listed.filter((m) => m.json.sender_id === viewerId && m.unseenReactions.size > 0);
   const peer = group.isDirect ? [...group.members.keys()].find((id) => id !== viewerId) : undefined;
   const peerAccount = state.accounts.find((account) => account.id === peer);
+  const { traits } = group;
   return {
     id: group.id,
     handle: group.handle,
@@ -241,7 +288,11 @@ export function groupJson(group: StoredGroup, viewerId: string, state: DevState)
     is_private: group.password !== undefined,
     is_direct: group.isDirect,
     locked: group.passcode !== undefined,
-    peer_user_id: peer ?? '',
+    is_saved: traits.isSaved ?? false,
+    is_official: traits.isOfficial ?? false,
+    official_role: traits.officialRole ?? '',
+    is_agent: traits.isAgent ?? false,
+    peer_user_id: traits.peerUserId ?? peer ?? '',
     pinned: group.pinnedBy.has(viewerId),
     muted: group.mutedBy.has(viewerId),
     message_ttl_seconds: group.messageTtlSeconds ?? null,
@@ -251,9 +302,27 @@ export function groupJson(group: StoredGroup, viewerId: string, state: DevState)
     last_message_at: last?.created_at ?? null,
     last_message_body: last?.body ?? '',
     last_message_sender: last?.sender_name ?? '',
-    unread_count: visible.filter((m) => m.json.sender_id !== viewerId && !m.readAt.has(viewerId)).length,
+    last_message_kind: attachment?.content_type ?? '',
+    last_message_file_name: attachment?.file_name ?? '',
+    unread_count: unread.length,
+    mention_count: unread.filter((m) => mentions(m, viewerId)).length,
+    unread_reactions: reacted.reduce((count, m) => count + m.unseenReactions.size, 0),
+    first_unread_reaction_message_id: reacted[0]?.json.id ?? null,
     pinned_message_id: group.pinnedMessageId ?? null,
   };
+}
+
+/** The viewer's conversations: pinned ones first, then by the last message, newest first. */
+export function groupListOf(
+  store: GroupsStore,
+  viewerId: string,
+  state: DevState,
+): Record<string, unknown>[] {
+  const timeOf = (row: Record<string, unknown>) => Date.parse(String(row.last_message_at ?? row.created_at));
+  return [...store.groups.values()]
+    .filter((group) => group.members.has(viewerId))
+    .map((group) => groupJson(group, viewerId, state))
+    .sort((a, b) => Number(b.pinned) - Number(a.pinned) || timeOf(b) - timeOf(a));
 }
 
 export function memberJson(account: DemoAccount, membership: Membership): Record<string, unknown> {
@@ -285,15 +354,20 @@ export function pollJson(group: StoredGroup, poll: StoredPoll, viewerId: string)
   };
 }
 
-/** Two demo conversations: a team of all demo accounts and a direct chat of the first two. */
-function seed(store: GroupsStore, accounts: readonly DemoAccount[]): void {
-  const [first, second, ...rest] = accounts;
+export const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+
+/**
+ * The demo conversations: a team of all demo accounts, a direct chat of the first two (newest), and a
+ * group of the first and third whose last message is a photo.
+ */
+function seed(state: DevState, store: GroupsStore): void {
+  const [first, second, third] = state.accounts;
   if (!first || !second) return;
   const joinedAt = new Date().toISOString();
   const team = newGroup(store, { handle: 'team', name: 'Team', ownerId: first.id });
-  for (const account of [second, ...rest]) team.members.set(account.id, { role: 'member', joinedAt });
-  addMessage(store, team, first, { body: `Welcome, everyone! 👋` });
-  addMessage(store, team, second, { body: 'سلام! Glad to be here.' });
+  for (const account of state.accounts.slice(1)) team.members.set(account.id, { role: 'member', joinedAt });
+  storeMessage(state, store, team, first, { body: `Welcome, everyone! 👋`, created_at: minutesAgo(3) });
+  storeMessage(state, store, team, second, { body: 'سلام! Glad to be here.', created_at: minutesAgo(2) });
   const direct = newGroup(store, {
     handle: `dm-${first.username}-${second.username}`,
     name: '',
@@ -301,7 +375,26 @@ function seed(store: GroupsStore, accounts: readonly DemoAccount[]): void {
     isDirect: true,
   });
   direct.members.set(second.id, { role: 'member', joinedAt });
-  addMessage(store, direct, second, { body: 'Shall we meet tomorrow?' });
+  storeMessage(state, store, direct, second, { body: 'Shall we meet tomorrow?', created_at: minutesAgo(1) });
+  if (!third) return;
+  const design = newGroup(store, { handle: 'design', name: 'Design notes', ownerId: third.id });
+  design.members.set(first.id, { role: 'member', joinedAt });
+  storeMessage(state, store, design, third, {
+    body: `@${first.username} the first sketch:`,
+    created_at: minutesAgo(30),
+  });
+  const sketch = addAttachment(store, design.id, {
+    fileName: 'sketch.png',
+    contentType: 'image/png',
+    bytes: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+  storeMessage(state, store, design, third, {
+    attachment: attachmentJson(sketch),
+    created_at: minutesAgo(29),
+  });
 }
 
 /** The conversations area of the server's state, seeded with the demo conversations on first use. */
@@ -316,7 +409,7 @@ export function groupsStoreOf(state: DevState): GroupsStore {
       languages: new Map(),
       nextId: 0,
     };
-    seed(store, state.accounts);
+    seed(state, store);
     return store;
   });
 }

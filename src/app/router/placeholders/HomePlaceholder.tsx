@@ -15,6 +15,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { LanguageList } from '../../../ui/languageList';
 import { LanguageMenuButton } from '../../../ui/LanguageMenuButton';
 import { useAppNavigate } from '../../../ui/navigation/routeExtra';
+import { ChatsPlaceholder } from './ChatsPlaceholder';
 
 /** Stands where the home shell will be: the product name, and the account's sign-in or sign-out. */
 export function HomePlaceholder() {
@@ -71,6 +72,7 @@ function SignedInHome({ session }: { readonly session: AuthSession }) {
       >
         {l10n.homeSignOutLabel}
       </Button>
+      <ChatsPlaceholder />
     </Stack>
   );
 }

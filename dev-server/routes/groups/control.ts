@@ -1,0 +1,119 @@
+import type { RouteModule } from '../../context';
+import { sendError } from '../../errors';
+import type { DemoAccount } from '../../state';
+import { accountByUsername } from '../account/profiles';
+import { jsonBody, textOf } from '../account/session';
+import { addMessage } from './events';
+import {
+  addAttachment,
+  attachmentJson,
+  groupsStoreOf,
+  minutesAgo,
+  newGroup,
+  storeMessage,
+  type GroupsStore,
+} from './store';
+
+/** The passcode of a conversation created locked. */
+export const controlPasscode = '0000';
+
+const sampleBodies = [
+  'Okay 👍',
+  'Sounds good, see you then.',
+  'I went through the notes from yesterday and put the open questions at the end. Could you look at the second one before Thursday?',
+  'سلام، فردا می‌بینمت',
+  'Done.',
+  'Can we move the call to four? Something came up in the morning and I would rather not rush it.',
+];
+
+interface PlannedMessage {
+  readonly sender: DemoAccount;
+  readonly fields: Record<string, unknown>;
+}
+
+/** A message of the request as stored fields; an attachment gets a file of its size. */
+function plannedFrom(
+  store: GroupsStore,
+  groupId: string,
+  entry: Readonly<Record<string, unknown>>,
+  sender: DemoAccount,
+): PlannedMessage {
+  const fields: Record<string, unknown> = { body: textOf(entry, 'body') ?? '' };
+  const attachment = jsonBody(entry.attachment);
+  const fileName = textOf(attachment, 'file_name');
+  if (fileName) {
+    const size = typeof attachment.size_bytes === 'number' ? attachment.size_bytes : 1024;
+    const stored = addAttachment(store, groupId, {
+      fileName,
+      contentType: textOf(attachment, 'content_type') ?? 'application/octet-stream',
+      bytes: Buffer.alloc(size),
+    });
+    fields.attachment = attachmentJson(stored);
+  }
+  return { sender, fields };
+}
+
+/**
+ * Test control of conversations: creating one with its members and messages (generated ones alternate
+ * senders, one minute apart, ending now), and posting a message as a member with the events of a real send.
+ */
+export const groupControlRoutes: RouteModule = (app, ctx) => {
+  const { state } = ctx;
+
+  app.post('/__control/groups', async (request, reply) => {
+    const body = jsonBody(request.body);
+    const store = groupsStoreOf(state);
+    const owner = accountByUsername(state, textOf(body, 'owner') ?? '');
+    if (!owner) return sendError(reply, 422, 'no such owner', 'owner');
+    const usernames = Array.isArray(body.members) ? body.members : [];
+    const members = usernames.map((username) => accountByUsername(state, String(username)));
+    if (members.some((member) => !member)) return sendError(reply, 422, 'no such member', 'members');
+    const group = newGroup(store, {
+      handle: textOf(body, 'handle') ?? '',
+      name: textOf(body, 'name') ?? '',
+      ownerId: owner.id,
+      isDirect: body.is_direct === true,
+      traits: {
+        isSaved: body.is_saved === true,
+        isOfficial: body.is_official === true,
+        officialRole: textOf(body, 'official_role'),
+        isAgent: body.is_agent === true,
+        peerUserId: textOf(body, 'peer_user_id'),
+      },
+    });
+    if (!group.handle) group.handle = group.id;
+    if (body.locked === true) group.passcode = controlPasscode;
+    const joinedAt = new Date().toISOString();
+    for (const member of members) group.members.set(member!.id, { role: 'member', joinedAt });
+
+    const people = [owner, ...(members as DemoAccount[])];
+    const count = typeof body.message_count === 'number' ? Math.max(0, Math.trunc(body.message_count)) : 0;
+    const planned: PlannedMessage[] = Array.from({ length: count }, (_, i) => ({
+      sender: people[i % people.length]!,
+      fields: { body: sampleBodies[i % sampleBodies.length] },
+    }));
+    for (const entry of Array.isArray(body.messages) ? body.messages : []) {
+      const sender = accountByUsername(state, textOf(jsonBody(entry), 'from') ?? '');
+      if (!sender) return sendError(reply, 422, 'no such sender', 'messages');
+      planned.push(plannedFrom(store, group.id, jsonBody(entry), sender));
+    }
+    planned.forEach(({ sender, fields }, i) =>
+      storeMessage(state, store, group, sender, {
+        ...fields,
+        created_at: minutesAgo(planned.length - 1 - i),
+      }),
+    );
+    return { group_id: group.id };
+  });
+
+  app.post('/__control/groups/:g/messages', async (request, reply) => {
+    const body = jsonBody(request.body);
+    const store = groupsStoreOf(state);
+    const group = store.groups.get((request.params as { g: string }).g);
+    if (!group) return sendError(reply, 404, 'no such conversation', 'group');
+    const sender = accountByUsername(state, textOf(body, 'from') ?? '');
+    if (!sender || !group.members.has(sender.id)) return sendError(reply, 422, 'not a member', 'from');
+    const message = addMessage(ctx, store, group, sender, { body: textOf(body, 'body') ?? '' });
+    return { message_id: message.json.id };
+  });
+};

@@ -1,0 +1,290 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import WebSocket from 'ws';
+import { startDevServer, type DevServer } from '../../server';
+
+interface Frame {
+  readonly kind: string;
+  readonly data: Record<string, unknown>;
+}
+
+/** Two sessions of ava, one each of reza and lena. */
+const sessions = { ava: 't-ava', ava2: 't-ava-2', reza: 't-reza', lena: 't-lena' } as const;
+type Session = keyof typeof sessions;
+
+let server: DevServer;
+let frames: Record<Session, Frame[]>;
+let sockets: WebSocket[];
+
+beforeEach(async () => {
+  server = await startDevServer({ control: true });
+  const owners: Record<Session, string> = { ava: 'u-ava', ava2: 'u-ava', reza: 'u-reza', lena: 'u-lena' };
+  for (const [session, token] of Object.entries(sessions)) {
+    server.context.state.sessions.set(token, owners[session as Session]);
+  }
+  frames = { ava: [], ava2: [], reza: [], lena: [] };
+  sockets = await Promise.all(
+    (Object.keys(sessions) as Session[]).map(async (session) => {
+      const socket = new WebSocket(`${server.url.replace('http', 'ws')}/v1/me/ws?token=${sessions[session]}`);
+      socket.on('message', (data, binary) => {
+        if (!binary) frames[session].push(JSON.parse(data.toString()) as Frame);
+      });
+      await new Promise((open) => socket.once('open', open));
+      return socket;
+    }),
+  );
+});
+afterEach(async () => {
+  for (const socket of sockets) socket.close();
+  await server.close();
+});
+
+async function call(session: Session, method: string, path: string, body?: unknown) {
+  const answer = await fetch(`${server.url}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${sessions[session]}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
+}
+
+const control = async (path: string, body: unknown) =>
+  (await fetch(`${server.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((answer) => answer.json())) as Record<string, unknown>;
+
+/** What each session heard, up to a marker sent after the action (one socket delivers in order). */
+async function heard(): Promise<Record<Session, Frame[]>> {
+  await control('socket/send', { channel: 'me', frame: { kind: 'marker', data: {} } });
+  await vi.waitFor(() => {
+    for (const list of Object.values(frames)) expect(list.at(-1)?.kind).toBe('marker');
+  });
+  const got = Object.fromEntries(
+    Object.entries(frames).map(([session, list]) => [session, list.filter((f) => f.kind !== 'marker')]),
+  ) as Record<Session, Frame[]>;
+  for (const list of Object.values(frames)) list.length = 0;
+  return got;
+}
+
+const kindsHeard = (got: Record<Session, Frame[]>) =>
+  Object.fromEntries(Object.entries(got).map(([session, list]) => [session, list.map((f) => f.kind)]));
+
+async function teamAndDirect() {
+  const { json } = await call('ava', 'GET', '/v1/groups');
+  const groups = json.groups as Array<Record<string, unknown>>;
+  return {
+    team: String(groups.find((g) => g.handle === 'team')!.id),
+    direct: String(groups.find((g) => g.is_direct === true)!.id),
+  };
+}
+
+describe('account events of conversations', () => {
+  it('send a message to every session of every member, each in its form; a resend sends nothing', async () => {
+    const { team } = await teamAndDirect();
+    const send = { body: 'hi @ava and @nobody', client_message_id: 'c-1' };
+    const sent = await call('reza', 'POST', `/v1/groups/${team}/messages`, send);
+    const got = await heard();
+    expect(kindsHeard(got)).toEqual({
+      ava: ['group.message'],
+      ava2: ['group.message'],
+      reza: ['group.message'],
+      lena: ['group.message'],
+    });
+    expect(got.ava[0]!.data).toMatchObject({
+      id: sent.json.id,
+      client_message_id: 'c-1',
+      mentioned_user_ids: ['u-ava'],
+    });
+    await call('reza', 'POST', `/v1/groups/${team}/messages`, send);
+    expect(kindsHeard(await heard())).toEqual({ ava: [], ava2: [], reza: [], lena: [] });
+  });
+
+  it('send the other changes of a conversation to those they concern', async () => {
+    const { team, direct } = await teamAndDirect();
+    const { json: mine } = await call('ava', 'POST', `/v1/groups/${team}/messages`, { body: 'first' });
+    const message = String(mine.id);
+    await heard();
+    const cases: [string, () => Promise<unknown>, Record<Session, string[]>, Record<string, unknown>?][] = [
+      [
+        'an edit',
+        () => call('ava', 'PATCH', `/v1/groups/${team}/messages/${message}`, { body: 'second' }),
+        all('group.message_edited'),
+        { id: message, body: 'second' },
+      ],
+      [
+        'a reaction by another member, with a notice to the sender',
+        () =>
+          call('reza', 'PUT', `/v1/groups/${team}/messages/${message}/reaction`, { emoji: '👍', on: true }),
+        {
+          ava: ['group.message_reaction', 'group.reaction_notice'],
+          ava2: ['group.message_reaction', 'group.reaction_notice'],
+          reza: ['group.message_reaction'],
+          lena: ['group.message_reaction'],
+        },
+        { group_id: team, message_id: message, counts: { '👍': 1 } },
+      ],
+      [
+        "the sender's own reaction, without a notice",
+        () =>
+          call('ava', 'PUT', `/v1/groups/${team}/messages/${message}/reaction`, { emoji: '🎉', on: true }),
+        all('group.message_reaction'),
+      ],
+      [
+        'a read',
+        () => call('lena', 'POST', `/v1/groups/${team}/messages/${message}/read`),
+        all('group.messages_read'),
+        { group_id: team, reader_id: 'u-lena', through_message_id: message },
+      ],
+      [
+        'typing, to the others',
+        () => call('reza', 'POST', `/v1/groups/${team}/typing`),
+        { ava: ['group.typing'], ava2: ['group.typing'], reza: [], lena: ['group.typing'] },
+        { group_id: team, user_id: 'u-reza', user_name: 'رضا کریمی' },
+      ],
+      [
+        'a rename',
+        () => call('ava', 'PATCH', `/v1/groups/${team}`, { name: 'Crew' }),
+        all('group.updated'),
+        { id: team, name: 'Crew' },
+      ],
+      [
+        'a pin',
+        () => call('ava', 'PUT', `/v1/groups/${team}/pin`, { message_id: message }),
+        all('group.updated'),
+      ],
+      ['an unpin', () => call('ava', 'DELETE', `/v1/groups/${team}/pin`), all('group.updated')],
+      [
+        'a deletion',
+        () => call('ava', 'DELETE', `/v1/groups/${team}/messages/${message}`),
+        all('group.message_deleted'),
+        { group_id: team, message_id: message },
+      ],
+      [
+        'a clear for me, to the caller only',
+        () => call('lena', 'POST', `/v1/groups/${team}/clear`, { scope: 'me' }),
+        { ava: [], ava2: [], reza: [], lena: ['group.history_cleared'] },
+        { group_id: team },
+      ],
+      [
+        'a clear for everyone',
+        () => call('ava', 'POST', `/v1/groups/${team}/clear`, { scope: 'everyone' }),
+        all('group.history_cleared'),
+      ],
+      [
+        'a removal, to the members and the one removed',
+        () => call('ava', 'DELETE', `/v1/groups/${team}/members/u-lena`),
+        all('group.member_left'),
+        { group_id: team, user_id: 'u-lena', removed: true },
+      ],
+      [
+        'an addition',
+        () => call('ava', 'POST', `/v1/groups/${team}/members`, { username: 'lena' }),
+        all('group.member_joined'),
+        { group_id: team, user_id: 'u-lena' },
+      ],
+      [
+        'a leave',
+        () => call('lena', 'POST', `/v1/groups/${team}/leave`),
+        all('group.member_left'),
+        { group_id: team, user_id: 'u-lena', removed: false },
+      ],
+      [
+        'a join',
+        () => call('lena', 'POST', '/v1/groups/join', { handle: 'team' }),
+        all('group.member_joined'),
+      ],
+      [
+        'a deleted conversation, to its former members',
+        () => call('ava', 'DELETE', `/v1/groups/${direct}`),
+        { ava: ['group.deleted'], ava2: ['group.deleted'], reza: ['group.deleted'], lena: [] },
+        { group_id: direct },
+      ],
+    ];
+    for (const [name, action, kinds, data] of cases) {
+      await action();
+      const got = await heard();
+      expect(kindsHeard(got), name).toEqual(kinds);
+      if (data) expect(got.ava[0]?.data ?? got.lena[0]?.data, name).toMatchObject(data);
+    }
+  });
+});
+
+function all(kind: string): Record<Session, string[]> {
+  return { ava: [kind], ava2: [kind], reza: [kind], lena: [kind] };
+}
+
+describe('the conversation list', () => {
+  const rows = async (session: Session) =>
+    (await call(session, 'GET', '/v1/groups')).json.groups as Array<Record<string, unknown>>;
+
+  it('lists pinned conversations first, then the newest last message first', async () => {
+    const { team } = await teamAndDirect();
+    expect((await rows('ava')).map((g) => g.name)).toEqual(['رضا کریمی', 'Team', 'Design notes']);
+    await call('ava', 'PUT', `/v1/groups/${team}/pinned-for-me`, { pinned: true });
+    expect((await rows('ava')).map((g) => g.name)).toEqual(['Team', 'رضا کریمی', 'Design notes']);
+  });
+
+  it('counts unread mentions and unseen reactions, reads through, and previews attachments', async () => {
+    const { team } = await teamAndDirect();
+    const { json: mine } = await call('ava', 'POST', `/v1/groups/${team}/messages`, { body: 'mine' });
+    await call('reza', 'POST', `/v1/groups/${team}/messages`, { body: 'hey @ava' });
+    const { json: last } = await call('reza', 'POST', `/v1/groups/${team}/messages`, { body: 'and more' });
+    for (const session of ['reza', 'lena'] as const) {
+      await call(session, 'PUT', `/v1/groups/${team}/messages/${String(mine.id)}/reaction`, {
+        emoji: '👍',
+        on: true,
+      });
+    }
+    const teamRow = async () => (await rows('ava')).find((g) => g.id === team)!;
+    expect(await teamRow()).toMatchObject({
+      unread_count: 3,
+      mention_count: 1,
+      unread_reactions: 2,
+      first_unread_reaction_message_id: mine.id,
+    });
+    await call('ava', 'POST', `/v1/groups/${team}/messages/${String(last.id)}/read`);
+    await call('ava', 'POST', `/v1/groups/${team}/reactions/seen`);
+    expect(await teamRow()).toMatchObject({ unread_count: 0, mention_count: 0, unread_reactions: 0 });
+    const design = (await rows('ava')).find((g) => g.name === 'Design notes')!;
+    expect(design).toMatchObject({ last_message_kind: 'image/png', last_message_file_name: 'sketch.png' });
+  });
+});
+
+describe('the control API of conversations', () => {
+  it('creates a conversation with generated messages that alternate, one minute apart, ending now', async () => {
+    const created = await control('groups', {
+      name: 'Book club',
+      owner: 'lena',
+      members: ['ava'],
+      is_official: true,
+      message_count: 3,
+      messages: [
+        { from: 'ava', body: '', attachment: { file_name: 'a.pdf', content_type: 'application/pdf' } },
+      ],
+    });
+    const id = String(created.group_id);
+    const { json } = await call('ava', 'GET', `/v1/groups/${id}/messages`);
+    const messages = json.messages as Array<Record<string, unknown>>;
+    expect(messages.map((m) => m.sender_id)).toEqual(['u-lena', 'u-ava', 'u-lena', 'u-ava']);
+    const times = messages.map((m) => Date.parse(String(m.created_at)));
+    expect(times.slice(1).map((time, i) => time - times[i]!)).toEqual([60_000, 60_000, 60_000]);
+    expect(Math.abs(Date.now() - times.at(-1)!)).toBeLessThan(5_000);
+    const row = (await call('ava', 'GET', '/v1/groups')).json.groups as Array<Record<string, unknown>>;
+    expect(row[0]).toMatchObject({
+      id,
+      is_official: true,
+      last_message_kind: 'application/pdf',
+      member_count: 2,
+    });
+  });
+
+  it('posts as a member with the events of a real send', async () => {
+    const { team } = await teamAndDirect();
+    expect(await control(`groups/${team}/messages`, { from: 'reza', body: 'from control' })).toHaveProperty(
+      'message_id',
+    );
+    expect(kindsHeard(await heard())).toEqual(all('group.message'));
+    expect((await control(`groups/${team}/messages`, { from: 'nobody', body: 'x' })).field).toBe('from');
+  });
+});
