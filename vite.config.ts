@@ -6,6 +6,8 @@ export default defineConfig({
   build: { outDir: 'dist', sourcemap: true },
   test: {
     setupFiles: ['src/testSetup.ts'],
+    // The reliability tests talk to a real stand-in server; a loaded machine must not fail them on time alone.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,

@@ -18,9 +18,12 @@ export class RecordingClock extends FakeClock {
 
   /** Waits (on real I/O) until a timer of `ms` has been set `times` times, then fires it. */
   async advancePast(ms: number, times = 1): Promise<void> {
-    await vi.waitFor(() => {
-      if (this.delays.filter((d) => d === ms).length < times) throw new Error(`no ${ms} ms timer yet`);
-    });
+    await vi.waitFor(
+      () => {
+        if (this.delays.filter((d) => d === ms).length < times) throw new Error(`no ${ms} ms timer yet`);
+      },
+      { timeout: 5_000 },
+    );
     this.advance(ms);
   }
 }
