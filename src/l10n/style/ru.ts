@@ -1,0 +1,7 @@
+import { isolatedBrand, languageStyle } from './languageStyle';
+
+export const ru = languageStyle({
+  quotes: ['«', '»'],
+  percent: { connectionPercent: 'afterSpace', updateProgress: 'afterSpace' },
+  updateAvailable: (versionName) => `Вышла ${isolatedBrand} ${versionName}`,
+});
