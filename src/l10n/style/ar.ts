@@ -7,6 +7,7 @@ export const ar = languageStyle({
   argumentPlacement: { groupTransferConfirmBody: 'inside' },
   brandIsolated: false,
   marks: rightToLeftMarks(['mcpTargetClaude', 'mcpIntro', 'meetingPasswordRule']),
+  duckLevelUnit: ' ديسيبل',
   updateAvailable: (versionName) => `توورون ${versionName} متاح الآن`,
   questionnaireBotName: 'سائل أوسترل ميت',
   timeInZone: { join: ' بتوقيت ', close: '' },

@@ -11,6 +11,8 @@ export const fa = languageStyle({
   marks: rightToLeftMarks([]),
   updateAvailable: (versionName) => `نسخهٔ ${versionName} توورون منتشر شد`,
   questionnaireBotName: 'پرسشگر اوسترل میت',
+  inviteOthersMessage:
+    'توورون همان اتاق جلسهٔ خصوصی است، که میتوانید از دو تا ۵۰ نفر به صورت صوتی و تصویری با هم در ارتباط باشید، کلاس آموزشی برگزار کنید و دهها آپشن دیگر.',
   timeInZone: { join: ' به وقت ', close: '' },
   locationHint: '۳۵.۶۸۹۲، ۵۱.۳۸۹',
   foreignLetters: 'يك',

@@ -71,6 +71,10 @@ export interface LanguageStyle {
   readonly questionnaireBotName?: string;
   /** What joins the time of day and the zone label in `scheduleTimeInZone`, and what closes it. */
   readonly timeInZone?: { readonly join: string; readonly close: string };
+  /** The unit after the number of `roomSettingsDuckLevelValue`, with its leading space. */
+  readonly duckLevelUnit: string;
+  /** The message of `inviteOthersMessage` where it is given instead of translated. */
+  readonly inviteOthersMessage?: string;
   /** A language's own form of the shared location sample. */
   readonly locationHint?: string;
   /** Letters of another Arabic-script language that never stand in this one's texts. */
@@ -84,6 +88,7 @@ const defaults = {
   percentSign: '%',
   percent: { connectionPercent: 'after', updateProgress: 'after' },
   noBreakSpace: '\u00a0',
+  duckLevelUnit: ' dB',
   fixedDigits: '0123456789',
   argumentPlacement: {
     chatSavedToDownloads: 'last',

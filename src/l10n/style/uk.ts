@@ -2,5 +2,6 @@ import { isolatedBrand, languageStyle } from './languageStyle';
 
 export const uk = languageStyle({
   quotes: ['«', '»'],
+  duckLevelUnit: ' дБ',
   updateAvailable: (versionName) => `Доступна ${isolatedBrand} ${versionName}`,
 });
