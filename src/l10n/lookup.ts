@@ -5,7 +5,7 @@ export type TranslatedCode = Exclude<LanguageCode, 'en'>;
 
 /** Every language but English is its own chunk, fetched when first chosen. */
 const translationLoaders: Readonly<Record<TranslatedCode, () => Promise<{ default: Translations }>>> = {
-  ar: () => import('./languages/ar/index'),
+  ar: () => import('./languages/ar'),
   bn: () => import('./languages/bn'),
   cs: () => import('./languages/cs'),
   da: () => import('./languages/da'),

@@ -5,7 +5,7 @@ export const agentAccessAndStorage: typeof english = {
   agentAccessOtherWays: 'طرق أخرى للاتصال',
   agentAccessCredentialsTitle: 'بيانات اعتماد تسجيل الدخول للتطبيقات',
   agentAccessCredentialsExplainer:
-    'للتطبيقات التي يطلب نموذج تسجيل الدخول فيها معرّف عميل وسرًّا بدلًا من عنوان واحد — Advanced\u00A0settings في Claude، وOAuth 2.1 (Static) في Open WebUI، وManual setup في Copilot Studio، وn8n، وCursor.',
+    'للتطبيقات التي يطلب نموذج تسجيل الدخول فيها معرّف عميل وسرًّا بدلًا من عنوان واحد — Advanced settings في Claude، وOAuth 2.1 (Static) في Open WebUI، وManual setup في Copilot Studio، وn8n، وCursor.',
   agentAccessCredentialsEmpty: 'لا توجد بيانات اعتماد لتسجيل الدخول بعد.',
   agentAccessCredentialNew: 'بيانات اعتماد جديدة',
   agentAccessCredentialsFull: 'بلغت الحد الأقصى لهذا الوكيل.',

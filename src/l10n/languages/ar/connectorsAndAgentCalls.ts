@@ -38,7 +38,7 @@ export const connectorsAndAgentCalls: typeof english = {
     'افتح الملف \u200E.codex/config.toml في مجلد المنزل والصق هذا في آخره. احفظ الملف وأعد تشغيل Codex.',
   mcpTargetOther: 'أي تطبيق آخر',
   mcpTargetOtherHow:
-    'إذا طلب منك التطبيق شيئًا واحدًا — عنوان خادم، أو نقطة نهاية MCP، أو رابطًا — فالصق هذا. إنه يحمل كلمة مروره بنفسه، فلا شيء آخر لتملأه.',
+    'إذا طلب منك التطبيق شيئًا واحدًا — عنوان خادم، أو نقطة نهاية MCP، أو عنوان URL — فالصق هذا. إنه يحمل كلمة مروره بنفسه، فلا شيء آخر لتملأه.',
   mcpNameValue: 'Ostrel Meet',
   mcpFieldClaudeUrl: 'Remote MCP server URL',
   mcpFieldChatgptUrl: 'MCP Server URL',

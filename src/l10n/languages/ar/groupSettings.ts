@@ -7,7 +7,7 @@ export const groupSettings: typeof english = {
   groupPublicLabel: 'مجموعة عامة',
   groupPrivateLabel: 'مجموعة خاصة',
   groupAddMemberLabel: 'إضافة عضو',
-  groupAddMemberNotFound: 'لا يوجد حساب بهذا الاسم.',
+  groupAddMemberNotFound: 'لا يوجد حساب باسم المستخدم هذا.',
   groupAddMemberAlready: 'إنه في هذه المجموعة بالفعل.',
   groupAddMemberFailed: 'تعذّرت إضافة هذا العضو. يُرجى المحاولة مجددًا.',
   wallpaperTitle: 'خلفية المحادثة',
@@ -18,7 +18,7 @@ export const groupSettings: typeof english = {
   groupDeleteConfirmBody: 'تُحذف المجموعة وكل رسالة فيها لدى الجميع. لا يمكن التراجع عن ذلك.',
   groupMemberYou: 'أنت',
   groupMakeAdminLabel: 'التعيين مشرفًا',
-  groupRemoveAdminLabel: 'الإزالة من الإشراف',
+  groupRemoveAdminLabel: 'إلغاء تعيينه مشرفًا',
   groupRemoveMemberLabel: 'الإزالة من المجموعة',
   groupTransferOwnershipLabel: 'التعيين مالكًا للمجموعة',
   groupTransferConfirmBody: (memberName: string) =>

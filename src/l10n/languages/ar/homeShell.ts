@@ -38,7 +38,7 @@ export const homeShell = (w: TextWriter): ReturnType<typeof english> => ({
   groupCreateNoContacts: 'لا توجد جهات اتصال بعد — يمكنك إضافة أشخاص بعد إنشاء المجموعة.',
   callVoiceTooltip: 'مكالمة صوتية',
   callVideoTooltip: 'مكالمة فيديو',
-  callUserNotFound: 'لا يوجد حساب بهذا الاسم.',
+  callUserNotFound: 'لا يوجد حساب باسم المستخدم هذا.',
   homeEnterCodeLabel: 'الانضمام إلى اجتماع',
   homeNewMeetingFailed: 'تعذّر إنشاء الاجتماع. يُرجى المحاولة مجددًا.',
   scheduleSucceeded: 'جُدول الاجتماع وأُرسلت الدعوات',
