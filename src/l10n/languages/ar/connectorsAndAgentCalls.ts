@@ -46,7 +46,7 @@ export const connectorsAndAgentCalls: typeof english = {
   mcpWayTokenTitle: 'الصق هذا وانتهى الأمر — لا شيء آخر لتملأه، لكن العنوان نفسه كلمة مرور',
   mcpWayTokenWarning:
     'كل من لديه هذا العنوان يستطيع التصرف بصفة هذا الوكيل، فعامله ككلمة مرور: ضعه في إعدادات التطبيق الآخر ولا مكان غيرها — لا في لقطة شاشة ولا في رسالة. إن تسرّب، فأبطله أعلاه وأنشئ غيره.',
-  mcpWaySignInTitle: 'أو الصق هذا بدلًا منه — لا كلمة مرور في أي مكان، لكن سيُطلب منك تسجيل الدخول',
+  mcpWaySignInTitle: 'الصق هذا بدلًا منه — لا كلمة مرور في أي مكان، لكن سيُطلب منك تسجيل الدخول',
   agentCallsPauseTitle: 'إيقاف مكالمات الوكلاء مؤقتًا',
   agentCallsPauseSubtitleForever: 'متوقفة حتى تعيد تشغيلها',
   agentCallsPauseOption8h: 'لمدة ٨ ساعات',

@@ -16,7 +16,7 @@ export const conversationLockAndRecording = (w: TextWriter): ReturnType<typeof e
   conversationLockSetTitle: 'قفل هذه المحادثة',
   conversationLockChangeTitle: 'تغيير رمز القفل',
   conversationLockRecoverHint:
-    'تضبط كلمة مرور حسابك رمز قفل جديدًا. لا يمكن عرض الرمز القديم لأي شخص، ولا لك.',
+    'تضبط كلمة مرور حسابك رمز قفل جديدًا. لا يمكن عرض رمز القفل القديم لأي شخص، ولا لك.',
   conversationLockCurrentLabel: 'رمز القفل الحالي',
   conversationLockAccountPasswordLabel: 'كلمة مرور حسابك',
   conversationLockNewLabel: 'رمز القفل الجديد',
