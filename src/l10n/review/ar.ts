@@ -636,7 +636,7 @@ export const arabicReviews: ReviewRecords = {
       'Everyone invited is told it is cancelled, and a cancelled meeting cannot be brought back.',
     verdict: 'same',
   },
-  scheduledCancelConfirm: { hash: '', backTranslation: 'Yes, cancel it', verdict: 'same' },
+  scheduledCancelConfirm: { hash: '', backTranslation: 'Yes, cancelling it', verdict: 'same' },
   scheduledMessageDeleteBody: { hash: '', backTranslation: 'It will not be sent.', verdict: 'same' },
   scheduledNoEditNote: {
     hash: '',

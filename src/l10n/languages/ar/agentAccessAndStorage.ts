@@ -48,7 +48,7 @@ export const agentAccessAndStorage: typeof english = {
   storageUnknownChat: 'أخرى',
   storageDeleteChat: 'حذف ملفات هذه المحادثة',
   storageLimitsTitle: 'الحدود',
-  storageMaxSize: 'الاحتفاظ بحد أقصى',
+  storageMaxSize: 'الاحتفاظ بما لا يزيد على',
   storageMaxAge: 'إزالة الأقدم من',
   storageNothingToFree: 'ضمن حدودك بالفعل',
   locationUseMine: 'استخدام موقعي الحالي',

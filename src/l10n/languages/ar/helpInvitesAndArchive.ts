@@ -9,7 +9,7 @@ export const helpInvitesAndArchive = (w: TextWriter): ReturnType<typeof english>
   helpDeliveryLineTitle: 'سطر التسليم',
   helpDeliveryLineBody:
     'أثناء حديثك، يتحرك خط رفيع تحت كلماتك يبيّن إلى أي حد وصل ما قلته إلى الجميع. المسافة بين الخط وآخر كلمة قلتها هي تأخير الترجمة — فتعرف أين أنت ولا تقاطع أحدًا. يتبع الخط أبطأ لغة في الغرفة، ولا يتحرك إلى الوراء أبدًا.',
-  helpUnderstood: 'فهمت',
+  helpUnderstood: 'حسنًا',
   mediaPreviewTitle: 'معاينة',
   mediaPreviewUndo: 'تراجع',
   mediaToolCrop: 'قص',

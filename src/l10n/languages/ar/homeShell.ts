@@ -14,7 +14,7 @@ export const homeShell = (w: TextWriter): ReturnType<typeof english> => ({
   homeAppLanguageTooltip: 'لغة التطبيق',
   homeEditProfileLabel: 'تعديل الملف الشخصي',
   settingsTitle: 'الإعدادات',
-  themeModeSystem: 'مثل الجهاز',
+  themeModeSystem: 'حسب الجهاز',
   themeModeLight: 'فاتح',
   themeModeDark: 'داكن',
   updateInstalledBuild: (buildNumber: number) => `المثبت: الإصدار ${w.count(buildNumber)}`,

@@ -49,7 +49,7 @@ export const meetingNotices = (w: TextWriter): ReturnType<typeof english> => ({
   scheduledCancelAction: 'إلغاء الاجتماع',
   scheduledCancelTitle: 'أتريد إلغاء هذا الاجتماع؟',
   scheduledCancelBody: 'يُبلَّغ كل المدعوين بإلغائه، ولا يمكن إعادة اجتماع أُلغي.',
-  scheduledCancelConfirm: 'نعم، ألغِه',
+  scheduledCancelConfirm: 'نعم، إلغاؤه',
   scheduledCancelFailed: 'تعذّر إلغاء الاجتماع',
   shareWithPassword: 'المشاركة مع كلمة المرور',
   shareWithPasswordHint: 'الرابط وكلمة المرور في رسالة واحدة',

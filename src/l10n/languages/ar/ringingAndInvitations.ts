@@ -34,7 +34,7 @@ export const ringingAndInvitations = (w: TextWriter): ReturnType<typeof english>
   roomTemporaryLinkMinutes: (minutes: number) => `${w.count(minutes)} د`,
   roomTemporaryLinkCustomHelper: (maximum: number) => `بين ١ و${w.count(maximum)} دقيقة`,
   roomTemporaryLinkInvalid: (maximum: number) => `أدخل رقمًا بين ١ و${w.count(maximum)}`,
-  roomTemporaryLinkCopied: (minutes: number) => `نُسخ الرابط. يعمل لمدة أخرى بالدقائق: ${w.count(minutes)}.`,
+  roomTemporaryLinkCopied: (minutes: number) => `نُسخ الرابط. الدقائق المتبقية لعمله: ${w.count(minutes)}.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `أُرسل الرابط إلى: ${w.count(sent)}. تعذّر الوصول إلى: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
