@@ -8,7 +8,7 @@ import { english, textOf, type CatalogueKey, type Fault, type LanguageUnderTest 
 
 export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   fa: persianGlossary,
-  ...(arabicGlossary && { ar: arabicGlossary }),
+  ar: arabicGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];
