@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { applyDocumentLocale } from './applyDocumentLocale';
 import { LocalizationProvider, useAppLocalizations } from './LocalizationProvider';
-import { loadAppLocalizations, lookupAppLocalizations } from './lookup';
+import { loadAppLocalizations, loadTranslations, lookupAppLocalizations } from './lookup';
 
 function LinkHelp() {
   const l10n = useAppLocalizations();
@@ -23,6 +23,8 @@ function LanguageSwitchPage() {
 }
 
 describe('LocalizationProvider', () => {
+  // The Persian chunk is fetched ahead, so the switch is not timed against the module's first import.
+  beforeAll(() => loadTranslations('fa'));
   afterEach(() => applyDocumentLocale('en'));
 
   it('switches the texts, the language and the direction of the page together', async () => {
@@ -32,7 +34,7 @@ describe('LocalizationProvider', () => {
 
     fireEvent.click(screen.getByText('fa'));
 
-    expect(await screen.findByText('Between 1 and ۱٬۴۴۰ minutes')).toBeTruthy();
+    expect(await screen.findByText('بین ۱ تا ۱٬۴۴۰ دقیقه')).toBeTruthy();
     expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['fa', 'rtl']);
   });
 

@@ -1,12 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { untranslatedKeys, type AppLocalizations, type Translations } from './appLocalizations';
-import { englishTexts } from './english';
-import { supportedLanguageCodes, type LanguageCode } from './languageCodes';
-import { loadAppLocalizations, loadTranslations } from './lookup';
-import { writeCount, writePlain } from './numberWriter';
-import { pluralFormsOf, pluralFormSets, type FormList, type PluralKey } from './pluralFormSets';
-import type { PluralForms } from './pluralRules';
-import { textWriterFor, type TextWriter } from './textWriter';
+import type { AppLocalizations } from '../appLocalizations';
+import { supportedLanguageCodes, type LanguageCode } from '../languageCodes';
+import { loadAppLocalizations } from '../lookup';
+import { writeCount, writePlain } from '../numberWriter';
+import { pluralFormsOf, pluralFormSets, type PluralKey } from '../pluralFormSets';
+import { numberArguments } from './languageUnderTest';
+import { pluralFormsGiven } from './pluralFormsRule';
 
 type AnyText = (...args: unknown[]) => string;
 
@@ -72,52 +71,12 @@ describe.each(supportedLanguageCodes)('the %s catalogue', (code) => {
   });
 });
 
-const formListOf = (forms: PluralForms): FormList =>
-  (['zero', 'one', 'few', 'many', 'other'] as const)
-    .filter((form) => forms[form] !== undefined)
-    .map((form) => (form === 'one' && typeof forms.one === 'function' ? 'one+' : form))
-    .join(' ');
-
-/** The forms each function key hands to the plural chooser, and the count it chooses by, called with 2 first. */
-function pluralFormsGiven(code: LanguageCode, translations: Translations) {
-  const writer = textWriterFor(code);
-  let given: { forms: FormList; count: number } | undefined;
-  const spy: TextWriter = {
-    ...writer,
-    plural: (count, forms, written) => {
-      given = { forms: formListOf(forms), count };
-      return writer.plural(count, forms, written);
-    },
-  };
-  const texts: Record<string, unknown> = { ...englishTexts(spy), ...translations(spy) };
-  const found = new Map<string, { forms: FormList; count: number }>();
-  for (const [key, text] of Object.entries(texts)) {
-    if (typeof text !== 'function') continue;
-    given = undefined;
-    (text as AnyText)(2, ...otherArguments);
-    if (given) found.set(key, given);
-  }
-  return found;
-}
-
 describe('plural forms', () => {
   it('English gives the forms of the table to exactly the plural keys, each choosing by its first argument', () => {
-    const given = pluralFormsGiven('en', () => ({}));
+    const given = pluralFormsGiven({ code: 'en', translations: () => ({}) });
     expect([...given.keys()].sort()).toEqual(Object.keys(pluralFormSets).sort());
     for (const [key, { forms, count }] of given) {
-      expect([key, forms, count]).toEqual([key, pluralFormsOf(key as PluralKey, 'en'), 2]);
+      expect([key, forms, count]).toEqual([key, pluralFormsOf(key as PluralKey, 'en'), numberArguments[0]]);
     }
   });
-
-  it.each(supportedLanguageCodes.filter((code) => code !== 'en'))(
-    '%s gives the forms of the table where translated',
-    async (code) => {
-      const translations = await loadTranslations(code as Exclude<LanguageCode, 'en'>);
-      const untranslated = new Set(untranslatedKeys(translations));
-      for (const [key, { forms }] of pluralFormsGiven(code, translations)) {
-        if (!untranslated.has(key))
-          expect([key, forms]).toEqual([key, pluralFormsOf(key as PluralKey, code)]);
-      }
-    },
-  );
 });

@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import type { CatalogueTexts } from '../english';
+import { loadTranslations, type TranslatedCode } from '../lookup';
+import type { TextWriter } from '../textWriter';
+import {
+  catalogueKeys,
+  languageUnderTest,
+  textOf,
+  type CatalogueKey,
+  type LanguageUnderTest,
+} from './languageUnderTest';
+import { conformanceRules } from './rules';
+
+type Rule = keyof typeof conformanceRules;
+
+interface Planted {
+  readonly fault: string;
+  readonly key: CatalogueKey;
+  readonly rule: Rule;
+  /** The mutated text, from the real one; or a whole member written with the language's writer. */
+  readonly text?: (real: string) => string;
+  readonly member?: (w: TextWriter) => unknown;
+}
+
+const sharedFaults = (language: TranslatedCode): Planted[] => [
+  {
+    fault: 'three full stops',
+    key: 'chatForwardTo',
+    rule: 'clean texts and quotation marks',
+    text: (t) => t.replace('…', '...'),
+  },
+  {
+    fault: 'a template leftover',
+    key: 'linkOpenTitle',
+    rule: 'clean texts and quotation marks',
+    text: (t) => `${t} {name}`,
+  },
+  {
+    fault: 'a dropped LRM',
+    key: 'mcpTargetCodexHow',
+    rule: 'direction marks and no-break joins',
+    text: (t) => t.replace('\u200e', ''),
+  },
+  {
+    fault: 'a lost path',
+    key: 'mcpTargetCursorHow',
+    rule: 'kept tokens',
+    text: (t) => t.replace('.cursor/mcp.json', 'mcp.json'),
+  },
+  {
+    fault: 'a changed shared text',
+    key: 'mcpNameValue',
+    rule: 'shared and given texts',
+    text: () => 'Ostrel',
+  },
+  {
+    fault: 'a counted one form where the table has a fixed one',
+    key: 'userPickerInviteAll',
+    rule: 'plural forms of the table',
+    member: (w) => (count: number) => w.plural(count, { zero: '-', one: (n) => n, other: (n) => n }),
+  },
+  {
+    fault: `${language}: a counted key writing no count`,
+    key: 'roomRingGroupMembers',
+    rule: 'number arguments written as English writes them',
+    member: () => () => '-',
+  },
+];
+
+const ownFaults: Record<'fa' | 'ar', Planted[]> = {
+  fa: [
+    {
+      fault: 'an Arabic ي',
+      key: 'authUsernameLabel',
+      rule: 'Arabic-script letters, punctuation and ZWNJ',
+      text: (t) => t.replace('ی', 'ي'),
+    },
+    {
+      fault: 'an Arabic-Indic ٤',
+      key: 'conversationLockTooShort',
+      rule: 'own digits in fixed numbers',
+      text: (t) => t.replace('۴', '٤'),
+    },
+    {
+      fault: 'the password word in a passcode key',
+      key: 'conversationLockWrong',
+      rule: 'glossary renderings',
+      text: (t) => t.replace('کد قفل', 'رمز عبور'),
+    },
+    {
+      fault: 'a formatted plain count',
+      key: 'announceSent',
+      rule: 'Persian plain digits in the twelve count keys',
+      member: (w) => (n: number) => `به ${w.count(n)} حساب فرستاده شد`,
+    },
+    {
+      fault: 'a spaced می',
+      key: 'bubbleTintOutgoing',
+      rule: 'Arabic-script letters, punctuation and ZWNJ',
+      text: (t) => t.replace('می‌', 'می '),
+    },
+  ],
+  ar: [
+    {
+      fault: 'a Persian ۴',
+      key: 'conversationLockTooShort',
+      rule: 'own digits in fixed numbers',
+      text: (t) => t.replace('٤', '۴'),
+    },
+    {
+      fault: 'a Persian ی',
+      key: 'authUsernameLabel',
+      rule: 'Arabic-script letters, punctuation and ZWNJ',
+      text: (t) => `${t} ی`,
+    },
+    {
+      fault: 'the password word in a passcode key',
+      key: 'conversationLockWrong',
+      rule: 'glossary renderings',
+      text: (t) => t.replace(/رمز (ال)?قفل/u, 'كلمة المرور'),
+    },
+  ],
+};
+
+const real = new Map<string, LanguageUnderTest>();
+for (const code of ['fa', 'ar'] as const)
+  real.set(code, languageUnderTest(code, await loadTranslations(code)));
+/** The planted faults bite once a language is complete. */
+const completeLanguages = (['fa', 'ar'] as const).filter(
+  (code) => real.get(code)!.translated.size === catalogueKeys.length,
+);
+
+describe.each(completeLanguages)('a planted fault in the real %s catalogue', (code) => {
+  it.each([...sharedFaults(code), ...ownFaults[code]])(
+    '$fault in $key fails "$rule", naming it',
+    (planted) => {
+      const language = real.get(code)!;
+      const mutated = languageUnderTest(
+        code,
+        (w) =>
+          ({
+            ...language.translations(w),
+            [planted.key]: planted.member
+              ? planted.member(w)
+              : planted.text!(textOf(language.texts, planted.key)),
+          }) as Partial<CatalogueTexts>,
+      );
+      expect(conformanceRules[planted.rule]!(language).filter((fault) => fault.key === planted.key)).toEqual(
+        [],
+      );
+      expect(conformanceRules[planted.rule]!(mutated)).toContainEqual(
+        expect.objectContaining({ code, key: planted.key }),
+      );
+    },
+  );
+});

@@ -1,0 +1,51 @@
+import type { Translations } from '../appLocalizations';
+import { englishTexts } from '../english';
+import type { LanguageCode } from '../languageCodes';
+import { pluralFormsOf, type FormList, type PluralKey } from '../pluralFormSets';
+import type { PluralForms } from '../pluralRules';
+import { textWriterFor, type TextWriter } from '../textWriter';
+import { sampleArguments, type CatalogueKey, type Fault, type LanguageUnderTest } from './languageUnderTest';
+
+type AnyText = (...args: unknown[]) => string;
+
+export const formListOf = (forms: PluralForms): FormList =>
+  (['zero', 'one', 'few', 'many', 'other'] as const)
+    .filter((form) => forms[form] !== undefined)
+    .map((form) => (form === 'one' && typeof forms.one === 'function' ? 'one+' : form))
+    .join(' ');
+
+/** The forms each key hands to the plural chooser, and the count it chooses by. */
+export function pluralFormsGiven(language: {
+  readonly code: LanguageCode;
+  readonly translations: Translations;
+}) {
+  const writer = textWriterFor(language.code);
+  let given: { forms: FormList; count: number } | undefined;
+  const spy: TextWriter = {
+    ...writer,
+    plural: (count, forms, written) => {
+      given = { forms: formListOf(forms), count };
+      return writer.plural(count, forms, written);
+    },
+  };
+  const texts: Record<string, unknown> = { ...englishTexts(spy), ...language.translations(spy) };
+  const found = new Map<string, { forms: FormList; count: number }>();
+  for (const [key, text] of Object.entries(texts)) {
+    if (typeof text !== 'function') continue;
+    given = undefined;
+    (text as AnyText)(...sampleArguments(key as CatalogueKey));
+    if (given) found.set(key, given);
+  }
+  return found;
+}
+
+/** A translated plural key gives exactly the forms of the table for its language. */
+export function pluralFormsOfTable(language: LanguageUnderTest): Fault[] {
+  const faults: Fault[] = [];
+  for (const [key, { forms }] of pluralFormsGiven(language)) {
+    const wanted = pluralFormsOf(key as PluralKey, language.code);
+    if (language.translated.has(key as CatalogueKey) && forms !== wanted)
+      faults.push({ code: language.code, key, detail: `forms ${forms}, the table gives ${wanted}` });
+  }
+  return faults;
+}

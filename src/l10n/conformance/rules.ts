@@ -1,0 +1,27 @@
+import { glossaryRenderings } from './glossaryRule';
+import type { Fault, LanguageUnderTest } from './languageUnderTest';
+import { arabicScriptWriting, cleanTexts } from './lintRules';
+import { directionMarksAndJoins, isolatedBrand, noMarkBesideArguments } from './markRules';
+import { numberWritings, ownDigits, percentPlacement, persianPlainDigits } from './numberRules';
+import { argumentPositions } from './placementRules';
+import { pluralFormsOfTable } from './pluralFormsRule';
+import { keptTokensOf, keptTokensStand, sameTextsAlike, sharedAndGivenTexts } from './tokenRules';
+
+/** Every rule a language's texts are held to, by name. */
+export const conformanceRules: Readonly<Record<string, (language: LanguageUnderTest) => Fault[]>> = {
+  'plural forms of the table': pluralFormsOfTable,
+  'Persian plain digits in the twelve count keys': persianPlainDigits,
+  'own digits in fixed numbers': (language) => ownDigits(language, keptTokensOf),
+  'number arguments written as English writes them': numberWritings,
+  'percent placement': percentPlacement,
+  'stated argument positions': argumentPositions,
+  'direction marks and no-break joins': directionMarksAndJoins,
+  'no direction mark beside an argument': noMarkBesideArguments,
+  'the product name, isolated in left-to-right languages': isolatedBrand,
+  'kept tokens': keptTokensStand,
+  'shared and given texts': sharedAndGivenTexts,
+  '"same text as" pairs': sameTextsAlike,
+  'clean texts and quotation marks': cleanTexts,
+  'Arabic-script letters, punctuation and ZWNJ': arabicScriptWriting,
+  'glossary renderings': glossaryRenderings,
+};

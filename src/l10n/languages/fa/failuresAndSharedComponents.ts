@@ -1,0 +1,37 @@
+import type { failuresAndSharedComponents as english } from '../../english/failuresAndSharedComponents';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
+  errorNetwork: 'اتصال برقرار نیست. شبکه‌تان را بررسی کنید و دوباره تلاش کنید.',
+  errorTimeout: 'زمان درخواست به پایان رسید. لطفاً دوباره تلاش کنید.',
+  errorServer: 'سرور به مشکل خورد. لطفاً کمی بعد دوباره تلاش کنید.',
+  errorNotFound: 'جلسه پیدا نشد. کد جلسه را بررسی کنید.',
+  errorValidation: 'لطفاً فیلد مشخص‌شده را بررسی کنید.',
+  errorParse: 'سرور چیزی فرستاد که این برنامه انتظارش را نداشت.',
+  errorUnknown: 'مشکلی پیش آمد. لطفاً دوباره تلاش کنید.',
+  errorConflict: 'این مقدار پیش‌تر به کار رفته است.',
+  errorSessionExpired: 'نشست شما به پایان رسید. لطفاً دوباره وارد شوید.',
+  authAccountInactive: 'این حساب فعال نیست. با یکی از مدیران تماس بگیرید.',
+  meetingHasEnded: 'این جلسه به پایان رسیده است',
+  recoveryMailUnavailable: 'ایمیل بازیابی فعلاً روی این سرور در دسترس نیست. بعداً دوباره تلاش کنید.',
+  linkOpenTitle: 'این پیوند باز شود؟',
+  linkOpenBody: 'این نشانی را کسی در گفتگو فرستاده است. پیش از باز کردن، آن را بررسی کنید.',
+  linkOpen: 'باز کردن',
+  linkOpenFailed: 'هیچ برنامه‌ای روی این دستگاه نتوانست این پیوند را باز کند.',
+  updateAvailable: (versionName: string) => `نسخهٔ ${versionName} توورون منتشر شد`,
+  updateResume: 'ادامه',
+  notificationsBatteryFix: 'اجازه دادن',
+  userPickerUsernameLabel: 'نام کاربری',
+  userPickerScanLabel: 'اسکن کد QR',
+  userPickerContactsLabel: 'مخاطبان',
+  contactLabelAll: 'همه',
+  userPickerNoContacts: 'هنوز مخاطبی ندارید.',
+  commonCancel: 'لغو',
+  languagePickerTitle: 'زبان برنامه',
+  joinLanguagesUnavailable: 'فهرست زبان‌ها بارگیری نشد.',
+  helpTranslatedVoiceTitle: 'صدای ترجمه‌شده',
+  personShareMyCode: 'هم‌رسانی کد من',
+  chatPreviewAttachment: 'پیوست',
+  mcpNeedsConnector:
+    'نخست در بالا یک نشانی بسازید. این نشانی رمز عبور در خود دارد، پس فقط همان لحظه‌ای که ساخته می‌شود نشان داده می‌شود.',
+};

@@ -1,0 +1,73 @@
+import type { meetingControlsAndUploads as english } from '../../english/meetingControlsAndUploads';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { agents } from './agents';
+
+const select = 'انتخاب';
+
+export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof english> => ({
+  callNudgeBusy: 'با پاسخ دادن، از جلسه‌ای که در آن هستید بیرون می‌روید',
+  classRaiseHand: 'بالا بردن دست',
+  classLowerHand: 'پایین آوردن دست',
+  classGrantMic: 'اجازه دادن',
+  classTakeMic: 'پس گرفتن',
+  listeningSubtitles: 'زیرنویس',
+  listeningVoice: 'صدا',
+  listeningBoth: 'هر دو',
+  listeningVoiceOffHint: 'صدای ترجمه‌شده در تنظیمات خاموش است. برای شنیدنش آن را از منوی ⋮ روشن کنید.',
+  connectionStateGood: 'اتصال پایدار',
+  connectionStatePoor: 'اتصال ضعیف',
+  connectionStateLost: 'در حال اتصال دوباره',
+  roomCaptionsOpenLabel: 'نمایش متن گفتار',
+  roomCaptionsPanelTitle: 'متن گفتار',
+  roomCaptionsEmpty: 'هنوز کسی چیزی نگفته است.',
+  chatPinToTop: 'ثابت کردن در بالا',
+  chatUnpinFromTop: 'برداشتن از بالا',
+  chatRowSending: 'در حال ارسال…',
+  composerRecordVoice: 'پیام صوتی. برای ضبط بدون نگه‌داشتن بزنید، یا برای صحبت نگه دارید.',
+  voiceRecordLockedHint: 'قفل شد — هر وقت تمام شد، ارسال را بزنید',
+  voiceSlideToCancel: 'برای لغو بکشید',
+  attachLargeVideoTitle: 'ویدیوی بزرگ',
+  attachCompressVideo: 'فشرده‌سازی',
+  attachSendOriginal: 'ارسال نسخهٔ اصلی',
+  chatSelect: select,
+  contactsSelect: select,
+  groupShareChoiceTitle: 'هم‌رسانی این گروه',
+  groupShareWithoutPassword: 'فقط نشانی',
+  groupSharePasswordPrompt: 'رمز عبور گروه را تایپ کنید تا همراه نشانی فرستاده شود. هرگز ذخیره نمی‌شود.',
+  videoViewerClose: 'بستن ویدیو',
+  agentAccessApiKeyTitle: 'سرآیند کلید API',
+  agentAccessApiKeyExplainer: `برنامه‌هایی که به جای فرم، نام یک سرآیند می‌خواهند، می‌توانند X-API-Key یا Authorization: Bearer را با توکن این عامل به کار ببرند. خود توکن فقط وقتی نشان داده می‌شود که عامل ساخته شود یا توکنش عوض شود — برای دیدن دوباره‌اش، «${agents.agentsRotate}» را در فهرست عامل‌ها بزنید.`,
+  agentAccessDeviceTitle: 'وارد کردن کد دستگاه',
+  agentAccessDeviceExplainer:
+    'برای عاملی که روی سرور یا در ترمینال اجرا می‌شود و به جای پیوندی برای کلیک، کد کوتاهی نشان می‌دهد تا اینجا تایپ شود.',
+  agentAccessDeviceCodeLabel: 'کد',
+  agentAccessDeviceCodeHelp: 'برای نمونه ABCD-1234.',
+  agentAccessDeviceApprove: 'تأیید',
+  agentAccessDeviceDeny: 'نپذیرفتن',
+  agentAccessDeviceApproved: 'تأیید شد. آن دستگاه اکنون وارد شده است.',
+  agentAccessDeviceDenied: 'پذیرفته نشد.',
+  agentAccessCredentialSecretHeading: 'همین حالا این‌ها را کپی کنید — فقط یک بار نشان داده می‌شوند',
+  agentAccessCredentialSecretWarning:
+    'با ترک این صفحه، کلید مخفی از دست می‌رود. دوباره نشان داده نمی‌شود — فقط اعتبارنامهٔ تازه‌ای می‌تواند جایش را بگیرد.',
+  agentAccessCredentialClientIdLabel: 'شناسهٔ کلاینت',
+  agentAccessCopyClientId: 'کپی شناسهٔ کلاینت',
+  agentAccessCredentialClientSecretLabel: 'کلید مخفی کلاینت',
+  agentAccessCopyClientSecret: 'کپی کلید مخفی کلاینت',
+  agentAccessCredentialAuthEndpointLabel: 'نقطهٔ پایانی مجوز',
+  agentAccessCopyAuthEndpoint: 'کپی نقطهٔ پایانی مجوز',
+  agentAccessCredentialTokenEndpointLabel: 'نقطهٔ پایانی توکن',
+  agentAccessCopyTokenEndpoint: 'کپی نقطهٔ پایانی توکن',
+  agentAccessCredentialRedirectsLabel: 'نشانی‌های بازگشت (Redirect URI)',
+  agentAccessCredentialRevokeConfirm:
+    'هر چیزی که با آن وارد شده است بی‌درنگ از کار می‌افتد و دیگر برنمی‌گردد.',
+  callNudgeTitle: (name: string) => `${name} تماس می‌گیرد`,
+  attachLargeVideoBody: (size: string) =>
+    `حجم این ویدیو ${size} است. همین حالا همان‌طور که هست بفرستید، یا اول فشرده‌اش کنید — فشرده‌سازی بیشتر طول می‌کشد و دادهٔ کمتری مصرف می‌کند.`,
+  attachUploadRemaining: (sent: string, total: string, left: string) => `${sent} از ${total} · ${left} مانده`,
+  attachUploadRetrying: (attempt: number) => `اتصال ضعیف — تلاش دوباره (تلاش ${w.plain(attempt)})`,
+  groupShareMessage: (name: string, address: string) => `به ${name} در توورون بپیوندید: ${address}`,
+  groupSharePasswordLine: (password: string) => `رمز عبور گروه: ${password}`,
+  shareSentToCount: (count: number) => `به ${w.plain(count)} گفتگو فرستاده شد`,
+  agentAccessCredentialCreated: (date: string) => `ساخته‌شده در ${date}`,
+});

@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'جلسه‌های گذشته',
+  archiveRetentionTitle: 'نگه‌داشتن جلسه‌های گذشته به مدت',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `بین ${w.count(minHours)} تا ${w.count(maxHours)} ساعت`,
+  minutesSave: 'ذخیره',
+  archiveClearConfirm: 'پاک کردن',
+  archiveSaveFailed: 'ذخیره ممکن نشد — دوباره تلاش کنید',
+  archiveTranscriptHeading: 'آنچه گفته شد',
+  archiveTranscriptSaid: 'گفته‌شده',
+  minutesPdfSaved: 'به‌صورت PDF ذخیره شد',
+  minutesPdfFailed: 'ساختن PDF ممکن نشد',
+  minutesTitle: 'صورت‌جلسه',
+  minutesWriteAgain: 'نوشتن دوباره',
+  minutesStarted: 'آغاز',
+  minutesDuration: 'مدت',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} دقیقه`,
+  minutesKind: 'نوع',
+  minutesLanguages: 'زبان‌ها',
+  minutesHost: 'میزبان',
+  minutesPresent: 'حاضران',
+  minutesAbsent: 'دعوت‌شده، نیامده',
+  minutesPurpose: 'هدف',
+  minutesAgenda: 'دستور جلسه',
+  minutesSummary: 'خلاصه',
+  minutesDecisions: 'تصمیم‌ها',
+  minutesActions: 'اقدام‌ها',
+  minutesWhat: 'چه',
+  minutesWho: 'چه کسی',
+  minutesWhen: 'کی',
+  minutesHighlights: 'نکته‌های اصلی',
+  minutesTopics: 'موضوع‌ها',
+  minutesQuestions: 'پرسش‌ها',
+  minutesDisagreements: 'اختلاف‌نظرها',
+  minutesNextMeeting: 'جلسهٔ بعدی',
+  minutesClosing: 'در پایان',
+  minutesYourNotes: 'یادداشت‌های خودتان',
+  minutesDisclaimer: 'هر چه زیر جزئیات آمده از دل گفتگو بیرون کشیده شده است. سند اصلی، رونوشت است.',
+});

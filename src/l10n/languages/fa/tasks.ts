@@ -1,0 +1,46 @@
+import type { tasks as english } from '../../english/tasks';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'بسته',
+  tasksScreenFilterAll: 'همه',
+  taskListManagedBy: (agentName: string) => `مدیریت با ${agentName}`,
+  taskListAddTasksAction: 'افزودن کار',
+  taskListStatusBlocked: 'گیرکرده',
+  taskListReportChip: 'گزارش',
+  taskListTimingElapsed: (elapsedMinutes: number) => `${w.count(elapsedMinutes)} دقیقه گذشته`,
+  taskListHistoryAction: (updateCount: number) => `سابقه (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'انجام شد',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'پیوست‌ها',
+  taskListCreateDialogTitle: 'فهرست کارهای تازه',
+  taskListCreateTitleHint: 'عنوان',
+  taskListDescriptionLabel: 'توضیح',
+  taskListItemNoteLabel: 'دستور کار / جزئیات',
+  taskListResponsibleAgent: 'عامل مسئول',
+  taskListNoAssignee: 'بدون مسئول',
+  taskListPublishDisabledReason: 'پیش از انتشار، هر کار باید عاملی داشته باشد.',
+  taskListImprove: 'بهتر کردن',
+  taskListImproveUnavailable: 'فعلاً پیشنهادی نیست.',
+  taskListAttachButton: 'پیوست کردن',
+  taskListAttachLimitReached: 'حداکثر ۲۰ فایل برای هر کار.',
+  taskListItemSave: 'ذخیره',
+  taskListRemoveAttachment: 'حذف',
+  taskListManageItemDeleteConfirmTitle: 'این کار حذف شود؟',
+  taskListManageCloseAction: 'بستن فهرست',
+  taskListManageDeleteAction: 'حذف فهرست',
+  questionAnswerCount: (answerCount: number) => `${w.plain(answerCount)} پاسخ`,
+  questionSendFailed: 'پاسخ شما فرستاده نشد',
+  attachPhotoOrVideo: 'عکس یا ویدیو',
+  attachFile: 'فایل',
+  attachFileLabel: 'فایل',
+  questionnaireStartAction: 'ساخت پرسش‌نامه',
+  questionnaireHistoryTitle: 'پرسش‌نامه‌های شما',
+  questionnaireRecipientsLabel: 'گیرندگان',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `${w.plain(voterCount)} از ${w.plain(recipientCount)} نفر پاسخ داده‌اند`,
+  questionnaireDeadlineClosedLabel: 'بسته',
+  questionnaireDeleteAction: 'حذف پرسش‌نامه',
+});

@@ -1,0 +1,9 @@
+import type { TranslatedCode } from '../lookup';
+import { arabicReviews } from './ar';
+import { persianReviews } from './fa';
+import type { ReviewRecords } from './reviewRecord';
+
+const records: Partial<Record<TranslatedCode, ReviewRecords>> = { fa: persianReviews, ar: arabicReviews };
+
+/** A language's review records; none for a language not yet reviewed. */
+export const reviewRecordsOf = (code: TranslatedCode): ReviewRecords => records[code] ?? {};

@@ -1,0 +1,7 @@
+import { isolatedBrand, languageStyle } from './languageStyle';
+
+export const da = languageStyle({
+  percent: { connectionPercent: 'afterSpace', updateProgress: 'afterSpace' },
+  keptEnglish: { mediaTextFontMono: 'Monospace', mediaTextAlignStart: 'Start' },
+  updateAvailable: (versionName) => `${isolatedBrand} ${versionName} er klar`,
+});

@@ -1,0 +1,7 @@
+import { isolatedBrand, languageStyle } from './languageStyle';
+
+export const el = languageStyle({
+  quotes: ['«', '»'],
+  argumentPlacement: { groupTransferConfirmBody: 'inside' },
+  updateAvailable: (versionName) => `Το ${isolatedBrand} ${versionName} είναι διαθέσιμο`,
+});

@@ -1,0 +1,8 @@
+import { isolatedBrand, languageStyle } from './languageStyle';
+
+export const es = languageStyle({
+  quotes: ['«', '»'],
+  percent: { connectionPercent: 'afterSpace', updateProgress: 'afterSpace' },
+  keptEnglish: { mediaToolSticker: 'Sticker' },
+  updateAvailable: (versionName) => `${isolatedBrand} ${versionName} ya está disponible`,
+});

@@ -1,0 +1,8 @@
+import { languageStyle, rightToLeftMarks } from './languageStyle';
+
+export const he = languageStyle({
+  quotes: ['”', '”'],
+  brandIsolated: false,
+  marks: rightToLeftMarks(['mcpTargetClaude', 'mcpIntro']),
+  updateAvailable: (versionName) => `גרסה ${versionName} של توورون זמינה`,
+});

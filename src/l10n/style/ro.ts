@@ -1,0 +1,8 @@
+import { isolatedBrand, languageStyle } from './languageStyle';
+
+export const ro = languageStyle({
+  quotes: ['„', '”'],
+  configKeyQuotes: ['„', '”'],
+  keptEnglish: { mediaToolText: 'Text', mediaTextFontLabel: 'Font' },
+  updateAvailable: (versionName) => `${isolatedBrand} ${versionName} este disponibil`,
+});

@@ -1,0 +1,6 @@
+import { isolatedBrand, languageStyle } from './languageStyle';
+
+export const th = languageStyle({
+  argumentPlacement: { chatSavedToDownloads: 'inside' },
+  updateAvailable: (versionName) => `มี ${isolatedBrand} ${versionName} ให้อัปเดต`,
+});

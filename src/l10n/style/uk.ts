@@ -1,0 +1,7 @@
+import { isolatedBrand, languageStyle } from './languageStyle';
+
+export const uk = languageStyle({
+  quotes: ['«', '»'],
+  duckLevelUnit: ' дБ',
+  updateAvailable: (versionName) => `Доступна ${isolatedBrand} ${versionName}`,
+});
