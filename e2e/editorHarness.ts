@@ -22,9 +22,12 @@ export async function openEditorHarness(page: Page, options: MountOptions): Prom
   await page.route(`**${base}**`, (route) => {
     const name = new URL(route.request().url()).pathname.slice(base.length);
     if (name === '') {
+      // The build has no page of its own to link its style sheets from.
+      const styles = [...files.keys()].filter((file) => file.endsWith('.css'));
+      const links = styles.map((file) => `<link rel="stylesheet" href="${base}${file}">`).join('');
       return route.fulfill({
         contentType: 'text/html',
-        body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body><script type="module" src="${base}main.js"></script></body></html>`,
+        body: `<!doctype html><html><head><meta charset="utf-8">${links}</head><body><script type="module" src="${base}main.js"></script></body></html>`,
       });
     }
     const file = files.get(name);
