@@ -13,10 +13,10 @@ const types: Record<string, string> = {
 };
 
 /**
- * Opens the editor harness page, built once per worker and served from memory on the stand-in's origin, and
- * mounts the editor with `options`.
+ * Opens the editor harness page, built once per worker and served from memory (on the stand-in's origin unless
+ * `origin` names another), and mounts the editor with `options`.
  */
-export async function openEditorHarness(page: Page, options: MountOptions): Promise<void> {
+export async function openEditorHarness(page: Page, options: MountOptions, origin = ''): Promise<void> {
   chunks ??= bundleChunks('e2e/harness/editor/editorHarnessPage.tsx', base);
   const files = await chunks;
   await page.route(`**${base}**`, (route) => {
@@ -38,7 +38,7 @@ export async function openEditorHarness(page: Page, options: MountOptions): Prom
       body: Buffer.from(file),
     });
   });
-  await page.goto(base);
+  await page.goto(`${origin}${base}`);
   await page.waitForFunction(() => 'editorHarness' in window);
   await page.evaluate((mountOptions) => window.editorHarness.mount(mountOptions), options);
 }

@@ -378,7 +378,7 @@ test.describe('screenshots', () => {
           controls.setTool('crop');
         } else screen['setState'](() => (screen['_selectedLayerId'] = 'layer_shot'));
       }, cropping);
-      await expect(page.locator('canvas')).toHaveCount(2);
+      await expect(page.locator('canvas')).toHaveCount(4);
       const path = testInfo.outputPath(`editor-${name}.png`);
       await page.screenshot({ path });
       await testInfo.attach(`editor-${name}`, { path, contentType: 'image/png' });

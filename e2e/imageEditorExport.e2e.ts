@@ -180,12 +180,15 @@ test('the export matches the screen, scaled to the view', async ({ page }) => {
       ),
     );
     await new Promise(requestAnimationFrame);
-    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid=editor-page-0] canvas')!;
-    const view = { width: canvas.clientWidth, height: canvas.clientHeight };
+    // The page's canvases, strokes below and layers above, as the screen shows them.
+    const canvases = [...document.querySelectorAll<HTMLCanvasElement>('[data-testid=editor-page-0] canvas')];
+    const view = { width: canvases[0]!.clientWidth, height: canvases[0]!.clientHeight };
+    const screenshot = new OffscreenCanvas(view.width, view.height).getContext('2d')!;
+    for (const canvas of canvases) screenshot.drawImage(canvas, 0, 0);
     const fitted = lib.fittedImageRect(view, { width: 1200, height: 900 });
     const [left, top] = [Math.ceil(fitted.left), Math.ceil(fitted.top)];
     const [width, height] = [Math.floor(fitted.right) - left, Math.floor(fitted.bottom) - top];
-    const shown = canvas.getContext('2d')!.getImageData(left, top, width, height).data;
+    const shown = screenshot.getImageData(left, top, width, height).data;
     const exported = await createImageBitmap(
       new Blob([(await screen['_render'](0))! as Uint8Array<ArrayBuffer>]),
     );

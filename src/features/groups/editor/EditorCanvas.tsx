@@ -3,7 +3,7 @@ import type { EditorPoint, EditorSize } from './editorGeometry';
 import { layerFontsReady, loadLayerFonts } from './editorFonts';
 import { EditorViewBitmaps } from './editorViewBitmaps';
 import { positionInPage } from './pointerPosition';
-import type { _PreviewPainter } from './previewPainter';
+import type { _PreviewPainter, PaintedStrokes } from './previewPainter';
 import { tapSlop } from './scaleGesture';
 
 /** The one-finger drag on the canvas, in view pixels. */
@@ -22,48 +22,59 @@ interface EditorCanvasProps {
   readonly onTap?: () => void;
 }
 
+const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+
+/** A 2D context of the canvas at the device's pixel ratio, in view pixels. */
+function viewContext(canvas: HTMLCanvasElement, size: EditorSize): CanvasRenderingContext2D {
+  const ratio = window.devicePixelRatio || 1;
+  const width = Math.round(size.width * ratio);
+  const height = Math.round(size.height * ratio);
+  if (canvas.width !== width || canvas.height !== height) {
+    canvas.width = width;
+    canvas.height = height;
+  }
+  const context = canvas.getContext('2d')!;
+  context.setTransform(ratio, 0, 0, ratio, 0, 0);
+  return context;
+}
+
 /**
- * The page's painter on a canvas at the device's pixel ratio, taking every touch within it: a drag for the
- * active tool, a tap otherwise.
+ * The page's painter on two stacked canvases at the device's pixel ratio, strokes below and layers above,
+ * taking every touch within them: a drag for the active tool, a tap otherwise.
  */
 export function EditorCanvas({ painter, size, listenToStroke, pan, onTap }: EditorCanvasProps) {
-  const ref = useRef<HTMLCanvasElement>(null);
+  const strokesRef = useRef<HTMLCanvasElement>(null);
+  const layersRef = useRef<HTMLCanvasElement>(null);
   const bitmaps = useRef<EditorViewBitmaps>(null);
-  const painted = useRef<{ painter: _PreviewPainter; width: number; height: number }>(null);
+  const painted = useRef<{ painter: _PreviewPainter; strokes: PaintedStrokes; size: EditorSize }>(null);
   const drag = useRef<{ id: number; last: EditorPoint; start: EditorPoint }>(null);
   const current = useRef(painter);
 
   useLayoutEffect(() => {
     current.current = painter;
-    const canvas = ref.current!;
-    const ratio = window.devicePixelRatio || 1;
-    const width = Math.round(size.width * ratio);
-    const height = Math.round(size.height * ratio);
     const last = painted.current;
-    if (last && last.width === width && last.height === height && !painter.shouldRepaint(last.painter))
-      return;
-    if (canvas.width !== width || canvas.height !== height) {
-      canvas.width = width;
-      canvas.height = height;
-    }
-    const paint = () => {
-      const context = canvas.getContext('2d')!;
-      context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      current.current.paint(context, size, (bitmaps.current ??= new EditorViewBitmaps()));
-    };
-    paint();
-    painted.current = { painter, width, height };
+    const resized = last?.size !== size;
+    bitmaps.current ??= new EditorViewBitmaps();
+    const strokes =
+      !last || resized || painter.strokesDiffer(last.painter)
+        ? painter.paintStrokes(viewContext(strokesRef.current!, size), bitmaps.current, last?.strokes)
+        : last.strokes;
+    const paintLayers = () => current.current.paintLayers(viewContext(layersRef.current!, size));
+    if (!last || resized || painter.layersDiffer(last.painter)) paintLayers();
+    painted.current = { painter, strokes, size };
     const { layers } = painter.fields;
     if (!layerFontsReady(layers))
-      void loadLayerFonts(layers).then(() => current.current === painter && paint());
+      void loadLayerFonts(layers).then(() => current.current === painter && paintLayers());
   }, [painter, size]);
 
   useEffect(
     () =>
       listenToStroke(() => {
-        const canvas = ref.current;
-        const context = canvas?.getContext('2d');
-        if (context) current.current.paint(context, size, (bitmaps.current ??= new EditorViewBitmaps()));
+        const last = painted.current;
+        if (!last || !strokesRef.current) return;
+        const context = viewContext(strokesRef.current, size);
+        const strokes = current.current.paintStrokes(context, bitmaps.current!, last.strokes);
+        painted.current = { ...last, strokes };
       }),
     [listenToStroke, size],
   );
@@ -71,9 +82,8 @@ export function EditorCanvas({ painter, size, listenToStroke, pan, onTap }: Edit
   const position = (event: PointerEvent) => positionInPage(event, event.currentTarget);
 
   return (
-    <canvas
-      ref={ref}
-      style={{ position: 'absolute', inset: 0, width: size.width, height: size.height, touchAction: 'none' }}
+    <div
+      style={{ ...fill, touchAction: 'none' }}
       onPointerDown={(event) => {
         if (drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
         event.currentTarget.setPointerCapture(event.pointerId);
@@ -102,6 +112,9 @@ export function EditorCanvas({ painter, size, listenToStroke, pan, onTap }: Edit
         drag.current = null;
         pan?.onPanEnd();
       }}
-    />
+    >
+      <canvas ref={strokesRef} style={fill} />
+      <canvas ref={layersRef} style={fill} />
+    </div>
   );
 }

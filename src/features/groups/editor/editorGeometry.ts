@@ -31,3 +31,23 @@ export const clamp = (value: number, min: number, max: number): number => Math.m
 
 /** Rounds half away from zero. */
 export const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
+
+/** The rectangle both rectangles cover; empty (right <= left or bottom <= top) when they do not meet. */
+export const intersectRects = (a: EditorRect, b: EditorRect): EditorRect => ({
+  left: Math.max(a.left, b.left),
+  top: Math.max(a.top, b.top),
+  right: Math.min(a.right, b.right),
+  bottom: Math.min(a.bottom, b.bottom),
+});
+
+/** The box of the points grown by `margin` on every side. */
+export function pointsBounds(points: readonly EditorPoint[], margin: number): EditorRect {
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  return {
+    left: Math.min(...xs) - margin,
+    top: Math.min(...ys) - margin,
+    right: Math.max(...xs) + margin,
+    bottom: Math.max(...ys) + margin,
+  };
+}
