@@ -329,54 +329,15 @@ test.describe('screenshots', () => {
       await openEditorHarness(page, { photos: [photo, { ...photo, type: 'image/png' }], dark, language });
       await page.waitForFunction(() => window.editorHarness.screen['_pixelated'].every(Boolean));
       await page.evaluate(async (cropping) => {
-        const { screen, lib, controls } = window.editorHarness;
-        const editor = screen['_editors'][0]!;
-        const line = (kind: 'pen' | 'blur' | 'pixelate', width: number, y: number) => ({
-          kind,
-          color: 0xffe05194,
-          width,
-          points: [
-            { x: 100, y },
-            { x: 500, y: y + 80 },
-            { x: 1100, y: y - 40 },
-          ],
-        });
-        const text = new lib.TextLayer({
-          id: 'layer_shot',
-          center: { x: 600, y: 200 },
-          text: 'سلام Tovrune',
-          font: 'vazirmatn',
-          color: 0xfff2b233,
-          background: 'pill',
-          align: 'center',
-          direction: 'auto',
-        });
-        await lib.loadLayerFonts([text]);
-        screen['setState'](() =>
-          editor.commit(
-            editor.state.copyWith({
-              strokes: [line('blur', 0.08, 350), line('pen', 0.01, 500), line('pixelate', 0.1, 700)],
-              layers: [
-                text,
-                new lib.ShapeLayer({
-                  id: 'layer_shape',
-                  center: { x: 850, y: 600 },
-                  rotation: 0.4,
-                  kind: 'arrow',
-                  color: 0xff3ba55c,
-                  strokeWidthFraction: 0.02,
-                }),
-              ],
-            }),
-          ),
-        );
+        const { screen, controls } = window.editorHarness;
+        await controls.commitSampleEdit();
         const second = screen['_editors'][1]!;
         const crop = { left: 200, top: 150, right: 1000, bottom: 700 };
         screen['setState'](() => second.commit(second.state.copyWith({ crop })));
         if (cropping) {
           controls.setPage(1);
           controls.setTool('crop');
-        } else screen['setState'](() => (screen['_selectedLayerId'] = 'layer_shot'));
+        } else screen['setState'](() => (screen['_selectedLayerId'] = 'layer_sample_text'));
       }, cropping);
       await expect(page.locator('canvas')).toHaveCount(4);
       const path = testInfo.outputPath(`editor-${name}.png`);

@@ -121,64 +121,8 @@ test('the export matches the screen, scaled to the view', async ({ page }) => {
   await openPages(page, { photos: [jpeg] });
   await page.waitForFunction(() => window.editorHarness.screen['_pixelated'][0] !== undefined);
   const difference = await page.evaluate(async () => {
-    const { screen, lib } = window.editorHarness;
-    const editor = screen['_editors'][0]!;
-    const layers = [
-      new lib.TextLayer({
-        id: 'layer_a',
-        center: { x: 300, y: 200 },
-        text: 'سلام Tovrune',
-        font: 'vazirmatn',
-        color: 0xfff2b233,
-        background: 'pill',
-        align: 'center',
-        direction: 'auto',
-      }),
-      new lib.ShapeLayer({
-        id: 'layer_b',
-        center: { x: 800, y: 600 },
-        rotation: 0.4,
-        scale: 1.3,
-        kind: 'circle',
-        color: 0xff3ba55c,
-        strokeWidthFraction: 0.02,
-      }),
-      new lib.TextLayer({
-        id: 'layer_c',
-        center: { x: 900, y: 250 },
-        rotation: -0.3,
-        text: 'IBM 42',
-        font: 'mono',
-        color: 0xff111111,
-        background: 'outline',
-        align: 'start',
-        direction: 'ltr',
-      }),
-    ];
-    const line = (kind: 'pen' | 'blur' | 'pixelate', width: number, y: number) => ({
-      kind,
-      color: 0xffe05194,
-      width,
-      points: [
-        { x: 100, y },
-        { x: 500, y: y + 80 },
-        { x: 1100, y: y - 40 },
-      ],
-    });
-    await lib.loadLayerFonts(layers);
-    screen['setState'](() =>
-      editor.commit(
-        editor.state.copyWith({
-          strokes: [
-            line('blur', 0.08, 150),
-            line('pen', 0.01, 420),
-            line('pixelate', 0.1, 650),
-            line('pen', 0.004, 800),
-          ],
-          layers,
-        }),
-      ),
-    );
+    const { screen, lib, controls } = window.editorHarness;
+    await controls.commitSampleEdit();
     await new Promise(requestAnimationFrame);
     // The page's canvases, strokes below and layers above, as the screen shows them.
     const canvases = [...document.querySelectorAll<HTMLCanvasElement>('[data-testid=editor-page-0] canvas')];

@@ -1,12 +1,12 @@
 /** What a fixture photo is: its size and format, or bytes that no decoder takes. */
-export interface PhotoSpec {
+export interface PhotoFixture {
   readonly width: number;
   readonly height: number;
   readonly type: 'image/jpeg' | 'image/png' | 'undecodable';
 }
 
 /** A synthetic photo with gradients, stripes and shapes, so blur and pixelation show. */
-export async function fixturePhoto({ width, height, type }: PhotoSpec): Promise<Uint8Array> {
+export async function fixturePhoto({ width, height, type }: PhotoFixture): Promise<Uint8Array> {
   if (type === 'undecodable') return new TextEncoder().encode('not a picture at all');
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d')!;

@@ -1,9 +1,9 @@
 import type { HarnessControls } from './harnessControls';
-import type { PhotoSpec } from './fixturePhoto';
+import type { PhotoFixture } from './fixturePhoto';
 import type { MediaPreviewScreenState } from '../../../src/features/groups/editor';
 
 export interface MountOptions {
-  readonly photos: readonly PhotoSpec[];
+  readonly photos: readonly PhotoFixture[];
   readonly dark?: boolean;
   readonly language?: 'en' | 'fa';
   /** A PNG encoder that gives an empty file or throws, in place of the browser's. */

@@ -18,7 +18,7 @@ export class HarnessControls {
 
   constructor(
     private readonly screen: MediaPreviewScreenState,
-    private readonly editor: typeof import('../../../src/features/groups/editor'),
+    private readonly editor: typeof import('./editorInternals'),
   ) {}
 
   private change(change: () => void): void {
@@ -100,6 +100,61 @@ export class HarnessControls {
       (place) =>
         new this.editor.ShapeLayer({ ...place, kind, color: this.screen['_ink'], strokeWidthFraction: 0.01 }),
     );
+
+  /**
+   * Commits an edit of every kind to the current page of a 1200 × 900 photo: blur, pen and pixelate strokes,
+   * pill and outlined text in both fonts and a turned shape, with the text's faces loaded.
+   */
+  async commitSampleEdit(): Promise<void> {
+    const editor = this.pageEditor!;
+    const { TextLayer, ShapeLayer } = this.editor;
+    const line = (kind: 'pen' | 'blur' | 'pixelate', width: number, y: number) => ({
+      kind,
+      color: 0xffe05194,
+      width,
+      points: [
+        { x: 100, y },
+        { x: 500, y: y + 80 },
+        { x: 1100, y: y - 40 },
+      ],
+    });
+    const at = (id: string, x: number, y: number, rotation = 0) => ({ id, center: { x, y }, rotation });
+    const layers = [
+      new TextLayer({
+        ...at('layer_sample_text', 300, 200),
+        text: 'سلام Tovrune',
+        font: 'vazirmatn',
+        color: 0xfff2b233,
+        background: 'pill',
+        align: 'center',
+        direction: 'auto',
+      }),
+      new ShapeLayer({
+        ...at('layer_sample_shape', 800, 600, 0.4),
+        scale: 1.3,
+        kind: 'arrow',
+        color: 0xff3ba55c,
+        strokeWidthFraction: 0.02,
+      }),
+      new TextLayer({
+        ...at('layer_sample_code', 900, 250, -0.3),
+        text: 'IBM 42',
+        font: 'mono',
+        color: 0xff111111,
+        background: 'outline',
+        align: 'start',
+        direction: 'ltr',
+      }),
+    ];
+    await this.editor.loadLayerFonts(layers);
+    const strokes = [
+      line('blur', 0.08, 150),
+      line('pen', 0.01, 420),
+      line('pixelate', 0.1, 650),
+      line('pen', 0.004, 800),
+    ];
+    this.change(() => editor.commit(editor.state.copyWith({ strokes, layers })));
+  }
 
   /** Exports every page and shows the results under the pages. */
   export = async (): Promise<Result<Uint8Array[]>> => {

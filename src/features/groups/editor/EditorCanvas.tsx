@@ -54,6 +54,7 @@ export function EditorCanvas({ painter, size, listenToStroke, pan, onTap }: Edit
     current.current = painter;
     const last = painted.current;
     const resized = last?.size !== size;
+    if (last && !resized && !painter.shouldRepaint(last.painter)) return;
     bitmaps.current ??= new EditorViewBitmaps();
     const strokes =
       !last || resized || painter.strokesDiffer(last.painter)
