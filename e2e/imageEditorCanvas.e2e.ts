@@ -108,6 +108,12 @@ test.describe('drawing and cropping', () => {
     await page.getByRole('button', { name: 'Undo' }).click();
     expect(await pageState(page)).toMatchObject({ strokes: [], history: 2, index: 0 });
     expect(await canvasColour(page, middle)).toEqual(before);
+
+    // A touch without movement still leaves a one-point stroke, which paints nothing.
+    await touch([middle]);
+    await touch([]);
+    expect(await pageState(page)).toMatchObject({ strokes: [1], history: 2, index: 1 });
+    expect(await canvasColour(page, middle)).toEqual(before);
   });
 
   test('a crop corner follows the mouse, and a drag that starts outside the crop commits nothing', async ({
@@ -215,8 +221,17 @@ test.describe('layer gestures', () => {
       y: box.y + view.height - 52,
     });
     expect(underTrash).toBe('CANVAS');
+    // Back where it started: the gesture moved nothing and still commits one entry, equal to the one before.
+    await touch([centre]);
     await touch([]);
     await expect(trash).toHaveCSS('opacity', '0');
+    const entries = await page.evaluate(() =>
+      window.editorHarness.screen['_editors'][0]!.history.states.map((state) =>
+        state.layers.map(({ id, center, scale, rotation }) => ({ id, center, scale, rotation })),
+      ),
+    );
+    expect(entries).toHaveLength(3);
+    expect(entries[2]).toEqual(entries[1]);
   });
 
   test('a tap on a selected text layer asks to edit it; a tap on another layer selects it', async ({
@@ -238,6 +253,11 @@ test.describe('layer gestures', () => {
     await page.touchscreen.tap(textBox.x + textBox.width / 2, textBox.y + textBox.height / 2);
     expect(await requests()).toBe(1);
     expect(await page.evaluate(() => window.editorHarness.screen['_selectedLayerId'])).toMatch(/^layer_/);
+
+    // The layer's touch area is a button for the keyboard too.
+    await text.focus();
+    await page.keyboard.press('Enter');
+    expect(await requests()).toBe(2);
   });
 });
 
