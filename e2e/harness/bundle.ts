@@ -16,3 +16,28 @@ export async function bundleScript(entry: string): Promise<string> {
   if (!chunk || chunk.type !== 'chunk') throw new Error(`could not bundle ${entry}`);
   return chunk.code;
 }
+
+/** Builds a page script of the client's modules as the app is built, split into chunks: file name → content. */
+export async function bundleChunks(entry: string, base: string): Promise<Map<string, string | Uint8Array>> {
+  const output = await build({
+    configFile: false,
+    logLevel: 'silent',
+    base,
+    build: {
+      write: false,
+      minify: false,
+      rollupOptions: {
+        input: entry,
+        output: {
+          entryFileNames: 'main.js',
+          chunkFileNames: '[name]-[hash].js',
+          assetFileNames: '[name]-[hash][extname]',
+        },
+      },
+    },
+  });
+  const result = (Array.isArray(output) ? output[0] : output) as Rolldown.RolldownOutput;
+  return new Map(
+    result.output.map((file) => [file.fileName, file.type === 'chunk' ? file.code : file.source] as const),
+  );
+}
