@@ -4,6 +4,7 @@ import { Err, Success } from '../../../core/error/result';
 import { Poll } from '../../../core/models/question/poll';
 import { Question } from '../../../core/models/question/question';
 import { TaskList } from '../../../core/models/task/taskList';
+import { FileChatHistoryCache } from '../../../data/cache/fileChatHistoryCache';
 import * as journal from '../../../data/cache/historyCacheJournal';
 import { flushMicrotasks } from '../../../platform/fake/fakeClock';
 import { cacheSettled } from '../list/groupsListFixtures';
@@ -223,11 +224,12 @@ describe('load', () => {
   ])(
     'a conversation %s touches no cache and prefetches nothing, yet sends its key',
     async (_, setup, key) => {
-      const chat = await chatSetup({ cached: records(1, 3), ...setup });
-      const { controller, api, cache, onPage } = chat;
-      const touched = (['peekMessages', 'readMessages', 'writeMessages'] as const).map((name) =>
-        vi.spyOn(cache, name),
+      const touched = (['peekMessages', 'readMessages', 'writeMessages', 'deleteMessages'] as const).map(
+        (name) => vi.spyOn(FileChatHistoryCache.prototype, name),
       );
+      const chat = await chatSetup({ cached: records(1, 3), warm: true, ...setup });
+      touched[2]!.mockClear(); // the fixture's own write of the cache file
+      const { controller, api, onPage } = chat;
       const load = controller.load();
       api.answerLast(records(2, 4));
       await load;
