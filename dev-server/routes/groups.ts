@@ -3,11 +3,14 @@ import { attachmentRoutes } from './groups/attachments';
 import { conversationRoutes } from './groups/conversations';
 import { messageRoutes } from './groups/messages';
 import { recordRequest } from './groups/requestLog';
+import { taskListRoutes } from './groups/taskLists';
 
-/** Conversations, messages, uploads, downloads and attachment services; every request is recorded. */
+/** Conversations, messages, uploads, downloads, attachment services, task lists; every request is recorded. */
 export const groupsRoutes: RouteModule = (app, ctx) => {
   void app.register(async (scope) => {
     scope.addHook('preHandler', (request) => recordRequest(ctx.state, request));
-    for (const routes of [conversationRoutes, messageRoutes, attachmentRoutes]) routes(scope, ctx);
+    for (const routes of [conversationRoutes, messageRoutes, attachmentRoutes, taskListRoutes]) {
+      routes(scope, ctx);
+    }
   });
 };

@@ -42,4 +42,23 @@ describe('disposing providers', () => {
     const again = container.read(family('a'));
     expect([again === a, again.disposed]).toEqual([false, false]);
   });
+
+  it('tell a family build whether it replaces a live value of its key, not one unwatched before', () => {
+    const { container } = testContainer();
+    const source = atom('a');
+    const rebuilds: boolean[] = [];
+    const family = disposingFamily(
+      (get, key: string, rebuilt) => {
+        rebuilds.push(rebuilt);
+        return new Resource(`${key}${get(source)}`);
+      },
+      (value) => (value.disposed = true),
+    );
+    const stop = container.store.sub(family('a'), () => {});
+    container.store.set(source, 'b');
+    expect(container.read(family('a')).key).toBe('ab');
+    stop();
+    container.store.sub(family('a'), () => {});
+    expect(rebuilds).toEqual([false, true, false]);
+  });
 });

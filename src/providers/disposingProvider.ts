@@ -19,17 +19,22 @@ export function disposingProvider<T>(build: (get: Getter) => T, dispose: (value:
 
 /**
  * A keyed family of disposing providers: one value per key, disposed as soon as nothing watches it; watching
- * it again builds a new one.
+ * it again builds a new one. `rebuilt` tells the build that its value replaces a live one of the same key,
+ * because a watched provider changed.
  */
-export function disposingFamily<K, T>(build: (get: Getter, key: K) => T, dispose: (value: T) => void) {
+export function disposingFamily<K, T>(
+  build: (get: Getter, key: K, rebuilt: boolean) => T,
+  dispose: (value: T) => void,
+) {
   return atomFamily((key: K) => {
     const rebuild = atom(0);
     const provider = atom(
       (get) => {
         get(rebuild);
         const container = containerOf(get);
+        const rebuilt = container.isTracked(provider);
         container.release(provider);
-        const value = build(get, key);
+        const value = build(get, key, rebuilt);
         container.track(provider, () => dispose(value));
         return value;
       },

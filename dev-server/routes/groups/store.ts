@@ -65,6 +65,8 @@ export interface StoredGroup {
   /** Questions of agents as the server sends them; answers are kept per user. */
   readonly questions: Array<Record<string, unknown>>;
   readonly answers: Map<string, Map<string, Record<string, unknown>>>;
+  /** Task lists as the server sends them; none unless a test seeds them. */
+  readonly taskLists: Array<Record<string, unknown>>;
 }
 
 export type DubState = 'pending' | 'transcribing' | 'dubbing' | 'ready';
@@ -154,6 +156,7 @@ export function newGroup(
     polls: [],
     questions: [],
     answers: new Map(),
+    taskLists: [],
   };
   store.groups.set(group.id, group);
   return group;

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { type DevServer, startDevServer } from '../../../dev-server/server';
+import { type DevServer, type DevServerOptions, startDevServer } from '../../../dev-server/server';
 import { AppConfig } from '../../core/config/appConfig';
 import type { TimerHandle } from '../../core/platform/clock';
 import { FakeClock } from '../../platform/fake/fakeClock';
@@ -36,8 +36,8 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-export async function startStandIn(): Promise<StandIn> {
-  const server = await startDevServer({ control: true });
+export async function startStandIn(options: Omit<DevServerOptions, 'control'> = {}): Promise<StandIn> {
+  const server = await startDevServer({ ...options, control: true });
   return {
     server,
     url: server.url,

@@ -132,6 +132,7 @@ describe('GroupMessage copies', () => {
       { sourceLang: 'en', translatedBody: 'hi' },
     ],
     ['withListened', GroupMessage.withListened(message, 3), { listenedCount: 3 }],
+    ['withReadCount', GroupMessage.withReadCount(message, 1), { readCount: 1 }],
     ['withQuestionnaire', GroupMessage.withQuestionnaire(message, questionnaire), { questionnaire }],
     [
       'withReactions',

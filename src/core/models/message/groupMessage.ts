@@ -169,6 +169,8 @@ export const GroupMessage = {
   withListened: (message: GroupMessage, listenedCount: number): GroupMessage =>
     copyOf(message, { listenedCount }),
 
+  withReadCount: (message: GroupMessage, readCount: number): GroupMessage => copyOf(message, { readCount }),
+
   withQuestionnaire: (message: GroupMessage, questionnaire: Questionnaire): GroupMessage =>
     copyOf(message, { questionnaire }),
 

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import WebSocket from 'ws';
+import { createDemoState } from '../../../../dev-server/state';
+import { requestLogOf } from '../../../../dev-server/routes/groups/requestLog';
+import { groupsStoreOf } from '../../../../dev-server/routes/groups/store';
+import { writeTime } from '../../../core/models/json';
+import { type StandIn, startStandIn } from '../../../data/api/testSupport';
+import { webSocketFactory, type WebSocketConstructor } from '../../../platform/web/webSocketFactory.web';
+import {
+  accountTokenProvider,
+  accountUserIdProvider,
+  userWsClientProvider,
+} from '../../../providers/accountProviders';
+import { AppContainer } from '../../../providers/appContainer';
+import { authControllerProvider } from '../../../providers/authProviders';
+import { chatHistoryCacheProvider, groupsApiProvider } from '../../../providers/coreProviders';
+import { testPlatform } from '../../../providers/testing/testPlatform';
+import { groupChatControllerProvider } from './groupChatControllerProvider';
+
+// The account socket is a real one to the stand-in server; its reconnect waits run on the fake clock.
+describe('a conversation against the stand-in server', () => {
+  let standIn: StandIn;
+  let container: AppContainer;
+  beforeEach(async () => {
+    standIn = await startStandIn({ state: createDemoState('demo-password') });
+  });
+  afterEach(async () => {
+    container.dispose();
+    await standIn.close();
+  });
+
+  it('opens Team from a warm cache, folds a live message and catches up once after a drop', async () => {
+    const { server, control } = standIn;
+    const { platform, clock } = testPlatform({ apiBaseUrl: server.url });
+    const connector = webSocketFactory(WebSocket as unknown as WebSocketConstructor);
+    container = new AppContainer({ ...platform, webSocketFactory: connector });
+    const auth = container.read(authControllerProvider.notifier);
+    await auth.bootstrap();
+    expect(await auth.login('ava', 'demo-password')).toBeUndefined();
+    const socket = container.read(userWsClientProvider)!;
+    await vi.waitFor(() => expect(socket.currentState).toBe('connected'));
+    const team = [...groupsStoreOf(server.context.state).groups.values()].find(
+      (g) => g.handle === 'team',
+    )!.id;
+    const pageFetches = () =>
+      requestLogOf(server.context.state).filter(
+        (r) => r.method === 'GET' && r.path === `/v1/groups/${team}/messages`,
+      ).length;
+
+    // What an earlier visit left in the cache: the page of then, and one message before it.
+    const token = container.read(accountTokenProvider)!;
+    const earlierPage = await container.read(groupsApiProvider).fetchMessagesPage(team, token);
+    if (!earlierPage.ok) throw new Error('no page');
+    const [first] = earlierPage.value.messages;
+    const earlier = {
+      ...earlierPage.value.rawMessages[0]!,
+      id: 'm-earlier',
+      body: 'Before the welcome',
+      created_at: writeTime(first!.createdAt - 60_000),
+    };
+    const userId = container.read(accountUserIdProvider)!;
+    await container
+      .read(chatHistoryCacheProvider)
+      .writeMessages(userId, team, [earlier, ...earlierPage.value.rawMessages]);
+
+    const provider = groupChatControllerProvider(team);
+    container.listen(provider, () => {});
+    const controller = container.read(provider);
+    const bodies = () => controller.state.messages.map((message) => message.body);
+    const cached = ['Before the welcome', 'Welcome, everyone! 👋', 'سلام! Glad to be here.'];
+    expect(bodies()).toEqual(cached);
+    expect(controller.state.loaded).toBe(false);
+
+    const fetchesBefore = pageFetches();
+    await controller.load();
+    expect(bodies()).toEqual(cached);
+    expect(controller.state).toMatchObject({ loaded: true, failure: undefined });
+
+    await control(`groups/${team}/messages`, { from: 'reza', body: 'Live from Reza' });
+    await vi.waitFor(() => expect(bodies()).toEqual([...cached, 'Live from Reza']));
+
+    await control('socket/drop', { channel: 'me' });
+    await vi.waitFor(() => expect(socket.currentState).not.toBe('connected'));
+    clock.advance(1_000);
+    await vi.waitFor(() => expect(pageFetches()).toBe(fetchesBefore + 2));
+    await controller['_catchUpRun'];
+    expect(pageFetches()).toBe(fetchesBefore + 2);
+    expect(socket.currentState).toBe('connected');
+    expect(bodies()).toEqual([...cached, 'Live from Reza']);
+  });
+});
