@@ -8,14 +8,14 @@ export default defineConfig({
     react(),
     compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024, logLevel: 'silent' }),
   ],
-  // Maps for debugging a build, referenced by no file, so that a server need not publish them.
   build: {
     outDir: 'dist',
+    // Maps for debugging a build, referenced by no file, so that a server need not publish them.
     sourcemap: 'hidden',
     rolldownOptions: {
       output: {
-        // The start-up path as three chunks of under 500 kB, fetched and parsed side by side; the two of
-        // libraries also keep their contents, and so their caches, across releases of the app's own code.
+        // The start-up path as three chunks of under 500 kB, fetched and parsed side by side; the two library
+        // chunks also keep their contents, and so their caches, across releases of the app's own code.
         codeSplitting: {
           groups: [
             {

@@ -8,7 +8,7 @@ const hashedAsset = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
 const compressedSuffix = /\.(br|gz)$/;
 
 /** Long-lived for a hashed name, which never changes content; every other file is checked each time. */
-export function cacheControlOf(servedPath: string): string {
+function cacheControlOf(servedPath: string): string {
   return hashedAsset.test(servedPath.replace(compressedSuffix, ''))
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
