@@ -61,6 +61,8 @@ function setup({
   return { ...fakes, storeAnswers, firstFrameShown };
 }
 
+/** Room for the first import of a language's or a screen's module. */
+const slowImports = { timeout: 5000 };
 const html = () => [document.documentElement.lang, document.documentElement.dir];
 
 describe('the first frame', () => {
@@ -74,7 +76,7 @@ describe('the first frame', () => {
     expect(await screen.findByTestId('neutral-frame')).toBeDefined();
     await storeAnswers();
     const { authSignInButton } = await loadAppLocalizations('de');
-    expect(await screen.findByRole('button', { name: authSignInButton })).toBeDefined();
+    expect(await screen.findByRole('button', { name: authSignInButton }, slowImports)).toBeDefined();
     expect(html()).toEqual(['de', 'ltr']);
   });
 
@@ -87,7 +89,7 @@ describe('the first frame', () => {
     expect(screen.queryByTestId('brand')).toBeNull();
     expect(firstFrameShown).not.toHaveBeenCalled();
     await storeAnswers();
-    expect(await screen.findByTestId(shown)).toBeDefined();
+    expect(await screen.findByTestId(shown, {}, slowImports)).toBeDefined();
     expect(screen.queryByTestId('neutral-frame')).toBeNull();
     expect(firstFrameShown).toHaveBeenCalledTimes(1);
   });
