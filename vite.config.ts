@@ -1,9 +1,39 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { compression } from 'vite-plugin-compression2';
 
 export default defineConfig({
-  plugins: [react()],
-  build: { outDir: 'dist', sourcemap: true },
+  // Brotli and gzip copies beside every text asset, for servers that send them by Accept-Encoding.
+  plugins: [
+    react(),
+    compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024, logLevel: 'silent' }),
+  ],
+  build: {
+    outDir: 'dist',
+    // Maps for debugging a build, referenced by no file, so that a server need not publish them.
+    sourcemap: 'hidden',
+    rolldownOptions: {
+      output: {
+        // The start-up path as three chunks of under 500 kB, fetched and parsed side by side; the two library
+        // chunks also keep their contents, and so their caches, across releases of the app's own code.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'react',
+              test: /node_modules[\\/](react|react-dom|react-router|scheduler)[\\/]/,
+              tags: ['$initial'],
+            },
+            {
+              name: 'mui',
+              test: /node_modules[\\/](@mui|@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-transition-group|react-is|hoist-non-react-statics|clsx)[\\/]/,
+              tags: ['$initial'],
+            },
+            { name: 'start', tags: ['$initial'] },
+          ],
+        },
+      },
+    },
+  },
   test: {
     setupFiles: ['src/testSetup.ts'],
     // The reliability tests talk to a real stand-in server; a loaded machine must not fail them on time alone.

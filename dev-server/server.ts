@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -9,6 +8,7 @@ import { sendError } from './errors';
 import { FaultTable } from './faults';
 import { routeModules } from './routes/index';
 import { SocketHub } from './sockets';
+import { serveClient } from './staticFiles';
 import { createDemoState, type DevState } from './state';
 
 export interface DevServerOptions {
@@ -92,16 +92,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
-  if (staticDir && existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, wildcard: false });
-  }
-  app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith('/v1/') || !staticDir || !existsSync(staticDir)) {
-      return sendError(reply, 404, 'not found');
-    }
-    // Client-side routes all load the app.
-    return reply.sendFile('index.html');
-  });
+  if (staticDir && existsSync(staticDir)) await serveClient(app, staticDir);
+  else app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'not found'));
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) =>
     sendError(reply, error.statusCode ?? 500, error.statusCode ? error.message : 'internal error'),
   );

@@ -36,12 +36,9 @@ async function addRecoveryEmail(page: Page, username: string, password: string):
   await request.post(at('/v1/me/recovery/email/verify'), { headers, data: { code } });
 }
 
-/** Opens the profile the way a link inside the app does (the home's account menu is not there yet). */
-async function openProfile(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    history.pushState(null, '', '/me');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+/** Opens the profile from the home. */
+async function openProfile(page: Page, label = 'Edit profile'): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
 }
 
 /** The requests the screens send under `/v1/me` and `/v1/auth`, as they go out. */
@@ -109,7 +106,7 @@ for (const { language, locale, direction } of [
       await expect(page.getByTestId('signed-in-user')).toContainText('Mina Rahimi');
 
       const sent = recordAccountRequests(page);
-      await openProfile(page);
+      await openProfile(page, l.homeEditProfileLabel);
       await expect(page.getByRole('heading', { name: l.profileTitle })).toBeVisible();
       await page.getByLabel(l.authDisplayNameLabel).fill('Mina R.');
       await button(l.profileSaveButton).click();

@@ -11,7 +11,8 @@ const cases = [
   {
     name: 'a lost connection',
     path: '/v1/edge?failure=network',
-    fault: { drop: true, times: 5 },
+    // Chromium itself sends a request again when its connection drops, up to five times.
+    fault: { drop: true, times: 10 },
     key: 'errorNetwork',
     english: 'No connection. Check your network and try again.',
   },

@@ -1,30 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { signIn } from './standIn';
 import { storedKeys } from './storedKeys';
 
 interface RecordedRequest {
   readonly method: string;
   readonly path: string;
   readonly headers: Readonly<Record<string, string>>;
-}
-
-async function demoPassword(request: APIRequestContext, username: string): Promise<string> {
-  const answer = (await (await request.get('/__control/accounts')).json()) as {
-    accounts: Array<{ username: string; password: string }>;
-  };
-  return answer.accounts.find((account) => account.username === username)!.password;
-}
-
-/** Signs in through the form; the account token of the new session. */
-async function signIn(page: Page, request: APIRequestContext, username = 'ava'): Promise<string> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByLabel('Username').fill(` ${username.toUpperCase()} `);
-  await page.getByLabel('Password').fill(await demoPassword(request, username));
-  const answer = page.waitForResponse('**/v1/auth/login');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  const { token } = (await (await answer).json()) as { token: string };
-  await expect(page.getByTestId('signed-in-user')).toContainText(`@${username}`);
-  return token;
 }
 
 /** The language reports that the server received with the token. */
@@ -69,9 +50,6 @@ test('a demo account signs in, keeps its session over a reload, and signing out 
 
 test('a wrong password shows the failure under the form', async ({ page }) => {
   await page.goto('/sign-in');
-  // An address from outside that is not a public link opens the home.
-  await expect(page).toHaveURL(/\/$/);
-  await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByLabel('Username').fill('ava');
   await page.getByLabel('Password').fill('not-the-password');
   await page.getByRole('button', { name: 'Sign in' }).click();

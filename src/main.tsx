@@ -8,19 +8,16 @@ import { installUncaughtErrorHandlers } from './app/uncaughtErrors';
 import { webPlatform } from './app/webPlatform';
 import { registerThirdPartyLicenses } from './core/config/licenses';
 import { AppContainer } from './providers/appContainer';
+import { appLanguageControllerProvider } from './providers/preferenceProviders';
 import { createAppRouter } from './app/router/createAppRouter';
-import { externalEntryPath } from './core/routes/externalEntry';
-import { appLanguageOfDeviceLocale, loadAppLocalizations } from './l10n';
-import { deviceLocale } from './platform/web/deviceLocale.web';
+import { loadAppLocalizations } from './l10n';
+import { interfaceLocaleOf } from './ui/interfaceLanguage';
 
 installUncaughtErrorHandlers(window);
 registerThirdPartyLicenses();
 
-// Only the public link shapes open the app where they point; any other address opens the home.
-const entry = externalEntryPath(location.pathname);
-if (entry !== location.pathname) history.replaceState(null, '', entry);
-
 const container = new AppContainer(webPlatform());
+// The page's own address opens its route, as a navigation inside the app would.
 const router = createAppRouter({
   frame: PageFrame,
   clock: container.platform.clock,
@@ -33,8 +30,10 @@ const root = new AppRoot(container, browserLifecycle(window), browserLocaleChang
 const element = document.getElementById('root');
 if (!element) throw new Error('missing #root element');
 
-// The device language's texts are fetched alongside the start, so the first frame rarely waits for them.
-void loadAppLocalizations(appLanguageOfDeviceLocale(deviceLocale())).catch(() => {});
+// The first frame's language has its texts fetched, and the encrypted store is read, while React draws.
+const { language } = interfaceLocaleOf(container.read(appLanguageControllerProvider));
+void loadAppLocalizations(language).catch(() => {});
+void root.start();
 createRoot(element).render(
   <StrictMode>
     <App container={container} root={root} router={router} />

@@ -4,6 +4,7 @@ import { RouterProvider } from 'react-router';
 import { brandName } from '../core/config/brandName';
 import type { AppContainer } from '../providers/appContainer';
 import { AppContainerScope } from '../providers/AppContainerScope';
+import { authControllerProvider } from '../providers/authProviders';
 import {
   appLanguageControllerProvider,
   bubbleTintControllerProvider,
@@ -22,6 +23,7 @@ import {
 } from '../l10n';
 import { interfaceLocaleOf } from '../ui/interfaceLanguage';
 import type { AppRoot } from './appRoot';
+import { NeutralFrame } from './NeutralFrame';
 
 interface AppProps {
   readonly container: AppContainer;
@@ -38,56 +40,58 @@ export function App({ container, root, router }: AppProps) {
   );
 }
 
-function loadedCatalogue(language: LanguageCode): AppLocalizations | undefined {
-  try {
-    return lookupAppLocalizations(language);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The catalogue of the language; while a new one loads, the one before it. */
+/**
+ * The catalogue of the language once its texts are loaded (English, part of the start-up chunk, at once);
+ * while another language loads, the one before it.
+ */
 function useCatalogue(language: LanguageCode): AppLocalizations | undefined {
-  const [fetched, setFetched] = useState<AppLocalizations>();
+  const [catalogue, setCatalogue] = useState(() =>
+    language === 'en' ? lookupAppLocalizations('en') : undefined,
+  );
   useEffect(() => {
     let live = true;
     Promise.all([loadAppLocalizations(language), loadScriptFont(language).catch(() => {})])
       .then(([catalogue]) => catalogue)
       .catch(() => lookupAppLocalizations('en'))
-      .then((catalogue) => live && setFetched(catalogue));
+      .then((loaded) => live && setCatalogue(loaded));
     return () => void (live = false);
   }, [language]);
-  return loadedCatalogue(language) ?? fetched;
+  return catalogue;
 }
 
+/**
+ * Draws from the first frame on, without waiting for the encrypted store: the language is the mirrored
+ * choice until the stored one is read, and the neutral frame stands until the session is read and the
+ * language's texts are there, so that no frame shows the wrong account or language.
+ */
 function Root({ root, router }: Omit<AppProps, 'container'>) {
-  const [started, setStarted] = useState(false);
   const code = useAtomValue(appLanguageControllerProvider);
   const mode = useAtomValue(themeModeControllerProvider);
   const bubbleColors = useAtomValue(bubbleTintControllerProvider);
+  const sessionKnown = useAtomValue(authControllerProvider).kind !== 'initial';
   const { language, direction } = interfaceLocaleOf(code);
   const localizations = useCatalogue(language);
 
+  useEffect(() => void root.start(), [root]);
+  // The first frame of a page comes once the account socket of a stored session exists.
+  const pageShown = sessionKnown && localizations !== undefined;
   useEffect(() => {
-    let live = true;
-    void root.start().then(() => live && setStarted(true));
-    return () => void (live = false);
-  }, [root]);
-  const shown = started && localizations !== undefined;
-  useEffect(() => {
-    if (shown) root.firstFrameShown();
-  }, [shown, root]);
+    if (pageShown) root.firstFrameShown();
+  }, [pageShown, root]);
   useLayoutEffect(() => {
     applyDocumentLocale(language);
     document.title = brandName(language);
   }, [language]);
 
-  if (!shown) return null;
   return (
-    <LocalizationProvider localizations={localizations}>
-      <AppThemeProvider mode={mode} direction={direction} bubbleColors={bubbleColors} language={language}>
-        <RouterProvider router={router} />
-      </AppThemeProvider>
-    </LocalizationProvider>
+    <AppThemeProvider mode={mode} direction={direction} bubbleColors={bubbleColors} language={language}>
+      {sessionKnown && localizations ? (
+        <LocalizationProvider localizations={localizations}>
+          <RouterProvider router={router} />
+        </LocalizationProvider>
+      ) : (
+        <NeutralFrame />
+      )}
+    </AppThemeProvider>
   );
 }

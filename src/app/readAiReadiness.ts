@@ -1,8 +1,8 @@
 import type { AppContainer } from '../providers/appContainer';
-import { aiReadyProvider, languagesApiProvider } from '../providers/coreProviders';
+import { aiReadyProvider, languageCatalogueRequestProvider } from '../providers/coreProviders';
 
 /** Sets the AI-ready flag from the server's language catalogue; a failed request leaves it as it is. */
 export async function readAiReadiness(container: AppContainer): Promise<void> {
-  const result = await container.read(languagesApiProvider).fetchCatalogue();
+  const result = await container.read(languageCatalogueRequestProvider)();
   if (result.ok) container.store.set(aiReadyProvider, result.value.aiPending === '');
 }

@@ -9,6 +9,7 @@ import { deviceLocale } from '../platform/web/deviceLocale.web';
 import { webLocalAuthentication } from '../platform/web/localAuthentication.web';
 import { WebLocalMediaUrls } from '../platform/web/localMediaUrls.web';
 import { webNativeChannels } from '../platform/web/nativeChannel.web';
+import { webPreferenceMirror } from '../platform/web/preferenceMirror.web';
 import { webPushMessaging } from '../platform/web/pushMessaging.web';
 import { WebSecureStore } from '../platform/web/secureStore.web';
 import { systemClock } from '../core/platform/systemClock';
@@ -27,6 +28,7 @@ export function webPlatform(): AppPlatform {
     clock: systemClock,
     random: Math.random,
     secureStore: new WebSecureStore(),
+    preferenceMirror: webPreferenceMirror,
     appFiles,
     deviceLocale,
     webSocketFactory: webSocketFactory(),

@@ -6,6 +6,7 @@ import type { DeviceLocale } from '../core/platform/deviceLocale';
 import type { ImageCodec } from '../core/platform/imageCodec';
 import type { LocalAuthentication } from '../core/platform/localAuthentication';
 import type { NativeChannels } from '../core/platform/nativeChannel';
+import type { PreferenceMirror } from '../core/platform/preferenceMirror';
 import type { BackgroundPushHandler, PushMessaging } from '../core/platform/pushMessaging';
 import type { SecureStore } from '../core/platform/secureStore';
 import type { WebSocketFactory } from '../core/platform/webSocketFactory';
@@ -18,6 +19,8 @@ export interface AppPlatform {
   /** Uniform in [0, 1). */
   readonly random: () => number;
   readonly secureStore: SecureStore;
+  /** The plain copy of the preferences that the first frame needs. */
+  readonly preferenceMirror: PreferenceMirror;
   readonly appFiles: AppFiles;
   readonly deviceLocale: DeviceLocale;
   readonly webSocketFactory: WebSocketFactory;

@@ -1,4 +1,5 @@
 import { atom, type Getter } from 'jotai';
+import type { Result } from '../core/error/result';
 import type { Clock } from '../core/platform/clock';
 import { nativeChannelNames } from '../core/platform/nativeChannel';
 import { AgentRingsApi } from '../data/api/agentRingsApi';
@@ -14,7 +15,7 @@ import { EdgeRouter } from '../data/api/edgeRouter';
 import { GifsApi } from '../data/api/gifsApi';
 import { GroupsApi } from '../data/api/groupsApi';
 import { buildHttpClient } from '../data/api/httpClient';
-import { LanguagesApi } from '../data/api/languagesApi';
+import { LanguagesApi, type LanguageCatalogue } from '../data/api/languagesApi';
 import { DocumentsApi } from '../data/api/meetingDocumentsApi';
 import { ProfileApi } from '../data/api/profileApi';
 import { QuestionnairesApi } from '../data/api/questionnairesApi';
@@ -99,9 +100,23 @@ export const voicePlaybackProvider = disposingProvider(
   (playback) => playback.dispose(),
 );
 
+/**
+ * The request of the server's language catalogue, made once per start and shared by every reader that
+ * asks while it is on its way or after it succeeded; after a failure the next reader asks again.
+ */
+export const languageCatalogueRequestProvider = atom((get) => {
+  const api = get(languagesApiProvider);
+  let shared: Promise<Result<LanguageCatalogue>> | undefined;
+  return (): Promise<Result<LanguageCatalogue>> =>
+    (shared ??= api.fetchCatalogue().then((result) => {
+      if (!result.ok) shared = undefined;
+      return result;
+    }));
+});
+
 /** The server's language catalogue, fetched once; a failure is the entry's error for the process. */
 export const languageCatalogueProvider = atom(async (get) => {
-  const result = await get(languagesApiProvider).fetchCatalogue();
+  const result = await get(languageCatalogueRequestProvider)();
   if (!result.ok) throw result.failure;
   return result.value;
 });

@@ -11,9 +11,11 @@ import { ThemeModeController } from './preferences/themeModeController';
 import { stateHolderProvider } from './stateHolderProvider';
 
 export const appLanguageControllerProvider = stateHolderProvider((get) => {
-  const { deviceLocale } = platformOf(get);
-  return new AppLanguageController(get(secureStorageProvider), () =>
-    appLanguageOfDeviceLocale(deviceLocale()),
+  const { deviceLocale, preferenceMirror } = platformOf(get);
+  return new AppLanguageController(
+    get(secureStorageProvider),
+    () => appLanguageOfDeviceLocale(deviceLocale()),
+    preferenceMirror,
   );
 });
 

@@ -87,6 +87,9 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     return attachment?.groupId === group.id ? attachment : undefined;
   };
 
+  // The stand-in keeps no per-device record of what was fetched, so nothing waits to be prefetched.
+  route('GET', '/v1/attachments/pending', () => ({ attachments: [] }));
+
   route('POST', '/v1/groups/:g/uploads', ({ body, group, me, reply, store }) => {
     if (typeof body.file_name !== 'string' || body.file_name === '') {
       return sendError(reply, 422, 'a file name is needed', 'file_name');

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   createMemoryRouter,
@@ -12,6 +12,7 @@ import { BackGuard } from '../../ui/BackGuard';
 import { withAppPageTransition } from '../../ui/motion';
 import { externalEntryPath } from '../../core/routes/externalEntry';
 import { useRouteExtra } from '../../ui/navigation/routeExtra';
+import { NeutralFrame } from '../NeutralFrame';
 import { appRoutes, type AppRoute } from './routeTable';
 import { SignedInOnly } from './SignedInOnly';
 
@@ -23,8 +24,12 @@ export interface AppRouterOptions {
   readonly subscribeBack: (onBack: () => void) => () => void;
   /** Asks the system to close the application. */
   readonly onExit: () => void;
-  /** A router in memory starting at this path (tests); otherwise the browser's address. */
-  readonly memoryStart?: string;
+  /**
+   * The link that the native host opened the app with: the router then lives in memory and starts there
+   * when the link is a public one, else at home. Without it the router follows the browser's address, and
+   * the page's own address opens its route like any navigation inside the app.
+   */
+  readonly hostLink?: string;
 }
 
 function RoutePage({ route }: { readonly route: AppRoute }) {
@@ -36,15 +41,10 @@ function RoutePage({ route }: { readonly route: AppRoute }) {
 
 /**
  * The application's one router: a shell route that frames every page and handles Back, around the
- * routes of the table; a path that matches none goes home.
+ * routes of the table; a path that matches none goes home. A screen whose chunk is still loading shows
+ * the neutral frame inside the shell.
  */
-export function createAppRouter({
-  frame: Frame,
-  clock,
-  subscribeBack,
-  onExit,
-  memoryStart,
-}: AppRouterOptions) {
+export function createAppRouter({ frame: Frame, clock, subscribeBack, onExit, hostLink }: AppRouterOptions) {
   const pages: RouteObject[] = appRoutes.map((route) => ({
     id: route.name,
     path: route.path,
@@ -54,15 +54,17 @@ export function createAppRouter({
     element: (
       <Frame>
         <BackGuard clock={clock} subscribeBack={subscribeBack} onExit={onExit}>
-          <Outlet />
+          <Suspense fallback={<NeutralFrame />}>
+            <Outlet />
+          </Suspense>
         </BackGuard>
       </Frame>
     ),
     children: [...withAppPageTransition(pages), { path: '*', element: <Navigate to="/" replace /> }],
   };
-  return memoryStart === undefined
+  return hostLink === undefined
     ? createBrowserRouter([shell])
-    : createMemoryRouter([shell], { initialEntries: [externalEntryPath(memoryStart)] });
+    : createMemoryRouter([shell], { initialEntries: [externalEntryPath(hostLink)] });
 }
 
 export type AppRouter = ReturnType<typeof createAppRouter>;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import {
   isAction,
   isArchivedMeeting,
@@ -9,10 +9,7 @@ import {
   isJoinResult,
   isText,
 } from '../../ui/navigation/extraTypes';
-import { ForgotPasswordScreen } from '../../features/auth/ForgotPasswordScreen';
-import { RegisterScreen } from '../../features/auth/RegisterScreen';
 import { SignInScreen } from '../../features/auth/SignInScreen';
-import { ProfileScreen } from '../../features/profile/ProfileScreen';
 import { HomePlaceholder } from './placeholders/HomePlaceholder';
 import { ScreenPlaceholder } from './placeholders/ScreenPlaceholder';
 
@@ -29,6 +26,20 @@ export interface AppRoute {
   readonly signedIn: boolean;
   readonly screen: (args: RouteArgs) => ReactNode;
 }
+
+/**
+ * A screen whose module loads with its own chunk when it is first shown. The landing and sign-in screens
+ * are part of the start-up chunk; every other feature's screens load this way.
+ */
+const lazyScreen = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) =>
+  lazy(async () => ({ default: (await load())[name] }));
+
+const RegisterScreen = lazyScreen(() => import('../../features/auth/RegisterScreen'), 'RegisterScreen');
+const ForgotPasswordScreen = lazyScreen(
+  () => import('../../features/auth/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const ProfileScreen = lazyScreen(() => import('../../features/profile/ProfileScreen'), 'ProfileScreen');
 
 const home = () => <HomePlaceholder />;
 const joinScreen = (args: Readonly<Record<string, unknown>> = {}) => (

@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppContainerScope } from '../../providers/AppContainerScope';
 import { authControllerProvider } from '../../providers/authProviders';
 import { AuthSignedIn, AuthSignedOut } from '../../providers/authState';
@@ -16,17 +16,23 @@ afterEach(cleanup);
 
 const Frame = ({ children }: { readonly children: ReactNode }) => children;
 
-function setup({ signedIn = true, start = '/' } = {}) {
+const authStates = { signedIn: AuthSignedIn(exampleSession()), signedOut: AuthSignedOut };
+
+/** A router started by a link of the native host, or with `pageAddress` at the browser's address. */
+function setup({
+  auth = 'signedIn' as keyof typeof authStates,
+  start = '/',
+  pageAddress = undefined as string | undefined,
+} = {}) {
   const { container, clock } = testContainer();
-  container
-    .read(authControllerProvider.notifier)
-    .assign(signedIn ? AuthSignedIn(exampleSession()) : AuthSignedOut);
+  container.read(authControllerProvider.notifier).assign(authStates[auth]);
+  if (pageAddress !== undefined) history.replaceState(null, '', pageAddress);
   const router = createAppRouter({
     frame: Frame,
     clock,
     subscribeBack: () => () => {},
     onExit: () => {},
-    memoryStart: start,
+    ...(pageAddress === undefined && { hostLink: start }),
   });
   renderUi(
     <AppContainerScope container={container}>
@@ -38,6 +44,10 @@ function setup({ signedIn = true, start = '/' } = {}) {
     act(() => router.navigate(path, { state: extraStateFor(path, extra) }));
   return { router, go, container };
 }
+
+/** Waits for a screen whose chunk may still be loading. */
+const expectShown = (expected: string | null | undefined) =>
+  vi.waitFor(() => expect(shownScreen()).toBe(expected), { timeout: 5000 });
 
 /** The screen shown: a placeholder's route, or "home". */
 const en = lookupAppLocalizations('en');
@@ -97,7 +107,7 @@ describe('every route', () => {
   ])('%s shows its screen', async (path, extra, shown) => {
     const { go } = setup();
     await go(path, extra);
-    expect(shownScreen()).toBe(shown);
+    await expectShown(shown);
   });
 });
 
@@ -154,15 +164,33 @@ describe('entry and guard', () => {
     ['/j/a%2Fb', '/'],
     ['/j/%E0%A4%A', '/'],
     ['/u/reza/extra', '/'],
+    ['/me', '/'],
   ])('a link to %s from outside opens %s', (start, opened) => {
     const { router } = setup({ start });
     expect(router.state.location.pathname).toBe(opened);
   });
 
   it('sends a signed-out user home from a signed-in route', async () => {
-    const { go, router } = setup({ signedIn: false });
+    const { go, router } = setup({ auth: 'signedOut' });
     await go('/settings');
     expect(router.state.location.pathname).toBe('/');
     expect(shownScreen()).toBe('home');
+  });
+});
+
+describe("the page's own address", () => {
+  afterEach(() => history.replaceState(null, '', '/'));
+
+  it.each([
+    ['signedOut', '/sign-in', '/sign-in', 'SignInScreen'],
+    ['signedOut', '/auth/forgot', '/auth/forgot', 'ForgotPasswordScreen'],
+    ['signedIn', '/me', '/me', 'ProfileScreen'],
+    ['signedOut', '/me', '/', 'home'],
+    ['signedIn', '/room/abc', '/room/abc', 'JoinScreen'],
+    ['signedIn', '/nope', '/', 'home'],
+  ] as const)('%s, the address %s opens %s with %s', async (auth, address, opened, shown) => {
+    const { router } = setup({ auth, pageAddress: address });
+    await expectShown(shown);
+    expect(router.state.location.pathname).toBe(opened);
   });
 });

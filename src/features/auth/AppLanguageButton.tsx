@@ -1,16 +1,19 @@
 import { atom, useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import { useAppContainer } from '../../providers/AppContainerScope';
-import { languagesApiProvider } from '../../providers/coreProviders';
+import { languageCatalogueRequestProvider } from '../../providers/coreProviders';
 import { appLanguageControllerProvider } from '../../providers/preferenceProviders';
 import { LanguageList } from '../../ui/languageList';
 import { LanguageMenuButton } from '../../ui/LanguageMenuButton';
 
-/** The server's languages for the app-language sheet; a failed fetch is tried again at the next opening. */
+/**
+ * The server's languages for the app-language sheet, from the catalogue request of the start; a failed
+ * fetch is tried again at the next opening.
+ */
 const appLanguageListProvider = atom((get) => {
-  const api = get(languagesApiProvider);
+  const request = get(languageCatalogueRequestProvider);
   return new LanguageList(async () => {
-    const result = await api.fetchCatalogue();
+    const result = await request();
     if (!result.ok) throw result.failure;
     return result.value.languages;
   });

@@ -1,3 +1,4 @@
+import type { PreferenceMirror } from '../../core/platform/preferenceMirror';
 import type { SecureStore } from '../../core/platform/secureStore';
 import { StateNotifier } from '../../data/ws/stateNotifier';
 
@@ -5,7 +6,8 @@ const key = 'app_language';
 
 /**
  * The interface language: the user's choice once made (stored under "app_language"), otherwise the
- * device's language, which it follows while the app runs.
+ * device's language, which it follows while the app runs. The choice is also copied to the plain
+ * preference mirror, so that it holds from the first frame, before the stored value is read.
  */
 export class AppLanguageController extends StateNotifier<string> {
   private _loaded = false;
@@ -15,8 +17,9 @@ export class AppLanguageController extends StateNotifier<string> {
     private readonly store: SecureStore,
     /** The device's language, one of the supported codes. */
     private readonly deviceLanguage: () => string,
+    private readonly mirror: PreferenceMirror,
   ) {
-    super('en');
+    super(mirror.read(key) ?? deviceLanguage());
   }
 
   /** The stored value has been looked at, or the user chose a language first. */
@@ -29,24 +32,22 @@ export class AppLanguageController extends StateNotifier<string> {
     return this._chosen;
   }
 
+  /** Reads the stored choice, which wins over the mirror's copy and sets it right. */
   async load(): Promise<void> {
     if (this._loaded) return;
     const stored = await this.store.read(key);
     if (this._loaded) return;
-    if (stored) {
-      this._chosen = true;
-      this._loaded = true;
-      this.setState(stored);
-    } else {
-      this._loaded = true;
-      this.setState(this.deviceLanguage());
-    }
+    this._loaded = true;
+    this._chosen = Boolean(stored);
+    this.mirror.write(key, stored || null);
+    this.setState(stored || this.deviceLanguage());
   }
 
   async setLanguage(code: string): Promise<void> {
     this._loaded = true;
     this._chosen = true;
     this.setState(code);
+    this.mirror.write(key, code);
     await this.store.write(key, code);
   }
 

@@ -141,6 +141,36 @@ describe('the interface language', () => {
     expect([restarted.state, restarted.followDeviceLanguage()]).toEqual(['fa', false]);
   });
 
+  it.each([
+    [undefined, undefined, 'de', 'de', null],
+    ['fa', 'fa', 'fa', 'fa', 'fa'],
+    ['fa', 'ar', 'fa', 'ar', 'ar'],
+    ['fa', undefined, 'fa', 'de', null],
+    [undefined, 'fa', 'de', 'fa', 'fa'],
+  ])(
+    'mirrored %s and stored %s: %s before the stored value is read, %s after, and the mirror holds %s',
+    async (mirrored, stored, first, loaded, mirror) => {
+      const { language, preferenceMirror } = setup({
+        locale: 'de-DE',
+        mirrored: mirrored ? { app_language: mirrored } : {},
+        stored: stored ? { app_language: stored } : {},
+      });
+      expect(language.state).toBe(first);
+      await language.load();
+      expect([language.state, language.chosen]).toEqual([loaded, stored !== undefined]);
+      expect(preferenceMirror.read('app_language')).toBe(mirror);
+    },
+  );
+
+  it('a choice is stored and mirrored', async () => {
+    const { language, preferenceMirror, secureStore } = setup();
+    await language.setLanguage('ur');
+    expect([await secureStore.read('app_language'), preferenceMirror.read('app_language')]).toEqual([
+      'ur',
+      'ur',
+    ]);
+  });
+
   it('a choice made while the stored value is read wins over it', async () => {
     const { language } = setup({ stored: { app_language: 'de' } });
     const loading = language.load();

@@ -8,6 +8,7 @@ import { FakeClock } from '../../platform/fake/fakeClock';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
 import { FakeWebSocketFactory } from '../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
+import { MemoryPreferenceMirror } from '../../platform/fake/memoryPreferenceMirror';
 import { MemorySecureStore } from '../../platform/fake/memorySecureStore';
 import { AppContainer } from '../appContainer';
 import type { AppPlatform } from '../appPlatform';
@@ -16,6 +17,8 @@ import { meetingServiceProvider, pushServiceProvider } from '../coreProviders';
 export interface TestPlatformOptions {
   readonly apiBaseUrl?: string;
   readonly stored?: Readonly<Record<string, string>>;
+  /** What the plain preference copy holds at start. */
+  readonly mirrored?: Readonly<Record<string, string>>;
   readonly locale?: string;
   readonly biometricsAvailable?: boolean;
 }
@@ -46,6 +49,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const clock = new FakeClock();
   const sockets = new FakeWebSocketFactory();
   const secureStore = new MemorySecureStore(options.stored);
+  const preferenceMirror = new MemoryPreferenceMirror(options.mirrored);
   const biometrics = { available: options.biometricsAvailable ?? false, answer: true };
   const localAuthentication: LocalAuthentication = {
     isDeviceSupported: async () => biometrics.available,
@@ -59,6 +63,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     clock,
     random: () => 0.5,
     secureStore,
+    preferenceMirror,
     appFiles: new MemoryAppFiles(clock),
     deviceLocale: () => device.locale,
     webSocketFactory: sockets,
@@ -70,7 +75,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     imageCodec: new FakeImageCodec(),
     imageCaches,
   };
-  return { platform, clock, sockets, secureStore, biometrics, imageCaches, device };
+  return { platform, clock, sockets, secureStore, preferenceMirror, biometrics, imageCaches, device };
 }
 
 /** A container over a fresh test platform, with spies on what it hands push registration and the host. */

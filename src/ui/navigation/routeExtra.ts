@@ -8,18 +8,20 @@ import { matchPath, useLocation, useNavigate } from 'react-router';
 const inMemoryExtraRoutes = ['/j/:code?', '/groups/:id/tasks', '/room/:code?', '/agent-call/:code?'];
 
 const maxHeld = 32;
-const held = new Map<number, unknown>();
+/** Sets this page load's keys apart from those that a history entry kept over a reload. */
+const pageLoad = Math.random().toString(36).slice(2);
+const held = new Map<string, unknown>();
 let nextKey = 1;
 
 interface ExtraState {
   /** The extra itself, kept in the history entry. */
   readonly extra?: unknown;
   /** The key of an extra held in memory. */
-  readonly heldExtra?: number;
+  readonly heldExtra?: string;
 }
 
-function hold(extra: unknown): number {
-  const key = nextKey++;
+function hold(extra: unknown): string {
+  const key = `${pageLoad}:${nextKey++}`;
   held.set(key, extra);
   if (held.size > maxHeld) held.delete(held.keys().next().value!);
   return key;
@@ -37,7 +39,7 @@ export function extraStateFor(path: string, extra: unknown): ExtraState | undefi
 export function extraOf(state: unknown): unknown {
   if (typeof state !== 'object' || state === null) return undefined;
   const { extra, heldExtra } = state as ExtraState;
-  return typeof heldExtra === 'number' ? held.get(heldExtra) : extra;
+  return typeof heldExtra === 'string' ? held.get(heldExtra) : extra;
 }
 
 export interface NavigateOptions {

@@ -3,21 +3,20 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
 import { brandName } from '../../../core/config/brandName';
+import { AppLanguageButton } from '../../../features/auth/AppLanguageButton';
 import { pushRegistrationProvider } from '../../../providers/accountProviders';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { authControllerProvider } from '../../../providers/authProviders';
-import { languagesApiProvider } from '../../../providers/coreProviders';
-import { appLanguageControllerProvider } from '../../../providers/preferenceProviders';
 import type { AuthSession } from '../../../core/models/account/authSession';
 import { useAppLocalizations } from '../../../l10n';
-import { LanguageList } from '../../../ui/languageList';
-import { LanguageMenuButton } from '../../../ui/LanguageMenuButton';
 import { useAppNavigate } from '../../../ui/navigation/routeExtra';
 import { ChatsPlaceholder } from './ChatsPlaceholder';
 
-/** Stands where the home shell will be: the product name, and the account's sign-in or sign-out. */
+/**
+ * Stands where the home shell will be: the product name, the app language, and the account's sign-in, or
+ * its profile and sign-out.
+ */
 export function HomePlaceholder() {
   const l10n = useAppLocalizations();
   const auth = useAtomValue(authControllerProvider);
@@ -27,7 +26,7 @@ export function HomePlaceholder() {
         <Typography variant="h4" component="h1" data-testid="brand">
           {brandName(l10n.localeName)}
         </Typography>
-        <LanguageMenu />
+        <AppLanguageButton />
       </Stack>
       {auth.kind === 'signedIn' && <SignedInHome session={auth.session} />}
       {auth.kind === 'signedOut' && <SignedOutHome />}
@@ -35,30 +34,10 @@ export function HomePlaceholder() {
   );
 }
 
-function LanguageMenu() {
-  const container = useAppContainer();
-  const code = useAtomValue(appLanguageControllerProvider);
-  const [languages] = useState(() => {
-    const api = container.read(languagesApiProvider);
-    return new LanguageList(async () => {
-      const result = await api.fetchCatalogue();
-      if (!result.ok) throw result.failure;
-      return result.value.languages;
-    });
-  });
-  const language = container.read(appLanguageControllerProvider.notifier);
-  return (
-    <LanguageMenuButton
-      languages={languages}
-      currentCode={code}
-      onChoose={(chosen) => void language.setLanguage(chosen)}
-    />
-  );
-}
-
 function SignedInHome({ session }: { readonly session: AuthSession }) {
   const l10n = useAppLocalizations();
   const container = useAppContainer();
+  const navigate = useAppNavigate();
   // The home shell keeps push registration in step with the account.
   useAtomValue(pushRegistrationProvider);
   return (
@@ -66,6 +45,9 @@ function SignedInHome({ session }: { readonly session: AuthSession }) {
       <Typography data-testid="signed-in-user">
         {session.user.displayName} {`\u200e@${session.user.username}`}
       </Typography>
+      <Button variant="contained" onClick={() => navigate('/me')}>
+        {l10n.homeEditProfileLabel}
+      </Button>
       <Button
         variant="outlined"
         onClick={() => void container.read(authControllerProvider.notifier).signOut()}

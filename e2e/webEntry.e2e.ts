@@ -1,0 +1,141 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { lookupAppLocalizations } from '../src/l10n';
+import { signIn } from './standIn';
+
+const en = lookupAppLocalizations('en');
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+test.describe('the address of the page', () => {
+  for (const [path, title] of [
+    ['/sign-in', en.authSignInTitle],
+    ['/register', en.authRegisterTitle],
+    ['/auth/forgot', en.forgotPasswordTitle],
+  ] as const) {
+    test(`${path} opens its screen, also after a reload`, async ({ page }) => {
+      await page.goto(path);
+      await expect(heading(page, title)).toBeVisible();
+      await page.reload();
+      await expect(heading(page, title)).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(path);
+    });
+  }
+
+  for (const path of ['/me', '/nope']) {
+    test(`${path} opens the home of a signed-out user`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('button', { name: en.authSignInButton, exact: true })).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
+
+  test('/me opens the profile of a signed-in user, also after a reload', async ({ page, request }) => {
+    await signIn(page, request, 'lena');
+    await page.goto('/me');
+    await expect(heading(page, en.profileTitle)).toBeVisible();
+    await page.reload();
+    await expect(heading(page, en.profileTitle)).toBeVisible();
+  });
+});
+
+/** Notes, from the start of every load, what the page shows each time its content changes. */
+async function recordFrames(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript({
+    content: `
+      window.shownFrames = [];
+      new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (!root || !root.firstChild) return;
+        const shown = root.querySelector('[data-testid="signed-in-user"]') ? 'home'
+          : root.querySelector('[data-testid="brand"]') ? 'landing'
+          : root.querySelector('[data-testid="neutral-frame"]') ? 'neutral' : 'other';
+        const frame = shown + ' ' + document.documentElement.dir;
+        if (window.shownFrames.at(-1) !== frame) window.shownFrames.push(frame);
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    `,
+  });
+  return () => page.evaluate(() => (window as unknown as { shownFrames: string[] }).shownFrames);
+}
+
+test.describe('the first frame', () => {
+  test('after Persian was chosen, a reload draws right to left from the first frame', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: /^(EN|English)$/ }).click();
+    await page.getByText('فارسی', { exact: true }).first().click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const frames = await recordFrames(page);
+    await page.reload();
+    await expect(page.getByTestId('brand')).toHaveText('توورون');
+    const shown = await frames();
+    expect([shown[0], shown.at(-1)]).toEqual(['neutral rtl', 'landing rtl']);
+    expect(shown.filter((frame) => !frame.endsWith(' rtl'))).toEqual([]);
+  });
+
+  test('a signed-in reload never draws the signed-out landing page', async ({ page, request }) => {
+    await signIn(page, request, 'reza');
+    const frames = await recordFrames(page);
+    await page.reload();
+    await expect(page.getByTestId('signed-in-user')).toBeVisible();
+    const shown = await frames();
+    expect([shown[0], shown.at(-1)]).toEqual(['neutral ltr', 'home ltr']);
+    expect(shown.filter((frame) => frame.startsWith('landing'))).toEqual([]);
+  });
+});
+
+test.describe('a cold start', () => {
+  /** Every request that failed or was refused, and every error the page logged. */
+  function recordTrouble(page: Page): string[] {
+    const trouble: string[] = [];
+    page.on('requestfailed', (request) => trouble.push(`failed ${request.url()}`));
+    page.on('response', (response) => {
+      if (response.status() >= 400) trouble.push(`${response.status()} ${response.url()}`);
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'error') trouble.push(`console ${message.text()}`);
+    });
+    return trouble;
+  }
+  const pathOf = (request: Request) => new URL(request.url()).pathname;
+
+  test('fetches the languages once, and neither it nor signing in logs a failure', async ({
+    page,
+    request,
+  }) => {
+    const trouble = recordTrouble(page);
+    const requested: string[] = [];
+    page.on('request', (sent) => requested.push(pathOf(sent)));
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: en.authSignInButton, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /^(EN|English)$/ }).click();
+    await expect(page.getByText('فارسی', { exact: true }).first()).toBeVisible();
+    expect(requested.filter((path) => path === '/v1/languages')).toHaveLength(1);
+
+    const pending = page.waitForResponse('**/v1/attachments/pending');
+    await page.keyboard.press('Escape');
+    await signIn(page, request, 'ava');
+    expect((await pending).status()).toBe(200);
+    expect(trouble).toEqual([]);
+  });
+
+  test("loads the profile's chunk when the profile opens, not before", async ({ page, request }) => {
+    const chunks: string[] = [];
+    page.on('request', (sent) => {
+      if (/\/assets\/ProfileScreen-[^/]+\.js$/.test(sent.url())) chunks.push(pathOf(sent));
+    });
+    await signIn(page, request, 'ava');
+    expect(chunks).toEqual([]);
+    await page.getByRole('button', { name: en.homeEditProfileLabel, exact: true }).click();
+    await expect(heading(page, en.profileTitle)).toBeVisible();
+    expect(chunks).toHaveLength(1);
+  });
+
+  test('gets its scripts compressed, no source map and an icon', async ({ request }) => {
+    const page = await (await request.get('/')).text();
+    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(page)![1]!;
+    const script = await request.get(entry, { headers: { 'accept-encoding': 'br' } });
+    expect(script.headers()['content-encoding']).toBe('br');
+    expect(script.headers()['cache-control']).toContain('immutable');
+    expect((await request.get(`${entry}.map`)).status()).toBe(404);
+    const icon = await request.get('/favicon.ico');
+    expect(icon.headers()['content-type']).toMatch(/^image\//);
+  });
+});
