@@ -4,8 +4,10 @@ import type { LocalAuthentication } from '../../core/platform/localAuthenticatio
 import { MissingPluginError, type NativeChannelName } from '../../core/platform/nativeChannel';
 import type { PushMessaging } from '../../core/platform/pushMessaging';
 import { FakeAudioPlayer } from '../../platform/fake/fakeAudioPlayer';
+import { FakeClipboard } from '../../platform/fake/fakeClipboard';
 import { FakeClock } from '../../platform/fake/fakeClock';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
+import { FakeQrScanner } from '../../platform/fake/fakeQrScanner';
 import { FakeWebSocketFactory } from '../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
 import { MemorySecureStore } from '../../platform/fake/memorySecureStore';
@@ -54,6 +56,8 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   };
   const imageCaches = { wipeFiles: vi.fn(async () => {}), clearDecoded: vi.fn(), clearLive: vi.fn() };
   const device = { locale: options.locale ?? 'en-US' };
+  const clipboard = new FakeClipboard();
+  const qrScanner = new FakeQrScanner();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -69,8 +73,10 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     nativeChannels: noNativeHost,
     imageCodec: new FakeImageCodec(),
     imageCaches,
+    clipboard,
+    qrScanner,
   };
-  return { platform, clock, sockets, secureStore, biometrics, imageCaches, device };
+  return { platform, clock, sockets, secureStore, biometrics, imageCaches, device, clipboard, qrScanner };
 }
 
 /** A container over a fresh test platform, with spies on what it hands push registration and the host. */
