@@ -26,7 +26,15 @@ import { ParticipantAvatar } from '../ParticipantAvatar';
 import { type SheetContext, useSheetContext } from '../sheetContext';
 import { showScanCodeSheet } from '../sheets/ScanCodeSheet';
 import { useSnackbars } from '../SnackbarHost';
-import { _categories, _tabs, _visibleRows, type _Row, type _Tab, type PickedUser } from './userPickerRows';
+import {
+  _categories,
+  _tabs,
+  _visibleRows,
+  handleOf,
+  type _Row,
+  type _Tab,
+  type PickedUser,
+} from './userPickerRows';
 import { _UserPickerSheetState, type UserPickerView } from './userPickerSheetState';
 import { containerSources } from './userPickerSources';
 
@@ -40,9 +48,6 @@ export interface UserPickerConfig {
 }
 
 const rowHeight = 64;
-
-/** A username as a handle that reads left to right inside right-to-left text. */
-const handle = (username: string) => `\u200e@${username}`;
 
 const tabLabel = (tab: _Tab, l10n: AppLocalizations): string =>
   ({ all: l10n.userPickerTabAll, contacts: l10n.contactsTitle, agents: l10n.userPickerTabAgents })[tab];
@@ -115,7 +120,7 @@ function RowTile({ row, config, chosen, onPick }: RowTileProps) {
           </Box>
         }
         secondary={
-          member ? `${handle(row.username)} · ${l10n.userPickerAlreadyMember}` : handle(row.username)
+          member ? `${handleOf(row.username)} · ${l10n.userPickerAlreadyMember}` : handleOf(row.username)
         }
         slotProps={{ secondary: { noWrap: true } }}
       />

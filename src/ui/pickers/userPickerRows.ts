@@ -8,6 +8,9 @@ export interface PickedUser {
   readonly username: string;
 }
 
+/** A username as a handle: a left-to-right mark before "@", so that it reads right inside right-to-left text. */
+export const handleOf = (username: string): string => `\u200e@${username}`;
+
 /** Which candidates the picker lists, in the selector's order. */
 export const _tabs = ['all', 'contacts', 'agents'] as const;
 export type _Tab = (typeof _tabs)[number];
