@@ -1,8 +1,7 @@
 import { vi } from 'vitest';
 import { AppConfig } from '../../core/config/appConfig';
 import type { LocalAuthentication } from '../../core/platform/localAuthentication';
-import { MissingPluginError, type NativeChannelName } from '../../core/platform/nativeChannel';
-import type { PushMessaging } from '../../core/platform/pushMessaging';
+import { noNativeHost, noPushMessaging } from '../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../platform/fake/fakeClipboard';
 import { FakeClock } from '../../platform/fake/fakeClock';
@@ -21,27 +20,6 @@ export interface TestPlatformOptions {
   readonly locale?: string;
   readonly biometricsAvailable?: boolean;
 }
-
-const unavailable = (method: string) => () => Promise.reject(new MissingPluginError('test', method));
-
-/** A device without push messaging. */
-const noPushMessaging: PushMessaging = {
-  initialise: unavailable('initialise'),
-  setBackgroundHandler: () => {},
-  requestPermission: unavailable('requestPermission'),
-  getToken: unavailable('getToken'),
-  deleteToken: unavailable('deleteToken'),
-  onTokenRefresh: () => () => {},
-  onMessageOpenedApp: () => () => {},
-  getInitialMessage: async () => null,
-};
-
-/** A host without native channels. */
-const noNativeHost = (name: NativeChannelName) => ({
-  name,
-  invoke: (method: string) => Promise.reject(new MissingPluginError(name, method)),
-  setHandler: () => {},
-});
 
 /** A platform of fakes; `biometrics` sets what the device's prompt offers and answers. */
 export function testPlatform(options: TestPlatformOptions = {}) {

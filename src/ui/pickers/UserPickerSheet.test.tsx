@@ -192,6 +192,18 @@ describe('the empty message', () => {
     await waitFor(() => expect(emptyText()).toBe(en.userPickerNoContacts));
   });
 
+  it('waits for the agents too on the all tab, and counts failed agents as none', async () => {
+    const { container } = await standIn.signedIn();
+    standIn.fault({ path: '/v1/agents', delayMs: 400, status: 503, body: { error: 'busy', field: '' }, times: 1 });
+    pickOne(container, { includeAgents: true });
+    // The contacts have answered long before the agents do.
+    await act(() => new Promise((done) => setTimeout(done, 150)));
+    expect(emptyText()).toBe('');
+    await waitFor(() => expect(emptyText()).toBe(en.userPickerEmptyAll));
+    fireEvent.click(within(sheet()).getByRole('button', { name: 'My agents' }));
+    expect(emptyText()).toBe(en.userPickerEmptyAgents);
+  });
+
   it('is never shown while signed out', async () => {
     pickOne(standIn.signedOut().container);
     await new Promise((done) => setTimeout(done, 50));

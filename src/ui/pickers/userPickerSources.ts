@@ -1,21 +1,24 @@
-import { loadable } from 'jotai/utils';
+import { unwrap } from 'jotai/utils';
 import type { Watchable } from '../../core/util/watchable';
 import { accountTokenProvider, myAgentsProvider } from '../../providers/accountProviders';
 import type { AppContainer } from '../../providers/appContainer';
 import { contactsApiProvider } from '../../providers/coreProviders';
 import type { AgentsLoad, UserPickerSources } from './userPickerSheetState';
 
-const agentsLoadable = loadable(myAgentsProvider);
+/** The user's agents, or nothing while they load. */
+const agentsOrLoading = unwrap(myAgentsProvider, () => undefined);
 
-/** The user's agents while loading (none, not loaded) and after (its list; none on a failure). */
+/**
+ * The user's agents while loading (none, not loaded) and after (its list, which is empty after a
+ * failure).
+ */
 function watchedAgents(container: AppContainer): Watchable<AgentsLoad> {
   return {
     get state() {
-      const agents = container.read(agentsLoadable);
-      if (agents.state === 'loading') return { agents: [], loaded: false };
-      return { agents: agents.state === 'hasData' ? agents.data : [], loaded: true };
+      const agents = container.read(agentsOrLoading);
+      return agents === undefined ? { agents: [], loaded: false } : { agents, loaded: true };
     },
-    subscribe: (listener) => container.store.sub(agentsLoadable, listener),
+    subscribe: (listener) => container.store.sub(agentsOrLoading, listener),
   };
 }
 

@@ -52,7 +52,7 @@ function MyUsernameSheet({ close }: { readonly close: CloseModal<Leaving> }) {
         <QrCode text={link} size={codeSize} label={l10n.personMyCodeTitle} />
       </Box>
       <Typography variant="titleMedium" dir="ltr" data-testid="my-handle" sx={{ mt: 2, textAlign: 'center' }}>
-        @{username}
+        {`@${username}`}
       </Typography>
       <List sx={{ mt: 3, mx: -3 }} disablePadding>
         <ListItemButton onClick={() => void copy()} sx={{ px: 3 }}>
