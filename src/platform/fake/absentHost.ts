@@ -1,4 +1,8 @@
-import { MissingPluginError, type NativeChannelName, type NativeChannels } from '../../core/platform/nativeChannel';
+import {
+  MissingPluginError,
+  type NativeChannelName,
+  type NativeChannels,
+} from '../../core/platform/nativeChannel';
 import type { PushMessaging } from '../../core/platform/pushMessaging';
 
 const unavailable = (method: string) => () => Promise.reject(new MissingPluginError('test', method));

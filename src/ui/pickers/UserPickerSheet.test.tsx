@@ -194,7 +194,13 @@ describe('the empty message', () => {
 
   it('waits for the agents too on the all tab, and counts failed agents as none', async () => {
     const { container } = await standIn.signedIn();
-    standIn.fault({ path: '/v1/agents', delayMs: 400, status: 503, body: { error: 'busy', field: '' }, times: 1 });
+    standIn.fault({
+      path: '/v1/agents',
+      delayMs: 400,
+      status: 503,
+      body: { error: 'busy', field: '' },
+      times: 1,
+    });
     pickOne(container, { includeAgents: true });
     // The contacts have answered long before the agents do.
     await act(() => new Promise((done) => setTimeout(done, 150)));
