@@ -1,9 +1,9 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { create } from 'qrcode';
-import { findChromium } from './chromium';
+import { fakeMediaLaunchOptions } from './chromium';
 import { bundleScript } from './harness/bundle';
 
 const scanned = 'https://tovrune.example/u/lena_weber';
@@ -25,22 +25,11 @@ function qrFrame(text: string): Buffer {
   return Buffer.concat([Buffer.from(header, 'ascii'), luma, chroma]);
 }
 
-const folder = join(tmpdir(), `tovrune-scan-${process.pid}`);
-mkdirSync(folder, { recursive: true });
-const camera = join(folder, 'qr.y4m');
+// The same picture on every run, so that one file serves them all.
+const camera = join(tmpdir(), 'tovrune-scan-qr.y4m');
 writeFileSync(camera, qrFrame(scanned));
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${camera}`,
-    ],
-  },
-});
+test.use({ launchOptions: fakeMediaLaunchOptions(`--use-file-for-fake-video-capture=${camera}`) });
 
 let harness = '';
 test.beforeAll(async () => {

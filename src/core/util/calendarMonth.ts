@@ -3,37 +3,7 @@ import { Hijri } from './hijri';
 import { floorDiv } from './integerDivision';
 import { Jalali } from './jalali';
 import { localMidnight } from './localMidnight';
-
-const jalaliNames = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
-
-// The compound names join their parts with a zero-width non-joiner.
-const hijriNames = [
-  'محرم',
-  'صفر',
-  'ربیع\u200cالاول',
-  'ربیع\u200cالثانی',
-  'جمادی\u200cالاول',
-  'جمادی\u200cالثانی',
-  'رجب',
-  'شعبان',
-  'رمضان',
-  'شوال',
-  'ذی\u200cالقعده',
-  'ذی\u200cالحجه',
-] as const;
+import { hijriMonthNames, jalaliMonthNames } from './monthNames';
 
 /**
  * The number of the local calendar day of a date (days since 1970-01-01), from its year, month and day
@@ -81,9 +51,9 @@ export class CalendarMonth {
   name(locale: string): string {
     switch (this.calendar) {
       case 'jalali':
-        return jalaliNames[this.month - 1]!;
+        return jalaliMonthNames[this.month - 1]!;
       case 'hijri':
-        return hijriNames[this.month - 1]!;
+        return hijriMonthNames[this.month - 1]!;
       case 'gregorian':
         return new Intl.DateTimeFormat(locale, { month: 'long', calendar: 'gregory' }).format(this.firstDay);
     }

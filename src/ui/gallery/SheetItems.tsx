@@ -80,6 +80,16 @@ export function SheetItems() {
     );
   const toggle = (id: string, on: boolean) =>
     setTicked((was) => new Set([...was].filter((each) => each !== id).concat(on ? [id] : [])));
+  const checklistProps = {
+    selectedGroupIds: ticked,
+    selectedContactIds: ticked,
+    onGroupToggled: toggle,
+    onContactToggled: toggle,
+    groupsLabel: l10n.chatFilterGroups,
+    contactsLabel: l10n.contactsTitle,
+    emptyText: l10n.userPickerNoContacts,
+    shrinkWrap: true,
+  };
   const rowActions = () =>
     showRowActions(context, l10n.chatDelete, contacts[2]!.displayName, handleOf(contacts[2]!.username), {
       canOpenChat: true,
@@ -154,31 +164,17 @@ export function SheetItems() {
       <Item name="GroupContactChecklist">
         <Card>
           <GroupContactChecklist
+            {...checklistProps}
             groups={checklist.groups}
             contacts={checklist.contacts}
-            selectedGroupIds={ticked}
-            selectedContactIds={ticked}
-            onGroupToggled={toggle}
-            onContactToggled={toggle}
-            groupsLabel={l10n.chatFilterGroups}
-            contactsLabel={l10n.contactsTitle}
-            emptyText={l10n.userPickerNoContacts}
-            shrinkWrap
           />
         </Card>
         <Card>
           <GroupContactChecklist
+            {...checklistProps}
             groups={checklist.groups.slice(0, 1)}
             contacts={[]}
-            selectedGroupIds={ticked}
-            selectedContactIds={ticked}
-            onGroupToggled={toggle}
-            onContactToggled={toggle}
-            groupsLabel={l10n.chatFilterGroups}
-            contactsLabel={l10n.contactsTitle}
-            emptyText={l10n.userPickerNoContacts}
             enabled={false}
-            shrinkWrap
           />
         </Card>
       </Item>

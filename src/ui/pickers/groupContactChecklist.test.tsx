@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Contact } from '../../core/models/contact/contact';
+import { exampleContact as contact } from '../../core/models/contact/contactFixtures';
 import { Group } from '../../core/models/conversation/group';
 import { renderUi } from '../testing/renderUi';
 import { GroupContactChecklist, sortedForChecklist } from './groupContactChecklist';
@@ -16,14 +16,6 @@ const group = (id: string, name: string, isDirect = false): Group =>
     is_direct: isDirect,
     created_at: '2025-03-01T08:00:00Z',
   });
-const contact = (userId: string, displayName: string): Contact => ({
-  userId,
-  username: userId,
-  displayName,
-  nickname: '',
-  realName: '',
-  categories: [],
-});
 
 describe('sortedForChecklist', () => {
   it('drops direct chats, orders without regard to case and leaves its inputs as they were', () => {

@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Contact } from '../../core/models/contact/contact';
+import { exampleContact as contact } from '../../core/models/contact/contactFixtures';
 import type { Agent } from '../../data/api/agentRecords';
 import { _categories, _chosenUsers, _Row, _visibleRows, type RowSources } from './userPickerRows';
 import { _searchKey } from './searchKey';
 
-const contact = (userId: string, displayName: string, more: Partial<Contact> = {}): Contact => ({
-  userId,
-  username: userId,
-  displayName,
-  nickname: '',
-  realName: '',
-  categories: [],
-  ...more,
-});
 const agent = (id: string, displayName: string): Agent => ({ id, username: `${id}_bot`, displayName });
 
 const karim = contact('karim', 'كريم', {
