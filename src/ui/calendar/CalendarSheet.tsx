@@ -141,12 +141,15 @@ function CalendarSheet({ calendar, first, initial, last, close }: CalendarSheetP
  */
 export function showCalendarDatePicker(
   calendar: AppCalendar,
-  { modals }: SheetContext,
+  { modals, l10n }: SheetContext,
   first: Date,
   initial: Date,
   last: Date,
 ): Promise<Date | undefined> {
-  return modals.showSheet<Date>((close) => (
-    <CalendarSheet calendar={calendar} first={first} initial={initial} last={last} close={close} />
-  ));
+  return modals.showSheet<Date>(
+    (close) => (
+      <CalendarSheet calendar={calendar} first={first} initial={initial} last={last} close={close} />
+    ),
+    { label: titleOf(CalendarMonth.of(calendar, initial), l10n.localeName) },
+  );
 }

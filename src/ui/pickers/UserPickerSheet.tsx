@@ -20,7 +20,6 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FailureL10n } from '../../core/error/failureL10n';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
-import { useAppContainer } from '../../providers/AppContainerScope';
 import type { CloseModal } from '../ModalHost';
 import { ParticipantAvatar } from '../ParticipantAvatar';
 import { type SheetContext, useSheetContext } from '../sheetContext';
@@ -197,9 +196,8 @@ interface UserPickerSheetProps extends UserPickerConfig {
 
 /** The user picker: type a username, scan a code, or choose from the contacts and, when asked, the agents. */
 function UserPickerSheet({ close, ...config }: UserPickerSheetProps) {
-  const l10n = useAppLocalizations();
-  const container = useAppContainer();
   const context = useSheetContext();
+  const { l10n, container } = context;
   const snackbars = useSnackbars();
   const [state] = useState(
     () =>
