@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import type { RecordedAttachment } from '../src/data/audio/recordedAttachment';
 import type { VoicePlaybackState } from '../src/data/audio/voicePlayback';
-import { findChromium } from './chromium';
+import { fakeMediaLaunchOptions } from './chromium';
 
 // The audio modules are not part of any page yet, and test code stays out of the app's bundle: the test
 // bundles a small harness of them here and adds it to the app's own page.
@@ -128,17 +128,7 @@ async function bundleHarness(): Promise<string> {
   return chunk.code;
 }
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-});
+test.use({ launchOptions: fakeMediaLaunchOptions('--autoplay-policy=no-user-gesture-required') });
 
 let harnessCode = '';
 test.beforeAll(async () => {

@@ -26,3 +26,16 @@ export function findChromium(): string {
     );
   }
 }
+
+/** Launch options of Debian's Chromium with a fake camera and microphone that need no permission prompt. */
+export function fakeMediaLaunchOptions(...extraArgs: readonly string[]) {
+  return {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      ...extraArgs,
+    ],
+  };
+}

@@ -1,34 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import { galleryPage } from './galleryPage';
 
-// The component gallery is a development page: it is served by Vite's development server, not the built app.
 test.describe.configure({ mode: 'serial' });
 
-let vite: ViteDevServer;
-let galleryUrl: string;
-
-test.beforeAll(async () => {
-  vite = await createServer({
-    server: { host: '127.0.0.1', port: 0 },
-    optimizeDeps: { entries: ['src/ui/gallery/index.html'] },
-    logLevel: 'error',
-  });
-  await vite.listen();
-  galleryUrl = `${vite.resolvedUrls!.local[0]!}src/ui/gallery/`;
-});
-
-test.afterAll(async () => {
-  await vite?.close();
-});
-
-async function openGallery(page: Page) {
-  await page.setViewportSize({ width: 1640, height: 1000 });
-  await page.goto(galleryUrl);
-  await expect(page.getByTestId('gallery-dark-fa')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready);
-}
-
-const section = (page: Page, id: string) => page.getByTestId(`gallery-${id}`);
+const gallery = galleryPage();
+const openGallery = (page: Page) => gallery.open(page);
+const section = gallery.section;
 const rows = (page: Page) => section(page, 'light-en').getByTestId('stagger-row');
 
 test('the gallery shows every component light, dark and in Persian', async ({ page }, testInfo) => {

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
+import { agentRoutes } from './agents';
 import { callRoutes } from './calls';
 import { contactRoutes } from './contacts';
 import { deviceRoutes } from './devices';
@@ -17,6 +18,7 @@ export const routeModules: readonly RouteModule[] = [
   groupsRoutes,
   accountRoutes,
   contactRoutes,
+  agentRoutes,
   languageRoutes,
   meetingRoutes,
   callRoutes,

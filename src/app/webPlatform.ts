@@ -2,6 +2,7 @@ import { AppConfig } from '../core/config/appConfig';
 import type { AppPlatform } from '../providers/appPlatform';
 import { ImageDiskCache } from '../data/cache/imageDiskCache';
 import { imageCachesToWipe, setSharedImageCodec } from '../data/cache/sharedImageCaches';
+import { webClipboard } from '../platform/web/clipboard.web';
 import { webImageCodec } from '../platform/web/imageCodec.web';
 import { WebAppFiles } from '../platform/web/appFiles.web';
 import { webAudioPlayers } from '../platform/web/audioPlayer.web';
@@ -11,6 +12,7 @@ import { WebLocalMediaUrls } from '../platform/web/localMediaUrls.web';
 import { webNativeChannels } from '../platform/web/nativeChannel.web';
 import { webPreferenceMirror } from '../platform/web/preferenceMirror.web';
 import { webPushMessaging } from '../platform/web/pushMessaging.web';
+import { webQrScanner } from '../platform/web/qrScanner.web';
 import { WebSecureStore } from '../platform/web/secureStore.web';
 import { systemClock } from '../core/platform/systemClock';
 import { webSocketFactory } from '../platform/web/webSocketFactory.web';
@@ -39,5 +41,7 @@ export function webPlatform(): AppPlatform {
     nativeChannels: webNativeChannels,
     imageCodec: webImageCodec,
     imageCaches: imageCachesToWipe,
+    clipboard: webClipboard,
+    qrScanner: webQrScanner,
   };
 }

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../core/config/appConfig';
 import type { AppFiles } from '../core/platform/appFiles';
 import type { CreateAudioPlayer } from '../core/platform/audioPlayer';
+import type { Clipboard } from '../core/platform/clipboard';
 import type { Clock } from '../core/platform/clock';
 import type { DeviceLocale } from '../core/platform/deviceLocale';
 import type { ImageCodec } from '../core/platform/imageCodec';
@@ -8,6 +9,7 @@ import type { LocalAuthentication } from '../core/platform/localAuthentication';
 import type { NativeChannels } from '../core/platform/nativeChannel';
 import type { PreferenceMirror } from '../core/platform/preferenceMirror';
 import type { BackgroundPushHandler, PushMessaging } from '../core/platform/pushMessaging';
+import type { QrScanner } from '../core/platform/qrScanner';
 import type { SecureStore } from '../core/platform/secureStore';
 import type { WebSocketFactory } from '../core/platform/webSocketFactory';
 import type { ImageCachesToWipe } from '../data/cache/wipeAccountCaches';
@@ -34,4 +36,7 @@ export interface AppPlatform {
   readonly imageCodec: ImageCodec;
   /** The image caches that an account change empties after the chat history. */
   readonly imageCaches: ImageCachesToWipe;
+  readonly clipboard: Clipboard;
+  /** The camera QR-code scanner. */
+  readonly qrScanner: QrScanner;
 }

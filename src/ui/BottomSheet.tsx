@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ReactNode } from 'react';
 import { sheetRadius } from './theme/appTheme';
@@ -42,6 +43,8 @@ export function SheetHandle() {
  * Touch swipes it down; mouse and keyboard close it from the backdrop or with Escape.
  */
 export function BottomSheet({ open, onClose, onExited, label, children }: BottomSheetProps) {
+  // The sheet is drawn outside the page's tree, so it carries the direction of its theme itself.
+  const { direction } = useTheme();
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -54,6 +57,7 @@ export function BottomSheet({ open, onClose, onExited, label, children }: Bottom
         transition: { onExited },
         paper: {
           role: 'dialog',
+          dir: direction,
           'aria-modal': true,
           'aria-label': label,
           sx: {

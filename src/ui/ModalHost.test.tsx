@@ -5,19 +5,19 @@ import { renderUi } from './testing/renderUi';
 
 afterEach(cleanup);
 
-function showHost(): Modals {
+function showHost(): Modals & { readonly leave: () => void } {
   let modals: Modals | undefined;
   function Grab() {
     modals = useModals();
     return null;
   }
-  renderUi(
+  const { unmount } = renderUi(
     <ModalHost>
       <Grab />
     </ModalHost>,
     { reducedMotion: true },
   );
-  return modals!;
+  return { ...modals!, leave: unmount };
 }
 
 describe('modal sheets and dialogs', () => {
@@ -44,5 +44,15 @@ describe('modal sheets and dialogs', () => {
     fireEvent.keyDown(screen.getByText('Sure?'), { key: 'Escape' });
     await expect(answer).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByText('Sure?')).toBeNull());
+  });
+
+  it('answer nothing when their page is left while they are open', async () => {
+    const host = showHost();
+    let answer: Promise<string | undefined> | undefined;
+    act(() => {
+      answer = host.showSheet<string>(() => <p>Pick one</p>);
+    });
+    host.leave();
+    await expect(answer).resolves.toBeUndefined();
   });
 });

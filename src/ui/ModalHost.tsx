@@ -1,5 +1,14 @@
 import Dialog from '@mui/material/Dialog';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { BottomSheet } from './BottomSheet';
 
 /** Closes a sheet or dialog with its answer; no answer means dismissed. */
@@ -24,10 +33,18 @@ interface Entry {
 
 const ModalsContext = createContext<Modals | null>(null);
 
-/** The sheets and dialogs opened from anywhere below; each answers its opener through a promise. */
+/**
+ * The sheets and dialogs opened from anywhere below; each answers its opener through a promise. Those
+ * still open when the host goes (its page was left) answer nothing.
+ */
 export function ModalHost({ children }: { readonly children: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const nextId = useRef(1);
+  const openCloses = useRef(new Set<CloseModal<unknown>>());
+  useEffect(() => {
+    const closes = openCloses.current;
+    return () => closes.forEach((close) => close());
+  }, []);
 
   const show = useCallback(
     <T,>(kind: Entry['kind'], content: ModalContent<T>, label: string | undefined) =>
@@ -37,6 +54,7 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
         const close: CloseModal<unknown> = (value) => {
           if (settled) return;
           settled = true;
+          openCloses.current.delete(close);
           resolve(value as T | undefined);
           setEntries((all) => all.map((e) => (e.id === id ? { ...e, open: false } : e)));
         };
@@ -48,6 +66,7 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
           close,
           open: true,
         };
+        openCloses.current.add(close);
         setEntries((all) => [...all, entry]);
       }),
     [],

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAppLocalizations } from '../l10n';
+import { useAppContainer } from '../providers/AppContainerScope';
 import { monoStyle } from './monoStyle';
 import { useSnackbars } from './SnackbarHost';
 
@@ -18,13 +19,9 @@ interface PasteRowProps {
 export function PasteRow({ value, tooltip, danger = false }: PasteRowProps) {
   const l10n = useAppLocalizations();
   const snackbars = useSnackbars();
+  const { clipboard } = useAppContainer().platform;
   const copy = async () => {
-    try {
-      await navigator.clipboard.writeText(value);
-    } catch {
-      return;
-    }
-    snackbars.show({ message: l10n.commonCopied });
+    if (await clipboard.writeText(value)) snackbars.show({ message: l10n.commonCopied });
   };
   return (
     <Box

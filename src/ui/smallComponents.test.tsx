@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testContainer } from '../providers/testing/testPlatform';
 import { NameWithBadge } from './NameWithBadge';
 import { PasteRow } from './PasteRow';
 import { RevealableField } from './RevealButton';
@@ -12,23 +13,27 @@ afterEach(() => {
 
 describe('PasteRow', () => {
   it('copies the value and says so', async () => {
-    const write = vi.spyOn(navigator.clipboard, 'writeText').mockResolvedValue();
-    renderUi(<PasteRow value="tok-123" tooltip="Copy the token" />);
+    const { container, clipboard } = testContainer();
+    renderUi(<PasteRow value="tok-123" tooltip="Copy the token" />, { container });
     fireEvent.click(screen.getByRole('button', { name: 'Copy the token' }));
-    expect(write).toHaveBeenCalledWith('tok-123');
     await waitFor(() => expect(screen.getByText('Copied')).toBeTruthy());
+    expect(clipboard.written).toEqual(['tok-123']);
   });
 
   it('says nothing when the clipboard refuses', async () => {
-    vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValue(new Error('denied'));
-    renderUi(<PasteRow value="tok-123" tooltip="Copy the token" />);
+    const { container, clipboard } = testContainer();
+    clipboard.refusing = true;
+    renderUi(<PasteRow value="tok-123" tooltip="Copy the token" />, { container });
     fireEvent.click(screen.getByRole('button', { name: 'Copy the token' }));
     await act(async () => {});
     expect(screen.queryByText('Copied')).toBeNull();
   });
 
   it('keeps a right-to-left value laid out left to right, framed in black in the light theme', () => {
-    renderUi(<PasteRow value="کد ۱۲۳" tooltip="Copy" />, { direction: 'rtl' });
+    renderUi(<PasteRow value="کد ۱۲۳" tooltip="Copy" />, {
+      direction: 'rtl',
+      container: testContainer().container,
+    });
     const value = screen.getByText('کد ۱۲۳');
     expect(value.getAttribute('dir')).toBe('ltr');
     expect(getComputedStyle(value.parentElement!).borderColor).toBe('#000000');

@@ -3,37 +3,8 @@ import { languageCodeOf } from './formatContext';
 import { Hijri } from './hijri';
 import { Jalali } from './jalali';
 import { localizeDigitsIn } from './localizedDigits';
+import { hijriMonthNames, jalaliMonthNames } from './monthNames';
 import { zoneLabelOf } from './zoneLabelOf';
-
-// Persian month names, whatever the interface language.
-const jalaliMonths = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
-const hijriMonths = [
-  'محرم',
-  'صفر',
-  'ربیع\u200Cالاول',
-  'ربیع\u200Cالثانی',
-  'جمادی\u200Cالاول',
-  'جمادی\u200Cالثانی',
-  'رجب',
-  'شعبان',
-  'رمضان',
-  'شوال',
-  'ذی\u200Cالقعده',
-  'ذی\u200Cالحجه',
-];
 
 /** The local day of the date-time in the context's calendar, in the locale's digits. */
 function dayText(context: FormatContext, date: Date, withYear: boolean): string {
@@ -47,7 +18,7 @@ function dayText(context: FormatContext, date: Date, withYear: boolean): string 
     }).format(date);
   } else {
     const day = calendar === 'jalali' ? Jalali.fromGregorian(date) : Hijri.fromGregorian(date);
-    const months = calendar === 'jalali' ? jalaliMonths : hijriMonths;
+    const months = calendar === 'jalali' ? jalaliMonthNames : hijriMonthNames;
     text = `${day.day} ${months[day.month - 1]}${withYear ? ` ${day.year}` : ''}`;
   }
   return localizeDigitsIn(text, languageCodeOf(context.locale));

@@ -13,13 +13,13 @@ import { authControllerProvider } from '../../providers/authProviders';
 import { sessionOf } from '../../providers/authState';
 import { avatarApiProvider } from '../../providers/coreProviders';
 import { useAppLocalizations } from '../../l10n';
+import { ParticipantAvatar } from '../../ui/ParticipantAvatar';
 import { useSnackbars } from '../../ui/SnackbarHost';
 import { useIsShown } from '../auth/useIsShown';
 import { applyToSession } from './applyToSession';
 import { AvatarCropper } from './AvatarCropper';
 import { BusyFade } from './BusyFade';
 import { PhotoViewer } from './PhotoViewer';
-import { ProfileAvatar } from './ProfileAvatar';
 
 const avatarRadius = 52;
 
@@ -93,7 +93,7 @@ export function ProfilePhotoCard() {
             onClick={() => setViewing(true)}
             sx={{ borderRadius: '50%' }}
           >
-            <ProfileAvatar name={name} url={avatarUrl} radius={avatarRadius} />
+            <ParticipantAvatar name={name} avatarUrl={avatarUrl} radius={avatarRadius} />
           </ButtonBase>
           <IconButton
             aria-label={l10n.profilePhotoChange}

@@ -1,11 +1,12 @@
 import { vi } from 'vitest';
 import { AppConfig } from '../../core/config/appConfig';
 import type { LocalAuthentication } from '../../core/platform/localAuthentication';
-import { MissingPluginError, type NativeChannelName } from '../../core/platform/nativeChannel';
-import type { PushMessaging } from '../../core/platform/pushMessaging';
+import { noNativeHost, noPushMessaging } from '../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../platform/fake/fakeAudioPlayer';
+import { FakeClipboard } from '../../platform/fake/fakeClipboard';
 import { FakeClock } from '../../platform/fake/fakeClock';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
+import { FakeQrScanner } from '../../platform/fake/fakeQrScanner';
 import { FakeWebSocketFactory } from '../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
 import { MemoryPreferenceMirror } from '../../platform/fake/memoryPreferenceMirror';
@@ -23,27 +24,6 @@ export interface TestPlatformOptions {
   readonly biometricsAvailable?: boolean;
 }
 
-const unavailable = (method: string) => () => Promise.reject(new MissingPluginError('test', method));
-
-/** A device without push messaging. */
-const noPushMessaging: PushMessaging = {
-  initialise: unavailable('initialise'),
-  setBackgroundHandler: () => {},
-  requestPermission: unavailable('requestPermission'),
-  getToken: unavailable('getToken'),
-  deleteToken: unavailable('deleteToken'),
-  onTokenRefresh: () => () => {},
-  onMessageOpenedApp: () => () => {},
-  getInitialMessage: async () => null,
-};
-
-/** A host without native channels. */
-const noNativeHost = (name: NativeChannelName) => ({
-  name,
-  invoke: (method: string) => Promise.reject(new MissingPluginError(name, method)),
-  setHandler: () => {},
-});
-
 /** A platform of fakes; `biometrics` sets what the device's prompt offers and answers. */
 export function testPlatform(options: TestPlatformOptions = {}) {
   const clock = new FakeClock();
@@ -58,6 +38,8 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   };
   const imageCaches = { wipeFiles: vi.fn(async () => {}), clearDecoded: vi.fn(), clearLive: vi.fn() };
   const device = { locale: options.locale ?? 'en-US' };
+  const clipboard = new FakeClipboard();
+  const qrScanner = new FakeQrScanner();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -74,8 +56,21 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     nativeChannels: noNativeHost,
     imageCodec: new FakeImageCodec(),
     imageCaches,
+    clipboard,
+    qrScanner,
   };
-  return { platform, clock, sockets, secureStore, preferenceMirror, biometrics, imageCaches, device };
+  return {
+    platform,
+    clock,
+    sockets,
+    secureStore,
+    preferenceMirror,
+    biometrics,
+    imageCaches,
+    device,
+    clipboard,
+    qrScanner,
+  };
 }
 
 /** A container over a fresh test platform, with spies on what it hands push registration and the host. */

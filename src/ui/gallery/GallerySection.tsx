@@ -29,6 +29,8 @@ import { LocalizationProvider, useAppLocalizations, type AppLocalizations } from
 import { systemClock } from '../../core/platform/systemClock';
 import { SheetHandle } from '../BottomSheet';
 import { FieldLabel } from '../FieldLabel';
+import { Item } from './GalleryItem';
+import { SheetItems } from './SheetItems';
 import { GlassSurface } from '../GlassSurface';
 import { interfaceLocaleOf } from '../interfaceLanguage';
 import { LanguageDropdown } from '../LanguageDropdown';
@@ -62,22 +64,6 @@ import {
 } from './galleryData';
 
 const noResume = () => () => {};
-
-function Item({ name, children }: { readonly name: string; readonly children: ReactNode }) {
-  return (
-    <Box component="section" data-component={name} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography
-        variant="labelSmall"
-        component="h3"
-        dir="ltr"
-        sx={{ color: 'text.secondary', textAlign: 'start' }}
-      >
-        {name}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
 
 function Bubbles() {
   const bubble = useChatBubbleTheme();
@@ -391,6 +377,7 @@ function Contents() {
         </Paper>
         <Overlays l10n={l10n} />
       </Item>
+      <SheetItems />
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import type { AuthUser } from '../../core/models/account/authUser';
 import type { Language } from '../../core/models/account/language';
 import { LanguageList, type LanguageListState } from '../languageList';
 import type { Watchable } from '../../core/util/watchable';
@@ -57,3 +58,38 @@ export const idleWebUpdate = { state: fixed({ available: false, build: 0 }), sta
 
 export const galleryNames = { person: 'Sara Ahmadi', official: 'Tovrune News', agent: 'Translator' };
 export const galleryToken = 'c0ffee00-1234-4abc-9def-0123456789ab';
+
+/** The signed-in demo user of the gallery. */
+export const galleryUser: AuthUser = {
+  id: 'u-sara',
+  username: 'sara_ahmadi',
+  displayName: galleryNames.person,
+  status: 'approved',
+  role: 'user',
+  canCreateRoom: true,
+  bio: '',
+};
+
+const contactJson = (id: string, displayName: string, categories: readonly string[], nickname = '') => ({
+  user_id: `u-${id}`,
+  username: id,
+  display_name: displayName,
+  nickname,
+  categories,
+  connected_at: '2026-01-05T09:00:00Z',
+});
+
+/** The demo user's contacts, as the server lists them. */
+export const galleryContacts = [
+  contactJson('reza', 'رضا کریمی', ['Family']),
+  contactJson('lena', 'Lena Weber', ['Work']),
+  contactJson('ava', 'Ava Lind', ['Work'], 'Avi'),
+  contactJson('mina', 'مینا رحیمی', []),
+  contactJson('kenji', 'Kenji Tanaka', ['Work']),
+];
+
+/** The demo user's agents, as the server lists them. */
+export const galleryAgents = [
+  { id: 'a-scribe', username: 'sara_scribe', display_name: 'Scribe', avatar_url: null },
+  { id: 'a-translator', username: 'sara_translator', display_name: galleryNames.agent, avatar_url: null },
+];

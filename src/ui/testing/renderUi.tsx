@@ -6,6 +6,8 @@ import { ThemeScope } from '../theme/ThemeScope';
 import type { Clock } from '../../core/platform/clock';
 import { LocalizationProvider, lookupAppLocalizations } from '../../l10n';
 import { FakeClock } from '../../platform/fake/fakeClock';
+import type { AppContainer } from '../../providers/appContainer';
+import { AppContainerScope } from '../../providers/AppContainerScope';
 import { ModalHost } from '../ModalHost';
 import { SnackbarHost } from '../SnackbarHost';
 
@@ -16,7 +18,10 @@ export interface UiOptions {
   readonly reducedMotion?: boolean;
   /** A catalogue language that is already loaded; English by default. */
   readonly language?: string;
+  /** The snack bars' clock; the container's when one is given, else a fake one. */
   readonly clock?: Clock;
+  /** The provider container of the components below, when they read one. */
+  readonly container?: AppContainer;
 }
 
 /** The application theme for a test, with animations on unless asked otherwise. */
@@ -25,20 +30,30 @@ export function testTheme({ dark = false, direction = 'ltr', reducedMotion = fal
   return createTheme(theme, { motion: { reducedMotion: reducedMotion ? 'always' : 'never' } });
 }
 
-/** Renders inside the application theme, the text catalogue, and the snack bar and modal hosts. */
+/**
+ * Renders inside the application theme, the text catalogue, and the snack bar and modal hosts; inside the
+ * container's scope when one is given.
+ */
 export function renderUi(ui: ReactNode, options: UiOptions = {}): RenderResult {
   const theme = testTheme(options);
   const localizations = lookupAppLocalizations(options.language ?? 'en');
-  const clock = options.clock ?? new FakeClock();
+  const { container } = options;
+  const clock = options.clock ?? container?.platform.clock ?? new FakeClock();
+  const hosts = (children: ReactNode) => (
+    <ThemeScope theme={theme}>
+      <LocalizationProvider localizations={localizations}>
+        <SnackbarHost clock={clock}>
+          <ModalHost>{children}</ModalHost>
+        </SnackbarHost>
+      </LocalizationProvider>
+    </ThemeScope>
+  );
   return render(ui, {
-    wrapper: ({ children }) => (
-      <ThemeScope theme={theme}>
-        <LocalizationProvider localizations={localizations}>
-          <SnackbarHost clock={clock}>
-            <ModalHost>{children}</ModalHost>
-          </SnackbarHost>
-        </LocalizationProvider>
-      </ThemeScope>
-    ),
+    wrapper: ({ children }) =>
+      container ? (
+        <AppContainerScope container={container}>{hosts(children)}</AppContainerScope>
+      ) : (
+        hosts(children)
+      ),
   });
 }

@@ -1,0 +1,73 @@
+import { AppConfig } from '../../../core/config/appConfig';
+import { systemClock } from '../../../core/platform/systemClock';
+import { noNativeHost, noPushMessaging } from '../../../platform/fake/absentHost';
+import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
+import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
+import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
+import { FakeQrScanner } from '../../../platform/fake/fakeQrScanner';
+import { FakeWebSocketFactory } from '../../../platform/fake/fakeWebSocketFactory';
+import { MemoryAppFiles } from '../../../platform/fake/memoryAppFiles';
+import { MemoryPreferenceMirror } from '../../../platform/fake/memoryPreferenceMirror';
+import { MemorySecureStore } from '../../../platform/fake/memorySecureStore';
+import { AppContainer } from '../../../providers/appContainer';
+import { authControllerProvider } from '../../../providers/authProviders';
+import { AuthSignedIn } from '../../../providers/authState';
+import { galleryAgents, galleryContacts, galleryUser } from '../galleryData';
+
+/** The address of the gallery's own server, answered inside the page. */
+const galleryApi = 'https://api.gallery.invalid';
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+/** Answers the gallery's API requests with its fixed demo data; every other request goes out as usual. */
+function answerGalleryRequests(): void {
+  const fetchOutside = globalThis.fetch.bind(globalThis);
+  const answers: Readonly<Record<string, unknown>> = {
+    '/v1/contacts': { contacts: galleryContacts },
+    '/v1/agents': { agents: galleryAgents, max: 5 },
+  };
+  globalThis.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    if (!request.url.startsWith(galleryApi)) return fetchOutside(request);
+    const answer = answers[new URL(request.url).pathname];
+    return answer === undefined ? json({ error: 'not found', field: '' }, 404) : json(answer);
+  };
+}
+
+/**
+ * The container of the gallery page: a platform of fakes (no camera, a clipboard of its own), signed
+ * in as the demo user, whose contacts and agents are the gallery's demo data.
+ */
+export function galleryContainer(): AppContainer {
+  answerGalleryRequests();
+  const qrScanner = new FakeQrScanner();
+  qrScanner.available = false;
+  const container = new AppContainer({
+    config: new AppConfig(galleryApi, 'https://tovrune.example/'),
+    clock: systemClock,
+    random: Math.random,
+    secureStore: new MemorySecureStore(),
+    preferenceMirror: new MemoryPreferenceMirror(),
+    appFiles: new MemoryAppFiles(systemClock),
+    deviceLocale: () => navigator.language,
+    webSocketFactory: new FakeWebSocketFactory(),
+    createAudioPlayer: (role) => new FakeAudioPlayer(role),
+    localAuthentication: {
+      isDeviceSupported: async () => false,
+      enrolledBiometrics: async () => [],
+      authenticate: async () => false,
+    },
+    pushMessaging: noPushMessaging,
+    backgroundPushHandler: async () => {},
+    nativeChannels: noNativeHost,
+    imageCodec: new FakeImageCodec(),
+    imageCaches: { wipeFiles: async () => {}, clearDecoded: () => {}, clearLive: () => {} },
+    clipboard: new FakeClipboard(),
+    qrScanner,
+  });
+  container
+    .read(authControllerProvider.notifier)
+    .assign(AuthSignedIn({ token: 'gallery', user: galleryUser }));
+  return container;
+}
