@@ -5,6 +5,7 @@ import type { Clock } from '../core/platform/clock';
 import type { DeviceLocale } from '../core/platform/deviceLocale';
 import type { ImageCodec } from '../core/platform/imageCodec';
 import type { LocalAuthentication } from '../core/platform/localAuthentication';
+import type { AudioRoute, MediaRoomFactory } from '../core/platform/mediaRoom';
 import type { NativeChannels } from '../core/platform/nativeChannel';
 import type { BackgroundPushHandler, PushMessaging } from '../core/platform/pushMessaging';
 import type { SecureStore } from '../core/platform/secureStore';
@@ -31,4 +32,8 @@ export interface AppPlatform {
   readonly imageCodec: ImageCodec;
   /** The image caches that an account change empties after the chat history. */
   readonly imageCaches: ImageCachesToWipe;
+  /** Makes the media server's room of a meeting. */
+  readonly createMediaRoom: MediaRoomFactory;
+  /** The loudspeaker preference of meeting audio. */
+  readonly audioRoute: AudioRoute;
 }

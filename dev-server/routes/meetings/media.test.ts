@@ -255,6 +255,21 @@ describe('stand-in media server', () => {
     await inMedia(host);
   });
 
+  it('drops and refuses the sockets of one meeting when given its code', async () => {
+    const first = await meeting();
+    const second = await meeting();
+    const [one, other] = await Promise.all([inMedia(first.host), inMedia(second.host)]);
+    await kit.control('media/mode', { mode: 'drop', code: first.code });
+    await expect.poll(() => one.closed()).toBe(1006);
+    await kit.control('media/mode', { mode: 'refuse', code: first.code });
+    const refused = await kit.listen(mediaPath(first.host));
+    await expect.poll(() => refused.closed()).toBe(1006);
+    await inMedia(await second.join('Guest'));
+    expect(other.closed()).toBeUndefined();
+    await kit.control('media/mode', { mode: 'normal', code: first.code });
+    await inMedia(first.host);
+  });
+
   it.each([
     ['media/bots', { name: 'B', camera: false, microphone: false }],
     ['media/speakers', { identities: [] }],

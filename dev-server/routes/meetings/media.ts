@@ -33,6 +33,8 @@ export interface MediaRoomState {
   speakers: readonly string[];
   iceServers: readonly unknown[];
   forceRelay: boolean;
+  /** New media sockets of this room are refused. */
+  refusing: boolean;
 }
 
 interface MediaGrant {
@@ -75,8 +77,10 @@ export const mediaStoreOf = (state: DevState): MediaStore =>
 export function mediaRoomOf(state: DevState, code: string): MediaRoomState {
   const rooms = mediaStoreOf(state).rooms;
   let room = rooms.get(code);
-  if (!room)
-    rooms.set(code, (room = { members: new Map(), speakers: [], iceServers: [], forceRelay: false }));
+  if (!room) {
+    room = { members: new Map(), speakers: [], iceServers: [], forceRelay: false, refusing: false };
+    rooms.set(code, room);
+  }
   return room;
 }
 
@@ -207,6 +211,11 @@ function onFrame(
 
 let clipWav: Uint8Array | undefined;
 
+const tokenOf = (request: FastifyRequest): string => {
+  const token = (request.query as { access_token?: unknown }).access_token;
+  return isText(token) ? token : '';
+};
+
 /**
  * The media server of the stand-in: a socket per participant that relays publications, mutes, leaving
  * and data packets to the room's others (no media), and the translated-voice clips of scripted speech.
@@ -250,14 +259,13 @@ export const mediaRoutes: RouteModule = (app, { state }) => {
     '/v1/stand-in-media',
     {
       websocket: true,
-      preHandler: async (_request, reply) => {
-        if (store.mode === 'refuse') return sendError(reply, 503, 'the media server is unavailable');
+      preHandler: async (request, reply) => {
+        const code = store.grants.get(tokenOf(request))?.code;
+        if (store.mode === 'refuse' || (code !== undefined && mediaRoomOf(state, code).refusing))
+          return sendError(reply, 503, 'the media server is unavailable');
       },
     },
-    (socket, request) => {
-      const token = (request.query as { access_token?: unknown }).access_token;
-      join(socket, isText(token) ? token : '');
-    },
+    (socket, request) => join(socket, tokenOf(request)),
   );
 
   app.get('/v1/stand-in-clips/:id', async (request, reply) => {

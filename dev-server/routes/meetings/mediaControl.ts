@@ -4,6 +4,7 @@ import type { StandInPublication, StandInTrackStats } from '../../../src/platfor
 import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import { jsonBody, withControlRoom } from './access';
+import { meetingsStoreOf } from './store';
 import { addMember, type MediaMember, mediaRoomOf, mediaStoreOf, removeMember, sendToMedia } from './media';
 
 const qualities: readonly ConnectionQuality[] = ['excellent', 'good', 'poor', 'lost', 'unknown'];
@@ -213,16 +214,18 @@ export const mediaControlRoutes: RouteModule = (app, ctx) => {
     }),
   );
 
+  // Without a code for every media room at once; with one for that meeting's only.
   app.post('/__control/media/mode', async (request, reply) => {
-    const { mode } = jsonBody(request);
+    const { mode, code } = jsonBody(request);
+    if (mode !== 'normal' && mode !== 'refuse' && mode !== 'drop')
+      return sendError(reply, 422, 'unknown mode', 'mode');
+    if (code !== undefined && !(isText(code) && meetingsStoreOf(ctx.state).rooms.has(code)))
+      return sendError(reply, 404, 'no such meeting', 'code');
+    const rooms = code === undefined ? [...store.rooms.values()] : [mediaRoomOf(ctx.state, code)];
     if (mode === 'drop') {
-      for (const media of store.rooms.values()) {
-        for (const member of media.members.values()) member.socket?.terminate();
-      }
-      return {};
-    }
-    if (mode !== 'normal' && mode !== 'refuse') return sendError(reply, 422, 'unknown mode', 'mode');
-    store.mode = mode;
+      for (const media of rooms) for (const member of media.members.values()) member.socket?.terminate();
+    } else if (code === undefined) store.mode = mode;
+    else rooms[0]!.refusing = mode === 'refuse';
     return {};
   });
 

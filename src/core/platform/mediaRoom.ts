@@ -259,7 +259,8 @@ export interface MediaRoom {
   on<E extends MediaRoomEventName>(event: E, listener: MediaRoomEvents[E]): () => void;
 }
 
-export type MediaRoomFactory = (options: MediaRoomOptions) => MediaRoom;
+/** Makes a room, loading the media client the first time. */
+export type MediaRoomFactory = (options: MediaRoomOptions) => Promise<MediaRoom>;
 
 /** The device's audio output between loudspeaker and earpiece. */
 export interface AudioRoute {

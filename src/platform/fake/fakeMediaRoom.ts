@@ -534,7 +534,7 @@ export class FakeMediaRoomDriver {
 /** Makes fake rooms and keeps them, newest last. */
 export function fakeMediaRooms(setup: FakeMediaRoomSetup = {}) {
   const made: FakeMediaRoom[] = [];
-  const create: MediaRoomFactory = (options) => {
+  const create: MediaRoomFactory = async (options) => {
     const room = new FakeMediaRoom(options, setup);
     made.push(room);
     return room;

@@ -6,6 +6,7 @@ import type { PushMessaging } from '../../core/platform/pushMessaging';
 import { FakeAudioPlayer } from '../../platform/fake/fakeAudioPlayer';
 import { FakeClock } from '../../platform/fake/fakeClock';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
+import { FakeAudioRoute, fakeMediaRooms } from '../../platform/fake/fakeMediaRoom';
 import { FakeWebSocketFactory } from '../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
 import { MemorySecureStore } from '../../platform/fake/memorySecureStore';
@@ -54,6 +55,8 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   };
   const imageCaches = { wipeFiles: vi.fn(async () => {}), clearDecoded: vi.fn(), clearLive: vi.fn() };
   const device = { locale: options.locale ?? 'en-US' };
+  const mediaRooms = fakeMediaRooms({ clock });
+  const audioRoute = new FakeAudioRoute();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -69,8 +72,20 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     nativeChannels: noNativeHost,
     imageCodec: new FakeImageCodec(),
     imageCaches,
+    createMediaRoom: mediaRooms.create,
+    audioRoute,
   };
-  return { platform, clock, sockets, secureStore, biometrics, imageCaches, device };
+  return {
+    platform,
+    clock,
+    sockets,
+    secureStore,
+    biometrics,
+    imageCaches,
+    device,
+    mediaRooms: mediaRooms.made,
+    audioRoute,
+  };
 }
 
 /** A container over a fresh test platform, with spies on what it hands push registration and the host. */
