@@ -166,10 +166,7 @@ class LocalTrackView extends TrackView implements LocalMediaTrack {
 class Views {
   private readonly made = new WeakMap<object, object>();
 
-  constructor(
-    readonly room: Room,
-    readonly options: MediaRoomOptions,
-  ) {}
+  constructor(readonly options: MediaRoomOptions) {}
 
   participant(participant: Participant): MediaParticipant {
     return participant.isLocal
@@ -444,7 +441,7 @@ export class LiveKitMediaRoom implements MediaRoom {
     readonly room: Room,
     options: MediaRoomOptions,
   ) {
-    this.views = new Views(room, options);
+    this.views = new Views(options);
     for (const [event, listener] of bridges(this.views, (...args) => this.emitter.emit(...args))) {
       room.on(event, listener as never);
       this.unbridge.push(() => room.off(event, listener as never));
