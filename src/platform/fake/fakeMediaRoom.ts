@@ -50,7 +50,7 @@ export type FakeMediaCall =
   | { readonly kind: 'degradation'; readonly sid: string; readonly preference: DegradationPreference };
 
 /** A publication the driver brings in. */
-export interface FakePublicationSpec {
+export interface FakePublicationSetup {
   readonly source: TrackSource;
   /** Defaults to `{participant identity}-{source}`. */
   readonly sid?: string;
@@ -59,11 +59,11 @@ export interface FakePublicationSpec {
   readonly subscriptionAllowed?: boolean;
 }
 
-export interface FakeParticipantSpec {
+export interface FakeParticipantSetup {
   readonly identity: string;
   readonly name?: string;
   readonly metadata?: string;
-  readonly publications?: readonly FakePublicationSpec[];
+  readonly publications?: readonly FakePublicationSetup[];
 }
 
 export interface FakeMediaRoomSetup {
@@ -128,15 +128,15 @@ export class FakeTrackPublication implements RemoteTrackPublication, LocalTrackP
   constructor(
     readonly sid: string,
     readonly source: TrackSource,
-    spec: Omit<FakePublicationSpec, 'source' | 'sid'>,
+    setup: Omit<FakePublicationSetup, 'source' | 'sid'>,
     private readonly record: Record,
     /** Tells the room of a new subscription. */
     private readonly subscribedTo: (publication: FakeTrackPublication) => void = () => {},
   ) {
     this.kind = kindOf(source);
-    this.muted = spec.muted ?? false;
-    this.dimensions = spec.dimensions;
-    this.subscriptionAllowed = spec.subscriptionAllowed ?? true;
+    this.muted = setup.muted ?? false;
+    this.dimensions = setup.dimensions;
+    this.subscriptionAllowed = setup.subscriptionAllowed ?? true;
   }
 
   setSubscribed(subscribed: boolean): void {
@@ -377,11 +377,11 @@ export class FakeMediaRoom implements MediaRoom {
   }
 
   /** A new remote publication of `participant`, subscribed when the room subscribes by itself. */
-  publicationOf(participant: FakeRemoteParticipant, spec: FakePublicationSpec): FakeTrackPublication {
+  publicationOf(participant: FakeRemoteParticipant, setup: FakePublicationSetup): FakeTrackPublication {
     const publication = new FakeTrackPublication(
-      spec.sid ?? `${participant.identity}-${spec.source}`,
-      spec.source,
-      spec,
+      setup.sid ?? `${participant.identity}-${setup.source}`,
+      setup.source,
+      setup,
       (call) => this.record(call),
       (subscribed) => this.emit('trackSubscribed', subscribed.track!, subscribed, participant),
     );
@@ -415,11 +415,11 @@ export class FakeMediaRoomDriver {
   constructor(private readonly room: FakeMediaRoom) {}
 
   /** Lets someone in, with their publications; told to the room when it is connected. */
-  addRemoteParticipant(spec: FakeParticipantSpec): FakeRemoteParticipant {
-    const participant = new FakeRemoteParticipant(spec.identity, spec.name ?? '', spec.metadata ?? '');
+  addRemoteParticipant(setup: FakeParticipantSetup): FakeRemoteParticipant {
+    const participant = new FakeRemoteParticipant(setup.identity, setup.name ?? '', setup.metadata ?? '');
     this.room.present.push(participant);
     this.room.emit('participantConnected', participant);
-    for (const publication of spec.publications ?? []) this.publish(spec.identity, publication);
+    for (const publication of setup.publications ?? []) this.publish(setup.identity, publication);
     return participant;
   }
 
@@ -430,9 +430,9 @@ export class FakeMediaRoomDriver {
     this.room.emit('participantDisconnected', participant);
   }
 
-  publish(identity: string, spec: FakePublicationSpec): FakeTrackPublication {
+  publish(identity: string, setup: FakePublicationSetup): FakeTrackPublication {
     const participant = this.remote(identity);
-    const publication = this.room.publicationOf(participant, spec);
+    const publication = this.room.publicationOf(participant, setup);
     this.room.emit('trackPublished', publication, participant);
     this.room.subscribeIfAuto(publication);
     return publication;
