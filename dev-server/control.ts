@@ -2,17 +2,28 @@ import type { RouteModule } from './context';
 import { sendError } from './errors';
 import type { FaultRule } from './faults';
 import { groupControlRoutes } from './routes/groups/control';
+import { callControlRoutes } from './routes/callControl';
 import { requestLogOf } from './routes/groups/requestLog';
+import { mediaControlRoutes } from './routes/meetings/mediaControl';
+import { meetingControlRoutes } from './routes/meetings/meetingControl';
 import { socketModes, type SocketChannel, type SocketMode } from './sockets';
+
+/** The control routes of feature areas. */
+const featureControls: readonly RouteModule[] = [
+  groupControlRoutes,
+  mediaControlRoutes,
+  meetingControlRoutes,
+  callControlRoutes,
+];
 
 /**
  * Test-only control API under "/__control/": seed data, push socket frames, close, drop, stall or silence
- * sockets, add faults, create conversations and post in them.
+ * sockets, add faults, create conversations and post in them; and each feature area's own.
  * Registered only when the server is started with `control: true`.
  */
 export const controlRoutes: RouteModule = (app, ctx) => {
   const { state, faults, sockets } = ctx;
-  groupControlRoutes(app, ctx);
+  for (const register of featureControls) register(app, ctx);
   app.post('/__control/faults', async (request) => {
     const rules = ([] as FaultRule[]).concat(request.body as FaultRule | FaultRule[]);
     rules.forEach((rule) => faults.add(rule));

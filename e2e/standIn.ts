@@ -27,3 +27,10 @@ export async function signIn(page: Page, request: APIRequestContext, username = 
   await expect(page.getByTestId('signed-in-user')).toContainText(`@${username}`);
   return token;
 }
+
+/** A new account token of the demo account `username`. */
+export async function accountTokenOf(request: APIRequestContext, username: string): Promise<string> {
+  const password = await demoPassword(request, username);
+  const answer = await request.post('/v1/auth/login', { data: { username, password } });
+  return ((await answer.json()) as { token: string }).token;
+}

@@ -5,9 +5,10 @@ import { areaOf, type DemoAccount, type DevState } from '../state';
 import { withAccount } from './meetings/access';
 import { createRoom, meetingsStoreOf, present } from './meetings/store';
 
-type CallState = 'ringing' | 'accepted' | 'declined' | 'cancelled' | 'missed' | 'ended';
+export const callStates = ['ringing', 'accepted', 'declined', 'cancelled', 'missed', 'ended'] as const;
+export type CallState = (typeof callStates)[number];
 
-interface StoredCall {
+export interface StoredCall {
   readonly id: string;
   readonly roomCode: string;
   /** A ring into a running meeting rather than a one-to-one call. */
@@ -38,7 +39,7 @@ interface CallsStore {
   nextId: number;
 }
 
-const callsStoreOf = (state: DevState): CallsStore =>
+export const callsStoreOf = (state: DevState): CallsStore =>
   areaOf(state, 'calls', () => ({ calls: [], settings: new Map(), receipts: [], nextId: 1 }));
 
 function settingsOf(store: CallsStore, accountId: string): AccountSettings {
@@ -50,7 +51,7 @@ function settingsOf(store: CallsStore, accountId: string): AccountSettings {
   return settings;
 }
 
-const callJson = (call: StoredCall) => ({
+export const callJson = (call: StoredCall) => ({
   id: call.id,
   room_code: call.roomCode,
   state: call.state,
@@ -77,7 +78,7 @@ const ringStates: Record<CallState, string> = {
 };
 
 /** Tells both sides of a call about its new state. */
-function announce(ctx: ServerContext, call: StoredCall): number {
+export function announce(ctx: ServerContext, call: StoredCall): number {
   sendToAccount(ctx, call.caller.id, `call.${call.state}`, callJson(call));
   return sendToAccount(ctx, call.callee.id, `call.${call.state}`, callJson(call));
 }
@@ -93,6 +94,62 @@ const transitions = {
   end: { by: 'either', from: 'accepted', to: 'ended' },
 } as const;
 
+/** Rings `callee` on behalf of `caller` and tells both. */
+function ring(
+  ctx: ServerContext,
+  caller: DemoAccount,
+  callee: DemoAccount,
+  roomCode: string,
+  withVideo: boolean,
+  intoMeeting: boolean,
+): StoredCall {
+  const store = callsStoreOf(ctx.state);
+  const call: StoredCall = {
+    id: `call-${store.nextId++}`,
+    roomCode,
+    intoMeeting,
+    state: 'ringing',
+    caller,
+    callee,
+    withVideo,
+    calleeOnline: false,
+    createdAt: new Date().toISOString(),
+    clearedBy: new Set(),
+    dismissedBy: new Set(),
+  };
+  store.calls.push(call);
+  call.calleeOnline = sendToAccount(ctx, callee.id, 'call.ringing', callJson(call)) > 0;
+  sendToAccount(ctx, caller.id, 'call.ringing', callJson(call));
+  return call;
+}
+
+/** A one-to-one call in a new room of its own, ringing. */
+export function placeCall(ctx: ServerContext, caller: DemoAccount, callee: DemoAccount, withVideo: boolean) {
+  const room = createRoom(meetingsStoreOf(ctx.state), caller.id, {
+    title: `${caller.displayName} · ${callee.displayName}`,
+    kind: withVideo ? 'video' : 'audio',
+    requireApproval: false,
+    permissionMode: false,
+    recording: false,
+    status: 'live',
+    maxParticipants: 2,
+  });
+  const call = ring(ctx, caller, callee, room.code, withVideo, false);
+  return { call: callJson(call), room_code: call.roomCode, callee_online: call.calleeOnline };
+}
+
+/** Moves a call to `state` and tells both sides. */
+export function setCallState(ctx: ServerContext, call: StoredCall, state: CallState): void {
+  call.state = state;
+  const now = new Date().toISOString();
+  if (state === 'accepted') call.answeredAt = now;
+  else if (state !== 'ringing') call.endedAt = now;
+  announce(ctx, call);
+}
+
+export const accountNamed = (state: DevState, username: unknown) =>
+  state.accounts.find((account) => account.username === username);
+
 /**
  * One-to-one calls with their account events to both sides, the call log and its settings, rings into a
  * running meeting, meetings running now, the pause of agent calls and the ring receipt.
@@ -100,52 +157,14 @@ const transitions = {
 export const callRoutes: RouteModule = (app, ctx) => {
   const store = callsStoreOf(ctx.state);
   const meetings = meetingsStoreOf(ctx.state);
-  const ring = (
-    caller: DemoAccount,
-    callee: DemoAccount,
-    roomCode: string,
-    withVideo: boolean,
-    intoMeeting: boolean,
-  ) => {
-    const call: StoredCall = {
-      id: `call-${store.nextId++}`,
-      roomCode,
-      intoMeeting,
-      state: 'ringing',
-      caller,
-      callee,
-      withVideo,
-      calleeOnline: false,
-      createdAt: new Date().toISOString(),
-      clearedBy: new Set(),
-      dismissedBy: new Set(),
-    };
-    store.calls.push(call);
-    call.calleeOnline = sendToAccount(ctx, callee.id, 'call.ringing', callJson(call)) > 0;
-    sendToAccount(ctx, caller.id, 'call.ringing', callJson(call));
-    return call;
-  };
-  const accountNamed = (username: unknown) =>
-    ctx.state.accounts.find((account) => account.username === username);
 
   app.post(
     '/v1/calls',
     withAccount(ctx, ({ reply, me, body }) => {
-      const callee = accountNamed(body.username);
+      const callee = accountNamed(ctx.state, body.username);
       if (!callee) return sendError(reply, 404, 'no such user', 'username');
       if (callee.id === me.id) return sendError(reply, 422, 'you cannot call yourself', 'username');
-      const withVideo = body.video === true;
-      const room = createRoom(meetings, me.id, {
-        title: `${me.displayName} · ${callee.displayName}`,
-        kind: withVideo ? 'video' : 'audio',
-        requireApproval: false,
-        permissionMode: false,
-        recording: false,
-        status: 'live',
-        maxParticipants: 2,
-      });
-      const call = ring(me, callee, room.code, withVideo, false);
-      return { call: callJson(call), room_code: call.roomCode, callee_online: call.calleeOnline };
+      return placeCall(ctx, me, callee, body.video === true);
     }),
   );
 
@@ -159,11 +178,7 @@ export const callRoutes: RouteModule = (app, ctx) => {
           return sendError(reply, 404, 'no such call', 'call');
         }
         if (call.state !== move.from) return sendError(reply, 409, `the call is ${call.state}`, 'state');
-        call.state = move.to;
-        const now = new Date().toISOString();
-        if (move.to === 'accepted') call.answeredAt = now;
-        else call.endedAt = now;
-        announce(ctx, call);
+        setCallState(ctx, call, move.to);
         return { room_code: call.roomCode };
       }),
     );
@@ -274,7 +289,7 @@ export const callRoutes: RouteModule = (app, ctx) => {
           (account) => account.id === person?.user_id || account.username === person?.username,
         );
         if (!callee || callee.id === me.id) notInvited += 1;
-        else invited.push(ring(me, callee, room.code, room.kind === 'video', true).callee.id);
+        else invited.push(ring(ctx, me, callee, room.code, room.kind === 'video', true).callee.id);
       }
       return { invited, not_invited: notInvited };
     }),

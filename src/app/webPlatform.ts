@@ -1,4 +1,5 @@
 import { AppConfig } from '../core/config/appConfig';
+import type { MediaRoomFactory } from '../core/platform/mediaRoom';
 import type { AppPlatform } from '../providers/appPlatform';
 import { ImageDiskCache } from '../data/cache/imageDiskCache';
 import { imageCachesToWipe, setSharedImageCodec } from '../data/cache/sharedImageCaches';
@@ -6,6 +7,7 @@ import { webClipboard } from '../platform/web/clipboard.web';
 import { webImageCodec } from '../platform/web/imageCodec.web';
 import { WebAppFiles } from '../platform/web/appFiles.web';
 import { webAudioPlayers } from '../platform/web/audioPlayer.web';
+import { webAudioRoute } from '../platform/web/audioRoute.web';
 import { deviceLocale } from '../platform/web/deviceLocale.web';
 import { webLocalAuthentication } from '../platform/web/localAuthentication.web';
 import { WebLocalMediaUrls } from '../platform/web/localMediaUrls.web';
@@ -16,6 +18,16 @@ import { webQrScanner } from '../platform/web/qrScanner.web';
 import { WebSecureStore } from '../platform/web/secureStore.web';
 import { systemClock } from '../core/platform/systemClock';
 import { webSocketFactory } from '../platform/web/webSocketFactory.web';
+
+/**
+ * LiveKit's rooms, or the stand-in server's in a build made with `VITE_MEDIA_ROOM=stand-in`; either is a
+ * chunk of its own, loaded when the first room is made, and a production build holds no stand-in room.
+ */
+const createMediaRoom: MediaRoomFactory =
+  import.meta.env.VITE_MEDIA_ROOM === 'stand-in'
+    ? async (options) =>
+        (await import('../platform/web/mediaRoom.standIn')).standInMediaRoom(options, { clock: systemClock })
+    : async (options) => (await import('../platform/web/mediaRoom.livekit')).liveKitMediaRoom(options);
 
 /**
  * The platform of the browser build. A browser has no push messaging (so no background push either) and no
@@ -43,5 +55,7 @@ export function webPlatform(): AppPlatform {
     imageCaches: imageCachesToWipe,
     clipboard: webClipboard,
     qrScanner: webQrScanner,
+    createMediaRoom,
+    audioRoute: webAudioRoute,
   };
 }

@@ -6,6 +6,7 @@ import type { Clock } from '../core/platform/clock';
 import type { DeviceLocale } from '../core/platform/deviceLocale';
 import type { ImageCodec } from '../core/platform/imageCodec';
 import type { LocalAuthentication } from '../core/platform/localAuthentication';
+import type { AudioRoute, MediaRoomFactory } from '../core/platform/mediaRoom';
 import type { NativeChannels } from '../core/platform/nativeChannel';
 import type { PreferenceMirror } from '../core/platform/preferenceMirror';
 import type { BackgroundPushHandler, PushMessaging } from '../core/platform/pushMessaging';
@@ -39,4 +40,8 @@ export interface AppPlatform {
   readonly clipboard: Clipboard;
   /** The camera QR-code scanner. */
   readonly qrScanner: QrScanner;
+  /** Makes the media server's room of a meeting. */
+  readonly createMediaRoom: MediaRoomFactory;
+  /** The loudspeaker preference of meeting audio. */
+  readonly audioRoute: AudioRoute;
 }

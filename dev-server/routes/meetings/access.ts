@@ -68,10 +68,30 @@ export function hostOnly(ctx: ServerContext, handler: (call: MeetingCall) => unk
   );
 }
 
-/** Sends a meeting event to everyone in the meeting. */
-export function sendRoomEvent(ctx: ServerContext, room: StoredRoom, kind: string, data: unknown): void {
+/** Sends a meeting event to everyone in the meeting; the number of sockets reached. */
+export function sendRoomEvent(ctx: ServerContext, room: StoredRoom, kind: string, data: unknown): number {
   const frame = JSON.stringify({ kind, room_id: room.id, data });
+  let reached = 0;
   for (const participant of present(room)) {
-    if (participant.roomToken) ctx.sockets.send('room', frame, participant.roomToken);
+    if (participant.roomToken) reached += ctx.sockets.send('room', frame, participant.roomToken);
   }
+  return reached;
+}
+
+export interface ControlCall {
+  readonly request: FastifyRequest;
+  readonly reply: FastifyReply;
+  readonly room: StoredRoom;
+  readonly body: Record<string, unknown>;
+}
+
+/** A control handler of the meeting the body's "code" names: 422 without a code, 404 for an unknown one. */
+export function withControlRoom(ctx: ServerContext, handler: (call: ControlCall) => unknown) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const body = jsonBody(request);
+    if (typeof body.code !== 'string') return sendError(reply, 422, 'a meeting code is needed', 'code');
+    const room = meetingsStoreOf(ctx.state).rooms.get(body.code);
+    if (!room) return sendError(reply, 404, 'no such meeting', 'code');
+    return handler({ request, reply, room, body });
+  };
 }

@@ -4,6 +4,7 @@ import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import { accountOfToken } from '../../state';
 import { bearerOf, hostOnly, inMeeting, jsonBody, paramsOf, sendRoomEvent, withAccount } from './access';
+import { leaveMedia, mediaAccess, muteMicrophone } from './media';
 import {
   admit,
   createRoom,
@@ -92,7 +93,7 @@ export const roomRoutes: RouteModule = (app, ctx) => {
     room.participants.set(participant.id, participant);
     if (room.requireApproval && !isHost) return { admission: 'waiting', participant_id: participant.id };
     admit(store, room, participant);
-    return joinBundle(room, participant);
+    return joinBundle(room, participant, mediaAccess(ctx.state, request, room, participant));
   });
 
   app.get('/v1/rooms/:code/admission/:pid', async (request, reply) => {
@@ -106,7 +107,7 @@ export const roomRoutes: RouteModule = (app, ctx) => {
       case 'denied':
         return { admission: 'denied' };
       case 'admitted':
-        return joinBundle(room, participant);
+        return joinBundle(room, participant, mediaAccess(ctx.state, request, room, participant));
       case 'left':
         return sendError(reply, 410, 'this participant left');
     }
@@ -216,11 +217,12 @@ export const roomRoutes: RouteModule = (app, ctx) => {
 
   app.put(
     '/v1/rooms/participants/:pid/mic',
-    hostOnly(ctx, ({ reply, room, params }) =>
-      room.participants.get(params.pid!)?.admission === 'admitted'
-        ? {}
-        : sendError(reply, 404, 'no such participant', 'participant_id'),
-    ),
+    hostOnly(ctx, ({ reply, room, params }) => {
+      if (room.participants.get(params.pid!)?.admission !== 'admitted')
+        return sendError(reply, 404, 'no such participant', 'participant_id');
+      muteMicrophone(ctx.state, room.code, params.pid!);
+      return {};
+    }),
   );
 
   app.put(
@@ -290,6 +292,7 @@ export const roomRoutes: RouteModule = (app, ctx) => {
         reason: isText(reason) ? reason : '',
       });
       me.admission = 'left';
+      leaveMedia(ctx.state, room.code, me.id);
       return {};
     }),
   );

@@ -170,17 +170,18 @@ export function admit(store: MeetingsStore, room: StoredRoom, participant: Store
   }
 }
 
-/** The join bundle of an admitted participant. The stand-in has no media server. */
-export function joinBundle(room: StoredRoom, participant: StoredParticipant): Record<string, unknown> {
+/** The join bundle of an admitted participant, with the media server's address, token and settings. */
+export function joinBundle(
+  room: StoredRoom,
+  participant: StoredParticipant,
+  media: Record<string, unknown>,
+): Record<string, unknown> {
   return {
     participant: participantJson(participant),
     prefs: participant.prefs,
     room: roomJson(room),
     room_token: participant.roomToken,
-    livekit_token: '',
-    livekit_url: '',
-    ice_servers: [],
-    force_relay: false,
+    ...media,
   };
 }
 

@@ -6,4 +6,6 @@ interface ImportMetaEnv {
   readonly VITE_WEB_BASE_URL?: string;
   /** "prod" (default), "staging" or "dev"; compared without regard to case. */
   readonly VITE_FLAVOR?: string;
+  /** "stand-in" builds the stand-in server's media room in place of LiveKit's (for `npm start` and tests). */
+  readonly VITE_MEDIA_ROOM?: string;
 }

@@ -4,6 +4,7 @@ export const nativeChannelNames = {
   incomingCall: 'com.meeting.vospira/incoming_call',
   notificationTap: 'com.meeting.vospira/notification_tap',
   conversationSound: 'com.meeting.vospira/conversation_sound',
+  screenShare: 'com.meeting.vospira/screen_share',
 } as const;
 
 export type NativeChannelName = (typeof nativeChannelNames)[keyof typeof nativeChannelNames];

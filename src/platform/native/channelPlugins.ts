@@ -62,7 +62,14 @@ export interface ConversationSoundPlugin extends Plugin {
   open(args: { groupId: string; name: string }): Promise<Reply<boolean>>;
 }
 
+/** The screen-capture foreground service; `start` answers an empty text, or the refusal's text. */
+export interface ScreenSharePlugin extends Plugin {
+  start(): Promise<Reply<string>>;
+  stop(): Promise<Reply<never>>;
+}
+
 export const meetingPlugin = registerPlugin<MeetingPlugin>('MeetingChannel');
 export const incomingCallPlugin = registerPlugin<IncomingCallPlugin>('IncomingCallChannel');
 export const notificationTapPlugin = registerPlugin<NotificationTapPlugin>('NotificationTapChannel');
 export const conversationSoundPlugin = registerPlugin<ConversationSoundPlugin>('ConversationSoundChannel');
+export const screenSharePlugin = registerPlugin<ScreenSharePlugin>('ScreenShareChannel');

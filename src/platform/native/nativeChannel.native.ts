@@ -13,6 +13,7 @@ import {
   incomingCallPlugin,
   meetingPlugin,
   notificationTapPlugin,
+  screenSharePlugin,
 } from './channelPlugins';
 
 type PluginMethod = (args: Readonly<Record<string, unknown>>) => Promise<{ value?: unknown } | undefined>;
@@ -26,6 +27,7 @@ const plugins: Record<NativeChannelName, { plugin: Plugin; events: readonly stri
   },
   [nativeChannelNames.notificationTap]: { plugin: notificationTapPlugin, events: ['notificationTapChanged'] },
   [nativeChannelNames.conversationSound]: { plugin: conversationSoundPlugin, events: [] },
+  [nativeChannelNames.screenShare]: { plugin: screenSharePlugin, events: [] },
 };
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nativeChannelNames } from '../../core/platform/nativeChannel';
+import { MissingPluginError, nativeChannelNames } from '../../core/platform/nativeChannel';
 import { MeetingService } from '../../data/system/meetingService';
 import { webNativeChannels } from './nativeChannel.web';
 
@@ -18,6 +18,12 @@ describe('webNativeChannels', () => {
     expect(await service.shareText('hi', 'T')).toBe(false);
     expect(await service.canInstallPackages()).toBe(true);
     expect(await service.takeSharedContent()).toBeUndefined();
+  });
+
+  it('has no screen-capture service', async () => {
+    await expect(webNativeChannels(nativeChannelNames.screenShare).invoke('start')).rejects.toBeInstanceOf(
+      MissingPluginError,
+    );
   });
 
   it.each<[string, () => Promise<void>, boolean]>([

@@ -7,6 +7,7 @@ import { FakeClipboard } from '../../platform/fake/fakeClipboard';
 import { FakeClock } from '../../platform/fake/fakeClock';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
 import { FakeQrScanner } from '../../platform/fake/fakeQrScanner';
+import { FakeAudioRoute, fakeMediaRooms } from '../../platform/fake/fakeMediaRoom';
 import { FakeWebSocketFactory } from '../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
 import { MemoryPreferenceMirror } from '../../platform/fake/memoryPreferenceMirror';
@@ -40,6 +41,8 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const device = { locale: options.locale ?? 'en-US' };
   const clipboard = new FakeClipboard();
   const qrScanner = new FakeQrScanner();
+  const mediaRooms = fakeMediaRooms({ clock });
+  const audioRoute = new FakeAudioRoute();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -58,6 +61,8 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     imageCaches,
     clipboard,
     qrScanner,
+    createMediaRoom: mediaRooms.create,
+    audioRoute,
   };
   return {
     platform,
@@ -70,6 +75,8 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     device,
     clipboard,
     qrScanner,
+    mediaRooms: mediaRooms.made,
+    audioRoute,
   };
 }
 

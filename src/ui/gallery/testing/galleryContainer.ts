@@ -4,6 +4,7 @@ import { noNativeHost, noPushMessaging } from '../../../platform/fake/absentHost
 import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
+import { FakeAudioRoute, fakeMediaRooms } from '../../../platform/fake/fakeMediaRoom';
 import { FakeQrScanner } from '../../../platform/fake/fakeQrScanner';
 import { FakeWebSocketFactory } from '../../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../../platform/fake/memoryAppFiles';
@@ -65,6 +66,8 @@ export function galleryContainer(): AppContainer {
     imageCaches: { wipeFiles: async () => {}, clearDecoded: () => {}, clearLive: () => {} },
     clipboard: new FakeClipboard(),
     qrScanner,
+    createMediaRoom: fakeMediaRooms({ clock: systemClock }).create,
+    audioRoute: new FakeAudioRoute(),
   });
   container
     .read(authControllerProvider.notifier)

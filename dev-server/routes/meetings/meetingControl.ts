@@ -1,0 +1,50 @@
+import type { RouteModule } from '../../context';
+import { sendError } from '../../errors';
+import { sendRoomEvent, withControlRoom } from './access';
+import { mediaRoomOf } from './media';
+import { admit, meetingsStoreOf } from './store';
+import { playUtterance } from './utterance';
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** Test control of meetings: any room event, scripted speech, and admission without the host. */
+export const meetingControlRoutes: RouteModule = (app, ctx) => {
+  app.post(
+    '/__control/meetings/event',
+    withControlRoom(ctx, ({ reply, room, body }) => {
+      if (!isText(body.kind)) return sendError(reply, 422, 'a kind is needed', 'kind');
+      return { delivered: sendRoomEvent(ctx, room, body.kind, body.data ?? {}) };
+    }),
+  );
+
+  app.post(
+    '/__control/meetings/speak',
+    withControlRoom(ctx, ({ request, reply, room, body }) => {
+      const { speaker, text, source_lang, langs, voice } = body;
+      if (!isText(speaker) || !isText(text) || text === '' || !isText(source_lang))
+        return sendError(reply, 422, 'speaker, text and source_lang are needed', 'text');
+      if (!Array.isArray(langs) || !langs.every(isText) || typeof voice !== 'boolean')
+        return sendError(reply, 422, 'langs is a list of texts and voice a flag', 'langs');
+      if (!room.participants.has(speaker) && !mediaRoomOf(ctx.state, room.code).members.has(speaker))
+        return sendError(reply, 404, 'no such participant', 'speaker');
+      const origin = `${request.protocol}://${request.headers.host}`;
+      const script = { speaker, text, sourceLang: source_lang, langs, voice, origin };
+      return { utterance_id: playUtterance(ctx, room, script) };
+    }),
+  );
+
+  app.post(
+    '/__control/meetings/admit',
+    withControlRoom(ctx, ({ reply, room, body }) => {
+      const participant = isText(body.participant_id)
+        ? room.participants.get(body.participant_id)
+        : undefined;
+      if (typeof body.admit !== 'boolean') return sendError(reply, 422, 'admit must be a flag', 'admit');
+      if (participant?.admission !== 'waiting')
+        return sendError(reply, 404, 'nobody waits with this id', 'participant_id');
+      if (body.admit) admit(meetingsStoreOf(ctx.state), room, participant);
+      else participant.admission = 'denied';
+      return {};
+    }),
+  );
+};

@@ -1,0 +1,33 @@
+import { expect, it } from 'vitest';
+import { build, type Rolldown } from 'vite';
+
+/** The chunks of a production build of the app, built in memory. */
+async function productionChunks(): Promise<Rolldown.OutputChunk[]> {
+  const chosen = process.env.VITE_MEDIA_ROOM;
+  delete process.env.VITE_MEDIA_ROOM;
+  try {
+    const output = (await build({
+      logLevel: 'silent',
+      build: { write: false, sourcemap: false },
+    })) as Rolldown.RolldownOutput;
+    return output.output.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+  } finally {
+    if (chosen !== undefined) process.env.VITE_MEDIA_ROOM = chosen;
+  }
+}
+
+it('a production build holds no stand-in media room, and LiveKit only in a chunk loaded on demand', async () => {
+  const chunks = await productionChunks();
+  const entry = chunks.find((chunk) => chunk.isEntry)!;
+  const liveKit = chunks.find((chunk) =>
+    chunk.moduleIds.some((id) => id.includes('/node_modules/livekit-client/')),
+  )!;
+  expect(liveKit.moduleIds.some((id) => id.endsWith('/src/platform/web/mediaRoom.livekit.ts'))).toBe(true);
+  expect(entry.imports).not.toContain(liveKit.fileName);
+  expect(entry.dynamicImports).toContain(liveKit.fileName);
+  const standIn = chunks
+    .flatMap((chunk) => chunk.moduleIds)
+    .filter((id) => /\/src\/platform\/web\/(mediaRoom\.standIn|standInTracks)\.ts$/.test(id));
+  expect(standIn).toEqual([]);
+  expect(chunks.filter((chunk) => chunk.code.includes('stand-in-media'))).toEqual([]);
+}, 30_000);
