@@ -1,6 +1,7 @@
 import { arabicGlossary } from '../glossary/ar';
 import { persianGlossary } from '../glossary/fa';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
+import { turkishGlossary } from '../glossary/tr';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -8,6 +9,7 @@ import { english, textOf, type CatalogueKey, type Fault, type LanguageUnderTest 
 
 export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   fa: persianGlossary,
+  tr: turkishGlossary,
   ...(arabicGlossary && { ar: arabicGlossary }),
 };
 
