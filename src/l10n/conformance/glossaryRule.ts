@@ -1,6 +1,7 @@
 import { arabicGlossary } from '../glossary/ar';
 import { persianGlossary } from '../glossary/fa';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
+import { indonesianGlossary } from '../glossary/id';
 import { turkishGlossary } from '../glossary/tr';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
@@ -10,6 +11,7 @@ import { english, textOf, type CatalogueKey, type Fault, type LanguageUnderTest 
 export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   fa: persianGlossary,
   tr: turkishGlossary,
+  id: indonesianGlossary,
   ...(arabicGlossary && { ar: arabicGlossary }),
 };
 

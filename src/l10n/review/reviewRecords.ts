@@ -1,6 +1,7 @@
 import type { TranslatedCode } from '../lookup';
 import { arabicReviews } from './ar';
 import { persianReviews } from './fa';
+import { indonesianReviews } from './id';
 import type { ReviewRecords } from './reviewRecord';
 import { turkishReviews } from './tr';
 
@@ -8,6 +9,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   fa: persianReviews,
   ar: arabicReviews,
   tr: turkishReviews,
+  id: indonesianReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
