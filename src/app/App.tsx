@@ -11,6 +11,7 @@ import {
 } from '../core/providers/preferenceProviders';
 import type { AppRouter } from '../core/router/createAppRouter';
 import { AppThemeProvider } from '../core/theme/AppThemeProvider';
+import { loadScriptFont } from '../core/theme/scriptFonts';
 import {
   applyDocumentLocale,
   loadAppLocalizations,
@@ -50,7 +51,8 @@ function useCatalogue(language: LanguageCode): AppLocalizations | undefined {
   const [fetched, setFetched] = useState<AppLocalizations>();
   useEffect(() => {
     let live = true;
-    loadAppLocalizations(language)
+    Promise.all([loadAppLocalizations(language), loadScriptFont(language).catch(() => {})])
+      .then(([catalogue]) => catalogue)
       .catch(() => lookupAppLocalizations('en'))
       .then((catalogue) => live && setFetched(catalogue));
     return () => void (live = false);
@@ -83,7 +85,7 @@ function Root({ root, router }: Omit<AppProps, 'container'>) {
   if (!shown) return null;
   return (
     <LocalizationProvider localizations={localizations}>
-      <AppThemeProvider mode={mode} direction={direction} bubbleColors={bubbleColors}>
+      <AppThemeProvider mode={mode} direction={direction} bubbleColors={bubbleColors} language={language}>
         <RouterProvider router={router} />
       </AppThemeProvider>
     </LocalizationProvider>

@@ -8,6 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useEffect, useSyncExternalStore } from 'react';
 import type { Language } from '../core/models/account/language';
+import { loadEveryScriptFont } from '../core/theme/scriptFonts';
 import { useAppLocalizations } from '../l10n';
 import { hasOwnTexts } from './interfaceLanguage';
 import type { LanguageList } from './languageList';
@@ -26,6 +27,8 @@ export function LanguagePickerSheet({ languages, currentCode, onChoose }: Langua
   const state = useSyncExternalStore(languages.subscribe, () => languages.state);
   // Each opening asks for the list, so a failed fetch is tried again.
   useEffect(() => languages.ensureLoaded(), [languages]);
+  // The native names are drawn in their own scripts' fonts.
+  useEffect(() => void loadEveryScriptFont().catch(() => {}), []);
 
   const subtitle = (language: Language) =>
     hasOwnTexts(language.code) ? language.nameEn : `${language.nameEn} · ${l10n.languageInterfaceFallback}`;

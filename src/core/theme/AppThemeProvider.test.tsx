@@ -19,7 +19,7 @@ describe('AppThemeProvider', () => {
     ['system', 'light rtl ffe2553f'],
   ])('mounts the %s theme with the direction and bubble colours', (mode, expected) => {
     render(
-      <AppThemeProvider mode={mode} direction="rtl" bubbleColors={{ outgoing: 0xffe2553f }}>
+      <AppThemeProvider mode={mode} direction="rtl" bubbleColors={{ outgoing: 0xffe2553f }} language="fa">
         <Probe />
       </AppThemeProvider>,
     );

@@ -76,7 +76,13 @@ function schemeCss(scheme: ColorScheme): Record<keyof ColorScheme, string> {
 }
 
 /** Palette, type and page background shared by all three themes. */
-function foundation(scheme: ColorScheme, dark: boolean, page: Argb, direction: TextDirection): ThemeOptions {
+function foundation(
+  scheme: ColorScheme,
+  dark: boolean,
+  page: Argb,
+  direction: TextDirection,
+  typeface = fontFamily,
+): ThemeOptions {
   const css = schemeCss(scheme);
   return {
     direction,
@@ -92,7 +98,7 @@ function foundation(scheme: ColorScheme, dark: boolean, page: Argb, direction: T
       divider: css.outlineVariant,
     },
     typography: {
-      fontFamily,
+      fontFamily: typeface,
       ...typeRoles,
       mono: { fontFamily: monoFontFamily, fontVariantNumeric: 'tabular-nums', lineHeight: 1.5 },
     },
@@ -217,18 +223,26 @@ function messengerCraft(scheme: ColorScheme, dark: boolean, colors: BubbleColors
 }
 
 /** The application's light theme. */
-export function buildLightTheme(colors: BubbleColors, direction: TextDirection = 'ltr'): Theme {
+export function buildLightTheme(
+  colors: BubbleColors,
+  direction: TextDirection = 'ltr',
+  typeface?: string,
+): Theme {
   return createTheme(
-    foundation(lightColorScheme, false, 0xfff6f3ed, direction),
+    foundation(lightColorScheme, false, 0xfff6f3ed, direction, typeface),
     lightOptions(),
     messengerCraft(lightColorScheme, false, colors),
   );
 }
 
 /** The application's dark theme. */
-export function buildDarkTheme(colors: BubbleColors, direction: TextDirection = 'ltr'): Theme {
+export function buildDarkTheme(
+  colors: BubbleColors,
+  direction: TextDirection = 'ltr',
+  typeface?: string,
+): Theme {
   return createTheme(
-    foundation(darkColorScheme, true, 0xff0c0b0a, direction),
+    foundation(darkColorScheme, true, 0xff0c0b0a, direction, typeface),
     darkOptions(),
     messengerCraft(darkColorScheme, true, colors),
   );
@@ -239,9 +253,11 @@ export function buildAppTheme(options: {
   readonly dark: boolean;
   readonly direction: TextDirection;
   readonly bubbleColors: BubbleColors;
+  /** The font stack, when the language's script puts its own font first. */
+  readonly typeface?: string;
 }): Theme {
   const build = options.dark ? buildDarkTheme : buildLightTheme;
-  return build(options.bubbleColors, options.direction);
+  return build(options.bubbleColors, options.direction, options.typeface);
 }
 
 /** The always-dark theme of the meeting, call and agent-ring screens. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LocalizedDigits, localizedDigits, localizeDigitsIn } from './localizedDigits';
+import { lookupAppLocalizations, loadAppLocalizations, supportedLanguageCodes } from '../../l10n';
+import { LocalizedDigits, localizedDigits, localizeDigitsIn, toAsciiCoordinates } from './localizedDigits';
 
 describe('localized digits', () => {
   it.each([
@@ -25,5 +26,28 @@ describe('localized digits', () => {
     ['iw', '42'],
   ])('LocalizedDigits.digits with the locale %s gives %s', (locale, text) => {
     expect(LocalizedDigits.digits(42, { locale })).toBe(text);
+  });
+});
+
+describe('toAsciiCoordinates', () => {
+  // The location reader's pair rule: two decimal numbers in ASCII digits joined by a comma.
+  const pairRule = /(-?\d{1,3}(?:\.\d+)?)\s*,\s*(-?\d{1,3}(?:\.\d+)?)/;
+
+  it.each(supportedLanguageCodes)(
+    'makes the %s location hint a pair the reader takes: 35.6892, 51.389',
+    async (code) => {
+      await loadAppLocalizations(code);
+      const [, latitude, longitude] =
+        toAsciiCoordinates(lookupAppLocalizations(code).locationHint).match(pairRule) ?? [];
+      expect([Number(latitude), Number(longitude)]).toEqual([35.6892, 51.389]);
+    },
+  );
+
+  it.each([
+    ['۳۵٫۶۸۹۲، ۵۱٫۳۸۹', '35.6892, 51.389'],
+    ['-٣٥.٥ ، ١٢٠', '-35.5 , 120'],
+    ['Tehran 35.6892, 51.389', 'Tehran 35.6892, 51.389'],
+  ])('%s reads %s', (typed, read) => {
+    expect(toAsciiCoordinates(typed)).toBe(read);
   });
 });

@@ -23,3 +23,18 @@ export const LocalizedDigits = {
     return localizedDigits(value, languageCodeOf(context.locale));
   },
 };
+
+const asciiOfCoordinateCharacters: ReadonlyMap<string, string> = new Map([
+  ...[...'۰۱۲۳۴۵۶۷۸۹'].map((digit, value): [string, string] => [digit, String(value)]),
+  ...[...'٠١٢٣٤٥٦٧٨٩'].map((digit, value): [string, string] => [digit, String(value)]),
+  ['\u060c', ','],
+  ['\u066b', '.'],
+]);
+
+/**
+ * A typed pair of coordinates in the form the location reader takes: Persian and Arabic-Indic digits become ASCII
+ * digits, the Arabic comma a comma and the Arabic decimal separator a full stop; everything else stays.
+ */
+export function toAsciiCoordinates(text: string): string {
+  return text.replace(/[۰-۹٠-٩\u060c\u066b]/gu, (character) => asciiOfCoordinateCharacters.get(character)!);
+}

@@ -33,8 +33,6 @@ export const keptTokens = {
   qemGrounded: ['QEM'],
   agentAccessCredentialsExplainer: ['Claude', 'Open WebUI', 'OAuth 2.1', 'Copilot Studio', 'n8n', 'Cursor'],
   agentAccessCredentialLabelHelp: ['n8n'],
-  roomScreenShareRefused: ['Android'],
-  notificationsFullScreenBlocked: ['Android'],
 } as const satisfies Partial<Record<CatalogueKey, readonly string[]>>;
 
 /** Configuration keys that stand inside the language's configuration-key quotes. */

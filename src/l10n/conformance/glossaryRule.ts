@@ -10,9 +10,9 @@ import { english, textOf, type CatalogueKey, type Fault, type LanguageUnderTest 
 
 export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   fa: persianGlossary,
+  ar: arabicGlossary,
   tr: turkishGlossary,
   id: indonesianGlossary,
-  ...(arabicGlossary && { ar: arabicGlossary }),
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -71,8 +71,14 @@ export function argumentPositions(language: LanguageUnderTest): Fault[] {
   }
   if (language.translated.has('attachUploadRemaining')) {
     const text = textOf(texts, 'attachUploadRemaining');
-    const left = text.indexOf(` · ${textArgument(2)}`);
-    if (left < 0 || left < text.indexOf(textArgument(0)) || left < text.indexOf(textArgument(1)))
+    const left = positionOf(text, [textArgument(2)]);
+    const dot = text.indexOf(' · ');
+    const lastAfterDot = left && dot >= 0 && dot < left.start;
+    if (
+      !lastAfterDot ||
+      text.lastIndexOf(textArgument(0), dot) < 0 ||
+      text.lastIndexOf(textArgument(1), dot) < 0
+    )
       faults.push({
         code,
         key: 'attachUploadRemaining',

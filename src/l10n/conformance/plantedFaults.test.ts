@@ -113,6 +113,12 @@ const ownFaults: Record<'fa' | 'ar', Planted[]> = {
       rule: 'Arabic-script letters, punctuation and ZWNJ',
       text: (t) => `${t} ی`,
     },
+    {
+      fault: 'the password word in a passcode key',
+      key: 'conversationLockWrong',
+      rule: 'glossary renderings',
+      text: (t) => t.replace(/رمز (ال)?قفل/u, 'كلمة المرور'),
+    },
   ],
 };
 

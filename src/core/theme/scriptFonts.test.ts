@@ -1,0 +1,64 @@
+import { readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import * as fontkit from 'fontkit';
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from '../../l10n';
+import { catalogueKeys, english, languagesUnderTest, textOf } from '../../l10n/conformance/languageUnderTest';
+import { scriptFonts } from './scriptFonts';
+
+const require = createRequire(import.meta.url);
+
+/** The regular faces of a font package's files. */
+function regularFaces(fontPackage: string): fontkit.Font[] {
+  const files = join(dirname(require.resolve(`${fontPackage}/package.json`)), 'files');
+  return readdirSync(files)
+    .filter((file) => file.endsWith('-400-normal.woff2'))
+    .map((file) => fontkit.openSync(join(files, file)) as fontkit.Font);
+}
+
+/** Characters that draw no glyph of their own: marks of direction and joining, spaces, the samples' markers. */
+const drawsNothing = /[\p{Cf}\p{Cc}\p{Zs}\p{Co}]/u;
+
+/** Symbols the English texts use too (→, ⋮): every language draws them with the same fallback as English. */
+const englishSymbols = new Set(
+  catalogueKeys
+    .flatMap((key) => [...textOf(english, key)])
+    .filter((character) => /\p{S}|\p{P}/u.test(character)),
+);
+
+/** The characters of a catalogue's texts that none of the faces has a glyph for, each with a key that uses it. */
+function missingGlyphs(texts: AppLocalizations, faces: readonly fontkit.Font[]): string[] {
+  const missing = new Map<string, string>();
+  for (const key of catalogueKeys) {
+    for (const character of textOf(texts, key)) {
+      if (drawsNothing.test(character) || englishSymbols.has(character) || missing.has(character)) continue;
+      const codePoint = character.codePointAt(0)!;
+      if (!faces.some((face) => face.hasGlyphForCodePoint(codePoint))) missing.set(character, key);
+    }
+  }
+  return [...missing].map(
+    ([character, key]) => `U+${character.codePointAt(0)!.toString(16).toUpperCase()} ${character} in ${key}`,
+  );
+}
+
+const vazirmatn = regularFaces('@fontsource/vazirmatn');
+const languages = (await languagesUnderTest()).filter(
+  (language) => language.translated.size === catalogueKeys.length,
+);
+
+describe('the fonts of a complete language', () => {
+  it.each(languages.map((language) => [language.code, language] as const))(
+    'have a glyph for every character of the %s texts',
+    (code, language) => {
+      const faces = [...vazirmatn, ...(scriptFonts[code]?.packages.flatMap(regularFaces) ?? [])];
+      expect(missingGlyphs(language.texts, faces)).toEqual([]);
+    },
+  );
+
+  it('name a character that Vazirmatn lacks, planted in a Persian text', () => {
+    const persian = languages.find((language) => language.code === 'fa')!;
+    const planted = { ...persian.texts, chatEdited: `${persian.texts.chatEdited} ✓` };
+    expect(missingGlyphs(planted, vazirmatn)).toEqual(['U+2713 ✓ in chatEdited']);
+  });
+});

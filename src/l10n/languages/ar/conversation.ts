@@ -1,0 +1,51 @@
+import type { TextWriter } from '../../textWriter';
+import type { conversation as english } from '../../english/conversation';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+import { groupSettings } from './groupSettings';
+
+export const conversation = (w: TextWriter): ModuleTexts<typeof english> => ({
+  groupChatTitleFallback: 'المجموعات',
+  officialAccountSubtitle: 'حساب رسمي',
+  officialAccountReadOnly: 'هذا الحساب يرسل الإعلانات فقط',
+  agentAccountSubtitle: 'حساب وكيل',
+  groupStartMeetingLabel: 'بدء اجتماع',
+  chatYesterday: 'أمس',
+  groupChatEmpty: 'لا توجد رسائل بعد. قل شيئًا.',
+  chatReactionsButtonTooltip: 'الانتقال إلى التفاعلات الجديدة',
+  groupChatInputHint: 'رسالة',
+  groupChatSendTooltip: messageCards.mediaSend,
+  composerAttachTooltip: 'إرفاق',
+  chatScheduleMessage: 'جدولة رسالة',
+  commonRetry: 'إعادة المحاولة',
+  attachFailed: 'لم يُرسل الملف. حاول مجددًا.',
+  groupChatSendFailed: 'لم تُرسل الرسالة. حاول مجددًا.',
+  voiceMicDenied: 'الميكروفون غير متاح. تحقق من أذونات التطبيق.',
+  voiceRecordFailed: 'تعذّر حفظ التسجيل',
+  chatReply: 'رد',
+  chatForward: 'إعادة توجيه',
+  chatCopy: 'نسخ',
+  chatCopied: 'نُسخ',
+  chatSeenBy: 'شاهدها',
+  chatUnpin: 'إلغاء التثبيت',
+  chatDelete: groupSettings.scheduledMessageDelete,
+  chatShareOut: 'مشاركة',
+  chatSharePartial: (sharedCount: number, totalCount: number) =>
+    `تمت مشاركة ${w.plain(sharedCount)} من ${w.plain(totalCount)}`,
+  chatShareNothingReady: 'لا شيء هنا يمكن مشاركته بعد — افتح الملفات أولًا',
+  chatPreviewCall: 'مكالمة',
+  chatDeleteForMe: 'الحذف لديّ',
+  chatDeleteForEveryone: 'الحذف لدى الجميع',
+  chatForwardTo: 'إعادة التوجيه إلى…',
+  chatForwarded: 'أُعيد التوجيه.',
+  scheduledMessagesTitle: 'الرسائل المجدولة',
+  chatMute: 'إسكات الإشعارات',
+  chatUnmute: 'إلغاء إسكات الإشعارات',
+  conversationLockRemove: 'إزالة رمز القفل',
+  chatAutoClearTitle: 'المسح التلقائي',
+  groupRemovedFromGroup: 'أُزلت من هذه المجموعة.',
+  attachShareFailed: 'تعذّرت مشاركة هذا الملف',
+  attachNotDownloaded: 'لم يُنزَّل بعد — افتحه مرة، ثم احفظه',
+  scheduledMessageActionFailed: 'حدث خطأ ما. حاول مجددًا.',
+  groupActionFailed: 'لم ينجح ذلك. يُرجى المحاولة مجددًا.',
+});

@@ -1,0 +1,67 @@
+import type { TextWriter } from '../../textWriter';
+import type { conversationLockAndRecording as english } from '../../english/conversationLockAndRecording';
+import type { ModuleTexts } from '../moduleTexts';
+
+const conversationLockSetTitleText = 'قفل هذه المحادثة';
+const conversationLockChangeTitleText = 'تغيير رمز القفل';
+const archiveSavedText = 'حُفظ';
+
+export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof english> => ({
+  conversationLockMenuLock: conversationLockSetTitleText,
+  conversationLockMenuChange: conversationLockChangeTitleText,
+  conversationLockRemoveConfirm: 'أتريد إزالة رمز القفل من هذه المحادثة؟',
+  conversationLockRemoved: 'أُزيل رمز القفل',
+  conversationLockedRowLabel: 'مقفلة',
+  conversationLockTitle: 'محادثة مقفلة',
+  conversationLockPrompt: 'أدخل رمز قفل هذه المحادثة',
+  conversationLockWrong: 'هذا ليس رمز القفل',
+  conversationLockUseBiometrics: 'الفتح ببصمة الإصبع',
+  conversationLockBiometricReason: 'لفتح هذه المحادثة',
+  conversationLockForgot: 'نسيته',
+  conversationLockSetTitle: conversationLockSetTitleText,
+  conversationLockChangeTitle: conversationLockChangeTitleText,
+  conversationLockRecoverHint:
+    'تضبط كلمة مرور حسابك رمز قفل جديدًا. لا يمكن عرض رمز القفل القديم لأي شخص، ولا لك.',
+  conversationLockCurrentLabel: 'رمز القفل الحالي',
+  conversationLockAccountPasswordLabel: 'كلمة مرور حسابك',
+  conversationLockNewLabel: 'رمز القفل الجديد',
+  conversationLockTooShort: 'اختر من ٤ إلى ٣٢ حرفًا',
+  conversationLockRememberBiometrics: 'الفتح ببصمة الإصبع أيضًا',
+  conversationLockSaved: 'هذه المحادثة مقفلة',
+  roomStartRecording: 'تسجيل هذا الاجتماع',
+  roomStopRecording: 'إيقاف التسجيل',
+  roomRecordingSubtitle: 'يُحفظ مع التفريغ النصي، ضمن الاجتماعات السابقة',
+  roomStartVideoRecording: 'تسجيل الصورة أيضًا',
+  roomVideoRecordingSubtitle: 'المربعات وأي شاشة مشتركة — ملف أكبر',
+  roomRecordingFailed: 'تعذّر تغيير التسجيل — حاول مجددًا',
+  roomRecordingStarted: 'يُسجَّل هذا الاجتماع',
+  roomRecordingStopped: 'توقف التسجيل',
+  archiveSubtitle: 'التفريغات النصية والترجمات والتسجيلات',
+  archiveEmptyTitle: 'لم يُحفظ شيء بعد',
+  archiveEmptyBody: 'لا يُحفظ الاجتماع إلا إذا طلب مضيفه ذلك، وللمدة التي يختارها بالأيام فقط.',
+  archiveDownloadTranscript: 'حفظ التفريغ النصي',
+  archiveDownloadRecording: 'حفظ التسجيل',
+  archiveSaved: archiveSavedText,
+  archiveNoTranscript: 'لم يُدوَّن شيء لهذا الاجتماع',
+  archiveAsSpoken: 'كما قيل',
+  archiveRetentionSaved: archiveSavedText,
+  minutesNoteSaved: archiveSavedText,
+  notificationSoundMessages: 'صوت الرسائل',
+  notificationSoundCalls: 'نغمة الرنين',
+  notificationSoundUnavailable: 'لا توجد في هذا الهاتف صفحة لذلك',
+  chatFilterPeople: 'الأشخاص',
+  chatFilterUnread: 'غير المقروءة',
+  chatFilterAgents: 'الوكلاء',
+  chatFilterEmptyPeople: 'لا توجد محادثات فردية بعد',
+  chatFilterEmptyGroups: 'لست في أي مجموعة بعد',
+  chatFilterEmptyUnread: 'لم يبقَ شيء لتقرأه',
+  chatFilterEmptyAgents: 'لم تنشئ وكيلًا بعد',
+  roomMuteParticipant: 'كتم ميكروفونه',
+  roomMuteFailed: 'تعذّر كتم ميكروفونه — حاول مجددًا',
+  listeningMenuTooltip: 'كيف تسمع هذا الشخص',
+  homeNewClassroomSubtitle: 'يصل الجميع مكتومي الميكروفون — وأنت تقرر من يتكلم',
+  archiveExpiresIn: (days: number) =>
+    w.plural(days, { zero: 'يُحذف اليوم', one: 'يُحذف غدًا', other: (n) => `يُحذف بعد ${n} ي` }),
+  archiveRecordingCount: (count: number) => w.plural(count, { other: (n) => `التسجيلات: ${n}` }),
+  archiveLineCount: (count: number) => w.plural(count, { other: (n) => `الأسطر: ${n}` }),
+});

@@ -1,0 +1,40 @@
+import type { groupSettings as english } from '../../english/groupSettings';
+import type { ModuleTexts } from '../moduleTexts';
+import { failuresAndSharedComponents } from './failuresAndSharedComponents';
+
+export const groupSettings: ModuleTexts<typeof english> = {
+  groupInfoTitle: 'معلومات المجموعة',
+  groupSettingsTitle: 'إعدادات المجموعة',
+  groupInfoUnavailable: 'تعذّر تحميل هذه المجموعة.',
+  groupPublicLabel: 'مجموعة عامة',
+  groupPrivateLabel: 'مجموعة خاصة',
+  groupAddMemberLabel: 'إضافة عضو',
+  groupAddMemberNotFound: 'لا يوجد حساب باسم المستخدم هذا.',
+  groupAddMemberAlready: 'إنه في هذه المجموعة بالفعل.',
+  groupAddMemberFailed: 'تعذّرت إضافة هذا العضو. يُرجى المحاولة مجددًا.',
+  wallpaperTitle: 'خلفية المحادثة',
+  groupKeepForeverLabel: 'الاحتفاظ بكل الرسائل والملفات دائمًا',
+  groupKeepForeverExplanation: 'لا يُحذف شيء هنا تلقائيًا أبدًا. لا يُحذف شيء إلا بإزالة الرسالة أو الملف يدويًا.',
+  groupLeaveOwnerBlocked: 'سلّم المجموعة لشخص آخر، أو احذفها، قبل المغادرة.',
+  groupDeleteLabel: 'حذف المجموعة',
+  groupDeleteConfirmBody: 'تُحذف المجموعة وكل رسالة فيها لدى الجميع. لا يمكن التراجع عن ذلك.',
+  groupMemberYou: 'أنت',
+  groupMakeAdminLabel: 'التعيين مشرفًا',
+  groupRemoveAdminLabel: 'إلغاء تعيينه مشرفًا',
+  groupRemoveMemberLabel: 'الإزالة من المجموعة',
+  groupTransferOwnershipLabel: 'التعيين مالكًا للمجموعة',
+  groupTransferConfirmBody: (memberName: string) =>
+    `سيصبح ${memberName} المالك وتصبح أنت مشرفًا. لن تستطيع التراجع عن ذلك بنفسك.`,
+  groupSettingsNameLabel: 'اسم المجموعة',
+  groupDisappearingLabel: 'الرسائل المختفية',
+  groupDisappearingOff: 'متوقفة — تُحفظ حتى حذف المجموعة',
+  groupDisappearingDay: 'بعد ٢٤ ساعة',
+  groupDisappearingWeek: 'بعد ٧ أيام',
+  groupDisappearingMonth: 'بعد ٣٠ يومًا',
+  groupSettingsSave: 'حفظ',
+  scheduledMessageEdit: 'تعديل',
+  scheduledMessageDelete: 'حذف',
+  chatsMoreActions: 'المزيد',
+  chatSave: 'حفظ',
+  conversationLockOpen: failuresAndSharedComponents.linkOpen,
+};

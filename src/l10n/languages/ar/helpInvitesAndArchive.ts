@@ -1,0 +1,66 @@
+import type { TextWriter } from '../../textWriter';
+import type { helpInvitesAndArchive as english } from '../../english/helpInvitesAndArchive';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const helpInvitesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  helpOriginalAudioTitle: 'الصوت الأصلي',
+  helpMeetingLanguageTitle: 'لغتك في الاجتماع',
+  helpMeetingLanguageBody:
+    'هذه هي اللغة التي ستسمع الاجتماع وتقرؤه بها — لا اللغة التي تتحدثها. لا يُسأل أحد عن لغته، بل تُكتشف من صوتك. لذا تحدّث بالفارسية واختر الإنجليزية إن أردت أن يُعرض لك كل شيء بالإنجليزية.',
+  helpDeliveryLineTitle: 'سطر التسليم',
+  helpDeliveryLineBody:
+    'أثناء حديثك، يتحرك خط رفيع تحت كلماتك يبيّن إلى أي حد وصل ما قلته إلى الجميع. المسافة بين الخط وآخر كلمة قلتها هي تأخير الترجمة — فتعرف أين أنت ولا تقاطع أحدًا. يتبع الخط أبطأ لغة في الغرفة، ولا يتحرك إلى الوراء أبدًا.',
+  helpUnderstood: 'حسنًا',
+  mediaPreviewTitle: 'معاينة',
+  mediaPreviewUndo: 'تراجع',
+  mediaToolCrop: 'قص',
+  mediaToolDraw: 'رسم',
+  mediaCropFull: 'كامل',
+  personLinkTitle: 'جهة اتصال',
+  personLinkBody: 'ألقِ التحية، فيصبح ضمن جهات اتصالك.',
+  personLinkSignedOut: 'سجّل الدخول لتبدأ الحديث معه.',
+  personLinkOpenChat: 'فتح المحادثة',
+  personShareTitle: 'مشاركة هذا الشخص',
+  shareFileKeepBody: 'يبقى معك حتى بعد أن يتخلى عنه الخادم.',
+  shareFileOtherAppsBody: 'البريد، أو تطبيق مراسلة آخر، أو تخزين سحابي.',
+  settingsLicensesTile: 'التراخيص',
+  inviteOthersMessage:
+    'يتحدث كل شخص بلغته، ويسمع لغتك بلغته. اجتماعات ومكالمات ورسائل — تُترجم لحظة حدوثها، على أي هاتف أو متصفح. تعالَ وجرّبه معي.',
+  meetingOptionsRecordLabel: 'تسجيل هذا الاجتماع',
+  meetingOptionsRecordAudioBody: 'تُحفظ الأصوات على الخادم. يُبلَّغ الجميع حين يبدأ التسجيل.',
+  meetingOptionsRecordVideoBody: 'تُحفظ الصورة والصوت على الخادم. يُبلَّغ الجميع حين يبدأ التسجيل.',
+  archiveRetentionBody:
+    'المدة التي يبقى فيها الاجتماع المنتهي في قائمتك. لا تتجاوز أبدًا ما سمح به مضيف الاجتماع نفسه.',
+  archiveRetentionHoursLabel: 'الساعات',
+  archiveRetentionFailed: 'تعذّر حفظ هذا',
+  archiveClearBody: 'تُزال من قائمتك فقط. يحتفظ كل من كان في الغرفة بنسخته مما قيل.',
+  archiveClearFailed: 'تعذّر مسح هذه',
+  minutesWrite: 'كتابة المحضر',
+  minutesWriting: 'جارٍ قراءة الاجتماع',
+  minutesWritingBody: 'يستغرق هذا بضع لحظات — فهو يقرأ المحادثة كلها.',
+  minutesFailed: 'تعذّرت كتابة المحضر',
+  minutesEmptyTitle: 'لا يوجد محضر بعد',
+  minutesEmptyBody: 'التفريغ النصي هنا. حوّله إلى سجل: ما تقرر، ومن عليه ماذا، وما لم يُجب عنه أحد.',
+  minutesStale: 'قيل في هذا الاجتماع أكثر مما كُتب منه هذا المحضر.',
+  minutesNothingFound: 'لم يُتخذ قرار ولم يُتفق على شيء في هذا الاجتماع.',
+  minutesResolved: 'محسوم',
+  minutesUnresolved: 'لا يزال مفتوحًا',
+  minutesUnanswered: 'بلا إجابة',
+  minutesYourNotesBody: 'خاصة بك. لا تكون أبدًا جزءًا من المحضر المشترك.',
+  minutesYourNotesHint: 'ما فكرت فيه، وما تتحقق منه لاحقًا…',
+  minutesNoteFailed: 'تعذّر الحفظ',
+  almanacScheduleAudio: 'تحديد اجتماع صوتي في هذا اليوم',
+  almanacScheduleVideo: 'تحديد اجتماع مرئي في هذا اليوم',
+  almanacScheduleClass: 'تحديد فصل دراسي في هذا اليوم',
+  scheduledMoveAction: 'تغيير الوقت',
+  scheduledMoved: 'أُرسل الوقت الجديد إلى كل المدعوين',
+  scheduledMoveFailed: 'تعذّر تغيير الوقت',
+  archiveSelectedCount: (count: number) => `المحدد: ${w.plain(count)}`,
+  archiveClearTitle: (count: number) =>
+    w.plural(
+      count,
+      { one: 'أتريد مسح هذا الاجتماع من قائمتك؟', other: (n) => `أتريد مسح ${n} من الاجتماعات من قائمتك؟` },
+      w.plain(count),
+    ),
+  meetingMovedFrom: (previousTime: string) => `كان: ${previousTime}`,
+});

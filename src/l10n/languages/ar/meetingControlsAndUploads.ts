@@ -1,0 +1,73 @@
+import type { TextWriter } from '../../textWriter';
+import type { meetingControlsAndUploads as english } from '../../english/meetingControlsAndUploads';
+import type { ModuleTexts } from '../moduleTexts';
+
+const chatSelectText = 'تحديد';
+
+export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof english> => ({
+  callNudgeBusy: 'الرد يُخرجك من الاجتماع الذي أنت فيه',
+  classRaiseHand: 'رفع اليد',
+  classLowerHand: 'خفض اليد',
+  classGrantMic: 'السماح',
+  classTakeMic: 'سحب الإذن',
+  listeningSubtitles: 'الترجمة النصية',
+  listeningVoice: 'الصوت',
+  listeningBoth: 'كلاهما',
+  listeningVoiceOffHint: 'الصوت المترجم متوقف في الإعدادات. شغّله من القائمة ⋮ لتسمعه.',
+  connectionStateGood: 'الاتصال مستقر',
+  connectionStatePoor: 'الاتصال ضعيف',
+  connectionStateLost: 'جارٍ إعادة الاتصال',
+  roomCaptionsOpenLabel: 'إظهار التسميات التوضيحية',
+  roomCaptionsPanelTitle: 'التسميات التوضيحية',
+  roomCaptionsEmpty: 'لم يُقل شيء بعد.',
+  chatPinToTop: 'التثبيت في الأعلى',
+  chatUnpinFromTop: 'إلغاء التثبيت في الأعلى',
+  chatRowSending: 'جارٍ الإرسال…',
+  composerRecordVoice: 'رسالة صوتية. انقر للتسجيل دون استخدام اليدين، أو اضغط مطولًا للتحدث.',
+  voiceRecordLockedHint: 'مقفل — اضغط إرسال حين تنتهي',
+  voiceSlideToCancel: 'اسحب للإلغاء',
+  attachLargeVideoTitle: 'فيديو كبير',
+  attachCompressVideo: 'ضغط',
+  attachSendOriginal: 'إرسال الأصلي',
+  chatSelect: chatSelectText,
+  contactsSelect: chatSelectText,
+  groupShareChoiceTitle: 'مشاركة هذه المجموعة',
+  groupShareWithoutPassword: 'العنوان فقط',
+  groupSharePasswordPrompt: 'اكتب كلمة مرور المجموعة لتُرسل مع العنوان. لا تُخزَّن أبدًا.',
+  videoViewerClose: 'إغلاق الفيديو',
+  agentAccessApiKeyTitle: 'ترويسة مفتاح API',
+  agentAccessApiKeyExplainer:
+    'التطبيقات التي تطلب اسم ترويسة بدلًا من نموذج يمكنها استخدام X-API-Key أو Authorization: Bearer مع الرمز المميز لهذا الوكيل. لا يُعرض الرمز المميز نفسه إلا عند إنشاء الوكيل أو تدوير رمزه — استخدم «رمز مميز جديد» في قائمة الوكلاء لتراه مجددًا.',
+  agentAccessDeviceTitle: 'إدخال رمز جهاز',
+  agentAccessDeviceExplainer:
+    'لوكيل يعمل على خادم أو في طرفية، يعرض رمزًا قصيرًا لتكتبه هنا بدلًا من رابط لتنقر عليه.',
+  agentAccessDeviceCodeLabel: 'الرمز',
+  agentAccessDeviceCodeHelp: 'مثلًا ABCD-1234.',
+  agentAccessDeviceApprove: 'موافقة',
+  agentAccessDeviceDeny: 'رفض',
+  agentAccessDeviceApproved: 'تمت الموافقة. ذلك الجهاز مسجَّل الدخول الآن.',
+  agentAccessDeviceDenied: 'رُفض.',
+  agentAccessCredentialSecretHeading: 'انسخ هذه الآن — تُعرض مرة واحدة',
+  agentAccessCredentialSecretWarning:
+    'مغادرة هذه الشاشة تُضيع السر. لا يمكن عرضه مجددًا — ولا يحل محله إلا بيانات اعتماد جديدة.',
+  agentAccessCredentialClientIdLabel: 'معرّف العميل',
+  agentAccessCopyClientId: 'نسخ معرّف العميل',
+  agentAccessCredentialClientSecretLabel: 'سر العميل',
+  agentAccessCopyClientSecret: 'نسخ سر العميل',
+  agentAccessCredentialAuthEndpointLabel: 'نقطة نهاية التفويض',
+  agentAccessCopyAuthEndpoint: 'نسخ نقطة نهاية التفويض',
+  agentAccessCredentialTokenEndpointLabel: 'نقطة نهاية الرمز المميز',
+  agentAccessCopyTokenEndpoint: 'نسخ نقطة نهاية الرمز المميز',
+  agentAccessCredentialRedirectsLabel: 'عناوين URI لإعادة التوجيه',
+  agentAccessCredentialRevokeConfirm: 'كل ما سجّل الدخول بها يتوقف عن العمل فورًا ولا يمكن استعادته.',
+  callNudgeTitle: (name: string) => `${name} يتصل بك`,
+  attachLargeVideoBody: (size: string) =>
+    `حجم هذا الفيديو ${size}. أرسله كما هو الآن، أو اضغطه أولًا — الضغط يستغرق وقتًا أطول ويستهلك بيانات أقل.`,
+  attachUploadRemaining: (sent: string, total: string, left: string) =>
+    `${sent} من ${total} · المتبقي ${left}`,
+  attachUploadRetrying: (attempt: number) => `اتصال ضعيف — جارٍ إعادة المحاولة (المحاولة ${w.plain(attempt)})`,
+  groupShareMessage: (name: string, address: string) => `انضم إلى ${name} على توورون: ${address}`,
+  groupSharePasswordLine: (password: string) => `كلمة مرور المجموعة: ${password}`,
+  shareSentToCount: (count: number) => `أُرسل إلى المحادثات: ${w.plain(count)}`,
+  agentAccessCredentialCreated: (date: string) => `أُنشئت في ${date}`,
+});

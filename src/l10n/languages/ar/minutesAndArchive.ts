@@ -1,0 +1,43 @@
+import type { TextWriter } from '../../textWriter';
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'الاجتماعات السابقة',
+  archiveRetentionTitle: 'الاحتفاظ بالاجتماعات السابقة لمدة',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `بين ${w.count(minHours)} و${w.count(maxHours)} ساعة`,
+  minutesSave: 'حفظ',
+  archiveClearConfirm: 'مسح',
+  archiveSaveFailed: 'تعذّر حفظه — حاول مجددًا',
+  archiveTranscriptHeading: 'ما قيل',
+  archiveTranscriptSaid: 'قيل',
+  minutesPdfSaved: 'حُفظ بصيغة PDF',
+  minutesPdfFailed: 'تعذّر إنشاء ملف PDF',
+  minutesTitle: 'المحضر',
+  minutesWriteAgain: 'إعادة الكتابة',
+  minutesStarted: 'البدء',
+  minutesDuration: 'المدة',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} د`,
+  minutesKind: 'النوع',
+  minutesLanguages: 'اللغات',
+  minutesHost: 'المضيف',
+  minutesPresent: 'الحاضرون',
+  minutesAbsent: 'دُعوا ولم يحضروا',
+  minutesPurpose: 'الغرض',
+  minutesAgenda: 'جدول الأعمال',
+  minutesSummary: 'الملخص',
+  minutesDecisions: 'القرارات',
+  minutesActions: 'الإجراءات',
+  minutesWhat: 'ماذا',
+  minutesWho: 'مَن',
+  minutesWhen: 'متى',
+  minutesHighlights: 'النقاط الرئيسية',
+  minutesTopics: 'الموضوعات',
+  minutesQuestions: 'الأسئلة',
+  minutesDisagreements: 'نقاط الخلاف',
+  minutesNextMeeting: 'الاجتماع القادم',
+  minutesClosing: 'في الختام',
+  minutesYourNotes: 'ملاحظاتك الخاصة',
+  minutesDisclaimer: 'كل ما تحت التفاصيل مستخلص من المحادثة. التفريغ النصي هو السجل المعتمد.',
+});

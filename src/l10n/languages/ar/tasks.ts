@@ -1,0 +1,46 @@
+import type { TextWriter } from '../../textWriter';
+import type { tasks as english } from '../../english/tasks';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'مغلقة',
+  tasksScreenFilterAll: 'الكل',
+  taskListManagedBy: (agentName: string) => `يديرها ${agentName}`,
+  taskListAddTasksAction: 'إضافة مهام',
+  taskListStatusBlocked: 'متعثرة',
+  taskListReportChip: 'التقرير',
+  taskListTimingElapsed: (elapsedMinutes: number) => `المنقضي ${w.count(elapsedMinutes)} د`,
+  taskListHistoryAction: (updateCount: number) => `السجل (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'اكتملت',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'المرفقات',
+  taskListCreateDialogTitle: 'قائمة مهام جديدة',
+  taskListCreateTitleHint: 'العنوان',
+  taskListDescriptionLabel: 'الوصف',
+  taskListItemNoteLabel: 'تعليمات المهمة / التفاصيل',
+  taskListResponsibleAgent: 'الوكيل المسؤول',
+  taskListNoAssignee: 'بلا مُسنَد إليه',
+  taskListPublishDisabledReason: 'تحتاج كل مهمة إلى وكيل قبل النشر.',
+  taskListImprove: 'تحسين',
+  taskListImproveUnavailable: 'لا اقتراح الآن.',
+  taskListAttachButton: 'إرفاق',
+  taskListAttachLimitReached: 'حتى ٢٠ ملفًا لكل مهمة.',
+  taskListItemSave: 'حفظ',
+  taskListRemoveAttachment: 'إزالة',
+  taskListManageItemDeleteConfirmTitle: 'أتريد إزالة هذه المهمة؟',
+  taskListManageCloseAction: 'إغلاق القائمة',
+  taskListManageDeleteAction: 'حذف القائمة',
+  questionAnswerCount: (answerCount: number) => `المجيبون: ${w.plain(answerCount)}`,
+  questionSendFailed: 'تعذّر إرسال إجابتك',
+  attachPhotoOrVideo: 'صورة أو فيديو',
+  attachFile: 'ملف',
+  attachFileLabel: 'ملف',
+  questionnaireStartAction: 'إنشاء استبيان',
+  questionnaireHistoryTitle: 'استبياناتك',
+  questionnaireRecipientsLabel: 'المستلمون',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `أجاب ${w.plain(voterCount)} من ${w.plain(recipientCount)}`,
+  questionnaireDeadlineClosedLabel: 'مغلق',
+  questionnaireDeleteAction: 'حذف الاستبيان',
+});
