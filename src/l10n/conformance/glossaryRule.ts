@@ -1,5 +1,6 @@
 import { arabicGlossary } from '../glossary/ar';
 import { persianGlossary } from '../glossary/fa';
+import { hebrewGlossary } from '../glossary/he';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
 import { indonesianGlossary } from '../glossary/id';
 import { turkishGlossary } from '../glossary/tr';
@@ -13,6 +14,7 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   ar: arabicGlossary,
   tr: turkishGlossary,
   id: indonesianGlossary,
+  he: hebrewGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

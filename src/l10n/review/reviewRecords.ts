@@ -1,6 +1,7 @@
 import type { TranslatedCode } from '../lookup';
 import { arabicReviews } from './ar';
 import { persianReviews } from './fa';
+import { hebrewReviews } from './he';
 import { indonesianReviews } from './id';
 import type { ReviewRecords } from './reviewRecord';
 import { turkishReviews } from './tr';
@@ -10,6 +11,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   ar: arabicReviews,
   tr: turkishReviews,
   id: indonesianReviews,
+  he: hebrewReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
