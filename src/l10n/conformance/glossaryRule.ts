@@ -4,6 +4,7 @@ import { hebrewGlossary } from '../glossary/he';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
 import { indonesianGlossary } from '../glossary/id';
 import { turkishGlossary } from '../glossary/tr';
+import { urduGlossary } from '../glossary/ur';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -15,6 +16,7 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   tr: turkishGlossary,
   id: indonesianGlossary,
   he: hebrewGlossary,
+  ur: urduGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

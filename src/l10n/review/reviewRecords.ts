@@ -5,6 +5,7 @@ import { hebrewReviews } from './he';
 import { indonesianReviews } from './id';
 import type { ReviewRecords } from './reviewRecord';
 import { turkishReviews } from './tr';
+import { urduReviews } from './ur';
 
 const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   fa: persianReviews,
@@ -12,6 +13,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   tr: turkishReviews,
   id: indonesianReviews,
   he: hebrewReviews,
+  ur: urduReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
