@@ -1,6 +1,10 @@
 import { arabicGlossary } from '../glossary/ar';
 import { persianGlossary } from '../glossary/fa';
+import { hebrewGlossary } from '../glossary/he';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
+import { indonesianGlossary } from '../glossary/id';
+import { turkishGlossary } from '../glossary/tr';
+import { urduGlossary } from '../glossary/ur';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -9,6 +13,10 @@ import { english, textOf, type CatalogueKey, type Fault, type LanguageUnderTest 
 export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   fa: persianGlossary,
   ar: arabicGlossary,
+  tr: turkishGlossary,
+  id: indonesianGlossary,
+  he: hebrewGlossary,
+  ur: urduGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

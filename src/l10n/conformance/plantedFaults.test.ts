@@ -67,7 +67,7 @@ const sharedFaults = (language: TranslatedCode): Planted[] => [
   },
 ];
 
-const ownFaults: Record<'fa' | 'ar', Planted[]> = {
+const ownFaults: Record<'fa' | 'ar' | 'ur', Planted[]> = {
   fa: [
     {
       fault: 'an Arabic ي',
@@ -120,13 +120,33 @@ const ownFaults: Record<'fa' | 'ar', Planted[]> = {
       text: (t) => t.replace(/رمز (ال)?قفل/u, 'كلمة المرور'),
     },
   ],
+  ur: [
+    {
+      fault: 'an Arabic ي',
+      key: 'authUsernameLabel',
+      rule: 'Arabic-script letters, punctuation and ZWNJ',
+      text: (t) => `${t} ي`,
+    },
+    {
+      fault: 'an Arabic ه for ہ',
+      key: 'authLoginInvalidCredentials',
+      rule: 'Arabic-script letters, punctuation and ZWNJ',
+      text: (t) => t.replace('ہ', 'ه'),
+    },
+    {
+      fault: 'a lost opening RLM',
+      key: 'mcpTargetGrokHow',
+      rule: 'direction marks and no-break joins',
+      text: (t) => t.replace('\u200f', ''),
+    },
+  ],
 };
 
 const real = new Map<string, LanguageUnderTest>();
-for (const code of ['fa', 'ar'] as const)
+for (const code of ['fa', 'ar', 'ur'] as const)
   real.set(code, languageUnderTest(code, await loadTranslations(code)));
 /** The planted faults bite once a language is complete. */
-const completeLanguages = (['fa', 'ar'] as const).filter(
+const completeLanguages = (['fa', 'ar', 'ur'] as const).filter(
   (code) => real.get(code)!.translated.size === catalogueKeys.length,
 );
 

@@ -15,7 +15,18 @@ export interface ScriptFont {
  * The fonts of the languages whose script Vazirmatn does not cover; Vazirmatn covers Arabic script (ar, fa) and
  * Latin, and each later language adds its entry here.
  */
-export const scriptFonts: Readonly<Partial<Record<LanguageCode, ScriptFont>>> = {};
+export const scriptFonts: Readonly<Partial<Record<LanguageCode, ScriptFont>>> = {
+  he: {
+    family: 'Noto Sans Hebrew',
+    packages: ['@fontsource/noto-sans-hebrew'],
+    load: () =>
+      Promise.all([
+        import('@fontsource/noto-sans-hebrew/400.css'),
+        import('@fontsource/noto-sans-hebrew/500.css'),
+        import('@fontsource/noto-sans-hebrew/700.css'),
+      ]),
+  },
+};
 
 /** The font stack of a language: its script's font first, where it has one, then the theme's. */
 export function fontFamilyFor(code: LanguageCode): string {
