@@ -1,4 +1,5 @@
 import { arabicGlossary } from '../glossary/ar';
+import { germanGlossary } from '../glossary/de';
 import { persianGlossary } from '../glossary/fa';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
@@ -9,6 +10,7 @@ import { english, textOf, type CatalogueKey, type Fault, type LanguageUnderTest 
 export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   fa: persianGlossary,
   ar: arabicGlossary,
+  de: germanGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];
