@@ -2,12 +2,14 @@ import type { TranslatedCode } from '../lookup';
 import { arabicReviews } from './ar';
 import { germanReviews } from './de';
 import { persianReviews } from './fa';
+import { dutchReviews } from './nl';
 import type { ReviewRecords } from './reviewRecord';
 
 const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   fa: persianReviews,
   ar: arabicReviews,
   de: germanReviews,
+  nl: dutchReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
