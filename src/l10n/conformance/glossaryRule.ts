@@ -1,4 +1,5 @@
 import { arabicGlossary } from '../glossary/ar';
+import { danishGlossary } from '../glossary/da';
 import { germanGlossary } from '../glossary/de';
 import { persianGlossary } from '../glossary/fa';
 import { dutchGlossary } from '../glossary/nl';
@@ -13,6 +14,7 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   ar: arabicGlossary,
   de: germanGlossary,
   nl: dutchGlossary,
+  da: danishGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -1,5 +1,6 @@
 import type { TranslatedCode } from '../lookup';
 import { arabicReviews } from './ar';
+import { danishReviews } from './da';
 import { germanReviews } from './de';
 import { persianReviews } from './fa';
 import { dutchReviews } from './nl';
@@ -10,6 +11,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   ar: arabicReviews,
   de: germanReviews,
   nl: dutchReviews,
+  da: danishReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
