@@ -18,7 +18,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
     'Oversat stemme er slået fra i indstillingerne. Slå den til i menuen ⋮ for at høre den.',
   connectionStateGood: 'Stabil forbindelse',
   connectionStatePoor: 'Svag forbindelse',
-  connectionStateLost: 'Genopretter forbindelsen',
+  connectionStateLost: 'Forbinder igen',
   roomCaptionsOpenLabel: 'Vis livetekst',
   roomCaptionsPanelTitle: 'Livetekst',
   roomCaptionsEmpty: 'Intet er blevet sagt endnu.',

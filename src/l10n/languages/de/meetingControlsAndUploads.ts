@@ -18,7 +18,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
     'Die übersetzte Stimme ist in den Einstellungen aus. Schalte sie im Menü ⋮ ein, um sie zu hören.',
   connectionStateGood: 'Verbindung stabil',
   connectionStatePoor: 'Verbindung schwach',
-  connectionStateLost: 'Verbindung wird wiederhergestellt',
+  connectionStateLost: 'Verbindet neu',
   roomCaptionsOpenLabel: 'Live-Text zeigen',
   roomCaptionsPanelTitle: 'Live-Text',
   roomCaptionsEmpty: 'Bisher wurde nichts gesagt.',

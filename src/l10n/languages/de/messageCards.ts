@@ -42,7 +42,7 @@ export const messageCards: ModuleTexts<typeof english> = {
   attachShareAction: share,
   attachSavedToGallery: 'In deiner Galerie gespeichert',
   attachSaved: 'Auf deinem Gerät gespeichert',
-  mediaToolBlur: 'Weichzeichnen',
+  mediaToolBlur: 'Unschärfe',
   mediaPenSize: 'Stiftgröße',
   mediaLayerEdit: 'Bearbeiten',
   mediaLayerDelete: 'Löschen',

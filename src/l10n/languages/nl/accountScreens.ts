@@ -30,7 +30,7 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authPasswordConfirmationLabel: 'Wachtwoord bevestigen',
   authPasswordMismatch: 'De wachtwoorden komen niet overeen.',
   commonRequired: 'Verplicht',
-  forgotPasswordTitle: 'Je wachtwoord opnieuw instellen',
+  forgotPasswordTitle: 'Wachtwoord opnieuw instellen',
   forgotPasswordIdentifierExplainer:
     'Voer de gebruikersnaam of het e-mailadres in van het account waar je weer in wilt.',
   forgotPasswordIdentifierLabel: 'Gebruikersnaam of e-mail',
