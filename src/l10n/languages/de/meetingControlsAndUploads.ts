@@ -72,6 +72,6 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareMessage: (name: string, address: string) =>
     `Tritt ${name} auf \u2068توورون\u2069 bei: ${address}`,
   groupSharePasswordLine: (password: string) => `Gruppenpasswort: ${password}`,
-  shareSentToCount: (count: number) => `An ${w.plain(count)} Unterhaltungen gesendet`,
+  shareSentToCount: (count: number) => `An Unterhaltungen gesendet: ${w.plain(count)}`,
   agentAccessCredentialCreated: (date: string) => `Erstellt am ${date}`,
 });

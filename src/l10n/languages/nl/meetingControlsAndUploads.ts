@@ -72,6 +72,6 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareMessage: (name: string, address: string) =>
     `Word lid van ${name} op \u2068توورون\u2069: ${address}`,
   groupSharePasswordLine: (password: string) => `Groepswachtwoord: ${password}`,
-  shareSentToCount: (count: number) => `Verstuurd naar ${w.plain(count)} gesprekken`,
+  shareSentToCount: (count: number) => `Verstuurd naar gesprekken: ${w.plain(count)}`,
   agentAccessCredentialCreated: (date: string) => `Gemaakt op ${date}`,
 });
