@@ -1,6 +1,9 @@
 import { arabicGlossary } from '../glossary/ar';
+import { danishGlossary } from '../glossary/da';
+import { germanGlossary } from '../glossary/de';
 import { persianGlossary } from '../glossary/fa';
 import { hebrewGlossary } from '../glossary/he';
+import { dutchGlossary } from '../glossary/nl';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
 import { indonesianGlossary } from '../glossary/id';
 import { turkishGlossary } from '../glossary/tr';
@@ -17,6 +20,9 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   id: indonesianGlossary,
   he: hebrewGlossary,
   ur: urduGlossary,
+  de: germanGlossary,
+  nl: dutchGlossary,
+  da: danishGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

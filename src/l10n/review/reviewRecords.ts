@@ -1,8 +1,11 @@
 import type { TranslatedCode } from '../lookup';
 import { arabicReviews } from './ar';
+import { danishReviews } from './da';
+import { germanReviews } from './de';
 import { persianReviews } from './fa';
 import { hebrewReviews } from './he';
 import { indonesianReviews } from './id';
+import { dutchReviews } from './nl';
 import type { ReviewRecords } from './reviewRecord';
 import { turkishReviews } from './tr';
 import { urduReviews } from './ur';
@@ -14,6 +17,9 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   id: indonesianReviews,
   he: hebrewReviews,
   ur: urduReviews,
+  de: germanReviews,
+  nl: dutchReviews,
+  da: danishReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
