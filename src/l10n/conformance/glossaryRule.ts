@@ -1,5 +1,6 @@
 import { arabicGlossary } from '../glossary/ar';
 import { persianGlossary } from '../glossary/fa';
+import { russianGlossary } from '../glossary/ru';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
@@ -9,6 +10,7 @@ import { english, textOf, type CatalogueKey, type Fault, type LanguageUnderTest 
 export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   fa: persianGlossary,
   ar: arabicGlossary,
+  ru: russianGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -2,8 +2,13 @@ import type { TranslatedCode } from '../lookup';
 import { arabicReviews } from './ar';
 import { persianReviews } from './fa';
 import type { ReviewRecords } from './reviewRecord';
+import { russianReviews } from './ru';
 
-const records: Partial<Record<TranslatedCode, ReviewRecords>> = { fa: persianReviews, ar: arabicReviews };
+const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
+  fa: persianReviews,
+  ar: arabicReviews,
+  ru: russianReviews,
+};
 
 /** A language's review records; none for a language not yet reviewed. */
 export const reviewRecordsOf = (code: TranslatedCode): ReviewRecords => records[code] ?? {};
