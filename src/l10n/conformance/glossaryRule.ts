@@ -1,6 +1,7 @@
 import { arabicGlossary } from '../glossary/ar';
 import { persianGlossary } from '../glossary/fa';
 import { russianGlossary } from '../glossary/ru';
+import { ukrainianGlossary } from '../glossary/uk';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
@@ -11,6 +12,7 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   fa: persianGlossary,
   ar: arabicGlossary,
   ru: russianGlossary,
+  uk: ukrainianGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

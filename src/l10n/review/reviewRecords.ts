@@ -3,11 +3,13 @@ import { arabicReviews } from './ar';
 import { persianReviews } from './fa';
 import type { ReviewRecords } from './reviewRecord';
 import { russianReviews } from './ru';
+import { ukrainianReviews } from './uk';
 
 const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   fa: persianReviews,
   ar: arabicReviews,
   ru: russianReviews,
+  uk: ukrainianReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
