@@ -1,5 +1,6 @@
 import { arabicGlossary } from '../glossary/ar';
 import { persianGlossary } from '../glossary/fa';
+import { polishGlossary } from '../glossary/pl';
 import { russianGlossary } from '../glossary/ru';
 import { ukrainianGlossary } from '../glossary/uk';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
@@ -13,6 +14,7 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   ar: arabicGlossary,
   ru: russianGlossary,
   uk: ukrainianGlossary,
+  pl: polishGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -167,7 +167,26 @@ const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
       text: (t) => t.replace('’', "'"),
     },
   ],
-  pl: [],
+  pl: [
+    {
+      fault: 'a space before the percent sign',
+      key: 'connectionPercent',
+      rule: 'percent placement',
+      member: () => (percent: string) => `${percent}\u00a0%`,
+    },
+    {
+      fault: 'a translated Monospace',
+      key: 'mediaTextFontMono',
+      rule: 'kept tokens',
+      text: () => 'Czcionka o stałej szerokości',
+    },
+    {
+      fault: 'a few form with the many word',
+      key: 'groupMembersCount',
+      rule: 'plural forms of the table',
+      member: (w) => (count: number) => w.plural(count, { one: '1 osoba', other: (n) => `${n} osób` }),
+    },
+  ],
   cs: [],
 };
 

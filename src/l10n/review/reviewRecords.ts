@@ -1,6 +1,7 @@
 import type { TranslatedCode } from '../lookup';
 import { arabicReviews } from './ar';
 import { persianReviews } from './fa';
+import { polishReviews } from './pl';
 import type { ReviewRecords } from './reviewRecord';
 import { russianReviews } from './ru';
 import { ukrainianReviews } from './uk';
@@ -10,6 +11,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   ar: arabicReviews,
   ru: russianReviews,
   uk: ukrainianReviews,
+  pl: polishReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
