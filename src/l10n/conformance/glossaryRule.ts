@@ -1,4 +1,5 @@
 import { arabicGlossary } from '../glossary/ar';
+import { czechGlossary } from '../glossary/cs';
 import { persianGlossary } from '../glossary/fa';
 import { polishGlossary } from '../glossary/pl';
 import { russianGlossary } from '../glossary/ru';
@@ -15,6 +16,7 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   ru: russianGlossary,
   uk: ukrainianGlossary,
   pl: polishGlossary,
+  cs: czechGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -187,7 +187,27 @@ const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
       member: (w) => (count: number) => w.plural(count, { one: '1 osoba', other: (n) => `${n} osób` }),
     },
   ],
-  cs: [],
+  cs: [
+    {
+      fault: 'a percent sign without its space',
+      key: 'updateProgress',
+      rule: 'percent placement',
+      member: () => (received: string, total: string, percent: number) =>
+        `${received} z ${total} · ${percent}%`,
+    },
+    {
+      fault: 'a translated Text',
+      key: 'mediaToolText',
+      rule: 'kept tokens',
+      text: () => 'Písmo',
+    },
+    {
+      fault: 'English quotation marks around the list title',
+      key: 'taskPickBannerTitle',
+      rule: 'clean texts and quotation marks',
+      member: () => (title: string, count: number) => `Přidávání do “${title}” · vybráno: ${count}`,
+    },
+  ],
 };
 
 const real = new Map<string, LanguageUnderTest>();

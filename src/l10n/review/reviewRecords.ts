@@ -1,5 +1,6 @@
 import type { TranslatedCode } from '../lookup';
 import { arabicReviews } from './ar';
+import { czechReviews } from './cs';
 import { persianReviews } from './fa';
 import { polishReviews } from './pl';
 import type { ReviewRecords } from './reviewRecord';
@@ -12,6 +13,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   ru: russianReviews,
   uk: ukrainianReviews,
   pl: polishReviews,
+  cs: czechReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
