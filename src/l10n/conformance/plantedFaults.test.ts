@@ -121,6 +121,12 @@ const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
       rule: 'Arabic-script letters, punctuation and ZWNJ',
       text: (t) => `${t} ی`,
     },
+    {
+      fault: 'the password word in a passcode key',
+      key: 'conversationLockWrong',
+      rule: 'glossary renderings',
+      text: (t) => t.replace(/رمز (ال)?قفل/u, 'كلمة المرور'),
+    },
   ],
   ru: [
     {
