@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { loadAppLocalizations } from '../lookup';
 
-const [ru, uk, pl, cs] = await Promise.all((['ru', 'uk', 'pl', 'cs'] as const).map(loadAppLocalizations));
+const ru = await loadAppLocalizations('ru');
+const uk = await loadAppLocalizations('uk');
+const pl = await loadAppLocalizations('pl');
+const cs = await loadAppLocalizations('cs');
 const languages = { ru, uk, pl, cs };
 
 // The forms the Russian, Ukrainian, Polish and Czech texts choose for the counts a reader meets, as the plural

@@ -1,6 +1,9 @@
 import type { accountScreens as english } from '../../english/accountScreens';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { joiningAndScheduling } from './joiningAndScheduling';
+
+const createAccount = 'Vytvořit účet';
 
 export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInTitle: 'Přihlášení',
@@ -10,11 +13,11 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authForgotPasswordPrompt: 'Zapomněli jste heslo?',
   authLoginInvalidCredentials: 'Nesprávné uživatelské jméno nebo heslo.',
   authNeedAccountPrompt: 'Nemáte účet? Vytvořte si ho',
-  authRegisterTitle: 'Vytvořit účet',
-  authCreateAccountButton: 'Vytvořit účet',
+  authRegisterTitle: createAccount,
+  authCreateAccountButton: createAccount,
   authHaveAccountPrompt: 'Už máte účet? Přihlaste se',
   authDisplayNameLabel: 'Zobrazované jméno',
-  authDisplayNameHint: 'Jak vás uvidí ostatní',
+  authDisplayNameHint: joiningAndScheduling.joinDisplayNameHint,
   authDisplayNameRequired: 'Zadejte zobrazované jméno.',
   authUsernameHelper: '3–32 znaků: malá písmena, číslice, podtržítka',
   authUsernameInvalid: 'Použijte 3–32 malých písmen, číslic nebo podtržítek.',

@@ -1,9 +1,11 @@
 import type { agentAccessAndStorage as english } from '../../english/agentAccessAndStorage';
 import type { ModuleTexts } from '../moduleTexts';
 
+const otherWaysToConnect = 'Další způsoby připojení';
+
 export const agentAccessAndStorage: ModuleTexts<typeof english> = {
-  agentAccessOpen: 'Další způsoby připojení',
-  agentAccessOtherWays: 'Další způsoby připojení',
+  agentAccessOpen: otherWaysToConnect,
+  agentAccessOtherWays: otherWaysToConnect,
   agentAccessCredentialsTitle: 'Přihlašovací údaje aplikací',
   agentAccessCredentialsExplainer:
     'Pro aplikace, jejichž přihlašovací formulář chce client ID a tajný klíč místo jedné adresy — Advanced settings v Claude, OAuth 2.1 (Static) v Open WebUI, Manual setup v Copilot Studio, n8n, Cursor.',

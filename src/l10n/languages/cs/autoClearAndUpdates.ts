@@ -2,6 +2,8 @@ import type { autoClearAndUpdates as english } from '../../english/autoClearAndU
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const check = 'Zkontrolovat';
+
 export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> => ({
   chatAutoClearHoursBoth: 'Platí pro obě strany: zprávy starší než tato doba se z chatu smažou všem.',
   chatAutoClearOnExitMineOnly: 'Jen vaše kopie. Druhá strana si svou ponechá.',
@@ -39,8 +41,8 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
     'Android tuto aplikaci na pozadí omezuje, a proto oznámení přicházejí se zpožděním',
   notificationsCallsBlocked: 'Příchozí hovory jsou pro tuto aplikaci vypnuté, takže nebudou vyzvánět',
   notificationsCallsBlockedFix: 'Zapnout',
-  notificationsFix: 'Zkontrolovat',
-  updateCheck: 'Zkontrolovat',
+  notificationsFix: check,
+  updateCheck: check,
   updateCheckFailed: 'Server aktualizací je nedostupný — to nic neříká o tom, zda máte nejnovější verzi.',
   updateInstallPermissionNeeded:
     'Android potřebuje vaše svolení k instalaci aktualizací z \u2068توورون\u2069',

@@ -1,6 +1,7 @@
 import type { calls as english } from '../../english/calls';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { failuresAndSharedComponents } from './failuresAndSharedComponents';
 
 export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   callIncomingLabel: 'Příchozí hovor',
@@ -10,7 +11,7 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   contactsOpenChat: 'Otevřít chat',
   notificationsFullScreenBlocked:
     'Hovory přicházejí bez vyzvánění: Android této aplikaci nedovoluje otevřít obrazovku hovoru',
-  notificationsFullScreenBlockedFix: 'Povolit',
+  notificationsFullScreenBlockedFix: failuresAndSharedComponents.notificationsBatteryFix,
   callRingingStatus: (calleeName: string) => `Vyzvání: ${calleeName}…`,
   callDeclinedStatus: (calleeName: string) => `${calleeName}: hovor odmítnut`,
   callNoAnswerStatus: (calleeName: string) => `${calleeName}: bez odpovědi`,

@@ -2,6 +2,8 @@ import type { connectionAndPolls as english } from '../../english/connectionAndP
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const yourConnection = 'Vaše připojení';
+
 export const connectionAndPolls = (w: TextWriter): ModuleTexts<typeof english> => ({
   connectionQualityMeasuring: 'Měření',
   connectionQualityLost: 'Ztraceno',
@@ -15,9 +17,9 @@ export const connectionAndPolls = (w: TextWriter): ModuleTexts<typeof english> =
   connectionVideoLayer: 'Odesílané video',
   connectionLimitedBy: 'Omezuje',
   connectionLimitedByCpu: 'Toto zařízení',
-  connectionLimitedByBandwidth: 'Vaše připojení',
+  connectionLimitedByBandwidth: yourConnection,
   connectionRelayed: 'Vaše média jdou přes přenosový server, což přidává jeden skok.',
-  connectionYours: 'Vaše připojení',
+  connectionYours: yourConnection,
   joinWrongPassword: 'To není heslo schůzky.',
   videoMessageCameraDenied: 'Fotoaparát není k dispozici. Zkontrolujte oprávnění aplikace.',
   savedMessagesHint: 'Přepošlete sem cokoli, co si chcete uchovat',

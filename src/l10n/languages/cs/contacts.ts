@@ -1,10 +1,11 @@
 import type { contacts as english } from '../../english/contacts';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { meetingControlsAndUploads } from './meetingControlsAndUploads';
 
 export const contacts = (w: TextWriter): ModuleTexts<typeof english> => ({
   contactsTitle: 'Kontakty',
-  contactsSelectAction: 'Vybrat',
+  contactsSelectAction: meetingControlsAndUploads(w).contactsSelect,
   contactsMyCodeTitle: 'Můj kód',
   contactsAddLabel: 'Přidat kontakt',
   contactsEmptyTitle: 'Zatím žádné kontakty',

@@ -1,6 +1,7 @@
 import type { conversation as english } from '../../english/conversation';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
 
 export const conversation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupChatTitleFallback: 'Skupiny',
@@ -12,7 +13,7 @@ export const conversation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupChatEmpty: 'Zatím žádné zprávy. Napište něco.',
   chatReactionsButtonTooltip: 'Přejít na nové reakce',
   groupChatInputHint: 'Zpráva',
-  groupChatSendTooltip: 'Odeslat',
+  groupChatSendTooltip: messageCards.mediaSend,
   composerAttachTooltip: 'Připojit',
   chatScheduleMessage: 'Naplánovat zprávu',
   commonRetry: 'Zkusit znovu',

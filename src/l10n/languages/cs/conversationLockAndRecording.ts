@@ -2,9 +2,15 @@ import type { conversationLockAndRecording as english } from '../../english/conv
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const lockThisConversation = 'Zamknout tento chat';
+
+const changeThePasscode = 'Změnit přístupový kód';
+
+const saved = 'Uloženo';
+
 export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof english> => ({
-  conversationLockMenuLock: 'Zamknout tento chat',
-  conversationLockMenuChange: 'Změnit přístupový kód',
+  conversationLockMenuLock: lockThisConversation,
+  conversationLockMenuChange: changeThePasscode,
   conversationLockRemoveConfirm: 'Odebrat přístupový kód z tohoto chatu?',
   conversationLockRemoved: 'Přístupový kód je pryč',
   conversationLockedRowLabel: 'Zamčeno',
@@ -14,8 +20,8 @@ export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof 
   conversationLockUseBiometrics: 'Otevřít otiskem prstu',
   conversationLockBiometricReason: 'K otevření tohoto chatu',
   conversationLockForgot: 'Zapomněl(a) jsem ho',
-  conversationLockSetTitle: 'Zamknout tento chat',
-  conversationLockChangeTitle: 'Změnit přístupový kód',
+  conversationLockSetTitle: lockThisConversation,
+  conversationLockChangeTitle: changeThePasscode,
   conversationLockRecoverHint:
     'Heslem k účtu nastavíte nový přístupový kód. Starý nelze nikomu ukázat, ani vám.',
   conversationLockCurrentLabel: 'Současný přístupový kód',
@@ -38,11 +44,11 @@ export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof 
     'Schůzka se uchová, jen když o to požádá její pořadatel, a jen na počet dní, který zvolí.',
   archiveDownloadTranscript: 'Uložit přepis',
   archiveDownloadRecording: 'Uložit nahrávku',
-  archiveSaved: 'Uloženo',
+  archiveSaved: saved,
   archiveNoTranscript: 'Z této schůzky nebylo nic zapsáno',
   archiveAsSpoken: 'Jak zaznělo',
-  archiveRetentionSaved: 'Uloženo',
-  minutesNoteSaved: 'Uloženo',
+  archiveRetentionSaved: saved,
+  minutesNoteSaved: saved,
   notificationSoundMessages: 'Zvuk zpráv',
   notificationSoundCalls: 'Vyzváněcí tón',
   notificationSoundUnavailable: 'Tento telefon takovou stránku nastavení nemá',

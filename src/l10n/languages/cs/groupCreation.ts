@@ -1,6 +1,7 @@
 import type { groupCreation as english } from '../../english/groupCreation';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Nová skupina',
@@ -27,7 +28,7 @@ export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
     'Kdokoli s tímto odkazem se může připojit ke skupině. Resetujte ho, aby staré odkazy přestaly fungovat.',
   groupInviteLinkLoading: 'Připravuji odkaz…',
   groupInviteLinkUnavailable: 'Zvací odkaz se nepodařilo načíst.',
-  groupInviteShare: 'Sdílet',
+  groupInviteShare: messageCards.attachShareAction,
   groupInfoCopyTooltip: 'Kopírovat',
   groupInviteReset: 'Resetovat',
   groupInviteCopied: 'Zvací odkaz zkopírován.',

@@ -1,5 +1,6 @@
 import type { groupSettings as english } from '../../english/groupSettings';
 import type { ModuleTexts } from '../moduleTexts';
+import { failuresAndSharedComponents } from './failuresAndSharedComponents';
 
 export const groupSettings: ModuleTexts<typeof english> = {
   groupInfoTitle: 'Informace o skupině',
@@ -36,5 +37,5 @@ export const groupSettings: ModuleTexts<typeof english> = {
   scheduledMessageDelete: 'Smazat',
   chatsMoreActions: 'Další',
   chatSave: 'Uložit',
-  conversationLockOpen: 'Otevřít',
+  conversationLockOpen: failuresAndSharedComponents.linkOpen,
 };

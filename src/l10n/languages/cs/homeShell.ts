@@ -1,20 +1,24 @@
 import type { homeShell as english } from '../../english/homeShell';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { meetingRoom } from './meetingRoom';
+import { failuresAndSharedComponents } from './failuresAndSharedComponents';
+import { contacts } from './contacts';
+import { groupCreation } from './groupCreation';
 
 export const homeShell = (w: TextWriter): ModuleTexts<typeof english> => ({
   homeTabChats: 'Chaty',
   homeTabCalls: 'Hovory',
   homeTabMeetings: 'Schůzky',
-  homeNewChatTooltip: 'Nová skupina',
+  homeNewChatTooltip: groupCreation(w).groupCreateTitle,
   homeNewCallTooltip: 'Nový hovor',
-  homeNewChatAddContact: 'Přidat kontakt',
+  homeNewChatAddContact: contacts(w).contactsAddTitle,
   groupsJoinLabel: 'Připojit se ke skupině',
   homeNewChatCreateGroup: 'Vytvořit skupinu',
   desktopPickAConversation: 'Vyberte chat, nebo začněte nový.',
-  homeAppLanguageTooltip: 'Jazyk aplikace',
+  homeAppLanguageTooltip: failuresAndSharedComponents.languagePickerTitle,
   homeEditProfileLabel: 'Upravit profil',
-  settingsTitle: 'Nastavení',
+  settingsTitle: meetingRoom(w).roomSettingsButtonLabel,
   themeModeSystem: 'Podle zařízení',
   themeModeLight: 'Světlý',
   themeModeDark: 'Tmavý',

@@ -2,6 +2,8 @@ import type { meetingControlsAndUploads as english } from '../../english/meeting
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const select = 'Vybrat';
+
 export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof english> => ({
   callNudgeBusy: 'Přijetím opustíte schůzku, ve které jste',
   classRaiseHand: 'Zvednout ruku',
@@ -27,8 +29,8 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   attachLargeVideoTitle: 'Velké video',
   attachCompressVideo: 'Zkomprimovat',
   attachSendOriginal: 'Odeslat originál',
-  chatSelect: 'Vybrat',
-  contactsSelect: 'Vybrat',
+  chatSelect: select,
+  contactsSelect: select,
   groupShareChoiceTitle: 'Sdílet tuto skupinu',
   groupShareWithoutPassword: 'Jen adresa',
   groupSharePasswordPrompt: 'Zadejte heslo skupiny, které se pošle s adresou. Nikdy se neukládá.',

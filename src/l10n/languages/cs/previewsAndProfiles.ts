@@ -1,17 +1,22 @@
 import type { previewsAndProfiles as english } from '../../english/previewsAndProfiles';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+const photo = 'Fotka';
+
+const voiceMessage = 'Hlasová zpráva';
 
 export const previewsAndProfiles = (w: TextWriter): ModuleTexts<typeof english> => ({
   chatSearchHint: 'Hledat chaty',
-  chatPreviewPhoto: 'Fotka',
-  chatPreviewVoiceMessage: 'Hlasová zpráva',
+  chatPreviewPhoto: photo,
+  chatPreviewVoiceMessage: voiceMessage,
   chatPreviewVideoMessage: 'Videozpráva',
   chatUnreadMessages: 'Nepřečtené zprávy',
   chatReplyOriginalMissing: 'Tato zpráva už tu není',
-  attachPhotoLabel: 'Fotka',
-  attachVideoLabel: 'Video',
-  attachVoiceLabel: 'Hlasová zpráva',
+  attachPhotoLabel: photo,
+  attachVideoLabel: messageCards.attachVideoMessage,
+  attachVoiceLabel: voiceMessage,
   attachKept: 'uchováno',
   memberProfileTitle: 'Profil',
   memberProfileUnavailable: 'Tohoto člověka se nepodařilo načíst.',

@@ -1,6 +1,7 @@
 import type { settings as english } from '../../english/settings';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { conversation } from './conversation';
 
 export const settings = (w: TextWriter): ModuleTexts<typeof english> => ({
   blockedTitle: 'Blokovaní lidé',
@@ -14,7 +15,7 @@ export const settings = (w: TextWriter): ModuleTexts<typeof english> => ({
   agentCallsPauseSubtitleAllowed: 'Agenti ve vašich chatech vám mohou volat skutečným hlasem.',
   inviteOthersTitle: 'Řekněte někomu o \u2068توورون\u2069',
   commonCopy: 'Kopírovat',
-  commonCopied: 'Zkopírováno',
+  commonCopied: conversation(w).chatCopied,
   commonShare: 'Sdílet',
   biometricPromptReason: 'Potvrďte, že jste to vy, a otevřete \u2068توورون\u2069',
   storageCountFiles: (fileCount: number) =>

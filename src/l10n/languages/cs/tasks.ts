@@ -1,6 +1,7 @@
 import type { tasks as english } from '../../english/tasks';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
 
 export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskListClosedStatus: 'Uzavřený',
@@ -12,7 +13,7 @@ export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskListTimingElapsed: (elapsedMinutes: number) => `uplynulo ${w.count(elapsedMinutes)} min`,
   taskListHistoryAction: (updateCount: number) => `Historie (${w.count(updateCount)})`,
   taskUpdateKindCompleted: 'Dokončeno',
-  taskListItemEditAction: 'Upravit',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
   taskListDetailAttachments: 'Přílohy',
   taskListCreateDialogTitle: 'Nový seznam úkolů',
   taskListCreateTitleHint: 'Název',

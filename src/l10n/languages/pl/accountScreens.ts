@@ -1,20 +1,25 @@
 import type { accountScreens as english } from '../../english/accountScreens';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { joiningAndScheduling } from './joiningAndScheduling';
+
+const signIn = 'Zaloguj się';
+
+const createAccount = 'Utwórz konto';
 
 export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
-  authSignInTitle: 'Zaloguj się',
-  authSignInButton: 'Zaloguj się',
+  authSignInTitle: signIn,
+  authSignInButton: signIn,
   authUsernameLabel: 'Nazwa użytkownika',
   authPasswordLabel: 'Hasło',
   authForgotPasswordPrompt: 'Nie pamiętasz hasła?',
   authLoginInvalidCredentials: 'Nieprawidłowa nazwa użytkownika lub hasło.',
   authNeedAccountPrompt: 'Nie masz konta? Utwórz je',
-  authRegisterTitle: 'Utwórz konto',
-  authCreateAccountButton: 'Utwórz konto',
+  authRegisterTitle: createAccount,
+  authCreateAccountButton: createAccount,
   authHaveAccountPrompt: 'Masz już konto? Zaloguj się',
   authDisplayNameLabel: 'Nazwa wyświetlana',
-  authDisplayNameHint: 'Tak zobaczą cię inni',
+  authDisplayNameHint: joiningAndScheduling.joinDisplayNameHint,
   authDisplayNameRequired: 'Wpisz nazwę wyświetlaną.',
   authUsernameHelper: '3–32 znaki: małe litery, cyfry, podkreślenia',
   authUsernameInvalid: 'Użyj 3–32 małych liter, cyfr lub podkreśleń.',

@@ -1,9 +1,11 @@
 import type { agentAccessAndStorage as english } from '../../english/agentAccessAndStorage';
 import type { ModuleTexts } from '../moduleTexts';
 
+const otherWaysToConnect = 'Inne sposoby łączenia';
+
 export const agentAccessAndStorage: ModuleTexts<typeof english> = {
-  agentAccessOpen: 'Inne sposoby łączenia',
-  agentAccessOtherWays: 'Inne sposoby łączenia',
+  agentAccessOpen: otherWaysToConnect,
+  agentAccessOtherWays: otherWaysToConnect,
   agentAccessCredentialsTitle: 'Dane logowania aplikacji',
   agentAccessCredentialsExplainer:
     'Dla aplikacji, których formularz logowania prosi o client ID i sekret zamiast jednego adresu — Advanced settings w Claude, OAuth 2.1 (Static) w Open WebUI, Manual setup w Copilot Studio, n8n, Cursor.',

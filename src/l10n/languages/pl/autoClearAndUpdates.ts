@@ -2,6 +2,8 @@ import type { autoClearAndUpdates as english } from '../../english/autoClearAndU
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const check = 'Sprawdź';
+
 export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> => ({
   chatAutoClearHoursBoth:
     'Dotyczy obu stron: wiadomości starsze niż ten czas są usuwane z czatu dla wszystkich.',
@@ -40,8 +42,8 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   notificationsBatteryRestricted: 'Android ogranicza działanie tej aplikacji w tle, co opóźnia powiadomienia',
   notificationsCallsBlocked: 'Połączenia przychodzące są wyłączone dla tej aplikacji, więc nie zadzwonią',
   notificationsCallsBlockedFix: 'Włącz',
-  notificationsFix: 'Sprawdź',
-  updateCheck: 'Sprawdź',
+  notificationsFix: check,
+  updateCheck: check,
   updateCheckFailed:
     'Nie udało się połączyć z serwerem aktualizacji — to nic nie mówi o tym, czy masz najnowszą wersję.',
   updateInstallPermissionNeeded:

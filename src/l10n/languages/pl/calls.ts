@@ -1,6 +1,7 @@
 import type { calls as english } from '../../english/calls';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { failuresAndSharedComponents } from './failuresAndSharedComponents';
 
 export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   callIncomingLabel: 'Połączenie przychodzące',
@@ -10,7 +11,7 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   contactsOpenChat: 'Otwórz czat',
   notificationsFullScreenBlocked:
     'Połączenia przychodzą bez dzwonka: Android nie pozwala tej aplikacji otworzyć ekranu połączenia',
-  notificationsFullScreenBlockedFix: 'Zezwól',
+  notificationsFullScreenBlockedFix: failuresAndSharedComponents.notificationsBatteryFix,
   callRingingStatus: (calleeName: string) => `Dzwonienie: ${calleeName}…`,
   callDeclinedStatus: (calleeName: string) => `${calleeName}: połączenie odrzucone`,
   callNoAnswerStatus: (calleeName: string) => `${calleeName}: brak odpowiedzi`,

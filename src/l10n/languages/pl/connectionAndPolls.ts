@@ -2,6 +2,8 @@ import type { connectionAndPolls as english } from '../../english/connectionAndP
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const yourConnection = 'Twoje połączenie';
+
 export const connectionAndPolls = (w: TextWriter): ModuleTexts<typeof english> => ({
   connectionQualityMeasuring: 'Pomiar',
   connectionQualityLost: 'Utracone',
@@ -15,9 +17,9 @@ export const connectionAndPolls = (w: TextWriter): ModuleTexts<typeof english> =
   connectionVideoLayer: 'Wysyłane wideo',
   connectionLimitedBy: 'Ogranicza',
   connectionLimitedByCpu: 'To urządzenie',
-  connectionLimitedByBandwidth: 'Twoje połączenie',
+  connectionLimitedByBandwidth: yourConnection,
   connectionRelayed: 'Twoje multimedia przechodzą przez przekaźnik, co dodaje jeden przeskok.',
-  connectionYours: 'Twoje połączenie',
+  connectionYours: yourConnection,
   joinWrongPassword: 'To nie jest hasło spotkania.',
   videoMessageCameraDenied: 'Aparat jest niedostępny. Sprawdź uprawnienia aplikacji.',
   savedMessagesHint: 'Przekaż tu cokolwiek, aby to zachować',

@@ -1,6 +1,7 @@
 import type { conversation as english } from '../../english/conversation';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
 
 export const conversation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupChatTitleFallback: 'Grupy',
@@ -12,7 +13,7 @@ export const conversation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupChatEmpty: 'Brak wiadomości. Napisz coś.',
   chatReactionsButtonTooltip: 'Przejdź do nowych reakcji',
   groupChatInputHint: 'Wiadomość',
-  groupChatSendTooltip: 'Wyślij',
+  groupChatSendTooltip: messageCards.mediaSend,
   composerAttachTooltip: 'Załącz',
   chatScheduleMessage: 'Zaplanuj wiadomość',
   commonRetry: 'Ponów',

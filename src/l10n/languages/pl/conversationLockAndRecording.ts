@@ -2,9 +2,15 @@ import type { conversationLockAndRecording as english } from '../../english/conv
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const lockThisConversation = 'Zabezpiecz ten czat kodem dostępu';
+
+const changeThePasscode = 'Zmień kod dostępu';
+
+const saved = 'Zapisano';
+
 export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof english> => ({
-  conversationLockMenuLock: 'Zabezpiecz ten czat kodem dostępu',
-  conversationLockMenuChange: 'Zmień kod dostępu',
+  conversationLockMenuLock: lockThisConversation,
+  conversationLockMenuChange: changeThePasscode,
   conversationLockRemoveConfirm: 'Usunąć kod dostępu z tego czatu?',
   conversationLockRemoved: 'Kod dostępu usunięty',
   conversationLockedRowLabel: 'Zabezpieczony',
@@ -14,8 +20,8 @@ export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof 
   conversationLockUseBiometrics: 'Otwórz odciskiem palca',
   conversationLockBiometricReason: 'Aby otworzyć ten czat',
   conversationLockForgot: 'Nie pamiętam go',
-  conversationLockSetTitle: 'Zabezpiecz ten czat kodem dostępu',
-  conversationLockChangeTitle: 'Zmień kod dostępu',
+  conversationLockSetTitle: lockThisConversation,
+  conversationLockChangeTitle: changeThePasscode,
   conversationLockRecoverHint:
     'Hasło do konta pozwala ustawić nowy kod dostępu. Starego nie można pokazać nikomu, nawet tobie.',
   conversationLockCurrentLabel: 'Obecny kod dostępu',
@@ -38,11 +44,11 @@ export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof 
     'Spotkanie jest przechowywane tylko wtedy, gdy prosi o to prowadzący, i tylko przez wybraną przez niego liczbę dni.',
   archiveDownloadTranscript: 'Zapisz transkrypcję',
   archiveDownloadRecording: 'Zapisz nagranie',
-  archiveSaved: 'Zapisano',
+  archiveSaved: saved,
   archiveNoTranscript: 'Z tego spotkania nic nie zostało spisane',
   archiveAsSpoken: 'Tak, jak powiedziano',
-  archiveRetentionSaved: 'Zapisano',
-  minutesNoteSaved: 'Zapisano',
+  archiveRetentionSaved: saved,
+  minutesNoteSaved: saved,
   notificationSoundMessages: 'Dźwięk wiadomości',
   notificationSoundCalls: 'Dzwonek',
   notificationSoundUnavailable: 'Ten telefon nie ma takiej strony ustawień',

@@ -1,6 +1,7 @@
 import type { groupCreation as english } from '../../english/groupCreation';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Nowa grupa',
@@ -27,7 +28,7 @@ export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
     'Każdy, kto ma ten link, może dołączyć do grupy. Zresetuj go, aby stare linki przestały działać.',
   groupInviteLinkLoading: 'Przygotowywanie linku…',
   groupInviteLinkUnavailable: 'Nie udało się wczytać linku z zaproszeniem.',
-  groupInviteShare: 'Udostępnij',
+  groupInviteShare: messageCards.attachShareAction,
   groupInfoCopyTooltip: 'Kopiuj',
   groupInviteReset: 'Resetuj',
   groupInviteCopied: 'Skopiowano link z zaproszeniem.',

@@ -1,5 +1,6 @@
 import type { groupSettings as english } from '../../english/groupSettings';
 import type { ModuleTexts } from '../moduleTexts';
+import { failuresAndSharedComponents } from './failuresAndSharedComponents';
 
 export const groupSettings: ModuleTexts<typeof english> = {
   groupInfoTitle: 'Informacje o grupie',
@@ -37,5 +38,5 @@ export const groupSettings: ModuleTexts<typeof english> = {
   scheduledMessageDelete: 'Usuń',
   chatsMoreActions: 'Więcej',
   chatSave: 'Zapisz',
-  conversationLockOpen: 'Otwórz',
+  conversationLockOpen: failuresAndSharedComponents.linkOpen,
 };

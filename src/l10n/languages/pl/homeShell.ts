@@ -1,20 +1,24 @@
 import type { homeShell as english } from '../../english/homeShell';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { meetingRoom } from './meetingRoom';
+import { failuresAndSharedComponents } from './failuresAndSharedComponents';
+import { contacts } from './contacts';
+import { groupCreation } from './groupCreation';
 
 export const homeShell = (w: TextWriter): ModuleTexts<typeof english> => ({
   homeTabChats: 'Czaty',
   homeTabCalls: 'Połączenia',
   homeTabMeetings: 'Spotkania',
-  homeNewChatTooltip: 'Nowa grupa',
+  homeNewChatTooltip: groupCreation(w).groupCreateTitle,
   homeNewCallTooltip: 'Nowe połączenie',
-  homeNewChatAddContact: 'Dodaj kontakt',
+  homeNewChatAddContact: contacts(w).contactsAddTitle,
   groupsJoinLabel: 'Dołącz do grupy',
   homeNewChatCreateGroup: 'Utwórz grupę',
   desktopPickAConversation: 'Wybierz czat albo zacznij nowy.',
-  homeAppLanguageTooltip: 'Język aplikacji',
+  homeAppLanguageTooltip: failuresAndSharedComponents.languagePickerTitle,
   homeEditProfileLabel: 'Edytuj profil',
-  settingsTitle: 'Ustawienia',
+  settingsTitle: meetingRoom(w).roomSettingsButtonLabel,
   themeModeSystem: 'Jak w urządzeniu',
   themeModeLight: 'Jasny',
   themeModeDark: 'Ciemny',

@@ -2,6 +2,8 @@ import type { meetingControlsAndUploads as english } from '../../english/meeting
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const select = 'Zaznacz';
+
 export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof english> => ({
   callNudgeBusy: 'Odebranie spowoduje wyjście ze spotkania, w którym jesteś',
   classRaiseHand: 'Podnieś rękę',
@@ -28,8 +30,8 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   attachLargeVideoTitle: 'Duży plik wideo',
   attachCompressVideo: 'Skompresuj',
   attachSendOriginal: 'Wyślij oryginał',
-  chatSelect: 'Zaznacz',
-  contactsSelect: 'Zaznacz',
+  chatSelect: select,
+  contactsSelect: select,
   groupShareChoiceTitle: 'Udostępnij tę grupę',
   groupShareWithoutPassword: 'Tylko adres',
   groupSharePasswordPrompt: 'Wpisz hasło grupy, aby wysłać je razem z adresem. Nigdy nie jest przechowywane.',

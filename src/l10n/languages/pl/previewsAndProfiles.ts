@@ -1,17 +1,22 @@
 import type { previewsAndProfiles as english } from '../../english/previewsAndProfiles';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+const photo = 'Zdjęcie';
+
+const voiceMessage = 'Wiadomość głosowa';
 
 export const previewsAndProfiles = (w: TextWriter): ModuleTexts<typeof english> => ({
   chatSearchHint: 'Szukaj czatów',
-  chatPreviewPhoto: 'Zdjęcie',
-  chatPreviewVoiceMessage: 'Wiadomość głosowa',
+  chatPreviewPhoto: photo,
+  chatPreviewVoiceMessage: voiceMessage,
   chatPreviewVideoMessage: 'Wiadomość wideo',
   chatUnreadMessages: 'Nieprzeczytane wiadomości',
   chatReplyOriginalMissing: 'Tej wiadomości już tu nie ma',
-  attachPhotoLabel: 'Zdjęcie',
-  attachVideoLabel: 'Wideo',
-  attachVoiceLabel: 'Wiadomość głosowa',
+  attachPhotoLabel: photo,
+  attachVideoLabel: messageCards.attachVideoMessage,
+  attachVoiceLabel: voiceMessage,
   attachKept: 'zachowano',
   memberProfileTitle: 'Profil',
   memberProfileUnavailable: 'Nie udało się wczytać tej osoby.',

@@ -1,6 +1,7 @@
 import type { settings as english } from '../../english/settings';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { conversation } from './conversation';
 
 export const settings = (w: TextWriter): ModuleTexts<typeof english> => ({
   blockedTitle: 'Zablokowane osoby',
@@ -14,7 +15,7 @@ export const settings = (w: TextWriter): ModuleTexts<typeof english> => ({
   agentCallsPauseSubtitleAllowed: 'Agenci z twoich czatów mogą dzwonić do ciebie prawdziwym głosem.',
   inviteOthersTitle: 'Opowiedz komuś o \u2068توورون\u2069',
   commonCopy: 'Kopiuj',
-  commonCopied: 'Skopiowano',
+  commonCopied: conversation(w).chatCopied,
   commonShare: 'Udostępnij',
   biometricPromptReason: 'Potwierdź, że to ty, aby otworzyć \u2068توورون\u2069',
   storageCountFiles: (fileCount: number) =>

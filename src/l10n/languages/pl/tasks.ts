@@ -1,6 +1,7 @@
 import type { tasks as english } from '../../english/tasks';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
 
 export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskListClosedStatus: 'Zamknięta',
@@ -12,7 +13,7 @@ export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskListTimingElapsed: (elapsedMinutes: number) => `upłynęło ${w.count(elapsedMinutes)} min`,
   taskListHistoryAction: (updateCount: number) => `Historia (${w.count(updateCount)})`,
   taskUpdateKindCompleted: 'Ukończono',
-  taskListItemEditAction: 'Edytuj',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
   taskListDetailAttachments: 'Załączniki',
   taskListCreateDialogTitle: 'Nowa lista zadań',
   taskListCreateTitleHint: 'Tytuł',

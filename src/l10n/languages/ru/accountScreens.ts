@@ -1,6 +1,9 @@
 import type { accountScreens as english } from '../../english/accountScreens';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { joiningAndScheduling } from './joiningAndScheduling';
+
+const createAccount = 'Создать аккаунт';
 
 export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInTitle: 'Вход',
@@ -10,11 +13,11 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authForgotPasswordPrompt: 'Забыли пароль?',
   authLoginInvalidCredentials: 'Неверное имя пользователя или пароль.',
   authNeedAccountPrompt: 'Нет аккаунта? Создайте его',
-  authRegisterTitle: 'Создать аккаунт',
-  authCreateAccountButton: 'Создать аккаунт',
+  authRegisterTitle: createAccount,
+  authCreateAccountButton: createAccount,
   authHaveAccountPrompt: 'Уже есть аккаунт? Войдите',
   authDisplayNameLabel: 'Отображаемое имя',
-  authDisplayNameHint: 'Так вас будут видеть другие',
+  authDisplayNameHint: joiningAndScheduling.joinDisplayNameHint,
   authDisplayNameRequired: 'Введите отображаемое имя.',
   authUsernameHelper: '3–32 символа: строчные латинские буквы, цифры, подчёркивания',
   authUsernameInvalid: 'Используйте 3–32 строчные латинские буквы, цифры или подчёркивания.',

@@ -1,9 +1,11 @@
 import type { agentAccessAndStorage as english } from '../../english/agentAccessAndStorage';
 import type { ModuleTexts } from '../moduleTexts';
 
+const otherWaysToConnect = 'Другие способы подключения';
+
 export const agentAccessAndStorage: ModuleTexts<typeof english> = {
-  agentAccessOpen: 'Другие способы подключения',
-  agentAccessOtherWays: 'Другие способы подключения',
+  agentAccessOpen: otherWaysToConnect,
+  agentAccessOtherWays: otherWaysToConnect,
   agentAccessCredentialsTitle: 'Учётные данные для входа приложений',
   agentAccessCredentialsExplainer:
     'Для приложений, чья форма входа просит client ID и секрет вместо одного адреса, — Advanced settings в Claude, OAuth 2.1 (Static) в Open WebUI, Manual setup в Copilot Studio, n8n, Cursor.',

@@ -2,6 +2,8 @@ import type { autoClearAndUpdates as english } from '../../english/autoClearAndU
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const check = 'Проверить';
+
 export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> => ({
   chatAutoClearHoursBoth:
     'Действует для обеих сторон: сообщения старше этого срока удаляются из чата у всех.',
@@ -41,8 +43,8 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
     'Android ограничивает работу приложения в фоне, из-за этого уведомления задерживаются',
   notificationsCallsBlocked: 'Входящие звонки для этого приложения отключены, поэтому звонка не будет',
   notificationsCallsBlockedFix: 'Включить',
-  notificationsFix: 'Проверить',
-  updateCheck: 'Проверить',
+  notificationsFix: check,
+  updateCheck: check,
   updateCheckFailed:
     'Не удалось связаться с сервером обновлений — это ничего не говорит о том, актуальна ли ваша версия.',
   updateInstallPermissionNeeded:

@@ -1,6 +1,7 @@
 import type { calls as english } from '../../english/calls';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { failuresAndSharedComponents } from './failuresAndSharedComponents';
 
 export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   callIncomingLabel: 'Входящий звонок',
@@ -10,7 +11,7 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   contactsOpenChat: 'Открыть чат',
   notificationsFullScreenBlocked:
     'Звонки приходят без сигнала: Android не разрешает этому приложению открывать экран вызова',
-  notificationsFullScreenBlockedFix: 'Разрешить',
+  notificationsFullScreenBlockedFix: failuresAndSharedComponents.notificationsBatteryFix,
   callRingingStatus: (calleeName: string) => `Вызов: ${calleeName}…`,
   callDeclinedStatus: (calleeName: string) => `${calleeName}: звонок отклонён`,
   callNoAnswerStatus: (calleeName: string) => `${calleeName}: нет ответа`,

@@ -1,6 +1,7 @@
 import type { conversation as english } from '../../english/conversation';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
 
 export const conversation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupChatTitleFallback: 'Группы',
@@ -12,7 +13,7 @@ export const conversation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupChatEmpty: 'Сообщений пока нет. Напишите что-нибудь.',
   chatReactionsButtonTooltip: 'К новым реакциям',
   groupChatInputHint: 'Сообщение',
-  groupChatSendTooltip: 'Отправить',
+  groupChatSendTooltip: messageCards.mediaSend,
   composerAttachTooltip: 'Прикрепить',
   chatScheduleMessage: 'Запланировать сообщение',
   commonRetry: 'Повторить',

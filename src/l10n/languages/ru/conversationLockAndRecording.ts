@@ -2,9 +2,13 @@ import type { conversationLockAndRecording as english } from '../../english/conv
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const changeThePasscode = 'Сменить код доступа';
+
+const saved = 'Сохранено';
+
 export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof english> => ({
   conversationLockMenuLock: 'Защитить чат кодом',
-  conversationLockMenuChange: 'Сменить код доступа',
+  conversationLockMenuChange: changeThePasscode,
   conversationLockRemoveConfirm: 'Убрать код доступа с этого чата?',
   conversationLockRemoved: 'Код доступа убран',
   conversationLockedRowLabel: 'Под кодом',
@@ -15,7 +19,7 @@ export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof 
   conversationLockBiometricReason: 'Чтобы открыть этот чат',
   conversationLockForgot: 'Я его забыл(а)',
   conversationLockSetTitle: 'Защитить этот чат кодом доступа',
-  conversationLockChangeTitle: 'Сменить код доступа',
+  conversationLockChangeTitle: changeThePasscode,
   conversationLockRecoverHint:
     'Пароль аккаунта позволяет задать новый код доступа. Старый нельзя показать никому, даже вам.',
   conversationLockCurrentLabel: 'Текущий код доступа',
@@ -38,11 +42,11 @@ export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof 
     'Встреча сохраняется, только если об этом попросит организатор, и только на выбранное им число дней.',
   archiveDownloadTranscript: 'Сохранить стенограмму',
   archiveDownloadRecording: 'Сохранить запись',
-  archiveSaved: 'Сохранено',
+  archiveSaved: saved,
   archiveNoTranscript: 'Для этой встречи ничего не записано текстом',
   archiveAsSpoken: 'Как было сказано',
-  archiveRetentionSaved: 'Сохранено',
-  minutesNoteSaved: 'Сохранено',
+  archiveRetentionSaved: saved,
+  minutesNoteSaved: saved,
   notificationSoundMessages: 'Звук сообщений',
   notificationSoundCalls: 'Мелодия звонка',
   notificationSoundUnavailable: 'На этом телефоне нет такой страницы настроек',

@@ -1,6 +1,7 @@
 import type { groupCreation as english } from '../../english/groupCreation';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Новая группа',
@@ -27,7 +28,7 @@ export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
     'Вступить в группу может любой, у кого есть эта ссылка. Сбросьте её, чтобы старые ссылки перестали работать.',
   groupInviteLinkLoading: 'Готовим ссылку…',
   groupInviteLinkUnavailable: 'Не удалось загрузить ссылку-приглашение.',
-  groupInviteShare: 'Поделиться',
+  groupInviteShare: messageCards.attachShareAction,
   groupInfoCopyTooltip: 'Копировать',
   groupInviteReset: 'Сбросить',
   groupInviteCopied: 'Ссылка-приглашение скопирована.',

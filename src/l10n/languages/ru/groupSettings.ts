@@ -1,5 +1,6 @@
 import type { groupSettings as english } from '../../english/groupSettings';
 import type { ModuleTexts } from '../moduleTexts';
+import { failuresAndSharedComponents } from './failuresAndSharedComponents';
 
 export const groupSettings: ModuleTexts<typeof english> = {
   groupInfoTitle: 'О группе',
@@ -37,5 +38,5 @@ export const groupSettings: ModuleTexts<typeof english> = {
   scheduledMessageDelete: 'Удалить',
   chatsMoreActions: 'Ещё',
   chatSave: 'Сохранить',
-  conversationLockOpen: 'Открыть',
+  conversationLockOpen: failuresAndSharedComponents.linkOpen,
 };

@@ -1,20 +1,24 @@
 import type { homeShell as english } from '../../english/homeShell';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { meetingRoom } from './meetingRoom';
+import { failuresAndSharedComponents } from './failuresAndSharedComponents';
+import { contacts } from './contacts';
+import { groupCreation } from './groupCreation';
 
 export const homeShell = (w: TextWriter): ModuleTexts<typeof english> => ({
   homeTabChats: 'Чаты',
   homeTabCalls: 'Звонки',
   homeTabMeetings: 'Встречи',
-  homeNewChatTooltip: 'Новая группа',
+  homeNewChatTooltip: groupCreation(w).groupCreateTitle,
   homeNewCallTooltip: 'Новый звонок',
-  homeNewChatAddContact: 'Добавить контакт',
+  homeNewChatAddContact: contacts(w).contactsAddTitle,
   groupsJoinLabel: 'Вступить в группу',
   homeNewChatCreateGroup: 'Создать группу',
   desktopPickAConversation: 'Выберите чат или начните новый.',
-  homeAppLanguageTooltip: 'Язык приложения',
+  homeAppLanguageTooltip: failuresAndSharedComponents.languagePickerTitle,
   homeEditProfileLabel: 'Изменить профиль',
-  settingsTitle: 'Настройки',
+  settingsTitle: meetingRoom(w).roomSettingsButtonLabel,
   themeModeSystem: 'Как на устройстве',
   themeModeLight: 'Светлое',
   themeModeDark: 'Тёмное',

@@ -2,6 +2,8 @@ import type { meetingControlsAndUploads as english } from '../../english/meeting
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const select = 'Выбрать';
+
 export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof english> => ({
   callNudgeBusy: 'Если ответить, вы выйдете из текущей встречи',
   classRaiseHand: 'Поднять руку',
@@ -28,8 +30,8 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   attachLargeVideoTitle: 'Большое видео',
   attachCompressVideo: 'Сжать',
   attachSendOriginal: 'Отправить оригинал',
-  chatSelect: 'Выбрать',
-  contactsSelect: 'Выбрать',
+  chatSelect: select,
+  contactsSelect: select,
   groupShareChoiceTitle: 'Поделиться группой',
   groupShareWithoutPassword: 'Только адрес',
   groupSharePasswordPrompt:

@@ -1,17 +1,22 @@
 import type { previewsAndProfiles as english } from '../../english/previewsAndProfiles';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+const photo = 'Фото';
+
+const voiceMessage = 'Голосовое сообщение';
 
 export const previewsAndProfiles = (w: TextWriter): ModuleTexts<typeof english> => ({
   chatSearchHint: 'Поиск по чатам',
-  chatPreviewPhoto: 'Фото',
-  chatPreviewVoiceMessage: 'Голосовое сообщение',
+  chatPreviewPhoto: photo,
+  chatPreviewVoiceMessage: voiceMessage,
   chatPreviewVideoMessage: 'Видеосообщение',
   chatUnreadMessages: 'Непрочитанные сообщения',
   chatReplyOriginalMissing: 'Этого сообщения больше нет',
-  attachPhotoLabel: 'Фото',
-  attachVideoLabel: 'Видео',
-  attachVoiceLabel: 'Голосовое сообщение',
+  attachPhotoLabel: photo,
+  attachVideoLabel: messageCards.attachVideoMessage,
+  attachVoiceLabel: voiceMessage,
   attachKept: 'сохранено',
   memberProfileTitle: 'Профиль',
   memberProfileUnavailable: 'Не удалось загрузить профиль.',

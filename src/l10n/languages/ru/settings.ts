@@ -1,6 +1,7 @@
 import type { settings as english } from '../../english/settings';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { conversation } from './conversation';
 
 export const settings = (w: TextWriter): ModuleTexts<typeof english> => ({
   blockedTitle: 'Заблокированные',
@@ -14,7 +15,7 @@ export const settings = (w: TextWriter): ModuleTexts<typeof english> => ({
   agentCallsPauseSubtitleAllowed: 'Агенты в ваших чатах могут звонить вам живым голосом.',
   inviteOthersTitle: 'Расскажите о \u2068توورون\u2069',
   commonCopy: 'Копировать',
-  commonCopied: 'Скопировано',
+  commonCopied: conversation(w).chatCopied,
   commonShare: 'Поделиться',
   biometricPromptReason: 'Подтвердите, что это вы, чтобы открыть \u2068توورون\u2069',
   storageCountFiles: (fileCount: number) => w.plural(fileCount, { other: (n) => `Файлов: ${n}` }),

@@ -1,6 +1,7 @@
 import type { tasks as english } from '../../english/tasks';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
 
 export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskListClosedStatus: 'Закрыт',
@@ -12,7 +13,7 @@ export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskListTimingElapsed: (elapsedMinutes: number) => `прошло ${w.count(elapsedMinutes)} мин`,
   taskListHistoryAction: (updateCount: number) => `История (${w.count(updateCount)})`,
   taskUpdateKindCompleted: 'Выполнено',
-  taskListItemEditAction: 'Изменить',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
   taskListDetailAttachments: 'Вложения',
   taskListCreateDialogTitle: 'Новый список задач',
   taskListCreateTitleHint: 'Название',

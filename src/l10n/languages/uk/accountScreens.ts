@@ -1,20 +1,25 @@
 import type { accountScreens as english } from '../../english/accountScreens';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { joiningAndScheduling } from './joiningAndScheduling';
+
+const signIn = 'Увійти';
+
+const createAccount = 'Зареєструватися';
 
 export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
-  authSignInTitle: 'Увійти',
-  authSignInButton: 'Увійти',
+  authSignInTitle: signIn,
+  authSignInButton: signIn,
   authUsernameLabel: 'Ім’я користувача',
   authPasswordLabel: 'Пароль',
   authForgotPasswordPrompt: 'Забули пароль?',
   authLoginInvalidCredentials: 'Неправильне ім’я користувача або пароль.',
   authNeedAccountPrompt: 'Немає облікового запису? Зареєструйтеся',
-  authRegisterTitle: 'Зареєструватися',
-  authCreateAccountButton: 'Зареєструватися',
+  authRegisterTitle: createAccount,
+  authCreateAccountButton: createAccount,
   authHaveAccountPrompt: 'Уже маєте обліковий запис? Увійдіть',
   authDisplayNameLabel: 'Показуване ім’я',
-  authDisplayNameHint: 'Так вас бачитимуть інші',
+  authDisplayNameHint: joiningAndScheduling.joinDisplayNameHint,
   authDisplayNameRequired: 'Введіть показуване ім’я.',
   authUsernameHelper: '3–32 символи: малі латинські літери, цифри, підкреслення',
   authUsernameInvalid: 'Використовуйте 3–32 малі латинські літери, цифри або підкреслення.',

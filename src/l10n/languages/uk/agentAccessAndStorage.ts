@@ -1,9 +1,11 @@
 import type { agentAccessAndStorage as english } from '../../english/agentAccessAndStorage';
 import type { ModuleTexts } from '../moduleTexts';
 
+const otherWaysToConnect = 'Інші способи підключення';
+
 export const agentAccessAndStorage: ModuleTexts<typeof english> = {
-  agentAccessOpen: 'Інші способи підключення',
-  agentAccessOtherWays: 'Інші способи підключення',
+  agentAccessOpen: otherWaysToConnect,
+  agentAccessOtherWays: otherWaysToConnect,
   agentAccessCredentialsTitle: 'Облікові дані для входу застосунків',
   agentAccessCredentialsExplainer:
     'Для застосунків, чия форма входу просить client ID і секрет замість однієї адреси, — Advanced settings у Claude, OAuth 2.1 (Static) в Open WebUI, Manual setup у Copilot Studio, n8n, Cursor.',

@@ -2,6 +2,8 @@ import type { autoClearAndUpdates as english } from '../../english/autoClearAndU
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const check = 'Перевірити';
+
 export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> => ({
   chatAutoClearHoursBoth:
     'Діє для обох сторін: повідомлення, старші за цей термін, видаляються з чату для всіх.',
@@ -41,8 +43,8 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
     'Android обмежує роботу застосунку у фоні, через це сповіщення затримуються',
   notificationsCallsBlocked: 'Вхідні дзвінки для цього застосунку вимкнено, тому сигналу не буде',
   notificationsCallsBlockedFix: 'Увімкнути',
-  notificationsFix: 'Перевірити',
-  updateCheck: 'Перевірити',
+  notificationsFix: check,
+  updateCheck: check,
   updateCheckFailed:
     'Не вдалося зв’язатися із сервером оновлень — це нічого не каже про те, чи актуальна ваша версія.',
   updateInstallPermissionNeeded:

@@ -1,6 +1,7 @@
 import type { calls as english } from '../../english/calls';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { failuresAndSharedComponents } from './failuresAndSharedComponents';
 
 export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   callIncomingLabel: 'Вхідний дзвінок',
@@ -10,7 +11,7 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   contactsOpenChat: 'Відкрити чат',
   notificationsFullScreenBlocked:
     'Дзвінки надходять без сигналу: Android не дозволяє цьому застосунку відкривати екран виклику',
-  notificationsFullScreenBlockedFix: 'Дозволити',
+  notificationsFullScreenBlockedFix: failuresAndSharedComponents.notificationsBatteryFix,
   callRingingStatus: (calleeName: string) => `Виклик: ${calleeName}…`,
   callDeclinedStatus: (calleeName: string) => `${calleeName}: дзвінок відхилено`,
   callNoAnswerStatus: (calleeName: string) => `${calleeName}: немає відповіді`,

@@ -2,6 +2,8 @@ import type { connectionAndPolls as english } from '../../english/connectionAndP
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const yourConnection = 'Ваше з’єднання';
+
 export const connectionAndPolls = (w: TextWriter): ModuleTexts<typeof english> => ({
   connectionQualityMeasuring: 'Вимірюємо',
   connectionQualityLost: 'Втрачено',
@@ -15,9 +17,9 @@ export const connectionAndPolls = (w: TextWriter): ModuleTexts<typeof english> =
   connectionVideoLayer: 'Надіслане відео',
   connectionLimitedBy: 'Що обмежує',
   connectionLimitedByCpu: 'Цей пристрій',
-  connectionLimitedByBandwidth: 'Ваше з’єднання',
+  connectionLimitedByBandwidth: yourConnection,
   connectionRelayed: 'Ваші медіадані йдуть через ретранслятор, це додатковий вузол.',
-  connectionYours: 'Ваше з’єднання',
+  connectionYours: yourConnection,
   joinWrongPassword: 'Це не пароль зустрічі.',
   videoMessageCameraDenied: 'Камера недоступна. Перевірте дозволи застосунку.',
   savedMessagesHint: 'Пересилайте сюди все, що хочете зберегти',

@@ -1,6 +1,7 @@
 import type { conversation as english } from '../../english/conversation';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
 
 export const conversation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupChatTitleFallback: 'Групи',
@@ -12,7 +13,7 @@ export const conversation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupChatEmpty: 'Повідомлень поки немає. Напишіть щось.',
   chatReactionsButtonTooltip: 'До нових реакцій',
   groupChatInputHint: 'Повідомлення',
-  groupChatSendTooltip: 'Надіслати',
+  groupChatSendTooltip: messageCards.mediaSend,
   composerAttachTooltip: 'Прикріпити',
   chatScheduleMessage: 'Запланувати повідомлення',
   commonRetry: 'Повторити',

@@ -2,9 +2,15 @@ import type { conversationLockAndRecording as english } from '../../english/conv
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const lockThisConversation = 'Захистити цей чат кодом доступу';
+
+const changeThePasscode = 'Змінити код доступу';
+
+const saved = 'Збережено';
+
 export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof english> => ({
-  conversationLockMenuLock: 'Захистити цей чат кодом доступу',
-  conversationLockMenuChange: 'Змінити код доступу',
+  conversationLockMenuLock: lockThisConversation,
+  conversationLockMenuChange: changeThePasscode,
   conversationLockRemoveConfirm: 'Прибрати код доступу з цього чату?',
   conversationLockRemoved: 'Код доступу прибрано',
   conversationLockedRowLabel: 'Під кодом',
@@ -14,8 +20,8 @@ export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof 
   conversationLockUseBiometrics: 'Відкрити відбитком пальця',
   conversationLockBiometricReason: 'Щоб відкрити цей чат',
   conversationLockForgot: 'Я його забув(ла)',
-  conversationLockSetTitle: 'Захистити цей чат кодом доступу',
-  conversationLockChangeTitle: 'Змінити код доступу',
+  conversationLockSetTitle: lockThisConversation,
+  conversationLockChangeTitle: changeThePasscode,
   conversationLockRecoverHint:
     'Пароль облікового запису дає змогу задати новий код доступу. Старий не можна показати нікому, навіть вам.',
   conversationLockCurrentLabel: 'Поточний код доступу',
@@ -38,11 +44,11 @@ export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof 
     'Зустріч зберігається, лише якщо про це попросить організатор, і лише на вибрану ним кількість днів.',
   archiveDownloadTranscript: 'Зберегти стенограму',
   archiveDownloadRecording: 'Зберегти запис',
-  archiveSaved: 'Збережено',
+  archiveSaved: saved,
   archiveNoTranscript: 'Для цієї зустрічі нічого не записано текстом',
   archiveAsSpoken: 'Як було сказано',
-  archiveRetentionSaved: 'Збережено',
-  minutesNoteSaved: 'Збережено',
+  archiveRetentionSaved: saved,
+  minutesNoteSaved: saved,
   notificationSoundMessages: 'Звук повідомлень',
   notificationSoundCalls: 'Мелодія дзвінка',
   notificationSoundUnavailable: 'На цьому телефоні немає такої сторінки налаштувань',

@@ -1,6 +1,7 @@
 import type { groupCreation as english } from '../../english/groupCreation';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Нова група',
@@ -27,7 +28,7 @@ export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
     'Вступити до групи може будь-хто, у кого є це посилання. Скиньте його, щоб старі посилання перестали працювати.',
   groupInviteLinkLoading: 'Готуємо посилання…',
   groupInviteLinkUnavailable: 'Не вдалося завантажити посилання-запрошення.',
-  groupInviteShare: 'Поділитися',
+  groupInviteShare: messageCards.attachShareAction,
   groupInfoCopyTooltip: 'Копіювати',
   groupInviteReset: 'Скинути',
   groupInviteCopied: 'Посилання-запрошення скопійовано.',

@@ -1,20 +1,24 @@
 import type { homeShell as english } from '../../english/homeShell';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { meetingRoom } from './meetingRoom';
+import { failuresAndSharedComponents } from './failuresAndSharedComponents';
+import { contacts } from './contacts';
+import { groupCreation } from './groupCreation';
 
 export const homeShell = (w: TextWriter): ModuleTexts<typeof english> => ({
   homeTabChats: 'Чати',
   homeTabCalls: 'Дзвінки',
   homeTabMeetings: 'Зустрічі',
-  homeNewChatTooltip: 'Нова група',
+  homeNewChatTooltip: groupCreation(w).groupCreateTitle,
   homeNewCallTooltip: 'Новий дзвінок',
-  homeNewChatAddContact: 'Додати контакт',
+  homeNewChatAddContact: contacts(w).contactsAddTitle,
   groupsJoinLabel: 'Вступити до групи',
   homeNewChatCreateGroup: 'Створити групу',
   desktopPickAConversation: 'Виберіть чат або почніть новий.',
-  homeAppLanguageTooltip: 'Мова застосунку',
+  homeAppLanguageTooltip: failuresAndSharedComponents.languagePickerTitle,
   homeEditProfileLabel: 'Редагувати профіль',
-  settingsTitle: 'Налаштування',
+  settingsTitle: meetingRoom(w).roomSettingsButtonLabel,
   themeModeSystem: 'Як на пристрої',
   themeModeLight: 'Світле',
   themeModeDark: 'Темне',

@@ -2,6 +2,8 @@ import type { meetingControlsAndUploads as english } from '../../english/meeting
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
 
+const select = 'Вибрати';
+
 export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof english> => ({
   callNudgeBusy: 'Якщо відповісти, ви вийдете з поточної зустрічі',
   classRaiseHand: 'Підняти руку',
@@ -28,8 +30,8 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   attachLargeVideoTitle: 'Велике відео',
   attachCompressVideo: 'Стиснути',
   attachSendOriginal: 'Надіслати оригінал',
-  chatSelect: 'Вибрати',
-  contactsSelect: 'Вибрати',
+  chatSelect: select,
+  contactsSelect: select,
   groupShareChoiceTitle: 'Поділитися групою',
   groupShareWithoutPassword: 'Лише адреса',
   groupSharePasswordPrompt:

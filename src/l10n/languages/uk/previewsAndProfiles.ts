@@ -1,17 +1,22 @@
 import type { previewsAndProfiles as english } from '../../english/previewsAndProfiles';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+const photo = 'Фото';
+
+const voiceMessage = 'Голосове повідомлення';
 
 export const previewsAndProfiles = (w: TextWriter): ModuleTexts<typeof english> => ({
   chatSearchHint: 'Пошук у чатах',
-  chatPreviewPhoto: 'Фото',
-  chatPreviewVoiceMessage: 'Голосове повідомлення',
+  chatPreviewPhoto: photo,
+  chatPreviewVoiceMessage: voiceMessage,
   chatPreviewVideoMessage: 'Відеоповідомлення',
   chatUnreadMessages: 'Непрочитані повідомлення',
   chatReplyOriginalMissing: 'Цього повідомлення більше немає',
-  attachPhotoLabel: 'Фото',
-  attachVideoLabel: 'Відео',
-  attachVoiceLabel: 'Голосове повідомлення',
+  attachPhotoLabel: photo,
+  attachVideoLabel: messageCards.attachVideoMessage,
+  attachVoiceLabel: voiceMessage,
   attachKept: 'збережено',
   memberProfileTitle: 'Профіль',
   memberProfileUnavailable: 'Не вдалося завантажити профіль.',

@@ -1,6 +1,7 @@
 import type { settings as english } from '../../english/settings';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { conversation } from './conversation';
 
 export const settings = (w: TextWriter): ModuleTexts<typeof english> => ({
   blockedTitle: 'Заблоковані',
@@ -14,7 +15,7 @@ export const settings = (w: TextWriter): ModuleTexts<typeof english> => ({
   agentCallsPauseSubtitleAllowed: 'Агенти у ваших чатах можуть дзвонити вам живим голосом.',
   inviteOthersTitle: 'Розкажіть про \u2068توورون\u2069',
   commonCopy: 'Копіювати',
-  commonCopied: 'Скопійовано',
+  commonCopied: conversation(w).chatCopied,
   commonShare: 'Поділитися',
   biometricPromptReason: 'Підтвердьте, що це ви, щоб відкрити \u2068توورون\u2069',
   storageCountFiles: (fileCount: number) =>

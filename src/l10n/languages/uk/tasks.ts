@@ -1,6 +1,7 @@
 import type { tasks as english } from '../../english/tasks';
 import type { TextWriter } from '../../textWriter';
 import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
 
 export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskListClosedStatus: 'Закритий',
@@ -12,7 +13,7 @@ export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskListTimingElapsed: (elapsedMinutes: number) => `минуло ${w.count(elapsedMinutes)} хв`,
   taskListHistoryAction: (updateCount: number) => `Історія (${w.count(updateCount)})`,
   taskUpdateKindCompleted: 'Виконано',
-  taskListItemEditAction: 'Змінити',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
   taskListDetailAttachments: 'Вкладення',
   taskListCreateDialogTitle: 'Новий список завдань',
   taskListCreateTitleHint: 'Назва',
