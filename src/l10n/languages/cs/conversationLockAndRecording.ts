@@ -19,7 +19,7 @@ export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof 
   conversationLockWrong: 'To není přístupový kód',
   conversationLockUseBiometrics: 'Otevřít otiskem prstu',
   conversationLockBiometricReason: 'K otevření tohoto chatu',
-  conversationLockForgot: 'Zapomněl(a) jsem ho',
+  conversationLockForgot: 'Nepamatuji si ho',
   conversationLockSetTitle: lockThisConversation,
   conversationLockChangeTitle: changeThePasscode,
   conversationLockRecoverHint:

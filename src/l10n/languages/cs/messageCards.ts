@@ -9,7 +9,7 @@ export const messageCards: ModuleTexts<typeof english> = {
   meetingInviteUnnamed: 'Jste zváni na schůzku',
   meetingInvitePassword: (meetingPassword: string) => `Heslo schůzky: ${meetingPassword}`,
   reportPlay: 'Přehrát',
-  reportAssertedBy: (checkerName: string) => `Ověřil(a): ${checkerName}`,
+  reportAssertedBy: (checkerName: string) => `Ověření: ${checkerName}`,
   reportVerified: 'Ověřeno',
   reportLikelyReal: 'Věrohodné, ověřuje se',
   reportUnderReview: 'Ověřuje se',

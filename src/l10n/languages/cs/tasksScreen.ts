@@ -33,7 +33,7 @@ export const tasksScreen = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskUpdateKindReopened: 'Znovu otevřeno',
   tasksScreenSummary: (lists: number, open: number, done: number) =>
     `${w.plural(lists, { one: '1 seznam', other: (n) => `Seznamy: ${n}` }, w.plain(lists))} · otevřené: ${w.count(open)} · hotové: ${w.count(done)}`,
-  tasksScreenListCreatedBy: (name: string) => `Vytvořil(a): ${name}`,
+  tasksScreenListCreatedBy: (name: string) => `Autor: ${name}`,
   tasksScreenEmptySearch: (query: string) => `Pro „${query}“ nic nenalezeno`,
   taskListShowAllItems: (count: number) => `Zobrazit vše (${w.count(count)})`,
   taskListEmptyPending: (name: string) => `Zatím žádné úkoly — ${name} je připravuje.`,

@@ -35,7 +35,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   scheduledTitle: 'Zaplanowane spotkania',
   almanacMeetingsIWasInvitedTo: 'Spotkania, na które mnie zaproszono',
   scheduledInvitedTitle: 'Zaproszeni',
-  almanacMeetingsIArranged: 'Spotkania, które zorganizowałem(-am)',
+  almanacMeetingsIArranged: 'Spotkania zorganizowane przeze mnie',
   scheduledKeep: 'Zostaw',
   documentViewerLoadFailed: 'Nie udało się otworzyć tego dokumentu.',
   documentCardKindMarkdown: 'Dokument',

@@ -10,7 +10,7 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomRingStateAnswered: 'Odebrano',
   roomRingStateDeclined: 'Odrzucono',
   roomRingStateNoAnswer: 'Brak odpowiedzi',
-  roomRingStateUnreachable: 'Nieosiągalny',
+  roomRingStateUnreachable: 'Poza zasięgiem',
   meetingOptionsClassNameLabel: 'Nazwa klasy',
   meetingOptionsClassNameHelper: 'Zobaczy ją każdy, kto dołączy',
   roomTemporaryLinkSubtitle: 'Przestaje działać, a razem z nim kod',

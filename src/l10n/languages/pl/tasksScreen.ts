@@ -33,7 +33,7 @@ export const tasksScreen = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskUpdateKindReopened: 'Otwarto ponownie',
   tasksScreenSummary: (lists: number, open: number, done: number) =>
     `${w.plural(lists, { one: '1 lista', other: (n) => `Listy: ${n}` }, w.plain(lists))} · otwarte: ${w.count(open)} · gotowe: ${w.count(done)}`,
-  tasksScreenListCreatedBy: (name: string) => `Utworzył(a): ${name}`,
+  tasksScreenListCreatedBy: (name: string) => `Autor: ${name}`,
   tasksScreenEmptySearch: (query: string) => `Brak wyników dla „${query}”`,
   taskListShowAllItems: (count: number) => `Pokaż wszystkie (${w.count(count)})`,
   taskListEmptyPending: (name: string) => `Brak zadań — ${name} właśnie je przygotowuje.`,

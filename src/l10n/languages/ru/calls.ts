@@ -18,7 +18,7 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   callCallingBannerLabel: (calleeName: string) => `Вызов: ${calleeName}… нажмите, чтобы вернуться`,
   callInProgressLabel: 'Идёт звонок',
   callParticipantLeftForAnotherCall: (participantName: string) =>
-    `${participantName} ушёл(ушла) на другой звонок`,
+    `${participantName} переключается на другой звонок`,
   callsClearHistoryTitle: 'Удалить историю звонков',
   callEndLabel: 'Завершить звонок',
   agentCallTranscriptYou: 'Вы',

@@ -61,7 +61,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   updateProgress: (received: string, total: string, percent: number) =>
     `${received} из ${total} · ${w.count(percent)}\u00a0%`,
   chatReplyingTo: (name: string) => `Ответ для ${name}`,
-  documentSharedBy: (name: string) => `Поделился(лась): ${name}`,
+  documentSharedBy: (name: string) => `От: ${name}`,
   deliveryInFlightWithCount: (count: number) =>
     w.plural(count, {
       one: 'Ваши слова ещё доходят до 1 языка — подождите',

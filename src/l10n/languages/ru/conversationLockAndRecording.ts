@@ -17,7 +17,7 @@ export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof 
   conversationLockWrong: 'Это не тот код доступа',
   conversationLockUseBiometrics: 'Открыть по отпечатку пальца',
   conversationLockBiometricReason: 'Чтобы открыть этот чат',
-  conversationLockForgot: 'Я его забыл(а)',
+  conversationLockForgot: 'Не помню код',
   conversationLockSetTitle: 'Защитить этот чат кодом доступа',
   conversationLockChangeTitle: changeThePasscode,
   conversationLockRecoverHint:

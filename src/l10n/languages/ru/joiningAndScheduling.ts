@@ -35,7 +35,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   scheduledTitle: 'Запланированные встречи',
   almanacMeetingsIWasInvitedTo: 'Встречи, куда меня пригласили',
   scheduledInvitedTitle: 'Приглашены',
-  almanacMeetingsIArranged: 'Встречи, которые я организовал(а)',
+  almanacMeetingsIArranged: 'Встречи, организованные мной',
   scheduledKeep: 'Оставить',
   documentViewerLoadFailed: 'Не удалось открыть документ.',
   documentCardKindMarkdown: 'Документ',

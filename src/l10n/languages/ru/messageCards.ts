@@ -9,7 +9,7 @@ export const messageCards: ModuleTexts<typeof english> = {
   meetingInviteUnnamed: 'Вы приглашены на встречу',
   meetingInvitePassword: (meetingPassword: string) => `Пароль встречи: ${meetingPassword}`,
   reportPlay: 'Воспроизвести',
-  reportAssertedBy: (checkerName: string) => `Проверил(а): ${checkerName}`,
+  reportAssertedBy: (checkerName: string) => `Проверка: ${checkerName}`,
   reportVerified: 'Проверено',
   reportLikelyReal: 'Достоверно, проверка идёт',
   reportUnderReview: 'На проверке',

@@ -33,7 +33,7 @@ export const tasksScreen = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskUpdateKindReopened: 'Открыто снова',
   tasksScreenSummary: (lists: number, open: number, done: number) =>
     `${w.plural(lists, { one: '1 список', other: (n) => `Списков: ${n}` }, w.plain(lists))} · открыто: ${w.count(open)} · готово: ${w.count(done)}`,
-  tasksScreenListCreatedBy: (name: string) => `Создал(а): ${name}`,
+  tasksScreenListCreatedBy: (name: string) => `Автор: ${name}`,
   tasksScreenEmptySearch: (query: string) => `По запросу «${query}» ничего не найдено`,
   taskListShowAllItems: (count: number) => `Показать все (${w.count(count)})`,
   taskListEmptyPending: (name: string) => `Задач пока нет — ${name} готовит список.`,

@@ -18,7 +18,7 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   callCallingBannerLabel: (calleeName: string) => `Виклик: ${calleeName}… натисніть, щоб повернутися`,
   callInProgressLabel: 'Триває дзвінок',
   callParticipantLeftForAnotherCall: (participantName: string) =>
-    `${participantName} перейшов(ла) на інший дзвінок`,
+    `${participantName} перемикається на інший дзвінок`,
   callsClearHistoryTitle: 'Видалити історію дзвінків',
   callEndLabel: 'Завершити дзвінок',
   agentCallTranscriptYou: 'Ви',

@@ -61,7 +61,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   updateProgress: (received: string, total: string, percent: number) =>
     `${received} з ${total} · ${w.count(percent)}%`,
   chatReplyingTo: (name: string) => `Відповідь для ${name}`,
-  documentSharedBy: (name: string) => `Поділився(лася): ${name}`,
+  documentSharedBy: (name: string) => `Від: ${name}`,
   deliveryInFlightWithCount: (count: number) =>
     w.plural(count, {
       one: (n) => `Ваші слова ще доходять до ${n} мови — зачекайте`,

@@ -19,7 +19,7 @@ export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof 
   conversationLockWrong: 'Це не той код доступу',
   conversationLockUseBiometrics: 'Відкрити відбитком пальця',
   conversationLockBiometricReason: 'Щоб відкрити цей чат',
-  conversationLockForgot: 'Я його забув(ла)',
+  conversationLockForgot: 'Не пам’ятаю код',
   conversationLockSetTitle: lockThisConversation,
   conversationLockChangeTitle: changeThePasscode,
   conversationLockRecoverHint:

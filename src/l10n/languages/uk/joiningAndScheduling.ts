@@ -35,7 +35,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   scheduledTitle: 'Заплановані зустрічі',
   almanacMeetingsIWasInvitedTo: 'Зустрічі, на які мене запросили',
   scheduledInvitedTitle: 'Запрошені',
-  almanacMeetingsIArranged: 'Зустрічі, які я організував(ла)',
+  almanacMeetingsIArranged: 'Зустрічі, організовані мною',
   scheduledKeep: 'Залишити',
   documentViewerLoadFailed: 'Не вдалося відкрити документ.',
   documentCardKindMarkdown: 'Документ',

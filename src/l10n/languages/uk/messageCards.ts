@@ -9,7 +9,7 @@ export const messageCards: ModuleTexts<typeof english> = {
   meetingInviteUnnamed: 'Вас запрошено на зустріч',
   meetingInvitePassword: (meetingPassword: string) => `Пароль зустрічі: ${meetingPassword}`,
   reportPlay: 'Відтворити',
-  reportAssertedBy: (checkerName: string) => `Перевірив(ла): ${checkerName}`,
+  reportAssertedBy: (checkerName: string) => `Перевірка: ${checkerName}`,
   reportVerified: 'Перевірено',
   reportLikelyReal: 'Достовірно, перевірка триває',
   reportUnderReview: 'На перевірці',

@@ -33,7 +33,7 @@ export const tasksScreen = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskUpdateKindReopened: 'Відкрито знову',
   tasksScreenSummary: (lists: number, open: number, done: number) =>
     `${w.plural(lists, { one: '1 список', other: (n) => `Списків: ${n}` }, w.plain(lists))} · відкрито: ${w.count(open)} · готово: ${w.count(done)}`,
-  tasksScreenListCreatedBy: (name: string) => `Створив(ла): ${name}`,
+  tasksScreenListCreatedBy: (name: string) => `Автор: ${name}`,
   tasksScreenEmptySearch: (query: string) => `За запитом «${query}» нічого не знайдено`,
   taskListShowAllItems: (count: number) => `Показати всі (${w.count(count)})`,
   taskListEmptyPending: (name: string) => `Завдань поки немає — ${name} готує список.`,
