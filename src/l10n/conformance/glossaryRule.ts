@@ -4,6 +4,10 @@ import { germanGlossary } from '../glossary/de';
 import { persianGlossary } from '../glossary/fa';
 import { hebrewGlossary } from '../glossary/he';
 import { dutchGlossary } from '../glossary/nl';
+import { czechGlossary } from '../glossary/cs';
+import { polishGlossary } from '../glossary/pl';
+import { russianGlossary } from '../glossary/ru';
+import { ukrainianGlossary } from '../glossary/uk';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
 import { indonesianGlossary } from '../glossary/id';
 import { turkishGlossary } from '../glossary/tr';
@@ -23,6 +27,10 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   de: germanGlossary,
   nl: dutchGlossary,
   da: danishGlossary,
+  ru: russianGlossary,
+  uk: ukrainianGlossary,
+  pl: polishGlossary,
+  cs: czechGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

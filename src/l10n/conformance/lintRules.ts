@@ -30,6 +30,9 @@ export function cleanTexts(language: LanguageUnderTest): Fault[] {
     if (curly && !(text.includes(quotes[0]) && text.includes(quotes[1])))
       add(key, `not quoted with ${quotes.join(' … ')}`);
     if (style.writing && /[“”]/u.test(text)) add(key, 'English quotation marks');
+    if (style.wordApostrophe)
+      for (const [, apostrophe] of text.matchAll(/\p{L}(['ʼ’`])\p{L}/gu))
+        if (apostrophe !== style.wordApostrophe) add(key, `the apostrophe ${apostrophe} inside a word`);
   }
   return faults;
 }

@@ -55,7 +55,7 @@ describe('the keys named by the checks’ data', () => {
     ).toEqual([]);
   });
 
-  it.each(['fa', 'ar'] as const)('the %s review records name only risky keys', (code) => {
+  it.each(['fa', 'ar', 'ru', 'uk', 'pl', 'cs'] as const)('the %s review records name only risky keys', (code) => {
     const risky = new Set<string>(riskyKeys);
     expect(Object.keys(reviewRecordsOf(code)).filter((key) => !risky.has(key))).toEqual([]);
   });

@@ -9,6 +9,10 @@ import { dutchReviews } from './nl';
 import type { ReviewRecords } from './reviewRecord';
 import { turkishReviews } from './tr';
 import { urduReviews } from './ur';
+import { czechReviews } from './cs';
+import { polishReviews } from './pl';
+import { russianReviews } from './ru';
+import { ukrainianReviews } from './uk';
 
 const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   fa: persianReviews,
@@ -20,6 +24,10 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   de: germanReviews,
   nl: dutchReviews,
   da: danishReviews,
+  ru: russianReviews,
+  uk: ukrainianReviews,
+  pl: polishReviews,
+  cs: czechReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */

@@ -77,6 +77,8 @@ export interface LanguageStyle {
   readonly inviteOthersMessage?: string;
   /** A language's own form of the shared location sample. */
   readonly locationHint?: string;
+  /** The only apostrophe that stands inside a word, where the language writes one. */
+  readonly wordApostrophe?: '’';
   /** Letters of another Arabic-script language that never stand in this one's texts. */
   readonly foreignLetters?: string;
   readonly writing?: ArabicScriptWriting;
