@@ -7,6 +7,7 @@ import { edgeRoutes } from './edge';
 import { groupsRoutes } from './groups';
 import { languageRoutes } from './languages';
 import { meetingRoutes } from './meetings';
+import { questionnaireRoutes } from './questionnaires';
 import { selfUpdateRoutes } from './selfUpdate';
 import { socketRoutes } from './sockets';
 
@@ -15,6 +16,7 @@ export const routeModules: readonly RouteModule[] = [
   socketRoutes,
   edgeRoutes,
   groupsRoutes,
+  questionnaireRoutes,
   accountRoutes,
   contactRoutes,
   languageRoutes,
