@@ -87,6 +87,7 @@ export const questionRecord = (messageId: string, extra: JsonObject = {}): JsonO
   message_id: messageId,
   prompt: 'Which day?',
   options: [{ id: 'o1', label: 'Monday' }],
+  created_at: at(0),
   ...extra,
 });
 
