@@ -1,7 +1,8 @@
 import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
-import { NetworkException, ParseException } from '../../core/error/appException';
+import { NetworkException, ParseException, ValidationException } from '../../core/error/appException';
 import { FormatException } from '../../core/error/formatException';
 import { isJsonObject, type JsonObject } from '../../core/models/json/jsonRead';
+import { hasDotSegment } from './apiPath';
 import type { Timeouts } from './requestSettings';
 import { mapTransportError } from './transportError';
 
@@ -232,6 +233,9 @@ export class ApiClient {
     options: RequestOptions,
     timeouts: Timeouts = {},
   ): Promise<AxiosResponse<T>> {
+    // An id of "." or ".." would send the bearer to another endpoint.
+    if (request.url !== undefined && hasDotSegment(request.url))
+      throw new ValidationException('invalid input', 'unknown');
     try {
       return await this.http.request<T>({
         ...request,
