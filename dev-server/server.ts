@@ -8,6 +8,7 @@ import { sendError } from './errors';
 import { FaultTable } from './faults';
 import { routeModules } from './routes/index';
 import { SocketHub } from './sockets';
+import { addSecurityHeaders } from './securityHeaders';
 import { serveClient } from './staticFiles';
 import { createDemoState, type DevState } from './state';
 
@@ -53,6 +54,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       done(Object.assign(new Error('invalid JSON'), { statusCode: 400 }));
     }
   });
+
+  addSecurityHeaders(app);
 
   // Requests whose route runs but whose answer never leaves the server.
   const answersToDrop = new WeakSet<FastifyRequest>();
