@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { AppConfig } from '../src/core/config/appConfig';
-import { contentSecurityPolicy, type PolicyServer } from '../src/core/config/contentSecurityPolicy';
+import { AppConfig } from '../src/core/config/appConfig.ts';
+import { contentSecurityPolicy, type PolicyServer } from '../src/core/config/contentSecurityPolicy.ts';
 
 /** Puts the app's Content-Security-Policy into the built index.html, for the build's server address. */
 export function contentSecurityPolicyMeta(): Plugin {

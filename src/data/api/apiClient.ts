@@ -47,6 +47,9 @@ export interface HttpStreamResponse {
 
 const emptyMap: JsonObject = Object.freeze({});
 
+/** An upload that makes no progress for this long, its answer not yet begun, has stalled. */
+const uploadStallMs = 30_000;
+
 // RFC 9110 media type: type "/" subtype, then parameters.
 const token = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
 const mediaType = new RegExp(`^${token}/${token}(\\s*;\\s*${token}=(${token}|"([^"\\\\]|\\\\.)*"))*\\s*$`);
@@ -140,7 +143,7 @@ export class ApiClient {
         onUploadProgress: (event) => onProgress(event.loaded, event.total ?? bytes.length),
       },
       options,
-      { receive: 120_000, send: 300_000 },
+      { receive: 120_000, send: uploadStallMs },
     );
   }
 
@@ -156,7 +159,7 @@ export class ApiClient {
     const form = new FormData();
     for (const [name, value] of Object.entries(upload.fields ?? {})) form.append(name, value);
     form.append(upload.field, asBlob(upload.file, contentType), upload.fileName);
-    return this._form(path, form, upload, upload.onProgress, { receive: 600_000, send: 0 });
+    return this._form(path, form, upload, upload.onProgress, { receive: 600_000, send: uploadStallMs });
   }
 
   /** A GIF upload: one part "file". */
