@@ -96,4 +96,23 @@ export default tseslint.config(
     files: ['src/data/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', noReactBelowProviders] },
   },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message:
+                'Browser tests take test and expect from e2e/test.ts, which fails them on a CSP violation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
+import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicyMeta.ts';
 
 export default defineConfig({
   // Brotli and gzip copies beside every text asset, for servers that send them by Accept-Encoding.
   plugins: [
     react(),
+    contentSecurityPolicyMeta(),
     compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024, logLevel: 'silent' }),
   ],
   build: {

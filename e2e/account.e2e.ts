@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './test';
 import { accountByUsername, profileOf } from '../dev-server/routes/account/profiles';
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { createDemoState } from '../dev-server/state';
 import { storedKeys } from './storedKeys';

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { accountByUsername, profileOf } from '../dev-server/routes/account/profiles';
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { createDemoState } from '../dev-server/state';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 test('the app loads and shows the product name', async ({ page }) => {
   await page.goto('/');

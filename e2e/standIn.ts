@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './test';
 
 /** Calls the stand-in server's test control API. */
 export async function control(request: APIRequestContext, path: string, body: unknown): Promise<unknown> {

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './test';
 import { lookupAppLocalizations } from '../src/l10n';
 import { signIn } from './standIn';
 

@@ -25,6 +25,7 @@ import { attachmentPrefetcherProvider } from '../providers/fileProviders';
 import { storagePolicyProvider } from '../providers/storageProviders';
 import type { AppLifecycle, LifecycleState, LocaleChanges } from './lifecycle';
 import { readAiReadiness } from './readAiReadiness';
+import { reportUncaughtError, stackOf } from './uncaughtErrors';
 
 const hushingStates: ReadonlySet<LifecycleState> = new Set(['hidden', 'paused', 'detached']);
 const closingStates: ReadonlySet<LifecycleState> = new Set(['paused', 'detached']);
@@ -85,7 +86,8 @@ export class AppRoot {
     );
     void readAiReadiness(container);
     void auth.bootstrap().then(async () => {
-      await auth.refreshAccount();
+      // A failed refresh keeps the stored account; the other steps go on.
+      await auth.refreshAccount().catch((error: unknown) => reportUncaughtError(error, stackOf(error)));
       this.reportLanguage();
       await container.read(autoDownloadProvider.notifier).load();
       if (this.mounted) void container.read(attachmentPrefetcherProvider).sweep();
