@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { addPageScript } from './pageScript';
+import { expect, test } from './test';
 import { createServer } from 'node:net';
 import { contractRoomOptions } from '../src/platform/fake/mediaRoomContract';
 import { bundleScript } from './harness/bundle';
@@ -13,7 +14,7 @@ test.beforeAll(async () => {
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await page.addScriptTag({ content: script });
+  await addPageScript(page, script);
 });
 
 test('a LiveKit room made from the seam options holds them', async ({ page }) => {

@@ -24,6 +24,8 @@ export function contentSecurityPolicy(server?: PolicyServer, { header = false } 
     ['form-action', "'self'"],
     ['img-src', "'self'", 'blob:', 'data:', ...api, ...gifImageHosts],
     ['media-src', "'self'", 'blob:', 'data:', ...api],
+    // The build inlines the smallest font subsets as "data:" addresses.
+    ['font-src', "'self'", 'data:'],
     // Remote images are fetched into the image cache; the server may give a picture as a "data:" address.
     ['connect-src', "'self'", 'data:', ...api, ...sockets, ...gifImageHosts],
     ...(header ? [['frame-ancestors', "'none'"] as [string, string]] : []),
