@@ -15,6 +15,7 @@ import { webPushMessaging } from '../platform/web/pushMessaging.web';
 import { webQrScanner } from '../platform/web/qrScanner.web';
 import { WebSecureStore } from '../platform/web/secureStore.web';
 import { systemClock } from '../core/platform/systemClock';
+import { webUrlLauncher } from '../platform/web/urlLauncher.web';
 import { webSocketFactory } from '../platform/web/webSocketFactory.web';
 
 /**
@@ -25,8 +26,9 @@ export function webPlatform(): AppPlatform {
   const appFiles = new WebAppFiles(systemClock);
   ImageDiskCache.platformFiles = () => appFiles;
   setSharedImageCodec(webImageCodec);
+  const config = AppConfig.resolve();
   return {
-    config: AppConfig.resolve(),
+    config,
     clock: systemClock,
     random: Math.random,
     secureStore: new WebSecureStore(),
@@ -43,5 +45,6 @@ export function webPlatform(): AppPlatform {
     imageCaches: imageCachesToWipe,
     clipboard: webClipboard,
     qrScanner: webQrScanner,
+    urlLauncher: webUrlLauncher(config.webBaseUrl),
   };
 }

@@ -11,6 +11,7 @@ import type { PreferenceMirror } from '../core/platform/preferenceMirror';
 import type { BackgroundPushHandler, PushMessaging } from '../core/platform/pushMessaging';
 import type { QrScanner } from '../core/platform/qrScanner';
 import type { SecureStore } from '../core/platform/secureStore';
+import type { UrlLauncher } from '../core/platform/urlLauncher';
 import type { WebSocketFactory } from '../core/platform/webSocketFactory';
 import type { ImageCachesToWipe } from '../data/cache/wipeAccountCaches';
 
@@ -39,4 +40,6 @@ export interface AppPlatform {
   readonly clipboard: Clipboard;
   /** The camera QR-code scanner. */
   readonly qrScanner: QrScanner;
+  /** Opens links outside the app. */
+  readonly urlLauncher: UrlLauncher;
 }

@@ -7,6 +7,7 @@ import { FakeClipboard } from '../../platform/fake/fakeClipboard';
 import { FakeClock } from '../../platform/fake/fakeClock';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
 import { FakeQrScanner } from '../../platform/fake/fakeQrScanner';
+import { FakeUrlLauncher } from '../../platform/fake/fakeUrlLauncher';
 import { FakeWebSocketFactory } from '../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
 import { MemoryPreferenceMirror } from '../../platform/fake/memoryPreferenceMirror';
@@ -40,6 +41,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const device = { locale: options.locale ?? 'en-US' };
   const clipboard = new FakeClipboard();
   const qrScanner = new FakeQrScanner();
+  const urlLauncher = new FakeUrlLauncher();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -58,6 +60,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     imageCaches,
     clipboard,
     qrScanner,
+    urlLauncher,
   };
   return {
     platform,
@@ -70,6 +73,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     device,
     clipboard,
     qrScanner,
+    urlLauncher,
   };
 }
 

@@ -5,6 +5,7 @@ import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
 import { FakeQrScanner } from '../../../platform/fake/fakeQrScanner';
+import { FakeUrlLauncher } from '../../../platform/fake/fakeUrlLauncher';
 import { FakeWebSocketFactory } from '../../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../../platform/fake/memoryAppFiles';
 import { MemoryPreferenceMirror } from '../../../platform/fake/memoryPreferenceMirror';
@@ -13,6 +14,9 @@ import { AppContainer } from '../../../providers/appContainer';
 import { authControllerProvider } from '../../../providers/authProviders';
 import { AuthSignedIn } from '../../../providers/authState';
 import { galleryAgents, galleryContacts, galleryUser } from '../galleryData';
+
+/** Keeps the links the gallery was asked to open instead of opening them; tests read `opened`. */
+export const galleryUrlLauncher = new FakeUrlLauncher();
 
 /** The address of the gallery's own server, answered inside the page. */
 const galleryApi = 'https://api.gallery.invalid';
@@ -65,6 +69,7 @@ export function galleryContainer(): AppContainer {
     imageCaches: { wipeFiles: async () => {}, clearDecoded: () => {}, clearLive: () => {} },
     clipboard: new FakeClipboard(),
     qrScanner,
+    urlLauncher: galleryUrlLauncher,
   });
   container
     .read(authControllerProvider.notifier)
