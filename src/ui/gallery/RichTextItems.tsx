@@ -16,7 +16,7 @@ export function RichTextItems() {
     <>
       <Item name="LinkifiedText · formatted">
         {galleryMessages.map((text, index) => (
-          <Box key={index} data-testid="rich-formatted">
+          <Box key={index} data-testid="rich-formatted" dir="auto">
             <LinkifiedText
               text={text}
               style={body}
@@ -32,7 +32,7 @@ export function RichTextItems() {
         </Box>
       </Item>
       <Item name="LinkifiedText · plain">
-        <Box data-testid="rich-plain">
+        <Box data-testid="rich-plain" dir="auto">
           <LinkifiedText
             text={galleryMessages[0]!}
             style={body}

@@ -189,6 +189,7 @@ export class _Builder {
       else inline.push(child);
     }
     const { scheme } = this.theme;
+    const direction = directionOf(inline);
     const marker = task ? (
       task.checked ? (
         <CheckBox sx={{ fontSize: 18, color: scheme.tertiary }} />
@@ -203,11 +204,10 @@ export class _Builder {
     return (
       <Box key={key} data-list-depth={depth} sx={{ paddingInlineStart: `${depth * 16}px`, pb: '2px' }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }} style={style}>
-          <Box sx={{ width: 22, flexShrink: 0, display: 'flex' }}>{marker}</Box>
-          <Box
-            dir={directionOf(inline)}
-            sx={{ flex: 1, minWidth: 0, textAlign: 'start', whiteSpace: 'pre-line' }}
-          >
+          <Box dir={direction} sx={{ width: 22, flexShrink: 0, display: 'flex' }}>
+            {marker}
+          </Box>
+          <Box dir={direction} sx={{ flex: 1, minWidth: 0, textAlign: 'start', whiteSpace: 'pre-line' }}>
             {this._inline(inline)}
           </Box>
         </Box>
