@@ -278,7 +278,7 @@ export class _Builder {
           </span>
         );
       case 'a':
-        return this.link_(node, key);
+        return this._link(node, key);
       case 'img':
         return <span key={key}>{this._media(node.attributes.src ?? '', node.attributes.alt ?? '')}</span>;
       case 'br':
@@ -302,7 +302,7 @@ export class _Builder {
   }
 
   /** A link that may be opened, as a focusable element without an address; any other as its plain text. */
-  private link_(node: MarkdownElement, key: number): ReactNode {
+  private _link(node: MarkdownElement, key: number): ReactNode {
     const href = node.attributes.href ?? '';
     if (!isOpenableLink(this.link, href)) return <span key={key}>{this._inline(node.children)}</span>;
     const style = { color: this.theme.scheme.primary, textDecoration: 'underline', cursor: 'pointer' };
