@@ -17,6 +17,7 @@ import { webPushMessaging } from '../platform/web/pushMessaging.web';
 import { webQrScanner } from '../platform/web/qrScanner.web';
 import { WebSecureStore } from '../platform/web/secureStore.web';
 import { systemClock } from '../core/platform/systemClock';
+import { webUrlLauncher } from '../platform/web/urlLauncher.web';
 import { webSocketFactory } from '../platform/web/webSocketFactory.web';
 
 /**
@@ -37,8 +38,9 @@ export function webPlatform(): AppPlatform {
   const appFiles = new WebAppFiles(systemClock);
   ImageDiskCache.platformFiles = () => appFiles;
   setSharedImageCodec(webImageCodec);
+  const config = AppConfig.resolve();
   return {
-    config: AppConfig.resolve(),
+    config,
     clock: systemClock,
     random: Math.random,
     secureStore: new WebSecureStore(),
@@ -57,5 +59,6 @@ export function webPlatform(): AppPlatform {
     qrScanner: webQrScanner,
     createMediaRoom,
     audioRoute: webAudioRoute,
+    urlLauncher: webUrlLauncher(config.webBaseUrl),
   };
 }

@@ -12,6 +12,7 @@ import type { PreferenceMirror } from '../core/platform/preferenceMirror';
 import type { BackgroundPushHandler, PushMessaging } from '../core/platform/pushMessaging';
 import type { QrScanner } from '../core/platform/qrScanner';
 import type { SecureStore } from '../core/platform/secureStore';
+import type { UrlLauncher } from '../core/platform/urlLauncher';
 import type { WebSocketFactory } from '../core/platform/webSocketFactory';
 import type { ImageCachesToWipe } from '../data/cache/wipeAccountCaches';
 
@@ -44,4 +45,6 @@ export interface AppPlatform {
   readonly createMediaRoom: MediaRoomFactory;
   /** The loudspeaker preference of meeting audio. */
   readonly audioRoute: AudioRoute;
+  /** Opens links outside the app. */
+  readonly urlLauncher: UrlLauncher;
 }

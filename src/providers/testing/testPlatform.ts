@@ -8,6 +8,7 @@ import { FakeClock } from '../../platform/fake/fakeClock';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
 import { FakeQrScanner } from '../../platform/fake/fakeQrScanner';
 import { FakeAudioRoute, fakeMediaRooms } from '../../platform/fake/fakeMediaRoom';
+import { FakeUrlLauncher } from '../../platform/fake/fakeUrlLauncher';
 import { FakeWebSocketFactory } from '../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
 import { MemoryPreferenceMirror } from '../../platform/fake/memoryPreferenceMirror';
@@ -43,6 +44,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const qrScanner = new FakeQrScanner();
   const mediaRooms = fakeMediaRooms({ clock });
   const audioRoute = new FakeAudioRoute();
+  const urlLauncher = new FakeUrlLauncher();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -63,6 +65,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     qrScanner,
     createMediaRoom: mediaRooms.create,
     audioRoute,
+    urlLauncher,
   };
   return {
     platform,
@@ -77,6 +80,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     qrScanner,
     mediaRooms: mediaRooms.made,
     audioRoute,
+    urlLauncher,
   };
 }
 

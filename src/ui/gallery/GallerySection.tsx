@@ -30,6 +30,7 @@ import { systemClock } from '../../core/platform/systemClock';
 import { SheetHandle } from '../BottomSheet';
 import { FieldLabel } from '../FieldLabel';
 import { Item } from './GalleryItem';
+import { RichTextItems } from './RichTextItems';
 import { SheetItems } from './SheetItems';
 import { GlassSurface } from '../GlassSurface';
 import { interfaceLocaleOf } from '../interfaceLanguage';
@@ -378,6 +379,7 @@ function Contents() {
         <Overlays l10n={l10n} />
       </Item>
       <SheetItems />
+      <RichTextItems />
     </Box>
   );
 }

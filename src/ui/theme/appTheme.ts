@@ -16,6 +16,8 @@ type TypeRole =
   | 'headlineSmall'
   | 'titleLarge'
   | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
   | 'bodyMedium'
   | 'bodySmall'
   | 'labelLarge'
@@ -62,6 +64,8 @@ const typeRoles: Record<TypeRole, CSSProperties> = {
   headlineSmall: px(24, 32, 400),
   titleLarge: px(22, 28, 400),
   titleMedium: px(16, 24, 500),
+  titleSmall: px(14, 20, 500),
+  bodyLarge: px(16, 24, 400),
   bodyMedium: px(14, 20, 400),
   bodySmall: px(12, 16, 400),
   labelLarge: px(14, 20, 500),

@@ -6,6 +6,7 @@ import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
 import { FakeAudioRoute, fakeMediaRooms } from '../../../platform/fake/fakeMediaRoom';
 import { FakeQrScanner } from '../../../platform/fake/fakeQrScanner';
+import { FakeUrlLauncher } from '../../../platform/fake/fakeUrlLauncher';
 import { FakeWebSocketFactory } from '../../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../../platform/fake/memoryAppFiles';
 import { MemoryPreferenceMirror } from '../../../platform/fake/memoryPreferenceMirror';
@@ -14,6 +15,9 @@ import { AppContainer } from '../../../providers/appContainer';
 import { authControllerProvider } from '../../../providers/authProviders';
 import { AuthSignedIn } from '../../../providers/authState';
 import { galleryAgents, galleryContacts, galleryUser } from '../galleryData';
+
+/** Keeps the links the gallery was asked to open instead of opening them; tests read `opened`. */
+export const galleryUrlLauncher = new FakeUrlLauncher();
 
 /** The address of the gallery's own server, answered inside the page. */
 const galleryApi = 'https://api.gallery.invalid';
@@ -68,6 +72,7 @@ export function galleryContainer(): AppContainer {
     qrScanner,
     createMediaRoom: fakeMediaRooms({ clock: systemClock }).create,
     audioRoute: new FakeAudioRoute(),
+    urlLauncher: galleryUrlLauncher,
   });
   container
     .read(authControllerProvider.notifier)
