@@ -4,6 +4,7 @@ import { germanGlossary } from '../glossary/de';
 import { persianGlossary } from '../glossary/fa';
 import { hebrewGlossary } from '../glossary/he';
 import { dutchGlossary } from '../glossary/nl';
+import { swedishGlossary } from '../glossary/sv';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
 import { indonesianGlossary } from '../glossary/id';
 import { turkishGlossary } from '../glossary/tr';
@@ -23,6 +24,7 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   de: germanGlossary,
   nl: dutchGlossary,
   da: danishGlossary,
+  sv: swedishGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

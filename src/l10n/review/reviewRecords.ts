@@ -7,6 +7,7 @@ import { hebrewReviews } from './he';
 import { indonesianReviews } from './id';
 import { dutchReviews } from './nl';
 import type { ReviewRecords } from './reviewRecord';
+import { swedishReviews } from './sv';
 import { turkishReviews } from './tr';
 import { urduReviews } from './ur';
 
@@ -20,6 +21,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   de: germanReviews,
   nl: dutchReviews,
   da: danishReviews,
+  sv: swedishReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
