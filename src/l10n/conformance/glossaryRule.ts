@@ -4,6 +4,7 @@ import { germanGlossary } from '../glossary/de';
 import { persianGlossary } from '../glossary/fa';
 import { hebrewGlossary } from '../glossary/he';
 import { dutchGlossary } from '../glossary/nl';
+import { norwegianGlossary } from '../glossary/no';
 import { swedishGlossary } from '../glossary/sv';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
 import { indonesianGlossary } from '../glossary/id';
@@ -25,6 +26,7 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   nl: dutchGlossary,
   da: danishGlossary,
   sv: swedishGlossary,
+  no: norwegianGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -8,6 +8,7 @@ import { indonesianReviews } from './id';
 import { dutchReviews } from './nl';
 import type { ReviewRecords } from './reviewRecord';
 import { swedishReviews } from './sv';
+import { norwegianReviews } from './no';
 import { turkishReviews } from './tr';
 import { urduReviews } from './ur';
 
@@ -22,6 +23,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   nl: dutchReviews,
   da: danishReviews,
   sv: swedishReviews,
+  no: norwegianReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
