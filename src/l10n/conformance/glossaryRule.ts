@@ -8,6 +8,8 @@ import { czechGlossary } from '../glossary/cs';
 import { polishGlossary } from '../glossary/pl';
 import { russianGlossary } from '../glossary/ru';
 import { ukrainianGlossary } from '../glossary/uk';
+import { norwegianGlossary } from '../glossary/no';
+import { swedishGlossary } from '../glossary/sv';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
 import { indonesianGlossary } from '../glossary/id';
 import { turkishGlossary } from '../glossary/tr';
@@ -31,6 +33,8 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   uk: ukrainianGlossary,
   pl: polishGlossary,
   cs: czechGlossary,
+  sv: swedishGlossary,
+  no: norwegianGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

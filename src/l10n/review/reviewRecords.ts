@@ -7,6 +7,8 @@ import { hebrewReviews } from './he';
 import { indonesianReviews } from './id';
 import { dutchReviews } from './nl';
 import type { ReviewRecords } from './reviewRecord';
+import { swedishReviews } from './sv';
+import { norwegianReviews } from './no';
 import { turkishReviews } from './tr';
 import { urduReviews } from './ur';
 import { czechReviews } from './cs';
@@ -28,6 +30,8 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   uk: ukrainianReviews,
   pl: polishReviews,
   cs: czechReviews,
+  sv: swedishReviews,
+  no: norwegianReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
