@@ -12,6 +12,7 @@ import type { LanguageGlossary } from '../glossary/languageGlossary';
 import { indonesianGlossary } from '../glossary/id';
 import { turkishGlossary } from '../glossary/tr';
 import { urduGlossary } from '../glossary/ur';
+import { hindiGlossary } from '../glossary/hi';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -31,6 +32,7 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   uk: ukrainianGlossary,
   pl: polishGlossary,
   cs: czechGlossary,
+  hi: hindiGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

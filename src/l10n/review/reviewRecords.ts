@@ -9,6 +9,7 @@ import { dutchReviews } from './nl';
 import type { ReviewRecords } from './reviewRecord';
 import { turkishReviews } from './tr';
 import { urduReviews } from './ur';
+import { hindiReviews } from './hi';
 import { czechReviews } from './cs';
 import { polishReviews } from './pl';
 import { russianReviews } from './ru';
@@ -28,6 +29,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   uk: ukrainianReviews,
   pl: polishReviews,
   cs: czechReviews,
+  hi: hindiReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
