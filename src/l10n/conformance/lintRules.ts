@@ -72,8 +72,8 @@ export function sentenceEnds(language: LanguageUnderTest): Fault[] {
   if (!style.sentenceEnd) return faults;
   for (const key of language.translated) {
     let fixed = fixedPiecesOf(language, key);
-    for (const token of keptTokensOf(key)) fixed = fixed.split(token).join('\u0000');
-    if (/\.(?=\s|\u0000|$)/u.test(fixed))
+    for (const token of keptTokensOf(key)) fixed = fixed.split(token).join(' ');
+    if (/\.(?=\s|$)/u.test(fixed))
       faults.push({
         code,
         key,
