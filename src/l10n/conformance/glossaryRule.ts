@@ -14,6 +14,7 @@ import type { LanguageGlossary } from '../glossary/languageGlossary';
 import { indonesianGlossary } from '../glossary/id';
 import { turkishGlossary } from '../glossary/tr';
 import { urduGlossary } from '../glossary/ur';
+import { hindiGlossary } from '../glossary/hi';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -35,6 +36,7 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   cs: czechGlossary,
   sv: swedishGlossary,
   no: norwegianGlossary,
+  hi: hindiGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -64,3 +64,21 @@ export function arabicScriptWriting(language: LanguageUnderTest): Fault[] {
   }
   return faults;
 }
+
+/** Languages that end sentences with their own mark: no sentence-final full stop outside the kept tokens. */
+export function sentenceEnds(language: LanguageUnderTest): Fault[] {
+  const { code, style } = language;
+  const faults: Fault[] = [];
+  if (!style.sentenceEnd) return faults;
+  for (const key of language.translated) {
+    let fixed = fixedPiecesOf(language, key);
+    for (const token of keptTokensOf(key)) fixed = fixed.split(token).join(' ');
+    if (/\.(?=\s|$)/u.test(fixed))
+      faults.push({
+        code,
+        key,
+        detail: `a sentence ends with a full stop, not ${style.sentenceEnd}: ${fixed}`,
+      });
+  }
+  return faults;
+}

@@ -73,7 +73,7 @@ const sharedFaults = (language: TranslatedCode): Planted[] => [
   },
 ];
 
-const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs'] as const;
+const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn'] as const;
 
 const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
   fa: [
@@ -232,6 +232,40 @@ const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
       key: 'taskPickBannerTitle',
       rule: 'clean texts and quotation marks',
       member: () => (title: string, count: number) => `Přidávání do “${title}” · vybráno: ${count}`,
+    },
+  ],
+  hi: [
+    {
+      fault: 'a full stop for the danda',
+      key: 'authLoginInvalidCredentials',
+      rule: "sentences end with the language's own mark",
+      text: (t) => t.replace('।', '.'),
+    },
+    {
+      fault: 'the password word in a passcode key',
+      key: 'conversationLockWrong',
+      rule: 'glossary renderings',
+      text: (t) => t.replace('पासकोड', 'पासवर्ड'),
+    },
+  ],
+  bn: [
+    {
+      fault: 'an ASCII 4 in a fixed number',
+      key: 'conversationLockTooShort',
+      rule: 'own digits in fixed numbers',
+      text: (t) => t.replace('৪', '4'),
+    },
+    {
+      fault: 'a Bengali ১০ for a plain integer',
+      key: 'authPasswordTooShort',
+      rule: 'number arguments written as English writes them',
+      text: (t) => t.replace('10', '১০'),
+    },
+    {
+      fault: 'a full stop for the danda',
+      key: 'authLoginInvalidCredentials',
+      rule: "sentences end with the language's own mark",
+      text: (t) => t.replace('।', '.'),
     },
   ],
 };

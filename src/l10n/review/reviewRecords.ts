@@ -11,6 +11,7 @@ import { swedishReviews } from './sv';
 import { norwegianReviews } from './no';
 import { turkishReviews } from './tr';
 import { urduReviews } from './ur';
+import { hindiReviews } from './hi';
 import { czechReviews } from './cs';
 import { polishReviews } from './pl';
 import { russianReviews } from './ru';
@@ -32,6 +33,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   cs: czechReviews,
   sv: swedishReviews,
   no: norwegianReviews,
+  hi: hindiReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */

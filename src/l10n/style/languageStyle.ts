@@ -82,6 +82,8 @@ export interface LanguageStyle {
   /** Letters of another Arabic-script language that never stand in this one's texts. */
   readonly foreignLetters?: string;
   readonly writing?: ArabicScriptWriting;
+  /** The mark that ends a sentence where it is not the full stop (the danda of Hindi and Bengali). */
+  readonly sentenceEnd?: '।';
 }
 
 const defaults = {

@@ -52,6 +52,30 @@ export const scriptFonts: Readonly<Partial<Record<LanguageCode, ScriptFont>>> = 
         import('@fontsource/noto-sans-hebrew/700.css'),
       ]),
   },
+  hi: {
+    family: 'Noto Sans Devanagari',
+    packages: ['@fontsource/noto-sans-devanagari'],
+    load: async () => {
+      await Promise.all([
+        import('@fontsource/noto-sans-devanagari/400.css'),
+        import('@fontsource/noto-sans-devanagari/500.css'),
+        import('@fontsource/noto-sans-devanagari/700.css'),
+      ]);
+      await fetchFaces('Noto Sans Devanagari', 'हिन्दी');
+    },
+  },
+  bn: {
+    family: 'Noto Sans Bengali',
+    packages: ['@fontsource/noto-sans-bengali'],
+    load: async () => {
+      await Promise.all([
+        import('@fontsource/noto-sans-bengali/400.css'),
+        import('@fontsource/noto-sans-bengali/500.css'),
+        import('@fontsource/noto-sans-bengali/700.css'),
+      ]);
+      await fetchFaces('Noto Sans Bengali', 'বাংলা');
+    },
+  },
   ru: notoSansCyrillic,
   uk: notoSansCyrillic,
 };
