@@ -41,7 +41,12 @@ function takeLinkFigures(figures: Figures, stats: SenderStats): void {
   }
   const lost = stats.packetsLost;
   const sent = stats.packetsSent;
-  if (figures.packetLossPercent === undefined && lost !== undefined && sent !== undefined && lost + sent > 0) {
+  if (
+    figures.packetLossPercent === undefined &&
+    lost !== undefined &&
+    sent !== undefined &&
+    lost + sent > 0
+  ) {
     figures.packetLossPercent = (lost / (lost + sent)) * 100;
   }
 }

@@ -19,7 +19,12 @@ function deferredSwitch() {
       });
     },
   );
-  return { toggle, writes, finish: (error?: Error) => finish(error), setReal: (value: boolean) => (real = value) };
+  return {
+    toggle,
+    writes,
+    finish: (error?: Error) => finish(error),
+    setReal: (value: boolean) => (real = value),
+  };
 }
 
 describe('GuardedToggle', () => {

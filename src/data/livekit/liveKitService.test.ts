@@ -17,6 +17,9 @@ async function meeting(options: { withCamera?: boolean } = {}) {
   return { ...kit, fakeRoom: room };
 }
 
+const cameraWrites = (room: FakeMediaRoom) =>
+  room.calls.flatMap((call) => (call.kind === 'camera' ? [call.enabled] : []));
+
 const recorded = (room: FakeMediaRoom, kind: 'subscribe' | 'videoQuality') =>
   room.calls.filter((call) => call.kind === kind);
 
@@ -38,7 +41,7 @@ describe('LiveKitService connect', () => {
     const room = await kit.room();
     room.driver.failCapture('camera', new Error('no camera'));
     await kit.service.connect('wss://m', 't', false, [], true);
-    expect(room.callsOf('camera')).toEqual([{ kind: 'camera', enabled: true }]);
+    expect(cameraWrites(room)).toEqual([true]);
     expect(kit.service.isCameraEnabled).toBe(false);
   });
 
@@ -160,7 +163,7 @@ describe('LiveKitService camera and the ladder', () => {
     await service.toggleCamera();
     expect(service.cameraPausedByLadder).toBe(false);
     await service.setVideoSendEnabled(true);
-    expect(fakeRoom.callsOf('camera').map((c) => c.enabled)).toEqual([true, false, true, false, true]);
+    expect(cameraWrites(fakeRoom)).toEqual([true, false, true, false, true]);
   });
 
   it('shows the host’s mute after a failed switch', async () => {

@@ -246,7 +246,8 @@ export class LiveKitService extends StateNotifier<number> {
     if (low === this._lowVideoQuality) return;
     this._lowVideoQuality = low;
     for (const publication of this.remotePublications()) {
-      if (publication.kind === 'video') ignoringErrors(() => publication.setVideoQuality(low ? 'low' : 'high'));
+      if (publication.kind === 'video')
+        ignoringErrors(() => publication.setVideoQuality(low ? 'low' : 'high'));
     }
     this.notify();
   }

@@ -23,7 +23,13 @@ export function liveKitTestKit(setup: { readonly name?: string } = {}) {
   };
   /** Connects without camera and returns the fake room. */
   const connect = async (options: { relayOnly?: boolean; withCamera?: boolean } = {}) => {
-    await service.connect('wss://media.test', 'token', options.relayOnly ?? false, [], options.withCamera ?? false);
+    await service.connect(
+      'wss://media.test',
+      'token',
+      options.relayOnly ?? false,
+      [],
+      options.withCamera ?? false,
+    );
     return room();
   };
   return { clock, rooms, audioRoute, screenShareChannel, service, room, connect };

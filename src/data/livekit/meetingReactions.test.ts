@@ -43,7 +43,11 @@ describe('MeetingReactions', () => {
   it('keeps the 12 newest and empties 4.0 to 4.5 s after the last, leaving no timer', async () => {
     const { fakeRoom, reactions, clock, service } = await connectedWithBea();
     for (let i = 0; i < 13; i++) {
-      fakeRoom.driver.deliverData({ from: 'bea', topic: reactionTopic, payload: body(i === 0 ? '🤔' : '👏') });
+      fakeRoom.driver.deliverData({
+        from: 'bea',
+        topic: reactionTopic,
+        payload: body(i === 0 ? '🤔' : '👏'),
+      });
       clock.advance(100);
     }
     expect(reactions.items.state).toHaveLength(12);
