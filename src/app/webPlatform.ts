@@ -14,6 +14,7 @@ import { webPreferenceMirror } from '../platform/web/preferenceMirror.web';
 import { webPushMessaging } from '../platform/web/pushMessaging.web';
 import { webQrScanner } from '../platform/web/qrScanner.web';
 import { WebSecureStore } from '../platform/web/secureStore.web';
+import { webSessionBroadcast } from '../platform/web/sessionBroadcast.web';
 import { systemClock } from '../core/platform/systemClock';
 import { webSocketFactory } from '../platform/web/webSocketFactory.web';
 
@@ -30,6 +31,7 @@ export function webPlatform(): AppPlatform {
     clock: systemClock,
     random: Math.random,
     secureStore: new WebSecureStore(),
+    sessionBroadcast: webSessionBroadcast(),
     preferenceMirror: webPreferenceMirror,
     appFiles,
     deviceLocale,

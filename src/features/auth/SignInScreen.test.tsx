@@ -58,9 +58,27 @@ describe('signing in', () => {
     expect(screen.getByLabelText('Username')).toHaveProperty('value', 'ava');
     expect(screen.getByLabelText('Password')).toHaveProperty('value', 'not the password');
     expect(screen.getByRole('button', { name: 'Sign in' })).toHaveProperty('disabled', false);
-    // Typing does not clear the failure; only the next submission does.
+    // Focus goes to the failure, and the failure goes stale with the next edit.
+    await waitFor(() => expect(document.activeElement?.textContent).toBe(text));
     type('Password', 'x');
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('is one form for password managers: Enter in a field submits, focus goes to the first empty field', async () => {
+    kit.show('/sign-in');
+    expect(document.activeElement?.textContent).toBe('Sign in');
+    expect(document.title).toBe('Sign in · Tovrune');
+    const username = screen.getByLabelText('Username') as HTMLInputElement;
+    const password = screen.getByLabelText('Password') as HTMLInputElement;
+    expect([username.autocomplete, password.autocomplete]).toEqual(['username', 'current-password']);
+    expect(username.form).toBe(password.form);
+    expect(username.form).not.toBeNull();
+    type('Password', 'something');
+    fireEvent.keyDown(password, { key: 'Enter' });
+    await waitFor(() => expect(document.activeElement).toBe(username));
+    expect(screen.getByText('Required')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Show the password' }));
+    expect(password.type).toBe('text');
   });
 
   it('while the request runs the button is disabled; leaving applies nothing on screen but signs in', async () => {

@@ -237,6 +237,8 @@ function messengerCraft(
             '&.Mui-focused': { boxShadow: ring(2, css.primary) },
             '&.Mui-error': { boxShadow: ring(1, css.error) },
             '&.Mui-error.Mui-focused': { boxShadow: ring(2, css.error) },
+            // A multi-line field indents its text as a one-line field does: by the text's own padding.
+            '&.MuiInputBase-multiline': { padding: 0 },
           },
           input: {
             padding: 16,
