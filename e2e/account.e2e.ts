@@ -102,7 +102,7 @@ for (const { language, locale, direction } of [
       await expect(page.getByText(l.forgotPasswordSuccessSnackbar)).toBeVisible();
 
       await page.getByLabel(l.authUsernameLabel).fill(username);
-      await page.getByLabel(l.authPasswordLabel).fill('second password');
+      await page.getByLabel(l.authPasswordLabel, { exact: true }).fill('second password');
       await button(l.authSignInButton).click();
       await expect(page.getByTestId('signed-in-user')).toContainText('Mina Rahimi');
 
@@ -135,7 +135,7 @@ test.describe('the profile', () => {
     await page.goto(at('/'));
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await page.getByLabel('Username').fill(username);
-    await page.getByLabel('Password').fill('a good password');
+    await page.getByLabel('Password', { exact: true }).fill('a good password');
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await expect(page.getByTestId('signed-in-user')).toContainText(`@${username}`);
     await openProfile(page);
@@ -239,6 +239,62 @@ test.describe('the profile', () => {
     await expect(page.getByText('Profile photo updated')).toBeVisible();
     await remove.click();
     await expect(remove).toHaveCount(0);
+  });
+
+  test('a text file named as a picture gives an error line and leaves the photo alone', async ({ page }) => {
+    await signedInProfile(page);
+    const upload = page.waitForRequest('**/v1/avatar', { timeout: 1500 }).catch(() => undefined);
+    await page.getByTestId('avatar-picker').setInputFiles({
+      name: 'notes.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('these are notes, not a picture'),
+    });
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again.');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await upload).toBeUndefined();
+  });
+});
+
+test.describe('the sign-in form for the keyboard and password managers', () => {
+  test('Tab reaches the fields and buttons in order with a visible ring; a failed Enter focuses the problem', async ({
+    page,
+  }) => {
+    await page.goto(at('/sign-in'));
+    await expect(page).toHaveTitle('Sign in · Tovrune');
+    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeFocused();
+    const username = page.getByLabel('Username');
+    const password = page.getByLabel('Password', { exact: true });
+    await expect(username).toHaveAttribute('autocomplete', 'username');
+    await expect(password).toHaveAttribute('autocomplete', 'current-password');
+    expect(await username.evaluate((input: HTMLInputElement) => input.form === null)).toBe(false);
+    expect(await password.evaluate((input: HTMLInputElement) => input.form?.contains(input))).toBe(true);
+
+    const reached: string[] = [];
+    for (let i = 0; i < 7; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement;
+          return el.getAttribute('aria-label') ?? el.textContent ?? '';
+        }),
+      );
+      if (reached.at(-1) === 'Forgot your password?') {
+        const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+        expect(ring).toBe('solid');
+      }
+    }
+    const order = ['', 'Show the password', 'Forgot your password?', 'Sign in'].map((name) =>
+      reached.indexOf(name),
+    );
+    expect(order.every((index, i) => index >= 0 && (i === 0 || index > order[i - 1]!))).toBe(true);
+
+    await username.fill('ava');
+    await password.fill('not the password');
+    await password.press('Enter');
+    await expect(page.getByRole('alert')).toBeFocused();
+    await password.fill('');
+    await password.press('Enter');
+    await expect(password).toBeFocused();
   });
 });
 

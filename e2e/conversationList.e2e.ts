@@ -23,7 +23,7 @@ async function signIn(page: Page): Promise<void> {
   await page.goto(at('/'));
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByLabel('Username').fill('ava');
-  await page.getByLabel('Password').fill('demo-password');
+  await page.getByLabel('Password', { exact: true }).fill('demo-password');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(rows(page)).toHaveCount(3);
 }

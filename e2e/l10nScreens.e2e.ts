@@ -89,7 +89,7 @@ for (const code of languages) {
         await page.goto(`${server.url}/`);
         await button(l.authSignInButton).click();
         await page.getByLabel(l.authUsernameLabel).fill('reza');
-        await page.getByLabel(l.authPasswordLabel).fill('not the password');
+        await page.getByLabel(l.authPasswordLabel, { exact: true }).fill('not the password');
         await button(l.authSignInButton).click();
         await expect(page.getByText(l.authLoginInvalidCredentials)).toBeVisible();
         const back = page.getByRole('button', { name: l.commonBack });
@@ -119,7 +119,7 @@ for (const code of languages) {
         await expect(page.getByText(l.forgotPasswordSuccessSnackbar)).toBeVisible();
 
         await page.getByLabel(l.authUsernameLabel).fill('reza');
-        await page.getByLabel(l.authPasswordLabel).fill(demoPassword);
+        await page.getByLabel(l.authPasswordLabel, { exact: true }).fill(demoPassword);
         await button(l.authSignInButton).click();
         await expect(page.getByTestId('signed-in-user')).toBeVisible();
         await review('home');

@@ -49,10 +49,31 @@ test('a demo account signs in, keeps its session over a reload, and signing out 
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
 });
 
+test('signing out in one tab signs the other out within a second, with no request on the old token', async ({
+  page,
+  request,
+  context,
+}) => {
+  const token = await signIn(page, request);
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.getByTestId('signed-in-user')).toContainText('@ava');
+  // What the tab sends as it starts is not in question.
+  await other.waitForLoadState('networkidle');
+  const withOldToken: string[] = [];
+  other.on('request', (sent) => {
+    if (sent.headers().authorization === `Bearer ${token}`) withOldToken.push(sent.url());
+  });
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(other.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 1000 });
+  expect(withOldToken).toEqual([]);
+});
+
 test('a wrong password shows the failure under the form', async ({ page }) => {
   await page.goto('/sign-in');
   await page.getByLabel('Username').fill('ava');
-  await page.getByLabel('Password').fill('not-the-password');
+  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page).toHaveURL(/\/sign-in$/);

@@ -21,7 +21,7 @@ export async function signIn(page: Page, request: APIRequestContext, username = 
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByLabel('Username').fill(` ${username.toUpperCase()} `);
-  await page.getByLabel('Password').fill(await demoPassword(request, username));
+  await page.getByLabel('Password', { exact: true }).fill(await demoPassword(request, username));
   const answer = page.waitForResponse('**/v1/auth/login');
   await page.getByRole('button', { name: 'Sign in' }).click();
   const { token } = (await (await answer).json()) as { token: string };

@@ -16,6 +16,7 @@ import { webPreferenceMirror } from '../platform/web/preferenceMirror.web';
 import { webPushMessaging } from '../platform/web/pushMessaging.web';
 import { webQrScanner } from '../platform/web/qrScanner.web';
 import { WebSecureStore } from '../platform/web/secureStore.web';
+import { webSessionBroadcast } from '../platform/web/sessionBroadcast.web';
 import { systemClock } from '../core/platform/systemClock';
 import { webUrlLauncher } from '../platform/web/urlLauncher.web';
 import { webSocketFactory } from '../platform/web/webSocketFactory.web';
@@ -44,6 +45,7 @@ export function webPlatform(): AppPlatform {
     clock: systemClock,
     random: Math.random,
     secureStore: new WebSecureStore(),
+    sessionBroadcast: webSessionBroadcast(),
     preferenceMirror: webPreferenceMirror,
     appFiles,
     deviceLocale,

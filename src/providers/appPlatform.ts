@@ -13,6 +13,7 @@ import type { BackgroundPushHandler, PushMessaging } from '../core/platform/push
 import type { QrScanner } from '../core/platform/qrScanner';
 import type { SecureStore } from '../core/platform/secureStore';
 import type { UrlLauncher } from '../core/platform/urlLauncher';
+import type { SessionBroadcast } from '../core/platform/sessionBroadcast';
 import type { WebSocketFactory } from '../core/platform/webSocketFactory';
 import type { ImageCachesToWipe } from '../data/cache/wipeAccountCaches';
 
@@ -23,6 +24,8 @@ export interface AppPlatform {
   /** Uniform in [0, 1). */
   readonly random: () => number;
   readonly secureStore: SecureStore;
+  /** Word between the tabs of a browser that the stored session changed; none where there is one view. */
+  readonly sessionBroadcast?: SessionBroadcast;
   /** The plain copy of the preferences that the first frame needs. */
   readonly preferenceMirror: PreferenceMirror;
   readonly appFiles: AppFiles;

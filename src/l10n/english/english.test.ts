@@ -39,7 +39,7 @@ describe('the English modules', () => {
     ['previewsAndProfiles', 59],
     ['autoClearAndUpdates', 50],
     ['composerAndAnnouncements', 63],
-    ['accountScreens', 40],
+    ['accountScreens', 42],
     ['homeShell', 39],
     ['meetingRoom', 58],
     ['calls', 41],
@@ -59,13 +59,13 @@ describe('the English modules', () => {
     expect(keysOf(`./${name}.ts`)).toHaveLength(count);
   });
 
-  it('hold 1555 keys between them, none twice', () => {
+  it('hold 1557 keys between them, none twice', () => {
     const all = Object.keys(modules)
       .filter((path) => path !== './index.ts')
       .flatMap(keysOf);
-    expect(all).toHaveLength(1555);
-    expect(new Set(all).size).toBe(1555);
-    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1555);
+    expect(all).toHaveLength(1557);
+    expect(new Set(all).size).toBe(1557);
+    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1557);
   });
 });
 

@@ -10,6 +10,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: 'Přihlásit se',
   authUsernameLabel: 'Uživatelské jméno',
   authPasswordLabel: 'Heslo',
+  authShowPassword: 'Zobrazit heslo',
+  authHidePassword: 'Skrýt heslo',
   authForgotPasswordPrompt: 'Zapomněli jste heslo?',
   authLoginInvalidCredentials: 'Nesprávné uživatelské jméno nebo heslo.',
   authNeedAccountPrompt: 'Nemáte účet? Vytvořte si ho',

@@ -11,6 +11,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: signIn,
   authUsernameLabel: 'Brugernavn',
   authPasswordLabel: 'Adgangskode',
+  authShowPassword: 'Vis adgangskoden',
+  authHidePassword: 'Skjul adgangskoden',
   authForgotPasswordPrompt: 'Glemt din adgangskode?',
   authLoginInvalidCredentials: 'Forkert brugernavn eller adgangskode.',
   authNeedAccountPrompt: 'Har du ikke en konto? Opret en',

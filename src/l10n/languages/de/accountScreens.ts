@@ -11,6 +11,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: signIn,
   authUsernameLabel: 'Benutzername',
   authPasswordLabel: 'Passwort',
+  authShowPassword: 'Passwort anzeigen',
+  authHidePassword: 'Passwort verbergen',
   authForgotPasswordPrompt: 'Passwort vergessen?',
   authLoginInvalidCredentials: 'Benutzername oder Passwort ist falsch.',
   authNeedAccountPrompt: 'Noch kein Konto? Erstelle eins',

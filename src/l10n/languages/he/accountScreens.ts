@@ -11,6 +11,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: signIn,
   authUsernameLabel: 'שם משתמש',
   authPasswordLabel: 'סיסמה',
+  authShowPassword: 'הצגת הסיסמה',
+  authHidePassword: 'הסתרת הסיסמה',
   authForgotPasswordPrompt: 'שכחתם את הסיסמה?',
   authLoginInvalidCredentials: 'שם המשתמש או הסיסמה שגויים.',
   authNeedAccountPrompt: 'אין לכם חשבון? צרו אחד',

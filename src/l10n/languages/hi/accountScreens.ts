@@ -9,6 +9,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => {
     authSignInButton: 'साइन इन करें',
     authUsernameLabel: 'यूज़रनेम',
     authPasswordLabel: 'पासवर्ड',
+    authShowPassword: 'पासवर्ड दिखाएँ',
+    authHidePassword: 'पासवर्ड छिपाएँ',
     authForgotPasswordPrompt: 'पासवर्ड भूल गए?',
     authLoginInvalidCredentials: 'यूज़रनेम या पासवर्ड ग़लत है।',
     authNeedAccountPrompt: 'खाता नहीं है? नया बनाएँ',

@@ -11,6 +11,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: signIn,
   authUsernameLabel: 'Nama pengguna',
   authPasswordLabel: 'Kata sandi',
+  authShowPassword: 'Tampilkan kata sandi',
+  authHidePassword: 'Sembunyikan kata sandi',
   authForgotPasswordPrompt: 'Lupa kata sandi?',
   authLoginInvalidCredentials: 'Nama pengguna atau kata sandi salah.',
   authNeedAccountPrompt: 'Belum punya akun? Buat akun',

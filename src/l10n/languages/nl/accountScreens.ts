@@ -11,6 +11,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: signIn,
   authUsernameLabel: 'Gebruikersnaam',
   authPasswordLabel: 'Wachtwoord',
+  authShowPassword: 'Wachtwoord tonen',
+  authHidePassword: 'Wachtwoord verbergen',
   authForgotPasswordPrompt: 'Wachtwoord vergeten?',
   authLoginInvalidCredentials: 'Onjuiste gebruikersnaam of onjuist wachtwoord.',
   authNeedAccountPrompt: 'Nog geen account? Maak er een',

@@ -11,6 +11,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: signIn,
   authUsernameLabel: 'Brukernavn',
   authPasswordLabel: 'Passord',
+  authShowPassword: 'Vis passordet',
+  authHidePassword: 'Skjul passordet',
   authForgotPasswordPrompt: 'Glemt passordet?',
   authLoginInvalidCredentials: 'Feil brukernavn eller passord.',
   authNeedAccountPrompt: 'Har du ikke konto? Opprett en',

@@ -12,6 +12,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: signIn,
   authUsernameLabel: 'Nazwa użytkownika',
   authPasswordLabel: 'Hasło',
+  authShowPassword: 'Pokaż hasło',
+  authHidePassword: 'Ukryj hasło',
   authForgotPasswordPrompt: 'Nie pamiętasz hasła?',
   authLoginInvalidCredentials: 'Nieprawidłowa nazwa użytkownika lub hasło.',
   authNeedAccountPrompt: 'Nie masz konta? Utwórz je',

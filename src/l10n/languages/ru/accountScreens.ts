@@ -10,6 +10,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: 'Войти',
   authUsernameLabel: 'Имя пользователя',
   authPasswordLabel: 'Пароль',
+  authShowPassword: 'Показать пароль',
+  authHidePassword: 'Скрыть пароль',
   authForgotPasswordPrompt: 'Забыли пароль?',
   authLoginInvalidCredentials: 'Неверное имя пользователя или пароль.',
   authNeedAccountPrompt: 'Нет аккаунта? Создайте его',

@@ -11,6 +11,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: signIn,
   authUsernameLabel: 'Användarnamn',
   authPasswordLabel: 'Lösenord',
+  authShowPassword: 'Visa lösenordet',
+  authHidePassword: 'Dölj lösenordet',
   authForgotPasswordPrompt: 'Glömt ditt lösenord?',
   authLoginInvalidCredentials: 'Fel användarnamn eller lösenord.',
   authNeedAccountPrompt: 'Har du inget konto? Skapa ett',

@@ -11,6 +11,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: signIn,
   authUsernameLabel: 'Kullanıcı adı',
   authPasswordLabel: 'Şifre',
+  authShowPassword: 'Şifreyi göster',
+  authHidePassword: 'Şifreyi gizle',
   authForgotPasswordPrompt: 'Şifrenizi mi unuttunuz?',
   authLoginInvalidCredentials: 'Kullanıcı adı ya da şifre yanlış.',
   authNeedAccountPrompt: 'Hesabınız yok mu? Bir tane oluşturun',
@@ -30,7 +32,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authPasswordMismatch: 'Şifreler eşleşmiyor.',
   commonRequired: 'Zorunlu',
   forgotPasswordTitle: 'Şifrenizi sıfırlayın',
-  forgotPasswordIdentifierExplainer: 'Yeniden girmek istediğiniz hesabın kullanıcı adını ya da e-posta adresini girin.',
+  forgotPasswordIdentifierExplainer:
+    'Yeniden girmek istediğiniz hesabın kullanıcı adını ya da e-posta adresini girin.',
   forgotPasswordIdentifierLabel: 'Kullanıcı adı ya da e-posta',
   forgotPasswordContinue: 'Devam et',
   forgotPasswordCodeExplainer:

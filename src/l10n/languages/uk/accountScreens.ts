@@ -12,6 +12,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: signIn,
   authUsernameLabel: 'Ім’я користувача',
   authPasswordLabel: 'Пароль',
+  authShowPassword: 'Показати пароль',
+  authHidePassword: 'Сховати пароль',
   authForgotPasswordPrompt: 'Забули пароль?',
   authLoginInvalidCredentials: 'Неправильне ім’я користувача або пароль.',
   authNeedAccountPrompt: 'Немає облікового запису? Зареєструйтеся',

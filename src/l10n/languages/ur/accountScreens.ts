@@ -11,6 +11,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: signIn,
   authUsernameLabel: 'صارف نام',
   authPasswordLabel: 'پاس ورڈ',
+  authShowPassword: 'پاس ورڈ دکھائیں',
+  authHidePassword: 'پاس ورڈ چھپائیں',
   authForgotPasswordPrompt: 'پاس ورڈ بھول گئے؟',
   authLoginInvalidCredentials: 'صارف نام یا پاس ورڈ غلط ہے۔',
   authNeedAccountPrompt: 'اکاؤنٹ نہیں ہے؟ ایک بنائیں',
@@ -30,7 +32,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authPasswordMismatch: 'پاس ورڈ میل نہیں کھاتے۔',
   commonRequired: 'لازمی',
   forgotPasswordTitle: 'اپنا پاس ورڈ ری سیٹ کریں',
-  forgotPasswordIdentifierExplainer: 'اس اکاؤنٹ کا صارف نام یا ای میل درج کریں جس میں آپ واپس جانا چاہتے ہیں۔',
+  forgotPasswordIdentifierExplainer:
+    'اس اکاؤنٹ کا صارف نام یا ای میل درج کریں جس میں آپ واپس جانا چاہتے ہیں۔',
   forgotPasswordIdentifierLabel: 'صارف نام یا ای میل',
   forgotPasswordContinue: 'جاری رکھیں',
   forgotPasswordCodeExplainer:
