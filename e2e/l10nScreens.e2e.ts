@@ -120,7 +120,7 @@ for (const code of languages) {
         await page.getByLabel(l.authUsernameLabel).fill('reza');
         await page.getByLabel(l.authPasswordLabel).fill(demoPassword);
         await button(l.authSignInButton).click();
-        await expect(page.getByTestId('signed-in-user')).toBeVisible();
+        await expect(page.getByTestId('home-shell')).toBeVisible();
         await review('home');
 
         await page.evaluate(() => {

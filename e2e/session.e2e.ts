@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { signIn } from './standIn';
+import { expectSignedInAs, signIn, signOut } from './standIn';
 import { storedKeys } from './storedKeys';
 
 interface RecordedRequest {
@@ -39,9 +39,9 @@ test('a demo account signs in, keeps its session over a reload, and signing out 
   await expect.poll(() => storesSession(page)).toBe(true);
 
   await page.reload();
-  await expect(page.getByTestId('signed-in-user')).toContainText('Ava Lind');
+  await expectSignedInAs(page, 'Ava Lind');
 
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signOut(page);
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   await expect.poll(() => storesSession(page)).toBe(false);
   await page.reload();
@@ -69,7 +69,7 @@ test('the language is reported once per change while signed in, and not while si
   await chooseLanguage(page, 'English', 'en');
   await expect.poll(() => languageReports(request, token)).toBe(3);
 
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signOut(page);
   await chooseLanguage(page, 'Deutsch', 'de');
   await chooseLanguage(page, 'English', 'en');
   // A report would have been sent by now; none may come.

@@ -24,6 +24,26 @@ export async function signIn(page: Page, request: APIRequestContext, username = 
   const answer = page.waitForResponse('**/v1/auth/login');
   await page.getByRole('button', { name: 'Sign in' }).click();
   const { token } = (await (await answer).json()) as { token: string };
-  await expect(page.getByTestId('signed-in-user')).toContainText(`@${username}`);
+  await expect(page.getByTestId('home-shell')).toBeVisible();
   return token;
+}
+
+/** Opens the home's account menu and runs the command of that label. */
+export async function accountCommand(page: Page, label: string, menuLabel = 'Your account'): Promise<void> {
+  await page.getByRole('button', { name: menuLabel }).click();
+  await page.getByRole('menuitem', { name: label, exact: true }).click();
+}
+
+/** The display name the home's account menu shows; the menu is closed again. */
+export async function expectSignedInAs(page: Page, displayName: string, menuLabel = 'Your account') {
+  await page.getByRole('button', { name: menuLabel }).click();
+  await expect(page.getByTestId('account-name')).toHaveText(displayName);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toBeHidden();
+}
+
+/** Signs out through the settings page, as a user would. */
+export async function signOut(page: Page, labels = { menu: 'Your account', settings: 'Settings', signOut: 'Sign out' }) {
+  await accountCommand(page, labels.settings, labels.menu);
+  await page.getByRole('button', { name: labels.signOut }).click();
 }

@@ -45,7 +45,7 @@ async function recordFrames(page: Page): Promise<() => Promise<string[]>> {
       new MutationObserver(() => {
         const root = document.getElementById('root');
         if (!root || !root.firstChild) return;
-        const shown = root.querySelector('[data-testid="signed-in-user"]') ? 'home'
+        const shown = root.querySelector('[data-testid="home-shell"]') ? 'home'
           : root.querySelector('[data-testid="brand"]') ? 'landing'
           : root.querySelector('[data-testid="neutral-frame"]') ? 'neutral' : 'other';
         const frame = shown + ' ' + document.documentElement.dir;
@@ -74,7 +74,7 @@ test.describe('the first frame', () => {
     await signIn(page, request, 'reza');
     const frames = await recordFrames(page);
     await page.reload();
-    await expect(page.getByTestId('signed-in-user')).toBeVisible();
+    await expect(page.getByTestId('home-shell')).toBeVisible();
     const shown = await frames();
     expect([shown[0], shown.at(-1)]).toEqual(['neutral ltr', 'home ltr']);
     expect(shown.filter((frame) => frame.startsWith('landing'))).toEqual([]);

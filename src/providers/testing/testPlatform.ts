@@ -5,10 +5,13 @@ import { noNativeHost, noPushMessaging } from '../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../platform/fake/fakeClipboard';
 import { FakeClock } from '../../platform/fake/fakeClock';
+import { FakeFileViewer } from '../../platform/fake/fakeFileViewer';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
+import { FakeNetwork } from '../../platform/fake/fakeNetwork';
 import { FakeQrScanner } from '../../platform/fake/fakeQrScanner';
 import { FakeWebSocketFactory } from '../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
+import { MemoryFs } from '../../platform/fake/memoryFs';
 import { MemoryPreferenceMirror } from '../../platform/fake/memoryPreferenceMirror';
 import { MemorySecureStore } from '../../platform/fake/memorySecureStore';
 import { AppContainer } from '../appContainer';
@@ -40,6 +43,8 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const device = { locale: options.locale ?? 'en-US' };
   const clipboard = new FakeClipboard();
   const qrScanner = new FakeQrScanner();
+  const network = new FakeNetwork();
+  const packageInfo = { buildNumber: '10', version: '1.0.0' };
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -58,6 +63,10 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     imageCaches,
     clipboard,
     qrScanner,
+    network,
+    fs: new MemoryFs(),
+    readPackageInfo: async () => packageInfo,
+    fileViewer: new FakeFileViewer(),
   };
   return {
     platform,
@@ -70,6 +79,8 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     device,
     clipboard,
     qrScanner,
+    network,
+    packageInfo,
   };
 }
 

@@ -3,10 +3,13 @@ import { systemClock } from '../../../core/platform/systemClock';
 import { noNativeHost, noPushMessaging } from '../../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
+import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
+import { FakeNetwork } from '../../../platform/fake/fakeNetwork';
 import { FakeQrScanner } from '../../../platform/fake/fakeQrScanner';
 import { FakeWebSocketFactory } from '../../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../../platform/fake/memoryAppFiles';
+import { MemoryFs } from '../../../platform/fake/memoryFs';
 import { MemoryPreferenceMirror } from '../../../platform/fake/memoryPreferenceMirror';
 import { MemorySecureStore } from '../../../platform/fake/memorySecureStore';
 import { AppContainer } from '../../../providers/appContainer';
@@ -65,6 +68,10 @@ export function galleryContainer(): AppContainer {
     imageCaches: { wipeFiles: async () => {}, clearDecoded: () => {}, clearLive: () => {} },
     clipboard: new FakeClipboard(),
     qrScanner,
+    network: new FakeNetwork(),
+    fs: new MemoryFs(),
+    readPackageInfo: async () => ({ buildNumber: '0', version: '' }),
+    fileViewer: new FakeFileViewer(),
   });
   container
     .read(authControllerProvider.notifier)
