@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { accountByUsername, profileOf } from '../dev-server/routes/account/profiles';
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { createDemoState } from '../dev-server/state';
+import { accountCommand } from './standIn';
 import { untranslatedKeys } from '../src/l10n/appLocalizations';
 import {
   isRightToLeft,
@@ -134,8 +135,7 @@ for (const code of languages) {
         await review('profile');
 
         await page.goBack();
-        // The language button stands beside the home's title and bears the current language's native name.
-        await page.getByRole('heading', { level: 1 }).locator('xpath=following-sibling::button').click();
+        await accountCommand(page, l.homeAppLanguageTooltip, l.homeAccountMenuTooltip);
         await expect(page.getByText(l.languagePickerTitle)).toBeVisible();
         await review('language-picker');
       } finally {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectSignedInAs, signIn, signOut } from './standIn';
+import { loadAppLocalizations, type LanguageCode } from '../src/l10n';
+import { accountCommand, expectSignedInAs, signIn, signOut } from './standIn';
 import { storedKeys } from './storedKeys';
 
 interface RecordedRequest {
@@ -20,8 +21,13 @@ async function languageReports(request: APIRequestContext, token: string): Promi
 }
 
 /** Picks a language in the home's language menu and waits for the page to take it. */
+/** Chooses the app language from the landing page, or from the home's account menu while signed in. */
 async function chooseLanguage(page: Page, name: string, code: string): Promise<void> {
-  await page.getByRole('button', { name: /^(EN|English|DE|Deutsch|FA|فارسی)$/ }).click();
+  const l = await loadAppLocalizations((await page.locator('html').getAttribute('lang')) as LanguageCode);
+  const account = page.getByRole('button', { name: l.homeAccountMenuTooltip });
+  if (await account.isVisible())
+    await accountCommand(page, l.homeAppLanguageTooltip, l.homeAccountMenuTooltip);
+  else await page.getByRole('button', { name: l.homeAppLanguageTooltip }).click();
   await page.getByText(name, { exact: true }).first().click();
   await expect(page.locator('html')).toHaveAttribute('lang', code);
 }

@@ -1,4 +1,6 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { startDevServer, type DevServer } from '../dev-server/server';
+import { createDemoState } from '../dev-server/state';
 
 /** Calls the stand-in server's test control API. */
 export async function control(request: APIRequestContext, path: string, body: unknown): Promise<unknown> {
@@ -43,7 +45,33 @@ export async function expectSignedInAs(page: Page, displayName: string, menuLabe
 }
 
 /** Signs out through the settings page, as a user would. */
-export async function signOut(page: Page, labels = { menu: 'Your account', settings: 'Settings', signOut: 'Sign out' }) {
+export async function signOut(
+  page: Page,
+  labels = { menu: 'Your account', settings: 'Settings', signOut: 'Sign out' },
+) {
   await accountCommand(page, labels.settings, labels.menu);
   await page.getByRole('button', { name: labels.signOut }).click();
+  await expect(page.getByTestId('brand')).toBeVisible();
+}
+
+/**
+ * A stand-in of the test file's own, with the demo accounts' password "demo-password", for tests that add
+ * faults or change its data: `server` is set before the file's first test.
+ */
+export function ownStandIn(): { readonly server: DevServer; readonly at: (path: string) => string } {
+  let server: DevServer | undefined;
+  test.beforeAll(async () => {
+    server = await startDevServer({
+      staticDir: 'dist',
+      control: true,
+      state: createDemoState('demo-password'),
+    });
+  });
+  test.afterAll(() => server?.close());
+  return {
+    get server() {
+      return server!;
+    },
+    at: (path) => `${server!.url}${path}`,
+  };
 }

@@ -18,6 +18,5 @@ export const desktopConversationProvider = atom(
     const conversation = get(held);
     return conversation?.token === get(accountTokenProvider) ? conversation?.group : undefined;
   },
-  (get, set, group: Group | undefined) =>
-    set(held, group && { token: get(accountTokenProvider), group }),
+  (get, set, group: Group | undefined) => set(held, group && { token: get(accountTokenProvider), group }),
 );

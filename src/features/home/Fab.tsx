@@ -11,7 +11,7 @@ interface FabProps {
 /** The round action button of a home page, 56 by 56 px. */
 export function Fab({ icon: Icon, tooltip, onClick }: FabProps) {
   return (
-    <Tooltip title={tooltip}>
+    <Tooltip title={tooltip} placement="top">
       <MuiFab
         color="primary"
         aria-label={tooltip}

@@ -67,9 +67,7 @@ export function HomeAppBar({ tab, displayName, avatarUrl, onLanguage }: HomeAppB
             data-testid="home-title"
             noWrap
             variant={linkText ? 'titleMedium' : 'titleLarge'}
-            sx={(theme) =>
-              linkText ? { color: theme.scheme.onSurfaceVariant } : { fontWeight: 700, m: 0 }
-            }
+            sx={(theme) => (linkText ? { color: theme.scheme.onSurfaceVariant } : { fontWeight: 700, m: 0 })}
           >
             {title}
           </Typography>

@@ -70,7 +70,8 @@ interface HomeNavBarProps {
   readonly badges: Partial<Record<HomeTab, number>>;
 }
 
-const amountOf = (position: number, index: number) => Math.min(1, Math.max(0, 1 - Math.abs(position - index)));
+const amountOf = (position: number, index: number) =>
+  Math.min(1, Math.max(0, 1 - Math.abs(position - index)));
 
 /** The floating pill of the home's pages, with the indicator that slides with the position. */
 function HomeNavBarView({ position, onSelect, badges }: HomeNavBarProps) {

@@ -98,7 +98,7 @@ function SignedOutHome() {
           <MeetingRoomOutlined />
         </ListItemIcon>
         <ListItemText primary={l10n.homeEnterCodeLabel} sx={{ textAlign: 'start' }} />
-        <ChevronRight sx={{ transform: theme => theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+        <ChevronRight sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
       </ListItemButton>
     </Box>
   );

@@ -15,7 +15,11 @@ import {
 import { pushRegistrationProvider } from '../../providers/accountProviders';
 import { useAppContainer } from '../../providers/AppContainerScope';
 import { missedCallsBadgeProvider } from '../../providers/callProviders';
-import { packageInstallerProvider, updateServiceProvider, webUpdateServiceProvider } from '../../providers/updateProviders';
+import {
+  packageInstallerProvider,
+  updateServiceProvider,
+  webUpdateServiceProvider,
+} from '../../providers/updateProviders';
 import { appLifecycleProvider } from '../../providers/lifecycleProviders';
 import { motionMs, StateSwap, useAppMotion } from '../../ui/motion';
 import { UpdateBanner } from '../../ui/UpdateBanner';
@@ -149,10 +153,11 @@ function UpdateBanners() {
   const installer = useAtomValue(packageInstallerProvider);
   const webService = useAtomValue(webUpdateServiceProvider);
   const lifecycle = useAtomValue(appLifecycleProvider);
-  const [subscribeResumed] = useState(() => (onResumed: () => void) =>
-    lifecycle.subscribe((state) => {
-      if (state === 'resumed') onResumed();
-    }),
+  const [subscribeResumed] = useState(
+    () => (onResumed: () => void) =>
+      lifecycle.subscribe((state) => {
+        if (state === 'resumed') onResumed();
+      }),
   );
   return (
     <>
@@ -168,7 +173,15 @@ function usePosition(pager: HomePager, tab: HomeTab): number {
   return pager.attached ? position : homeTabs.indexOf(tab);
 }
 
-function NavBar({ pager, tab, onSelect }: { pager: HomePager; tab: HomeTab; onSelect: (tab: HomeTab) => void }) {
+function NavBar({
+  pager,
+  tab,
+  onSelect,
+}: {
+  pager: HomePager;
+  tab: HomeTab;
+  onSelect: (tab: HomeTab) => void;
+}) {
   const missed = useAtomValue(missedCallsBadgeProvider);
   return <HomeNavBar position={usePosition(pager, tab)} onSelect={onSelect} badges={{ calls: missed }} />;
 }

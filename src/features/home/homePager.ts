@@ -144,9 +144,12 @@ export class HomePager extends StateNotifier<number> {
     super.dispose();
   }
 
-  /** Pages moved by a pointer movement of `dx` pixels: dragging toward the start edge turns forward. */
+  /**
+   * Pages moved by a pointer movement of `dx` pixels: dragging toward the start edge turns forward. Rounded
+   * to a millionth, so that the fractions of a pixel of a pointer's coordinates leave half a page at half.
+   */
   private pagesFor(dx: number): number {
-    return ((this.rtl ? 1 : -1) * dx) / this.width;
+    return Math.round((((this.rtl ? 1 : -1) * dx) / this.width) * 1e6) / 1e6;
   }
 
   private clamp(position: number): number {
