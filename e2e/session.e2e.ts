@@ -20,13 +20,13 @@ async function languageReports(request: APIRequestContext, token: string): Promi
   ).length;
 }
 
-/** Picks a language in the home's language menu and waits for the page to take it. */
-/** Chooses the app language from the landing page, or from the home's account menu while signed in. */
-async function chooseLanguage(page: Page, name: string, code: string): Promise<void> {
+/**
+ * Picks a language from the landing page, or from the home's account menu while signed in, and waits for the
+ * page to take it.
+ */
+async function chooseLanguage(page: Page, name: string, code: string, signedIn = false): Promise<void> {
   const l = await loadAppLocalizations((await page.locator('html').getAttribute('lang')) as LanguageCode);
-  const account = page.getByRole('button', { name: l.homeAccountMenuTooltip });
-  if (await account.isVisible())
-    await accountCommand(page, l.homeAppLanguageTooltip, l.homeAccountMenuTooltip);
+  if (signedIn) await accountCommand(page, l.homeAppLanguageTooltip, l.homeAccountMenuTooltip);
   else await page.getByRole('button', { name: l.homeAppLanguageTooltip }).click();
   await page.getByText(name, { exact: true }).first().click();
   await expect(page.locator('html')).toHaveAttribute('lang', code);
@@ -70,9 +70,9 @@ test('the language is reported once per change while signed in, and not while si
   const token = await signIn(page, request);
   await expect.poll(() => languageReports(request, token)).toBe(1);
 
-  await chooseLanguage(page, 'Deutsch', 'de');
+  await chooseLanguage(page, 'Deutsch', 'de', true);
   await expect.poll(() => languageReports(request, token)).toBe(2);
-  await chooseLanguage(page, 'English', 'en');
+  await chooseLanguage(page, 'English', 'en', true);
   await expect.poll(() => languageReports(request, token)).toBe(3);
 
   await signOut(page);
