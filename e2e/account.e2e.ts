@@ -3,6 +3,7 @@ import { expect, test } from './test';
 import { accountByUsername, profileOf } from '../dev-server/routes/account/profiles';
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
+import { accountCommand, expectSignedInAs, signOut } from './standIn';
 
 // The account road against a stand-in of this file's own, whose state tells the codes it would have mailed.
 let server: DevServer;
@@ -38,8 +39,8 @@ async function addRecoveryEmail(page: Page, username: string, password: string):
 }
 
 /** Opens the profile from the home. */
-async function openProfile(page: Page, label = 'Edit profile'): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+async function openProfile(page: Page, label = 'Edit profile', menu = 'Your account'): Promise<void> {
+  await accountCommand(page, label, menu);
 }
 
 /** The requests the screens send under `/v1/me` and `/v1/auth`, as they go out. */
@@ -81,10 +82,14 @@ for (const { language, locale, direction } of [
       await page.getByLabel(l.authPasswordLabel, { exact: true }).fill('first password');
       await page.getByLabel(l.authPasswordConfirmationLabel).fill('first password');
       await button(l.authCreateAccountButton).click();
-      await expect(page.getByTestId('signed-in-user')).toContainText(`@${username}`);
+      await expectSignedInAs(page, 'Mina Rahimi', l.homeAccountMenuTooltip);
 
       await addRecoveryEmail(page, username, 'first password');
-      await button(l.homeSignOutLabel).click();
+      await signOut(page, {
+        menu: l.homeAccountMenuTooltip,
+        settings: l.settingsTitle,
+        signOut: l.homeSignOutLabel,
+      });
 
       await button(l.authSignInButton).click();
       await button(l.authForgotPasswordPrompt).click();
@@ -104,10 +109,10 @@ for (const { language, locale, direction } of [
       await page.getByLabel(l.authUsernameLabel).fill(username);
       await page.getByLabel(l.authPasswordLabel, { exact: true }).fill('second password');
       await button(l.authSignInButton).click();
-      await expect(page.getByTestId('signed-in-user')).toContainText('Mina Rahimi');
+      await expectSignedInAs(page, 'Mina Rahimi', l.homeAccountMenuTooltip);
 
       const sent = recordAccountRequests(page);
-      await openProfile(page, l.homeEditProfileLabel);
+      await openProfile(page, l.homeEditProfileLabel, l.homeAccountMenuTooltip);
       await expect(page.getByRole('heading', { name: l.profileTitle })).toBeVisible();
       await page.getByLabel(l.authDisplayNameLabel).fill('Mina R.');
       await button(l.profileSaveButton).click();
@@ -137,7 +142,7 @@ test.describe('the profile', () => {
     await page.getByLabel('Username').fill(username);
     await page.getByLabel('Password', { exact: true }).fill('a good password');
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await expect(page.getByTestId('signed-in-user')).toContainText(`@${username}`);
+    await expectSignedInAs(page, 'Pat');
     await openProfile(page);
     await expect(page.getByRole('heading', { name: 'Your profile' })).toBeVisible();
     return username;
@@ -214,7 +219,7 @@ test.describe('the profile', () => {
     const refresh = page.waitForRequest('**/v1/me');
     await page.reload();
     expect((await refresh).headers().authorization).toBe(`Bearer ${token}`);
-    await expect(page.getByTestId('signed-in-user')).toContainText('Pat');
+    await expectSignedInAs(page, 'Pat');
   });
 
   test('a photo is framed, uploaded and removed; without one there is no remove button', async ({ page }) => {

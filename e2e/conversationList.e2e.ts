@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
-import { startDevServer, type DevServer } from '../dev-server/server';
-import { createDemoState } from '../dev-server/state';
+import { ownStandIn } from './standIn';
 import { storedKeys } from './storedKeys';
 
 // The conversation list against a stand-in of this file's own, since its tests post messages and add faults.
-let server: DevServer;
-test.beforeAll(async () => {
-  server = await startDevServer({
-    staticDir: 'dist',
-    control: true,
-    state: createDemoState('demo-password'),
-  });
-});
-test.afterAll(() => server.close());
+const standIn = ownStandIn();
 
-const at = (path: string) => `${server.url}${path}`;
+const { at } = standIn;
 const rows = (page: Page) => page.getByTestId('chat-row');
 const demoOrder = [/^رضا کریمی/, /^Team/, /^Design notes/];
 
@@ -36,7 +27,7 @@ async function listCached(page: Page): Promise<void> {
 
 /** Reloads the signed-in home with the list's fetch delayed, answering `status` when given. */
 async function reloadWithSlowList(page: Page, fault: { delayMs: number; status?: number }) {
-  server.context.faults.add({ method: 'GET', path: '/v1/groups', times: 1, ...fault });
+  standIn.server.context.faults.add({ method: 'GET', path: '/v1/groups', times: 1, ...fault });
   let answered = false;
   page.on('response', (response) => {
     if (new URL(response.url()).pathname === '/v1/groups') answered = true;

@@ -4,6 +4,7 @@ import { expect, test } from './test';
 import { accountByUsername, profileOf } from '../dev-server/routes/account/profiles';
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { createDemoState } from '../dev-server/state';
+import { accountCommand } from './standIn';
 import { untranslatedKeys } from '../src/l10n/appLocalizations';
 import {
   isRightToLeft,
@@ -121,7 +122,7 @@ for (const code of languages) {
         await page.getByLabel(l.authUsernameLabel).fill('reza');
         await page.getByLabel(l.authPasswordLabel, { exact: true }).fill(demoPassword);
         await button(l.authSignInButton).click();
-        await expect(page.getByTestId('signed-in-user')).toBeVisible();
+        await expect(page.getByTestId('home-shell')).toBeVisible();
         await review('home');
 
         await page.evaluate(() => {
@@ -135,8 +136,7 @@ for (const code of languages) {
         await review('profile');
 
         await page.goBack();
-        // The language button stands beside the home's title and bears the current language's native name.
-        await page.getByRole('heading', { level: 1 }).locator('xpath=following-sibling::button').click();
+        await accountCommand(page, l.homeAppLanguageTooltip, l.homeAccountMenuTooltip);
         await expect(page.getByText(l.languagePickerTitle)).toBeVisible();
         await review('language-picker');
       } finally {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
-import { signIn } from './standIn';
+import { loadAppLocalizations, type LanguageCode } from '../src/l10n';
+import { accountCommand, expectSignedInAs, signIn, signOut } from './standIn';
 import { storedKeys } from './storedKeys';
 
 interface RecordedRequest {
@@ -20,9 +21,14 @@ async function languageReports(request: APIRequestContext, token: string): Promi
   ).length;
 }
 
-/** Picks a language in the home's language menu and waits for the page to take it. */
-async function chooseLanguage(page: Page, name: string, code: string): Promise<void> {
-  await page.getByRole('button', { name: /^(EN|English|DE|Deutsch|FA|فارسی)$/ }).click();
+/**
+ * Picks a language from the landing page, or from the home's account menu while signed in, and waits for the
+ * page to take it.
+ */
+async function chooseLanguage(page: Page, name: string, code: string, signedIn = false): Promise<void> {
+  const l = await loadAppLocalizations((await page.locator('html').getAttribute('lang')) as LanguageCode);
+  if (signedIn) await accountCommand(page, l.homeAppLanguageTooltip, l.homeAccountMenuTooltip);
+  else await page.getByRole('button', { name: l.homeAppLanguageTooltip }).click();
   await page.getByText(name, { exact: true }).first().click();
   await expect(page.locator('html')).toHaveAttribute('lang', code);
 }
@@ -40,9 +46,9 @@ test('a demo account signs in, keeps its session over a reload, and signing out 
   await expect.poll(() => storesSession(page)).toBe(true);
 
   await page.reload();
-  await expect(page.getByTestId('signed-in-user')).toContainText('Ava Lind');
+  await expectSignedInAs(page, 'Ava Lind');
 
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signOut(page);
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   await expect.poll(() => storesSession(page)).toBe(false);
   await page.reload();
@@ -86,12 +92,12 @@ test('the language is reported once per change while signed in, and not while si
   const token = await signIn(page, request);
   await expect.poll(() => languageReports(request, token)).toBe(1);
 
-  await chooseLanguage(page, 'Deutsch', 'de');
+  await chooseLanguage(page, 'Deutsch', 'de', true);
   await expect.poll(() => languageReports(request, token)).toBe(2);
-  await chooseLanguage(page, 'English', 'en');
+  await chooseLanguage(page, 'English', 'en', true);
   await expect.poll(() => languageReports(request, token)).toBe(3);
 
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signOut(page);
   await chooseLanguage(page, 'Deutsch', 'de');
   await chooseLanguage(page, 'English', 'en');
   // A report would have been sent by now; none may come.

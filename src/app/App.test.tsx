@@ -85,7 +85,7 @@ describe('the first frame', () => {
   });
 
   it.each([
-    ['a stored session', { auth_session: session }, 'signed-in-user'],
+    ['a stored session', { auth_session: session }, 'home-shell'],
     ['no session', {}, 'brand'],
   ])('at home with %s shows the neutral frame until the session is read', async (_, stored, shown) => {
     const { storeAnswers, firstFrameShown } = setup({ stored });

@@ -26,7 +26,7 @@ import { MeetingAwarePrefetcher } from '../providers/fileProviders';
 import { storagePolicyProvider } from '../providers/storageProviders';
 import { flushMicrotasks } from '../platform/fake/fakeClock';
 import { AppRoot } from './appRoot';
-import type { LifecycleState } from './lifecycle';
+import type { LifecycleState } from '../core/platform/appLifecycle';
 
 afterEach(() => void vi.restoreAllMocks());
 

@@ -20,10 +20,11 @@ import {
   calendarControllerProvider,
   themeModeControllerProvider,
 } from '../providers/preferenceProviders';
+import { appLifecycleProvider } from '../providers/lifecycleProviders';
 import { hasActiveMeetingProvider } from '../providers/standInProviders';
 import { attachmentPrefetcherProvider } from '../providers/fileProviders';
 import { storagePolicyProvider } from '../providers/storageProviders';
-import type { AppLifecycle, LifecycleState, LocaleChanges } from './lifecycle';
+import type { AppLifecycle, LifecycleState, LocaleChanges } from '../core/platform/appLifecycle';
 import { readAiReadiness } from './readAiReadiness';
 import { reportUncaughtError, stackOf } from './uncaughtErrors';
 
@@ -43,7 +44,9 @@ export class AppRoot {
     private readonly container: AppContainer,
     private readonly lifecycle: AppLifecycle,
     private readonly localeChanges: LocaleChanges,
-  ) {}
+  ) {
+    container.store.set(appLifecycleProvider, lifecycle);
+  }
 
   /**
    * Runs the start-up sequence once, each step without waiting for the one before; completes when the

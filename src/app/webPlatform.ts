@@ -9,9 +9,13 @@ import { WebAppFiles } from '../platform/web/appFiles.web';
 import { webAudioPlayers } from '../platform/web/audioPlayer.web';
 import { webAudioRoute } from '../platform/web/audioRoute.web';
 import { deviceLocale } from '../platform/web/deviceLocale.web';
+import { WebFileViewer } from '../platform/web/fileViewer.web';
+import { webFs } from '../platform/web/fs.web';
 import { webLocalAuthentication } from '../platform/web/localAuthentication.web';
 import { WebLocalMediaUrls } from '../platform/web/localMediaUrls.web';
 import { webNativeChannels } from '../platform/web/nativeChannel.web';
+import { webNetwork } from '../platform/web/network.web';
+import { readWebPackageInfo } from '../platform/web/packageInfo.web';
 import { webPreferenceMirror } from '../platform/web/preferenceMirror.web';
 import { webPushMessaging } from '../platform/web/pushMessaging.web';
 import { webQrScanner } from '../platform/web/qrScanner.web';
@@ -62,5 +66,9 @@ export function webPlatform(): AppPlatform {
     createMediaRoom,
     audioRoute: webAudioRoute,
     urlLauncher: webUrlLauncher(config.webBaseUrl),
+    network: webNetwork,
+    fs: webFs,
+    readPackageInfo: readWebPackageInfo,
+    fileViewer: new WebFileViewer(appFiles),
   };
 }

@@ -68,7 +68,7 @@ const accountScreenTitles: ReadonlyArray<[string, string]> = [
   [en.profileTitle, 'ProfileScreen'],
 ];
 const shownScreen = () => {
-  if (screen.queryByTestId('brand')) return 'home';
+  if (screen.queryByTestId('brand') || screen.queryByTestId('home-shell')) return 'home';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');
   return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];

@@ -3,12 +3,15 @@ import { systemClock } from '../../../core/platform/systemClock';
 import { noNativeHost, noPushMessaging } from '../../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
+import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
 import { FakeAudioRoute, fakeMediaRooms } from '../../../platform/fake/fakeMediaRoom';
+import { FakeNetwork } from '../../../platform/fake/fakeNetwork';
 import { FakeQrScanner } from '../../../platform/fake/fakeQrScanner';
 import { FakeUrlLauncher } from '../../../platform/fake/fakeUrlLauncher';
 import { FakeWebSocketFactory } from '../../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../../platform/fake/memoryAppFiles';
+import { MemoryFs } from '../../../platform/fake/memoryFs';
 import { MemoryPreferenceMirror } from '../../../platform/fake/memoryPreferenceMirror';
 import { MemorySecureStore } from '../../../platform/fake/memorySecureStore';
 import { AppContainer } from '../../../providers/appContainer';
@@ -73,6 +76,10 @@ export function galleryContainer(): AppContainer {
     createMediaRoom: fakeMediaRooms({ clock: systemClock }).create,
     audioRoute: new FakeAudioRoute(),
     urlLauncher: galleryUrlLauncher,
+    network: new FakeNetwork(),
+    fs: new MemoryFs(),
+    readPackageInfo: async () => ({ buildNumber: '0', version: '' }),
+    fileViewer: new FakeFileViewer(),
   });
   container
     .read(authControllerProvider.notifier)

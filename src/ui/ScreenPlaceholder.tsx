@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { monoStyle } from '../../../ui/monoStyle';
+import { monoStyle } from './monoStyle';
 
 interface ScreenPlaceholderProps {
   /** The name of the route. */

@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { localizedDigits } from '../../../core/util/localizedDigits';
-import { groupsControllerProvider } from '../../../features/groups/list/groupsControllerProvider';
-import { useGroupsState } from '../../../features/groups/list/useGroupsState';
-import { useAppLocalizations } from '../../../l10n';
-import { useAppContainer } from '../../../providers/AppContainerScope';
-import { SavedChatTitle } from '../../../providers/savedChatTitle';
+import { localizedDigits } from '../../core/util/localizedDigits';
+import { groupsControllerProvider } from '../groups/list/groupsControllerProvider';
+import { useGroupsState } from '../groups/list/useGroupsState';
+import { useAppLocalizations } from '../../l10n';
+import { useAppContainer } from '../../providers/AppContainerScope';
+import { SavedChatTitle } from '../../providers/savedChatTitle';
 
 /**
- * Stands where the chats tab will be: the conversations in list order, each with its unread count. The
+ * Stands where `ChatsTab` will be: the conversations in list order, each with its unread count. The
  * list is loaded after the first frame.
  */
-export function ChatsPlaceholder() {
+export function ChatsTabPlaceholder() {
   const l10n = useAppLocalizations();
   const container = useAppContainer();
   const { groups } = useGroupsState();
@@ -21,7 +21,7 @@ export function ChatsPlaceholder() {
     return () => cancelAnimationFrame(frame);
   }, [container]);
   return (
-    <Box component="ul" data-testid="chats" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+    <Box component="ul" data-testid="chats" data-route="ChatsTab" sx={{ m: 0, p: 0, listStyle: 'none' }}>
       {groups.map((group) => (
         <Box component="li" key={group.id} data-testid="chat-row" sx={{ display: 'flex', gap: 1 }}>
           <Typography>{SavedChatTitle.titleFor(group, l10n)}</Typography>

@@ -1,0 +1,16 @@
+import { dayNumber } from '../core/util/calendarMonth';
+import type { AppLocalizations } from '../l10n';
+
+/**
+ * The time label of a conversation row, a call row or a message card: the time of day (in the locale's
+ * own hour cycle) for today, "Yesterday" for the calendar day before, else the locale's short date.
+ * Days are compared as calendar days, so a 23- or 25-hour day changes nothing.
+ */
+export function formatChatTimestamp(l10n: AppLocalizations, time: Date, now: Date): string {
+  const days = dayNumber(now) - dayNumber(time);
+  if (days === 0) {
+    return new Intl.DateTimeFormat(l10n.localeName, { hour: 'numeric', minute: '2-digit' }).format(time);
+  }
+  if (days === 1) return l10n.timeYesterday;
+  return new Intl.DateTimeFormat(l10n.localeName, { dateStyle: 'short', calendar: 'gregory' }).format(time);
+}
