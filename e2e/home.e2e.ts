@@ -16,7 +16,7 @@ async function signIn(page: Page, username = 'ava'): Promise<void> {
   await page.goto(at('/'));
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Password').fill('demo-password');
+  await page.getByLabel('Password', { exact: true }).fill('demo-password');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByTestId('home-shell')).toBeVisible();
 }

@@ -60,6 +60,7 @@ test('LiveKit room events come out as the seam events', async ({ page }) => {
 
 test('a connect to a closed port fails within the websocket time-out, leaving no unhandled rejection', async ({
   page,
+  cspViolations,
 }) => {
   const port = await new Promise<number>((found) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
@@ -71,4 +72,6 @@ test('a connect to a closed port fails within the websocket time-out, leaving no
   expect(outcome).toMatchObject({ rejections: [], local: null });
   expect(outcome.error).not.toBe('connected');
   expect(outcome.failedAfterMs).toBeLessThan(2_000);
+  // The page's policy refuses the other port before the socket would: that refusal is the failure here.
+  expect(cspViolations.splice(0).every((violation) => violation.directive === 'connect-src')).toBe(true);
 });
