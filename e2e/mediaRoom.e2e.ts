@@ -1,31 +1,13 @@
 import type { Page } from '@playwright/test';
-import { addPageScript } from './pageScript';
 import { expect, test } from './test';
 import { mediaRoomContract } from '../src/platform/fake/mediaRoomContract';
-import { findChromium } from './chromium';
-import { bundleScript } from './harness/bundle';
 import type { MediaHarness } from './harness/mediaPage';
-import { accountTokenOf, control } from './standIn';
+import { mediaHarness } from './mediaHarness';
+import { accountTokenOf, addBots, control } from './standIn';
 
 declare const media: MediaHarness;
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
-
-let script = '';
-test.beforeAll(async () => {
-  script = await bundleScript('e2e/harness/mediaPage.ts');
-});
-
-async function openHarness(page: Page): Promise<void> {
-  await page.context().grantPermissions(['microphone', 'camera']);
-  await page.goto('/');
-  await addPageScript(page, script);
-}
+const openHarness = mediaHarness('e2e/harness/mediaPage.ts');
 
 test.describe('the stand-in media room as MediaRoom', () => {
   for (const contractCase of mediaRoomContract) {
@@ -178,16 +160,7 @@ test('nine bots with cameras play in video elements; the speakers control orders
     },
     await accountTokenOf(request, 'ava'),
   );
-  const bots = Array.from({ length: 9 }, (_, i) => `bot-${i + 1}`);
-  for (const identity of bots) {
-    await control(request, 'media/bots', {
-      code,
-      identity,
-      name: `Bot ${identity.slice(4)}`,
-      camera: true,
-      microphone: true,
-    });
-  }
+  const bots = await addBots(request, code, 9);
   await page.evaluate(
     ({ s, count }) =>
       media.until(

@@ -75,7 +75,7 @@ test('no payload runs, fetches, sets an attribute or an element from content, or
   page.on('request', (request) => requests.push(request.url()));
   await page.goto('/v1/edge');
   await page.evaluate((payloads) => ((window as unknown as { corpus: string[] }).corpus = payloads), corpus);
-  await addPageScript(page, `globalThis.process = { env: { NODE_ENV: 'production' } };\n${harness}`);
+  await addPageScript(page, harness);
   await expect(page.getByTestId(`payload-${corpus.length - 1}`)).toBeAttached();
 
   const findings = await page.evaluate(() => {

@@ -45,7 +45,7 @@ interface ScanWindow {
 
 async function openScanner(page: Page) {
   await page.goto('/v1/edge');
-  await addPageScript(page, `globalThis.process = { env: { NODE_ENV: 'production' } };\n${harness}`);
+  await addPageScript(page, harness);
   await page.getByRole('button', { name: 'Scan' }).click();
   await expect(page.getByRole('dialog', { name: 'Scan a code' })).toBeVisible();
 }

@@ -10,6 +10,21 @@ export async function control(request: APIRequestContext, path: string, body: un
   return answer.json();
 }
 
+/** Adds bots "bot-1" … "bot-N" named "Bot 1" … to a meeting, with camera and microphone; their identities. */
+export async function addBots(request: APIRequestContext, code: string, count: number): Promise<string[]> {
+  const identities = Array.from({ length: count }, (_, i) => `bot-${i + 1}`);
+  for (const identity of identities) {
+    await control(request, 'media/bots', {
+      code,
+      identity,
+      name: `Bot ${identity.slice(4)}`,
+      camera: true,
+      microphone: true,
+    });
+  }
+  return identities;
+}
+
 /** The password the stand-in gave a demo account at its start. */
 async function demoPassword(request: APIRequestContext, username: string): Promise<string> {
   const answer = (await (await request.get('/__control/accounts')).json()) as {

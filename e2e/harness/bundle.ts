@@ -1,10 +1,14 @@
 import { build, type Rolldown } from 'vite';
 
-/** Bundles a page script of the client's modules into one classic script for `addPageScript`. */
+/**
+ * Bundles a page script of the client's modules into one classic script for `addPageScript`; React and
+ * the UI library in it take their production build.
+ */
 export async function bundleScript(entry: string): Promise<string> {
   const output = await build({
     configFile: false,
     logLevel: 'silent',
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: {
       write: false,
       minify: false,

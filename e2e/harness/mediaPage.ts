@@ -1,13 +1,8 @@
 // Runs the stand-in media room in the page: joins meetings through the API, connects, and shows the room's
 // participants, tracks and events to the test; also runs the media room contract against it.
-import { AppConfig } from '../../src/core/config/appConfig';
-import type { Result } from '../../src/core/error/result';
 import type { JoinResult } from '../../src/core/models/room/joinResult';
 import type { Clock, TimerHandle } from '../../src/core/platform/clock';
 import { systemClock } from '../../src/core/platform/systemClock';
-import { ApiClient } from '../../src/data/api/apiClient';
-import { buildHttpClient } from '../../src/data/api/httpClient';
-import { RoomApi } from '../../src/data/api/roomApi';
 import {
   contractConnectOptions,
   contractRoomOptions,
@@ -16,26 +11,7 @@ import {
 } from '../../src/platform/fake/mediaRoomContract';
 import { StandInMediaRoom } from '../../src/platform/web/mediaRoom.standIn';
 import { mediaRoomEventNames } from './mediaEvents';
-
-const origin = location.origin;
-const rooms = new RoomApi(
-  new ApiClient(buildHttpClient(new AppConfig(origin, origin), { clock: systemClock })),
-);
-
-function valueOf<T>(result: Result<T>): T {
-  if (!result.ok) throw new Error(`request failed: ${result.failure.kind} ${result.failure.message ?? ''}`);
-  return result.value;
-}
-
-async function control(path: string, body?: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(`/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
-  return answer.json();
-}
+import { control, hostMeeting, joinOrHost, leaveMeeting, until } from './standInMeetings';
 
 /** The system clock, counting the timers still to fire. */
 function countingClock(): Clock & { readonly pending: number } {
@@ -92,27 +68,8 @@ function countingSockets() {
   };
 }
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-async function until(condition: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (const end = Date.now() + 8_000; Date.now() < end; await sleep(20)) if (await condition()) return;
-  throw new Error(`never: ${what}`);
-}
-
 const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const bytesOf = (text: string) => Array.from(atob(text), (char) => char.charCodeAt(0));
-
-/** A meeting of the account `token`, joined by its host through the API. */
-async function hostMeeting(token: string, name: string) {
-  const room = valueOf(await rooms.createRoom({ title: 'Media', kind: 'video' }, token));
-  return { code: room.code, joined: await joinMeeting(room.code, name, token) };
-}
-
-async function joinMeeting(code: string, name: string, token?: string): Promise<JoinResult> {
-  const outcome = valueOf(await rooms.join(code, name, 'en', { token }));
-  if (outcome.kind !== 'admitted') throw new Error(`not admitted: ${outcome.kind}`);
-  return outcome.result;
-}
 
 /** One participant's media room in this page, with everything it told. */
 class Seat {
@@ -241,9 +198,7 @@ async function contractKit(accountToken: string): Promise<{ kit: MediaRoomContra
 const media = {
   /** Joins a meeting (a new one of the account when no code is given) and answers the seat's number. */
   async join(options: { token?: string; code?: string; name: string }) {
-    const joined = options.code
-      ? await joinMeeting(options.code, options.name, options.token)
-      : (await hostMeeting(options.token!, options.name)).joined;
+    const joined = await joinOrHost(options);
     seats.push(new Seat(joined));
     return {
       seat: seats.length - 1,
@@ -269,7 +224,7 @@ const media = {
   until,
   control,
   async leave(seat: number) {
-    valueOf(await rooms.leaveParticipant(seats[seat]!.joined.roomToken));
+    await leaveMeeting(seats[seat]!.joined);
   },
   /** Runs one case of the media room contract; answers what it saw and the local identity. */
   async contract(name: string, accountToken: string) {
