@@ -86,7 +86,7 @@ export function ContactRow({ index, contact, selecting, selected, context }: Con
           role={selecting ? 'checkbox' : undefined}
           aria-checked={selecting ? selected : undefined}
           onClick={() => (selecting ? toggle() : void openChatWith(context, contact))}
-          sx={{ pe: selecting ? 2 : 19 }}
+          sx={{ paddingInlineEnd: selecting ? 2 : 19 }}
         >
           <ListItemAvatar>
             {selecting ? (
@@ -104,15 +104,11 @@ export function ContactRow({ index, contact, selecting, selected, context }: Con
           </ListItemAvatar>
           <ListItemText
             primary={contact.displayName}
-            secondary={contactSubtitle(contact)}
-            slotProps={{
-              primary: { noWrap: true },
-              secondary: {
-                dir: 'ltr',
-                noWrap: true,
-                sx: { textAlign: (theme) => (theme.direction === 'rtl' ? 'right' : 'left') },
-              },
-            }}
+            secondary={
+              // Read left to right in every language, yet kept under the name on its side.
+              <span dir="ltr">{contactSubtitle(contact)}</span>
+            }
+            slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
           />
         </ListItemButton>
       </ListItem>

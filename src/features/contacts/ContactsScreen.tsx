@@ -250,6 +250,7 @@ export function ContactsScreen() {
             insetInlineEnd: 16,
             bottom: 'calc(16px + env(safe-area-inset-bottom))',
             gap: 1,
+            textTransform: 'none',
           }}
         >
           <PersonAdd />

@@ -44,7 +44,10 @@ describe('category saves', () => {
     expect(server.sent.map((s) => s.categories)).toEqual([['A', 'Family']]);
     expect([...editor.state.pending]).toEqual(['A', 'B']);
     await server.answer();
-    expect(server.sent.map((s) => s.categories)).toEqual([['A', 'Family'], ['B', 'Family']]);
+    expect(server.sent.map((s) => s.categories)).toEqual([
+      ['A', 'Family'],
+      ['B', 'Family'],
+    ]);
     await server.answer();
     expect(server.held()).toEqual(['B', 'Family']);
     expect(editor.state.selected).toEqual(['Family', 'B']);
@@ -94,7 +97,12 @@ describe('category saves', () => {
 describe('typed categories', () => {
   it.each([
     ['an offered one is selected without a second chip', 'work', true, ['A', 'B', 'Family', 'work']],
-    ['surrounding spaces go; a capitalised one is new', '  Work ', true, ['A', 'B', 'Family', 'Work', 'work']],
+    [
+      'surrounding spaces go; a capitalised one is new',
+      '  Work ',
+      true,
+      ['A', 'B', 'Family', 'Work', 'work'],
+    ],
     ['a selected one is refused', ' Family', false, ['A', 'B', 'Family', 'work']],
     ['a blank one is refused', '   ', false, ['A', 'B', 'Family', 'work']],
   ])('%s', (_, typed, taken, offered) => {

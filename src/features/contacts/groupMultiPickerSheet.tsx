@@ -86,7 +86,13 @@ function GroupMultiPickerSheet({
                   sx={{ px: 3, gap: 2 }}
                 >
                   <ListItemIcon sx={{ minWidth: 0 }}>
-                    <Checkbox edge="start" checked={checked} tabIndex={-1} disableRipple />
+                    <Checkbox
+                      edge="start"
+                      checked={checked}
+                      tabIndex={-1}
+                      disableRipple
+                      slotProps={{ input: { 'aria-hidden': true } }}
+                    />
                   </ListItemIcon>
                   <ParticipantAvatar name={group.name} avatarUrl={group.avatarUrl} radius={20} />
                   <ListItemText
