@@ -1,8 +1,11 @@
+import type { FastifyInstance } from 'fastify';
 import type { RouteModule } from '../context';
 import { sendError } from '../errors';
 import { areaOf, type DemoAccount, type DevState } from '../state';
 import { profileOf } from './account/profiles';
 import { signedInRoutes, textOf } from './account/session';
+import { recordRequest } from './groups/requestLog';
+import { groupJson, groupsStoreOf, newGroup, type StoredGroup } from './groups/store';
 
 interface ContactEntry {
   nickname: string;
@@ -59,17 +62,58 @@ function personJson(state: DevState, account: DemoAccount) {
   };
 }
 
+/** A nickname shows in place of the contact's own name, which stays as "real_name". */
 function contactJson(state: DevState, account: DemoAccount, entry: ContactEntry) {
   return {
     ...personJson(state, account),
+    display_name: entry.nickname || account.displayName,
+    real_name: account.displayName,
     nickname: entry.nickname,
     categories: entry.categories,
     connected_at: entry.connectedAt,
   };
 }
 
-/** The user's contacts and blocked accounts. */
-export const contactRoutes: RouteModule = (app, { state }) => {
+/** The area that caps how many members a conversation may have; no cap unless a test sets one. */
+export const memberCapArea = 'groupMemberCap';
+
+const memberCapOf = (state: DevState): number => {
+  const cap = state.areas.get(memberCapArea);
+  return typeof cap === 'number' ? cap : Number.POSITIVE_INFINITY;
+};
+
+const canAddPeople = (group: StoredGroup, userId: string) => {
+  const role = group.members.get(userId)?.role;
+  return !group.isDirect && !group.traits.isSaved && (role === 'owner' || role === 'admin');
+};
+
+/** The direct conversation of the pair, made when they have none. */
+function directChatOf(state: DevState, me: DemoAccount, other: DemoAccount): StoredGroup {
+  const store = groupsStoreOf(state);
+  const known = [...store.groups.values()].find(
+    (group) =>
+      group.isDirect && group.members.size === 2 && group.members.has(me.id) && group.members.has(other.id),
+  );
+  if (known) return known;
+  const direct = newGroup(store, {
+    handle: `dm-${me.username}-${other.username}`,
+    name: '',
+    ownerId: me.id,
+    isDirect: true,
+  });
+  direct.members.set(other.id, { role: 'member', joinedAt: new Date().toISOString() });
+  return direct;
+}
+
+/** The user's contacts and blocked accounts, and direct conversations; every request is recorded. */
+export const contactRoutes: RouteModule = (app, ctx) => {
+  void app.register(async (scope) => {
+    scope.addHook('preHandler', (request) => recordRequest(ctx.state, request));
+    contactBookRoutes(scope, ctx.state);
+  });
+};
+
+function contactBookRoutes(app: FastifyInstance, state: DevState) {
   const route = signedInRoutes(app, state);
   const accountOf = (id: string) => state.accounts.find((account) => account.id === id);
   const listed = <T>(entries: Map<string, T>, write: (account: DemoAccount, entry: T) => unknown) =>
@@ -111,6 +155,40 @@ export const contactRoutes: RouteModule = (app, { state }) => {
     return {};
   });
 
+  route('POST', '/v1/contacts/:u/groups', ({ me, params, body, reply }) => {
+    const account = accountOf(params.u ?? '');
+    if (!account || !contactsOf(state, me.id).has(account.id))
+      return sendError(reply, 404, 'no such contact');
+    const ids = body.group_ids;
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
+      return sendError(reply, 422, 'expected a list of conversation ids', 'group_ids');
+    }
+    const { groups } = groupsStoreOf(state);
+    const named = ids.map((id) => groups.get(id));
+    if (named.some((group) => !group || !canAddPeople(group, me.id))) {
+      return sendError(reply, 403, 'only owners and admins add people', 'group_ids');
+    }
+    const added: string[] = [];
+    const full: string[] = [];
+    for (const group of named as StoredGroup[]) {
+      if (group.members.has(account.id)) continue;
+      if (group.members.size >= memberCapOf(state)) {
+        full.push(group.id);
+        continue;
+      }
+      group.members.set(account.id, { role: 'member', joinedAt: new Date().toISOString() });
+      added.push(group.id);
+    }
+    return { added, full };
+  });
+
+  route('POST', '/v1/chats/direct', ({ me, body, reply }) => {
+    const other = accountOf(textOf(body, 'user_id') ?? '');
+    if (!other) return sendError(reply, 404, 'no such user', 'user_id');
+    if (other.id === me.id) return sendError(reply, 422, 'that is you', 'user_id');
+    return groupJson(directChatOf(state, me, other), me.id, state);
+  });
+
   route('PUT', '/v1/contacts/:u/nickname', ({ me, params, body, reply }) => {
     const entry = contactsOf(state, me.id).get(params.u ?? '');
     if (!entry) return sendError(reply, 404, 'no such contact');
@@ -145,4 +223,4 @@ export const contactRoutes: RouteModule = (app, { state }) => {
     if (!blocksOf(state, me.id).delete(params.u ?? '')) return sendError(reply, 404, 'not blocked');
     return {};
   });
-};
+}

@@ -30,3 +30,4 @@ export {
 export { isSupportedLocale, loadAppLocalizations, lookupAppLocalizations } from './lookup';
 export { LocalizationProvider, useAppLocalizations } from './LocalizationProvider';
 export { applyDocumentLocale } from './applyDocumentLocale';
+export { platformOkLabel } from './platformLabels';

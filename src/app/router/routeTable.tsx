@@ -40,6 +40,7 @@ const ForgotPasswordScreen = lazyScreen(
   () => import('../../features/auth/ForgotPasswordScreen'),
   'ForgotPasswordScreen',
 );
+const ContactsScreen = lazyScreen(() => import('../../features/contacts/ContactsScreen'), 'ContactsScreen');
 const ProfileScreen = lazyScreen(() => import('../../features/profile/ProfileScreen'), 'ProfileScreen');
 
 const home = () => <HomeScreen />;
@@ -77,7 +78,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/t/:token?', 'temporaryJoin', false, ({ params }) =>
     params.token ? joinScreen({ temporaryToken: params.token }) : joinScreen(),
   ),
-  route('/contacts', 'contacts', true, plain('ContactsScreen')),
+  route('/contacts', 'contacts', true, () => <ContactsScreen />),
   route('/me', 'profile', true, () => <ProfileScreen />),
   route(
     '/groups/:id',

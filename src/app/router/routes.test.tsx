@@ -66,6 +66,7 @@ const accountScreenTitles: ReadonlyArray<[string, string]> = [
   [en.authRegisterTitle, 'RegisterScreen'],
   [en.forgotPasswordTitle, 'ForgotPasswordScreen'],
   [en.profileTitle, 'ProfileScreen'],
+  [en.contactsTitle, 'ContactsScreen'],
 ];
 const shownScreen = () => {
   if (screen.queryByTestId('brand') || screen.queryByTestId('home-shell')) return 'home';
