@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { areaOf, type DemoAccount, type DevState } from '../../state';
+import { areaOf, type DemoAccount, type DevState, isDemoAccount } from '../../state';
 import { nicknameOf } from '../contacts';
 
 export type Role = 'owner' | 'admin' | 'member';
@@ -372,7 +372,8 @@ const newsDeskId = 'u-news-desk';
  */
 function seed(state: DevState, store: GroupsStore): void {
   const joinedAt = new Date().toISOString();
-  for (const account of state.accounts) {
+  const demo = state.accounts.filter(isDemoAccount);
+  for (const account of demo) {
     newGroup(store, {
       handle: `saved-${account.username}`,
       name: 'Saved Messages',
@@ -380,7 +381,7 @@ function seed(state: DevState, store: GroupsStore): void {
       traits: { isSaved: true },
     });
   }
-  const [first, second, third] = state.accounts;
+  const [first, second, third] = demo;
   if (!first || !second) return;
   const news = newGroup(store, {
     handle: 'news',
@@ -388,7 +389,7 @@ function seed(state: DevState, store: GroupsStore): void {
     ownerId: newsDeskId,
     traits: { isOfficial: true, officialRole: 'news' },
   });
-  news.members = new Map(state.accounts.map((account) => [account.id, { role: 'member', joinedAt }]));
+  news.members = new Map(demo.map((account) => [account.id, { role: 'member', joinedAt }]));
   storeMessage(state, store, news, first, {
     sender_id: newsDeskId,
     sender_name: '',
@@ -396,7 +397,7 @@ function seed(state: DevState, store: GroupsStore): void {
     created_at: minutesAgo(24 * 60),
   });
   const team = newGroup(store, { handle: 'team', name: 'Team', ownerId: first.id });
-  for (const account of state.accounts.slice(1)) team.members.set(account.id, { role: 'member', joinedAt });
+  for (const account of demo.slice(1)) team.members.set(account.id, { role: 'member', joinedAt });
   storeMessage(state, store, team, first, { body: `Welcome, everyone! 👋`, created_at: minutesAgo(3) });
   storeMessage(state, store, team, second, { body: 'سلام! Glad to be here.', created_at: minutesAgo(2) });
   const direct = newGroup(store, {

@@ -1,0 +1,114 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { accountTokenProvider } from '../../../providers/accountProviders';
+import type { AppContainer } from '../../../providers/appContainer';
+import { callsApiProvider, groupsApiProvider } from '../../../providers/coreProviders';
+import { renderUi } from '../../../ui/testing/renderUi';
+import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
+import { callsControllerProvider } from '../../calls/callsControllerProvider';
+import { groupsControllerProvider } from '../../groups/list/groupsControllerProvider';
+import { ChatsTab } from './ChatsTab';
+
+const standIn = signedInStandIn();
+afterEach(cleanup);
+
+// Happy DOM lays nothing out: the scroller reports a height, so that the virtualiser draws rows.
+const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!;
+beforeAll(() =>
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 900 }),
+);
+afterAll(() => Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight));
+
+function Where() {
+  return <div data-testid="where">{useLocation().pathname}</div>;
+}
+
+function show(container: AppContainer) {
+  const router = createMemoryRouter([
+    { path: '/', element: <ChatsTab /> },
+    { path: '*', element: <Where /> },
+  ]);
+  renderUi(<RouterProvider router={router} />, { container });
+  return router;
+}
+
+const rows = () => screen.queryAllByTestId('chat-row');
+const row = (name: string) => rows().find((element) => element.textContent?.includes(name))!;
+const settle = () => act(async () => {});
+
+/** An account with the groups it makes, loaded. */
+async function withGroups(names: readonly string[]) {
+  const account = await standIn.signedIn();
+  const token = account.container.read(accountTokenProvider)!;
+  const api = account.container.read(groupsApiProvider);
+  for (const name of names)
+    await api.createGroup(`${name.toLowerCase()}-${token.slice(0, 6)}`, name, '', token);
+  await account.container.read(groupsControllerProvider).load();
+  return account;
+}
+
+describe('a new account', () => {
+  it('shows an empty box before the first answer, then the empty state whose sheet joins a group', async () => {
+    const { container } = await standIn.signedIn();
+    show(container);
+    expect(screen.getByTestId('chats-loading')).toBeTruthy();
+    await act(() => container.read(groupsControllerProvider).load());
+    expect(screen.getByText('No chats yet')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Join a group' }));
+    const handle = await screen.findByLabelText('Group username');
+    fireEvent.change(handle, { target: { value: 'nowhere' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Join' }));
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect((handle as HTMLInputElement).value).toBe('nowhere');
+
+    fireEvent.change(handle, { target: { value: 'team' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Join' }));
+    await waitFor(() => expect(row('Team')).toBeTruthy());
+  });
+});
+
+describe('selection', () => {
+  it('a right click selects, a tap toggles, and calling together calls the hidden ones too, in list order', async () => {
+    const { container } = await withGroups(['Alpha', 'Beta']);
+    const router = show(container);
+    await settle();
+    const together = vi.spyOn(container.read(callsApiProvider), 'callTogether');
+    await standIn.control('area', { name: 'callsTogether', value: { did_not_fit: 3 } });
+
+    fireEvent.contextMenu(row('Beta'));
+    fireEvent.contextMenu(row('Alpha'));
+    expect(screen.getByText('2 selected')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search chats' }), { target: { value: 'beta' } });
+    expect(rows().map((element) => element.getAttribute('aria-selected'))).toEqual(['true']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Voice call together' }));
+    await screen.findByText('3 people did not fit in the meeting');
+    const listed = container.read(groupsControllerProvider).state.groups.map((group) => group.id);
+    expect(together.mock.calls).toEqual([[listed, false, expect.any(String)]]);
+    const code = router.state.location.pathname.replace('/j/', '');
+    expect(router.state.location.pathname).toMatch(/^\/j\/./);
+    expect(container.read(callsControllerProvider).isAudioOnly(code)).toBe(true);
+  });
+
+  it('clearing runs one request after another, reports one failure, empties the selection and reloads', async () => {
+    const { container } = await withGroups(['Alpha', 'Beta']);
+    show(container);
+    await settle();
+    const [first, second] = container.read(groupsControllerProvider).state.groups;
+    standIn.fault({ method: 'POST', path: `/v1/groups/${first!.id}/clear`, status: 500, times: 1 });
+    const clear = vi.spyOn(container.read(groupsApiProvider), 'clearHistory');
+    const load = vi.spyOn(container.read(groupsControllerProvider), 'load');
+
+    fireEvent.contextMenu(row(second!.name));
+    fireEvent.contextMenu(row(first!.name));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear conversations' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Clear conversations', hidden: false }));
+    await screen.findByText("That didn't work. Please try again.");
+    expect(clear.mock.calls.map(([id]) => id)).toEqual([first!.id, second!.id]);
+    expect(screen.queryByText(/selected/)).toBeNull();
+    expect(load).toHaveBeenCalled();
+  });
+});
