@@ -51,7 +51,7 @@ describe('the English modules', () => {
     ['conversation', 42],
     ['messageCards', 44],
     ['tasks', 43],
-    ['failuresAndSharedComponents', 31],
+    ['failuresAndSharedComponents', 32],
     ['contacts', 31],
     ['agents', 19],
     ['groupSettings', 33],
@@ -59,13 +59,13 @@ describe('the English modules', () => {
     expect(keysOf(`./${name}.ts`)).toHaveLength(count);
   });
 
-  it('hold 1555 keys between them, none twice', () => {
+  it('hold 1556 keys between them, none twice', () => {
     const all = Object.keys(modules)
       .filter((path) => path !== './index.ts')
       .flatMap(keysOf);
-    expect(all).toHaveLength(1555);
-    expect(new Set(all).size).toBe(1555);
-    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1555);
+    expect(all).toHaveLength(1556);
+    expect(new Set(all).size).toBe(1556);
+    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1556);
   });
 });
 
