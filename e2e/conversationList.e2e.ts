@@ -68,7 +68,13 @@ test('the cached list shows before the server answers, and a new message moves i
   const teamId = groups.find((group) => group.handle === 'team')!.id;
   await page.request.post(at(`/v1/groups/${teamId}/messages`), { headers, data: { body: 'Are we on?' } });
 
-  await expect(rows(page)).toHaveText([/Saved Messages/, /Team/, /رضا کریمی/, /Design notes/, /Announcements/]);
+  await expect(rows(page)).toHaveText([
+    /Saved Messages/,
+    /Team/,
+    /رضا کریمی/,
+    /Design notes/,
+    /Announcements/,
+  ]);
   await expect(team.getByTestId('unread-count')).toHaveText('2');
 });
 

@@ -137,6 +137,7 @@ export function ChatRow({
           variant="bodyMedium"
           noWrap
           data-testid="chat-preview"
+          data-preview
           sx={{ flex: 1, minWidth: 0, color: toneColor[preview.tone] }}
         >
           {preview.text}

@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+import { startDevServer, type DevServer } from '../dev-server/server';
+import { createDemoState } from '../dev-server/state';
+
+// The chats tab against a stand-in of this file's own, since its tests pin and select conversations.
+let server: DevServer;
+test.beforeAll(async () => {
+  server = await startDevServer({
+    staticDir: 'dist',
+    control: true,
+    state: createDemoState('demo-password'),
+  });
+});
+test.afterAll(() => server.close());
+
+const rows = (page: Page) => page.getByTestId('chat-row');
+const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(`${server.url}/`);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('Username').fill('ava');
+  await page.getByLabel('Password').fill('demo-password');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(rows(page)).toHaveCount(5);
+}
+
+/** Holds a finger on the element's centre for `ms`. */
+async function touchHold(page: Page, name: string, ms: number) {
+  const box = (await row(page, name).boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+test('a long press and a right click select, a tap toggles, the saved row still opens', async ({ page }) => {
+  await signIn(page);
+  await touchHold(page, 'Team', 650);
+  await expect(page.getByText('1 selected')).toBeVisible();
+  await expect(row(page, 'Team')).toHaveAttribute('aria-selected', 'true');
+  await row(page, 'Design notes').click({ button: 'right' });
+  await expect(page.getByText('2 selected')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0);
+  await row(page, 'Design notes').click();
+  await expect(page.getByText('1 selected')).toBeVisible();
+  await row(page, 'Saved Messages').click();
+  await expect(page).toHaveURL(/\/groups\/g-\d+$/);
+});
+
+test('More on one selected conversation pins it to the top', async ({ page }) => {
+  await signIn(page);
+  await row(page, 'Design notes').click({ button: 'right' });
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Pin to top' }).click();
+  await expect(rows(page).nth(1)).toContainText('Design notes');
+});
+
+test('calling two conversations together lands on the meeting of the code', async ({ page }) => {
+  await signIn(page);
+  await row(page, 'Team').click({ button: 'right' });
+  await row(page, 'Shall we meet').click({ button: 'right' });
+  await page.getByRole('button', { name: 'Call together', exact: true }).click();
+  await expect(page).toHaveURL(/\/j\/[^/]+$/);
+});
