@@ -271,9 +271,8 @@ describe('the control API of conversations', () => {
     const times = messages.map((m) => Date.parse(String(m.created_at)));
     expect(times.slice(1).map((time, i) => time - times[i]!)).toEqual([60_000, 60_000, 60_000]);
     expect(Math.abs(Date.now() - times.at(-1)!)).toBeLessThan(5_000);
-    const row = (await call('ava', 'GET', '/v1/groups')).json.groups as Array<Record<string, unknown>>;
-    expect(row[0]).toMatchObject({
-      id,
+    const rows = (await call('ava', 'GET', '/v1/groups')).json.groups as Array<Record<string, unknown>>;
+    expect(rows.find((row) => row.id === id)).toMatchObject({
       is_official: true,
       last_message_kind: 'application/pdf',
       member_count: 2,
