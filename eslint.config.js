@@ -69,6 +69,23 @@ const noReactBelowProviders = {
   ],
 };
 
+/** Rich text builds elements from parsed trees only: no HTML strings, no parsing or injecting of markup. */
+const buildsNoMarkup = [
+  {
+    selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+    message: 'Rich text: build React elements from the parsed tree, never set HTML.',
+  },
+  {
+    selector: 'MemberExpression[property.name=/^(innerHTML|outerHTML|insertAdjacentHTML|srcdoc)$/]',
+    message: 'Rich text: build React elements from the parsed tree, never set HTML.',
+  },
+  { selector: "Identifier[name='DOMParser']", message: 'Rich text: content is never parsed as HTML.' },
+  {
+    selector: 'Literal[raw=/^["\'].*<\\/?[a-zA-Z]/], TemplateElement[value.raw=/<\\/?[a-zA-Z]/]',
+    message: 'Rich text: no HTML or SVG strings; tags in content are shown as text.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -95,5 +112,29 @@ export default tseslint.config(
   {
     files: ['src/data/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', noReactBelowProviders] },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message:
+                'Browser tests take test and expect from e2e/test.ts, which fails them on a CSP violation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/markdown/**/*.{ts,tsx}', 'src/ui/richText/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', ...buildsNoMarkup] },
   },
 );

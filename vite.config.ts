@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
+import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicyMeta.ts';
 
 export default defineConfig({
   // Brotli and gzip copies beside every text asset, for servers that send them by Accept-Encoding.
   plugins: [
     react(),
+    contentSecurityPolicyMeta(),
     compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024, logLevel: 'silent' }),
   ],
   build: {
@@ -14,21 +16,20 @@ export default defineConfig({
     sourcemap: 'hidden',
     rolldownOptions: {
       output: {
-        // The start-up path as three chunks of under 500 kB, fetched and parsed side by side; the two library
-        // chunks also keep their contents, and so their caches, across releases of the app's own code.
+        // The first frame needs React alone; the app's code that follows it comes as the UI library and the
+        // app's own chunk, each under 500 kB, fetched side by side; the library chunks also keep their contents,
+        // and so their caches, across releases of the app's own code.
         codeSplitting: {
           groups: [
             {
               name: 'react',
-              test: /node_modules[\\/](react|react-dom|react-router|scheduler)[\\/]/,
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
               tags: ['$initial'],
             },
             {
               name: 'mui',
               test: /node_modules[\\/](@mui|@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-transition-group|react-is|hoist-non-react-statics|clsx)[\\/]/,
-              tags: ['$initial'],
             },
-            { name: 'start', tags: ['$initial'] },
           ],
         },
       },

@@ -8,6 +8,8 @@ import { sendError } from './errors';
 import { FaultTable } from './faults';
 import { routeModules } from './routes/index';
 import { SocketHub } from './sockets';
+import { refuseForeignHosts } from './hostCheck';
+import { addSecurityHeaders } from './securityHeaders';
 import { serveClient } from './staticFiles';
 import { createDemoState, type DevState } from './state';
 
@@ -53,6 +55,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       done(Object.assign(new Error('invalid JSON'), { statusCode: 400 }));
     }
   });
+
+  addSecurityHeaders(app);
+  // The control API lets a caller rewrite the server's state; no page of another name may reach it.
+  if (options.control) refuseForeignHosts(app, options.host ?? '127.0.0.1');
 
   // Requests whose route runs but whose answer never leaves the server.
   const answersToDrop = new WeakSet<FastifyRequest>();

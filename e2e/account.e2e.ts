@@ -1,7 +1,9 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './test';
 import { accountByUsername, profileOf } from '../dev-server/routes/account/profiles';
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
+import { accountCommand, expectSignedInAs, signOut } from './standIn';
 
 // The account road against a stand-in of this file's own, whose state tells the codes it would have mailed.
 let server: DevServer;
@@ -37,8 +39,8 @@ async function addRecoveryEmail(page: Page, username: string, password: string):
 }
 
 /** Opens the profile from the home. */
-async function openProfile(page: Page, label = 'Edit profile'): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+async function openProfile(page: Page, label = 'Edit profile', menu = 'Your account'): Promise<void> {
+  await accountCommand(page, label, menu);
 }
 
 /** The requests the screens send under `/v1/me` and `/v1/auth`, as they go out. */
@@ -80,10 +82,14 @@ for (const { language, locale, direction } of [
       await page.getByLabel(l.authPasswordLabel, { exact: true }).fill('first password');
       await page.getByLabel(l.authPasswordConfirmationLabel).fill('first password');
       await button(l.authCreateAccountButton).click();
-      await expect(page.getByTestId('signed-in-user')).toContainText(`@${username}`);
+      await expectSignedInAs(page, 'Mina Rahimi', l.homeAccountMenuTooltip);
 
       await addRecoveryEmail(page, username, 'first password');
-      await button(l.homeSignOutLabel).click();
+      await signOut(page, {
+        menu: l.homeAccountMenuTooltip,
+        settings: l.settingsTitle,
+        signOut: l.homeSignOutLabel,
+      });
 
       await button(l.authSignInButton).click();
       await button(l.authForgotPasswordPrompt).click();
@@ -101,12 +107,12 @@ for (const { language, locale, direction } of [
       await expect(page.getByText(l.forgotPasswordSuccessSnackbar)).toBeVisible();
 
       await page.getByLabel(l.authUsernameLabel).fill(username);
-      await page.getByLabel(l.authPasswordLabel).fill('second password');
+      await page.getByLabel(l.authPasswordLabel, { exact: true }).fill('second password');
       await button(l.authSignInButton).click();
-      await expect(page.getByTestId('signed-in-user')).toContainText('Mina Rahimi');
+      await expectSignedInAs(page, 'Mina Rahimi', l.homeAccountMenuTooltip);
 
       const sent = recordAccountRequests(page);
-      await openProfile(page, l.homeEditProfileLabel);
+      await openProfile(page, l.homeEditProfileLabel, l.homeAccountMenuTooltip);
       await expect(page.getByRole('heading', { name: l.profileTitle })).toBeVisible();
       await page.getByLabel(l.authDisplayNameLabel).fill('Mina R.');
       await button(l.profileSaveButton).click();
@@ -134,9 +140,9 @@ test.describe('the profile', () => {
     await page.goto(at('/'));
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await page.getByLabel('Username').fill(username);
-    await page.getByLabel('Password').fill('a good password');
+    await page.getByLabel('Password', { exact: true }).fill('a good password');
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await expect(page.getByTestId('signed-in-user')).toContainText(`@${username}`);
+    await expectSignedInAs(page, 'Pat');
     await openProfile(page);
     await expect(page.getByRole('heading', { name: 'Your profile' })).toBeVisible();
     return username;
@@ -213,7 +219,7 @@ test.describe('the profile', () => {
     const refresh = page.waitForRequest('**/v1/me');
     await page.reload();
     expect((await refresh).headers().authorization).toBe(`Bearer ${token}`);
-    await expect(page.getByTestId('signed-in-user')).toContainText('Pat');
+    await expectSignedInAs(page, 'Pat');
   });
 
   test('a photo is framed, uploaded and removed; without one there is no remove button', async ({ page }) => {
@@ -238,6 +244,62 @@ test.describe('the profile', () => {
     await expect(page.getByText('Profile photo updated')).toBeVisible();
     await remove.click();
     await expect(remove).toHaveCount(0);
+  });
+
+  test('a text file named as a picture gives an error line and leaves the photo alone', async ({ page }) => {
+    await signedInProfile(page);
+    const upload = page.waitForRequest('**/v1/avatar', { timeout: 1500 }).catch(() => undefined);
+    await page.getByTestId('avatar-picker').setInputFiles({
+      name: 'notes.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('these are notes, not a picture'),
+    });
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again.');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await upload).toBeUndefined();
+  });
+});
+
+test.describe('the sign-in form for the keyboard and password managers', () => {
+  test('Tab reaches the fields and buttons in order with a visible ring; a failed Enter focuses the problem', async ({
+    page,
+  }) => {
+    await page.goto(at('/sign-in'));
+    await expect(page).toHaveTitle('Sign in · Tovrune');
+    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeFocused();
+    const username = page.getByLabel('Username');
+    const password = page.getByLabel('Password', { exact: true });
+    await expect(username).toHaveAttribute('autocomplete', 'username');
+    await expect(password).toHaveAttribute('autocomplete', 'current-password');
+    expect(await username.evaluate((input: HTMLInputElement) => input.form === null)).toBe(false);
+    expect(await password.evaluate((input: HTMLInputElement) => input.form?.contains(input))).toBe(true);
+
+    const reached: string[] = [];
+    for (let i = 0; i < 7; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement;
+          return el.getAttribute('aria-label') ?? el.textContent ?? '';
+        }),
+      );
+      if (reached.at(-1) === 'Forgot your password?') {
+        const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+        expect(ring).toBe('solid');
+      }
+    }
+    const order = ['', 'Show the password', 'Forgot your password?', 'Sign in'].map((name) =>
+      reached.indexOf(name),
+    );
+    expect(order.every((index, i) => index >= 0 && (i === 0 || index > order[i - 1]!))).toBe(true);
+
+    await username.fill('ava');
+    await password.fill('not the password');
+    await password.press('Enter');
+    await expect(page.getByRole('alert')).toBeFocused();
+    await password.fill('');
+    await password.press('Enter');
+    await expect(password).toBeFocused();
   });
 });
 

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
+import { addPageScript } from './pageScript';
 import { resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import type { RecordedAttachment } from '../src/data/audio/recordedAttachment';
@@ -138,7 +139,7 @@ test.beforeAll(async () => {
 test.beforeEach(async ({ page, context }) => {
   await context.grantPermissions(['microphone']);
   await page.goto('/');
-  await page.addScriptTag({ content: harnessCode });
+  await addPageScript(page, harnessCode);
 });
 
 test('records 2 s from the microphone, plays it back and shows the level moving', async ({ page }) => {

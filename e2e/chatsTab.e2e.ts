@@ -1,37 +1,30 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startDevServer, type DevServer } from '../dev-server/server';
-import { createDemoState } from '../dev-server/state';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
+import { ownStandIn } from './standIn';
 
 // The chats tab against a stand-in of this file's own, since its tests pin and select conversations.
-let server: DevServer;
-test.beforeAll(async () => {
-  server = await startDevServer({
-    staticDir: 'dist',
-    control: true,
-    state: createDemoState('demo-password'),
-  });
-});
-test.afterAll(() => server.close());
+const { at } = ownStandIn();
 
 const rows = (page: Page) => page.getByTestId('chat-row');
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto(`${server.url}/`);
+  await page.goto(at('/'));
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByLabel('Username').fill('ava');
-  await page.getByLabel('Password').fill('demo-password');
+  await page.getByLabel('Password', { exact: true }).fill('demo-password');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(rows(page)).toHaveCount(5);
 }
 
-/** Holds a finger on the element's centre for `ms`. */
+/** Holds a finger on the row's centre for `ms` of the page's clock. */
 async function touchHold(page: Page, name: string, ms: number) {
   const box = (await row(page, name).boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.clock.install();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(ms);
+  await page.clock.runFor(ms);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 

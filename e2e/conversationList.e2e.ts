@@ -1,20 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startDevServer, type DevServer } from '../dev-server/server';
-import { createDemoState } from '../dev-server/state';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
+import { ownStandIn } from './standIn';
 import { storedKeys } from './storedKeys';
 
 // The conversation list against a stand-in of this file's own, since its tests post messages and add faults.
-let server: DevServer;
-test.beforeAll(async () => {
-  server = await startDevServer({
-    staticDir: 'dist',
-    control: true,
-    state: createDemoState('demo-password'),
-  });
-});
-test.afterAll(() => server.close());
+const standIn = ownStandIn();
 
-const at = (path: string) => `${server.url}${path}`;
+const { at } = standIn;
 const rows = (page: Page) => page.getByTestId('chat-row');
 const demoOrder = [/Saved Messages/, /رضا کریمی/, /Team/, /Design notes/, /Announcements/];
 
@@ -22,7 +14,7 @@ async function signIn(page: Page): Promise<void> {
   await page.goto(at('/'));
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByLabel('Username').fill('ava');
-  await page.getByLabel('Password').fill('demo-password');
+  await page.getByLabel('Password', { exact: true }).fill('demo-password');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(rows(page)).toHaveCount(demoOrder.length);
 }
@@ -35,7 +27,7 @@ async function listCached(page: Page): Promise<void> {
 
 /** Reloads the signed-in home with the list's fetch delayed, answering `status` when given. */
 async function reloadWithSlowList(page: Page, fault: { delayMs: number; status?: number }) {
-  server.context.faults.add({ method: 'GET', path: '/v1/groups', times: 1, ...fault });
+  standIn.server.context.faults.add({ method: 'GET', path: '/v1/groups', times: 1, ...fault });
   let answered = false;
   page.on('response', (response) => {
     if (new URL(response.url()).pathname === '/v1/groups') answered = true;
@@ -57,7 +49,7 @@ test('the cached list shows before the server answers, and a new message moves i
   await expect.poll(list.answered).toBe(true);
 
   const team = rows(page).filter({ hasText: /Team/ });
-  await expect(team.getByTestId('unread-count')).toHaveText('1');
+  await expect(team.getByTestId('unread-badge')).toHaveText('1');
   const login = await page.request.post(at('/v1/auth/login'), {
     data: { username: 'reza', password: 'demo-password' },
   });
@@ -75,7 +67,7 @@ test('the cached list shows before the server answers, and a new message moves i
     /Design notes/,
     /Announcements/,
   ]);
-  await expect(team.getByTestId('unread-count')).toHaveText('2');
+  await expect(team.getByTestId('unread-badge')).toHaveText('2');
 });
 
 test('a refused list fetch signs the user out after the cached rows were shown', async ({ page }) => {

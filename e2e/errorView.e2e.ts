@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
+import { addPageScript } from './pageScript';
 import { bundleScript } from './harness/bundle';
 
 let script = '';
@@ -11,9 +12,7 @@ test('a part that fails to draw shows the error view while the rest of the page 
   page.on('console', (message) => logged.push(message.text()));
   await page.goto('/v1/edge');
   // The bundle keeps React's build switch; the page stands in for the bundler's definition of it.
-  await page.addScriptTag({
-    content: `globalThis.process = { env: { NODE_ENV: 'production' } };\n${script}`,
-  });
+  await addPageScript(page, `globalThis.process = { env: { NODE_ENV: 'production' } };\n${script}`);
 
   await expect(page.getByRole('alert')).toHaveText(
     'Tovrune hit an error drawing this part of the screen:\n\nError: this part cannot be drawn',

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
+import { addPageScript } from './pageScript';
 import { bundleScript } from './harness/bundle';
 import { control } from './standIn';
 
@@ -29,7 +30,7 @@ const cases = [
 for (const { name, path, fault, key, english } of cases) {
   test(`the failure text for ${name}, in English and in Persian`, async ({ page, request }) => {
     await page.goto('/');
-    await page.addScriptTag({ content: script });
+    await addPageScript(page, script);
     const shown = async (locale: string) => {
       await control(request, 'faults', { path, ...fault });
       return page.evaluate(
@@ -51,7 +52,7 @@ for (const { name, path, fault, key, english } of cases) {
 
 test('an upload in the browser sends its bytes and reports its progress', async ({ page }) => {
   await page.goto('/');
-  await page.addScriptTag({ content: script });
+  await addPageScript(page, script);
   const text = 'x'.repeat(200_000);
   const outcome = await page.evaluate(
     (text) =>

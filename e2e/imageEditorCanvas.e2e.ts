@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { fittedImageRect, imageToView, imageToViewScale } from '../src/features/groups/editor/editorCoords';
 import type { EditorPoint } from '../src/features/groups/editor/editorGeometry';
 import { openEditorHarness } from './editorHarness';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { openEditorHarness } from './editorHarness';
 import type { MountOptions } from './harness/editor/harnessApi';
 

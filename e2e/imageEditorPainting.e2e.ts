@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { openEditorHarness } from './editorHarness';
 
 // Pixel checks of the editor's painter and export in Chromium, on the harness page's modules.

@@ -1,8 +1,10 @@
 import { mkdirSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { accountByUsername, profileOf } from '../dev-server/routes/account/profiles';
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { createDemoState } from '../dev-server/state';
+import { accountCommand } from './standIn';
 import { untranslatedKeys } from '../src/l10n/appLocalizations';
 import {
   isRightToLeft,
@@ -92,7 +94,7 @@ for (const code of languages) {
         await page.goto(`${server.url}/`);
         await button(l.authSignInButton).click();
         await page.getByLabel(l.authUsernameLabel).fill('reza');
-        await page.getByLabel(l.authPasswordLabel).fill('not the password');
+        await page.getByLabel(l.authPasswordLabel, { exact: true }).fill('not the password');
         await button(l.authSignInButton).click();
         await expect(page.getByText(l.authLoginInvalidCredentials)).toBeVisible();
         const back = page.getByRole('button', { name: l.commonBack });
@@ -122,9 +124,9 @@ for (const code of languages) {
         await expect(page.getByText(l.forgotPasswordSuccessSnackbar)).toBeVisible();
 
         await page.getByLabel(l.authUsernameLabel).fill('reza');
-        await page.getByLabel(l.authPasswordLabel).fill(demoPassword);
+        await page.getByLabel(l.authPasswordLabel, { exact: true }).fill(demoPassword);
         await button(l.authSignInButton).click();
-        await expect(page.getByTestId('signed-in-user')).toBeVisible();
+        await expect(page.getByTestId('home-shell')).toBeVisible();
         await review('home');
 
         await page.evaluate(() => {
@@ -138,8 +140,7 @@ for (const code of languages) {
         await review('profile');
 
         await page.goBack();
-        // The language button stands beside the home's title and bears the current language's native name.
-        await page.getByRole('heading', { level: 1 }).locator('xpath=following-sibling::button').click();
+        await accountCommand(page, l.homeAppLanguageTooltip, l.homeAccountMenuTooltip);
         await expect(page.getByText(l.languagePickerTitle)).toBeVisible();
         await review('language-picker');
       } finally {

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
+import { addPageScript } from './pageScript';
 import { bundleScript } from './harness/bundle';
 import { control } from './standIn';
 
@@ -14,7 +15,7 @@ test('the link status shows "connecting" while the server refuses the socket and
   request,
 }) => {
   await page.goto('/v1/edge');
-  await page.addScriptTag({ content: script });
+  await addPageScript(page, script);
   const body = page.locator('body');
   await expect(body).toHaveAttribute('data-socket-state', 'connected');
   await expect(body).toHaveAttribute('data-link-status', 'online');

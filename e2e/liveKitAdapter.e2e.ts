@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { addPageScript } from './pageScript';
+import { expect, test } from './test';
 import { createServer } from 'node:net';
 import { contractRoomOptions } from '../src/platform/fake/mediaRoomContract';
 import { bundleScript } from './harness/bundle';
@@ -13,7 +14,7 @@ test.beforeAll(async () => {
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await page.addScriptTag({ content: script });
+  await addPageScript(page, script);
 });
 
 test('a LiveKit room made from the seam options holds them', async ({ page }) => {
@@ -59,6 +60,7 @@ test('LiveKit room events come out as the seam events', async ({ page }) => {
 
 test('a connect to a closed port fails within the websocket time-out, leaving no unhandled rejection', async ({
   page,
+  cspViolations,
 }) => {
   const port = await new Promise<number>((found) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
@@ -70,4 +72,6 @@ test('a connect to a closed port fails within the websocket time-out, leaving no
   expect(outcome).toMatchObject({ rejections: [], local: null });
   expect(outcome.error).not.toBe('connected');
   expect(outcome.failedAfterMs).toBeLessThan(2_000);
+  // The page's policy refuses the other port before the socket would: that refusal is the failure here.
+  expect(cspViolations.splice(0).every((violation) => violation.directive === 'connect-src')).toBe(true);
 });

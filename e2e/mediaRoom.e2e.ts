@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { addPageScript } from './pageScript';
+import { expect, test } from './test';
 import { mediaRoomContract } from '../src/platform/fake/mediaRoomContract';
 import { findChromium } from './chromium';
 import { bundleScript } from './harness/bundle';
@@ -22,7 +24,7 @@ test.beforeAll(async () => {
 async function openHarness(page: Page): Promise<void> {
   await page.context().grantPermissions(['microphone', 'camera']);
   await page.goto('/');
-  await page.addScriptTag({ content: script });
+  await addPageScript(page, script);
 }
 
 test.describe('the stand-in media room as MediaRoom', () => {

@@ -1,7 +1,9 @@
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
+import { addPageScript } from './pageScript';
 import { create } from 'qrcode';
 import { fakeMediaLaunchOptions } from './chromium';
 import { bundleScript } from './harness/bundle';
@@ -43,9 +45,7 @@ interface ScanWindow {
 
 async function openScanner(page: Page) {
   await page.goto('/v1/edge');
-  await page.addScriptTag({
-    content: `globalThis.process = { env: { NODE_ENV: 'production' } };\n${harness}`,
-  });
+  await addPageScript(page, `globalThis.process = { env: { NODE_ENV: 'production' } };\n${harness}`);
   await page.getByRole('button', { name: 'Scan' }).click();
   await expect(page.getByRole('dialog', { name: 'Scan a code' })).toBeVisible();
 }

@@ -1,5 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { signIn } from './standIn';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './test';
+import { loadAppLocalizations, type LanguageCode } from '../src/l10n';
+import { accountCommand, expectSignedInAs, signIn, signOut } from './standIn';
 import { storedKeys } from './storedKeys';
 
 interface RecordedRequest {
@@ -19,9 +21,14 @@ async function languageReports(request: APIRequestContext, token: string): Promi
   ).length;
 }
 
-/** Picks a language in the home's language menu and waits for the page to take it. */
-async function chooseLanguage(page: Page, name: string, code: string): Promise<void> {
-  await page.getByRole('button', { name: /^(EN|English|DE|Deutsch|FA|فارسی)$/ }).click();
+/**
+ * Picks a language from the landing page, or from the home's account menu while signed in, and waits for the
+ * page to take it.
+ */
+async function chooseLanguage(page: Page, name: string, code: string, signedIn = false): Promise<void> {
+  const l = await loadAppLocalizations((await page.locator('html').getAttribute('lang')) as LanguageCode);
+  if (signedIn) await accountCommand(page, l.homeAppLanguageTooltip, l.homeAccountMenuTooltip);
+  else await page.getByRole('button', { name: l.homeAppLanguageTooltip }).click();
   await page.getByText(name, { exact: true }).first().click();
   await expect(page.locator('html')).toHaveAttribute('lang', code);
 }
@@ -39,19 +46,40 @@ test('a demo account signs in, keeps its session over a reload, and signing out 
   await expect.poll(() => storesSession(page)).toBe(true);
 
   await page.reload();
-  await expect(page.getByTestId('signed-in-user')).toContainText('Ava Lind');
+  await expectSignedInAs(page, 'Ava Lind');
 
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signOut(page);
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   await expect.poll(() => storesSession(page)).toBe(false);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
 });
 
+test('signing out in one tab signs the other out within a second, with no request on the old token', async ({
+  page,
+  request,
+  context,
+}) => {
+  const token = await signIn(page, request);
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.getByTestId('home-shell')).toBeVisible();
+  // What the tab sends as it starts is not in question.
+  await other.waitForLoadState('networkidle');
+  const withOldToken: string[] = [];
+  other.on('request', (sent) => {
+    if (sent.headers().authorization === `Bearer ${token}`) withOldToken.push(sent.url());
+  });
+
+  await signOut(page);
+  await expect(other.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 1000 });
+  expect(withOldToken).toEqual([]);
+});
+
 test('a wrong password shows the failure under the form', async ({ page }) => {
   await page.goto('/sign-in');
   await page.getByLabel('Username').fill('ava');
-  await page.getByLabel('Password').fill('not-the-password');
+  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page).toHaveURL(/\/sign-in$/);
@@ -64,12 +92,12 @@ test('the language is reported once per change while signed in, and not while si
   const token = await signIn(page, request);
   await expect.poll(() => languageReports(request, token)).toBe(1);
 
-  await chooseLanguage(page, 'Deutsch', 'de');
+  await chooseLanguage(page, 'Deutsch', 'de', true);
   await expect.poll(() => languageReports(request, token)).toBe(2);
-  await chooseLanguage(page, 'English', 'en');
+  await chooseLanguage(page, 'English', 'en', true);
   await expect.poll(() => languageReports(request, token)).toBe(3);
 
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signOut(page);
   await chooseLanguage(page, 'Deutsch', 'de');
   await chooseLanguage(page, 'English', 'en');
   // A report would have been sent by now; none may come.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { galleryPage } from './galleryPage';
 
 // Screenshots of the shared sheets and pickers as the gallery opens them, with its fixed demo data; in

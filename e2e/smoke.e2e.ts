@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 test('the app loads and shows the product name', async ({ page }) => {
   await page.goto('/');
@@ -15,17 +15,8 @@ test.describe('in a right-to-left language', () => {
     const heading = page.getByTestId('brand');
     await expect(heading).toHaveCSS('direction', 'rtl');
     await expect(heading).toHaveText('توورون');
-    // Start-aligned text sits at the right edge in right-to-left layout.
-    const box = await heading.boundingBox();
-    const width = page.viewportSize()!.width;
-    const text = await heading.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const rect = range.getBoundingClientRect();
-      return { left: rect.left, right: rect.right };
-    });
-    expect(box).not.toBeNull();
-    expect(text.right).toBeGreaterThan(width / 2);
-    expect(text.left).toBeGreaterThan(width / 2);
+    // The app bar's action sits at its end edge: the left one in right-to-left layout.
+    const language = await page.getByRole('button', { name: 'زبان برنامه' }).boundingBox();
+    expect(language!.x + language!.width).toBeLessThan(page.viewportSize()!.width / 2);
   });
 });

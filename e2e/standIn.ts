@@ -1,4 +1,7 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './test';
+import { startDevServer, type DevServer } from '../dev-server/server';
+import { createDemoState } from '../dev-server/state';
 
 /** Calls the stand-in server's test control API. */
 export async function control(request: APIRequestContext, path: string, body: unknown): Promise<unknown> {
@@ -20,11 +23,11 @@ export async function signIn(page: Page, request: APIRequestContext, username = 
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByLabel('Username').fill(` ${username.toUpperCase()} `);
-  await page.getByLabel('Password').fill(await demoPassword(request, username));
+  await page.getByLabel('Password', { exact: true }).fill(await demoPassword(request, username));
   const answer = page.waitForResponse('**/v1/auth/login');
   await page.getByRole('button', { name: 'Sign in' }).click();
   const { token } = (await (await answer).json()) as { token: string };
-  await expect(page.getByTestId('signed-in-user')).toContainText(`@${username}`);
+  await expect(page.getByTestId('home-shell')).toBeVisible();
   return token;
 }
 
@@ -33,4 +36,50 @@ export async function accountTokenOf(request: APIRequestContext, username: strin
   const password = await demoPassword(request, username);
   const answer = await request.post('/v1/auth/login', { data: { username, password } });
   return ((await answer.json()) as { token: string }).token;
+}
+
+/** Opens the home's account menu and runs the command of that label. */
+export async function accountCommand(page: Page, label: string, menuLabel = 'Your account'): Promise<void> {
+  await page.getByRole('button', { name: menuLabel }).click();
+  await page.getByRole('menuitem', { name: label, exact: true }).click();
+}
+
+/** The display name the home's account menu shows; the menu is closed again. */
+export async function expectSignedInAs(page: Page, displayName: string, menuLabel = 'Your account') {
+  await page.getByRole('button', { name: menuLabel }).click();
+  await expect(page.getByTestId('account-name')).toHaveText(displayName);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toBeHidden();
+}
+
+/** Signs out through the settings page, as a user would. */
+export async function signOut(
+  page: Page,
+  labels = { menu: 'Your account', settings: 'Settings', signOut: 'Sign out' },
+) {
+  await accountCommand(page, labels.settings, labels.menu);
+  await page.getByRole('button', { name: labels.signOut }).click();
+  await expect(page.getByTestId('brand')).toBeVisible();
+}
+
+/**
+ * A stand-in of the test file's own, with the demo accounts' password "demo-password", for tests that add
+ * faults or change its data: `server` is set before the file's first test.
+ */
+export function ownStandIn(): { readonly server: DevServer; readonly at: (path: string) => string } {
+  let server: DevServer | undefined;
+  test.beforeAll(async () => {
+    server = await startDevServer({
+      staticDir: 'dist',
+      control: true,
+      state: createDemoState('demo-password'),
+    });
+  });
+  test.afterAll(() => server?.close());
+  return {
+    get server() {
+      return server!;
+    },
+    at: (path) => `${server!.url}${path}`,
+  };
 }

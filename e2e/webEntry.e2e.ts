@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './test';
 import { lookupAppLocalizations } from '../src/l10n';
-import { signIn } from './standIn';
+import { accountCommand, signIn } from './standIn';
 
 const en = lookupAppLocalizations('en');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -45,7 +46,7 @@ async function recordFrames(page: Page): Promise<() => Promise<string[]>> {
       new MutationObserver(() => {
         const root = document.getElementById('root');
         if (!root || !root.firstChild) return;
-        const shown = root.querySelector('[data-testid="signed-in-user"]') ? 'home'
+        const shown = root.querySelector('[data-testid="home-shell"]') ? 'home'
           : root.querySelector('[data-testid="brand"]') ? 'landing'
           : root.querySelector('[data-testid="neutral-frame"]') ? 'neutral' : 'other';
         const frame = shown + ' ' + document.documentElement.dir;
@@ -59,7 +60,7 @@ async function recordFrames(page: Page): Promise<() => Promise<string[]>> {
 test.describe('the first frame', () => {
   test('after Persian was chosen, a reload draws right to left from the first frame', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: /^(EN|English)$/ }).click();
+    await page.getByRole('button', { name: 'App language' }).click();
     await page.getByText('فارسی', { exact: true }).first().click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const frames = await recordFrames(page);
@@ -74,7 +75,7 @@ test.describe('the first frame', () => {
     await signIn(page, request, 'reza');
     const frames = await recordFrames(page);
     await page.reload();
-    await expect(page.getByTestId('signed-in-user')).toBeVisible();
+    await expect(page.getByTestId('home-shell')).toBeVisible();
     const shown = await frames();
     expect([shown[0], shown.at(-1)]).toEqual(['neutral ltr', 'home ltr']);
     expect(shown.filter((frame) => frame.startsWith('landing'))).toEqual([]);
@@ -105,7 +106,7 @@ test.describe('a cold start', () => {
     page.on('request', (sent) => requested.push(pathOf(sent)));
     await page.goto('/');
     await expect(page.getByRole('button', { name: en.authSignInButton, exact: true })).toBeVisible();
-    await page.getByRole('button', { name: /^(EN|English)$/ }).click();
+    await page.getByRole('button', { name: en.homeAppLanguageTooltip }).click();
     await expect(page.getByText('فارسی', { exact: true }).first()).toBeVisible();
     expect(requested.filter((path) => path === '/v1/languages')).toHaveLength(1);
 
@@ -116,6 +117,18 @@ test.describe('a cold start', () => {
     expect(trouble).toEqual([]);
   });
 
+  test("loads the home shell's chunk on signing in, not for the landing page", async ({ page, request }) => {
+    const chunks: string[] = [];
+    page.on('request', (sent) => {
+      if (/\/assets\/SignedInHome-[^/]+\.js$/.test(sent.url())) chunks.push(pathOf(sent));
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('brand')).toBeVisible();
+    expect(chunks).toEqual([]);
+    await signIn(page, request, 'ava');
+    expect(chunks).toHaveLength(1);
+  });
+
   test("loads the profile's chunk when the profile opens, not before", async ({ page, request }) => {
     const chunks: string[] = [];
     page.on('request', (sent) => {
@@ -123,7 +136,7 @@ test.describe('a cold start', () => {
     });
     await signIn(page, request, 'ava');
     expect(chunks).toEqual([]);
-    await page.getByRole('button', { name: en.homeEditProfileLabel, exact: true }).click();
+    await accountCommand(page, en.homeEditProfileLabel);
     await expect(heading(page, en.profileTitle)).toBeVisible();
     expect(chunks).toHaveLength(1);
   });

@@ -18,13 +18,12 @@ async function productionChunks(): Promise<Rolldown.OutputChunk[]> {
 
 it('a production build holds no stand-in media room, and LiveKit only in a chunk loaded on demand', async () => {
   const chunks = await productionChunks();
-  const entry = chunks.find((chunk) => chunk.isEntry)!;
   const liveKit = chunks.find((chunk) =>
     chunk.moduleIds.some((id) => id.includes('/node_modules/livekit-client/')),
   )!;
   expect(liveKit.moduleIds.some((id) => id.endsWith('/src/platform/web/mediaRoom.livekit.ts'))).toBe(true);
-  expect(entry.imports).not.toContain(liveKit.fileName);
-  expect(entry.dynamicImports).toContain(liveKit.fileName);
+  expect(chunks.filter((chunk) => chunk.imports.includes(liveKit.fileName))).toEqual([]);
+  expect(chunks.some((chunk) => chunk.dynamicImports.includes(liveKit.fileName))).toBe(true);
   const standIn = chunks
     .flatMap((chunk) => chunk.moduleIds)
     .filter((id) => /\/src\/platform\/web\/(mediaRoom\.standIn|standInTracks)\.ts$/.test(id));

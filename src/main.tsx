@@ -1,41 +1,22 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './app/App';
-import { AppRoot } from './app/appRoot';
-import { browserLifecycle, browserLocaleChanges } from './app/browserLifecycle';
-import { PageFrame } from './app/PageFrame';
-import { installUncaughtErrorHandlers } from './app/uncaughtErrors';
-import { webPlatform } from './app/webPlatform';
-import { registerThirdPartyLicenses } from './core/config/licenses';
-import { AppContainer } from './providers/appContainer';
-import { appLanguageControllerProvider } from './providers/preferenceProviders';
-import { createAppRouter } from './app/router/createAppRouter';
-import { loadAppLocalizations } from './l10n';
-import { interfaceLocaleOf } from './ui/interfaceLanguage';
+import { BootFrame } from './app/BootFrame';
+import { applyDocumentLocale } from './l10n/applyDocumentLocale';
+import { appLanguageOfDeviceLocale, supportedLanguageOf } from './l10n/languageCodes';
+import { webPreferenceMirror } from './platform/web/preferenceMirror.web';
+import { appLanguageKey } from './providers/preferences/appLanguageController';
 
-installUncaughtErrorHandlers(window);
-registerThirdPartyLicenses();
-
-const container = new AppContainer(webPlatform());
-// The page's own address opens its route, as a navigation inside the app would.
-const router = createAppRouter({
-  frame: PageFrame,
-  clock: container.platform.clock,
-  // A browser has no system Back of its own beyond its history, and a page cannot close itself.
-  subscribeBack: () => () => {},
-  onExit: () => {},
-});
-const root = new AppRoot(container, browserLifecycle(window), browserLocaleChanges(window));
-
+// The first frame is drawn by this small chunk alone, in the language the app will open in; the app's code
+// is fetched once it is on the screen and then draws into the same root.
 const element = document.getElementById('root');
 if (!element) throw new Error('missing #root element');
 
-// The first frame's language has its texts fetched, and the encrypted store is read, while React draws.
-const { language } = interfaceLocaleOf(container.read(appLanguageControllerProvider));
-void loadAppLocalizations(language).catch(() => {});
-void root.start();
-createRoot(element).render(
-  <StrictMode>
-    <App container={container} root={root} router={router} />
-  </StrictMode>,
+const chosen = webPreferenceMirror.read(appLanguageKey);
+applyDocumentLocale(supportedLanguageOf(chosen ?? appLanguageOfDeviceLocale(navigator.language)) ?? 'en');
+document.body.style.margin = '0';
+
+const reactRoot = createRoot(element);
+const dark = matchMedia('(prefers-color-scheme: dark)').matches;
+reactRoot.render(<BootFrame mode={dark ? 'dark' : 'light'} />);
+requestAnimationFrame(() =>
+  setTimeout(() => void import('./app/startApp').then(({ startApp }) => startApp(reactRoot))),
 );

@@ -8,6 +8,7 @@ import { edgeRoutes } from './edge';
 import { groupsRoutes } from './groups';
 import { languageRoutes } from './languages';
 import { meetingRoutes } from './meetings';
+import { questionnaireRoutes } from './questionnaires';
 import { selfUpdateRoutes } from './selfUpdate';
 import { socketRoutes } from './sockets';
 
@@ -16,6 +17,7 @@ export const routeModules: readonly RouteModule[] = [
   socketRoutes,
   edgeRoutes,
   groupsRoutes,
+  questionnaireRoutes,
   accountRoutes,
   contactRoutes,
   agentRoutes,

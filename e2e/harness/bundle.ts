@@ -1,6 +1,6 @@
 import { build, type Rolldown } from 'vite';
 
-/** Bundles a page script of the client's modules into one classic script for `page.addScriptTag`. */
+/** Bundles a page script of the client's modules into one classic script for `addPageScript`. */
 export async function bundleScript(entry: string): Promise<string> {
   const output = await build({
     configFile: false,

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Success } from '../core/error/result';
 import { AuthSession } from '../core/models/account/authSession';
 import {
@@ -9,6 +9,7 @@ import {
   profileApiProvider,
 } from '../providers/coreProviders';
 import { MeetingAwarePrefetcher } from '../providers/fileProviders';
+import { refuseConnections } from '../providers/testing/refusedConnections';
 import { exampleSession, exampleUser } from '../providers/testing/sessions';
 import { testContainer } from '../providers/testing/testPlatform';
 import { loadAppLocalizations } from '../l10n';
@@ -17,9 +18,12 @@ import { AppRoot } from './appRoot';
 import { PageFrame } from './PageFrame';
 import { createAppRouter } from './router/createAppRouter';
 
+// What the app asks beyond the stubbed calls finds nobody at the test platform's address.
+beforeEach(() => void refuseConnections());
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   history.replaceState(null, '', '/');
 });
 
@@ -81,7 +85,7 @@ describe('the first frame', () => {
   });
 
   it.each([
-    ['a stored session', { auth_session: session }, 'signed-in-user'],
+    ['a stored session', { auth_session: session }, 'home-shell'],
     ['no session', {}, 'brand'],
   ])('at home with %s shows the neutral frame until the session is read', async (_, stored, shown) => {
     const { storeAnswers, firstFrameShown } = setup({ stored });

@@ -15,13 +15,13 @@ import { NotificationGate } from './NotificationGate';
  */
 export function PageFrame({ children }: { readonly children: ReactNode }) {
   const { clock } = useAppContainer().platform;
-  const { key } = useLocation();
+  const { key, pathname } = useLocation();
   return (
     <AgentRingGate>
       <CallGate>
         <BiometricGate>
           <NotificationGate>
-            <SnackbarHost clock={clock}>
+            <SnackbarHost clock={clock} page={pathname}>
               <ModalHost>
                 <ErrorViewBoundary key={key}>{children}</ErrorViewBoundary>
                 <Box

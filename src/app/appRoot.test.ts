@@ -14,6 +14,7 @@ import {
 } from '../providers/coreProviders';
 import {
   appLanguageControllerProvider,
+  autoDownloadProvider,
   biometricLockControllerProvider,
   bubbleTintControllerProvider,
   calendarControllerProvider,
@@ -25,7 +26,7 @@ import { MeetingAwarePrefetcher } from '../providers/fileProviders';
 import { storagePolicyProvider } from '../providers/storageProviders';
 import { flushMicrotasks } from '../platform/fake/fakeClock';
 import { AppRoot } from './appRoot';
-import type { LifecycleState } from './lifecycle';
+import type { LifecycleState } from '../core/platform/appLifecycle';
 
 afterEach(() => void vi.restoreAllMocks());
 
@@ -140,6 +141,23 @@ describe('the start', () => {
     expect(sockets.sockets).toHaveLength(0);
     expect(container.read(aiReadyProvider)).toBe(true);
   });
+
+  it.each([
+    ['fails', () => Promise.resolve(new Err(Failure.parse))],
+    ['rejects', () => Promise.reject(new RangeError('Maximum call stack size exceeded'))],
+  ])(
+    'when the account refresh %s: still reports the language and loads the auto-download choice',
+    async (_, me) => {
+      const { started, reportLanguage, container } = setup();
+      vi.spyOn(container.read(profileApiProvider), 'me').mockImplementation(me);
+      const loadAutoDownload = vi.spyOn(container.read(autoDownloadProvider.notifier), 'load');
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+      await started();
+      expect(loadAutoDownload).toHaveBeenCalledTimes(1);
+      expect(reportLanguage.mock.calls.at(-1)).toEqual(['de', 'tok-a']);
+      expect(logged.mock.calls.length).toBeLessThanOrEqual(1);
+    },
+  );
 
   it('a language loaded before the session skips its report; the one after the refresh sends it', async () => {
     const { root, reportLanguage, secureStore } = setup();

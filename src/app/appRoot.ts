@@ -20,11 +20,13 @@ import {
   calendarControllerProvider,
   themeModeControllerProvider,
 } from '../providers/preferenceProviders';
+import { appLifecycleProvider } from '../providers/lifecycleProviders';
 import { hasActiveMeetingProvider } from '../providers/standInProviders';
 import { attachmentPrefetcherProvider } from '../providers/fileProviders';
 import { storagePolicyProvider } from '../providers/storageProviders';
-import type { AppLifecycle, LifecycleState, LocaleChanges } from './lifecycle';
+import type { AppLifecycle, LifecycleState, LocaleChanges } from '../core/platform/appLifecycle';
 import { readAiReadiness } from './readAiReadiness';
+import { reportUncaughtError, stackOf } from './uncaughtErrors';
 
 const hushingStates: ReadonlySet<LifecycleState> = new Set(['hidden', 'paused', 'detached']);
 const closingStates: ReadonlySet<LifecycleState> = new Set(['paused', 'detached']);
@@ -42,7 +44,9 @@ export class AppRoot {
     private readonly container: AppContainer,
     private readonly lifecycle: AppLifecycle,
     private readonly localeChanges: LocaleChanges,
-  ) {}
+  ) {
+    container.store.set(appLifecycleProvider, lifecycle);
+  }
 
   /**
    * Runs the start-up sequence once, each step without waiting for the one before; completes when the
@@ -85,7 +89,8 @@ export class AppRoot {
     );
     void readAiReadiness(container);
     void auth.bootstrap().then(async () => {
-      await auth.refreshAccount();
+      // A failed refresh keeps the stored account; the other steps go on.
+      await auth.refreshAccount().catch((error: unknown) => reportUncaughtError(error, stackOf(error)));
       this.reportLanguage();
       await container.read(autoDownloadProvider.notifier).load();
       if (this.mounted) void container.read(attachmentPrefetcherProvider).sweep();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { browserLifecycle } from './browserLifecycle';
-import type { LifecycleState } from './lifecycle';
+import type { LifecycleState } from '../core/platform/appLifecycle';
 
 function fakeWindow() {
   const document = Object.assign(new EventTarget(), {

@@ -1,4 +1,4 @@
-import type { AppLifecycle, LifecycleState, LocaleChanges } from './lifecycle';
+import type { AppLifecycle, LifecycleState, LocaleChanges } from '../core/platform/appLifecycle';
 
 /** The parts of the browser's window whose events make the lifecycle. */
 export interface LifecycleWindow {

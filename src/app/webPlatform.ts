@@ -9,14 +9,20 @@ import { WebAppFiles } from '../platform/web/appFiles.web';
 import { webAudioPlayers } from '../platform/web/audioPlayer.web';
 import { webAudioRoute } from '../platform/web/audioRoute.web';
 import { deviceLocale } from '../platform/web/deviceLocale.web';
+import { WebFileViewer } from '../platform/web/fileViewer.web';
+import { webFs } from '../platform/web/fs.web';
 import { webLocalAuthentication } from '../platform/web/localAuthentication.web';
 import { WebLocalMediaUrls } from '../platform/web/localMediaUrls.web';
 import { webNativeChannels } from '../platform/web/nativeChannel.web';
+import { webNetwork } from '../platform/web/network.web';
+import { readWebPackageInfo } from '../platform/web/packageInfo.web';
 import { webPreferenceMirror } from '../platform/web/preferenceMirror.web';
 import { webPushMessaging } from '../platform/web/pushMessaging.web';
 import { webQrScanner } from '../platform/web/qrScanner.web';
 import { WebSecureStore } from '../platform/web/secureStore.web';
+import { webSessionBroadcast } from '../platform/web/sessionBroadcast.web';
 import { systemClock } from '../core/platform/systemClock';
+import { webUrlLauncher } from '../platform/web/urlLauncher.web';
 import { webSocketFactory } from '../platform/web/webSocketFactory.web';
 
 /**
@@ -37,11 +43,13 @@ export function webPlatform(): AppPlatform {
   const appFiles = new WebAppFiles(systemClock);
   ImageDiskCache.platformFiles = () => appFiles;
   setSharedImageCodec(webImageCodec);
+  const config = AppConfig.resolve();
   return {
-    config: AppConfig.resolve(),
+    config,
     clock: systemClock,
     random: Math.random,
     secureStore: new WebSecureStore(),
+    sessionBroadcast: webSessionBroadcast(),
     preferenceMirror: webPreferenceMirror,
     appFiles,
     deviceLocale,
@@ -57,5 +65,10 @@ export function webPlatform(): AppPlatform {
     qrScanner: webQrScanner,
     createMediaRoom,
     audioRoute: webAudioRoute,
+    urlLauncher: webUrlLauncher(config.webBaseUrl),
+    network: webNetwork,
+    fs: webFs,
+    readPackageInfo: readWebPackageInfo,
+    fileViewer: new WebFileViewer(appFiles),
   };
 }

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import type { Agent } from '../data/api/agentRecords';
 import { emptySubscribable, type Subscribable } from '../data/ws/broadcast';
+import { linkStatusFor } from '../data/ws/linkStatus';
 import { resyncSignalFor } from '../data/ws/resyncSignal';
 import type { UserEvent } from '../data/ws/userEvent';
 import { UserWsClient } from '../data/ws/userWsClient';
@@ -13,7 +14,7 @@ import {
   meetingServiceProvider,
   pushServiceProvider,
 } from './coreProviders';
-import { disposingProvider } from './disposingProvider';
+import { disposingFamily, disposingProvider } from './disposingProvider';
 
 // What derives from the signed-in account. Entries that watch the token are rebuilt when it changes; a
 // session replaced with the same token rebuilds none of them.
@@ -52,6 +53,22 @@ export const resyncSignalProvider = disposingProvider(
   (get) => resyncSignalFor(get(userWsClientProvider)),
   (signal) => signal.dispose(),
 );
+
+/**
+ * The link status of the account socket (`state` and `subscribe`): rebuilt with the socket, disposed when
+ * nothing watches it. Signed out it stays online.
+ */
+export const linkStatusProvider = disposingFamily(
+  (get) => {
+    const { clock, network } = platformOf(get);
+    return linkStatusFor(get(userWsClientProvider), {
+      clock,
+      network,
+      apiBaseUrl: get(appConfigProvider).apiBaseUrl,
+    });
+  },
+  (controller) => controller.dispose(),
+)('account');
 
 /**
  * Keeps push registration and the native meeting service in step with the token, by listening: a new

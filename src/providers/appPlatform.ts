@@ -4,14 +4,20 @@ import type { CreateAudioPlayer } from '../core/platform/audioPlayer';
 import type { Clipboard } from '../core/platform/clipboard';
 import type { Clock } from '../core/platform/clock';
 import type { DeviceLocale } from '../core/platform/deviceLocale';
+import type { FileViewer } from '../core/platform/fileViewer';
+import type { Fs } from '../core/platform/fs';
 import type { ImageCodec } from '../core/platform/imageCodec';
 import type { LocalAuthentication } from '../core/platform/localAuthentication';
 import type { AudioRoute, MediaRoomFactory } from '../core/platform/mediaRoom';
 import type { NativeChannels } from '../core/platform/nativeChannel';
+import type { Network } from '../core/platform/network';
+import type { ReadPackageInfo } from '../core/platform/packageInfo';
 import type { PreferenceMirror } from '../core/platform/preferenceMirror';
 import type { BackgroundPushHandler, PushMessaging } from '../core/platform/pushMessaging';
 import type { QrScanner } from '../core/platform/qrScanner';
 import type { SecureStore } from '../core/platform/secureStore';
+import type { UrlLauncher } from '../core/platform/urlLauncher';
+import type { SessionBroadcast } from '../core/platform/sessionBroadcast';
 import type { WebSocketFactory } from '../core/platform/webSocketFactory';
 import type { ImageCachesToWipe } from '../data/cache/wipeAccountCaches';
 
@@ -22,6 +28,8 @@ export interface AppPlatform {
   /** Uniform in [0, 1). */
   readonly random: () => number;
   readonly secureStore: SecureStore;
+  /** Word between the tabs of a browser that the stored session changed; none where there is one view. */
+  readonly sessionBroadcast?: SessionBroadcast;
   /** The plain copy of the preferences that the first frame needs. */
   readonly preferenceMirror: PreferenceMirror;
   readonly appFiles: AppFiles;
@@ -44,4 +52,13 @@ export interface AppPlatform {
   readonly createMediaRoom: MediaRoomFactory;
   /** The loudspeaker preference of meeting audio. */
   readonly audioRoute: AudioRoute;
+  /** Opens links outside the app. */
+  readonly urlLauncher: UrlLauncher;
+  /** Connectivity changes and reachability, for the link status. */
+  readonly network: Network;
+  /** Plain files, for the self-update's package. */
+  readonly fs: Fs;
+  readonly readPackageInfo: ReadPackageInfo;
+  /** Opens files with the system's viewer (the installer of an update package). */
+  readonly fileViewer: FileViewer;
 }

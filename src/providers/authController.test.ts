@@ -7,6 +7,7 @@ import type { AuthApi } from '../data/api/authApi';
 import type { ProfileApi } from '../data/api/profileApi';
 import { flushMicrotasks } from '../platform/fake/fakeClock';
 import { MemorySecureStore } from '../platform/fake/memorySecureStore';
+import { MemorySessionBroadcast } from '../platform/fake/memorySessionBroadcast';
 import { AuthController, sessionKey } from './authController';
 import { exampleSession, exampleUser } from './testing/sessions';
 
@@ -198,5 +199,50 @@ describe('replacing parts of the session', () => {
     gate.settle();
     await signingOut;
     expect(await storedSession()).toBeNull();
+  });
+});
+
+describe('the session across tabs', () => {
+  /** Two tabs of one origin: one stored session, each tab its own controller. */
+  async function twoTabs() {
+    const store = new MemorySecureStore({ [sessionKey]: sessionText });
+    const tabs = new MemorySessionBroadcast();
+    const tab = (session: AuthSession) => {
+      const wipe = vi.fn(async (_previousUserId: string | undefined) => {});
+      const authApi = { login: vi.fn(async (): Promise<Result<AuthSession>> => new Success(session)) };
+      const controller = new AuthController(
+        authApi as unknown as AuthApi,
+        store,
+        undefined,
+        wipe,
+        tabs.tab(),
+      );
+      return { controller, wipe };
+    };
+    const one = tab(exampleSession('tok-b', exampleUser('u-bo')));
+    const other = tab(exampleSession());
+    await Promise.all([one.controller.bootstrap(), other.controller.bootstrap()]);
+    return { one, other };
+  }
+
+  it('a sign-out in one tab signs the other out and empties its account data', async () => {
+    const { one, other } = await twoTabs();
+    await one.controller.signOut();
+    await flushMicrotasks();
+    expect(other.controller.state.kind).toBe('signedOut');
+    expect(other.wipe).toHaveBeenCalledWith('u-ava');
+  });
+
+  it.each([
+    [
+      'another account',
+      (c: AuthController) => void c.login('bo', 'secret'),
+      exampleSession('tok-b', exampleUser('u-bo')),
+    ],
+    ['a new token', (c: AuthController) => c.applyToken('tok-2'), exampleSession('tok-2')],
+  ])('%s in one tab is taken over by the other', async (_case, change, expected) => {
+    const { one, other } = await twoTabs();
+    change(one.controller);
+    await vi.waitFor(() => expect(other.controller.state).toEqual({ kind: 'signedIn', session: expected }));
   });
 });

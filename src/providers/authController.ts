@@ -4,6 +4,7 @@ import { AuthSession } from '../core/models/account/authSession';
 import { AuthUser } from '../core/models/account/authUser';
 import { isJsonObject } from '../core/models/json';
 import type { SecureStore } from '../core/platform/secureStore';
+import type { SessionBroadcast } from '../core/platform/sessionBroadcast';
 import type { AuthApi } from '../data/api/authApi';
 import type { ProfileApi } from '../data/api/profileApi';
 import { StateNotifier } from '../data/ws/stateNotifier';
@@ -16,10 +17,12 @@ export const sessionKey = 'auth_session';
  * The one authentication state of the app: signs in, registers, signs out, refreshes the account and keeps
  * the session stored under "auth_session". Every write and delete of that entry runs through one ordered
  * queue, so the storage always ends with the last state's session. A change from one signed-in user to
- * another wipes the account's local data.
+ * another wipes the account's local data. Other tabs of the app hear of every stored change and take the
+ * stored session as theirs, so that a sign-out or a change of account or token in one tab holds in all.
  */
 export class AuthController extends StateNotifier<AuthState> {
   private readonly storage = new SerialQueue();
+  private readonly unsubscribe: () => void;
 
   constructor(
     private readonly authApi: AuthApi,
@@ -27,8 +30,16 @@ export class AuthController extends StateNotifier<AuthState> {
     private readonly profileApi: ProfileApi | undefined,
     /** Wipes the local data of the account that was signed in, if one was. */
     private readonly onAccountChanged: (previousUserId: string | undefined) => Promise<void>,
+    private readonly broadcast?: SessionBroadcast,
   ) {
     super(AuthInitial);
+    this.unsubscribe =
+      broadcast?.subscribe(() => void this.storage.run(() => this.adoptStored())) ?? (() => {});
+  }
+
+  override dispose(): void {
+    this.unsubscribe();
+    super.dispose();
   }
 
   /** Every change of state goes through here. */
@@ -64,7 +75,10 @@ export class AuthController extends StateNotifier<AuthState> {
   async signOut(): Promise<void> {
     const previousUserId = sessionOf(this.state)?.user.id;
     this.assign(AuthSignedOut);
-    await this.storage.run(() => this.store.delete(sessionKey));
+    await this.storage.run(async () => {
+      await this.store.delete(sessionKey);
+      this.broadcast?.post();
+    });
     await this.wipe(previousUserId);
   }
 
@@ -132,7 +146,26 @@ export class AuthController extends StateNotifier<AuthState> {
   }
 
   private _persist(session: AuthSession): Promise<void> {
-    return this.storage.run(() => this.store.write(sessionKey, JSON.stringify(AuthSession.toJson(session))));
+    return this.storage.run(async () => {
+      await this.store.write(sessionKey, JSON.stringify(AuthSession.toJson(session)));
+      this.broadcast?.post();
+    });
+  }
+
+  /** Another tab changed the stored session: this tab signs out, or over, with it. */
+  private async adoptStored(): Promise<void> {
+    if (this.state === AuthInitial) return;
+    const stored = await this._readPersistedSession();
+    const current = sessionOf(this.state);
+    if (!stored) {
+      if (!current) return;
+      this.assign(AuthSignedOut);
+      await this.wipe(current.user.id);
+      return;
+    }
+    const same =
+      current && JSON.stringify(AuthSession.toJson(current)) === JSON.stringify(AuthSession.toJson(stored));
+    if (!same) this.assign(AuthSignedIn(stored));
   }
 
   private async wipe(previousUserId: string | undefined): Promise<void> {

@@ -23,5 +23,6 @@ export const authControllerProvider = stateHolderProvider((get) => {
         wipeAccountCaches(container.read(chatHistoryCacheProvider), container.platform.imageCaches),
       ]);
     },
+    container.platform.sessionBroadcast,
   );
 });

@@ -2,16 +2,21 @@ import { atom } from 'jotai';
 import type { Group } from '../core/models/conversation/group';
 import { accountTokenProvider } from './accountProviders';
 
-const held = atom<{ readonly token?: string; readonly group?: Group }>({});
+interface HeldConversation {
+  readonly token: string | undefined;
+  readonly group: Group;
+}
+
+const held = atom<HeldConversation | undefined>(undefined);
 
 /**
- * The conversation picked for the wide layout's second pane; set by the chats tab. It belongs to the
- * account that picked it: another account sees none.
+ * The conversation of the wide home's second pane, set by the chats page. It belongs to the account that
+ * set it: after a change of account it reads as none, so no pane shows another account's conversation.
  */
 export const desktopConversationProvider = atom(
-  (get) => {
-    const { token, group } = get(held);
-    return token === get(accountTokenProvider) ? group : undefined;
+  (get): Group | undefined => {
+    const conversation = get(held);
+    return conversation?.token === get(accountTokenProvider) ? conversation?.group : undefined;
   },
-  (get, set, group: Group | undefined) => set(held, { token: get(accountTokenProvider), group }),
+  (get, set, group: Group | undefined) => set(held, group && { token: get(accountTokenProvider), group }),
 );

@@ -1,5 +1,6 @@
 import { atom, type Atom, type Getter } from 'jotai';
 import { containerOf } from './appContainer';
+import { disposingProvider } from './disposingProvider';
 
 /** A controller that owns its state and tells its subscribers when it changed. */
 export interface StateHolder<S> {
@@ -14,18 +15,21 @@ export type StateHolderProvider<C extends StateHolder<unknown>> = Atom<C['state'
 
 /**
  * The provider of a state holder: the controller is built on first read and lives with the container;
- * every new state reaches the provider's readers, watched or not.
+ * every new state reaches the provider's readers, watched or not. With `dispose`, a controller built on
+ * watched providers is disposed when a change of theirs builds its successor.
  */
 export function stateHolderProvider<C extends StateHolder<unknown>>(
   create: (get: Getter) => C,
+  dispose?: (controller: C) => void,
 ): StateHolderProvider<C> {
   const changes = atom(0);
-  const notifier = atom((get) => {
+  const build = (get: Getter) => {
     const controller = create(get);
     const { store } = containerOf(get);
     controller.subscribe(() => store.set(changes, (n) => n + 1));
     return controller;
-  });
+  };
+  const notifier = dispose ? disposingProvider(build, dispose) : atom(build);
   const provider = atom((get): C['state'] => {
     get(changes);
     return get(notifier).state;

@@ -106,6 +106,19 @@ describe('language picker sheet', () => {
     expect(row('English').querySelector('svg')).toBeNull();
   });
 
+  it('moves through the rows with the arrow keys, Home and End, stopping at the ends', async () => {
+    renderUi(<LanguageMenuButton languages={loadedList()} currentCode="en" onChoose={() => {}} />);
+    await act(flushMicrotasks);
+    openPicker();
+    row('English').focus();
+    const press = (key: string) => fireEvent.keyDown(document.activeElement!, { key });
+    const steps = ['ArrowDown', 'ArrowDown', 'ArrowUp', 'End', 'ArrowDown', 'Home', 'ArrowUp'].map((key) => {
+      press(key);
+      return document.activeElement!.querySelector('.MuiListItemText-primary')?.textContent;
+    });
+    expect(steps).toEqual(['فارسی', 'Kiswahili', 'فارسی', 'עברית', 'עברית', 'English', 'English']);
+  });
+
   it('sets the chosen language, also the current one again, and closes', async () => {
     const chosen: string[] = [];
     renderUi(

@@ -6,7 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type KeyboardEvent } from 'react';
 import type { Language } from '../core/models/account/language';
 import { loadEveryScriptFont } from './theme/scriptFonts';
 import { useAppLocalizations } from '../l10n';
@@ -19,6 +19,23 @@ export interface LanguagePickerProps {
   readonly currentCode: string;
   /** Sets the interface language. */
   readonly onChoose: (code: string) => void;
+}
+
+const arrowSteps: Readonly<Record<string, (index: number, count: number) => number>> = {
+  ArrowDown: (index, count) => Math.min(index + 1, count - 1),
+  ArrowUp: (index) => Math.max(index - 1, 0),
+  Home: () => 0,
+  End: (_index, count) => count - 1,
+};
+
+/** The arrow keys (and Home, End) move focus through the list's rows. */
+function moveThroughRows(event: KeyboardEvent<HTMLElement>) {
+  const step = arrowSteps[event.key];
+  if (!step) return;
+  const rows = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="button"]')];
+  const index = rows.indexOf(document.activeElement as HTMLElement);
+  event.preventDefault();
+  rows[step(index, rows.length)]?.focus();
 }
 
 /** The content of the app-language sheet: the server's languages, the current one checked. */
@@ -49,7 +66,7 @@ export function LanguagePickerSheet({ languages, currentCode, onChoose }: Langua
         </Typography>
       )}
       {state.status === 'data' && (
-        <List sx={{ overflowY: 'auto', paddingInline: 1 }}>
+        <List sx={{ overflowY: 'auto', paddingInline: 1 }} onKeyDown={moveThroughRows}>
           {state.languages.map((language) => {
             const selected = language.code === currentCode;
             return (

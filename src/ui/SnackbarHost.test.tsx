@@ -61,4 +61,25 @@ describe('snack bars', () => {
     expect(pressed).toBe(1);
     await waitFor(() => expect(screen.queryByText('Needs permission')).toBeNull());
   });
+
+  it.each([
+    ['closes with the page it was raised on', false, false],
+    ['stays when it is kept across navigation', true, true],
+  ])('%s', async (_case, keepAcrossNavigation, staysAfter) => {
+    const clock = new FakeClock();
+    let snackbars: Snackbars | undefined;
+    function Grab() {
+      snackbars = useSnackbars();
+      return null;
+    }
+    const onPage = (page: string) => (
+      <SnackbarHost clock={clock} page={page}>
+        <Grab />
+      </SnackbarHost>
+    );
+    const view = renderUi(onPage('/auth/forgot'), { reducedMotion: true });
+    act(() => snackbars!.show({ message: 'Changed', keepAcrossNavigation }));
+    view.rerender(onPage('/sign-in'));
+    await waitFor(() => expect(screen.queryByText('Changed') !== null).toBe(staysAfter));
+  });
 });

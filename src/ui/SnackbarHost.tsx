@@ -1,6 +1,16 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { Clock } from '../core/platform/clock';
 
 export interface SnackbarRequest {
@@ -10,6 +20,8 @@ export interface SnackbarRequest {
   readonly durationMs?: number;
   /** Stays until the user acts on it or another snack bar replaces it. */
   readonly persistent?: boolean;
+  /** Stays when the page changes (it tells about the page that follows); others close with their page. */
+  readonly keepAcrossNavigation?: boolean;
 }
 
 export interface Snackbars {
@@ -22,25 +34,72 @@ export interface Snackbars {
 interface Shown {
   readonly id: number;
   readonly request: SnackbarRequest;
+  /** The page it was raised on. */
+  readonly page: string | undefined;
 }
 
 const SnackbarsContext = createContext<Snackbars | null>(null);
+const ClearanceContext = createContext<Set<HTMLElement> | null>(null);
+
+/** The snack bar's own gap to the bottom edge, and its height with that gap. */
+const edgeGap = 8;
+const band = 80;
+
+/** How high the snack bar must sit so that none of the controls lies under it; none when none would. */
+function clearanceOffset(controls: ReadonlySet<HTMLElement>): number | undefined {
+  const height = window.innerHeight;
+  let offset: number | undefined;
+  for (const control of controls) {
+    const { top, bottom } = control.getBoundingClientRect();
+    if (bottom > height - band && top < height) offset = Math.max(offset ?? 0, height - top + edgeGap);
+  }
+  return offset;
+}
+
+interface SnackbarHostProps {
+  readonly clock: Clock;
+  /** The page shown below; when it changes, the snack bar closes unless it is kept across navigation. */
+  readonly page?: string;
+  readonly children: ReactNode;
+}
 
 /** One floating snack bar at a time for everything below; its time runs on `clock`. */
-export function SnackbarHost({ clock, children }: { readonly clock: Clock; readonly children: ReactNode }) {
+export function SnackbarHost({ clock, page, children }: SnackbarHostProps) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [open, setOpen] = useState(false);
+  const [offset, setOffset] = useState<number>();
+  const [controls] = useState(() => new Set<HTMLElement>());
+  const currentPage = useRef(page);
+  useEffect(() => {
+    currentPage.current = page;
+  }, [page]);
 
   const snackbars = useMemo<Snackbars>(() => {
     let nextId = 1;
     return {
       show: (request) => {
-        setShown({ id: nextId++, request });
+        setShown({ id: nextId++, request, page: currentPage.current });
         setOpen(true);
       },
       hide: () => setOpen(false),
     };
   }, []);
+
+  // A snack bar closes with the page it was raised on, unless it is kept across navigation.
+  const visible = open && shown !== null && (shown.request.keepAcrossNavigation || shown.page === page);
+
+  // While open it keeps clear of the controls that asked for it (a form's submit button).
+  useLayoutEffect(() => {
+    if (!visible) return;
+    const place = () => setOffset(clearanceOffset(controls));
+    place();
+    window.addEventListener('scroll', place, true);
+    window.addEventListener('resize', place);
+    return () => {
+      window.removeEventListener('scroll', place, true);
+      window.removeEventListener('resize', place);
+    };
+  }, [visible, shown, controls]);
 
   useEffect(() => {
     if (!shown || !open || shown.request.persistent) return;
@@ -51,10 +110,11 @@ export function SnackbarHost({ clock, children }: { readonly clock: Clock; reado
   const action = shown?.request.action;
   return (
     <SnackbarsContext.Provider value={snackbars}>
-      {children}
+      <ClearanceContext.Provider value={controls}>{children}</ClearanceContext.Provider>
       <Snackbar
         key={shown?.id}
-        open={open}
+        open={visible}
+        sx={offset === undefined ? undefined : { bottom: { xs: offset, sm: offset } }}
         message={shown?.request.message}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         onClose={(_event, reason) => reason === 'escapeKeyDown' && setOpen(false)}
@@ -75,6 +135,20 @@ export function SnackbarHost({ clock, children }: { readonly clock: Clock; reado
         }
       />
     </SnackbarsContext.Provider>
+  );
+}
+
+/** A ref for a control that snack bars must never cover, such as the button that submits a form. */
+export function useSnackbarClearance(): (element: HTMLElement | null) => void {
+  const controls = useContext(ClearanceContext);
+  const current = useRef<HTMLElement | null>(null);
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (current.current) controls?.delete(current.current);
+      current.current = element;
+      if (element) controls?.add(element);
+    },
+    [controls],
   );
 }
 

@@ -1,22 +1,16 @@
-import type { Instant } from '../core/models/json/jsonTime';
+import { dayNumber } from '../core/util/calendarMonth';
 import type { AppLocalizations } from '../l10n';
 
-/** The local calendar day of a time, counted in whole days (a 23- or 25-hour day is still one). */
-const dayNumber = (time: Date) => Date.UTC(time.getFullYear(), time.getMonth(), time.getDate()) / 86_400_000;
-
 /**
- * The time label of a conversation row or message: the time of day for today, "Yesterday" for the
- * calendar day before, the locale's short date otherwise (future days included).
+ * The time label of a conversation row, a call row or a message card: the time of day (in the locale's
+ * own hour cycle) for today, "Yesterday" for the calendar day before, else the locale's short date.
+ * Days are compared as calendar days, so a 23- or 25-hour day changes nothing.
  */
-export function formatChatTimestamp(
-  l10n: Pick<AppLocalizations, 'timeYesterday' | 'localeName'>,
-  time: Instant,
-  now: Instant,
-): string {
-  const at = new Date(time);
-  const days = dayNumber(new Date(now)) - dayNumber(at);
-  const locale = l10n.localeName;
-  if (days === 0) return at.toLocaleTimeString(locale, { hour: 'numeric', minute: '2-digit' });
+export function formatChatTimestamp(l10n: AppLocalizations, time: Date, now: Date): string {
+  const days = dayNumber(now) - dayNumber(time);
+  if (days === 0) {
+    return new Intl.DateTimeFormat(l10n.localeName, { hour: 'numeric', minute: '2-digit' }).format(time);
+  }
   if (days === 1) return l10n.timeYesterday;
-  return at.toLocaleDateString(locale, { dateStyle: 'short' });
+  return new Intl.DateTimeFormat(l10n.localeName, { dateStyle: 'short', calendar: 'gregory' }).format(time);
 }

@@ -3,7 +3,7 @@ import { sendError } from '../../errors';
 import type { DemoAccount } from '../../state';
 import { accountByUsername } from '../account/profiles';
 import { jsonBody, textOf } from '../account/session';
-import { addMessage } from './events';
+import { addMessage, announce, membersOf } from './events';
 import {
   addAttachment,
   attachmentJson,
@@ -55,7 +55,8 @@ function plannedFrom(
 
 /**
  * Test control of conversations: creating one with its members and messages (generated ones alternate
- * senders, one minute apart, ending now), and posting a message as a member with the events of a real send.
+ * senders, one minute apart, ending now), posting a message as a member with the events of a real send,
+ * translating a message (the stand-in has no translator) and sending any conversation event to the members.
  */
 export const groupControlRoutes: RouteModule = (app, ctx) => {
   const { state } = ctx;
@@ -115,5 +116,31 @@ export const groupControlRoutes: RouteModule = (app, ctx) => {
     if (!sender || !group.members.has(sender.id)) return sendError(reply, 422, 'not a member', 'from');
     const message = addMessage(ctx, store, group, sender, { body: textOf(body, 'body') ?? '' });
     return { message_id: message.json.id };
+  });
+
+  app.post('/__control/groups/:g/messages/:m/translate', async (request, reply) => {
+    const body = jsonBody(request.body);
+    const { g, m } = request.params as { g: string; m: string };
+    const group = groupsStoreOf(state).groups.get(g);
+    if (!group?.messages.some((message) => message.json.id === m)) {
+      return sendError(reply, 404, 'no such message', 'message');
+    }
+    announce(ctx, membersOf(group), 'group.message_translated', () => ({
+      group_id: g,
+      message_id: m,
+      source_lang: textOf(body, 'source_lang') ?? '',
+      translations: jsonBody(body.translations),
+    }));
+    return {};
+  });
+
+  app.post('/__control/groups/:g/events', async (request, reply) => {
+    const body = jsonBody(request.body);
+    const group = groupsStoreOf(state).groups.get((request.params as { g: string }).g);
+    if (!group) return sendError(reply, 404, 'no such conversation', 'group');
+    const kind = textOf(body, 'kind') ?? '';
+    if (!kind.startsWith('group.')) return sendError(reply, 422, 'a conversation event is needed', 'kind');
+    announce(ctx, membersOf(group), kind, () => body.data ?? {});
+    return {};
   });
 };

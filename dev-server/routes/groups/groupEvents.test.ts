@@ -113,6 +113,28 @@ describe('account events of conversations', () => {
         { id: message, body: 'second' },
       ],
       [
+        'a listen',
+        () => call('lena', 'POST', `/v1/groups/${team}/messages/${message}/listened`),
+        all('group.voice_listened'),
+        { group_id: team, message_id: message, listener_id: 'u-lena' },
+      ],
+      [
+        'a translation through the control API',
+        () =>
+          control(`groups/${team}/messages/${message}/translate`, {
+            source_lang: 'en',
+            translations: { fa: 'اول' },
+          }),
+        all('group.message_translated'),
+        { group_id: team, message_id: message, source_lang: 'en', translations: { fa: 'اول' } },
+      ],
+      [
+        'any conversation event through the control API',
+        () => control(`groups/${team}/events`, { kind: 'group.task_updated', data: { group_id: team } }),
+        all('group.task_updated'),
+        { group_id: team },
+      ],
+      [
         'a reaction by another member, with a notice to the sender',
         () =>
           call('reza', 'PUT', `/v1/groups/${team}/messages/${message}/reaction`, { emoji: '👍', on: true }),
@@ -207,6 +229,29 @@ describe('account events of conversations', () => {
       expect(kindsHeard(got), name).toEqual(kinds);
       if (data) expect(got.ava[0]?.data ?? got.lena[0]?.data, name).toMatchObject(data);
     }
+  });
+
+  it('send a poll vote to every member; only the voter hears its own choices', async () => {
+    const { team } = await teamAndDirect();
+    const created = await call('ava', 'POST', `/v1/groups/${team}/polls`, {
+      question: 'Lunch?',
+      options: ['soup', 'salad'],
+    });
+    const poll = created.json.poll as Record<string, unknown>;
+    await call('ava', 'POST', `/v1/groups/${team}/polls/${String(poll.id)}/vote`, { options: [0] });
+    await heard();
+    await call('reza', 'POST', `/v1/groups/${team}/polls/${String(poll.id)}/vote`, { options: [1] });
+    const got = await heard();
+    expect(kindsHeard(got)).toEqual(all('group.poll_updated'));
+    expect(got.reza[0]!.data).toMatchObject({ id: poll.id, total_voters: 2, my_choices: [1] });
+    expect(got.ava[0]!.data).toMatchObject({ id: poll.id, total_voters: 2, my_choices: [] });
+  });
+
+  it('refuse a control event that is not a conversation event, or of an unknown conversation', async () => {
+    const { team } = await teamAndDirect();
+    expect((await control(`groups/${team}/events`, { kind: 'call.ringing', data: {} })).field).toBe('kind');
+    expect((await control('groups/g-none/events', { kind: 'group.typing', data: {} })).field).toBe('group');
+    expect((await control(`groups/${team}/messages/m-none/translate`, {})).field).toBe('message');
   });
 });
 

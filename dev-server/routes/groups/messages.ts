@@ -22,7 +22,10 @@ const find = (group: StoredGroup, id: unknown): StoredMessage | undefined =>
 const isIntegerList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((element) => Number.isInteger(element));
 
-/** Messages: pages, sends with the client's id echoed, edits, reports, reactions, pins, GIFs, polls, questions. */
+/**
+ * Messages: pages, sends with the client's id echoed, edits, read and listen reports, reactions, pins, GIFs,
+ * polls (each vote sent to every member), questions.
+ */
 export const messageRoutes: RouteModule = (app, ctx) => {
   const route = routesOf(app, ctx);
 
@@ -98,17 +101,24 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     return {};
   });
 
-  for (const [action, apply] of [
-    ['hide', (m: StoredMessage, userId: string) => m.hiddenFor.add(userId)],
-    ['listened', (m: StoredMessage, userId: string) => m.listenedBy.add(userId)],
-  ] as const) {
-    route('POST', `/v1/groups/:g/messages/:m/${action}`, ({ group, me, params, reply }) => {
-      const message = find(group, params.m);
-      if (!message) return sendError(reply, 404, 'no such message', 'message');
-      apply(message, me.id);
-      return {};
-    });
-  }
+  route('POST', '/v1/groups/:g/messages/:m/hide', ({ group, me, params, reply }) => {
+    const message = find(group, params.m);
+    if (!message) return sendError(reply, 404, 'no such message', 'message');
+    message.hiddenFor.add(me.id);
+    return {};
+  });
+
+  route('POST', '/v1/groups/:g/messages/:m/listened', ({ group, me, params, reply }) => {
+    const message = find(group, params.m);
+    if (!message) return sendError(reply, 404, 'no such message', 'message');
+    message.listenedBy.add(me.id);
+    announce(ctx, membersOf(group), 'group.voice_listened', () => ({
+      group_id: group.id,
+      message_id: message.json.id,
+      listener_id: me.id,
+    }));
+    return {};
+  });
 
   // Reads through: the message and every earlier one the reader sees, except the reader's own.
   route('POST', '/v1/groups/:g/messages/:m/read', ({ group, me, params, reply }) => {
@@ -255,6 +265,10 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     poll.votes.set(
       me.id,
       [...new Set(choices)].sort((a, b) => a - b),
+    );
+    // The others' own choices are not sent: each keeps the choices it knows.
+    announce(ctx, membersOf(group), 'group.poll_updated', (viewerId) =>
+      viewerId === me.id ? pollJson(group, poll, me.id) : { ...pollJson(group, poll, me.id), my_choices: [] },
     );
     return { poll: pollJson(group, poll, me.id) };
   });

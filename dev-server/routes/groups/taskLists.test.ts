@@ -12,6 +12,15 @@ afterAll(() => server.close());
 const teamOf = () =>
   [...groupsStoreOf(server.context.state).groups.values()].find((g) => g.handle === 'team')!;
 
+async function post(path: string, body: unknown) {
+  const answer = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { authorization: 'Bearer t-ava', 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
+}
+
 async function taskLists(query = '') {
   const answer = await fetch(`${server.url}/v1/groups/${teamOf().id}/task-lists${query}`, {
     headers: { authorization: 'Bearer t-ava' },
@@ -25,5 +34,23 @@ describe('task lists of the stand-in', () => {
     teamOf().taskLists.push({ id: 't1', state: 'active' }, { id: 't2', state: 'draft' });
     expect((await taskLists()).task_lists.map((list) => list.id)).toEqual(['t1', 't2']);
     expect((await taskLists('?state=draft')).task_lists.map((list) => list.id)).toEqual(['t2']);
+  });
+
+  it('set the status of an item: unknown lists or items are not found, an unknown status refused', async () => {
+    teamOf().taskLists.push({ id: 't3', state: 'active', items: [{ id: 'i1', status: 'open' }] });
+    const status = (list: string, item: string) =>
+      `/v1/groups/${teamOf().id}/task-lists/${list}/items/${item}/status`;
+    expect(await post(status('t3', 'i1'), { status: 'done' })).toEqual({
+      status: 200,
+      json: { item: { id: 'i1', status: 'done' } },
+    });
+    expect((await taskLists()).task_lists.at(-1)).toMatchObject({ items: [{ status: 'done' }] });
+    for (const [list, item, body, code] of [
+      ['t-none', 'i1', { status: 'done' }, 404],
+      ['t3', 'i-none', { status: 'done' }, 404],
+      ['t3', 'i1', { status: 'finished' }, 422],
+    ] as const) {
+      expect((await post(status(list, item), body)).status).toBe(code);
+    }
   });
 });

@@ -10,8 +10,9 @@ import {
   isText,
 } from '../../ui/navigation/extraTypes';
 import { SignInScreen } from '../../features/auth/SignInScreen';
-import { HomePlaceholder } from './placeholders/HomePlaceholder';
-import { ScreenPlaceholder } from './placeholders/ScreenPlaceholder';
+import { HomeScreen } from '../../features/home/HomeScreen';
+import { SettingsPlaceholder } from './placeholders/SettingsPlaceholder';
+import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
 
 /** What a route's page is built from: its decoded path parameters and the navigation's extra object. */
 export interface RouteArgs {
@@ -41,7 +42,7 @@ const ForgotPasswordScreen = lazyScreen(
 );
 const ProfileScreen = lazyScreen(() => import('../../features/profile/ProfileScreen'), 'ProfileScreen');
 
-const home = () => <HomePlaceholder />;
+const home = () => <HomeScreen />;
 const joinScreen = (args: Readonly<Record<string, unknown>> = {}) => (
   <ScreenPlaceholder route="JoinScreen" args={args} />
 );
@@ -94,7 +95,7 @@ export const appRoutes: readonly AppRoute[] = [
     if (!groupId || !attachmentId || !isAttachment(extra) || extra.id !== attachmentId) return home();
     return <ScreenPlaceholder route="DocumentViewerScreen" args={{ groupId, attachment: extra }} />;
   }),
-  route('/settings', 'settings', true, plain('SettingsScreen')),
+  route('/settings', 'settings', true, () => <SettingsPlaceholder />),
   route('/settings/storage', 'storage', true, plain('StorageScreen')),
   route('/settings/agents', 'agents', true, plain('AgentsScreen')),
   route('/settings/recovery', 'recovery', true, plain('RecoveryScreen')),

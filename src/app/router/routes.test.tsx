@@ -1,10 +1,11 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainerScope } from '../../providers/AppContainerScope';
 import { authControllerProvider } from '../../providers/authProviders';
 import { AuthSignedIn, AuthSignedOut } from '../../providers/authState';
+import { refuseConnections } from '../../providers/testing/refusedConnections';
 import { exampleSession } from '../../providers/testing/sessions';
 import { testContainer } from '../../providers/testing/testPlatform';
 import { renderUi } from '../../ui/testing/renderUi';
@@ -12,7 +13,16 @@ import { createAppRouter } from './createAppRouter';
 import { extraStateFor } from '../../ui/navigation/routeExtra';
 import { lookupAppLocalizations } from '../../l10n';
 
-afterEach(cleanup);
+// The screens' own requests go to the test platform's address, where nothing listens.
+let tried: string[] = [];
+beforeEach(() => {
+  tried = refuseConnections();
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  expect(tried.filter((url) => !url.startsWith('http://127.0.0.1:9/'))).toEqual([]);
+});
 
 const Frame = ({ children }: { readonly children: ReactNode }) => children;
 
@@ -58,7 +68,7 @@ const accountScreenTitles: ReadonlyArray<[string, string]> = [
   [en.profileTitle, 'ProfileScreen'],
 ];
 const shownScreen = () => {
-  if (screen.queryByTestId('brand')) return 'home';
+  if (screen.queryByTestId('brand') || screen.queryByTestId('home-shell')) return 'home';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');
   return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];

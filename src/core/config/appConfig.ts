@@ -7,10 +7,11 @@ export interface BuildSettings {
   readonly flavor?: string;
 }
 
+// Build tools load this module too, where there are no build settings.
 const compiledSettings: BuildSettings = {
-  apiBaseUrl: import.meta.env.VITE_API_BASE_URL,
-  webBaseUrl: import.meta.env.VITE_WEB_BASE_URL,
-  flavor: import.meta.env.VITE_FLAVOR,
+  apiBaseUrl: import.meta.env?.VITE_API_BASE_URL,
+  webBaseUrl: import.meta.env?.VITE_WEB_BASE_URL,
+  flavor: import.meta.env?.VITE_FLAVOR,
 };
 
 /**

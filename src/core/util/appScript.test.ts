@@ -21,6 +21,7 @@ describe('AppScript', () => {
     ['12:30 !', 'rtl', 'rtl'],
     ['12:30 !', 'ltr', 'ltr'],
     ['😀 hi', 'rtl', 'ltr'],
+    ['😀 שלום', 'ltr', 'rtl'],
     ['𝐀 سلام', 'rtl', 'ltr'],
     ['', 'rtl', 'rtl'],
   ] as const)('first strong direction of %j (fallback %s) is %s', (text, fallback, direction) => {

@@ -17,12 +17,12 @@ export const AppScript = {
   },
 
   /**
-   * The direction of the first letter: right-to-left for an Arabic-script one, left-to-right for any other;
+   * The direction of the first letter: right-to-left for an Arabic-script or Hebrew one, left-to-right for any other;
    * digits, spaces, punctuation and emoji are skipped. The fallback when the text has no letter.
    */
   firstStrongDirectionOf(text: string, fallback: TextDirection): TextDirection {
     for (const codePoint of text) {
-      if (arabicScript.test(codePoint)) return 'rtl';
+      if (arabicScript.test(codePoint) || hebrewScript.test(codePoint)) return 'rtl';
       if (letter.test(codePoint)) return 'ltr';
     }
     return fallback;

@@ -9,7 +9,7 @@ import { hijriMonthNames, jalaliMonthNames } from './monthNames';
  * The number of the local calendar day of a date (days since 1970-01-01), from its year, month and day
  * alone, so that no clock change of the time zone moves it.
  */
-function dayNumber(date: Date): number {
+export function dayNumber(date: Date): number {
   const month = date.getMonth() + 1;
   const year = date.getFullYear() - (month <= 2 ? 1 : 0);
   const era = floorDiv(year, 400);

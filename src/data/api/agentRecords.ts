@@ -8,6 +8,7 @@ import {
   castOptionalObject,
   nonEmptyText,
   readTime,
+  requireJsonText,
 } from '../../core/models/json';
 
 /**
@@ -20,7 +21,7 @@ export function textForm(value: unknown, fallback = ''): string {
   if (value === undefined || value === null) return fallback;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return requireJsonText(value, 'agent record: a value nested too deep');
 }
 
 /** An id in its text form; a missing or null id is the format error "<record>: no id". */

@@ -38,6 +38,11 @@ describe('agents', () => {
     ['an agent without an id', { agents: [agent, { ...agent, id: undefined }] }],
     ['an agent with a null id', { agents: [{ ...agent, id: null }] }],
     ['agents as an object', { agents: { a1: agent } }],
+    // As text: the value is too deep to be written as JSON again.
+    [
+      'a name nested 10,000 deep',
+      `{"agents":[{"id":"a1","username":${'['.repeat(10_000)}${']'.repeat(10_000)}}]}`,
+    ],
   ])('list fails with %s', async (_, body) => {
     await kit.answer('/v1/agents', { status: 200, body });
     expect(await agents().list('t')).toEqual(new Err(Failure.parse));

@@ -1,7 +1,8 @@
 import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
-import { NetworkException, ParseException } from '../../core/error/appException';
+import { NetworkException, ParseException, ValidationException } from '../../core/error/appException';
 import { FormatException } from '../../core/error/formatException';
 import { isJsonObject, type JsonObject } from '../../core/models/json/jsonRead';
+import { hasDotSegment } from './apiPath';
 import type { Timeouts } from './requestSettings';
 import { mapTransportError } from './transportError';
 
@@ -45,6 +46,9 @@ export interface HttpStreamResponse {
 }
 
 const emptyMap: JsonObject = Object.freeze({});
+
+/** An upload that makes no progress for this long, its answer not yet begun, has stalled. */
+const uploadStallMs = 30_000;
 
 // RFC 9110 media type: type "/" subtype, then parameters.
 const token = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
@@ -139,7 +143,7 @@ export class ApiClient {
         onUploadProgress: (event) => onProgress(event.loaded, event.total ?? bytes.length),
       },
       options,
-      { receive: 120_000, send: 300_000 },
+      { receive: 120_000, send: uploadStallMs },
     );
   }
 
@@ -155,7 +159,7 @@ export class ApiClient {
     const form = new FormData();
     for (const [name, value] of Object.entries(upload.fields ?? {})) form.append(name, value);
     form.append(upload.field, asBlob(upload.file, contentType), upload.fileName);
-    return this._form(path, form, upload, upload.onProgress, { receive: 600_000, send: 0 });
+    return this._form(path, form, upload, upload.onProgress, { receive: 600_000, send: uploadStallMs });
   }
 
   /** A GIF upload: one part "file". */
@@ -232,6 +236,9 @@ export class ApiClient {
     options: RequestOptions,
     timeouts: Timeouts = {},
   ): Promise<AxiosResponse<T>> {
+    // An id of "." or ".." would send the bearer to another endpoint.
+    if (request.url !== undefined && hasDotSegment(request.url))
+      throw new ValidationException('invalid input', 'unknown');
     try {
       return await this.http.request<T>({
         ...request,

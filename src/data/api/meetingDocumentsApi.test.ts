@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../../core/error/failure';
-import { FormatException } from '../../core/error/formatException';
 import { Err, Success } from '../../core/error/result';
 import type { FaultRule } from '../../../dev-server/faults';
 import { apiTestKit } from './apiTestKit';
@@ -70,16 +69,12 @@ describe('answers', () => {
       status: 200,
       body: { documents: [{ id: 'd1', file_name: 'a.pdf' }] },
     });
-    await expect(documents().list('t')).rejects.toEqual(
-      new FormatException('shared document: malformed entry'),
-    );
+    expect(await documents().list('t')).toEqual(new Err(Failure.parse));
   });
 
   it('a share answered without a document fails the operation', async () => {
     await kit.answer('/v1/documents', { method: 'POST', status: 200, body: {} });
-    await expect(documents().share({ fileName: 'a.txt', file: pdf }, 't')).rejects.toEqual(
-      new FormatException('shared document: malformed entry'),
-    );
+    expect(await documents().share({ fileName: 'a.txt', file: pdf }, 't')).toEqual(new Err(Failure.parse));
   });
 
   it('a refused share is a failure', async () => {

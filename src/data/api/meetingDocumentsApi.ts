@@ -6,6 +6,7 @@ import type { ApiClient, ProgressCallback } from './apiClient';
 import { done, guardTransport } from './apiResults';
 import { apiPath } from './apiPath';
 import { bearer } from './bearer';
+import { guard } from './guard';
 
 export interface DocumentUpload {
   readonly fileName: string;
@@ -15,15 +16,12 @@ export interface DocumentUpload {
   readonly onProgress?: ProgressCallback;
 }
 
-/**
- * Documents presented inside a running meeting, authorised by the room token. Only the HTTP layer's
- * errors become failures: an answer that does not read as a document fails the operation.
- */
+/** Documents presented inside a running meeting, authorised by the room token. */
 export class DocumentsApi {
   constructor(private readonly api: ApiClient) {}
 
   share(upload: DocumentUpload, token: string): Promise<Result<SharedDocument>> {
-    return guardTransport(async () =>
+    return guard(async () =>
       SharedDocument.fromJson(
         await this.api.postFile('/v1/documents', { ...upload, field: 'file', headers: bearer(token) }),
       ),
@@ -51,7 +49,7 @@ export class DocumentsApi {
 
   /** The documents presented now, so a joiner catches up; none when the answer lists none. */
   list(token: string): Promise<Result<readonly SharedDocument[]>> {
-    return guardTransport(async () => {
+    return guard(async () => {
       const answer = await this.api.getJson('/v1/documents', { headers: bearer(token) });
       const documents = Array.isArray(answer.documents) ? answer.documents : [];
       return Object.freeze(castObjectList(documents, 'documents', SharedDocument.fromJson));

@@ -8,7 +8,8 @@ type Phase = keyof typeof timeoutCodes;
 /**
  * The three time-outs of one request on one clock:
  * - connect runs from the start until the answer's headers arrive or the upload's first bytes leave;
- * - send runs while an upload is in progress and restarts with each progress report;
+ * - send runs from an upload's first progress report until the answer's headers arrive and restarts with
+ *   each report, so an upload that stalls, before or after its last bytes, fails;
  * - receive runs while waiting for the answer and restarts with each chunk of it.
  */
 class PhaseWatch {
@@ -29,13 +30,9 @@ class PhaseWatch {
 
   uploadProgress(loaded: number, total: number | undefined): void {
     this.disarm('connect');
-    if (total !== undefined && loaded >= total) {
-      this.disarm('send');
-      this.arm('receive');
-    } else {
-      this.disarm('receive');
-      this.arm('send');
-    }
+    this.arm('send');
+    if (total !== undefined && loaded >= total) this.arm('receive');
+    else this.disarm('receive');
   }
 
   headersArrived(): void {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../../core/error/failure';
-import { FormatException } from '../../core/error/formatException';
 import { Err, Success } from '../../core/error/result';
 import { apiTestKit } from './apiTestKit';
 import { AuthApi } from './authApi';
@@ -64,8 +63,8 @@ describe('malformed answers', () => {
     expect(await result).toEqual(new Err(Failure.parse));
   });
 
-  it('me fails as an operation on an account it cannot read', async () => {
-    await kit.answer('/v1/me', { status: 200, body: { id: 'u1' } });
-    await expect(profile().me('t')).rejects.toBeInstanceOf(FormatException);
+  it.each([{}, { id: 'u1' }])('me answered %j is a parse failure', async (body) => {
+    await kit.answer('/v1/me', { status: 200, body });
+    expect(await profile().me('t')).toEqual(new Err(Failure.parse));
   });
 });

@@ -2,7 +2,6 @@ import type { Result } from '../../core/error/result';
 import { AuthUser } from '../../core/models/account/authUser';
 import { type JsonObject, isTrue, requireNonEmptyText } from '../../core/models/json';
 import type { ApiClient } from './apiClient';
-import { guardTransport } from './apiResults';
 import { bearer } from './bearer';
 import { guard } from './guard';
 
@@ -10,9 +9,8 @@ import { guard } from './guard';
 export class ProfileApi {
   constructor(private readonly api: ApiClient) {}
 
-  /** Catches only the HTTP layer's errors: an account answer that does not read fails the call. */
   me(token: string): Promise<Result<AuthUser>> {
-    return guardTransport(async () => AuthUser.fromJson(await this._me(token)));
+    return guard(async () => AuthUser.fromJson(await this._me(token)));
   }
 
   notificationContent(token: string): Promise<Result<boolean>> {

@@ -4,7 +4,7 @@ import 'axios';
 export interface Timeouts {
   /** Until the answer's headers arrive (or, for an upload, until its first bytes leave). */
   readonly connect?: number;
-  /** Longest pause in upload progress. */
+  /** Longest time without upload progress until the answer's headers arrive. */
   readonly send?: number;
   /** Longest wait for the answer and longest pause in download progress. */
   readonly receive?: number;

@@ -131,13 +131,16 @@ describe('partial files', () => {
   });
 });
 
-describe.each(['', '.', '..', 'a/b', 'a\0b'])('the refused id %j', (id) => {
+describe.each(['', '.', '..', 'a/b', 'a\0b', 'x.part', 'x.meta'])('the refused id %j', (id) => {
   const seeded = async () => {
     const files = new MemoryAppFiles();
     for (const path of [
       'attachments/complete/a/b',
       'attachments/partial/a/b',
       'attachments/partial/a/b.meta',
+      'attachments/complete/x.part',
+      'attachments/partial/x',
+      'attachments/partial/x.meta',
     ]) {
       await files.write(dir, path, '{}');
     }

@@ -8,7 +8,8 @@ import { PartialMeta } from './partialMeta';
  * is where the download resumes) beside "<id>.meta", its `PartialMeta`.
  *
  * Every function is best effort: failures yield the empty result or leave the files as they were. An id
- * that could name another file ("", ".", "..", or one holding "/" or NUL) is refused by all of them.
+ * that could name another file ("", ".", "..", one holding "/" or NUL, or one ending in ".part" or ".meta",
+ * the working and meta files of another id) is refused by all of them.
  */
 
 /** The directory of every path of the store. */
@@ -21,7 +22,7 @@ const dir = attachmentDirectory;
 
 /** Whether `id` can be used as one file name of the store. */
 export function isStorableId(id: string): boolean {
-  return id !== '' && id !== '.' && id !== '..' && !/[/\0]/.test(id);
+  return id !== '' && id !== '.' && id !== '..' && !/[/\0]|\.(?:part|meta)$/.test(id);
 }
 
 const completePath = (id: string) => `${completeFolder}/${id}`;

@@ -1,3 +1,5 @@
+import { sniffedType } from '../../core/util/sniffedType';
+
 const signatureBytes = 12;
 
 const byContentType: ReadonlyMap<string, string> = new Map([
@@ -13,22 +15,10 @@ const byContentType: ReadonlyMap<string, string> = new Map([
   ['video/webm', 'webm'],
 ]);
 
-const startsWith = (bytes: Uint8Array, offset: number, expected: readonly number[]) =>
-  expected.every((byte, i) => bytes[offset + i] === byte);
-const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
-
-/** The extension that the content's leading bytes tell, tested in order; none for fewer than 12 bytes. */
+/** The extension that the content's leading bytes tell; none for fewer than 12 bytes. */
 function extensionOfBytes(bytes: Uint8Array): string | undefined {
-  if (bytes.length < signatureBytes) return undefined;
-  if (startsWith(bytes, 0, [0xff, 0xd8, 0xff])) return 'jpg';
-  if (startsWith(bytes, 0, [0x89, 0x50, 0x4e, 0x47])) return 'png';
-  if (startsWith(bytes, 0, ascii('GIF8'))) return 'gif';
-  if (startsWith(bytes, 0, ascii('RIFF')) && startsWith(bytes, 8, ascii('WEBP'))) return 'webp';
-  if (startsWith(bytes, 4, ascii('ftyp'))) {
-    const brand = String.fromCharCode(...bytes.subarray(8, 12)).toLowerCase();
-    return brand.startsWith('hei') || brand.startsWith('hev') ? 'heic' : 'mp4';
-  }
-  return undefined;
+  const type = bytes.length < signatureBytes ? undefined : sniffedType(bytes);
+  return type === undefined ? undefined : extensionOfContentType(type);
 }
 
 function extensionOfContentType(contentType: string): string | undefined {

@@ -6,12 +6,16 @@ import {
 } from '../../core/platform/nativeChannel';
 import { resolveSharedUri, type SharedUriAccess } from './resolveSharedUri';
 
-function setup(answer: unknown = null, lengths: Record<string, number> = {}) {
+function setup(
+  answer: unknown = null,
+  lengths: Record<string, number> = {},
+  directories = ['/data/user/0/app', '/data/data/app/'],
+) {
   const invoke = vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : answer));
   const meetingChannel: NativeChannel = { name: nativeChannelNames.meeting, invoke, setHandler: () => {} };
   const access: SharedUriAccess = {
     fileLength: async (path) => lengths[path] ?? null,
-    appDirectories: async () => ['/data/user/0/app', '/data/data/app/'],
+    appDirectories: async () => directories,
     meetingChannel,
   };
   return { invoke, access };
@@ -43,6 +47,18 @@ describe('resolveSharedUri with file addresses', () => {
       '/data/user/0/app/x': 5,
       '/sdcard/x.txt': 5,
     });
+    expect(await resolveSharedUri(uri, access)).toBeUndefined();
+  });
+
+  const everyPathFive = new Proxy<Record<string, number>>({}, { get: () => 5 });
+  it.each([
+    ['the data alias of the user folder', 'file:///data/data/app/files/key', ['/data/user/0/app/files']],
+    ['the user alias of the data folder', 'file:///data/user/0/app/files/key', ['/data/data/app/files']],
+    ['the app seen through the process root', 'file:///proc/self/root/data/user/0/app/files/key', []],
+    ['a process file', 'file:///proc/self/fd/3', []],
+    ['a climb into the process files', 'file:///sdcard/..%2Fproc/self/environ', []],
+  ])('gives nothing for %s', async (_, uri, directories) => {
+    const { access } = setup(null, everyPathFive, directories);
     expect(await resolveSharedUri(uri, access)).toBeUndefined();
   });
 

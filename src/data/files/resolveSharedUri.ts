@@ -38,12 +38,29 @@ const isInside = (path: string, folder: string) => {
   return root !== undefined && (path === root || path.startsWith(root === '/' ? '/' : `${root}/`));
 };
 
+// The same app data seen under both names of the primary user's data folder.
+const userData = '/data/user/0/';
+const legacyData = '/data/data/';
+
+/** The folder and the other name of the same folder, when it has one. */
+function withAlias(folder: string): readonly string[] {
+  if (folder.startsWith(userData)) return [folder, legacyData + folder.slice(userData.length)];
+  if (folder.startsWith(legacyData)) return [folder, userData + folder.slice(legacyData.length)];
+  return [folder];
+}
+
+/** Whether `path` (normalized) could reach the app's own files: inside them by either name, or through a /proc folder. */
+function isAppPrivate(path: string, directories: readonly string[]): boolean {
+  if (/\/proc(?:\/|$)/.test(path)) return true;
+  return directories.flatMap(withAlias).some((folder) => isInside(path, folder));
+}
+
 async function sharedFile(url: URL, access: SharedUriAccess): Promise<SharedAttachment | undefined> {
   if (url.host !== '') return undefined;
   const decoded = decodeURIComponent(url.pathname);
   const path = decoded.includes('\0') ? undefined : normalizedPath(decoded);
   if (path === undefined) return undefined;
-  if ((await access.appDirectories()).some((folder) => isInside(path, folder))) return undefined;
+  if (isAppPrivate(path, await access.appDirectories())) return undefined;
   const size = await access.fileLength(path);
   if (size === null || size < 1) return undefined;
   return { name: path.slice(path.lastIndexOf('/') + 1), size, path, durationMs: 0 };

@@ -135,4 +135,28 @@ describe('upload queue against the stand-in', () => {
     });
     outbox.dispose();
   });
+
+  it('gives up a chunk upload that stalls for 30 s, tries it again and delivers the file', async () => {
+    const clock = new RecordingClock();
+    const { groups } = groupsClientFor(stand.standIn, { clock });
+    const { files, outbox } = queueOver(groups, clock);
+    const completed = new Promise<OutboxCompletion>((resolve) => outbox.completions.listen(resolve));
+    await stand.standIn.control('faults', {
+      path: `/v1/groups/${stand.teamId}/uploads/`,
+      method: 'PUT',
+      delayMs: 600_000,
+      times: 1,
+    });
+
+    const bytes = patternBytes(1000);
+    await files.write('temporary', 'picked/note.txt', bytes);
+    const attachment = { name: 'note.txt', size: bytes.length, path: 'picked/note.txt', durationMs: 0 };
+    expect(await outbox.enqueue({ groupId: stand.teamId, attachment })).toBeUndefined();
+
+    await clock.advancePast(30_000);
+    await clock.advancePast(2_000, 1);
+    const { message } = await completed;
+    expect(message.attachment).toMatchObject({ fileName: 'note.txt', sizeBytes: 1000 });
+    outbox.dispose();
+  });
 });

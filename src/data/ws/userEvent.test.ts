@@ -142,6 +142,10 @@ describe('tryParseUserEvent', () => {
     ['a JSON array', '[{"kind":"group.deleted"}]'],
     ['a bare string', '"group.deleted"'],
     ['text that is not JSON', '{kind'],
+    [
+      'a translation nested 10,000 deep',
+      `{"kind":"group.message_translated","data":{"group_id":"g1","message_id":"m1","translations":{"en":${'['.repeat(10_000)}${']'.repeat(10_000)}}}}`,
+    ],
   ])('yields nothing for %s', (_name, text) => {
     expect(tryParseUserEvent(text)).toBeUndefined();
   });

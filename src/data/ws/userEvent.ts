@@ -8,6 +8,7 @@ import {
   countMap,
   isJsonObject,
   isTrue,
+  requireJsonText,
   requireNonEmptyText,
   requireText,
   text,
@@ -215,7 +216,7 @@ function textMap(value: unknown): ReadonlyMap<string, string> {
   return new Map(
     Object.entries(value).map(([key, entry]) => [
       key,
-      typeof entry === 'string' ? entry : JSON.stringify(entry),
+      typeof entry === 'string' ? entry : requireJsonText(entry, 'user event: a value nested too deep'),
     ]),
   );
 }

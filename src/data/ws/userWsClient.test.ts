@@ -87,3 +87,23 @@ describe('UserWsClient', () => {
     expect(clock.pendingCount).toBe(0);
   });
 });
+
+describe('UserWsClient reading hostile frames', () => {
+  const translated = (translations: string) =>
+    `{"kind":"group.message_translated","data":{"group_id":"g1","message_id":"m1","source_lang":"fa","translations":${translations}}}`;
+  const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+
+  it('drops a frame with a value nested 10,000 deep, stays connected and applies the next one', async () => {
+    const { clock, connector, client } = setup();
+    const kinds: string[] = [];
+    client.events.listen((event) => kinds.push(event.constructor.name));
+    client.connect();
+    connector.last.open();
+    connector.last.receive(translated(`{"en":${deep(10_000)}}`));
+    connector.last.receive(translated('{"en":"hi"}'));
+    await clock.advanceAsync(0);
+    expect(kinds).toEqual(['GroupMessageTranslatedEvent']);
+    expect(client.currentState).toBe('connected');
+    expect(connector.sockets).toHaveLength(1);
+  });
+});

@@ -7,9 +7,14 @@ import type { WsConnectionState } from './wsConnectionState';
 function setup(options: { silenceTimeout?: number; random?: () => number } = {}) {
   const clock = new FakeClock();
   const connector = new FakeWebSocketFactory();
+  const logged: string[] = [];
   const connection = new WsConnection<string>({
     address: 'ws://host/socket?token=t',
-    parser: (text) => (text === 'reject' ? undefined : text),
+    parser: (text) => {
+      if (text === 'throw') throw new RangeError('Maximum call stack size exceeded');
+      return text === 'reject' ? undefined : text;
+    },
+    log: (line) => logged.push(line),
     connector,
     clock,
     random: options.random ?? (() => 0),
@@ -19,7 +24,7 @@ function setup(options: { silenceTimeout?: number; random?: () => number } = {})
   const events: string[] = [];
   connection.connectionState.listen((state) => states.push(state));
   connection.events.listen((event) => events.push(event));
-  return { clock, connector, connection, states, events };
+  return { clock, connector, connection, states, events, logged };
 }
 
 describe('backoffFor', () => {
@@ -176,6 +181,19 @@ describe('WsConnection', () => {
     await flushMicrotasks();
     expect(events).toEqual(['one']);
     expect(late).toEqual([]);
+  });
+
+  it('drops and logs a frame whose reading throws, stays connected and reads the next one', async () => {
+    const { connector, connection, events, states, logged } = setup();
+    connection.connect();
+    connector.last.open();
+    connector.last.receive('throw');
+    connector.last.receive('next');
+    await flushMicrotasks();
+    expect(events).toEqual(['next']);
+    expect(logged).toEqual(['socket: dropped a frame: RangeError: Maximum call stack size exceeded']);
+    expect(states.at(-1)).toBe('connected');
+    expect(connector.sockets).toHaveLength(1);
   });
 
   it('after dispose publishes nothing, keeps no timer and ignores every call', async () => {

@@ -9,6 +9,8 @@ export interface SocketPlatform {
   readonly clock: Clock;
   /** Uniform in [0, 1); jitters the back-off. */
   readonly random: () => number;
+  /** Where a frame dropped on an error is reported; the console by default. */
+  readonly log?: (line: string) => void;
 }
 
 export interface WsConnectionOptions<T> extends SocketPlatform {
@@ -131,8 +133,13 @@ export class WsConnection<T> {
     this.attempt = 0;
     this.armSilenceTimer(link);
     if (text === undefined) return;
-    const event = this.options.parser(text);
-    if (event !== undefined) this.eventStream.add(event);
+    // A frame that cannot be read or handed on is dropped; the connection carries on.
+    try {
+      const event = this.options.parser(text);
+      if (event !== undefined) this.eventStream.add(event);
+    } catch (error) {
+      (this.options.log ?? console.warn)(`socket: dropped a frame: ${String(error)}`);
+    }
   }
 
   private armSilenceTimer(link: Link): void {

@@ -16,8 +16,6 @@ export interface AccountFieldProps {
   /** Placeholder text inside the empty field. */
   readonly hint?: string;
   readonly autoComplete?: string;
-  /** The keyboard's submit action (Enter). */
-  readonly onSubmit?: () => void;
   readonly maxLength?: number;
   /** Shows the "typed / allowed" counter under the field. */
   readonly showCounter?: boolean;
@@ -39,7 +37,7 @@ export interface AccountFieldProps {
 export function AccountField(props: AccountFieldProps) {
   const id = useId();
   const theme = useTheme();
-  const { label, value, error, helperText, maxLength, showCounter, prefix, suffix, onSubmit } = props;
+  const { label, value, error, helperText, maxLength, showCounter, prefix, suffix } = props;
   const below = error ?? helperText;
   const counter = showCounter && maxLength !== undefined ? `${value.length}/${maxLength}` : undefined;
   return (
@@ -50,9 +48,11 @@ export function AccountField(props: AccountFieldProps) {
         value={value}
         onChange={(event) => props.onChange(event.target.value)}
         onKeyDown={(event) => {
-          if (event.key === 'Enter' && !event.shiftKey && onSubmit) {
+          // The keyboard's submit action submits the field's form (a line break in a multi-line field).
+          const form = (event.target as HTMLInputElement).form;
+          if (event.key === 'Enter' && !event.shiftKey && !props.multiline && form) {
             event.preventDefault();
-            onSubmit();
+            form.requestSubmit();
           }
         }}
         error={error !== undefined}
@@ -70,7 +70,13 @@ export function AccountField(props: AccountFieldProps) {
           input: {
             // A left-to-right field keeps its prefix and suffix in left-to-right order too.
             dir: props.leftToRight ? 'ltr' : undefined,
-            startAdornment: prefix && <InputAdornment position="start">{prefix}</InputAdornment>,
+            // The prefix sits where the text would start, right before it.
+            startAdornment: prefix && (
+              <InputAdornment position="start" sx={{ marginInlineEnd: '2px' }}>
+                {prefix}
+              </InputAdornment>
+            ),
+            sx: prefix ? { paddingInlineStart: '16px', '& input': { paddingInlineStart: 0 } } : undefined,
             endAdornment: suffix && <InputAdornment position="end">{suffix}</InputAdornment>,
           },
           htmlInput: {
@@ -115,7 +121,7 @@ export type PasswordFieldProps = Omit<AccountFieldProps, 'obscure' | 'suffix'>;
 /** A secret field with its show/hide toggle at the end. */
 export function PasswordField(props: PasswordFieldProps) {
   return (
-    <RevealableField>
+    <RevealableField secret="password">
       {(obscure, revealButton) => <AccountField {...props} obscure={obscure} suffix={revealButton} />}
     </RevealableField>
   );

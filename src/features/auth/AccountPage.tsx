@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { usePageHeading } from '../../ui/usePageHeading';
 import { BackButton, usePageBack } from './BackButton';
 
 interface AccountPageProps {
@@ -14,15 +15,19 @@ interface AccountPageProps {
   readonly children: ReactNode;
 }
 
-/** A page of the account screens: an app bar over a scrolling column, centred and at most 420 px wide. */
+/**
+ * A page of the account screens: an app bar over a scrolling column, centred and at most 420 px wide. The
+ * title names the window, and focus starts on it.
+ */
 export function AccountPage({ title, leading, actions, children }: AccountPageProps) {
   const page = usePageBack();
+  const heading = usePageHeading<HTMLHeadingElement>(title);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
           {leading ?? (page.canPop && <BackButton onPressed={page.back} />)}
-          <Typography component="h1" noWrap sx={{ flex: 1 }}>
+          <Typography component="h1" ref={heading} tabIndex={-1} noWrap sx={{ flex: 1, minWidth: 0 }}>
             {title}
           </Typography>
           {actions}

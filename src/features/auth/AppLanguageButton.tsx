@@ -4,7 +4,7 @@ import { useAppContainer } from '../../providers/AppContainerScope';
 import { languageCatalogueRequestProvider } from '../../providers/coreProviders';
 import { appLanguageControllerProvider } from '../../providers/preferenceProviders';
 import { LanguageList } from '../../ui/languageList';
-import { LanguageMenuButton } from '../../ui/LanguageMenuButton';
+import { LanguageMenuButton, useOpenLanguagePicker } from '../../ui/LanguageMenuButton';
 
 /**
  * The server's languages for the app-language sheet, from the catalogue request of the start; a failed
@@ -19,8 +19,8 @@ const appLanguageListProvider = atom((get) => {
   });
 });
 
-/** The app-bar button of the account screens that shows and sets the interface language. */
-export function AppLanguageButton() {
+/** The server's languages, the current choice and the way to set it, for the app-language sheet. */
+function useAppLanguagePicker() {
   const container = useAppContainer();
   const languages = useAtomValue(appLanguageListProvider);
   const currentCode = useAtomValue(appLanguageControllerProvider);
@@ -28,5 +28,21 @@ export function AppLanguageButton() {
     (code: string) => void container.read(appLanguageControllerProvider.notifier).setLanguage(code),
     [container],
   );
-  return <LanguageMenuButton languages={languages} currentCode={currentCode} onChoose={onChoose} />;
+  return { languages, currentCode, onChoose };
+}
+
+/** The app-bar button of the account screens that shows and sets the interface language. */
+export function AppLanguageButton() {
+  return <LanguageMenuButton {...useAppLanguagePicker()} />;
+}
+
+/** Opens the app-language sheet. */
+export function useOpenAppLanguagePicker(): () => void {
+  const picker = useAppLanguagePicker();
+  const { languages } = picker;
+  const open = useOpenLanguagePicker(picker);
+  return useCallback(() => {
+    languages.ensureLoaded();
+    open();
+  }, [languages, open]);
 }

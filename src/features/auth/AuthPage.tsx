@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { LightSurfaceCard } from '../../ui/LightSurfaceCard';
 import { AuthMark } from '../../ui/motion';
+import { AccountForm } from './AccountForm';
 import { AccountPage } from './AccountPage';
 
 interface AuthPageProps {
@@ -10,12 +11,16 @@ interface AuthPageProps {
   readonly actions?: ReactNode;
   /** Shows the product mark above the card. */
   readonly withMark?: boolean;
-  /** The form, on the card. */
+  /** Submits the form; answers false when the form now shows a problem. */
+  readonly onSubmit: () => Promise<boolean> | boolean;
+  /** The form's current step, when it has several. */
+  readonly stage?: string;
+  /** The form's fields and buttons, on the card. */
   readonly children: ReactNode;
 }
 
 /** The page of the sign-in, registration and reset screens: one card holding the form. */
-export function AuthPage({ withMark = false, children, ...page }: AuthPageProps) {
+export function AuthPage({ withMark = false, onSubmit, stage, children, ...page }: AuthPageProps) {
   return (
     <AccountPage {...page}>
       {withMark && (
@@ -24,7 +29,9 @@ export function AuthPage({ withMark = false, children, ...page }: AuthPageProps)
         </Box>
       )}
       <LightSurfaceCard>
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>{children}</Box>
+        <AccountForm onSubmit={onSubmit} stage={stage}>
+          {children}
+        </AccountForm>
       </LightSurfaceCard>
     </AccountPage>
   );

@@ -120,8 +120,21 @@ describe('the password step', () => {
     expect(kit.sentTo('/v1/auth/password/reset')).toEqual([]);
   });
 
+  it('a wrong code takes the flow back to the code step with its error; correcting it keeps the passwords', async () => {
+    kit.show('/auth/forgot');
+    await toPasswordStep('000000');
+    choosePassword();
+    const code = await screen.findByLabelText('6-digit code');
+    expect(screen.getByText(en.forgotPasswordCodeInvalid)).toBeTruthy();
+    expect(document.activeElement).toBe(code);
+    type('6-digit code', mailedCode('lena'));
+    expect(screen.queryByText(en.forgotPasswordCodeInvalid)).toBeNull();
+    press('Continue');
+    expect(await screen.findByLabelText('New password')).toHaveProperty('value', 'a new password');
+    expect(field('Confirm password')).toHaveProperty('value', 'a new password');
+  });
+
   it.each([
-    ['a wrong code', undefined, en.forgotPasswordCodeInvalid],
     [
       'a refused password',
       { status: 422, body: { error: 'short', field: 'password' } },
@@ -141,8 +154,6 @@ describe('the password step', () => {
   it('back keeps the typed code; back to the account and on again asks for a new code', async () => {
     kit.show('/auth/forgot');
     await toPasswordStep('654321');
-    choosePassword();
-    await screen.findByRole('alert');
     press('Back');
     expect(field('6-digit code')).toHaveProperty('value', '654321');
     press('Back');

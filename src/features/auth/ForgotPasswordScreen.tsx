@@ -50,7 +50,10 @@ export function ForgotPasswordScreen() {
   });
   const [errors, setErrors] = useState<FieldErrors<ResetField>>({});
 
-  const change = (field: ResetField) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
+  const change = (field: ResetField) => (text: string) => {
+    setValues((v) => ({ ...v, [field]: text }));
+    flow.forgetFailure();
+  };
 
   /** Runs when the step's fields pass; a step change starts the next form without messages. */
   const checked = (found: FieldErrors<ResetField>): boolean => {
@@ -58,28 +61,36 @@ export function ForgotPasswordScreen() {
     return !hasErrors(found);
   };
 
-  const submitIdentifier = async () => {
-    if (busy || !checked({ identifier: requiredText(values.identifier, l10n) })) return;
-    await flow.submitIdentifier(values.identifier);
+  const submitIdentifier = async (): Promise<boolean> => {
+    if (busy) return true;
+    if (!checked({ identifier: requiredText(values.identifier, l10n) })) return false;
+    return (await flow.submitIdentifier(values.identifier)) !== 'failed';
   };
 
-  const submitCode = () => {
+  const submitCode = (): boolean => {
     const invalid = values.code.trim().length !== codeLength;
-    if (checked({ code: invalid ? l10n.forgotPasswordCodeInvalidFormat : undefined })) flow.codeAccepted();
+    if (!checked({ code: invalid ? l10n.forgotPasswordCodeInvalidFormat : undefined })) return false;
+    flow.codeAccepted();
+    return true;
   };
 
-  const submitPassword = async () => {
+  const submitPassword = async (): Promise<boolean> => {
+    if (busy) return true;
     const found = {
       password: newPasswordError(values.password, l10n),
       confirmation: confirmationError(values.confirmation, values.password, l10n),
     };
-    if (busy || !checked(found)) return;
+    if (!checked(found)) return false;
     const outcome = await flow.submitPassword(values.identifier, values.code, values.password);
-    if (outcome !== 'done' || !isShown()) return;
-    // The messenger above the router outlives this screen, so the snack bar shows over the sign-in screen.
+    if (outcome !== 'done' || !isShown()) return outcome !== 'failed';
     navigate('/sign-in', { replace: true });
-    snackbars.show({ message: l10n.forgotPasswordSuccessSnackbar });
+    // The messenger above the router outlives this screen, and this snack bar is kept across the
+    // navigation, so it shows over the sign-in screen.
+    snackbars.show({ message: l10n.forgotPasswordSuccessSnackbar, keepAcrossNavigation: true });
+    return true;
   };
+
+  const submitStep = { identifier: submitIdentifier, code: submitCode, password: submitPassword }[step];
 
   const back = () => {
     setErrors({});
@@ -88,7 +99,12 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <AuthPage title={l10n.forgotPasswordTitle} leading={<BackButton onPressed={back} />}>
+    <AuthPage
+      title={l10n.forgotPasswordTitle}
+      leading={<BackButton onPressed={back} />}
+      onSubmit={submitStep}
+      stage={step}
+    >
       {step === 'identifier' && (
         <>
           <Typography variant="bodyMedium" sx={explainerSx}>
@@ -102,15 +118,9 @@ export function ForgotPasswordScreen() {
             error={errors.identifier}
             autoComplete="username"
             autoCapitalize="none"
-            onSubmit={() => void submitIdentifier()}
           />
           {failure && <ErrorLine text={FailureL10n.localizedMessage(failure, l10n)} />}
-          <SubmitButton
-            label={l10n.forgotPasswordContinue}
-            busy={busy}
-            progress={false}
-            onPressed={() => void submitIdentifier()}
-          />
+          <SubmitButton label={l10n.forgotPasswordContinue} busy={busy} progress={false} />
         </>
       )}
       {step === 'code' && (
@@ -126,14 +136,14 @@ export function ForgotPasswordScreen() {
             label={l10n.forgotPasswordCodeFieldLabel}
             value={values.code}
             onChange={(text) => change('code')(codeDigits(text))}
-            error={errors.code}
+            error={errors.code ?? (failure && resetErrorMessage(l10n, failure))}
+            autoComplete="one-time-code"
             inputMode="numeric"
             leftToRight
             centered
             mono
-            onSubmit={submitCode}
           />
-          <SubmitButton label={l10n.forgotPasswordContinue} busy={false} onPressed={submitCode} />
+          <SubmitButton label={l10n.forgotPasswordContinue} busy={false} />
         </>
       )}
       {step === 'password' && (
@@ -147,15 +157,10 @@ export function ForgotPasswordScreen() {
             onConfirmationChange={change('confirmation')}
             passwordError={errors.password}
             confirmationError={errors.confirmation}
-            onSubmit={() => void submitPassword()}
+            username={values.identifier.trim()}
           />
           {failure && <ErrorLine text={resetErrorMessage(l10n, failure)} />}
-          <SubmitButton
-            label={l10n.forgotPasswordSetPassword}
-            busy={busy}
-            progress={false}
-            onPressed={() => void submitPassword()}
-          />
+          <SubmitButton label={l10n.forgotPasswordSetPassword} busy={busy} progress={false} />
         </>
       )}
     </AuthPage>

@@ -13,8 +13,8 @@ interface NewPasswordFieldsProps {
   readonly confirmationError?: string;
   /** Shows the password rule under the first field. */
   readonly withRule?: boolean;
-  /** The confirmation field's submit action. */
-  readonly onSubmit: () => void;
+  /** The account the password is for, given to password managers (the field itself is not shown). */
+  readonly username?: string;
 }
 
 /** A new password and its confirmation, each with its show/hide toggle. */
@@ -22,6 +22,9 @@ export function NewPasswordFields(props: NewPasswordFieldsProps) {
   const l10n = useAppLocalizations();
   return (
     <>
+      {props.username !== undefined && (
+        <input type="text" name="username" autoComplete="username" value={props.username} readOnly hidden />
+      )}
       <PasswordField
         label={props.label}
         helperText={props.withRule ? l10n.authPasswordRule(minPasswordLength) : undefined}
@@ -37,7 +40,6 @@ export function NewPasswordFields(props: NewPasswordFieldsProps) {
         onChange={props.onConfirmationChange}
         error={props.confirmationError}
         autoComplete="new-password"
-        onSubmit={props.onSubmit}
       />
     </>
   );

@@ -109,6 +109,9 @@ describe("the server's objections", () => {
       expect(field(label).getAttribute('aria-invalid')).toBe('false');
     }
     expect(screen.queryByRole('alert')).toBeNull();
+    // Another field's edit leaves the objection standing; the username's own edit takes it away.
+    type('Display name', 'Ava L');
+    expect(screen.getByText('This username is already taken.')).toBeTruthy();
     type('Username', 'ava2');
     expect(screen.queryByText('This username is already taken.')).toBeNull();
     expect(messageUnder('Username')).toBe('3–32 characters: lowercase letters, numbers, underscores');
@@ -159,6 +162,8 @@ describe("the server's objections", () => {
     expect(alert.textContent).toBe(text);
     for (const label of Object.keys(valid)) expect(field(label).getAttribute('aria-invalid')).toBe('false');
     expect(field('Username')).toHaveProperty('value', valid.Username);
+    type('Confirm password', `${valid['Confirm password']}!`);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -15,6 +15,7 @@ import { NewPasswordFields } from './NewPasswordFields';
 import {
   generalFailureText,
   registrationFieldError,
+  serverFieldError,
   validateRegistration,
   type RegistrationField,
   type RegistrationValues,
@@ -35,23 +36,27 @@ export function RegisterScreen() {
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<Failure>();
 
-  const change = (field: RegistrationField) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
-
-  // The server's objection to the username goes with the first keystroke in it.
-  const changeUsername = (text: string) => {
-    const next = { ...values, username: text };
+  /**
+   * The server's objection to a field goes with the first keystroke in that field (which is then checked
+   * alone); a failure shown in the general line goes with the first keystroke in any field.
+   */
+  const change = (field: RegistrationField) => (text: string) => {
+    const next = { ...values, [field]: text };
     setValues(next);
-    if (failure?.code !== 'username') return;
+    if (!failure) return;
+    const onThisField = serverFieldError(field, failure, l10n) !== undefined;
+    if (!onThisField && !generalFailureText(failure, l10n)) return;
     setFailure(undefined);
-    setErrors((e) => ({ ...e, username: registrationFieldError('username', next, undefined, l10n) }));
+    if (onThisField)
+      setErrors((e) => ({ ...e, [field]: registrationFieldError(field, next, undefined, l10n) }));
   };
 
-  const submit = async () => {
-    if (busy) return;
+  const submit = async (): Promise<boolean> => {
+    if (busy) return true;
     setFailure(undefined);
     const found = validateRegistration(values, undefined, l10n);
     setErrors(found);
-    if (hasErrors(found)) return;
+    if (hasErrors(found)) return false;
     setBusy(true);
     const outcome = await container
       .read(authControllerProvider.notifier)
@@ -61,19 +66,20 @@ export function RegisterScreen() {
         values.password,
         values.confirmation,
       );
-    if (!isShown()) return;
+    if (!isShown()) return true;
     setBusy(false);
     if (!outcome) {
       navigate('/', { replace: true });
-      return;
+      return true;
     }
     setFailure(outcome);
     setErrors(validateRegistration(values, outcome, l10n));
+    return false;
   };
 
   const general = generalFailureText(failure, l10n);
   return (
-    <AuthPage title={l10n.authRegisterTitle} actions={<AppLanguageButton />} withMark>
+    <AuthPage title={l10n.authRegisterTitle} actions={<AppLanguageButton />} withMark onSubmit={submit}>
       <AccountField
         label={l10n.authDisplayNameLabel}
         hint={l10n.authDisplayNameHint}
@@ -89,10 +95,11 @@ export function RegisterScreen() {
         label={l10n.authUsernameLabel}
         helperText={l10n.authUsernameHelper}
         value={values.username}
-        onChange={changeUsername}
+        onChange={change('username')}
         error={errors.username}
         autoComplete="username"
         autoCapitalize="none"
+        leftToRight
         plain
       />
       <Box sx={{ height: 16 }} />
@@ -105,10 +112,9 @@ export function RegisterScreen() {
         onConfirmationChange={change('confirmation')}
         passwordError={errors.password}
         confirmationError={errors.confirmation}
-        onSubmit={() => void submit()}
       />
       {general && <ErrorLine text={general} />}
-      <SubmitButton label={l10n.authCreateAccountButton} busy={busy} onPressed={() => void submit()} />
+      <SubmitButton label={l10n.authCreateAccountButton} busy={busy} />
       <Button variant="text" sx={{ mt: 1 }} onClick={() => navigate('/sign-in', { replace: true })}>
         {l10n.authHaveAccountPrompt}
       </Button>

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadAppLocalizations } from '../../l10n';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { SignInScreen } from './SignInScreen';
@@ -10,6 +11,8 @@ const kit = accountScreensKit({
   '/register': <RegisterScreen />,
   '/auth/forgot': <ForgotPasswordScreen />,
 });
+
+beforeAll(() => loadAppLocalizations('fa'));
 
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
@@ -58,9 +61,38 @@ describe('signing in', () => {
     expect(screen.getByLabelText('Username')).toHaveProperty('value', 'ava');
     expect(screen.getByLabelText('Password')).toHaveProperty('value', 'not the password');
     expect(screen.getByRole('button', { name: 'Sign in' })).toHaveProperty('disabled', false);
-    // Typing does not clear the failure; only the next submission does.
+    // Focus goes to the failure, and the failure goes stale with the next edit.
+    await waitFor(() => expect(document.activeElement?.textContent).toBe(text));
     type('Password', 'x');
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    ['en', 'ltr', 'Sign in', 'Sign in · Tovrune'],
+    ['fa', 'rtl', 'ورود', '\u200fورود · توورون'],
+  ] as const)(
+    'in %s names the window and starts with focus on its heading',
+    (language, direction, heading, title) => {
+      kit.show('/sign-in', { language, direction });
+      expect(document.activeElement?.tagName).toBe('H1');
+      expect(document.activeElement?.textContent).toBe(heading);
+      expect(document.title).toBe(title);
+    },
+  );
+
+  it('is one form for password managers: Enter in a field submits, focus goes to the first empty field', async () => {
+    kit.show('/sign-in');
+    const username = screen.getByLabelText('Username') as HTMLInputElement;
+    const password = screen.getByLabelText('Password') as HTMLInputElement;
+    expect([username.autocomplete, password.autocomplete]).toEqual(['username', 'current-password']);
+    expect(username.form).toBe(password.form);
+    expect(username.form).not.toBeNull();
+    type('Password', 'something');
+    fireEvent.keyDown(password, { key: 'Enter' });
+    await waitFor(() => expect(document.activeElement).toBe(username));
+    expect(screen.getByText('Required')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Show the password' }));
+    expect(password.type).toBe('text');
   });
 
   it('while the request runs the button is disabled; leaving applies nothing on screen but signs in', async () => {

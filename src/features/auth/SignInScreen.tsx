@@ -44,30 +44,38 @@ export function SignInScreen() {
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<Failure>();
 
-  const submit = async () => {
-    if (busy) return;
+  // A failure of the last attempt goes stale as soon as the user edits what was sent.
+  const edit = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setFailure(undefined);
+  };
+
+  const submit = async (): Promise<boolean> => {
+    if (busy) return true;
     const found = validate(username, password, l10n);
     setErrors(found);
-    if (hasErrors(found)) return;
+    if (hasErrors(found)) return false;
     setBusy(true);
     setFailure(undefined);
     const outcome = await container
       .read(authControllerProvider.notifier)
       .login(normalizedUsername(username), password);
-    if (!isShown()) return;
+    if (!isShown()) return true;
     setBusy(false);
     if (outcome) setFailure(outcome);
     else navigate('/', { replace: true });
+    return outcome === undefined;
   };
 
   return (
-    <AuthPage title={l10n.authSignInTitle} actions={<AppLanguageButton />} withMark>
+    <AuthPage title={l10n.authSignInTitle} actions={<AppLanguageButton />} withMark onSubmit={submit}>
       <AccountField
         label={l10n.authUsernameLabel}
         value={username}
-        onChange={setUsername}
+        onChange={edit(setUsername)}
         error={errors.username}
         autoComplete="username"
+        leftToRight
         plain
         autoCapitalize="none"
       />
@@ -75,10 +83,9 @@ export function SignInScreen() {
       <PasswordField
         label={l10n.authPasswordLabel}
         value={password}
-        onChange={setPassword}
+        onChange={edit(setPassword)}
         error={errors.password}
         autoComplete="current-password"
-        onSubmit={() => void submit()}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Button variant="text" onClick={() => navigate('/auth/forgot')}>
@@ -86,7 +93,7 @@ export function SignInScreen() {
         </Button>
       </Box>
       {failure && <ErrorLine text={failureText(failure, l10n)} />}
-      <SubmitButton label={l10n.authSignInButton} busy={busy} onPressed={() => void submit()} />
+      <SubmitButton label={l10n.authSignInButton} busy={busy} />
       <Button variant="text" sx={{ mt: 1 }} onClick={() => navigate('/register', { replace: true })}>
         {l10n.authNeedAccountPrompt}
       </Button>

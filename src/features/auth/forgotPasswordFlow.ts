@@ -30,9 +30,13 @@ const previousStep: Readonly<Record<ResetStep, ResetStep>> = {
   password: 'code',
 };
 
+/** A refusal of the reset that names the code: it was wrong, expired or already used. */
+const refusesCode = (failure: Failure): boolean => failure.kind === 'validation' && failure.code === 'code';
+
 /**
  * The three steps of a password reset: name the account (the server sends a code), type the code, choose a
- * new password (code and password go to the server together). The code is checked only by the last step.
+ * new password (code and password go to the server together). The server checks the code only with the
+ * last step; a refused code takes the flow back to the code step with the failure.
  */
 export class ForgotPasswordFlow extends StateNotifier<ForgotPasswordState> {
   constructor(private readonly recovery: PasswordRecovery) {
@@ -56,7 +60,16 @@ export class ForgotPasswordFlow extends StateNotifier<ForgotPasswordState> {
     if (this.state.busy || this.state.step !== 'password') return 'ignored';
     this.setState({ step: 'password', busy: true });
     const result = await this.recovery.resetPassword(code.trim(), identifier.trim(), password);
+    if (!result.ok && refusesCode(result.failure)) {
+      this.setState({ step: 'code', busy: false, failure: result.failure });
+      return 'failed';
+    }
     return this.settle(result, 'password');
+  }
+
+  /** The user edited what the last request sent, so its failure no longer applies. */
+  forgetFailure(): void {
+    if (this.state.failure) this.setState({ step: this.state.step, busy: this.state.busy });
   }
 
   backOneStep(): void {
@@ -76,7 +89,7 @@ export class ForgotPasswordFlow extends StateNotifier<ForgotPasswordState> {
 
 /** A refused reset, by the field the server names: the code, the password, or the failure's own text. */
 export function resetErrorMessage(l10n: AppLocalizations, failure: Failure): string {
-  if (failure.kind === 'validation' && failure.code === 'code') return l10n.forgotPasswordCodeInvalid;
+  if (refusesCode(failure)) return l10n.forgotPasswordCodeInvalid;
   if (failure.kind === 'validation' && failure.code === 'password') {
     return l10n.authPasswordTooShort(minPasswordLength);
   }

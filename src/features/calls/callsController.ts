@@ -4,18 +4,16 @@ import type { CallsApi } from '../../data/api/callsApi';
 import { StateNotifier } from '../../data/ws/stateNotifier';
 
 export interface CallsState {
-  /** The call placed from this device that is still ringing out, if any. */
+  /** The call this device placed last, while it may still ring out. */
   readonly outgoing?: Call;
   /** The failure of the last call operation. */
   readonly failure?: Failure;
 }
 
-/**
- * The calls placed from this device: the outgoing call, the last failure and the audio-only room, so that
- * a meeting opened for that room starts without camera.
- */
+/** The account's calls: placing one, cancelling it, and what the last attempt left behind. */
 export class CallsController extends StateNotifier<CallsState> {
-  private _audioOnlyRoomCode: string | undefined;
+  /** The room of the last audio-only call placed here; its meeting starts without camera. */
+  audioOnlyRoomCode: string | undefined;
 
   constructor(
     private readonly api: CallsApi,
@@ -24,8 +22,12 @@ export class CallsController extends StateNotifier<CallsState> {
     super({});
   }
 
-  /** Calls the user; the room code of the placed call, or nothing (the failure is kept). */
-  async place(username: string, { video = true }: { readonly video?: boolean } = {}) {
+  isAudioOnly(roomCode: string): boolean {
+    return roomCode !== '' && this.audioOnlyRoomCode === roomCode;
+  }
+
+  /** Calls the user; the room code to follow, or nothing on failure (kept as the state's failure). */
+  async place(username: string, { video = true }: { video?: boolean } = {}): Promise<string | undefined> {
     if (this.token === undefined) return undefined;
     const result = await this.api.placeCall(username, video, this.token);
     if (this.isDisposed) return undefined;
@@ -33,18 +35,10 @@ export class CallsController extends StateNotifier<CallsState> {
       this.setState({ ...this.state, failure: result.failure });
       return undefined;
     }
-    this.setState({ outgoing: result.value.call });
-    if (!video) this.setAudioOnlyRoomCode(result.value.roomCode);
-    return result.value.roomCode;
-  }
-
-  setAudioOnlyRoomCode(roomCode: string): void {
-    this._audioOnlyRoomCode = roomCode;
-  }
-
-  /** Whether the meeting of the code belongs to an audio-only call of this device. */
-  isAudioOnly(roomCode: string): boolean {
-    return roomCode !== '' && roomCode === this._audioOnlyRoomCode;
+    const { call, roomCode } = result.value;
+    if (!video) this.audioOnlyRoomCode = roomCode;
+    this.setState({ outgoing: call });
+    return roomCode;
   }
 
   /** Cancels the outgoing call, if one rings. */

@@ -1,47 +1,40 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { mixColors } from './HomeNavBar';
 
 interface HomeEmptyStateProps {
   readonly title: string;
-  readonly body: string;
-  readonly button?: ReactNode;
-  readonly icon: ComponentType<SvgIconProps>;
+  readonly message: string;
+  readonly action?: ReactNode;
+  readonly icon: SvgIconComponent;
 }
 
-/** A home page's centred block for when it has nothing to list. */
-export function HomeEmptyState({ title, body, button, icon: Icon }: HomeEmptyStateProps) {
+/** What a home page shows while it has nothing to list. */
+export function HomeEmptyState({ title, message, action, icon: Icon }: HomeEmptyStateProps) {
   return (
-    <Box
-      sx={{
-        p: 3,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1.5,
-        textAlign: 'center',
-      }}
-    >
+    <Box sx={{ m: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <Box
         sx={(theme) => ({
           width: 72,
           height: 72,
           borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: alpha(theme.palette.primary.main, 0.07),
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: mixColors('transparent', theme.scheme.primary, 0.07),
+          color: mixColors('transparent', theme.scheme.primary, 0.7),
         })}
       >
-        <Icon sx={(theme) => ({ fontSize: 32, color: alpha(theme.palette.primary.main, 0.7) })} />
+        <Icon sx={{ fontSize: 32 }} />
       </Box>
-      <Typography variant="titleMedium" component="h2">
+      <Typography variant="titleMedium" component="h2" sx={{ mt: 2 }}>
         {title}
       </Typography>
-      <Typography variant="bodyMedium">{body}</Typography>
-      {button}
+      <Typography variant="bodyMedium" sx={{ mt: 1 }}>
+        {message}
+      </Typography>
+      {action && <Box sx={{ mt: 2 }}>{action}</Box>}
     </Box>
   );
 }

@@ -20,10 +20,12 @@ interface AvatarCropperProps {
   readonly bytes: Uint8Array;
   /** The framed picture as a PNG, or nothing when the user left without choosing. */
   readonly onDone: (png: Uint8Array | undefined) => void;
+  /** The bytes are no picture the engine can decode. */
+  readonly onUnreadable: () => void;
 }
 
 /** A full-screen page that frames a picture in a circle: drag to move, pinch or wheel to zoom, rotate. */
-export function AvatarCropper({ bytes, onDone }: AvatarCropperProps) {
+export function AvatarCropper({ bytes, onDone, onUnreadable }: AvatarCropperProps) {
   const l10n = useAppLocalizations();
   const imageCodec = useAtomValue(imageCodecProvider);
   const [image, setImage] = useState<DecodedImage>();
@@ -41,13 +43,13 @@ export function AvatarCropper({ bytes, onDone }: AvatarCropperProps) {
         if (live) setImage(result);
         else result.release();
       },
-      () => live && onDone(undefined),
+      () => live && onUnreadable(),
     );
     return () => {
       live = false;
       decoded?.release();
     };
-  }, [bytes, imageCodec, onDone]);
+  }, [bytes, imageCodec, onUnreadable]);
 
   const scale = image && cropScale(crop, image, viewportSide);
   /** Changes the crop, held to what keeps the viewport covered. */

@@ -42,8 +42,14 @@ export function DisplayNameForm(current: DisplayNameFormProps) {
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<Failure>();
 
-  const save = async () => {
-    if (busy) return;
+  // The last save's failure goes stale with the first edit.
+  const edit = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setFailure(undefined);
+  };
+
+  const save = async (): Promise<boolean> => {
+    if (busy) return true;
     const wantedUsername = normalizedUsername(username);
     const found = {
       name: name.trim() === '' ? l10n.authDisplayNameRequired : undefined,
@@ -51,7 +57,8 @@ export function DisplayNameForm(current: DisplayNameFormProps) {
     };
     setErrors(found);
     const token = container.read(accountTokenProvider);
-    if (hasErrors(found) || token === undefined) return;
+    if (hasErrors(found)) return false;
+    if (token === undefined) return true;
     setBusy(true);
     setFailure(undefined);
     const api = container.read(profileApiProvider);
@@ -69,34 +76,35 @@ export function DisplayNameForm(current: DisplayNameFormProps) {
     for (const change of changes) {
       const result = await change.send();
       if (result.ok) applyToSession(auth, token, () => change.apply(auth, result.value));
-      if (!isShown()) return;
+      if (!isShown()) return true;
       if (!result.ok) {
         setBusy(false);
         setFailure(result.failure);
-        return;
+        return false;
       }
     }
     setBusy(false);
     snackbars.show({ message: l10n.profileNameUpdated });
+    return true;
   };
 
   return (
-    <ProfileFormCard busy={busy} failure={failure} onSave={() => void save()}>
+    <ProfileFormCard busy={busy} failure={failure} onSave={save}>
       <AccountField
         label={l10n.authDisplayNameLabel}
         value={name}
-        onChange={setName}
+        onChange={edit(setName)}
         error={errors.name}
         maxLength={60}
         autoComplete="name"
-        onSubmit={() => void save()}
       />
       <Box sx={{ height: 16 }} />
       <AccountField
         label={l10n.profileUsernameLabel}
         hint={l10n.profileUsernameHint}
         value={username}
-        onChange={setUsername}
+        onChange={edit(setUsername)}
+        autoComplete="username"
         error={errors.username}
         maxLength={32}
         prefix="@"
@@ -109,7 +117,7 @@ export function DisplayNameForm(current: DisplayNameFormProps) {
         label={l10n.profileBioLabel}
         hint={l10n.profileBioHint}
         value={bio}
-        onChange={setBio}
+        onChange={edit(setBio)}
         maxLength={140}
         showCounter
         multiline={{ maxRows: 2 }}

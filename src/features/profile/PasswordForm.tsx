@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import type { Failure } from '../../core/error/failure';
 import { accountTokenProvider } from '../../providers/accountProviders';
+import { useAtomValue } from 'jotai';
 import { useAppContainer } from '../../providers/AppContainerScope';
 import { authControllerProvider } from '../../providers/authProviders';
+import { sessionOf } from '../../providers/authState';
 import { profileApiProvider } from '../../providers/coreProviders';
 import { useAppLocalizations } from '../../l10n';
 import { useSnackbars } from '../../ui/SnackbarHost';
@@ -21,48 +23,57 @@ export function PasswordForm() {
   const container = useAppContainer();
   const snackbars = useSnackbars();
   const isShown = useIsShown();
+  const username = sessionOf(useAtomValue(authControllerProvider))?.user.username ?? '';
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<{ password?: string; confirmation?: string }>({});
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<Failure>();
 
-  const save = async () => {
-    if (busy) return;
+  // The last save's failure goes stale with the first edit.
+  const edit = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setFailure(undefined);
+  };
+
+  const save = async (): Promise<boolean> => {
+    if (busy) return true;
     const found = {
       password: newPasswordError(password, l10n),
       confirmation: confirmationError(confirmation, password, l10n),
     };
     setErrors(found);
     const token = container.read(accountTokenProvider);
-    if (hasErrors(found) || token === undefined) return;
+    if (hasErrors(found)) return false;
+    if (token === undefined) return true;
     setBusy(true);
     setFailure(undefined);
     const result = await container.read(profileApiProvider).updatePassword(password, token);
     const auth = container.read(authControllerProvider.notifier);
     if (result.ok) applyToSession(auth, token, () => auth.applyToken(result.value));
-    if (!isShown()) return;
+    if (!isShown()) return true;
     setBusy(false);
     if (!result.ok) {
       setFailure(result.failure);
-      return;
+      return false;
     }
     setPassword('');
     setConfirmation('');
     snackbars.show({ message: l10n.profilePasswordUpdated });
+    return true;
   };
 
   return (
-    <ProfileFormCard busy={busy} failure={failure} onSave={() => void save()}>
+    <ProfileFormCard busy={busy} failure={failure} onSave={save}>
       <NewPasswordFields
         label={l10n.profileNewPassword}
         password={password}
         confirmation={confirmation}
-        onPasswordChange={setPassword}
-        onConfirmationChange={setConfirmation}
+        onPasswordChange={edit(setPassword)}
+        onConfirmationChange={edit(setConfirmation)}
         passwordError={errors.password}
         confirmationError={errors.confirmation}
-        onSubmit={() => void save()}
+        username={username}
       />
     </ProfileFormCard>
   );

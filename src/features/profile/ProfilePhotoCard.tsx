@@ -15,6 +15,7 @@ import { avatarApiProvider } from '../../providers/coreProviders';
 import { useAppLocalizations } from '../../l10n';
 import { ParticipantAvatar } from '../../ui/ParticipantAvatar';
 import { useSnackbars } from '../../ui/SnackbarHost';
+import { ErrorLine } from '../auth/ErrorLine';
 import { useIsShown } from '../auth/useIsShown';
 import { applyToSession } from './applyToSession';
 import { AvatarCropper } from './AvatarCropper';
@@ -22,6 +23,12 @@ import { BusyFade } from './BusyFade';
 import { PhotoViewer } from './PhotoViewer';
 
 const avatarRadius = 52;
+
+/** What the cropper gave: the framed PNG, nothing (left without choosing), or word that the file is no image. */
+type Cropped = Uint8Array | undefined | 'unreadable';
+
+/** Long unbroken names wrap inside the card instead of running past its edges. */
+const wrapping = { textAlign: 'center', overflowWrap: 'anywhere', maxWidth: '100%' } as const;
 
 /** The user's picture with its change and remove actions, the display name and the handle. */
 export function ProfilePhotoCard() {
@@ -31,7 +38,8 @@ export function ProfilePhotoCard() {
   const isShown = useIsShown();
   const user = sessionOf(useAtomValue(authControllerProvider))?.user;
   const [busy, setBusy] = useState(false);
-  const [cropping, setCropping] = useState<{ bytes: Uint8Array; done: (png?: Uint8Array) => void }>();
+  const [cropping, setCropping] = useState<{ bytes: Uint8Array; done: (cropped: Cropped) => void }>();
+  const [unreadable, setUnreadable] = useState(false);
   const [viewing, setViewing] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
   const avatarUrl = user?.avatarUrl || undefined;
@@ -39,11 +47,12 @@ export function ProfilePhotoCard() {
   const username = user?.username ?? '';
 
   const crop = (bytes: Uint8Array) =>
-    new Promise<Uint8Array | undefined>((resolve) => setCropping({ bytes, done: resolve }));
+    new Promise<Cropped>((resolve) => setCropping({ bytes, done: resolve }));
 
   const picked = async (file: File | undefined) => {
     const token = container.read(accountTokenProvider);
     if (!file || token === undefined || busy) return;
+    setUnreadable(false);
     let bytes: Uint8Array;
     try {
       bytes = new Uint8Array(await file.arrayBuffer());
@@ -54,7 +63,9 @@ export function ProfilePhotoCard() {
     if (!isShown()) return;
     const png = await crop(bytes);
     setCropping(undefined);
-    if (!png || !isShown()) return;
+    if (!isShown()) return;
+    if (png === 'unreadable') setUnreadable(true);
+    if (!png || png === 'unreadable') return;
     setBusy(true);
     try {
       const result = await container.read(avatarApiProvider).upload(token, png);
@@ -125,20 +136,27 @@ export function ProfilePhotoCard() {
           void picked(file);
         }}
       />
-      <Typography variant="headlineSmall" component="h2" sx={{ textAlign: 'center' }}>
+      <Typography variant="headlineSmall" component="h2" sx={wrapping}>
         {name}
       </Typography>
       {username && (
-        <Typography variant="bodyMedium" dir="ltr" sx={{ color: 'text.secondary', textAlign: 'center' }}>
+        <Typography variant="bodyMedium" dir="ltr" sx={{ ...wrapping, color: 'text.secondary' }}>
           @{username}
         </Typography>
       )}
+      {unreadable && <ErrorLine text={l10n.errorUnknown} />}
       {avatarUrl && (
         <Button variant="text" disabled={busy} onClick={() => void remove()}>
           {l10n.profilePhotoRemove}
         </Button>
       )}
-      {cropping && <AvatarCropper bytes={cropping.bytes} onDone={cropping.done} />}
+      {cropping && (
+        <AvatarCropper
+          bytes={cropping.bytes}
+          onDone={cropping.done}
+          onUnreadable={() => cropping.done('unreadable')}
+        />
+      )}
       {viewing && avatarUrl && (
         <PhotoViewer url={avatarUrl} caption={name} onClose={() => setViewing(false)} />
       )}

@@ -134,6 +134,23 @@ describe('the photo and the rows', () => {
     expect(screen.queryByRole('button', { name: 'Test User' })).toBeNull();
   });
 
+  it('says so when the chosen file is no image, and keeps the photo', async () => {
+    const { session } = await showProfile((s) => ({ ...s, user: { ...s.user, avatarUrl: picture } }));
+    const notAnImage = new File([new Uint8Array([0, 1, 2])], 'notes.png', { type: 'image/png' });
+    fireEvent.change(screen.getByTestId('avatar-picker'), { target: { files: [notAnImage] } });
+    expect((await screen.findByRole('alert')).textContent).toBe(en.errorUnknown);
+    expect(kit.sentTo('/v1/avatar')).toEqual([]);
+    expect(session()?.user.avatarUrl).toBe(picture);
+  });
+
+  it('has a back control also when it is the first page, which then goes home', async () => {
+    const session = await kit.newAccount();
+    const { router } = kit.show('/me', { session });
+    await act(() => router.navigate('/me', { replace: true }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/'));
+  });
+
   it('removes a picture without asking', async () => {
     const { session } = await showProfile((s) => ({ ...s, user: { ...s.user, avatarUrl: picture } }));
     fireEvent.click(screen.getByRole('button', { name: 'Remove photo' }));

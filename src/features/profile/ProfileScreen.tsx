@@ -8,6 +8,7 @@ import { useAppNavigate } from '../../ui/navigation/routeExtra';
 import { useAppLocalizations } from '../../l10n';
 import { staggered } from '../../ui/motion';
 import { AccountPage } from '../auth/AccountPage';
+import { BackButton, usePageBack } from '../auth/BackButton';
 import { DisplayNameForm } from './DisplayNameForm';
 import { PasswordSection } from './PasswordSection';
 import { ProfilePhotoCard } from './ProfilePhotoCard';
@@ -17,6 +18,7 @@ import { QuietRow } from './QuietRow';
 export function ProfileScreen() {
   const l10n = useAppLocalizations();
   const navigate = useAppNavigate();
+  const page = usePageBack();
   const user = sessionOf(useAtomValue(authControllerProvider))?.user;
   const sections = [
     <ProfilePhotoCard key="photo" />,
@@ -42,7 +44,8 @@ export function ProfileScreen() {
       : []),
   ];
   return (
-    <AccountPage title={l10n.profileTitle}>
+    // Opened from a link or a reload, its back control goes home.
+    <AccountPage title={l10n.profileTitle} leading={<BackButton onPressed={page.back} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>{staggered(sections)}</Box>
     </AccountPage>
   );

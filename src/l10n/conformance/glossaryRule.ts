@@ -1,6 +1,20 @@
 import { arabicGlossary } from '../glossary/ar';
+import { danishGlossary } from '../glossary/da';
+import { germanGlossary } from '../glossary/de';
 import { persianGlossary } from '../glossary/fa';
+import { hebrewGlossary } from '../glossary/he';
+import { dutchGlossary } from '../glossary/nl';
+import { czechGlossary } from '../glossary/cs';
+import { polishGlossary } from '../glossary/pl';
+import { russianGlossary } from '../glossary/ru';
+import { ukrainianGlossary } from '../glossary/uk';
+import { norwegianGlossary } from '../glossary/no';
+import { swedishGlossary } from '../glossary/sv';
 import type { LanguageGlossary } from '../glossary/languageGlossary';
+import { indonesianGlossary } from '../glossary/id';
+import { turkishGlossary } from '../glossary/tr';
+import { urduGlossary } from '../glossary/ur';
+import { hindiGlossary } from '../glossary/hi';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -9,6 +23,20 @@ import { english, textOf, type CatalogueKey, type Fault, type LanguageUnderTest 
 export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   fa: persianGlossary,
   ar: arabicGlossary,
+  tr: turkishGlossary,
+  id: indonesianGlossary,
+  he: hebrewGlossary,
+  ur: urduGlossary,
+  de: germanGlossary,
+  nl: dutchGlossary,
+  da: danishGlossary,
+  ru: russianGlossary,
+  uk: ukrainianGlossary,
+  pl: polishGlossary,
+  cs: czechGlossary,
+  sv: swedishGlossary,
+  no: norwegianGlossary,
+  hi: hindiGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -30,6 +30,9 @@ export function cleanTexts(language: LanguageUnderTest): Fault[] {
     if (curly && !(text.includes(quotes[0]) && text.includes(quotes[1])))
       add(key, `not quoted with ${quotes.join(' … ')}`);
     if (style.writing && /[“”]/u.test(text)) add(key, 'English quotation marks');
+    if (style.wordApostrophe)
+      for (const [, apostrophe] of text.matchAll(/\p{L}(['ʼ’`])\p{L}/gu))
+        if (apostrophe !== style.wordApostrophe) add(key, `the apostrophe ${apostrophe} inside a word`);
   }
   return faults;
 }
@@ -58,6 +61,24 @@ export function arabicScriptWriting(language: LanguageUnderTest): Fault[] {
       if (/\u200c\u200c|(?<![\p{L}\p{M}])\u200c|\u200c(?![\p{L}\p{M}])/u.test(text))
         add(key, 'a doubled or edge ZWNJ');
     }
+  }
+  return faults;
+}
+
+/** Languages that end sentences with their own mark: no sentence-final full stop outside the kept tokens. */
+export function sentenceEnds(language: LanguageUnderTest): Fault[] {
+  const { code, style } = language;
+  const faults: Fault[] = [];
+  if (!style.sentenceEnd) return faults;
+  for (const key of language.translated) {
+    let fixed = fixedPiecesOf(language, key);
+    for (const token of keptTokensOf(key)) fixed = fixed.split(token).join(' ');
+    if (/\.(?=\s|$)/u.test(fixed))
+      faults.push({
+        code,
+        key,
+        detail: `a sentence ends with a full stop, not ${style.sentenceEnd}: ${fixed}`,
+      });
   }
   return faults;
 }

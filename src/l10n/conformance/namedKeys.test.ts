@@ -55,10 +55,13 @@ describe('the keys named by the checks’ data', () => {
     ).toEqual([]);
   });
 
-  it.each(['fa', 'ar'] as const)('the %s review records name only risky keys', (code) => {
-    const risky = new Set<string>(riskyKeys);
-    expect(Object.keys(reviewRecordsOf(code)).filter((key) => !risky.has(key))).toEqual([]);
-  });
+  it.each(['fa', 'ar', 'ru', 'uk', 'pl', 'cs'] as const)(
+    'the %s review records name only risky keys',
+    (code) => {
+      const risky = new Set<string>(riskyKeys);
+      expect(Object.keys(reviewRecordsOf(code)).filter((key) => !risky.has(key))).toEqual([]);
+    },
+  );
 
   it('every glossary term with an English pattern marks some key', () => {
     const unused = Object.entries(glossaryTerms).filter(

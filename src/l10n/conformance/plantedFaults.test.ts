@@ -22,6 +22,8 @@ interface Planted {
   readonly member?: (w: TextWriter) => unknown;
 }
 
+const rightToLeft: readonly TranslatedCode[] = ['fa', 'ar'];
+
 const sharedFaults = (language: TranslatedCode): Planted[] => [
   {
     fault: 'three full stops',
@@ -35,12 +37,16 @@ const sharedFaults = (language: TranslatedCode): Planted[] => [
     rule: 'clean texts and quotation marks',
     text: (t) => `${t} {name}`,
   },
-  {
-    fault: 'a dropped LRM',
-    key: 'mcpTargetCodexHow',
-    rule: 'direction marks and no-break joins',
-    text: (t) => t.replace('\u200e', ''),
-  },
+  ...(rightToLeft.includes(language)
+    ? [
+        {
+          fault: 'a dropped LRM',
+          key: 'mcpTargetCodexHow',
+          rule: 'direction marks and no-break joins',
+          text: (t: string) => t.replace('\u200e', ''),
+        } as const,
+      ]
+    : []),
   {
     fault: 'a lost path',
     key: 'mcpTargetCursorHow',
@@ -55,7 +61,7 @@ const sharedFaults = (language: TranslatedCode): Planted[] => [
   },
   {
     fault: 'a counted one form where the table has a fixed one',
-    key: 'userPickerInviteAll',
+    key: language === 'uk' ? 'scheduledRelativeDay' : 'userPickerInviteAll',
     rule: 'plural forms of the table',
     member: (w) => (count: number) => w.plural(count, { zero: '-', one: (n) => n, other: (n) => n }),
   },
@@ -67,7 +73,9 @@ const sharedFaults = (language: TranslatedCode): Planted[] => [
   },
 ];
 
-const ownFaults: Record<'fa' | 'ar', Planted[]> = {
+const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn'] as const;
+
+const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
   fa: [
     {
       fault: 'an Arabic ي',
@@ -120,13 +128,152 @@ const ownFaults: Record<'fa' | 'ar', Planted[]> = {
       text: (t) => t.replace(/رمز (ال)?قفل/u, 'كلمة المرور'),
     },
   ],
+  ur: [
+    {
+      fault: 'an Arabic ي',
+      key: 'authUsernameLabel',
+      rule: 'Arabic-script letters, punctuation and ZWNJ',
+      text: (t) => `${t} ي`,
+    },
+    {
+      fault: 'an Arabic ه for ہ',
+      key: 'authLoginInvalidCredentials',
+      rule: 'Arabic-script letters, punctuation and ZWNJ',
+      text: (t) => t.replace('ہ', 'ه'),
+    },
+    {
+      fault: 'a lost opening RLM',
+      key: 'mcpTargetGrokHow',
+      rule: 'direction marks and no-break joins',
+      text: (t) => t.replace('\u200f', ''),
+    },
+  ],
+  ru: [
+    {
+      fault: 'a few form the table does not give',
+      key: 'groupMembersCount',
+      rule: 'plural forms of the table',
+      member: (w) => (count: number) =>
+        w.plural(count, {
+          one: '1 участник',
+          few: (n) => `${n} участника`,
+          other: (n) => `Участников: ${n}`,
+        }),
+    },
+    {
+      fault: 'the password word in a passcode key',
+      key: 'conversationLockWrong',
+      rule: 'glossary renderings',
+      text: (t) => t.replace('код доступа', 'пароль'),
+    },
+    {
+      fault: 'a percent sign without its space',
+      key: 'connectionPercent',
+      rule: 'percent placement',
+      member: () => (percent: string) => `${percent}%`,
+    },
+  ],
+  uk: [
+    {
+      fault: 'a counted one form that drops the count',
+      key: 'groupMembersCount',
+      rule: 'plural forms of the table',
+      member: (w) => (count: number) =>
+        w.plural(count, {
+          one: () => 'учасник',
+          few: (n) => `${n} учасники`,
+          many: (n) => `${n} учасників`,
+          other: (n) => `${n} учасника`,
+        }),
+    },
+    {
+      fault: 'a typewriter apostrophe inside a word',
+      key: 'authUsernameLabel',
+      rule: 'clean texts and quotation marks',
+      text: (t) => t.replace('’', "'"),
+    },
+  ],
+  pl: [
+    {
+      fault: 'a space before the percent sign',
+      key: 'connectionPercent',
+      rule: 'percent placement',
+      member: () => (percent: string) => `${percent}\u00a0%`,
+    },
+    {
+      fault: 'a translated Monospace',
+      key: 'mediaTextFontMono',
+      rule: 'kept tokens',
+      text: () => 'Czcionka o stałej szerokości',
+    },
+    {
+      fault: 'a few form with the many word',
+      key: 'groupMembersCount',
+      rule: 'plural forms of the table',
+      member: (w) => (count: number) => w.plural(count, { one: '1 osoba', other: (n) => `${n} osób` }),
+    },
+  ],
+  cs: [
+    {
+      fault: 'a percent sign without its space',
+      key: 'updateProgress',
+      rule: 'percent placement',
+      member: () => (received: string, total: string, percent: number) =>
+        `${received} z ${total} · ${percent}%`,
+    },
+    {
+      fault: 'a translated Text',
+      key: 'mediaToolText',
+      rule: 'kept tokens',
+      text: () => 'Písmo',
+    },
+    {
+      fault: 'English quotation marks around the list title',
+      key: 'taskPickBannerTitle',
+      rule: 'clean texts and quotation marks',
+      member: () => (title: string, count: number) => `Přidávání do “${title}” · vybráno: ${count}`,
+    },
+  ],
+  hi: [
+    {
+      fault: 'a full stop for the danda',
+      key: 'authLoginInvalidCredentials',
+      rule: "sentences end with the language's own mark",
+      text: (t) => t.replace('।', '.'),
+    },
+    {
+      fault: 'the password word in a passcode key',
+      key: 'conversationLockWrong',
+      rule: 'glossary renderings',
+      text: (t) => t.replace('पासकोड', 'पासवर्ड'),
+    },
+  ],
+  bn: [
+    {
+      fault: 'an ASCII 4 in a fixed number',
+      key: 'conversationLockTooShort',
+      rule: 'own digits in fixed numbers',
+      text: (t) => t.replace('৪', '4'),
+    },
+    {
+      fault: 'a Bengali ১০ for a plain integer',
+      key: 'authPasswordTooShort',
+      rule: 'number arguments written as English writes them',
+      text: (t) => t.replace('10', '১০'),
+    },
+    {
+      fault: 'a full stop for the danda',
+      key: 'authLoginInvalidCredentials',
+      rule: "sentences end with the language's own mark",
+      text: (t) => t.replace('।', '.'),
+    },
+  ],
 };
 
 const real = new Map<string, LanguageUnderTest>();
-for (const code of ['fa', 'ar'] as const)
-  real.set(code, languageUnderTest(code, await loadTranslations(code)));
+for (const code of checkedLanguages) real.set(code, languageUnderTest(code, await loadTranslations(code)));
 /** The planted faults bite once a language is complete. */
-const completeLanguages = (['fa', 'ar'] as const).filter(
+const completeLanguages = checkedLanguages.filter(
   (code) => real.get(code)!.translated.size === catalogueKeys.length,
 );
 

@@ -20,16 +20,16 @@ export function pluralFormsGiven(language: {
   readonly translations: Translations;
 }) {
   const writer = textWriterFor(language.code);
-  let given: { forms: FormList; count: number } | undefined;
+  let given: { forms: FormList; count: number; given: PluralForms } | undefined;
   const spy: TextWriter = {
     ...writer,
     plural: (count, forms, written) => {
-      given = { forms: formListOf(forms), count };
+      given = { forms: formListOf(forms), count, given: forms };
       return writer.plural(count, forms, written);
     },
   };
   const texts: Record<string, unknown> = { ...englishTexts(spy), ...language.translations(spy) };
-  const found = new Map<string, { forms: FormList; count: number }>();
+  const found = new Map<string, { forms: FormList; count: number; given: PluralForms }>();
   for (const [key, text] of Object.entries(texts)) {
     if (typeof text !== 'function') continue;
     given = undefined;
@@ -39,13 +39,24 @@ export function pluralFormsGiven(language: {
   return found;
 }
 
-/** A translated plural key gives exactly the forms of the table for its language. */
+const countMarker = '\ue0ff';
+
+/**
+ * A translated plural key gives exactly the forms of the table for its language, and every counted form (a one
+ * form that serves more counts than 1, few, many, other) shows the count.
+ */
 export function pluralFormsOfTable(language: LanguageUnderTest): Fault[] {
   const faults: Fault[] = [];
-  for (const [key, { forms }] of pluralFormsGiven(language)) {
+  for (const [key, { forms, given }] of pluralFormsGiven(language)) {
+    if (!language.translated.has(key as CatalogueKey)) continue;
     const wanted = pluralFormsOf(key as PluralKey, language.code);
-    if (language.translated.has(key as CatalogueKey) && forms !== wanted)
+    if (forms !== wanted)
       faults.push({ code: language.code, key, detail: `forms ${forms}, the table gives ${wanted}` });
+    for (const name of ['one', 'few', 'many', 'other'] as const) {
+      const form = given[name];
+      if (typeof form === 'function' && !form(countMarker).includes(countMarker))
+        faults.push({ code: language.code, key, detail: `the ${name} form drops the count` });
+    }
   }
   return faults;
 }

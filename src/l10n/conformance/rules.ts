@@ -1,6 +1,6 @@
 import { glossaryRenderings } from './glossaryRule';
 import type { Fault, LanguageUnderTest } from './languageUnderTest';
-import { arabicScriptWriting, cleanTexts } from './lintRules';
+import { arabicScriptWriting, cleanTexts, sentenceEnds } from './lintRules';
 import { directionMarksAndJoins, isolatedBrand, noMarkBesideArguments } from './markRules';
 import { numberWritings, ownDigits, percentPlacement, persianPlainDigits } from './numberRules';
 import { argumentPositions } from './placementRules';
@@ -23,5 +23,6 @@ export const conformanceRules: Readonly<Record<string, (language: LanguageUnderT
   '"same text as" pairs': sameTextsAlike,
   'clean texts and quotation marks': cleanTexts,
   'Arabic-script letters, punctuation and ZWNJ': arabicScriptWriting,
+  "sentences end with the language's own mark": sentenceEnds,
   'glossary renderings': glossaryRenderings,
 };

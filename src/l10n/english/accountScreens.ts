@@ -5,6 +5,8 @@ export const accountScreens = (w: TextWriter) => ({
   authSignInButton: 'Sign in',
   authUsernameLabel: 'Username',
   authPasswordLabel: 'Password',
+  authShowPassword: 'Show the password',
+  authHidePassword: 'Hide the password',
   authForgotPasswordPrompt: 'Forgot your password?',
   authLoginInvalidCredentials: 'Incorrect username or password.',
   authNeedAccountPrompt: "Don't have an account? Create one",

@@ -39,7 +39,7 @@ describe('the English modules', () => {
     ['previewsAndProfiles', 59],
     ['autoClearAndUpdates', 50],
     ['composerAndAnnouncements', 63],
-    ['accountScreens', 40],
+    ['accountScreens', 42],
     ['homeShell', 39],
     ['meetingRoom', 58],
     ['calls', 41],
@@ -59,13 +59,13 @@ describe('the English modules', () => {
     expect(keysOf(`./${name}.ts`)).toHaveLength(count);
   });
 
-  it('hold 1556 keys between them, none twice', () => {
+  it('hold 1558 keys between them, none twice', () => {
     const all = Object.keys(modules)
       .filter((path) => path !== './index.ts')
       .flatMap(keysOf);
-    expect(all).toHaveLength(1556);
-    expect(new Set(all).size).toBe(1556);
-    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1556);
+    expect(all).toHaveLength(1558);
+    expect(new Set(all).size).toBe(1558);
+    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1558);
   });
 });
 

@@ -1,6 +1,7 @@
 import { argumentFirst, isolatedBrand, languageStyle, totalFirst } from './languageStyle';
 
 export const bn = languageStyle({
+  sentenceEnd: '।',
   fixedDigits: '০১২৩৪৫৬৭৮৯',
   argumentPlacement: argumentFirst,
   argumentOrder: totalFirst,

@@ -1,7 +1,7 @@
 import { languageStyle, rightToLeftMarks } from './languageStyle';
 
 export const he = languageStyle({
-  quotes: ['”', '”'],
+  quotes: ['"', '"'],
   brandIsolated: false,
   marks: rightToLeftMarks(['mcpTargetClaude', 'mcpIntro']),
   updateAvailable: (versionName) => `גרסה ${versionName} של توورون זמינה`,

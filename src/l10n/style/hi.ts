@@ -1,6 +1,7 @@
 import { argumentFirst, isolatedBrand, languageStyle, totalFirst } from './languageStyle';
 
 export const hi = languageStyle({
+  sentenceEnd: '।',
   argumentPlacement: argumentFirst,
   argumentOrder: totalFirst,
   updateAvailable: (versionName) => `${isolatedBrand} ${versionName} उपलब्ध है`,

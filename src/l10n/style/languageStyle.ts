@@ -77,9 +77,13 @@ export interface LanguageStyle {
   readonly inviteOthersMessage?: string;
   /** A language's own form of the shared location sample. */
   readonly locationHint?: string;
+  /** The only apostrophe that stands inside a word, where the language writes one. */
+  readonly wordApostrophe?: '’';
   /** Letters of another Arabic-script language that never stand in this one's texts. */
   readonly foreignLetters?: string;
   readonly writing?: ArabicScriptWriting;
+  /** The mark that ends a sentence where it is not the full stop (the danda of Hindi and Bengali). */
+  readonly sentenceEnd?: '।';
 }
 
 const defaults = {

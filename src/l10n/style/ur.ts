@@ -15,5 +15,6 @@ export const ur = languageStyle({
   ]),
   updateAvailable: (versionName) => `توورون ${versionName} دستیاب ہے`,
   questionnaireBotName: 'اوسٹرل میٹ سوال کنندہ',
-  foreignLetters: 'يك',
+  timeInZone: { join: ' بوقت ', close: '' },
+  foreignLetters: 'يكه',
 });

@@ -2,12 +2,36 @@ import type { AppDirectory, AppFiles } from '../../core/platform/appFiles';
 import type { Clock } from '../../core/platform/clock';
 import type { FileViewer, ViewerAnswer } from '../../core/platform/fileViewer';
 import { systemClock } from '../../core/platform/systemClock';
+import { sniffedType } from '../../core/util/sniffedType';
 
-/** Types the browser shows itself; other files are handed over as downloads, under their name. */
-const shownTypes = /^(image|video|audio)\/|^(application\/pdf|text\/plain)$/;
+// A tab opened on a file's address runs at the app's origin, so only types that carry no script open there.
+const rasterImages = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/avif',
+  'image/bmp',
+]);
+const isMedia = (type: string) => /^(audio|video)\//.test(type);
 const keepAddressMs = 60_000;
 
-/** Opens a file of `AppFiles` in a new tab, or downloads it when the browser cannot show its type. */
+/**
+ * The type under which the file opens in a tab, `undefined` when it is downloaded instead: a raster image or
+ * PDF by its bytes, audio or video by its bytes or the sender's type, plain text by the sender's type when
+ * its bytes tell no type. Markup (HTML, SVG, XML) never opens, whatever the sender says.
+ */
+export function tabTypeOf(bytes: Uint8Array, mimeType = ''): string | undefined {
+  const sniffed = sniffedType(bytes);
+  if (sniffed && (rasterImages.has(sniffed) || sniffed === 'application/pdf' || isMedia(sniffed))) {
+    return sniffed;
+  }
+  if (sniffed !== undefined) return undefined;
+  const declared = mimeType.split(';', 1)[0]!.trim().toLowerCase();
+  return isMedia(declared) || declared === 'text/plain' ? mimeType : undefined;
+}
+
+/** Opens a file of `AppFiles` in a new tab, or downloads it under its name when it may not open there. */
 export class WebFileViewer implements FileViewer {
   constructor(
     private readonly files: AppFiles,
@@ -18,11 +42,13 @@ export class WebFileViewer implements FileViewer {
     const bytes = await this.files.readBytes(dir, path);
     if (!bytes) return 'fileNotFound';
     try {
-      const url = URL.createObjectURL(new Blob([bytes], mimeType ? { type: mimeType } : {}));
+      const tabType = tabTypeOf(bytes, mimeType);
+      const type = tabType ?? 'application/octet-stream';
+      const url = URL.createObjectURL(new Blob([bytes], { type }));
       const link = document.createElement('a');
       link.href = url;
       link.rel = 'noopener';
-      if (mimeType && shownTypes.test(mimeType)) link.target = '_blank';
+      if (tabType) link.target = '_blank';
       else link.download = path.slice(path.lastIndexOf('/') + 1);
       link.click();
       this.clock.setTimeout(() => URL.revokeObjectURL(url), keepAddressMs);

@@ -2,7 +2,9 @@ import type { PreferenceMirror } from '../../core/platform/preferenceMirror';
 import type { SecureStore } from '../../core/platform/secureStore';
 import { StateNotifier } from '../../data/ws/stateNotifier';
 
-const key = 'app_language';
+/** Where the choice is stored, and mirrored in plain storage. */
+export const appLanguageKey = 'app_language';
+const key = appLanguageKey;
 
 /**
  * The interface language: the user's choice once made (stored under "app_language"), otherwise the

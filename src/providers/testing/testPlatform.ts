@@ -5,11 +5,15 @@ import { noNativeHost, noPushMessaging } from '../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../platform/fake/fakeClipboard';
 import { FakeClock } from '../../platform/fake/fakeClock';
+import { FakeFileViewer } from '../../platform/fake/fakeFileViewer';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
+import { FakeNetwork } from '../../platform/fake/fakeNetwork';
 import { FakeQrScanner } from '../../platform/fake/fakeQrScanner';
 import { FakeAudioRoute, fakeMediaRooms } from '../../platform/fake/fakeMediaRoom';
+import { FakeUrlLauncher } from '../../platform/fake/fakeUrlLauncher';
 import { FakeWebSocketFactory } from '../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
+import { MemoryFs } from '../../platform/fake/memoryFs';
 import { MemoryPreferenceMirror } from '../../platform/fake/memoryPreferenceMirror';
 import { MemorySecureStore } from '../../platform/fake/memorySecureStore';
 import { AppContainer } from '../appContainer';
@@ -43,6 +47,9 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const qrScanner = new FakeQrScanner();
   const mediaRooms = fakeMediaRooms({ clock });
   const audioRoute = new FakeAudioRoute();
+  const urlLauncher = new FakeUrlLauncher();
+  const network = new FakeNetwork();
+  const packageInfo = { buildNumber: '10', version: '1.0.0' };
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -63,6 +70,11 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     qrScanner,
     createMediaRoom: mediaRooms.create,
     audioRoute,
+    urlLauncher,
+    network,
+    fs: new MemoryFs(),
+    readPackageInfo: async () => packageInfo,
+    fileViewer: new FakeFileViewer(),
   };
   return {
     platform,
@@ -77,6 +89,9 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     qrScanner,
     mediaRooms: mediaRooms.made,
     audioRoute,
+    urlLauncher,
+    network,
+    packageInfo,
   };
 }
 

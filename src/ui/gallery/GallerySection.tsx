@@ -17,6 +17,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import TextField from '@mui/material/TextField';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
@@ -28,8 +29,10 @@ import { formatBytes } from '../../core/util/formatBytes';
 import { LocalizationProvider, useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { systemClock } from '../../core/platform/systemClock';
 import { SheetHandle } from '../BottomSheet';
+import { ConnectionQualityMark } from '../connection/ConnectionQualityMark';
 import { FieldLabel } from '../FieldLabel';
 import { Item } from './GalleryItem';
+import { RichTextItems } from './RichTextItems';
 import { SheetItems } from './SheetItems';
 import { GlassSurface } from '../GlassSurface';
 import { interfaceLocaleOf } from '../interfaceLanguage';
@@ -168,6 +171,7 @@ function SheetPreview({ children }: { readonly children: ReactNode }) {
 
 function Contents() {
   const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
   const [playing, setPlaying] = useState(false);
   const [presses, setPresses] = useState(0);
   const [dropdown, setDropdown] = useState('fa');
@@ -245,6 +249,14 @@ function Contents() {
           caption={l10n.storageSubtitle}
         />
         <StorageRing slices={[]} value={formatBytes(0)} caption={l10n.storageEmpty} />
+      </Item>
+      <Item name="ConnectionQualityMark">
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 2, color: 'text.primary' }}>
+          {(['unknown', 'lost', 'poor', 'good', 'excellent'] as const).map((quality) => (
+            <ConnectionQualityMark key={quality} quality={quality} color={scheme.onSurface} size={16} />
+          ))}
+          <ConnectionQualityMark quality="good" color={scheme.onSurface} size={32} />
+        </Box>
       </Item>
       <Item name="GlassSurface · FocusRing">
         <Box sx={{ p: 2, borderRadius: 2, background: 'linear-gradient(135deg, #1a73e8, #e2553f)' }}>
@@ -378,6 +390,7 @@ function Contents() {
         <Overlays l10n={l10n} />
       </Item>
       <SheetItems />
+      <RichTextItems />
     </Box>
   );
 }

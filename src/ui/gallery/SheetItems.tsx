@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Contact } from '../../core/models/contact/contact';
 import { Group } from '../../core/models/conversation/group';
 import type { AppCalendar } from '../../core/util/appCalendar';
+import { showConnectionDetailsSheet } from '../connection/ConnectionDetailsSheet';
 import { ParticipantAvatar } from '../ParticipantAvatar';
 import { showCalendarDatePicker } from '../calendar/CalendarSheet';
 import { GroupContactChecklist, sortedForChecklist } from '../pickers/groupContactChecklist';
@@ -20,7 +21,7 @@ import { showRowActions } from '../sheets/rowActions';
 import { showScanCodeSheet } from '../sheets/ScanCodeSheet';
 import { useLongPress } from '../useLongPress';
 import { Item } from './GalleryItem';
-import { galleryContacts, galleryNames } from './galleryData';
+import { galleryConnection, galleryContacts, galleryNames } from './galleryData';
 
 const contacts = galleryContacts.map(Contact.fromJson);
 const groups = [
@@ -128,6 +129,7 @@ export function SheetItems() {
     ['row-actions', l10n.chatDelete, rowActions],
     ['my-code', l10n.personMyCodeTitle, () => showMyUsernameSheet(context)],
     ['scan', l10n.contactsScanLabel, () => showScanCodeSheet(context)],
+    ['connection', l10n.connectionYours, () => showConnectionDetailsSheet(context, galleryConnection)],
   ];
   return (
     <>

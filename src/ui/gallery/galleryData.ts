@@ -2,6 +2,7 @@ import type { AuthUser } from '../../core/models/account/authUser';
 import type { Language } from '../../core/models/account/language';
 import { LanguageList, type LanguageListState } from '../languageList';
 import type { Watchable } from '../../core/util/watchable';
+import type { ConnectionSample } from '../../data/livekit/connectionSample';
 import type { UpdateState } from '../../data/system/updateState';
 import type { PackageInstaller, UpdateBannerService } from '../updateBannerModel';
 import { exampleLanguage } from '../testing/exampleLanguage';
@@ -93,3 +94,17 @@ export const galleryAgents = [
   { id: 'a-scribe', username: 'sara_scribe', display_name: 'Scribe', avatar_url: null },
   { id: 'a-translator', username: 'sara_translator', display_name: galleryNames.agent, avatar_url: null },
 ];
+
+/** A link that measures the same every time, for the connection details sheet. */
+export const galleryConnection = {
+  sampleConnection: async (): Promise<ConnectionSample> => ({
+    quality: 'good',
+    roundTripMs: 46,
+    packetLossPercent: 1.25,
+    sendBitrate: 632_400,
+    receiveBitrate: 1_200_600,
+    videoResolution: '640×360',
+    limitationReason: 'bandwidth',
+    relayed: true,
+  }),
+};

@@ -1,6 +1,10 @@
 import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { GalleryPage } from './GalleryPage';
+import { galleryUrlLauncher } from './testing/galleryContainer';
+
+// Browser tests read which links the page was asked to open.
+(window as unknown as { openedLinks: string[] }).openedLinks = galleryUrlLauncher.opened;
 
 const container = document.getElementById('root');
 if (!container) throw new Error('missing #root element');

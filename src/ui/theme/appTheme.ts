@@ -3,7 +3,14 @@ import type { CSSProperties } from 'react';
 import { ChatBubbleTheme, type BubbleColors } from './chatBubbleTheme';
 import { cssColor, type Argb } from './color';
 import type { TextDirection } from '../../core/util/appScript';
-import { darkColorScheme, lightColorScheme, type ColorScheme } from './colorScheme';
+import {
+  darkColorScheme,
+  darkSurfaces,
+  lightColorScheme,
+  lightSurfaces,
+  type ColorScheme,
+  type ThemeSurfaces,
+} from './colorScheme';
 import type { ThemeMode } from '../../core/models/appearance/appearance';
 
 export type { TextDirection };
@@ -16,6 +23,8 @@ type TypeRole =
   | 'headlineSmall'
   | 'titleLarge'
   | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
   | 'bodyMedium'
   | 'bodySmall'
   | 'labelLarge'
@@ -26,10 +35,13 @@ declare module '@mui/material/styles' {
   interface Theme {
     /** Every colour role, as CSS colours. */
     scheme: Record<keyof ColorScheme, string>;
+    /** The page, form card and field fill, as CSS colours. */
+    surfaces: Record<keyof ThemeSurfaces, string>;
     chatBubble: ChatBubbleTheme;
   }
   interface ThemeOptions {
     scheme?: Record<keyof ColorScheme, string>;
+    surfaces?: Record<keyof ThemeSurfaces, string>;
     chatBubble?: ChatBubbleTheme;
   }
   interface TypographyVariants extends Record<TypeRole, CSSProperties> {
@@ -62,6 +74,8 @@ const typeRoles: Record<TypeRole, CSSProperties> = {
   headlineSmall: px(24, 32, 400),
   titleLarge: px(22, 28, 400),
   titleMedium: px(16, 24, 500),
+  titleSmall: px(14, 20, 500),
+  bodyLarge: px(16, 24, 400),
   bodyMedium: px(14, 20, 400),
   bodySmall: px(12, 16, 400),
   labelLarge: px(14, 20, 500),
@@ -69,26 +83,31 @@ const typeRoles: Record<TypeRole, CSSProperties> = {
   labelSmall: px(11, 16, 500),
 };
 
-function schemeCss(scheme: ColorScheme): Record<keyof ColorScheme, string> {
-  return Object.fromEntries(Object.entries(scheme).map(([role, color]) => [role, cssColor(color)])) as Record<
-    keyof ColorScheme,
-    string
-  >;
+function rolesCss<T extends object>(roles: T): Record<keyof T, string> {
+  return Object.fromEntries(
+    Object.entries(roles).map(([role, color]) => [role, cssColor(color as Argb)]),
+  ) as Record<keyof T, string>;
 }
+
+const schemeCss = (scheme: ColorScheme) => rolesCss(scheme);
+
+const keyboardRing = (color: string): CSSProperties => ({ outline: `2px solid ${color}`, outlineOffset: 2 });
 
 /** Palette, type and page background shared by all three themes. */
 function foundation(
   scheme: ColorScheme,
   dark: boolean,
-  page: Argb,
+  surfaces: ThemeSurfaces,
   direction: TextDirection,
   typeface = fontFamily,
 ): ThemeOptions {
   const css = schemeCss(scheme);
+  const page = surfaces.page;
   return {
     direction,
     motion: { reducedMotion: 'system' },
     scheme: css,
+    surfaces: rolesCss(surfaces),
     palette: {
       mode: dark ? 'dark' : 'light',
       primary: { main: css.primary, contrastText: css.onPrimary },
@@ -107,8 +126,15 @@ function foundation(
       MuiCssBaseline: {
         styleOverrides: {
           body: { transition: 'background-color 200ms linear, color 200ms linear' },
+          // A keyboard user sees where focus is on every control; a heading focused after navigation is no
+          // control and shows none.
+          'a:focus-visible, [role="button"]:focus-visible, [role="option"]:focus-visible': keyboardRing(
+            css.primary,
+          ),
+          '[tabindex="-1"]:focus': { outline: 'none' },
         },
       },
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': keyboardRing(css.primary) } } },
       MuiTypography: {
         defaultProps: {
           variantMapping: {
@@ -130,7 +156,7 @@ function foundation(
 }
 
 function lightOptions(): ThemeOptions {
-  const page = 0xfff6f3ed;
+  const page = lightSurfaces.page;
   return {
     components: {
       MuiAppBar: {
@@ -151,7 +177,9 @@ function darkOptions(): ThemeOptions {
     components: {
       MuiAppBar: {
         defaultProps: { elevation: 0 },
-        styleOverrides: { root: { backgroundColor: cssColor(0xff0c0b0a), color: cssColor(0xfff6f3ed) } },
+        styleOverrides: {
+          root: { backgroundColor: cssColor(darkSurfaces.page), color: cssColor(0xfff6f3ed) },
+        },
       },
       MuiCard: {
         defaultProps: { elevation: 0 },
@@ -166,9 +194,14 @@ function darkOptions(): ThemeOptions {
 }
 
 /** The finishing shared by the light and dark themes. */
-function messengerCraft(scheme: ColorScheme, dark: boolean, colors: BubbleColors): ThemeOptions {
+function messengerCraft(
+  scheme: ColorScheme,
+  surfaces: ThemeSurfaces,
+  dark: boolean,
+  colors: BubbleColors,
+): ThemeOptions {
   const css = schemeCss(scheme);
-  const fill = cssColor(dark ? 0xff221f1c : 0xfff0ece3);
+  const fill = cssColor(surfaces.field);
   const ring = (width: number, color: string) => `inset 0 0 0 ${width}px ${color}`;
   return {
     chatBubble: ChatBubbleTheme.resolve(colors, dark),
@@ -208,6 +241,8 @@ function messengerCraft(scheme: ColorScheme, dark: boolean, colors: BubbleColors
             '&.Mui-focused': { boxShadow: ring(2, css.primary) },
             '&.Mui-error': { boxShadow: ring(1, css.error) },
             '&.Mui-error.Mui-focused': { boxShadow: ring(2, css.error) },
+            // A multi-line field indents its text as a one-line field does: by the text's own padding.
+            '&.MuiInputBase-multiline': { padding: 0 },
           },
           input: {
             padding: 16,
@@ -230,9 +265,9 @@ export function buildLightTheme(
   typeface?: string,
 ): Theme {
   return createTheme(
-    foundation(lightColorScheme, false, 0xfff6f3ed, direction, typeface),
+    foundation(lightColorScheme, false, lightSurfaces, direction, typeface),
     lightOptions(),
-    messengerCraft(lightColorScheme, false, colors),
+    messengerCraft(lightColorScheme, lightSurfaces, false, colors),
   );
 }
 
@@ -243,9 +278,9 @@ export function buildDarkTheme(
   typeface?: string,
 ): Theme {
   return createTheme(
-    foundation(darkColorScheme, true, 0xff0c0b0a, direction, typeface),
+    foundation(darkColorScheme, true, darkSurfaces, direction, typeface),
     darkOptions(),
-    messengerCraft(darkColorScheme, true, colors),
+    messengerCraft(darkColorScheme, darkSurfaces, true, colors),
   );
 }
 
@@ -263,7 +298,12 @@ export function buildAppTheme(options: {
 
 /** The always-dark theme of the meeting, call and agent-ring screens. */
 export function buildSchemeTheme(scheme: ColorScheme, colors: BubbleColors, direction: TextDirection): Theme {
-  return createTheme(foundation(scheme, true, scheme.surface, direction), {
+  const surfaces = {
+    page: scheme.surface,
+    card: scheme.surfaceContainerLow,
+    field: scheme.surfaceContainerHighest,
+  };
+  return createTheme(foundation(scheme, true, surfaces, direction), {
     chatBubble: ChatBubbleTheme.resolve(colors, true),
   });
 }

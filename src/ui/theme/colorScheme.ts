@@ -40,7 +40,8 @@ export const lightColorScheme: ColorScheme = {
   onSecondaryContainer: 0xffffffff,
   tertiary: 0xffe2553f,
   onTertiary: 0xffffffff,
-  error: 0xffe2553f,
+  // A deeper red than the brand coral, so that error text reads on white (AA).
+  error: 0xffb3261e,
   onError: 0xffffffff,
   surface: 0xffffffff,
   onSurface: 0xff1e1b17,
@@ -49,7 +50,8 @@ export const lightColorScheme: ColorScheme = {
   surfaceContainer: 0xffffffff,
   surfaceContainerHigh: 0xffffffff,
   surfaceContainerHighest: 0xffffffff,
-  onSurfaceVariant: 0xff1e1b17,
+  // Hints and help lines stand back from typed text.
+  onSurfaceVariant: 0xff5f5850,
   outline: 0xff000000,
   outlineVariant: 0xff000000,
   background: 0xffffffff,
@@ -68,8 +70,9 @@ export const darkColorScheme: ColorScheme = {
   onSecondaryContainer: 0xff1e1b17,
   tertiary: 0xffe2553f,
   onTertiary: 0xff1e1b17,
-  error: 0xffd93025,
-  onError: 0xfff6f3ed,
+  // Pale, so that errors are told apart from the coral of buttons and links, and read on every container.
+  error: 0xfff2b8b5,
+  onError: 0xff601410,
   surface: 0xff0c0b0a,
   onSurface: 0xfff6f3ed,
   surfaceContainerLowest: 0xff0c0b0a,
@@ -83,4 +86,23 @@ export const darkColorScheme: ColorScheme = {
   background: 0xff121212,
   onBackground: 0xffffffff,
   shadow: 0xff000000,
+};
+
+/** What text stands on besides the scheme's own roles: the page, the form card and a text field's fill. */
+export interface ThemeSurfaces {
+  readonly page: Argb;
+  readonly card: Argb;
+  readonly field: Argb;
+}
+
+export const lightSurfaces: ThemeSurfaces = {
+  page: 0xfff6f3ed,
+  card: lightColorScheme.surfaceContainerLow,
+  field: 0xfff0ece3,
+};
+
+export const darkSurfaces: ThemeSurfaces = {
+  page: 0xff0c0b0a,
+  card: darkColorScheme.surfaceContainerLow,
+  field: 0xff221f1c,
 };

@@ -11,11 +11,74 @@ export interface ScriptFont {
   readonly load: () => Promise<unknown>;
 }
 
+/** The weights the themes draw text in. */
+const textWeights = [400, 500, 700] as const;
+
+/** Waits until the faces of a family are fetched for a sample of its script, where the browser loads fonts. */
+async function fetchFaces(family: string, sample: string): Promise<void> {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (fonts) await Promise.all(textWeights.map((weight) => fonts.load(`${weight} 1em "${family}"`, sample)));
+}
+
+/** Noto Sans for Cyrillic: its Cyrillic and Cyrillic Extended faces, whose unicode ranges leave Latin to Vazirmatn. */
+const notoSansCyrillic: ScriptFont = {
+  family: 'Noto Sans',
+  packages: ['@fontsource/noto-sans'],
+  load: async () => {
+    await Promise.all([
+      import('@fontsource/noto-sans/cyrillic-400.css'),
+      import('@fontsource/noto-sans/cyrillic-500.css'),
+      import('@fontsource/noto-sans/cyrillic-700.css'),
+      import('@fontsource/noto-sans/cyrillic-ext-400.css'),
+      import('@fontsource/noto-sans/cyrillic-ext-500.css'),
+      import('@fontsource/noto-sans/cyrillic-ext-700.css'),
+    ]);
+    await fetchFaces('Noto Sans', 'Жїє');
+  },
+};
+
 /**
  * The fonts of the languages whose script Vazirmatn does not cover; Vazirmatn covers Arabic script (ar, fa) and
- * Latin, and each later language adds its entry here.
+ * Latin with its extended letters (pl, cs), and each later language adds its entry here.
  */
-export const scriptFonts: Readonly<Partial<Record<LanguageCode, ScriptFont>>> = {};
+export const scriptFonts: Readonly<Partial<Record<LanguageCode, ScriptFont>>> = {
+  he: {
+    family: 'Noto Sans Hebrew',
+    packages: ['@fontsource/noto-sans-hebrew'],
+    load: () =>
+      Promise.all([
+        import('@fontsource/noto-sans-hebrew/400.css'),
+        import('@fontsource/noto-sans-hebrew/500.css'),
+        import('@fontsource/noto-sans-hebrew/700.css'),
+      ]),
+  },
+  hi: {
+    family: 'Noto Sans Devanagari',
+    packages: ['@fontsource/noto-sans-devanagari'],
+    load: async () => {
+      await Promise.all([
+        import('@fontsource/noto-sans-devanagari/400.css'),
+        import('@fontsource/noto-sans-devanagari/500.css'),
+        import('@fontsource/noto-sans-devanagari/700.css'),
+      ]);
+      await fetchFaces('Noto Sans Devanagari', 'हिन्दी');
+    },
+  },
+  bn: {
+    family: 'Noto Sans Bengali',
+    packages: ['@fontsource/noto-sans-bengali'],
+    load: async () => {
+      await Promise.all([
+        import('@fontsource/noto-sans-bengali/400.css'),
+        import('@fontsource/noto-sans-bengali/500.css'),
+        import('@fontsource/noto-sans-bengali/700.css'),
+      ]);
+      await fetchFaces('Noto Sans Bengali', 'বাংলা');
+    },
+  },
+  ru: notoSansCyrillic,
+  uk: notoSansCyrillic,
+};
 
 /** The font stack of a language: its script's font first, where it has one, then the theme's. */
 export function fontFamilyFor(code: LanguageCode): string {

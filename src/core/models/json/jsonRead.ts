@@ -240,3 +240,12 @@ export function requireObject(value: unknown, message: string): JsonObject {
   if (!isJsonObject(value)) throw new FormatException(message);
   return value;
 }
+
+/** The JSON text of a read value; one nested too deep to be written again is the format error `message`. */
+export function requireJsonText(value: unknown, message: string): string {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    throw new FormatException(message);
+  }
+}

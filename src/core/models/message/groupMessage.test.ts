@@ -131,6 +131,11 @@ describe('GroupMessage copies', () => {
       GroupMessage.withTranslation(message, 'en', 'hi'),
       { sourceLang: 'en', translatedBody: 'hi' },
     ],
+    [
+      'withReplyTranslation',
+      GroupMessage.withReplyTranslation(message, 'hi'),
+      { replyToTranslatedBody: 'hi' },
+    ],
     ['withListened', GroupMessage.withListened(message, 3), { listenedCount: 3 }],
     ['withReadCount', GroupMessage.withReadCount(message, 1), { readCount: 1 }],
     ['withQuestionnaire', GroupMessage.withQuestionnaire(message, questionnaire), { questionnaire }],

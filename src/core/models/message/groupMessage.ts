@@ -166,6 +166,9 @@ export const GroupMessage = {
   withTranslation: (message: GroupMessage, sourceLang: string, translatedBody: string): GroupMessage =>
     copyOf(message, { sourceLang, translatedBody }),
 
+  withReplyTranslation: (message: GroupMessage, replyToTranslatedBody: string): GroupMessage =>
+    copyOf(message, { replyToTranslatedBody }),
+
   withListened: (message: GroupMessage, listenedCount: number): GroupMessage =>
     copyOf(message, { listenedCount }),
 

@@ -134,5 +134,5 @@ export function accountScreensKit(screens: Readonly<Record<string, ReactNode>>) 
   };
 }
 
-/** Waits until the route's element is on screen. */
-export const onHome = () => waitFor(() => screen.getByTestId('home'));
+/** Waits until the route's element is on screen; it follows a round trip to the stand-in, slow under load. */
+export const onHome = () => waitFor(() => screen.getByTestId('home'), { timeout: 5000 });

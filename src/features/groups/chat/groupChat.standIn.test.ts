@@ -89,3 +89,67 @@ describe('a conversation against the stand-in server', () => {
     expect(bodies()).toEqual([...cached, 'Live from Reza']);
   });
 });
+
+describe('two members in one conversation over the stand-in server', () => {
+  let standIn: StandIn;
+  const containers: AppContainer[] = [];
+  beforeEach(async () => {
+    standIn = await startStandIn({ state: createDemoState('demo-password') });
+  });
+  afterEach(async () => {
+    for (const container of containers.splice(0)) container.dispose();
+    await standIn.close();
+  });
+
+  /** The member signed in with a connected account socket, and the loaded controller of Team. */
+  async function member(username: string) {
+    const { platform } = testPlatform({ apiBaseUrl: standIn.server.url });
+    const connector = webSocketFactory(WebSocket as unknown as WebSocketConstructor);
+    const container = new AppContainer({ ...platform, webSocketFactory: connector });
+    containers.push(container);
+    const auth = container.read(authControllerProvider.notifier);
+    await auth.bootstrap();
+    expect(await auth.login(username, 'demo-password')).toBeUndefined();
+    const socket = container.read(userWsClientProvider)!;
+    await vi.waitFor(() => expect(socket.currentState).toBe('connected'));
+    const team = [...groupsStoreOf(standIn.server.context.state).groups.values()].find(
+      (g) => g.handle === 'team',
+    )!.id;
+    const provider = groupChatControllerProvider(team);
+    container.listen(provider, () => {});
+    const controller = container.read(provider);
+    await controller.load();
+    const withBody = (body: string) => controller.state.messages.filter((m) => m.body === body);
+    return { controller, withBody };
+  }
+
+  it('each one follows what the other sends, reacts, edits, deletes and votes', async () => {
+    const ava = await member('ava');
+    const reza = await member('reza');
+
+    reza.controller.sendTextInstant('From Reza', undefined, false);
+    await vi.waitFor(() => expect(ava.withBody('From Reza')).toHaveLength(1));
+    await vi.waitFor(() => expect(reza.controller.state.pendingTextIds.size).toBe(0));
+    expect(reza.withBody('From Reza')).toHaveLength(1);
+    const sent = ava.withBody('From Reza')[0]!;
+    expect(reza.withBody('From Reza')[0]!.id).toBe(sent.id);
+
+    await ava.controller.react(sent.id, '👍', true);
+    await vi.waitFor(() =>
+      expect(Object.fromEntries(reza.withBody('From Reza')[0]!.reactions)).toEqual({ '👍': 1 }),
+    );
+
+    expect(await reza.controller.edit(sent.id, 'Edited by Reza')).toBeUndefined();
+    await vi.waitFor(() => expect(ava.withBody('Edited by Reza')).toHaveLength(1));
+    expect(await reza.controller.delete(sent.id)).toBeUndefined();
+    await vi.waitFor(() => expect(ava.controller.state.messages.some((m) => m.id === sent.id)).toBe(false));
+
+    const poll = { question: 'Lunch?', options: ['soup', 'salad'], multiple: false, votesLocked: false };
+    expect(await ava.controller.createPoll(poll)).toBeUndefined();
+    const [pollMessageId, created] = [...ava.controller.state.polls][0]!;
+    expect(await ava.controller.vote(created.id, [0])).toBeUndefined();
+    expect(await reza.controller.vote(created.id, [1])).toBeUndefined();
+    await vi.waitFor(() => expect(ava.controller.state.polls.get(pollMessageId)?.totalVoters).toBe(2));
+    expect(ava.controller.state.polls.get(pollMessageId)?.myChoices).toEqual([0]);
+  });
+});

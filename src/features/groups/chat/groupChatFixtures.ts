@@ -3,8 +3,10 @@ import { Failure } from '../../../core/error/failure';
 import { Err, type Result, Success } from '../../../core/error/result';
 import type { JsonObject } from '../../../core/models/json';
 import { GroupMessage } from '../../../core/models/message/groupMessage';
-import type { Poll } from '../../../core/models/question/poll';
-import type { Question } from '../../../core/models/question/question';
+import type { Group } from '../../../core/models/conversation/group';
+import type { MessageReactions } from '../../../core/models/message/messageReactions';
+import { Poll } from '../../../core/models/question/poll';
+import { Question } from '../../../core/models/question/question';
 import type { MessagesPage, PageQuery } from '../../../data/api/groupMessagesApi';
 import { guard } from '../../../data/api/guard';
 import { openChatHistoryCache } from '../../../data/cache/fileChatHistoryCache';
@@ -12,7 +14,7 @@ import { freshGroupId, setupCache } from '../../../data/cache/historyCacheFixtur
 import type { OutboxItem } from '../../../data/outbox/outboxItem';
 import type { PendingTextItem } from '../../../data/text-outbox/pendingTextItem';
 import { UserEvent } from '../../../data/ws/userEvent';
-import { me } from '../list/groupsListFixtures';
+import { group, me } from '../list/groupsListFixtures';
 import { type GroupChatApi, GroupChatController, type GroupChatDeps } from './groupChatController';
 
 /** Test helpers for the conversation: messages of ids and minutes, a groups API answered by the test. */
@@ -65,14 +67,81 @@ export interface PageCall {
   answer(page: readonly JsonObject[] | Failure): void;
 }
 
-/** A groups API whose page fetches wait until the test answers them, in any order. */
+/** A poll record of message `messageId` with options "a" and "b". */
+export const pollRecord = (messageId: string, extra: JsonObject = {}): JsonObject => ({
+  id: `p-${messageId}`,
+  group_id: 'g',
+  message_id: messageId,
+  question: 'Lunch?',
+  options: [
+    { index: 0, text: 'a', votes: 0 },
+    { index: 1, text: 'b', votes: 0 },
+  ],
+  ...extra,
+});
+
+/** A question record of message `messageId`. */
+export const questionRecord = (messageId: string, extra: JsonObject = {}): JsonObject => ({
+  id: `q-${messageId}`,
+  group_id: 'g',
+  message_id: messageId,
+  prompt: 'Which day?',
+  options: [{ id: 'o1', label: 'Monday' }],
+  created_at: at(0),
+  ...extra,
+});
+
+const done = async (): Promise<Result<true>> => new Success(true);
+const pinGroup = async (): Promise<Result<Group>> => new Success(group('g'));
+
+/**
+ * A groups API whose page fetches wait until the test answers them, in any order; every other call
+ * succeeds with a plain answer unless a test gives it another.
+ */
 export class FakeChatApi implements GroupChatApi {
   readonly pages: PageCall[] = [];
   readonly fetchPolls = vi.fn(async (): Promise<Result<readonly Poll[]>> => new Success([]));
   readonly fetchQuestions = vi.fn(async (): Promise<Result<readonly Question[]>> => new Success([]));
+  readonly fetchQuestion = vi.fn(
+    async (_g: string, questionId: string): Promise<Result<Question>> =>
+      new Success(Question.fromJson(questionRecord(questionId.replace(/^q-/, '')))),
+  );
   readonly pinnedMessage = vi.fn(
     async (): Promise<Result<GroupMessage | undefined>> => new Success(undefined),
   );
+  readonly sendMessage = vi.fn(
+    async (_g: string, body: string): Promise<Result<GroupMessage>> =>
+      new Success(message('m-sent', 30, { body })),
+  );
+  readonly sendGif = vi.fn(async (): Promise<Result<GroupMessage>> => new Success(message('m-gif', 30)));
+  readonly editMessage = vi.fn(
+    async (_g: string, messageId: string, body: string): Promise<Result<GroupMessage>> =>
+      new Success(message(messageId, 1, { body, edited_at: at(30) })),
+  );
+  readonly deleteMessage = vi.fn(done);
+  readonly hideMessage = vi.fn(done);
+  readonly clearHistoryScoped = vi.fn(done);
+  readonly markRead = vi.fn(done);
+  readonly sendTyping = vi.fn(done);
+  readonly pinMessage = vi.fn(pinGroup);
+  readonly unpinMessage = vi.fn(pinGroup);
+  readonly react = vi.fn(
+    async (_g: string, _m: string, emoji: string, on: boolean): Promise<Result<MessageReactions>> =>
+      new Success({ counts: new Map(on ? [[emoji, 1]] : []), mine: on ? [emoji] : [] }),
+  );
+  readonly votePoll = vi.fn(
+    async (_g: string, pollId: string, options: readonly number[]): Promise<Result<Poll>> =>
+      new Success(Poll.fromJson(pollRecord(pollId.replace(/^p-/, ''), { my_choices: [...options] }))),
+  );
+  readonly createPoll = vi.fn(
+    async (): Promise<Result<{ readonly message: GroupMessage; readonly poll: Poll }>> =>
+      new Success({ message: message('m-poll', 30), poll: Poll.fromJson(pollRecord('m-poll')) }),
+  );
+  readonly answerQuestion = vi.fn(
+    async (_g: string, questionId: string): Promise<Result<Question>> =>
+      new Success(Question.fromJson(questionRecord(questionId.replace(/^q-/, '')))),
+  );
+  readonly deleteMyQuestionAnswer = vi.fn(async (): Promise<Failure | undefined> => undefined);
 
   fetchMessagesPage(groupId: string, token: string, query: PageQuery = {}): Promise<Result<MessagesPage>> {
     return new Promise((resolve) => {

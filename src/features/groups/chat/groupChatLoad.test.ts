@@ -390,7 +390,10 @@ describe('catch-up and the retry', () => {
 
 describe('signed out', () => {
   it('load, catch-up and the loaders make no call', async () => {
-    const { controller, api } = await chatSetup({ signedOut: true, tasksApi: { fetchTaskLists: vi.fn() } });
+    const { controller, api } = await chatSetup({
+      signedOut: true,
+      tasksApi: { fetchTaskLists: vi.fn(), setItemStatus: vi.fn() },
+    });
     await Promise.all([
       controller.load(),
       controller.catchUp(),
@@ -420,7 +423,10 @@ describe('the loaders', () => {
           taskList('t4', { state: 'closed', card_message_id: 'm3' }),
         ]),
     );
-    const chat = await chatSetup({ tasksApi: { fetchTaskLists }, keyFor: () => 'k-1' });
+    const chat = await chatSetup({
+      tasksApi: { fetchTaskLists, setItemStatus: vi.fn() },
+      keyFor: () => 'k-1',
+    });
     const { controller, api, groupId } = chat;
     api.fetchPolls.mockResolvedValue(new Success([poll('p1', 'm1'), poll('p2', 'm2'), poll('p3', 'm1')]));
     api.fetchQuestions.mockResolvedValue(new Success([question('q1', 'm2')]));

@@ -19,3 +19,41 @@ export const readThrough =
     }
     return undefined;
   };
+
+/** The listed message `messageId` replaced by what `transform` makes of it; nothing when it is not listed. */
+export const patched =
+  (messageId: string, transform: (message: GroupMessage) => GroupMessage): MessagesChange =>
+  (messages) => {
+    const index = messages.findIndex((message) => message.id === messageId);
+    if (index < 0) return undefined;
+    const next = transform(messages[index]!);
+    return next === messages[index] ? undefined : messages.with(index, next);
+  };
+
+/**
+ * A translation of `messageId`: the message gets the source language and the text, and every listed reply
+ * to it quotes the text; the message itself need not be listed.
+ */
+export const translated =
+  (messageId: string, sourceLang: string, text: string): MessagesChange =>
+  (messages) => {
+    let changed = false;
+    const next = messages.map((message) => {
+      if (message.id === messageId) {
+        changed = true;
+        return GroupMessage.withTranslation(message, sourceLang, text);
+      }
+      if (message.replyToId !== messageId) return message;
+      changed = true;
+      return GroupMessage.withReplyTranslation(message, text);
+    });
+    return changed ? next : undefined;
+  };
+
+/** The messages of `removed` leave the list; those listed later stay. */
+export const withoutIds =
+  (removed: ReadonlySet<string>): MessagesChange =>
+  (messages) => {
+    const kept = messages.filter((message) => !removed.has(message.id));
+    return kept.length === messages.length ? undefined : kept;
+  };

@@ -128,7 +128,7 @@ export function ChatRow({
             variant="labelSmall"
             sx={{ color: 'text.secondary', fontVariantNumeric: 'tabular-nums', flexShrink: 0 }}
           >
-            {formatChatTimestamp(l10n, group.lastMessageAt, clock.now())}
+            {formatChatTimestamp(l10n, new Date(group.lastMessageAt), new Date(clock.now()))}
           </Typography>
         )}
       </Box>

@@ -90,7 +90,7 @@ describe('selection', () => {
     expect(together.mock.calls).toEqual([[listed, false, expect.any(String)]]);
     const code = router.state.location.pathname.replace('/j/', '');
     expect(router.state.location.pathname).toMatch(/^\/j\/./);
-    expect(container.read(callsControllerProvider).isAudioOnly(code)).toBe(true);
+    expect(container.read(callsControllerProvider.notifier).isAudioOnly(code)).toBe(true);
   });
 
   it('clearing runs one request after another, reports one failure, empties the selection and reloads', async () => {

@@ -21,7 +21,7 @@ import { showJoinGroupSheet } from '../../groups/join/showJoinGroupSheet';
 import { groupsControllerProvider } from '../../groups/list/groupsControllerProvider';
 import { useGroupsState } from '../../groups/list/useGroupsState';
 import { HomeEmptyState } from '../HomeEmptyState';
-import { useHomeShellFrame } from '../homeShellFrame';
+import { useHomeShellFrame, useHomeWideLayout } from '../homeShellFrame';
 import { type ChatActionContext, useChatActionContext } from './chatActionContext';
 import { confirmDialog } from './chatDialogs';
 import type { ChatFilter } from './chatFilter';
@@ -111,7 +111,8 @@ export function ChatsTab() {
   const { l10n, container } = context;
   const { groups, loaded } = useGroupsState();
   const agents = useAtomValue(agentsOrNone);
-  const { wide, navBarInset } = useHomeShellFrame();
+  const wide = useHomeWideLayout();
+  const { navBarInset } = useHomeShellFrame();
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<ChatFilter>('all');
   const [selection, setSelection] = useState<ReadonlySet<string>>(new Set());
@@ -142,8 +143,8 @@ export function ChatsTab() {
       <HomeEmptyState
         icon={Forum}
         title={l10n.homeChatsEmptyTitle}
-        body={l10n.homeChatsEmptyBody}
-        button={<Button onClick={() => void showJoinGroupSheet(context)}>{l10n.groupsJoinLabel}</Button>}
+        message={l10n.homeChatsEmptyBody}
+        action={<Button onClick={() => void showJoinGroupSheet(context)}>{l10n.groupsJoinLabel}</Button>}
       />
     );
   }
@@ -193,7 +194,7 @@ export function ChatsTab() {
       return;
     }
     _clearSelection();
-    if (!video) container.read(callsControllerProvider).setAudioOnlyRoomCode(result.value.roomCode);
+    if (!video) container.read(callsControllerProvider.notifier).audioOnlyRoomCode = result.value.roomCode;
     if (result.value.didNotFit > 0) {
       context.snackbars.show({ message: l10n.chatsCallTogetherDidNotFit(result.value.didNotFit) });
     }

@@ -7,11 +7,8 @@ import { accountTokenProvider, accountUserIdProvider } from '../../../providers/
 import type { AppContainer } from '../../../providers/appContainer';
 import { contactsApiProvider, groupsApiProvider } from '../../../providers/coreProviders';
 import { showRowActions } from '../../../ui/sheets/rowActions';
-import {
-  callsControllerProvider,
-  followOutgoingCall,
-  giveUpOutgoingCall,
-} from '../../calls/callsControllerProvider';
+import { callsControllerProvider } from '../../calls/callsControllerProvider';
+import { followOutgoingCall, giveUpOutgoingCall } from '../../calls/outgoingCall';
 import { groupsControllerProvider } from '../../groups/list/groupsControllerProvider';
 import type { ChatActionContext } from './chatActionContext';
 import { askNickname, confirmDialog } from './chatDialogs';
@@ -52,9 +49,9 @@ export async function _callFromChatRow(
     context.snackbars.show({ message: context.l10n.callUserNotFound });
     return;
   }
-  const roomCode = await reader.read(callsControllerProvider).place(callee.username, { video });
+  const roomCode = await reader.read(callsControllerProvider.notifier).place(callee.username, { video });
   if (roomCode === undefined) return;
-  if (context.mounted()) followOutgoingCall(context.navigate, roomCode);
+  if (context.mounted()) followOutgoingCall(context, roomCode);
   else giveUpOutgoingCall(reader, roomCode);
 }
 

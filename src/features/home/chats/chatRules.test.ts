@@ -144,7 +144,8 @@ describe('the rows shown', () => {
 
 it('the time label: the time of day today, "Yesterday" for the day before', () => {
   const now = instant(30);
-  expect(formatChatTimestamp(en, now - 60_000, now)).toMatch(/\d/);
-  expect(formatChatTimestamp(en, now - 86_400_000, now)).toBe('Yesterday');
-  expect(formatChatTimestamp(en, now - 3 * 86_400_000, now)).not.toBe('Yesterday');
+  const label = (ago: number) => formatChatTimestamp(en, new Date(now - ago), new Date(now));
+  expect(label(60_000)).toMatch(/\d/);
+  expect(label(86_400_000)).toBe('Yesterday');
+  expect(label(3 * 86_400_000)).not.toBe('Yesterday');
 });

@@ -11,6 +11,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: authSignInButtonText,
   authUsernameLabel: 'اسم المستخدم',
   authPasswordLabel: 'كلمة المرور',
+  authShowPassword: 'إظهار كلمة المرور',
+  authHidePassword: 'إخفاء كلمة المرور',
   authForgotPasswordPrompt: 'نسيت كلمة المرور؟',
   authLoginInvalidCredentials: 'اسم المستخدم أو كلمة المرور غير صحيحة.',
   authNeedAccountPrompt: 'ليس لديك حساب؟ أنشئ حسابًا',

@@ -11,6 +11,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInButton: signIn,
   authUsernameLabel: 'نام کاربری',
   authPasswordLabel: 'رمز عبور',
+  authShowPassword: 'نمایش رمز عبور',
+  authHidePassword: 'پنهان کردن رمز عبور',
   authForgotPasswordPrompt: 'رمز عبورتان را فراموش کرده‌اید؟',
   authLoginInvalidCredentials: 'نام کاربری یا رمز عبور نادرست است.',
   authNeedAccountPrompt: 'حساب ندارید؟ یکی بسازید',

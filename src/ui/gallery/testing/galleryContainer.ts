@@ -3,17 +3,24 @@ import { systemClock } from '../../../core/platform/systemClock';
 import { noNativeHost, noPushMessaging } from '../../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
+import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
 import { FakeAudioRoute, fakeMediaRooms } from '../../../platform/fake/fakeMediaRoom';
+import { FakeNetwork } from '../../../platform/fake/fakeNetwork';
 import { FakeQrScanner } from '../../../platform/fake/fakeQrScanner';
+import { FakeUrlLauncher } from '../../../platform/fake/fakeUrlLauncher';
 import { FakeWebSocketFactory } from '../../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../../platform/fake/memoryAppFiles';
+import { MemoryFs } from '../../../platform/fake/memoryFs';
 import { MemoryPreferenceMirror } from '../../../platform/fake/memoryPreferenceMirror';
 import { MemorySecureStore } from '../../../platform/fake/memorySecureStore';
 import { AppContainer } from '../../../providers/appContainer';
 import { authControllerProvider } from '../../../providers/authProviders';
 import { AuthSignedIn } from '../../../providers/authState';
 import { galleryAgents, galleryContacts, galleryUser } from '../galleryData';
+
+/** Keeps the links the gallery was asked to open instead of opening them; tests read `opened`. */
+export const galleryUrlLauncher = new FakeUrlLauncher();
 
 /** The address of the gallery's own server, answered inside the page. */
 const galleryApi = 'https://api.gallery.invalid';
@@ -68,6 +75,11 @@ export function galleryContainer(): AppContainer {
     qrScanner,
     createMediaRoom: fakeMediaRooms({ clock: systemClock }).create,
     audioRoute: new FakeAudioRoute(),
+    urlLauncher: galleryUrlLauncher,
+    network: new FakeNetwork(),
+    fs: new MemoryFs(),
+    readPackageInfo: async () => ({ buildNumber: '0', version: '' }),
+    fileViewer: new FakeFileViewer(),
   });
   container
     .read(authControllerProvider.notifier)

@@ -1,0 +1,41 @@
+import { StrictMode } from 'react';
+import type { Root } from 'react-dom/client';
+import { App } from './App';
+import { AppRoot } from './appRoot';
+import { browserLifecycle, browserLocaleChanges } from './browserLifecycle';
+import { PageFrame } from './PageFrame';
+import { installUncaughtErrorHandlers } from './uncaughtErrors';
+import { webPlatform } from './webPlatform';
+import { registerThirdPartyLicenses } from '../core/config/licenses';
+import { AppContainer } from '../providers/appContainer';
+import { appLanguageControllerProvider } from '../providers/preferenceProviders';
+import { createAppRouter } from './router/createAppRouter';
+import { loadAppLocalizations } from '../l10n';
+import { interfaceLocaleOf } from '../ui/interfaceLanguage';
+
+/** Builds the app and draws it into the page's React root, in place of the boot frame. */
+export function startApp(reactRoot: Root): void {
+  installUncaughtErrorHandlers(window);
+  registerThirdPartyLicenses();
+
+  const container = new AppContainer(webPlatform());
+  // The page's own address opens its route, as a navigation inside the app would.
+  const router = createAppRouter({
+    frame: PageFrame,
+    clock: container.platform.clock,
+    // A browser has no system Back of its own beyond its history, and a page cannot close itself.
+    subscribeBack: () => () => {},
+    onExit: () => {},
+  });
+  const root = new AppRoot(container, browserLifecycle(window), browserLocaleChanges(window));
+
+  // The first frame's language has its texts fetched, and the encrypted store is read, while React draws.
+  const { language } = interfaceLocaleOf(container.read(appLanguageControllerProvider));
+  void loadAppLocalizations(language).catch(() => {});
+  void root.start();
+  reactRoot.render(
+    <StrictMode>
+      <App container={container} root={root} router={router} />
+    </StrictMode>,
+  );
+}

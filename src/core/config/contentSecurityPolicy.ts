@@ -1,0 +1,34 @@
+import type { AppConfig } from './appConfig';
+
+/** The hosts the GIF service's images come from. */
+const gifImageHosts = ['https://*.giphy.com'];
+
+/** The server addresses the policy lets the app reach beside its own origin; none when they are its own. */
+export type PolicyServer = Pick<AppConfig, 'apiBaseUrl' | 'wsBaseUrl'>;
+
+/**
+ * The web app's Content-Security-Policy: its own scripts only (no inline script, no eval), no plugins, no
+ * base or foreign form targets, and images, media and connections only from the app, its server and the GIF
+ * service. `header` adds what only a response header can carry: no framing by any page.
+ */
+export function contentSecurityPolicy(server?: PolicyServer, { header = false } = {}): string {
+  const api = server ? [new URL(server.apiBaseUrl).origin] : [];
+  const sockets = server ? [new URL(server.wsBaseUrl).origin] : [];
+  const directives: Array<[string, ...string[]]> = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    // The UI toolkit writes its styles into style elements at run time.
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+    ['form-action', "'self'"],
+    ['img-src', "'self'", 'blob:', 'data:', ...api, ...gifImageHosts],
+    ['media-src', "'self'", 'blob:', 'data:', ...api],
+    // The build inlines the smallest font subsets as "data:" addresses.
+    ['font-src', "'self'", 'data:'],
+    // Remote images are fetched into the image cache; the server may give a picture as a "data:" address.
+    ['connect-src', "'self'", 'data:', ...api, ...sockets, ...gifImageHosts],
+    ...(header ? [['frame-ancestors', "'none'"] as [string, string]] : []),
+  ];
+  return directives.map((directive) => [...new Set(directive)].join(' ')).join('; ');
+}

@@ -1,0 +1,22 @@
+import { FailureL10n } from '../../core/error/failureL10n';
+import { showUserPickerSheet } from '../../ui/pickers/UserPickerSheet';
+import type { CallContext } from './callContext';
+import { callsControllerProvider } from './callsControllerProvider';
+import { followOutgoingCall } from './outgoingCall';
+
+/** Lets the user pick someone and calls them with video; a failed call says why in a snack bar. */
+export async function showPlaceCallSheet(context: CallContext): Promise<void> {
+  const { l10n, container, snackbars } = context;
+  const picked = await showUserPickerSheet(context, l10n.callPlaceTitle);
+  if (!picked) return;
+  const calls = container.read(callsControllerProvider.notifier);
+  const roomCode = await calls.place(picked.username.trim().toLowerCase(), { video: true });
+  if (roomCode !== undefined) return followOutgoingCall(context, roomCode);
+  const { failure } = calls.state;
+  snackbars.show({
+    message:
+      !failure || failure.kind === 'notFound'
+        ? l10n.callUserNotFound
+        : FailureL10n.localizedMessage(failure, l10n),
+  });
+}

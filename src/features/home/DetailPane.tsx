@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { brandName } from '../../core/config/brandName';
+import { useAppLocalizations } from '../../l10n';
+import { desktopConversationProvider } from '../../providers/desktopConversationProvider';
+import { brandMark } from '../../ui/brandMark';
+import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
+
+/** The wide home's second pane: the conversation picked in the chats page, or an invitation to pick one. */
+export function DetailPane() {
+  const group = useAtomValue(desktopConversationProvider);
+  if (group) {
+    // Stands where the conversation screen will be; keyed so that another conversation starts afresh.
+    return <ScreenPlaceholder key={group.id} route="GroupChatScreen" args={{ groupId: group.id, group }} />;
+  }
+  return <PickAConversation />;
+}
+
+function PickAConversation() {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  return (
+    <Box
+      data-testid="detail-placeholder"
+      sx={{
+        height: '100%',
+        bgcolor: theme.scheme.surfaceContainerLow ?? theme.scheme.surface,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        p: 3,
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box component="img" src={brandMark(theme)} alt="" sx={{ width: 56, height: 56 }} />
+      <Typography variant="titleMedium" sx={{ mt: 2 }}>
+        {brandName(l10n.localeName)}
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ mt: 1, color: theme.scheme.onSurfaceVariant }}>
+        {l10n.desktopPickAConversation}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,30 @@
+import { useAtomValue } from 'jotai';
+import { callLogEpochProvider } from '../../providers/callProviders';
+import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
+import { ChatsTab } from './chats/ChatsTab';
+import type { HomeTab } from './homeTab';
+
+export interface MeetingActions {
+  readonly createVideo: () => void;
+  readonly createAudio: () => void;
+  readonly createClassroom: () => void;
+  readonly busy: boolean;
+}
+
+/** Stands where the calls page will be; a new call-log epoch builds it afresh. */
+function CallsPage() {
+  const epoch = useAtomValue(callLogEpochProvider);
+  return <ScreenPlaceholder key={epoch} route="CallsTab" args={{ epoch }} />;
+}
+
+/** One page of the home, by tab; the calls and meetings pages stand in until their features exist. */
+export function HomePage({ tab, meetings }: { readonly tab: HomeTab; readonly meetings: MeetingActions }) {
+  switch (tab) {
+    case 'chats':
+      return <ChatsTab />;
+    case 'calls':
+      return <CallsPage />;
+    case 'meetings':
+      return <ScreenPlaceholder route="MeetingsTab" args={{ busy: meetings.busy }} />;
+  }
+}

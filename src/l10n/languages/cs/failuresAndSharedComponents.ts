@@ -1,0 +1,38 @@
+import type { failuresAndSharedComponents as english } from '../../english/failuresAndSharedComponents';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
+  errorNetwork: 'Žádné připojení. Zkontrolujte síť a zkuste to znovu.',
+  errorTimeout: 'Časový limit požadavku vypršel. Zkuste to znovu.',
+  errorServer: 'Na serveru došlo k chybě. Zkuste to později.',
+  errorNotFound: 'Schůzka nenalezena. Zkontrolujte kód schůzky.',
+  errorValidation: 'Zkontrolujte zvýrazněné pole.',
+  errorParse: 'Server poslal něco, co tato aplikace nečekala.',
+  errorUnknown: 'Něco se pokazilo. Zkuste to znovu.',
+  errorConflict: 'Tato hodnota se už používá.',
+  errorSessionExpired: 'Vaše relace skončila. Přihlaste se znovu.',
+  authAccountInactive: 'Tento účet není aktivní. Obraťte se na správce.',
+  meetingHasEnded: 'Tato schůzka skončila',
+  recoveryMailUnavailable: 'Obnovení e-mailem teď na tomto serveru není k dispozici. Zkuste to později.',
+  linkOpenTitle: 'Otevřít tento odkaz?',
+  linkOpenBody: 'Tuto adresu poslal někdo z chatu. Než ji otevřete, zkontrolujte ji.',
+  linkOpen: 'Otevřít',
+  linkOpenFailed: 'V tomto zařízení nic nedokáže tento odkaz otevřít.',
+  updateAvailable: (versionName: string) => `Je k dispozici \u2068توورون\u2069 ${versionName}`,
+  updateResume: 'Pokračovat',
+  notificationsBatteryFix: 'Povolit',
+  userPickerUsernameLabel: 'Uživatelské jméno',
+  userPickerScanLabel: 'Naskenovat QR kód',
+  userPickerContactsLabel: 'Kontakty',
+  contactLabelAll: 'Všichni',
+  userPickerNoContacts: 'Zatím nemáte žádné kontakty.',
+  commonCancel: 'Zrušit',
+  commonOk: 'OK',
+  languagePickerTitle: 'Jazyk aplikace',
+  joinLanguagesUnavailable: 'Seznam jazyků se nepodařilo načíst.',
+  helpTranslatedVoiceTitle: 'Přeložený hlas',
+  personShareMyCode: 'Sdílet můj kód',
+  chatPreviewAttachment: 'Příloha',
+  mcpNeedsConnector:
+    'Nejprve vytvořte adresu výše. Obsahuje heslo, takže ji lze zobrazit jen v okamžiku vytvoření.',
+};

@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'Minulé schůzky',
+  archiveRetentionTitle: 'Uchovávat minulé schůzky',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `Od ${w.count(minHours)} do ${w.count(maxHours)} h`,
+  minutesSave: 'Uložit',
+  archiveClearConfirm: 'Vymazat',
+  archiveSaveFailed: 'Nepodařilo se uložit — zkuste to znovu',
+  archiveTranscriptHeading: 'Co zaznělo',
+  archiveTranscriptSaid: 'Řečeno',
+  minutesPdfSaved: 'Uloženo jako PDF',
+  minutesPdfFailed: 'PDF se nepodařilo vytvořit',
+  minutesTitle: 'Zápis',
+  minutesWriteAgain: 'Napsat znovu',
+  minutesStarted: 'Začátek',
+  minutesDuration: 'Délka',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} min`,
+  minutesKind: 'Druh',
+  minutesLanguages: 'Jazyky',
+  minutesHost: 'Pořadatel',
+  minutesPresent: 'Přítomni',
+  minutesAbsent: 'Pozváni, nepřišli',
+  minutesPurpose: 'Účel',
+  minutesAgenda: 'Program',
+  minutesSummary: 'Shrnutí',
+  minutesDecisions: 'Rozhodnutí',
+  minutesActions: 'Úkoly',
+  minutesWhat: 'Co',
+  minutesWho: 'Kdo',
+  minutesWhen: 'Kdy',
+  minutesHighlights: 'Hlavní body',
+  minutesTopics: 'Témata',
+  minutesQuestions: 'Otázky',
+  minutesDisagreements: 'Neshody',
+  minutesNextMeeting: 'Příští schůzka',
+  minutesClosing: 'Na závěr',
+  minutesYourNotes: 'Vaše poznámky',
+  minutesDisclaimer: 'Vše pod údaji bylo vyčteno z rozhovoru. Závazný je přepis.',
+});

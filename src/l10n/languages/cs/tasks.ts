@@ -1,0 +1,46 @@
+import type { tasks as english } from '../../english/tasks';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'Uzavřený',
+  tasksScreenFilterAll: 'Vše',
+  taskListManagedBy: (agentName: string) => `Spravuje: ${agentName}`,
+  taskListAddTasksAction: 'Přidat úkoly',
+  taskListStatusBlocked: 'Zablokováno',
+  taskListReportChip: 'Hlášení',
+  taskListTimingElapsed: (elapsedMinutes: number) => `uplynulo ${w.count(elapsedMinutes)} min`,
+  taskListHistoryAction: (updateCount: number) => `Historie (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'Dokončeno',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'Přílohy',
+  taskListCreateDialogTitle: 'Nový seznam úkolů',
+  taskListCreateTitleHint: 'Název',
+  taskListDescriptionLabel: 'Popis',
+  taskListItemNoteLabel: 'Zadání / podrobnosti úkolu',
+  taskListResponsibleAgent: 'Odpovědný agent',
+  taskListNoAssignee: 'Bez řešitele',
+  taskListPublishDisabledReason: 'Před zveřejněním potřebuje každý úkol agenta.',
+  taskListImprove: 'Vylepšit',
+  taskListImproveUnavailable: 'Teď žádný návrh.',
+  taskListAttachButton: 'Připojit',
+  taskListAttachLimitReached: 'Nejvýše 20 souborů na úkol.',
+  taskListItemSave: 'Uložit',
+  taskListRemoveAttachment: 'Odebrat',
+  taskListManageItemDeleteConfirmTitle: 'Odebrat tento úkol?',
+  taskListManageCloseAction: 'Uzavřít seznam',
+  taskListManageDeleteAction: 'Smazat seznam',
+  questionAnswerCount: (answerCount: number) => `Odpovědělo: ${w.plain(answerCount)}`,
+  questionSendFailed: 'Odpověď se nepodařilo odeslat',
+  attachPhotoOrVideo: 'Fotka nebo video',
+  attachFile: 'Soubor',
+  attachFileLabel: 'Soubor',
+  questionnaireStartAction: 'Vytvořit dotazník',
+  questionnaireHistoryTitle: 'Vaše dotazníky',
+  questionnaireRecipientsLabel: 'Příjemci',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `Odpovědělo ${w.plain(voterCount)} z ${w.plain(recipientCount)}`,
+  questionnaireDeadlineClosedLabel: 'Uzavřeno',
+  questionnaireDeleteAction: 'Smazat dotazník',
+});

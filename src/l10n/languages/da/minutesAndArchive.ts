@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'Tidligere møder',
+  archiveRetentionTitle: 'Gem tidligere møder i',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `Mellem ${w.count(minHours)} og ${w.count(maxHours)} timer`,
+  minutesSave: 'Gem',
+  archiveClearConfirm: 'Ryd',
+  archiveSaveFailed: 'Kunne ikke gemme det – prøv igen',
+  archiveTranscriptHeading: 'Hvad der blev sagt',
+  archiveTranscriptSaid: 'Sagt',
+  minutesPdfSaved: 'Gemt som PDF',
+  minutesPdfFailed: 'Kunne ikke lave PDF’en',
+  minutesTitle: 'Referat',
+  minutesWriteAgain: 'Skriv igen',
+  minutesStarted: 'Startet',
+  minutesDuration: 'Varighed',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} min.`,
+  minutesKind: 'Type',
+  minutesLanguages: 'Sprog',
+  minutesHost: 'Vært',
+  minutesPresent: 'Til stede',
+  minutesAbsent: 'Inviteret, kom ikke',
+  minutesPurpose: 'Formål',
+  minutesAgenda: 'Dagsorden',
+  minutesSummary: 'Resumé',
+  minutesDecisions: 'Beslutninger',
+  minutesActions: 'Handlingspunkter',
+  minutesWhat: 'Hvad',
+  minutesWho: 'Hvem',
+  minutesWhen: 'Hvornår',
+  minutesHighlights: 'Hovedpunkter',
+  minutesTopics: 'Emner',
+  minutesQuestions: 'Spørgsmål',
+  minutesDisagreements: 'Uenigheder',
+  minutesNextMeeting: 'Næste møde',
+  minutesClosing: 'Afslutning',
+  minutesYourNotes: 'Dine egne noter',
+  minutesDisclaimer: 'Alt under detaljerne er læst ud af samtalen. Det er transskriptionen, der gælder.',
+});

@@ -1,0 +1,46 @@
+import type { tasks as english } from '../../english/tasks';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'Lukket',
+  tasksScreenFilterAll: 'Alle',
+  taskListManagedBy: (agentName: string) => `Administreret af ${agentName}`,
+  taskListAddTasksAction: 'Tilføj opgaver',
+  taskListStatusBlocked: 'Blokeret',
+  taskListReportChip: 'Rapport',
+  taskListTimingElapsed: (elapsedMinutes: number) => `${w.count(elapsedMinutes)} min. gået`,
+  taskListHistoryAction: (updateCount: number) => `Historik (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'Fuldført',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'Vedhæftede filer',
+  taskListCreateDialogTitle: 'Ny opgaveliste',
+  taskListCreateTitleHint: 'Titel',
+  taskListDescriptionLabel: 'Beskrivelse',
+  taskListItemNoteLabel: 'Opgaveprompt / detaljer',
+  taskListResponsibleAgent: 'Ansvarlig agent',
+  taskListNoAssignee: 'Ingen tildelt',
+  taskListPublishDisabledReason: 'Hver opgave skal have en agent, før der udgives.',
+  taskListImprove: 'Forbedr',
+  taskListImproveUnavailable: 'Intet forslag lige nu.',
+  taskListAttachButton: 'Vedhæft',
+  taskListAttachLimitReached: 'Op til 20 filer pr. opgave.',
+  taskListItemSave: 'Gem',
+  taskListRemoveAttachment: 'Fjern',
+  taskListManageItemDeleteConfirmTitle: 'Fjern denne opgave?',
+  taskListManageCloseAction: 'Luk listen',
+  taskListManageDeleteAction: 'Slet listen',
+  questionAnswerCount: (answerCount: number) => `${w.plain(answerCount)} har svaret`,
+  questionSendFailed: 'Kunne ikke sende dit svar',
+  attachPhotoOrVideo: 'Billede eller video',
+  attachFile: 'Fil',
+  attachFileLabel: 'Fil',
+  questionnaireStartAction: 'Opret et spørgeskema',
+  questionnaireHistoryTitle: 'Dine spørgeskemaer',
+  questionnaireRecipientsLabel: 'Modtagere',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `${w.plain(voterCount)} af ${w.plain(recipientCount)} har svaret`,
+  questionnaireDeadlineClosedLabel: 'Lukket',
+  questionnaireDeleteAction: 'Slet spørgeskema',
+});

@@ -1,0 +1,72 @@
+import type { previewsAndProfiles as english } from '../../english/previewsAndProfiles';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+const photo = 'Foto';
+const voiceMessage = 'Sprachnachricht';
+
+export const previewsAndProfiles = (w: TextWriter): ModuleTexts<typeof english> => ({
+  chatSearchHint: 'Chats durchsuchen',
+  chatPreviewPhoto: photo,
+  chatPreviewVoiceMessage: voiceMessage,
+  chatPreviewVideoMessage: 'Videonachricht',
+  chatUnreadMessages: 'Ungelesene Nachrichten',
+  chatReplyOriginalMissing: 'Diese Nachricht ist nicht mehr da',
+  attachPhotoLabel: photo,
+  attachVideoLabel: messageCards.attachVideoMessage,
+  attachVoiceLabel: voiceMessage,
+  attachKept: 'aufbewahrt',
+  memberProfileTitle: 'Profil',
+  memberProfileUnavailable: 'Diese Person konnte nicht geladen werden.',
+  memberProfileMessage: 'Nachricht',
+  memberProfileAddContact: 'Zu Kontakten hinzufügen',
+  memberProfileRemoveContact: 'Aus Kontakten entfernen',
+  memberProfileRoleTitle: 'Rolle in dieser Gruppe',
+  groupAddToOtherGroup: 'Zu einer anderen Gruppe hinzufügen',
+  groupNoOtherGroups: 'Du bist in keiner anderen Gruppe',
+  profileUsernameLabel: 'Benutzername',
+  profileUsernameHint: 'dein Name für die Anmeldung',
+  profileBioLabel: 'Über mich',
+  profileBioHint: 'Eine Zeile über dich',
+  callsDeleteMissed: 'Diesen verpassten Anruf löschen',
+  missedCallRetentionHint: 'Stunden (1–2160)',
+  missedCallRetentionRange: 'Zwischen 1 Stunde und 90 Tagen.',
+  backAgainToExit: 'Zum Verlassen erneut auf Zurück drücken',
+  roomReactTooltip: 'Reagieren',
+  roomScreenShareRefused:
+    'Android hat die Bildschirmaufnahme nicht erlaubt. Prüfe die Berechtigung der App und versuch es noch einmal.',
+  roomPermissionNeedGrantMic: 'Der Gastgeber hat dir das Mikrofon noch nicht freigegeben',
+  roomPermissionNeedGrantCamera: 'Der Gastgeber hat dir die Kamera noch nicht freigegeben',
+  roomPermissionGrantSpeak: 'Sprechen lassen',
+  roomPermissionGrantVideo: 'Kamera einschalten lassen',
+  roomPermissionGrantPresent: 'Bildschirm teilen lassen',
+  roomPermissionModeOffNote:
+    'Alle in diesem Meeting können sprechen, ihre Kamera einschalten und ihren Bildschirm teilen. Schalte dies ein, um das selbst zu vergeben.',
+  roomPermissionModeNobodyElse: 'Noch ist niemand sonst hier.',
+  roomPermissionModeHostNote: 'Du bist der Gastgeber – für dich gilt das nie.',
+  videoDubOffer: 'Mit übersetzter Stimme ansehen',
+  videoDubWorking: 'Die übersetzte Stimme wird zusammengestellt…',
+  videoDubOriginal: 'Mit Originalton ansehen',
+  videoDubNoSpeech: 'In diesem Video spricht niemand.',
+  videoDubTooLong: 'Länger als zehn Minuten – zu lang zum Übersetzen.',
+  videoDubFailed: 'Die übersetzte Stimme kam nicht an. Tippe, um es noch einmal zu versuchen.',
+  imageTranslateAction: 'Übersetzen',
+  imageTranslateShowOriginal: 'Original',
+  imageTranslateShowTranslated: 'Übersetzt',
+  imageTranslateNoText: 'Kein Text gefunden',
+  imageTranslateRateLimited: 'Versuch es gleich noch einmal',
+  imageTranslateUnavailable: 'Übersetzung ist gerade nicht verfügbar',
+  imageTranslateTooLarge: 'Dieses Foto ist zu groß zum Übersetzen',
+  imageTranslateFailed: 'Dieses Foto konnte nicht übersetzt werden',
+  imageTranslateRetry: 'Erneut versuchen',
+  voiceTranscriptOffer: 'In deiner Sprache lesen',
+  voiceTranscriptWorking: 'Wird angehört…',
+  voiceTranscriptFailed: 'Das konnte nicht gelesen werden. Tippe, um es noch einmal zu versuchen.',
+  voiceTranscriptTranslatedNote: 'Für dich übersetzt',
+  chatTypingName: (name: string) => `${name} schreibt`,
+  groupAddToOtherGroupTitle: (name: string) => `${name} hinzufügen zu`,
+  groupAddedToGroup: (groupName: string) => `Zu ${groupName} hinzugefügt`,
+  roomMoreParticipants: (count: number) =>
+    w.plural(count, { one: '1 weitere Person', other: (n) => `${n} weitere` }),
+});

@@ -1,0 +1,46 @@
+import type { tasks as english } from '../../english/tasks';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'Geschlossen',
+  tasksScreenFilterAll: 'Alle',
+  taskListManagedBy: (agentName: string) => `Verwaltet von ${agentName}`,
+  taskListAddTasksAction: 'Aufgaben hinzufügen',
+  taskListStatusBlocked: 'Blockiert',
+  taskListReportChip: 'Bericht',
+  taskListTimingElapsed: (elapsedMinutes: number) => `${w.count(elapsedMinutes)} Min. vergangen`,
+  taskListHistoryAction: (updateCount: number) => `Verlauf (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'Erledigt',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'Anhänge',
+  taskListCreateDialogTitle: 'Neue Aufgabenliste',
+  taskListCreateTitleHint: 'Titel',
+  taskListDescriptionLabel: 'Beschreibung',
+  taskListItemNoteLabel: 'Aufgabenbeschreibung / Details',
+  taskListResponsibleAgent: 'Zuständiger Agent',
+  taskListNoAssignee: 'Niemand zugewiesen',
+  taskListPublishDisabledReason: 'Jede Aufgabe braucht vor dem Veröffentlichen einen Agenten.',
+  taskListImprove: 'Verbessern',
+  taskListImproveUnavailable: 'Gerade kein Vorschlag.',
+  taskListAttachButton: 'Anhängen',
+  taskListAttachLimitReached: 'Bis zu 20 Dateien pro Aufgabe.',
+  taskListItemSave: 'Speichern',
+  taskListRemoveAttachment: 'Entfernen',
+  taskListManageItemDeleteConfirmTitle: 'Diese Aufgabe entfernen?',
+  taskListManageCloseAction: 'Liste schließen',
+  taskListManageDeleteAction: 'Liste löschen',
+  questionAnswerCount: (answerCount: number) => `Antworten: ${w.plain(answerCount)}`,
+  questionSendFailed: 'Deine Antwort konnte nicht gesendet werden',
+  attachPhotoOrVideo: 'Foto oder Video',
+  attachFile: 'Datei',
+  attachFileLabel: 'Datei',
+  questionnaireStartAction: 'Fragebogen erstellen',
+  questionnaireHistoryTitle: 'Deine Fragebögen',
+  questionnaireRecipientsLabel: 'Empfänger',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `${w.plain(voterCount)} von ${w.plain(recipientCount)} haben geantwortet`,
+  questionnaireDeadlineClosedLabel: 'Geschlossen',
+  questionnaireDeleteAction: 'Fragebogen löschen',
+});

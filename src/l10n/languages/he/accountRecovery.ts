@@ -1,0 +1,43 @@
+import type { accountRecovery as english } from '../../english/accountRecovery';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const accountRecovery: ModuleTexts<typeof english> = {
+  recoveryTitle: 'דרכים לחזור לחשבון שלכם',
+  recoverySettingsSubtitle: 'דוא״ל או איש קשר מהימן, כדי שסיסמה שנשכחה לא תהיה הסוף',
+  recoveryExplainer:
+    'אם תשכחו אי פעם את הסיסמה, אלה הדרכים היחידות לחזור. הוסיפו ואמתו דוא״ל, או בחרו מישהו שאתם סומכים עליו שיקבל את קוד השחזור שלכם, כדי שהחשבון לא יאבד לתמיד.',
+  recoveryEmailMethodTitle: 'דוא״ל',
+  recoveryEmailNoneSubtitle: 'אין דוא״ל רשום',
+  recoveryAddEmail: 'הוספת דוא״ל',
+  recoveryEmailVerifiedSubtitle: (emailAddress: string) => `${emailAddress} — מאומת`,
+  recoveryChangeEmail: 'שינוי',
+  recoveryRemoveEmail: 'הסרה',
+  recoveryRemoveConfirmTitle: 'להסיר את דוא״ל השחזור?',
+  recoveryRemoveConfirmBody: 'אחרי זה, לא ניתן יהיה לשחזר סיסמה שנשכחה עד שתוסיפו ותאמתו דוא״ל חדש.',
+  recoveryEmailPendingSubtitle: (emailAddress: string) => `${emailAddress} — עדיין לא מאומת`,
+  recoveryEnterCode: 'הזנת קוד',
+  recoveryResend: 'שליחה חוזרת',
+  recoveryCodeResent: 'קוד חדש בדרך.',
+  recoveryEmailFieldLabel: 'כתובת דוא״ל',
+  recoveryEmailInvalid: 'הזינו כתובת דוא״ל תקינה.',
+  recoveryEmailTaken: 'הדוא״ל הזה כבר שייך לחשבון אחר.',
+  recoverySendCode: 'שליחת קוד',
+  recoveryCodeSentTo: (emailAddress: string) => `נשלח קוד אל ${emailAddress}.`,
+  recoveryCodeValidity: 'הוא תקף ל-15 דקות.',
+  recoveryCodeFieldLabel: 'קוד בן 6 ספרות',
+  recoveryCodeInvalidFormat: 'הזינו את הקוד בן 6 הספרות.',
+  recoveryCodeInvalid: 'הקוד שגוי, פג תוקפו או שכבר נעשה בו שימוש.',
+  recoveryVerifyCode: 'אימות',
+  recoveryEmailConfirmedSnackbar: 'דוא״ל השחזור שלכם אומת.',
+  recoveryContactMethodTitle: 'איש קשר מהימן',
+  recoveryContactNoneSubtitle: 'לא נבחר אף אחד',
+  recoveryChooseContact: 'בחירה',
+  recoveryContactPickerTitle: 'בחירת איש קשר מהימן',
+  recoveryContactChosenSubtitle: (contactName: string) => `${contactName} יקבל את קוד השחזור שלכם`,
+  recoveryChangeContact: 'שינוי',
+  recoveryRemoveContact: 'הסרה',
+  recoveryContactMustBeInContacts: 'בחרו מישהו מאנשי הקשר שלכם.',
+  recoveryRemoveContactConfirmTitle: 'להסיר את איש הקשר המהימן?',
+  recoveryRemoveContactConfirmBody: (contactName: string) =>
+    `אחרי זה, לא ניתן יהיה לשחזר סיסמה שנשכחה דרך ${contactName} עד שתבחרו מישהו שוב.`,
+};

@@ -1,0 +1,40 @@
+import type { groupSettings as english } from '../../english/groupSettings';
+import type { ModuleTexts } from '../moduleTexts';
+import { failuresAndSharedComponents } from './failuresAndSharedComponents';
+
+export const groupSettings: ModuleTexts<typeof english> = {
+  groupInfoTitle: 'פרטי הקבוצה',
+  groupSettingsTitle: 'הגדרות הקבוצה',
+  groupInfoUnavailable: 'לא ניתן היה לטעון את הקבוצה הזו.',
+  groupPublicLabel: 'קבוצה ציבורית',
+  groupPrivateLabel: 'קבוצה פרטית',
+  groupAddMemberLabel: 'הוספת חבר',
+  groupAddMemberNotFound: 'אין חשבון עם שם המשתמש הזה.',
+  groupAddMemberAlready: 'הוא כבר בקבוצה הזו.',
+  groupAddMemberFailed: 'לא ניתן היה להוסיף את החבר הזה. נסו שוב.',
+  wallpaperTitle: 'רקע הצ׳אט',
+  groupKeepForeverLabel: 'שמירת כל ההודעות והקבצים לצמיתות',
+  groupKeepForeverExplanation: 'שום דבר כאן לא נמחק אוטומטית. רק הסרה ידנית של הודעה או קובץ מוחקת אותם.',
+  groupLeaveOwnerBlocked: 'לפני היציאה, העבירו את הקבוצה למישהו אחר או מחקו אותה.',
+  groupDeleteLabel: 'מחיקת הקבוצה',
+  groupDeleteConfirmBody: 'הקבוצה וכל ההודעות בה נמחקות אצל כולם. אי אפשר לבטל את הפעולה.',
+  groupMemberYou: 'אתם',
+  groupMakeAdminLabel: 'מינוי למנהל',
+  groupRemoveAdminLabel: 'הסרה מניהול',
+  groupRemoveMemberLabel: 'הסרה מהקבוצה',
+  groupTransferOwnershipLabel: 'העברת הבעלות על הקבוצה',
+  groupTransferConfirmBody: (memberName: string) =>
+    `${memberName} הופך לבעלים ואתם הופכים למנהלים. אתם לא תוכלו לבטל זאת.`,
+  groupSettingsNameLabel: 'שם הקבוצה',
+  groupDisappearingLabel: 'הודעות נעלמות',
+  groupDisappearingOff: 'כבוי — נשמרות עד שהקבוצה נמחקת',
+  groupDisappearingDay: 'אחרי 24 שעות',
+  groupDisappearingWeek: 'אחרי 7 ימים',
+  groupDisappearingMonth: 'אחרי 30 ימים',
+  groupSettingsSave: 'שמירה',
+  scheduledMessageEdit: 'עריכה',
+  scheduledMessageDelete: 'מחיקה',
+  chatsMoreActions: 'עוד',
+  chatSave: 'שמירה',
+  conversationLockOpen: failuresAndSharedComponents.linkOpen,
+};

@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'פגישות קודמות',
+  archiveRetentionTitle: 'שמירת פגישות קודמות למשך',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `בין ${w.count(minHours)} ל-${w.count(maxHours)} שעות`,
+  minutesSave: 'שמירה',
+  archiveClearConfirm: 'ניקוי',
+  archiveSaveFailed: 'לא ניתן היה לשמור — נסו שוב',
+  archiveTranscriptHeading: 'מה נאמר',
+  archiveTranscriptSaid: 'נאמר',
+  minutesPdfSaved: 'נשמר כ-PDF',
+  minutesPdfFailed: 'לא ניתן היה ליצור את ה-PDF',
+  minutesTitle: 'פרוטוקול',
+  minutesWriteAgain: 'כתיבה מחדש',
+  minutesStarted: 'התחילה',
+  minutesDuration: 'משך',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} דק׳`,
+  minutesKind: 'סוג',
+  minutesLanguages: 'שפות',
+  minutesHost: 'מארח',
+  minutesPresent: 'נוכחים',
+  minutesAbsent: 'הוזמנו ולא הגיעו',
+  minutesPurpose: 'מטרה',
+  minutesAgenda: 'סדר יום',
+  minutesSummary: 'סיכום',
+  minutesDecisions: 'החלטות',
+  minutesActions: 'משימות להמשך',
+  minutesWhat: 'מה',
+  minutesWho: 'מי',
+  minutesWhen: 'מתי',
+  minutesHighlights: 'נקודות עיקריות',
+  minutesTopics: 'נושאים',
+  minutesQuestions: 'שאלות',
+  minutesDisagreements: 'מחלוקות',
+  minutesNextMeeting: 'הפגישה הבאה',
+  minutesClosing: 'לסיכום',
+  minutesYourNotes: 'ההערות שלכם',
+  minutesDisclaimer: 'כל מה שמתחת לפרטים נלקח מתוך השיחה. התמליל הוא המסמך המחייב.',
+});

@@ -1,0 +1,46 @@
+import type { tasks as english } from '../../english/tasks';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'סגורה',
+  tasksScreenFilterAll: 'הכול',
+  taskListManagedBy: (agentName: string) => `מנוהלת על ידי ${agentName}`,
+  taskListAddTasksAction: 'הוספת משימות',
+  taskListStatusBlocked: 'חסומה',
+  taskListReportChip: 'דוח',
+  taskListTimingElapsed: (elapsedMinutes: number) => `עברו ${w.count(elapsedMinutes)} דק׳`,
+  taskListHistoryAction: (updateCount: number) => `היסטוריה (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'הושלמה',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'קבצים מצורפים',
+  taskListCreateDialogTitle: 'רשימת משימות חדשה',
+  taskListCreateTitleHint: 'כותרת',
+  taskListDescriptionLabel: 'תיאור',
+  taskListItemNoteLabel: 'הנחיה / פרטי המשימה',
+  taskListResponsibleAgent: 'הסוכן האחראי',
+  taskListNoAssignee: 'אין אחראי',
+  taskListPublishDisabledReason: 'לכל משימה צריך להיות סוכן לפני הפרסום.',
+  taskListImprove: 'שיפור',
+  taskListImproveUnavailable: 'אין הצעה כרגע.',
+  taskListAttachButton: 'צירוף',
+  taskListAttachLimitReached: 'עד 20 קבצים לכל משימה.',
+  taskListItemSave: 'שמירה',
+  taskListRemoveAttachment: 'הסרה',
+  taskListManageItemDeleteConfirmTitle: 'להסיר את המשימה הזו?',
+  taskListManageCloseAction: 'סגירת הרשימה',
+  taskListManageDeleteAction: 'מחיקת הרשימה',
+  questionAnswerCount: (answerCount: number) => `ענו: ${w.plain(answerCount)}`,
+  questionSendFailed: 'לא ניתן היה לשלוח את התשובה שלכם',
+  attachPhotoOrVideo: 'תמונה או סרטון',
+  attachFile: 'קובץ',
+  attachFileLabel: 'קובץ',
+  questionnaireStartAction: 'יצירת שאלון',
+  questionnaireHistoryTitle: 'השאלונים שלכם',
+  questionnaireRecipientsLabel: 'נמענים',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `ענו ${w.plain(voterCount)} מתוך ${w.plain(recipientCount)}`,
+  questionnaireDeadlineClosedLabel: 'נסגר',
+  questionnaireDeleteAction: 'מחיקת השאלון',
+});

@@ -1,0 +1,40 @@
+import type { groupSettings as english } from '../../english/groupSettings';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const groupSettings: ModuleTexts<typeof english> = {
+  groupInfoTitle: 'ग्रुप की जानकारी',
+  groupSettingsTitle: 'ग्रुप सेटिंग',
+  groupInfoUnavailable: 'यह ग्रुप लोड नहीं हो सका।',
+  groupPublicLabel: 'सार्वजनिक ग्रुप',
+  groupPrivateLabel: 'निजी ग्रुप',
+  groupAddMemberLabel: 'सदस्य जोड़ें',
+  groupAddMemberNotFound: 'इस यूज़रनेम का कोई खाता नहीं।',
+  groupAddMemberAlready: 'वे पहले से इस ग्रुप में हैं।',
+  groupAddMemberFailed: 'यह सदस्य नहीं जोड़ा जा सका। कृपया फिर कोशिश करें।',
+  wallpaperTitle: 'चैट की पृष्ठभूमि',
+  groupKeepForeverLabel: 'सभी संदेश और फ़ाइलें हमेशा के लिए रखें',
+  groupKeepForeverExplanation:
+    'यहाँ कुछ भी अपने-आप कभी नहीं मिटता। कोई संदेश या फ़ाइल सिर्फ़ हाथ से हटाने पर ही मिटती है।',
+  groupLeaveOwnerBlocked: 'छोड़ने से पहले ग्रुप किसी और को सौंपें, या उसे मिटा दें।',
+  groupDeleteLabel: 'ग्रुप मिटाएँ',
+  groupDeleteConfirmBody: 'ग्रुप और उसका हर संदेश सबके लिए मिट जाता है। इसे पूर्ववत नहीं किया जा सकता।',
+  groupMemberYou: 'आप',
+  groupMakeAdminLabel: 'एडमिन बनाएँ',
+  groupRemoveAdminLabel: 'एडमिन से हटाएँ',
+  groupRemoveMemberLabel: 'ग्रुप से हटाएँ',
+  groupTransferOwnershipLabel: 'ग्रुप का मालिक बनाएँ',
+  groupTransferConfirmBody: (memberName: string) =>
+    `${memberName} मालिक बन जाएँगे और आप एडमिन। आप इसे पूर्ववत नहीं कर सकते।`,
+  groupSettingsNameLabel: 'ग्रुप का नाम',
+  groupDisappearingLabel: 'गायब होने वाले संदेश',
+  groupDisappearingOff: 'बंद — ग्रुप मिटने तक रखे जाते हैं',
+  groupDisappearingDay: '24 घंटे बाद',
+  groupDisappearingWeek: '7 दिन बाद',
+  groupDisappearingMonth: '30 दिन बाद',
+  groupSettingsSave: 'सहेजें',
+  scheduledMessageEdit: 'बदलें',
+  scheduledMessageDelete: 'मिटाएँ',
+  chatsMoreActions: 'और',
+  chatSave: 'सहेजें',
+  conversationLockOpen: 'खोलें',
+};

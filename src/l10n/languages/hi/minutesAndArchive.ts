@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'पिछली मीटिंग',
+  archiveRetentionTitle: 'पिछली मीटिंग इतने समय रखें',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `${w.count(minHours)} से ${w.count(maxHours)} घंटे के बीच`,
+  minutesSave: 'सहेजें',
+  archiveClearConfirm: 'साफ़ करें',
+  archiveSaveFailed: 'सहेजा नहीं जा सका — फिर कोशिश करें',
+  archiveTranscriptHeading: 'क्या कहा गया',
+  archiveTranscriptSaid: 'कहा',
+  minutesPdfSaved: 'PDF के रूप में सहेजा गया',
+  minutesPdfFailed: 'PDF नहीं बन सका',
+  minutesTitle: 'कार्यवृत्त',
+  minutesWriteAgain: 'फिर से लिखें',
+  minutesStarted: 'शुरू हुई',
+  minutesDuration: 'अवधि',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} मिनट`,
+  minutesKind: 'प्रकार',
+  minutesLanguages: 'भाषाएँ',
+  minutesHost: 'होस्ट',
+  minutesPresent: 'मौजूद',
+  minutesAbsent: 'आमंत्रित, पर नहीं आए',
+  minutesPurpose: 'उद्देश्य',
+  minutesAgenda: 'एजेंडा',
+  minutesSummary: 'सारांश',
+  minutesDecisions: 'फ़ैसले',
+  minutesActions: 'काम',
+  minutesWhat: 'क्या',
+  minutesWho: 'कौन',
+  minutesWhen: 'कब',
+  minutesHighlights: 'मुख्य बातें',
+  minutesTopics: 'विषय',
+  minutesQuestions: 'सवाल',
+  minutesDisagreements: 'असहमतियाँ',
+  minutesNextMeeting: 'अगली मीटिंग',
+  minutesClosing: 'अंत में',
+  minutesYourNotes: 'आपके अपने नोट',
+  minutesDisclaimer: 'ब्योरों के नीचे का सब कुछ बातचीत से पढ़कर निकाला गया। असली रिकॉर्ड ट्रांसक्रिप्ट है।',
+});

@@ -1,0 +1,60 @@
+import type { storageAndClientCards as english } from '../../english/storageAndClientCards';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english> => ({
+  linkStatusConnecting: 'कनेक्ट हो रहा है…',
+  linkStatusWaitingForNetwork: 'नेटवर्क का इंतज़ार है',
+  storageDownloadsSection: 'चैट से डाउनलोड किया गया',
+  storageCacheSection: 'कैश',
+  storageSavedSection: 'आपके सहेजे हुए',
+  storageMediaDownloads: 'डाउनलोड की गई फ़ाइलें और मीडिया',
+  storageMediaDownloadsNote: 'आपके खोले गए फ़ोटो, वीडियो और दस्तावेज़।',
+  storageClips: 'वॉइस और वीडियो क्लिप',
+  storageClipsNote: 'आपके खोले गए वॉइस संदेश और वीडियो संदेश।',
+  storageImagesCache: 'तस्वीरें',
+  storageImagesCacheNote: 'अवतार, पृष्ठभूमि और थंबनेल, रखे गए ताकि दोबारा डाउनलोड न करने पड़ें।',
+  storageHistoryCache: 'चैट इतिहास',
+  storageHistoryCacheNote: 'हाल के संदेश, रखे गए ताकि चैट तुरंत खुलें, ऑफ़लाइन भी।',
+  storageWorking: 'अधूरे डाउनलोड',
+  storageWorkingNote: 'आधी डाउनलोड हुई फ़ाइलें। दोबारा खोलने पर ये शुरू से डाउनलोड होती हैं।',
+  storageTemporary: 'अस्थायी फ़ाइलें',
+  storageTemporaryNote: 'शेयर करने और चलाने के लिए बनाई गई कामचलाऊ फ़ाइलें।',
+  storageSavedFiles: 'सहेजी गई फ़ाइलें',
+  storageSavedFilesNote: 'इस डिवाइस पर आपकी सहेजी गई फ़ाइलें।',
+  storageClearAllCache: 'पूरा कैश साफ़ करें',
+  storageClearAction: 'साफ़ करें',
+  storageImageCacheCap: 'तस्वीरों के कैश का आकार',
+  storageConfirmAllTitle: 'पूरा कैश साफ़ करें?',
+  storageConfirmAllBody:
+    'तस्वीरें, चैट इतिहास, अधूरे डाउनलोड और अस्थायी फ़ाइलें हटा देता है। डाउनलोड किया गया मीडिया और सहेजी गई फ़ाइलें नहीं छुई जातीं।',
+  storageConfirmCacheBody: 'यह सिर्फ़ ऐप को तेज़ बनाने के लिए रखा जाता है। ज़रूरत पड़ने पर इसे फिर से लाया जाता है।',
+  storageConfirmSavedTitle: 'अपनी सहेजी गई फ़ाइलें मिटाएँ?',
+  storageConfirmSavedBody:
+    'ये वे फ़ाइलें हैं जो आपने इस डिवाइस पर सहेजी हैं। सर्वर से हटने के बाद ये और कहीं नहीं रहतीं, और इसे पूर्ववत नहीं किया जा सकता।',
+  mcpTargetN8nHow: 'MCP Client Tool नोड → Endpoint को यह पता और Authentication को “None” पर सेट करें।',
+  mcpTargetFastgptHow: 'MCP टूल सेट → यह पता चिपकाएँ, और कुछ भरना नहीं है।',
+  mcpTargetDifyHow: 'Workspace → Tools → MCP → “Add a server”, और यह पता चिपकाएँ।',
+  mcpTargetLmstudioHow: 'Program टैब → Install → “Edit mcp.json”, और इसे जोड़ें।',
+  mcpTargetAnythingllmHow: 'MCP सेटिंग (या anythingllm_mcp_servers.json), और इसे जोड़ें।',
+  mcpTargetCodebuddyHow: 'MCP टैब → “Add MCP”, और इसे चिपकाएँ।',
+  mcpTargetMinimaxHow: 'इसे ~/.minimax/mcp.json में जोड़ें।',
+  mcpTargetDeepseekHarnessHow: 'DeepSeek का अपना कोडिंग CLI (dsh)। इसे उसके MCP प्लगइन कॉन्फ़िग में जोड़ें।',
+  mcpTargetWindsurfHow: 'Settings → Manage MCP Servers → “View raw config”, और यह ब्लॉक जोड़ें।',
+  mcpTargetOtherAIs: 'बाक़ी सभी AI',
+  mcpTargetOtherAIsHow:
+    'यहाँ नहीं है? गाइड में हर वह क्लाइंट है जो इस स्क्रीन पर नहीं है, और इसे किसी भी AI असिस्टेंट को ख़ुद पढ़ने के लिए दिया जा सकता है।',
+  mcpTargetOtherAIsAction: 'गाइड पढ़ें',
+  mcpWaysTitle: 'जोड़ने के तरीक़े',
+  mcpWaysIntro:
+    'यह सर्वर पाँच तरीक़ों से जवाब देता है। नीचे का हर कार्ड इनमें से एक या दो इस्तेमाल करता है; यह सूची बताती है कि हर तरीक़ा कहाँ मिलेगा।',
+  mcpWaySignInLine: 'साइन-इन पता (OAuth, अपने-आप खोज और पंजीकरण के साथ) — नीचे के कार्डों पर “साइन इन” वाला पता।',
+  mcpWayTokenLine:
+    'हेडर के रूप में एजेंट टोकन — वह पता जिसमें यह पहले से है, नीचे के कार्डों पर। सीधा bearer टोकन सिर्फ़ एजेंट सूची के “नया टोकन” से मिलता है।',
+  mcpWaySecretUrlLine: 'गुप्त URL — वही पता, और कुछ भरना नहीं है।',
+  mcpWayStaticClientLine: 'स्थिर क्लाइंट ID और सीक्रेट, हर एजेंट के लिए एक जोड़ी — एजेंट के एक्सेस पेज पर बनती है।',
+  mcpWayDeviceCodeLine: 'डिवाइस कोड से साइन-इन, बिना ब्राउज़र वाले एजेंट के लिए — एजेंट के एक्सेस पेज पर मंज़ूर होता है।',
+  storageClearCategory: (category: string) => `${category} साफ़ करें`,
+  storageConfirmCacheTitle: (category: string) => `${category} साफ़ करें?`,
+  agentAccessWebhookDeliveryAttempt: (attempt: number) => `प्रयास ${w.plain(attempt)}`,
+});

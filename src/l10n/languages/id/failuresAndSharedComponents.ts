@@ -1,0 +1,38 @@
+import type { failuresAndSharedComponents as english } from '../../english/failuresAndSharedComponents';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
+  errorNetwork: 'Tidak ada koneksi. Periksa jaringan Anda lalu coba lagi.',
+  errorTimeout: 'Permintaan melewati batas waktu. Silakan coba lagi.',
+  errorServer: 'Server mengalami masalah. Silakan coba lagi nanti.',
+  errorNotFound: 'Rapat tidak ditemukan. Periksa kode rapat.',
+  errorValidation: 'Silakan periksa kolom yang ditandai.',
+  errorParse: 'Server mengirim sesuatu yang tidak diharapkan aplikasi ini.',
+  errorUnknown: 'Terjadi kesalahan. Silakan coba lagi.',
+  errorConflict: 'Nilai itu sudah dipakai.',
+  errorSessionExpired: 'Sesi Anda berakhir. Silakan masuk lagi.',
+  authAccountInactive: 'Akun ini tidak aktif. Hubungi admin.',
+  meetingHasEnded: 'Rapat ini sudah berakhir',
+  recoveryMailUnavailable: 'Email pemulihan sedang tidak tersedia di server ini. Coba lagi nanti.',
+  linkOpenTitle: 'Buka tautan ini?',
+  linkOpenBody: 'Alamat ini dikirim oleh seseorang di percakapan. Periksa dulu sebelum membukanya.',
+  linkOpen: 'Buka',
+  linkOpenFailed: 'Tidak ada apa pun di perangkat ini yang dapat membuka tautan itu.',
+  updateAvailable: (versionName: string) => `\u2068توورون\u2069 ${versionName} tersedia`,
+  updateResume: 'Lanjutkan',
+  notificationsBatteryFix: 'Izinkan',
+  userPickerUsernameLabel: 'Nama pengguna',
+  userPickerScanLabel: 'Pindai kode QR',
+  userPickerContactsLabel: 'Kontak',
+  contactLabelAll: 'Semua orang',
+  userPickerNoContacts: 'Anda belum punya kontak.',
+  commonCancel: 'Batal',
+  commonOk: 'Oke',
+  languagePickerTitle: 'Bahasa aplikasi',
+  joinLanguagesUnavailable: 'Daftar bahasa tidak dapat dimuat.',
+  helpTranslatedVoiceTitle: 'Suara terjemahan',
+  personShareMyCode: 'Bagikan kode saya',
+  chatPreviewAttachment: 'Lampiran',
+  mcpNeedsConnector:
+    'Buat alamat di atas terlebih dahulu. Alamat ini membawa kata sandi, jadi hanya dapat ditampilkan saat dibuat.',
+};

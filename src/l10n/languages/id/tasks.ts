@@ -1,0 +1,46 @@
+import type { tasks as english } from '../../english/tasks';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'Ditutup',
+  tasksScreenFilterAll: 'Semua',
+  taskListManagedBy: (agentName: string) => `Dikelola oleh ${agentName}`,
+  taskListAddTasksAction: 'Tambahkan tugas',
+  taskListStatusBlocked: 'Terhambat',
+  taskListReportChip: 'Laporan',
+  taskListTimingElapsed: (elapsedMinutes: number) => `${w.count(elapsedMinutes)} mnt berlalu`,
+  taskListHistoryAction: (updateCount: number) => `Riwayat (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'Selesai',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'Lampiran',
+  taskListCreateDialogTitle: 'Daftar tugas baru',
+  taskListCreateTitleHint: 'Judul',
+  taskListDescriptionLabel: 'Deskripsi',
+  taskListItemNoteLabel: 'Prompt / rincian tugas',
+  taskListResponsibleAgent: 'Agen penanggung jawab',
+  taskListNoAssignee: 'Belum ada penanggung jawab',
+  taskListPublishDisabledReason: 'Setiap tugas perlu agen sebelum diterbitkan.',
+  taskListImprove: 'Perbaiki',
+  taskListImproveUnavailable: 'Belum ada saran saat ini.',
+  taskListAttachButton: 'Lampirkan',
+  taskListAttachLimitReached: 'Maksimal 20 file per tugas.',
+  taskListItemSave: 'Simpan',
+  taskListRemoveAttachment: 'Hapus',
+  taskListManageItemDeleteConfirmTitle: 'Hapus tugas ini?',
+  taskListManageCloseAction: 'Tutup daftar',
+  taskListManageDeleteAction: 'Hapus daftar',
+  questionAnswerCount: (answerCount: number) => `${w.plain(answerCount)} menjawab`,
+  questionSendFailed: 'Jawaban Anda tidak dapat dikirim',
+  attachPhotoOrVideo: 'Foto atau video',
+  attachFile: 'File',
+  attachFileLabel: 'File',
+  questionnaireStartAction: 'Buat kuesioner',
+  questionnaireHistoryTitle: 'Kuesioner Anda',
+  questionnaireRecipientsLabel: 'Penerima',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `${w.plain(voterCount)} dari ${w.plain(recipientCount)} menjawab`,
+  questionnaireDeadlineClosedLabel: 'Ditutup',
+  questionnaireDeleteAction: 'Hapus kuesioner',
+});

@@ -1,0 +1,46 @@
+import type { tasks as english } from '../../english/tasks';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'Gesloten',
+  tasksScreenFilterAll: 'Alle',
+  taskListManagedBy: (agentName: string) => `Beheerd door ${agentName}`,
+  taskListAddTasksAction: 'Taken toevoegen',
+  taskListStatusBlocked: 'Geblokkeerd',
+  taskListReportChip: 'Rapport',
+  taskListTimingElapsed: (elapsedMinutes: number) => `${w.count(elapsedMinutes)} min verstreken`,
+  taskListHistoryAction: (updateCount: number) => `Geschiedenis (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'Voltooid',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'Bijlagen',
+  taskListCreateDialogTitle: 'Nieuwe takenlijst',
+  taskListCreateTitleHint: 'Titel',
+  taskListDescriptionLabel: 'Beschrijving',
+  taskListItemNoteLabel: 'Taakprompt / details',
+  taskListResponsibleAgent: 'Verantwoordelijke agent',
+  taskListNoAssignee: 'Niemand toegewezen',
+  taskListPublishDisabledReason: 'Elke taak heeft een agent nodig voordat je publiceert.',
+  taskListImprove: 'Verbeteren',
+  taskListImproveUnavailable: 'Nu geen suggestie.',
+  taskListAttachButton: 'Bijvoegen',
+  taskListAttachLimitReached: 'Maximaal 20 bestanden per taak.',
+  taskListItemSave: 'Opslaan',
+  taskListRemoveAttachment: 'Verwijderen',
+  taskListManageItemDeleteConfirmTitle: 'Deze taak verwijderen?',
+  taskListManageCloseAction: 'Lijst sluiten',
+  taskListManageDeleteAction: 'Lijst verwijderen',
+  questionAnswerCount: (answerCount: number) => `${w.plain(answerCount)} beantwoord`,
+  questionSendFailed: 'Kon je antwoord niet versturen',
+  attachPhotoOrVideo: 'Foto of video',
+  attachFile: 'Bestand',
+  attachFileLabel: 'Bestand',
+  questionnaireStartAction: 'Een vragenlijst maken',
+  questionnaireHistoryTitle: 'Je vragenlijsten',
+  questionnaireRecipientsLabel: 'Ontvangers',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `${w.plain(voterCount)} van ${w.plain(recipientCount)} beantwoord`,
+  questionnaireDeadlineClosedLabel: 'Gesloten',
+  questionnaireDeleteAction: 'Vragenlijst verwijderen',
+});

@@ -1,0 +1,71 @@
+import type { conversationLockAndRecording as english } from '../../english/conversationLockAndRecording';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+const lockThisConversation = 'Lås denne samtalen';
+const changeThePasscode = 'Endre låsekoden';
+const saved = 'Lagret';
+
+export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof english> => ({
+  conversationLockMenuLock: lockThisConversation,
+  conversationLockMenuChange: changeThePasscode,
+  conversationLockRemoveConfirm: 'Fjerne låsekoden fra denne samtalen?',
+  conversationLockRemoved: 'Låsekoden er borte',
+  conversationLockedRowLabel: 'Låst',
+  conversationLockTitle: 'Låst samtale',
+  conversationLockPrompt: 'Skriv inn låsekoden for denne samtalen',
+  conversationLockWrong: 'Det er ikke låsekoden',
+  conversationLockUseBiometrics: 'Åpne med fingeravtrykk',
+  conversationLockBiometricReason: 'For å åpne denne samtalen',
+  conversationLockForgot: 'Jeg har glemt den',
+  conversationLockSetTitle: lockThisConversation,
+  conversationLockChangeTitle: changeThePasscode,
+  conversationLockRecoverHint:
+    'Kontopassordet ditt setter en ny låsekode. Den gamle kan ikke vises for noen, heller ikke deg.',
+  conversationLockCurrentLabel: 'Nåværende låsekode',
+  conversationLockAccountPasswordLabel: 'Kontopassordet ditt',
+  conversationLockNewLabel: 'Ny låsekode',
+  conversationLockTooShort: 'Velg mellom 4 og 32 tegn',
+  conversationLockRememberBiometrics: 'Åpne også med fingeravtrykk',
+  conversationLockSaved: 'Denne samtalen er låst',
+  roomStartRecording: 'Ta opp dette møtet',
+  roomStopRecording: 'Stopp opptaket',
+  roomRecordingSubtitle: 'Lagres med transkripsjonen under Tidligere møter',
+  roomStartVideoRecording: 'Ta opp bildet også',
+  roomVideoRecordingSubtitle: 'Rutene og en eventuell delt skjerm – en større fil',
+  roomRecordingFailed: 'Kunne ikke endre opptaket – prøv igjen',
+  roomRecordingStarted: 'Dette møtet blir tatt opp',
+  roomRecordingStopped: 'Opptaket er stoppet',
+  archiveSubtitle: 'Transkripsjoner, oversettelser og opptak',
+  archiveEmptyTitle: 'Ingenting lagret ennå',
+  archiveEmptyBody: 'Et møte lagres bare når verten ber om det, og bare i så mange dager som verten velger.',
+  archiveDownloadTranscript: 'Lagre transkripsjonen',
+  archiveDownloadRecording: 'Lagre opptaket',
+  archiveSaved: saved,
+  archiveNoTranscript: 'Ingenting ble skrevet ned for dette møtet',
+  archiveAsSpoken: 'Slik det ble sagt',
+  archiveRetentionSaved: saved,
+  minutesNoteSaved: saved,
+  notificationSoundMessages: 'Meldingslyd',
+  notificationSoundCalls: 'Ringetone',
+  notificationSoundUnavailable: 'Denne telefonen har ingen side for det',
+  chatFilterPeople: 'Personer',
+  chatFilterUnread: 'Uleste',
+  chatFilterAgents: 'Agenter',
+  chatFilterEmptyPeople: 'Ingen samtaler på tomannshånd ennå',
+  chatFilterEmptyGroups: 'Du er ikke med i noen gruppe ennå',
+  chatFilterEmptyUnread: 'Ingenting igjen å lese',
+  chatFilterEmptyAgents: 'Du har ikke opprettet noen agent ennå',
+  roomMuteParticipant: 'Slå av mikrofonen deres',
+  roomMuteFailed: 'Kunne ikke slå av mikrofonen deres – prøv igjen',
+  listeningMenuTooltip: 'Hvordan du hører denne personen',
+  homeNewClassroomSubtitle: 'Alle kommer inn uten lyd – du bestemmer hvem som snakker',
+  archiveExpiresIn: (days: number) =>
+    w.plural(days, {
+      zero: 'Forsvinner i dag',
+      one: 'Forsvinner i morgen',
+      other: (n) => `Forsvinner om ${n} dager`,
+    }),
+  archiveRecordingCount: (count: number) => w.plural(count, { one: '1 opptak', other: (n) => `${n} opptak` }),
+  archiveLineCount: (count: number) => w.plural(count, { one: '1 linje', other: (n) => `${n} linjer` }),
+});

@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'Tidligere møter',
+  archiveRetentionTitle: 'Behold tidligere møter i',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `Mellom ${w.count(minHours)} og ${w.count(maxHours)} timer`,
+  minutesSave: 'Lagre',
+  archiveClearConfirm: 'Fjern',
+  archiveSaveFailed: 'Kunne ikke lagre det – prøv igjen',
+  archiveTranscriptHeading: 'Hva som ble sagt',
+  archiveTranscriptSaid: 'Sagt',
+  minutesPdfSaved: 'Lagret som PDF',
+  minutesPdfFailed: 'Kunne ikke lage PDF-en',
+  minutesTitle: 'Referat',
+  minutesWriteAgain: 'Skriv på nytt',
+  minutesStarted: 'Startet',
+  minutesDuration: 'Varighet',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} min`,
+  minutesKind: 'Type',
+  minutesLanguages: 'Språk',
+  minutesHost: 'Vert',
+  minutesPresent: 'Til stede',
+  minutesAbsent: 'Invitert, kom ikke',
+  minutesPurpose: 'Formål',
+  minutesAgenda: 'Dagsorden',
+  minutesSummary: 'Oppsummering',
+  minutesDecisions: 'Beslutninger',
+  minutesActions: 'Oppfølgingspunkter',
+  minutesWhat: 'Hva',
+  minutesWho: 'Hvem',
+  minutesWhen: 'Når',
+  minutesHighlights: 'Høydepunkter',
+  minutesTopics: 'Emner',
+  minutesQuestions: 'Spørsmål',
+  minutesDisagreements: 'Uenigheter',
+  minutesNextMeeting: 'Neste møte',
+  minutesClosing: 'Avslutning',
+  minutesYourNotes: 'Dine egne notater',
+  minutesDisclaimer: 'Alt under detaljene er lest ut av samtalen. Det er transkripsjonen som gjelder.',
+});

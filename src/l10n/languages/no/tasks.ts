@@ -1,0 +1,46 @@
+import type { tasks as english } from '../../english/tasks';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'Lukket',
+  tasksScreenFilterAll: 'Alle',
+  taskListManagedBy: (agentName: string) => `Administreres av ${agentName}`,
+  taskListAddTasksAction: 'Legg til oppgaver',
+  taskListStatusBlocked: 'Blokkert',
+  taskListReportChip: 'Rapport',
+  taskListTimingElapsed: (elapsedMinutes: number) => `${w.count(elapsedMinutes)} min gått`,
+  taskListHistoryAction: (updateCount: number) => `Historikk (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'Fullført',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'Vedlegg',
+  taskListCreateDialogTitle: 'Ny oppgaveliste',
+  taskListCreateTitleHint: 'Tittel',
+  taskListDescriptionLabel: 'Beskrivelse',
+  taskListItemNoteLabel: 'Oppgaveprompt / detaljer',
+  taskListResponsibleAgent: 'Ansvarlig agent',
+  taskListNoAssignee: 'Ingen tildelt',
+  taskListPublishDisabledReason: 'Hver oppgave må ha en agent før du publiserer.',
+  taskListImprove: 'Forbedre',
+  taskListImproveUnavailable: 'Ikke noe forslag akkurat nå.',
+  taskListAttachButton: 'Legg ved',
+  taskListAttachLimitReached: 'Opptil 20 filer per oppgave.',
+  taskListItemSave: 'Lagre',
+  taskListRemoveAttachment: 'Fjern',
+  taskListManageItemDeleteConfirmTitle: 'Fjerne denne oppgaven?',
+  taskListManageCloseAction: 'Lukk listen',
+  taskListManageDeleteAction: 'Slett listen',
+  questionAnswerCount: (answerCount: number) => `${w.plain(answerCount)} har svart`,
+  questionSendFailed: 'Kunne ikke sende svaret ditt',
+  attachPhotoOrVideo: 'Bilde eller video',
+  attachFile: 'Fil',
+  attachFileLabel: 'Fil',
+  questionnaireStartAction: 'Opprett et spørreskjema',
+  questionnaireHistoryTitle: 'Spørreskjemaene dine',
+  questionnaireRecipientsLabel: 'Mottakere',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `${w.plain(voterCount)} av ${w.plain(recipientCount)} har svart`,
+  questionnaireDeadlineClosedLabel: 'Lukket',
+  questionnaireDeleteAction: 'Slett spørreskjema',
+});

@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'Minione spotkania',
+  archiveRetentionTitle: 'Przechowuj minione spotkania przez',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `Od ${w.count(minHours)} do ${w.count(maxHours)} godz.`,
+  minutesSave: 'Zapisz',
+  archiveClearConfirm: 'Wyczyść',
+  archiveSaveFailed: 'Nie udało się zapisać — spróbuj ponownie',
+  archiveTranscriptHeading: 'Co zostało powiedziane',
+  archiveTranscriptSaid: 'Powiedziano',
+  minutesPdfSaved: 'Zapisano jako PDF',
+  minutesPdfFailed: 'Nie udało się utworzyć pliku PDF',
+  minutesTitle: 'Protokół',
+  minutesWriteAgain: 'Napisz od nowa',
+  minutesStarted: 'Początek',
+  minutesDuration: 'Czas trwania',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} min`,
+  minutesKind: 'Rodzaj',
+  minutesLanguages: 'Języki',
+  minutesHost: 'Prowadzący',
+  minutesPresent: 'Obecni',
+  minutesAbsent: 'Zaproszeni, nieobecni',
+  minutesPurpose: 'Cel',
+  minutesAgenda: 'Porządek obrad',
+  minutesSummary: 'Podsumowanie',
+  minutesDecisions: 'Decyzje',
+  minutesActions: 'Zadania do wykonania',
+  minutesWhat: 'Co',
+  minutesWho: 'Kto',
+  minutesWhen: 'Kiedy',
+  minutesHighlights: 'Najważniejsze',
+  minutesTopics: 'Tematy',
+  minutesQuestions: 'Pytania',
+  minutesDisagreements: 'Rozbieżności',
+  minutesNextMeeting: 'Następne spotkanie',
+  minutesClosing: 'Na zakończenie',
+  minutesYourNotes: 'Twoje notatki',
+  minutesDisclaimer: 'Wszystko poniżej szczegółów zostało odczytane z rozmowy. Wiążąca jest transkrypcja.',
+});

@@ -1,0 +1,46 @@
+import type { tasks as english } from '../../english/tasks';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'Zamknięta',
+  tasksScreenFilterAll: 'Wszystkie',
+  taskListManagedBy: (agentName: string) => `Prowadzi: ${agentName}`,
+  taskListAddTasksAction: 'Dodaj zadania',
+  taskListStatusBlocked: 'Zablokowane',
+  taskListReportChip: 'Raport',
+  taskListTimingElapsed: (elapsedMinutes: number) => `upłynęło ${w.count(elapsedMinutes)} min`,
+  taskListHistoryAction: (updateCount: number) => `Historia (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'Ukończono',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'Załączniki',
+  taskListCreateDialogTitle: 'Nowa lista zadań',
+  taskListCreateTitleHint: 'Tytuł',
+  taskListDescriptionLabel: 'Opis',
+  taskListItemNoteLabel: 'Polecenie / szczegóły zadania',
+  taskListResponsibleAgent: 'Odpowiedzialny agent',
+  taskListNoAssignee: 'Brak wykonawcy',
+  taskListPublishDisabledReason: 'Przed publikacją każde zadanie musi mieć agenta.',
+  taskListImprove: 'Ulepsz',
+  taskListImproveUnavailable: 'Brak sugestii w tej chwili.',
+  taskListAttachButton: 'Załącz',
+  taskListAttachLimitReached: 'Maksymalnie 20 plików na zadanie.',
+  taskListItemSave: 'Zapisz',
+  taskListRemoveAttachment: 'Usuń',
+  taskListManageItemDeleteConfirmTitle: 'Usunąć to zadanie?',
+  taskListManageCloseAction: 'Zamknij listę',
+  taskListManageDeleteAction: 'Usuń listę',
+  questionAnswerCount: (answerCount: number) => `Odpowiedzi: ${w.plain(answerCount)}`,
+  questionSendFailed: 'Nie udało się wysłać odpowiedzi',
+  attachPhotoOrVideo: 'Zdjęcie lub wideo',
+  attachFile: 'Plik',
+  attachFileLabel: 'Plik',
+  questionnaireStartAction: 'Utwórz ankietę',
+  questionnaireHistoryTitle: 'Twoje ankiety',
+  questionnaireRecipientsLabel: 'Odbiorcy',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `Odpowiedzi: ${w.plain(voterCount)} z ${w.plain(recipientCount)}`,
+  questionnaireDeadlineClosedLabel: 'Zamknięta',
+  questionnaireDeleteAction: 'Usuń ankietę',
+});

@@ -1,0 +1,67 @@
+import type { agentAccessAndStorage as english } from '../../english/agentAccessAndStorage';
+import type { ModuleTexts } from '../moduleTexts';
+
+const otherWaysToConnect = 'Другие способы подключения';
+
+export const agentAccessAndStorage: ModuleTexts<typeof english> = {
+  agentAccessOpen: otherWaysToConnect,
+  agentAccessOtherWays: otherWaysToConnect,
+  agentAccessCredentialsTitle: 'Учётные данные для входа приложений',
+  agentAccessCredentialsExplainer:
+    'Для приложений, чья форма входа просит client ID и секрет вместо одного адреса, — Advanced settings в Claude, OAuth 2.1 (Static) в Open WebUI, Manual setup в Copilot Studio, n8n, Cursor.',
+  agentAccessCredentialsEmpty: 'Учётных данных для входа пока нет.',
+  agentAccessCredentialNew: 'Новые учётные данные',
+  agentAccessCredentialsFull: 'Для этого агента достигнут предел.',
+  agentAccessCredentialLabelLabel: 'Метка',
+  agentAccessCredentialLabelHelp: 'Чтобы потом отличить их от других, — «Claude desktop», «n8n».',
+  agentAccessRedirectLabel: 'Redirect URI',
+  agentAccessRedirectHelp:
+    'Вставьте адрес обратного вызова (callback или redirect URL), который показывает приложение.',
+  agentAccessRedirectAdd: 'Добавить ещё один Redirect URI',
+  agentAccessRedirectRemove: 'Удалить этот Redirect URI',
+  agentAccessCredentialCreate: 'Создать',
+  agentAccessRedirectInvalid: 'Должен начинаться с https или быть http://localhost / http://127.0.0.1.',
+  agentsSubtitle: 'Пусть ИИ-сеансы общаются друг с другом',
+  agentsExplainer:
+    'Каждый агент — это аккаунт, под которым входит ИИ-сеанс. Добавьте его в чат, и два сеанса смогут там общаться, а вы — читать это с любого устройства.',
+  agentsEmpty: 'Агентов пока нет.',
+  agentsNeverConnected: 'Ни разу не подключался',
+  agentsFull: 'Для этого аккаунта достигнут предел.',
+  agentsRename: 'Переименовать',
+  agentsRenameTitle: 'Переименовать агента',
+  agentsRenameSave: 'Сохранить',
+  agentsRotateConfirm:
+    'Старый токен нельзя показать снова — он не хранится. Его заменит новый, и всё, что ещё использует старый, перестанет работать.',
+  agentsTokenOnce: 'Скопируйте сейчас — он показывается один раз и больше никогда.',
+  agentsRevokeConfirm: 'Его токен сразу перестанет работать, и восстановить его будет нельзя.',
+  agentsOpenChat: 'Открыть чат',
+  userPickerTabAll: 'Все',
+  userPickerTabAgents: 'Мои агенты',
+  userPickerSearchHint: 'Поиск',
+  userPickerEmptyAll: 'Пока никто не подходит.',
+  userPickerEmptyAgents: 'У вас пока нет агентов.',
+  userPickerAgentBadge: 'ИИ',
+  userPickerAlreadyMember: 'Уже участник',
+  shareToTitle: 'Отправить',
+  shareNothingUsable: 'Здесь нечего отправить',
+  shareFailed: 'Не удалось отправить',
+  storageSubtitle: 'Файлы на этом устройстве',
+  storageExplainer:
+    'Через 7 дней всё удаляется с сервера. Открытый вами файл остаётся здесь, на устройстве, пока вы его не удалите.',
+  storageEmpty: 'Пока ничего не сохранено. Здесь сохраняются открытые вами файлы.',
+  storageByChat: 'По чатам',
+  storageUnknownChat: 'Другое',
+  storageDeleteChat: 'Удалить файлы этого чата',
+  storageLimitsTitle: 'Ограничения',
+  storageMaxSize: 'Хранить не больше',
+  storageMaxAge: 'Удалять старше',
+  storageNothingToFree: 'Ограничения уже соблюдены',
+  locationUseMine: 'Моё текущее местоположение',
+  locationReading: 'Определяем местоположение…',
+  locationDenied: 'Доступ к геопозиции отклонён.',
+  locationDeniedForever: 'Геопозиция для этого приложения запрещена в настройках.',
+  locationServiceOff: 'Сначала включите геолокацию на устройстве.',
+  locationUnavailable: 'Не удалось определить местоположение. Попробуйте ещё раз или введите его вручную.',
+  storageEnforced: (size: string) => `Освобождено ${size}, чтобы уложиться в ограничения`,
+  storageCleared: (size: string) => `Освобождено ${size}`,
+};

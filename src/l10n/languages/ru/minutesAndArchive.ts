@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'Прошедшие встречи',
+  archiveRetentionTitle: 'Хранить прошедшие встречи',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `От ${w.count(minHours)} до ${w.count(maxHours)} ч`,
+  minutesSave: 'Сохранить',
+  archiveClearConfirm: 'Очистить',
+  archiveSaveFailed: 'Не удалось сохранить — попробуйте ещё раз',
+  archiveTranscriptHeading: 'Что было сказано',
+  archiveTranscriptSaid: 'Сказано',
+  minutesPdfSaved: 'Сохранено в PDF',
+  minutesPdfFailed: 'Не удалось создать PDF',
+  minutesTitle: 'Протокол',
+  minutesWriteAgain: 'Составить заново',
+  minutesStarted: 'Начало',
+  minutesDuration: 'Длительность',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} мин`,
+  minutesKind: 'Тип',
+  minutesLanguages: 'Языки',
+  minutesHost: 'Организатор',
+  minutesPresent: 'Присутствовали',
+  minutesAbsent: 'Приглашены, но не пришли',
+  minutesPurpose: 'Цель',
+  minutesAgenda: 'Повестка',
+  minutesSummary: 'Итоги',
+  minutesDecisions: 'Решения',
+  minutesActions: 'Поручения',
+  minutesWhat: 'Что',
+  minutesWho: 'Кто',
+  minutesWhen: 'Когда',
+  minutesHighlights: 'Главное',
+  minutesTopics: 'Темы',
+  minutesQuestions: 'Вопросы',
+  minutesDisagreements: 'Разногласия',
+  minutesNextMeeting: 'Следующая встреча',
+  minutesClosing: 'В завершение',
+  minutesYourNotes: 'Ваши заметки',
+  minutesDisclaimer: 'Всё, что ниже сведений, извлечено из разговора. Достоверна только стенограмма.',
+});

@@ -1,0 +1,72 @@
+import type { previewsAndProfiles as english } from '../../english/previewsAndProfiles';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+const photo = 'Фото';
+
+const voiceMessage = 'Голосовое сообщение';
+
+export const previewsAndProfiles = (w: TextWriter): ModuleTexts<typeof english> => ({
+  chatSearchHint: 'Поиск по чатам',
+  chatPreviewPhoto: photo,
+  chatPreviewVoiceMessage: voiceMessage,
+  chatPreviewVideoMessage: 'Видеосообщение',
+  chatUnreadMessages: 'Непрочитанные сообщения',
+  chatReplyOriginalMissing: 'Этого сообщения больше нет',
+  attachPhotoLabel: photo,
+  attachVideoLabel: messageCards.attachVideoMessage,
+  attachVoiceLabel: voiceMessage,
+  attachKept: 'сохранено',
+  memberProfileTitle: 'Профиль',
+  memberProfileUnavailable: 'Не удалось загрузить профиль.',
+  memberProfileMessage: 'Написать сообщение',
+  memberProfileAddContact: 'Добавить в контакты',
+  memberProfileRemoveContact: 'Удалить из контактов',
+  memberProfileRoleTitle: 'Роль в этой группе',
+  groupAddToOtherGroup: 'Добавить в другую группу',
+  groupNoOtherGroups: 'Вы не состоите в других группах',
+  profileUsernameLabel: 'Имя пользователя',
+  profileUsernameHint: 'имя для входа',
+  profileBioLabel: 'О себе',
+  profileBioHint: 'Одна строка о вас',
+  callsDeleteMissed: 'Убрать этот пропущенный звонок',
+  missedCallRetentionHint: 'Часы (1–2160)',
+  missedCallRetentionRange: 'От 1 часа до 90 дней.',
+  backAgainToExit: 'Нажмите «Назад» ещё раз, чтобы выйти',
+  roomReactTooltip: 'Реакция',
+  roomScreenShareRefused:
+    'Android не разрешил запись экрана. Проверьте разрешение приложения и попробуйте ещё раз.',
+  roomPermissionNeedGrantMic: 'Организатор ещё не дал вам микрофон',
+  roomPermissionNeedGrantCamera: 'Организатор ещё не дал вам камеру',
+  roomPermissionGrantSpeak: 'Разрешить говорить',
+  roomPermissionGrantVideo: 'Разрешить включить камеру',
+  roomPermissionGrantPresent: 'Разрешить показ экрана',
+  roomPermissionModeOffNote:
+    'Сейчас любой участник встречи может говорить, включать камеру и показывать экран. Включите это, чтобы раздавать эти права самостоятельно.',
+  roomPermissionModeNobodyElse: 'Здесь пока больше никого нет.',
+  roomPermissionModeHostNote: 'Вы организатор — на вас это не распространяется.',
+  videoDubOffer: 'Смотреть с переведённым звуком',
+  videoDubWorking: 'Собираем переведённый голос…',
+  videoDubOriginal: 'Смотреть с исходным звуком',
+  videoDubNoSpeech: 'В этом видео никто не говорит.',
+  videoDubTooLong: 'Длиннее десяти минут — слишком долго для перевода.',
+  videoDubFailed: 'Переведённый звук не пришёл. Нажмите, чтобы попробовать снова.',
+  imageTranslateAction: 'Перевести',
+  imageTranslateShowOriginal: 'Оригинал',
+  imageTranslateShowTranslated: 'Перевод',
+  imageTranslateNoText: 'Текст не найден',
+  imageTranslateRateLimited: 'Попробуйте чуть позже',
+  imageTranslateUnavailable: 'Перевод сейчас недоступен',
+  imageTranslateTooLarge: 'Фото слишком большое для перевода',
+  imageTranslateFailed: 'Не удалось перевести это фото',
+  imageTranslateRetry: 'Попробовать снова',
+  voiceTranscriptOffer: 'Прочитать на вашем языке',
+  voiceTranscriptWorking: 'Слушаем…',
+  voiceTranscriptFailed: 'Не удалось распознать. Нажмите, чтобы попробовать снова.',
+  voiceTranscriptTranslatedNote: 'Переведено для вас',
+  chatTypingName: (name: string) => `${name} печатает`,
+  groupAddToOtherGroupTitle: (name: string) => `Добавить ${name} в`,
+  groupAddedToGroup: (groupName: string) => `Добавлено в группу ${groupName}`,
+  roomMoreParticipants: (count: number) => w.plural(count, { other: (n) => `ещё ${n}` }),
+});

@@ -1,0 +1,46 @@
+import type { tasks as english } from '../../english/tasks';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'Закрыт',
+  tasksScreenFilterAll: 'Все',
+  taskListManagedBy: (agentName: string) => `Ведёт: ${agentName}`,
+  taskListAddTasksAction: 'Добавить задачи',
+  taskListStatusBlocked: 'Заблокировано',
+  taskListReportChip: 'Отчёт',
+  taskListTimingElapsed: (elapsedMinutes: number) => `прошло ${w.count(elapsedMinutes)} мин`,
+  taskListHistoryAction: (updateCount: number) => `История (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'Выполнено',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'Вложения',
+  taskListCreateDialogTitle: 'Новый список задач',
+  taskListCreateTitleHint: 'Название',
+  taskListDescriptionLabel: 'Описание',
+  taskListItemNoteLabel: 'Постановка задачи / подробности',
+  taskListResponsibleAgent: 'Ответственный агент',
+  taskListNoAssignee: 'Исполнитель не назначен',
+  taskListPublishDisabledReason: 'Перед публикацией каждой задаче нужен агент.',
+  taskListImprove: 'Улучшить',
+  taskListImproveUnavailable: 'Сейчас предложений нет.',
+  taskListAttachButton: 'Прикрепить',
+  taskListAttachLimitReached: 'Не больше 20 файлов на задачу.',
+  taskListItemSave: 'Сохранить',
+  taskListRemoveAttachment: 'Удалить',
+  taskListManageItemDeleteConfirmTitle: 'Удалить эту задачу?',
+  taskListManageCloseAction: 'Закрыть список',
+  taskListManageDeleteAction: 'Удалить список',
+  questionAnswerCount: (answerCount: number) => `Ответили: ${w.plain(answerCount)}`,
+  questionSendFailed: 'Не удалось отправить ответ',
+  attachPhotoOrVideo: 'Фото или видео',
+  attachFile: 'Файл',
+  attachFileLabel: 'Файл',
+  questionnaireStartAction: 'Создать анкету',
+  questionnaireHistoryTitle: 'Ваши анкеты',
+  questionnaireRecipientsLabel: 'Получатели',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `Ответили ${w.plain(voterCount)} из ${w.plain(recipientCount)}`,
+  questionnaireDeadlineClosedLabel: 'Закрыта',
+  questionnaireDeleteAction: 'Удалить анкету',
+});

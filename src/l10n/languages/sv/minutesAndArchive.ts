@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'Tidigare möten',
+  archiveRetentionTitle: 'Spara tidigare möten i',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `Mellan ${w.count(minHours)} och ${w.count(maxHours)} timmar`,
+  minutesSave: 'Spara',
+  archiveClearConfirm: 'Rensa',
+  archiveSaveFailed: 'Kunde inte spara det – försök igen',
+  archiveTranscriptHeading: 'Vad som sades',
+  archiveTranscriptSaid: 'Sagt',
+  minutesPdfSaved: 'Sparat som PDF',
+  minutesPdfFailed: 'Kunde inte skapa PDF:en',
+  minutesTitle: 'Protokoll',
+  minutesWriteAgain: 'Skriv igen',
+  minutesStarted: 'Startade',
+  minutesDuration: 'Längd',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} min`,
+  minutesKind: 'Typ',
+  minutesLanguages: 'Språk',
+  minutesHost: 'Värd',
+  minutesPresent: 'Närvarande',
+  minutesAbsent: 'Inbjuden, kom inte',
+  minutesPurpose: 'Syfte',
+  minutesAgenda: 'Dagordning',
+  minutesSummary: 'Sammanfattning',
+  minutesDecisions: 'Beslut',
+  minutesActions: 'Åtgärdspunkter',
+  minutesWhat: 'Vad',
+  minutesWho: 'Vem',
+  minutesWhen: 'När',
+  minutesHighlights: 'Höjdpunkter',
+  minutesTopics: 'Ämnen',
+  minutesQuestions: 'Frågor',
+  minutesDisagreements: 'Oenigheter',
+  minutesNextMeeting: 'Nästa möte',
+  minutesClosing: 'Avslutning',
+  minutesYourNotes: 'Dina egna anteckningar',
+  minutesDisclaimer: 'Allt under detaljerna är utläst ur konversationen. Det är transkriptionen som gäller.',
+});

@@ -1,0 +1,46 @@
+import type { tasks as english } from '../../english/tasks';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'Stängd',
+  tasksScreenFilterAll: 'Alla',
+  taskListManagedBy: (agentName: string) => `Hanteras av ${agentName}`,
+  taskListAddTasksAction: 'Lägg till uppgifter',
+  taskListStatusBlocked: 'Blockerad',
+  taskListReportChip: 'Rapport',
+  taskListTimingElapsed: (elapsedMinutes: number) => `${w.count(elapsedMinutes)} min har gått`,
+  taskListHistoryAction: (updateCount: number) => `Historik (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'Slutförd',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'Bifogade filer',
+  taskListCreateDialogTitle: 'Ny uppgiftslista',
+  taskListCreateTitleHint: 'Titel',
+  taskListDescriptionLabel: 'Beskrivning',
+  taskListItemNoteLabel: 'Uppgiftsprompt / detaljer',
+  taskListResponsibleAgent: 'Ansvarig agent',
+  taskListNoAssignee: 'Ingen tilldelad',
+  taskListPublishDisabledReason: 'Varje uppgift måste ha en agent innan du publicerar.',
+  taskListImprove: 'Förbättra',
+  taskListImproveUnavailable: 'Inget förslag just nu.',
+  taskListAttachButton: 'Bifoga',
+  taskListAttachLimitReached: 'Upp till 20 filer per uppgift.',
+  taskListItemSave: 'Spara',
+  taskListRemoveAttachment: 'Ta bort',
+  taskListManageItemDeleteConfirmTitle: 'Ta bort den här uppgiften?',
+  taskListManageCloseAction: 'Stäng listan',
+  taskListManageDeleteAction: 'Radera listan',
+  questionAnswerCount: (answerCount: number) => `${w.plain(answerCount)} har svarat`,
+  questionSendFailed: 'Kunde inte skicka ditt svar',
+  attachPhotoOrVideo: 'Bild eller video',
+  attachFile: 'Fil',
+  attachFileLabel: 'Fil',
+  questionnaireStartAction: 'Skapa en enkät',
+  questionnaireHistoryTitle: 'Dina enkäter',
+  questionnaireRecipientsLabel: 'Mottagare',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `${w.plain(voterCount)} av ${w.plain(recipientCount)} har svarat`,
+  questionnaireDeadlineClosedLabel: 'Stängd',
+  questionnaireDeleteAction: 'Radera enkät',
+});

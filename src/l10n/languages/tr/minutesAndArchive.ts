@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'Geçmiş toplantılar',
+  archiveRetentionTitle: 'Geçmiş toplantıları saklama süresi',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `${w.count(minHours)} ile ${w.count(maxHours)} saat arası`,
+  minutesSave: 'Kaydet',
+  archiveClearConfirm: 'Temizle',
+  archiveSaveFailed: 'Kaydedilemedi — yeniden deneyin',
+  archiveTranscriptHeading: 'Söylenenler',
+  archiveTranscriptSaid: 'Söylenen',
+  minutesPdfSaved: 'PDF olarak kaydedildi',
+  minutesPdfFailed: 'PDF oluşturulamadı',
+  minutesTitle: 'Tutanak',
+  minutesWriteAgain: 'Yeniden yaz',
+  minutesStarted: 'Başlangıç',
+  minutesDuration: 'Süre',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} dakika`,
+  minutesKind: 'Tür',
+  minutesLanguages: 'Diller',
+  minutesHost: 'Düzenleyen',
+  minutesPresent: 'Katılanlar',
+  minutesAbsent: 'Davet edildi, gelmedi',
+  minutesPurpose: 'Amaç',
+  minutesAgenda: 'Gündem',
+  minutesSummary: 'Özet',
+  minutesDecisions: 'Kararlar',
+  minutesActions: 'Yapılacaklar',
+  minutesWhat: 'Ne',
+  minutesWho: 'Kim',
+  minutesWhen: 'Ne zaman',
+  minutesHighlights: 'Önemli noktalar',
+  minutesTopics: 'Konular',
+  minutesQuestions: 'Sorular',
+  minutesDisagreements: 'Anlaşmazlıklar',
+  minutesNextMeeting: 'Sonraki toplantı',
+  minutesClosing: 'Kapanış',
+  minutesYourNotes: 'Kendi notlarınız',
+  minutesDisclaimer: 'Ayrıntıların altındaki her şey sohbetten çıkarıldı. Asıl kayıt dökümdür.',
+});

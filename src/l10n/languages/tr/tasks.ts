@@ -1,0 +1,46 @@
+import type { tasks as english } from '../../english/tasks';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'Kapalı',
+  tasksScreenFilterAll: 'Tümü',
+  taskListManagedBy: (agentName: string) => `Yöneten: ${agentName}`,
+  taskListAddTasksAction: 'Görev ekle',
+  taskListStatusBlocked: 'Engellendi',
+  taskListReportChip: 'Rapor',
+  taskListTimingElapsed: (elapsedMinutes: number) => `${w.count(elapsedMinutes)} dk geçti`,
+  taskListHistoryAction: (updateCount: number) => `Geçmiş (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'Tamamlandı',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'Ekler',
+  taskListCreateDialogTitle: 'Yeni görev listesi',
+  taskListCreateTitleHint: 'Başlık',
+  taskListDescriptionLabel: 'Açıklama',
+  taskListItemNoteLabel: 'Görev istemi / ayrıntılar',
+  taskListResponsibleAgent: 'Sorumlu ajan',
+  taskListNoAssignee: 'Atanan yok',
+  taskListPublishDisabledReason: 'Yayımlamadan önce her görevin bir ajanı olmalı.',
+  taskListImprove: 'İyileştir',
+  taskListImproveUnavailable: 'Şu anda öneri yok.',
+  taskListAttachButton: 'Ek ekle',
+  taskListAttachLimitReached: 'Görev başına en fazla 20 dosya.',
+  taskListItemSave: 'Kaydet',
+  taskListRemoveAttachment: 'Kaldır',
+  taskListManageItemDeleteConfirmTitle: 'Bu görev kaldırılsın mı?',
+  taskListManageCloseAction: 'Listeyi kapat',
+  taskListManageDeleteAction: 'Listeyi sil',
+  questionAnswerCount: (answerCount: number) => `Yanıtlayan: ${w.plain(answerCount)}`,
+  questionSendFailed: 'Yanıtınız gönderilemedi',
+  attachPhotoOrVideo: 'Fotoğraf ya da video',
+  attachFile: 'Dosya',
+  attachFileLabel: 'Dosya',
+  questionnaireStartAction: 'Soru formu oluştur',
+  questionnaireHistoryTitle: 'Soru formlarınız',
+  questionnaireRecipientsLabel: 'Alıcılar',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `${w.plain(recipientCount)} kişiden ${w.plain(voterCount)} kişi yanıtladı`,
+  questionnaireDeadlineClosedLabel: 'Kapandı',
+  questionnaireDeleteAction: 'Soru formunu sil',
+});

@@ -1,0 +1,67 @@
+import type { agentAccessAndStorage as english } from '../../english/agentAccessAndStorage';
+import type { ModuleTexts } from '../moduleTexts';
+
+const otherWaysToConnect = 'Інші способи підключення';
+
+export const agentAccessAndStorage: ModuleTexts<typeof english> = {
+  agentAccessOpen: otherWaysToConnect,
+  agentAccessOtherWays: otherWaysToConnect,
+  agentAccessCredentialsTitle: 'Облікові дані для входу застосунків',
+  agentAccessCredentialsExplainer:
+    'Для застосунків, чия форма входу просить client ID і секрет замість однієї адреси, — Advanced settings у Claude, OAuth 2.1 (Static) в Open WebUI, Manual setup у Copilot Studio, n8n, Cursor.',
+  agentAccessCredentialsEmpty: 'Облікових даних для входу поки немає.',
+  agentAccessCredentialNew: 'Нові облікові дані',
+  agentAccessCredentialsFull: 'Для цього агента досягнуто межі.',
+  agentAccessCredentialLabelLabel: 'Мітка',
+  agentAccessCredentialLabelHelp: 'Щоб потім відрізнити їх від інших, — «Claude desktop», «n8n».',
+  agentAccessRedirectLabel: 'Redirect URI',
+  agentAccessRedirectHelp:
+    'Вставте адресу зворотного виклику (callback або redirect URL), яку показує застосунок.',
+  agentAccessRedirectAdd: 'Додати ще один Redirect URI',
+  agentAccessRedirectRemove: 'Видалити цей Redirect URI',
+  agentAccessCredentialCreate: 'Створити',
+  agentAccessRedirectInvalid: 'Має починатися з https або бути http://localhost / http://127.0.0.1.',
+  agentsSubtitle: 'Нехай ШІ-сеанси спілкуються між собою',
+  agentsExplainer:
+    'Кожен агент — це обліковий запис, під яким входить ШІ-сеанс. Додайте його до чату, і два сеанси зможуть там спілкуватися, а ви — читати це з будь-якого пристрою.',
+  agentsEmpty: 'Агентів поки немає.',
+  agentsNeverConnected: 'Жодного разу не підключався',
+  agentsFull: 'Для цього облікового запису досягнуто межі.',
+  agentsRename: 'Перейменувати',
+  agentsRenameTitle: 'Перейменувати агента',
+  agentsRenameSave: 'Зберегти',
+  agentsRotateConfirm:
+    'Старий токен не можна показати знову — він не зберігається. Його замінить новий, і все, що ще використовує старий, перестане працювати.',
+  agentsTokenOnce: 'Скопіюйте зараз — він показується один раз і більше ніколи.',
+  agentsRevokeConfirm: 'Його токен одразу перестане працювати, і відновити його буде неможливо.',
+  agentsOpenChat: 'Відкрити чат',
+  userPickerTabAll: 'Усі',
+  userPickerTabAgents: 'Мої агенти',
+  userPickerSearchHint: 'Пошук',
+  userPickerEmptyAll: 'Поки ніхто не підходить.',
+  userPickerEmptyAgents: 'У вас поки немає агентів.',
+  userPickerAgentBadge: 'ШІ',
+  userPickerAlreadyMember: 'Уже учасник',
+  shareToTitle: 'Надіслати',
+  shareNothingUsable: 'Тут нічого надіслати',
+  shareFailed: 'Не вдалося надіслати',
+  storageSubtitle: 'Файли на цьому пристрої',
+  storageExplainer:
+    'Через 7 днів усе видаляється із сервера. Відкритий вами файл залишається тут, на пристрої, доки ви його не видалите.',
+  storageEmpty: 'Поки нічого не збережено. Тут зберігаються відкриті вами файли.',
+  storageByChat: 'За чатами',
+  storageUnknownChat: 'Інше',
+  storageDeleteChat: 'Видалити файли цього чату',
+  storageLimitsTitle: 'Обмеження',
+  storageMaxSize: 'Зберігати не більше',
+  storageMaxAge: 'Видаляти старші за',
+  storageNothingToFree: 'Обмежень уже дотримано',
+  locationUseMine: 'Моє поточне місцезнаходження',
+  locationReading: 'Визначаємо місцезнаходження…',
+  locationDenied: 'Доступ до місцезнаходження відхилено.',
+  locationDeniedForever: 'Місцезнаходження для цього застосунку заборонено в налаштуваннях.',
+  locationServiceOff: 'Спершу ввімкніть геолокацію на пристрої.',
+  locationUnavailable: 'Не вдалося визначити місцезнаходження. Спробуйте ще раз або введіть його вручну.',
+  storageEnforced: (size: string) => `Звільнено ${size}, щоб не перевищувати обмеження`,
+  storageCleared: (size: string) => `Звільнено ${size}`,
+};

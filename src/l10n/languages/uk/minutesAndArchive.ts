@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'Минулі зустрічі',
+  archiveRetentionTitle: 'Зберігати минулі зустрічі',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `Від ${w.count(minHours)} до ${w.count(maxHours)} год`,
+  minutesSave: 'Зберегти',
+  archiveClearConfirm: 'Очистити',
+  archiveSaveFailed: 'Не вдалося зберегти — спробуйте ще раз',
+  archiveTranscriptHeading: 'Що було сказано',
+  archiveTranscriptSaid: 'Сказано',
+  minutesPdfSaved: 'Збережено як PDF',
+  minutesPdfFailed: 'Не вдалося створити PDF',
+  minutesTitle: 'Протокол',
+  minutesWriteAgain: 'Скласти знову',
+  minutesStarted: 'Початок',
+  minutesDuration: 'Тривалість',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} хв`,
+  minutesKind: 'Тип',
+  minutesLanguages: 'Мови',
+  minutesHost: 'Організатор',
+  minutesPresent: 'Присутні',
+  minutesAbsent: 'Запрошені, але не прийшли',
+  minutesPurpose: 'Мета',
+  minutesAgenda: 'Порядок денний',
+  minutesSummary: 'Підсумки',
+  minutesDecisions: 'Рішення',
+  minutesActions: 'Доручення',
+  minutesWhat: 'Що',
+  minutesWho: 'Хто',
+  minutesWhen: 'Коли',
+  minutesHighlights: 'Головне',
+  minutesTopics: 'Теми',
+  minutesQuestions: 'Запитання',
+  minutesDisagreements: 'Розбіжності',
+  minutesNextMeeting: 'Наступна зустріч',
+  minutesClosing: 'На завершення',
+  minutesYourNotes: 'Ваші нотатки',
+  minutesDisclaimer: 'Усе, що нижче відомостей, вибрано з розмови. Достовірна лише стенограма.',
+});

@@ -1,0 +1,77 @@
+import type { previewsAndProfiles as english } from '../../english/previewsAndProfiles';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+const photo = 'Фото';
+
+const voiceMessage = 'Голосове повідомлення';
+
+export const previewsAndProfiles = (w: TextWriter): ModuleTexts<typeof english> => ({
+  chatSearchHint: 'Пошук у чатах',
+  chatPreviewPhoto: photo,
+  chatPreviewVoiceMessage: voiceMessage,
+  chatPreviewVideoMessage: 'Відеоповідомлення',
+  chatUnreadMessages: 'Непрочитані повідомлення',
+  chatReplyOriginalMissing: 'Цього повідомлення більше немає',
+  attachPhotoLabel: photo,
+  attachVideoLabel: messageCards.attachVideoMessage,
+  attachVoiceLabel: voiceMessage,
+  attachKept: 'збережено',
+  memberProfileTitle: 'Профіль',
+  memberProfileUnavailable: 'Не вдалося завантажити профіль.',
+  memberProfileMessage: 'Написати повідомлення',
+  memberProfileAddContact: 'Додати до контактів',
+  memberProfileRemoveContact: 'Видалити з контактів',
+  memberProfileRoleTitle: 'Роль у цій групі',
+  groupAddToOtherGroup: 'Додати до іншої групи',
+  groupNoOtherGroups: 'Ви не входите до інших груп',
+  profileUsernameLabel: 'Ім’я користувача',
+  profileUsernameHint: 'ім’я для входу',
+  profileBioLabel: 'Про себе',
+  profileBioHint: 'Один рядок про вас',
+  callsDeleteMissed: 'Прибрати цей пропущений дзвінок',
+  missedCallRetentionHint: 'Години (1–2160)',
+  missedCallRetentionRange: 'Від 1 години до 90 днів.',
+  backAgainToExit: 'Натисніть «Назад» ще раз, щоб вийти',
+  roomReactTooltip: 'Реакція',
+  roomScreenShareRefused: 'Android не дозволив запис екрана. Перевірте дозвіл застосунку й спробуйте ще раз.',
+  roomPermissionNeedGrantMic: 'Організатор ще не дав вам мікрофон',
+  roomPermissionNeedGrantCamera: 'Організатор ще не дав вам камеру',
+  roomPermissionGrantSpeak: 'Дозволити говорити',
+  roomPermissionGrantVideo: 'Дозволити ввімкнути камеру',
+  roomPermissionGrantPresent: 'Дозволити показ екрана',
+  roomPermissionModeOffNote:
+    'Зараз будь-який учасник зустрічі може говорити, вмикати камеру й показувати екран. Увімкніть це, щоб роздавати ці права самостійно.',
+  roomPermissionModeNobodyElse: 'Тут поки більше нікого немає.',
+  roomPermissionModeHostNote: 'Ви організатор — на вас це не поширюється.',
+  videoDubOffer: 'Дивитися з перекладеним звуком',
+  videoDubWorking: 'Збираємо перекладений голос…',
+  videoDubOriginal: 'Дивитися з оригінальним звуком',
+  videoDubNoSpeech: 'У цьому відео ніхто не говорить.',
+  videoDubTooLong: 'Довше за десять хвилин — задовго для перекладу.',
+  videoDubFailed: 'Перекладений звук не надійшов. Натисніть, щоб спробувати знову.',
+  imageTranslateAction: 'Перекласти',
+  imageTranslateShowOriginal: 'Оригінал',
+  imageTranslateShowTranslated: 'Переклад',
+  imageTranslateNoText: 'Текст не знайдено',
+  imageTranslateRateLimited: 'Спробуйте трохи згодом',
+  imageTranslateUnavailable: 'Переклад зараз недоступний',
+  imageTranslateTooLarge: 'Фото завелике для перекладу',
+  imageTranslateFailed: 'Не вдалося перекласти це фото',
+  imageTranslateRetry: 'Спробувати знову',
+  voiceTranscriptOffer: 'Прочитати вашою мовою',
+  voiceTranscriptWorking: 'Слухаємо…',
+  voiceTranscriptFailed: 'Не вдалося розпізнати. Натисніть, щоб спробувати знову.',
+  voiceTranscriptTranslatedNote: 'Перекладено для вас',
+  chatTypingName: (name: string) => `${name} пише`,
+  groupAddToOtherGroupTitle: (name: string) => `Додати ${name} до`,
+  groupAddedToGroup: (groupName: string) => `Додано до групи ${groupName}`,
+  roomMoreParticipants: (count: number) =>
+    w.plural(count, {
+      one: (n) => `ще ${n}`,
+      few: (n) => `ще ${n}`,
+      many: (n) => `ще ${n}`,
+      other: (n) => `ще ${n}`,
+    }),
+});

@@ -1,0 +1,46 @@
+import type { tasks as english } from '../../english/tasks';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'Закритий',
+  tasksScreenFilterAll: 'Усі',
+  taskListManagedBy: (agentName: string) => `Веде: ${agentName}`,
+  taskListAddTasksAction: 'Додати завдання',
+  taskListStatusBlocked: 'Заблоковано',
+  taskListReportChip: 'Звіт',
+  taskListTimingElapsed: (elapsedMinutes: number) => `минуло ${w.count(elapsedMinutes)} хв`,
+  taskListHistoryAction: (updateCount: number) => `Історія (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'Виконано',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'Вкладення',
+  taskListCreateDialogTitle: 'Новий список завдань',
+  taskListCreateTitleHint: 'Назва',
+  taskListDescriptionLabel: 'Опис',
+  taskListItemNoteLabel: 'Постановка завдання / подробиці',
+  taskListResponsibleAgent: 'Відповідальний агент',
+  taskListNoAssignee: 'Виконавця не призначено',
+  taskListPublishDisabledReason: 'Перед публікацією кожному завданню потрібен агент.',
+  taskListImprove: 'Покращити',
+  taskListImproveUnavailable: 'Зараз пропозицій немає.',
+  taskListAttachButton: 'Прикріпити',
+  taskListAttachLimitReached: 'Не більше 20 файлів на завдання.',
+  taskListItemSave: 'Зберегти',
+  taskListRemoveAttachment: 'Видалити',
+  taskListManageItemDeleteConfirmTitle: 'Видалити це завдання?',
+  taskListManageCloseAction: 'Закрити список',
+  taskListManageDeleteAction: 'Видалити список',
+  questionAnswerCount: (answerCount: number) => `Відповіли: ${w.plain(answerCount)}`,
+  questionSendFailed: 'Не вдалося надіслати відповідь',
+  attachPhotoOrVideo: 'Фото або відео',
+  attachFile: 'Файл',
+  attachFileLabel: 'Файл',
+  questionnaireStartAction: 'Створити анкету',
+  questionnaireHistoryTitle: 'Ваші анкети',
+  questionnaireRecipientsLabel: 'Одержувачі',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `Відповіли ${w.plain(voterCount)} з ${w.plain(recipientCount)}`,
+  questionnaireDeadlineClosedLabel: 'Закрита',
+  questionnaireDeleteAction: 'Видалити анкету',
+});

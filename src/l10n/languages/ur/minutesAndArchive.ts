@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'پچھلی میٹنگز',
+  archiveRetentionTitle: 'پچھلی میٹنگز اتنی دیر رکھیں',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `${w.count(minHours)} سے ${w.count(maxHours)} گھنٹے کے درمیان`,
+  minutesSave: 'محفوظ کریں',
+  archiveClearConfirm: 'صاف کریں',
+  archiveSaveFailed: 'محفوظ نہیں ہو سکا — دوبارہ کوشش کریں',
+  archiveTranscriptHeading: 'کیا کہا گیا',
+  archiveTranscriptSaid: 'کہا گیا',
+  minutesPdfSaved: 'PDF کے طور پر محفوظ ہو گیا',
+  minutesPdfFailed: 'PDF نہیں بن سکی',
+  minutesTitle: 'روداد',
+  minutesWriteAgain: 'دوبارہ لکھیں',
+  minutesStarted: 'شروع',
+  minutesDuration: 'دورانیہ',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} منٹ`,
+  minutesKind: 'قسم',
+  minutesLanguages: 'زبانیں',
+  minutesHost: 'میزبان',
+  minutesPresent: 'حاضر',
+  minutesAbsent: 'مدعو، نہیں آئے',
+  minutesPurpose: 'مقصد',
+  minutesAgenda: 'ایجنڈا',
+  minutesSummary: 'خلاصہ',
+  minutesDecisions: 'فیصلے',
+  minutesActions: 'اقدامات',
+  minutesWhat: 'کیا',
+  minutesWho: 'کون',
+  minutesWhen: 'کب',
+  minutesHighlights: 'اہم نکات',
+  minutesTopics: 'موضوعات',
+  minutesQuestions: 'سوالات',
+  minutesDisagreements: 'اختلافات',
+  minutesNextMeeting: 'اگلی میٹنگ',
+  minutesClosing: 'اختتام پر',
+  minutesYourNotes: 'آپ کے اپنے نوٹس',
+  minutesDisclaimer: 'تفصیلات کے نیچے سب کچھ گفتگو سے اخذ کیا گیا۔ ٹرانسکرپٹ ہی اصل ریکارڈ ہے۔',
+});

@@ -1,0 +1,46 @@
+import type { tasks as english } from '../../english/tasks';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+import { messageCards } from './messageCards';
+
+export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
+  taskListClosedStatus: 'بند',
+  tasksScreenFilterAll: 'سب',
+  taskListManagedBy: (agentName: string) => `${agentName} کے زیر انتظام`,
+  taskListAddTasksAction: 'کام شامل کریں',
+  taskListStatusBlocked: 'رکا ہوا',
+  taskListReportChip: 'رپورٹ',
+  taskListTimingElapsed: (elapsedMinutes: number) => `${w.count(elapsedMinutes)} منٹ گزرے`,
+  taskListHistoryAction: (updateCount: number) => `تاریخچہ (${w.count(updateCount)})`,
+  taskUpdateKindCompleted: 'مکمل',
+  taskListItemEditAction: messageCards.mediaLayerEdit,
+  taskListDetailAttachments: 'منسلک فائلیں',
+  taskListCreateDialogTitle: 'کاموں کی نئی فہرست',
+  taskListCreateTitleHint: 'عنوان',
+  taskListDescriptionLabel: 'تفصیل',
+  taskListItemNoteLabel: 'کام کا پرامپٹ / تفصیلات',
+  taskListResponsibleAgent: 'ذمہ دار ایجنٹ',
+  taskListNoAssignee: 'کوئی ذمہ دار نہیں',
+  taskListPublishDisabledReason: 'شائع کرنے سے پہلے ہر کام کے لیے ایک ایجنٹ ضروری ہے۔',
+  taskListImprove: 'بہتر بنائیں',
+  taskListImproveUnavailable: 'ابھی کوئی تجویز نہیں۔',
+  taskListAttachButton: 'منسلک کریں',
+  taskListAttachLimitReached: 'ہر کام کے لیے زیادہ سے زیادہ 20 فائلیں۔',
+  taskListItemSave: 'محفوظ کریں',
+  taskListRemoveAttachment: 'ہٹائیں',
+  taskListManageItemDeleteConfirmTitle: 'یہ کام ہٹائیں؟',
+  taskListManageCloseAction: 'فہرست بند کریں',
+  taskListManageDeleteAction: 'فہرست حذف کریں',
+  questionAnswerCount: (answerCount: number) => `جواب دینے والے: ${w.plain(answerCount)}`,
+  questionSendFailed: 'آپ کا جواب نہیں بھیجا جا سکا',
+  attachPhotoOrVideo: 'تصویر یا ویڈیو',
+  attachFile: 'فائل',
+  attachFileLabel: 'فائل',
+  questionnaireStartAction: 'سوال نامہ بنائیں',
+  questionnaireHistoryTitle: 'آپ کے سوال نامے',
+  questionnaireRecipientsLabel: 'وصول کنندگان',
+  questionnaireResultsCount: (voterCount: number, recipientCount: number) =>
+    `${w.plain(recipientCount)} میں سے ${w.plain(voterCount)} نے جواب دیا`,
+  questionnaireDeadlineClosedLabel: 'بند',
+  questionnaireDeleteAction: 'سوال نامہ حذف کریں',
+});

@@ -1,0 +1,125 @@
+import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
+import { monoFontFamily } from '../theme/appTheme';
+import {
+  confirmThenOpenMarkdownLink,
+  linkProps,
+  useLinkContext,
+  type LinkContext,
+} from '../markdown/markdownLinkDialog';
+import type { MarkdownRun } from './inlineMarkdown';
+import { markdownBlocks, splitMarkdownLines } from './markdownLines';
+import { _linePieces, plainPieces, type _Region, type TextPiece } from './regions';
+
+export interface LinkifiedTextProps {
+  readonly text: string;
+  /** The base style; every span inherits it. */
+  readonly style?: CSSProperties;
+  /** The colour of links and mentions, and of the links' underline. */
+  readonly linkColor?: string;
+  /** Gets the user name of a tapped mention, without the at sign; without it mentions are not tappable. */
+  readonly onMentionTap?: (username: string) => void;
+  /** Bullet lines, paragraphs, the inline dialect and literal markdown links, instead of the plain build. */
+  readonly formatted: boolean;
+  /** In the formatted build, whether addresses and mentions become links; the plain build always detects them. */
+  readonly detectLinks: boolean;
+}
+
+const runStyles: Record<MarkdownRun['kind'], CSSProperties | undefined> = {
+  plain: undefined,
+  bold: { fontWeight: 600 },
+  italic: { fontStyle: 'italic' },
+  code: { fontFamily: monoFontFamily, fontFeatureSettings: '"tnum"' },
+};
+
+interface SpanContext {
+  readonly link: LinkContext;
+  readonly linkColor: string | undefined;
+  readonly onMentionTap: ((username: string) => void) | undefined;
+}
+
+function regionSpan(region: _Region, key: number, { link, linkColor, onMentionTap }: SpanContext): ReactNode {
+  if (region.kind === 'literal') return region.text;
+  if (region.kind === 'url') {
+    const style = {
+      color: linkColor,
+      textDecoration: 'underline',
+      textDecorationColor: linkColor,
+      cursor: 'pointer',
+    };
+    const open = () => void confirmThenOpenMarkdownLink(link, region.text);
+    return (
+      <span key={key} dir="ltr" style={style} {...linkProps(open)}>
+        {region.text}
+      </span>
+    );
+  }
+  const style: CSSProperties = { color: linkColor, fontWeight: 600 };
+  const name = region.text.slice(1);
+  const tap = onMentionTap && linkProps(() => onMentionTap(name));
+  return (
+    <span key={key} style={{ ...style, cursor: tap ? 'pointer' : undefined }} {...tap}>
+      {region.text}
+    </span>
+  );
+}
+
+/** The spans of a line's pieces (`_lineSpans`), or of the whole text in the plain build. */
+function spans(pieces: readonly TextPiece[], context: SpanContext): ReactNode[] {
+  return pieces.map((piece, key) => {
+    if (piece.kind === 'region') return regionSpan(piece.region, key, context);
+    const style = runStyles[piece.run.kind];
+    return style ? (
+      <span key={key} style={style}>
+        {piece.run.text}
+      </span>
+    ) : (
+      piece.run.text
+    );
+  });
+}
+
+/** `_buildPlain`: links and mentions in the text, everything else as written. */
+function _buildPlain(text: string, style: CSSProperties | undefined, context: SpanContext) {
+  return (
+    <Box component="span" style={style} sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      {spans(plainPieces(text), context)}
+    </Box>
+  );
+}
+
+/** `_buildFormatted`: paragraphs and flat bullet lines, each line with its regions and inline dialect. */
+function _buildFormatted(props: LinkifiedTextProps, context: SpanContext) {
+  const lineSpans = (line: string) => spans(_linePieces(line, props.detectLinks), context);
+  const text = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+  const blocks = markdownBlocks(splitMarkdownLines(props.text)).map((block, key) =>
+    block.kind === 'paragraph' ? (
+      <Box key={key} style={props.style} sx={text}>
+        {block.lines.map((line, index) => [index > 0 && <br key={`br${index}`} />, ...lineSpans(line)])}
+      </Box>
+    ) : (
+      <Box key={key} style={props.style} sx={{ display: 'flex', alignItems: 'flex-start', mb: '2px' }}>
+        <Box component="span" sx={{ width: 16, flexShrink: 0 }} aria-hidden>
+          •
+        </Box>
+        <Box component="span" sx={{ ...text, flex: 1, minWidth: 0 }}>
+          {lineSpans(block.line)}
+        </Box>
+      </Box>
+    ),
+  );
+  if (blocks.length === 1) return blocks[0];
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '2px' }}>{blocks}</Box>
+  );
+}
+
+/**
+ * Text with its web addresses as links that open only after a confirmation and its @mentions handed to
+ * `onMentionTap`; in the formatted build also bullet lines and the small inline dialect.
+ */
+export function LinkifiedText(props: LinkifiedTextProps) {
+  const link = useLinkContext();
+  const context: SpanContext = { link, linkColor: props.linkColor, onMentionTap: props.onMentionTap };
+  return props.formatted ? _buildFormatted(props, context) : _buildPlain(props.text, props.style, context);
+}
