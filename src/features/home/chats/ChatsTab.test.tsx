@@ -1,13 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { accountTokenProvider } from '../../../providers/accountProviders';
+import type { ProgressCallback } from '../../../data/api/apiClient';
 import type { AppContainer } from '../../../providers/appContainer';
 import { callsApiProvider, groupsApiProvider } from '../../../providers/coreProviders';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
 import { callsControllerProvider } from '../../calls/callsControllerProvider';
 import { groupsControllerProvider } from '../../groups/list/groupsControllerProvider';
+import { outboxControllerProvider } from '../../../providers/outboxProviders';
 import { ChatsTab } from './ChatsTab';
 
 const standIn = signedInStandIn();
@@ -24,9 +27,16 @@ function Where() {
   return <div data-testid="where">{useLocation().pathname}</div>;
 }
 
-function show(container: AppContainer) {
+function show(container: AppContainer, onCommit?: () => void) {
+  const tab = onCommit ? (
+    <Profiler id="chats" onRender={onCommit}>
+      <ChatsTab />
+    </Profiler>
+  ) : (
+    <ChatsTab />
+  );
   const router = createMemoryRouter([
-    { path: '/', element: <ChatsTab /> },
+    { path: '/', element: tab },
     { path: '*', element: <Where /> },
   ]);
   renderUi(<RouterProvider router={router} />, { container });
@@ -110,5 +120,41 @@ describe('selection', () => {
     expect(clear.mock.calls.map(([id]) => id)).toEqual([first!.id, second!.id]);
     expect(screen.queryByText(/selected/)).toBeNull();
     expect(load).toHaveBeenCalled();
+  });
+});
+
+describe('an upload under way', () => {
+  it('marks its own row as sending, and its progress redraws neither the tab nor any row', async () => {
+    const { container, clock } = await withGroups(['Alpha', 'Beta']);
+    let commits = 0;
+    show(container, () => commits++);
+    await settle();
+    const progress: ProgressCallback[] = [];
+    vi.spyOn(container.read(groupsApiProvider), 'uploadChunk').mockImplementation(
+      (_group, _upload, _number, _bytes, _token, onProgress) => {
+        progress.push(onProgress!);
+        return new Promise(() => {});
+      },
+    );
+    const beta = container.read(groupsControllerProvider).state.groups.find((g) => g.name === 'Beta')!;
+    const bytes = new Uint8Array(4000);
+    await act(async () => {
+      await container.read(outboxControllerProvider).enqueue({
+        groupId: beta.id,
+        attachment: { name: 'report.pdf', size: bytes.length, bytes, mime: 'application/pdf', durationMs: 0 },
+      });
+    });
+    await waitFor(() => expect(progress).toHaveLength(1));
+    expect(row('Beta').textContent).toContain('Sending…');
+    expect(row('Alpha').textContent).not.toContain('Sending…');
+
+    const queue = container.read(outboxControllerProvider);
+    const before = { commits, queue: queue.state };
+    for (const done of [500, 1000, 1500, 2000]) {
+      clock.advance(100);
+      act(() => progress[0]!(done, bytes.length));
+    }
+    expect(queue.state).not.toBe(before.queue);
+    expect(commits).toBe(before.commits);
   });
 });
