@@ -11,6 +11,13 @@ import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
 import { callsControllerProvider } from '../../calls/callsControllerProvider';
 import { groupsControllerProvider } from '../../groups/list/groupsControllerProvider';
 import { outboxControllerProvider } from '../../../providers/outboxProviders';
+import { FailureL10n } from '../../../core/error/failureL10n';
+import { lookupAppLocalizations } from '../../../l10n';
+import { accountUserIdProvider } from '../../../providers/accountProviders';
+import { contactsApiProvider } from '../../../providers/coreProviders';
+import { desktopConversationProvider } from '../../../providers/desktopConversationProvider';
+import { extraOf } from '../../../ui/navigation/routeExtra';
+import { HomeShellFrameContext } from '../homeShellFrame';
 import { ChatsTab } from './ChatsTab';
 
 const standIn = signedInStandIn();
@@ -27,14 +34,23 @@ function Where() {
   return <div data-testid="where">{useLocation().pathname}</div>;
 }
 
-function show(container: AppContainer, onCommit?: () => void) {
-  const tab = onCommit ? (
+function show(
+  container: AppContainer,
+  { onCommit, shellWidth }: { onCommit?: () => void; shellWidth?: number } = {},
+) {
+  const counted = onCommit ? (
     <Profiler id="chats" onRender={onCommit}>
       <ChatsTab />
     </Profiler>
   ) : (
     <ChatsTab />
   );
+  const tab =
+    shellWidth === undefined ? (
+      counted
+    ) : (
+      <HomeShellFrameContext value={{ width: shellWidth, navBarInset: 0 }}>{counted}</HomeShellFrameContext>
+    );
   const router = createMemoryRouter([
     { path: '/', element: tab },
     { path: '*', element: <Where /> },
@@ -127,7 +143,7 @@ describe('an upload under way', () => {
   it('marks its own row as sending, and its progress redraws neither the tab nor any row', async () => {
     const { container, clock } = await withGroups(['Alpha', 'Beta']);
     let commits = 0;
-    show(container, () => commits++);
+    show(container, { onCommit: () => commits++ });
     await settle();
     const progress: ProgressCallback[] = [];
     vi.spyOn(container.read(groupsApiProvider), 'uploadChunk').mockImplementation(
@@ -156,5 +172,45 @@ describe('an upload under way', () => {
     }
     expect(queue.state).not.toBe(before.queue);
     expect(commits).toBe(before.commits);
+  });
+});
+
+describe('opening', () => {
+  it.each([
+    ['in the shell at 900 px, in the second pane', 900, true],
+    ['in the shell at 899 px, on its own page', 899, false],
+    ['without the shell, on its own page', undefined, false],
+  ])('%s', async (_case, shellWidth, inPane) => {
+    const { container } = await withGroups(['Alpha']);
+    const router = show(container, { shellWidth });
+    await settle();
+    const alpha = container.read(groupsControllerProvider).state.groups.find((g) => g.name === 'Alpha')!;
+    fireEvent.click(row('Alpha'));
+    if (inPane) {
+      expect(container.store.get(desktopConversationProvider)?.id).toBe(alpha.id);
+      expect(router.state.location.pathname).toBe('/');
+    } else {
+      expect(router.state.location.pathname).toBe(`/groups/${alpha.id}`);
+      expect((extraOf(router.state.location.state) as typeof alpha).id).toBe(alpha.id);
+      expect(container.store.get(desktopConversationProvider)).toBeUndefined();
+    }
+  });
+
+  it("an agent whose chat cannot be opened says the failure's message", async () => {
+    const { container } = await withGroups(['Alpha']);
+    const me = container.read(accountUserIdProvider)!;
+    await standIn.control('area', {
+      name: 'agents',
+      value: { [me]: [{ id: 'a-helper', username: 'helper', display_name: 'Helper', avatar_url: null }] },
+    });
+    standIn.fault({ method: 'POST', path: '/v1/chats/direct', status: 503, times: 2 });
+    const refused = await container
+      .read(contactsApiProvider)
+      .openDirectChat(container.read(accountTokenProvider)!, 'a-helper');
+    if (refused.ok) throw new Error('the fault did not answer');
+    show(container);
+    fireEvent.click(await screen.findByRole('button', { name: /Agents/ }));
+    fireEvent.click(await screen.findByText('Helper'));
+    await screen.findByText(FailureL10n.localizedMessage(refused.failure, lookupAppLocalizations('en')));
   });
 });

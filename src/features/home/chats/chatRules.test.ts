@@ -132,6 +132,16 @@ describe('the rows shown', () => {
     expect(shown('all', 'TEAM')).toEqual(['t']);
   });
 
+  it('an account with only agents: the hint under all, one row per agent under agents', () => {
+    const agents = [agent('a1'), agent('a2')];
+    expect(chatsTabView([], agents, 'all', '', en).emptyText).toBe(
+      'Tap the button below to start a group or join one.',
+    );
+    const underAgents = chatsTabView([], agents, 'agents', '', en);
+    expect(underAgents.unopenedAgents.map((a) => a.id)).toEqual(['a1', 'a2']);
+    expect(underAgents.emptyText).toBeUndefined();
+  });
+
   it('matches a Turkish title by the rules of the Turkish language', () => {
     const tr = { ...en, localeName: 'tr', savedMessagesTitle: 'Kayıtlı İletiler' } as typeof en;
     expect(shown('all', 'İLETİ', [], tr)).toEqual(['saved']);
