@@ -59,3 +59,48 @@ test('calling two conversations together lands on the meeting of the code', asyn
   await page.getByRole('button', { name: 'Call together', exact: true }).click();
   await expect(page).toHaveURL(/\/j\/[^/]+$/);
 });
+
+test('Tab reaches the search field, the chips and the rows; a muted row names its mark', async ({ page }) => {
+  await signIn(page);
+  const reached: string[] = [];
+  for (let press = 0; press < 14 && !reached.includes('row'); press++) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement!;
+        if (focused.matches('input[type="search"]')) return 'search';
+        if (focused.closest('[data-filter]')) return 'chip';
+        return focused.closest('[data-testid="chat-row"]') ? 'row' : 'other';
+      }),
+    );
+  }
+  const order = reached.filter((place) => place !== 'other');
+  expect(order.indexOf('search')).toBeLessThan(order.indexOf('chip'));
+  expect(order.indexOf('chip')).toBeLessThan(order.indexOf('row'));
+
+  await row(page, 'Design notes').click({ button: 'right' });
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Mute notifications' }).click();
+  await expect(row(page, 'Design notes').getByRole('img', { name: 'Muted' })).toBeVisible();
+});
+
+test('in Persian the name line mirrors: the time at the end, the selection check at the bottom-end corner', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Your account' }).click();
+  await page.getByRole('menuitem', { name: 'App language' }).click();
+  await page.getByText('فارسی', { exact: true }).first().click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const team = row(page, 'Team');
+  await team.click({ button: 'right' });
+  await expect(team).toHaveAttribute('aria-selected', 'true');
+  const name = (await team.getByText('Team', { exact: true }).boundingBox())!;
+  const time = (await team.getByText(/^[۰-۹]+:[۰-۹]+/).boundingBox())!;
+  expect(time.x + time.width).toBeLessThan(name.x);
+  const mark = team.getByTestId('selected-check');
+  const check = (await mark.boundingBox())!;
+  const avatar = (await mark.locator('..').boundingBox())!;
+  expect(check.x).toBeLessThan(avatar.x + avatar.width / 2);
+  expect(check.y).toBeGreaterThan(avatar.y + avatar.height / 2);
+});
