@@ -23,6 +23,9 @@ const demoPeople: ReadonlyArray<Omit<DemoAccount, 'password'>> = [
   { id: 'u-lena', username: 'lena', email: 'lena@demo.tovrune.test', displayName: 'Lena Weber' },
 ];
 
+/** Whether the account is one of the demo people rather than one registered since the start. */
+export const isDemoAccount = (account: DemoAccount): boolean => demoPeople.some((p) => p.id === account.id);
+
 /** Demo passwords are random per start unless `DEV_DEMO_PASSWORD` fixes one for all accounts. */
 export function createDemoState(password = process.env.DEV_DEMO_PASSWORD): DevState {
   return {

@@ -8,7 +8,7 @@ const standIn = ownStandIn();
 
 const { at } = standIn;
 const rows = (page: Page) => page.getByTestId('chat-row');
-const demoOrder = [/^رضا کریمی/, /^Team/, /^Design notes/];
+const demoOrder = [/Saved Messages/, /رضا کریمی/, /Team/, /Design notes/, /Announcements/];
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(at('/'));
@@ -16,7 +16,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByLabel('Username').fill('ava');
   await page.getByLabel('Password', { exact: true }).fill('demo-password');
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page)).toHaveCount(demoOrder.length);
 }
 
 /** Waits until the page has cached the conversation list. */
@@ -48,8 +48,8 @@ test('the cached list shows before the server answers, and a new message moves i
   expect(list.answered()).toBe(false);
   await expect.poll(list.answered).toBe(true);
 
-  const team = rows(page).filter({ hasText: /^Team/ });
-  await expect(team.getByTestId('unread-count')).toHaveText('1');
+  const team = rows(page).filter({ hasText: /Team/ });
+  await expect(team.getByTestId('unread-badge')).toHaveText('1');
   const login = await page.request.post(at('/v1/auth/login'), {
     data: { username: 'reza', password: 'demo-password' },
   });
@@ -60,8 +60,14 @@ test('the cached list shows before the server answers, and a new message moves i
   const teamId = groups.find((group) => group.handle === 'team')!.id;
   await page.request.post(at(`/v1/groups/${teamId}/messages`), { headers, data: { body: 'Are we on?' } });
 
-  await expect(rows(page)).toHaveText([/^Team/, /^رضا کریمی/, /^Design notes/]);
-  await expect(team.getByTestId('unread-count')).toHaveText('2');
+  await expect(rows(page)).toHaveText([
+    /Saved Messages/,
+    /Team/,
+    /رضا کریمی/,
+    /Design notes/,
+    /Announcements/,
+  ]);
+  await expect(team.getByTestId('unread-badge')).toHaveText('2');
 });
 
 test('a refused list fetch signs the user out after the cached rows were shown', async ({ page }) => {
@@ -69,7 +75,7 @@ test('a refused list fetch signs the user out after the cached rows were shown',
   await listCached(page);
 
   await reloadWithSlowList(page, { delayMs: 1_500, status: 401 });
-  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page)).toHaveCount(demoOrder.length);
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
 });

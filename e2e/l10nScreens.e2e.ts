@@ -34,14 +34,18 @@ const sizes = process.env.L10N_SCREEN_SIZES === 'all' ? [narrowLight, wideDark] 
 
 const demoPassword = 'demo password 1';
 
-/** Texts cut short in one-line elements, buttons, chips, tabs and field labels, and a page wider than the window. */
+/**
+ * Texts cut short in one-line elements, buttons, chips, tabs and field labels, and a page wider than the window.
+ * A conversation's preview line is cut by design.
+ */
 function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const faults: string[] = [];
     const kinds = 'button, [role="button"], [role="tab"], .MuiChip-label, label, .MuiInputLabel-root';
     for (const element of document.querySelectorAll<HTMLElement>('body *')) {
       const text = element.textContent?.trim();
-      if (!text || element.offsetParent === null || element.closest('[aria-hidden="true"]')) continue;
+      if (!text || element.offsetParent === null || element.closest('[aria-hidden="true"], [data-preview]'))
+        continue;
       const style = getComputedStyle(element);
       const oneLine = style.whiteSpace === 'nowrap' || style.textOverflow === 'ellipsis';
       if ((oneLine || element.matches(kinds)) && element.scrollWidth > element.clientWidth + 1)

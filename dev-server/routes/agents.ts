@@ -21,7 +21,7 @@ const seededAgents = (): AgentsArea => ({
   'u-ava': [{ id: 'a-ava-scribe', username: 'ava_scribe', display_name: 'Scribe', avatar_url: null }],
 });
 
-const agentsOf = (state: DevState, ownerId: string): readonly AgentJson[] =>
+export const agentsOf = (state: DevState, ownerId: string): readonly AgentJson[] =>
   areaOf(state, 'agents', seededAgents)[ownerId] ?? [];
 
 /** The agents the signed-in account owns. */

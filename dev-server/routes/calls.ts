@@ -3,6 +3,7 @@ import type { RouteModule, ServerContext } from '../context';
 import { sendError } from '../errors';
 import { areaOf, type DemoAccount, type DevState } from '../state';
 import { withAccount } from './meetings/access';
+import { groupsStoreOf } from './groups/store';
 import { createRoom, meetingsStoreOf, present } from './meetings/store';
 
 export const callStates = ['ringing', 'accepted', 'declined', 'cancelled', 'missed', 'ended'] as const;
@@ -274,6 +275,38 @@ export const callRoutes: RouteModule = (app, ctx) => {
   app.get(
     '/v1/me/agent-calls-pause',
     withAccount(ctx, ({ me }) => ({ paused_until: settingsOf(store, me.id).pausedUntil })),
+  );
+
+  app.post(
+    '/v1/calls/together',
+    withAccount(ctx, ({ reply, me, body }) => {
+      const ids = body.group_ids;
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
+        return sendError(reply, 422, 'name at least one conversation', 'group_ids');
+      }
+      const withVideo = body.video !== false;
+      const room = createRoom(meetings, me.id, {
+        title: me.displayName,
+        kind: withVideo ? 'video' : 'audio',
+        requireApproval: false,
+        permissionMode: false,
+        recording: false,
+        status: 'live',
+        maxParticipants: 50,
+      });
+      const groups = groupsStoreOf(ctx.state).groups;
+      const callees = new Set(
+        (ids as string[]).flatMap((id) => {
+          const group = groups.get(id);
+          return group?.members.has(me.id) ? [...group.members.keys()].filter((m) => m !== me.id) : [];
+        }),
+      );
+      for (const callee of ctx.state.accounts.filter((account) => callees.has(account.id))) {
+        ring(ctx, me, callee, room.code, withVideo, true);
+      }
+      const { did_not_fit: didNotFit } = areaOf(ctx.state, 'callsTogether', () => ({ did_not_fit: 0 }));
+      return { room_code: room.code, did_not_fit: didNotFit };
+    }),
   );
 
   app.post(

@@ -50,6 +50,10 @@ function entriesOf<T>(map: Map<string, Map<string, T>>, ownerId: string): Map<st
 const contactsOf = (state: DevState, ownerId: string) => entriesOf(bookOf(state).contacts, ownerId);
 const blocksOf = (state: DevState, ownerId: string) => entriesOf(bookOf(state).blocks, ownerId);
 
+/** The name `ownerId` gave the contact `userId`; empty when none. */
+export const nicknameOf = (state: DevState, ownerId: string, userId: string): string =>
+  contactsOf(state, ownerId).get(userId)?.nickname ?? '';
+
 export const isContactOf = (state: DevState, ownerId: string, userId: string): boolean =>
   contactsOf(state, ownerId).has(userId);
 

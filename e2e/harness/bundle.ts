@@ -26,6 +26,10 @@ export async function bundleChunks(entry: string, base: string): Promise<Map<str
   const output = await build({
     configFile: false,
     logLevel: 'silent',
+    // Production React, as the app ships, also when a benchmark run has set NODE_ENV to "test".
+    mode: 'production',
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    oxc: { jsx: { runtime: 'automatic', development: false } },
     base,
     build: {
       write: false,

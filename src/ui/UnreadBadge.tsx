@@ -2,6 +2,9 @@ import Box from '@mui/material/Box';
 import { localizedDigits } from '../core/util/localizedDigits';
 import { useAppLocalizations } from '../l10n';
 
+/** The fixed red of the unread and mention badges. */
+export const badgeRed = '#E2553F';
+
 /** The badge's text: the count in the language's digits below 100, "99+" from 100. */
 export const unreadBadgeText = (count: number, languageCode: string): string =>
   count >= 100 ? '99+' : localizedDigits(count, languageCode);
@@ -18,7 +21,7 @@ export function UnreadBadge({ count }: { readonly count: number }) {
         fontWeight: 700,
         fontVariantNumeric: 'tabular-nums',
         color: '#fff',
-        bgcolor: '#E2553F',
+        bgcolor: badgeRed,
         borderRadius: 9999,
         minWidth: 20,
         height: 20,
@@ -27,6 +30,7 @@ export function UnreadBadge({ count }: { readonly count: number }) {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
+        flexShrink: 0,
       })}
     >
       {unreadBadgeText(count, l10n.localeName)}

@@ -35,12 +35,12 @@ describe('useLongPress', () => {
     advance(1);
     expect(longPress).toHaveBeenCalledOnce();
     fireEvent.pointerUp(row);
-    fireEvent.click(row);
+    fireEvent.click(row, { detail: 1 });
     expect(click).not.toHaveBeenCalled();
     // The next tap is a plain click again.
     down();
     fireEvent.pointerUp(row);
-    fireEvent.click(row);
+    fireEvent.click(row, { detail: 1 });
     expect(click).toHaveBeenCalledOnce();
     expect(longPress).toHaveBeenCalledOnce();
   });
@@ -86,5 +86,23 @@ describe('useLongPress', () => {
     // A later context-menu key press is a long press of its own.
     fireEvent.contextMenu(row);
     expect(longPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the context menu and the click of a held touch to no other row the list moved under it', () => {
+    const { row, longPress, down, advance } = showRow();
+    const otherPress = vi.fn();
+    const otherClick = vi.fn();
+    renderUi(<Row onLongPress={otherPress} onClick={otherClick} />, { container: testContainer().container });
+    const [, moved] = screen.getAllByTestId('row');
+    down({ pointerType: 'touch' });
+    advance(500);
+    fireEvent.contextMenu(moved!);
+    fireEvent.pointerUp(row);
+    fireEvent.click(moved!, { detail: 1 });
+    expect(longPress).toHaveBeenCalledOnce();
+    expect([otherPress, otherClick].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+    // A click from the keyboard is not the pointer's.
+    fireEvent.click(moved!);
+    expect(otherClick).toHaveBeenCalledOnce();
   });
 });

@@ -20,7 +20,39 @@ export interface LongPressHandlers {
   readonly onPointerLeave: () => void;
   readonly onDragStart: () => void;
   readonly onContextMenu: (event: ReactMouseEvent) => void;
-  readonly onClickCapture: (event: ReactMouseEvent) => void;
+}
+
+/**
+ * The gesture of the last long press while its pointer is still down or its click is still to come. No
+ * row takes the context-menu event or the click of that pointer: they go to whatever is under it by then,
+ * which is another row when the long press moved the list.
+ */
+let longPressGesture: { readonly pointerDown: () => boolean; readonly end: () => void } | undefined;
+
+function holdLongPressGesture(): void {
+  longPressGesture?.end();
+  const options = { capture: true };
+  let pointerDown = true;
+  const swallowClick = (event: MouseEvent) => {
+    // A click from the keyboard is the user's own.
+    if (event.detail === 0) return;
+    event.preventDefault();
+    event.stopPropagation();
+    end();
+  };
+  const lifted = () => {
+    pointerDown = false;
+    document.addEventListener('click', swallowClick, options);
+  };
+  const end = () => {
+    document.removeEventListener('pointerup', lifted, options);
+    document.removeEventListener('pointercancel', end, options);
+    document.removeEventListener('click', swallowClick, options);
+    longPressGesture = undefined;
+  };
+  document.addEventListener('pointerup', lifted, { ...options, once: true });
+  document.addEventListener('pointercancel', end, options);
+  longPressGesture = { pointerDown: () => pointerDown, end };
 }
 
 interface Press {
@@ -39,10 +71,8 @@ interface Press {
 export function useLongPress(onLongPress: () => void): LongPressHandlers {
   const { clock } = useAppContainer().platform;
   const press = useRef<Press | undefined>(undefined);
-  // Whether a primary pointer is down, and whether a long press fired since it went down: the click
-  // that follows is swallowed, and so is the touch's own context-menu event while the finger stays.
+  // Whether a primary pointer is down: a long press it fires holds the gesture until its click.
   const down = useRef(false);
-  const fired = useRef(false);
   const callback = useRef(onLongPress);
   useEffect(() => {
     callback.current = onLongPress;
@@ -57,14 +87,18 @@ export function useLongPress(onLongPress: () => void): LongPressHandlers {
 
   const fire = () => {
     cancel();
-    fired.current = true;
+    if (down.current) holdLongPressGesture();
     callback.current();
+  };
+  const release = () => {
+    down.current = false;
+    cancel();
   };
 
   return {
     onPointerDown: (event) => {
       cancel();
-      fired.current = false;
+      longPressGesture?.end();
       if (!event.isPrimary || event.button !== 0) return;
       down.current = true;
       const onScroll = () => cancel();
@@ -80,25 +114,13 @@ export function useLongPress(onLongPress: () => void): LongPressHandlers {
       const start = press.current;
       if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > longPressSlop) cancel();
     },
-    onPointerUp: () => {
-      down.current = false;
-      cancel();
-    },
-    onPointerCancel: () => {
-      down.current = false;
-      cancel();
-    },
+    onPointerUp: release,
+    onPointerCancel: release,
     onPointerLeave: cancel,
     onDragStart: cancel,
     onContextMenu: (event) => {
       event.preventDefault();
-      if (!(down.current && fired.current)) fire();
-    },
-    onClickCapture: (event) => {
-      if (!fired.current) return;
-      fired.current = false;
-      event.preventDefault();
-      event.stopPropagation();
+      if (!longPressGesture?.pointerDown()) fire();
     },
   };
 }

@@ -3,6 +3,7 @@ import type { RouteModule, ServerContext } from '../../context';
 import { sendError } from '../../errors';
 import type { DemoAccount } from '../../state';
 import { textOf } from '../account/session';
+import { agentsOf } from '../agents';
 import { routesOf } from './call';
 import { announce, announceGroup, membersOf } from './events';
 import {
@@ -78,6 +79,32 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
   };
 
   route('GET', '/v1/groups', ({ store, me, state }) => ({ groups: groupListOf(store, me.id, state) }));
+
+  // The one-to-one chat with a person or with one of the user's agents, made on first use.
+  route('POST', '/v1/chats/direct', ({ body, store, me, reply, state }) => {
+    const userId = textOf(body, 'user_id') ?? '';
+    const agent = agentsOf(state, me.id).find((candidate) => candidate.id === userId);
+    const person = state.accounts.find((account) => account.id === userId);
+    if (!agent && !person) return sendError(reply, 404, 'no such account', 'user_id');
+    if (person?.id === me.id) return sendError(reply, 422, 'that is you', 'user_id');
+    const existing = [...store.groups.values()].find(
+      (group) =>
+        group.isDirect &&
+        group.members.has(me.id) &&
+        (agent ? group.traits.peerUserId === agent.id : group.members.has(userId)),
+    );
+    const group =
+      existing ??
+      newGroup(store, {
+        handle: `dm-${me.id}-${userId}`,
+        name: agent?.display_name || agent?.username || '',
+        ownerId: me.id,
+        isDirect: true,
+        traits: agent ? { isAgent: true, peerUserId: agent.id } : {},
+      });
+    if (person) group.members.set(person.id, { role: 'member', joinedAt: group.createdAt });
+    return groupJson(group, me.id, state);
+  });
 
   route('GET', '/v1/groups/:g', ({ group, me, state }) => ({
     group: groupJson(group, me.id, state),

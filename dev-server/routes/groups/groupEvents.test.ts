@@ -265,9 +265,10 @@ describe('the conversation list', () => {
 
   it('lists pinned conversations first, then the newest last message first', async () => {
     const { team } = await teamAndDirect();
-    expect((await rows('ava')).map((g) => g.name)).toEqual(['رضا کریمی', 'Team', 'Design notes']);
+    const names = async () => (await rows('ava')).map((g) => g.name);
+    expect(await names()).toEqual(['Saved Messages', 'رضا کریمی', 'Team', 'Design notes', 'Announcements']);
     await call('ava', 'PUT', `/v1/groups/${team}/pinned-for-me`, { pinned: true });
-    expect((await rows('ava')).map((g) => g.name)).toEqual(['Team', 'رضا کریمی', 'Design notes']);
+    expect(await names()).toEqual(['Team', 'Saved Messages', 'رضا کریمی', 'Design notes', 'Announcements']);
   });
 
   it('counts unread mentions and unseen reactions, reads through, and previews attachments', async () => {
@@ -315,9 +316,8 @@ describe('the control API of conversations', () => {
     const times = messages.map((m) => Date.parse(String(m.created_at)));
     expect(times.slice(1).map((time, i) => time - times[i]!)).toEqual([60_000, 60_000, 60_000]);
     expect(Math.abs(Date.now() - times.at(-1)!)).toBeLessThan(5_000);
-    const row = (await call('ava', 'GET', '/v1/groups')).json.groups as Array<Record<string, unknown>>;
-    expect(row[0]).toMatchObject({
-      id,
+    const rows = (await call('ava', 'GET', '/v1/groups')).json.groups as Array<Record<string, unknown>>;
+    expect(rows.find((row) => row.id === id)).toMatchObject({
       is_official: true,
       last_message_kind: 'application/pdf',
       member_count: 2,

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { areaOf, type DemoAccount, type DevState } from '../../state';
+import { areaOf, type DemoAccount, type DevState, isDemoAccount } from '../../state';
+import { nicknameOf } from '../contacts';
 
 export type Role = 'owner' | 'admin' | 'member';
 
@@ -285,7 +286,8 @@ export function groupJson(group: StoredGroup, viewerId: string, state: DevState)
   return {
     id: group.id,
     handle: group.handle,
-    name: peerAccount?.displayName ?? group.name,
+    name:
+      (peerAccount && nicknameOf(state, viewerId, peerAccount.id)) || peerAccount?.displayName || group.name,
     owner_user_id: group.ownerUserId,
     created_at: group.createdAt,
     is_private: group.password !== undefined,
@@ -296,6 +298,7 @@ export function groupJson(group: StoredGroup, viewerId: string, state: DevState)
     official_role: traits.officialRole ?? '',
     is_agent: traits.isAgent ?? false,
     peer_user_id: traits.peerUserId ?? peer ?? '',
+    peer_real_name: peerAccount?.displayName ?? '',
     pinned: group.pinnedBy.has(viewerId),
     muted: group.mutedBy.has(viewerId),
     message_ttl_seconds: group.messageTtlSeconds ?? null,
@@ -359,16 +362,42 @@ export function pollJson(group: StoredGroup, poll: StoredPoll, viewerId: string)
 
 export const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 
+/** The owner of the official announcements conversation, an account nobody signs in to. */
+const newsDeskId = 'u-news-desk';
+
 /**
- * The demo conversations: a team of all demo accounts, a direct chat of the first two (newest), and a
- * group of the first and third whose last message is a photo.
+ * The demo conversations: each account's saved messages, the official announcements everyone reads, a
+ * team of all demo accounts, a direct chat of the first two (newest), and a group of the first and third
+ * whose last message is a photo.
  */
 function seed(state: DevState, store: GroupsStore): void {
-  const [first, second, third] = state.accounts;
-  if (!first || !second) return;
   const joinedAt = new Date().toISOString();
+  const demo = state.accounts.filter(isDemoAccount);
+  for (const account of demo) {
+    newGroup(store, {
+      handle: `saved-${account.username}`,
+      name: 'Saved Messages',
+      ownerId: account.id,
+      traits: { isSaved: true },
+    });
+  }
+  const [first, second, third] = demo;
+  if (!first || !second) return;
+  const news = newGroup(store, {
+    handle: 'news',
+    name: 'Announcements',
+    ownerId: newsDeskId,
+    traits: { isOfficial: true, officialRole: 'news' },
+  });
+  news.members = new Map(demo.map((account) => [account.id, { role: 'member', joinedAt }]));
+  storeMessage(state, store, news, first, {
+    sender_id: newsDeskId,
+    sender_name: '',
+    body: 'Meetings now translate captions into 30 languages.',
+    created_at: minutesAgo(24 * 60),
+  });
   const team = newGroup(store, { handle: 'team', name: 'Team', ownerId: first.id });
-  for (const account of state.accounts.slice(1)) team.members.set(account.id, { role: 'member', joinedAt });
+  for (const account of demo.slice(1)) team.members.set(account.id, { role: 'member', joinedAt });
   storeMessage(state, store, team, first, { body: `Welcome, everyone! 👋`, created_at: minutesAgo(3) });
   storeMessage(state, store, team, second, { body: 'سلام! Glad to be here.', created_at: minutesAgo(2) });
   const direct = newGroup(store, {

@@ -1,13 +1,8 @@
-import { AppRoutes } from '../../core/routes/appRoutes';
 import { FailureL10n } from '../../core/error/failureL10n';
 import { showUserPickerSheet } from '../../ui/pickers/UserPickerSheet';
 import type { CallContext } from './callContext';
 import { callsControllerProvider } from './callsControllerProvider';
-
-/** Opens the meeting of a placed call. */
-export function followOutgoingCall({ navigate }: CallContext, roomCode: string): void {
-  navigate(AppRoutes.joinWithCodePath(roomCode));
-}
+import { followOutgoingCall } from './outgoingCall';
 
 /** Lets the user pick someone and calls them with video; a failed call says why in a snack bar. */
 export async function showPlaceCallSheet(context: CallContext): Promise<void> {

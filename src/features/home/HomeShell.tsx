@@ -3,15 +3,7 @@ import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutl
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { pushRegistrationProvider } from '../../providers/accountProviders';
 import { useAppContainer } from '../../providers/AppContainerScope';
 import { missedCallsBadgeProvider } from '../../providers/callProviders';
@@ -27,26 +19,19 @@ import { useOnResumed } from '../../ui/useOnResumed';
 import { WebUpdateBanner } from '../../ui/WebUpdateBanner';
 import { useCallContext } from '../calls/callContext';
 import { showPlaceCallSheet } from '../calls/showPlaceCallSheet';
+import { groupsControllerProvider } from '../groups/list/groupsControllerProvider';
 import { DetailPane } from './DetailPane';
 import { Fab } from './Fab';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeNavBar, useNavBarMetrics } from './HomeNavBar';
 import { HomePage, type MeetingActions } from './homePages';
+import { HomeShellFrameContext, wideLayoutWidth } from './homeShellFrame';
 import type { HomePager } from './homePager';
 import { emptyRefreshSlots, HomeShellController } from './homeShellController';
 import { homeTabs, type HomeTab } from './homeTab';
 import { showNewChatSheet } from './newChatSheet';
 
-/** The width from which the home shows the list and the conversation side by side. */
-export const wideLayoutWidth = 900;
 const listColumnWidth = 380;
-
-const HomeWidthContext = createContext(0);
-
-/** Whether the home's body is wide enough for two panes; the one measure every home page decides by. */
-export function useHomeWideLayout(): boolean {
-  return useContext(HomeWidthContext) >= wideLayoutWidth;
-}
 
 const animationFrames = (step: (now: number) => void) => {
   const id = requestAnimationFrame(step);
@@ -72,7 +57,7 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
         container,
         clock: container.platform.clock,
         frames: animationFrames,
-        slots: emptyRefreshSlots,
+        slots: { ...emptyRefreshSlots, loadGroups: () => container.read(groupsControllerProvider).load() },
         onTabChanged: setTab,
       }),
   );
@@ -95,6 +80,8 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
     return () => observer.disconnect();
   }, []);
   const wide = width >= wideLayoutWidth;
+  const navBarInset = HomeNavBar.insetOf(useNavBarMetrics());
+  const frame = useMemo(() => ({ width, navBarInset }), [width, navBarInset]);
 
   const goTo = (next: HomeTab) => shell.goTo(next, motion.adaptive(motionMs));
   return (
@@ -116,7 +103,7 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
           marginInlineEnd: 'env(safe-area-inset-right)',
         }}
       >
-        <HomeWidthContext value={width}>
+        <HomeShellFrameContext value={frame}>
           <Box
             data-testid="list-column"
             sx={{
@@ -142,7 +129,7 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
               </Box>
             </>
           )}
-        </HomeWidthContext>
+        </HomeShellFrameContext>
       </Box>
     </Box>
   );

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { callLogEpochProvider } from '../../providers/callProviders';
 import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
-import { ChatsTabPlaceholder } from './ChatsTabPlaceholder';
+import { ChatsTab } from './chats/ChatsTab';
 import type { HomeTab } from './homeTab';
 
 export interface MeetingActions {
@@ -21,7 +21,7 @@ function CallsPage() {
 export function HomePage({ tab, meetings }: { readonly tab: HomeTab; readonly meetings: MeetingActions }) {
   switch (tab) {
     case 'chats':
-      return <ChatsTabPlaceholder />;
+      return <ChatsTab />;
     case 'calls':
       return <CallsPage />;
     case 'meetings':

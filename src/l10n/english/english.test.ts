@@ -51,7 +51,7 @@ describe('the English modules', () => {
     ['conversation', 42],
     ['messageCards', 44],
     ['tasks', 43],
-    ['failuresAndSharedComponents', 31],
+    ['failuresAndSharedComponents', 32],
     ['contacts', 31],
     ['agents', 19],
     ['groupSettings', 33],
@@ -59,13 +59,13 @@ describe('the English modules', () => {
     expect(keysOf(`./${name}.ts`)).toHaveLength(count);
   });
 
-  it('hold 1557 keys between them, none twice', () => {
+  it('hold 1558 keys between them, none twice', () => {
     const all = Object.keys(modules)
       .filter((path) => path !== './index.ts')
       .flatMap(keysOf);
-    expect(all).toHaveLength(1557);
-    expect(new Set(all).size).toBe(1557);
-    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1557);
+    expect(all).toHaveLength(1558);
+    expect(new Set(all).size).toBe(1558);
+    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1558);
   });
 });
 

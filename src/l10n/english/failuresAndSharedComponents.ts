@@ -24,6 +24,7 @@ export const failuresAndSharedComponents = {
   contactLabelAll: 'Everyone',
   userPickerNoContacts: 'You have no contacts yet.',
   commonCancel: 'Cancel',
+  commonOk: 'OK',
   languagePickerTitle: 'App language',
   joinLanguagesUnavailable: "Couldn't load the language list.",
   helpTranslatedVoiceTitle: 'Translated voice',

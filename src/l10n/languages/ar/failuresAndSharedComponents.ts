@@ -27,6 +27,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'الجميع',
   userPickerNoContacts: 'ليست لديك جهات اتصال بعد.',
   commonCancel: 'إلغاء',
+  commonOk: 'حسناً',
   languagePickerTitle: 'لغة التطبيق',
   joinLanguagesUnavailable: 'تعذّر تحميل قائمة اللغات.',
   helpTranslatedVoiceTitle: 'الصوت المترجم',

@@ -27,6 +27,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'Všichni',
   userPickerNoContacts: 'Zatím nemáte žádné kontakty.',
   commonCancel: 'Zrušit',
+  commonOk: 'OK',
   languagePickerTitle: 'Jazyk aplikace',
   joinLanguagesUnavailable: 'Seznam jazyků se nepodařilo načíst.',
   helpTranslatedVoiceTitle: 'Přeložený hlas',

@@ -28,6 +28,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'Alle',
   userPickerNoContacts: 'Du har ingen kontakter endnu.',
   commonCancel: 'Annuller',
+  commonOk: 'OK',
   languagePickerTitle: 'Appens sprog',
   joinLanguagesUnavailable: 'Kunne ikke indlæse sproglisten.',
   helpTranslatedVoiceTitle: 'Oversat stemme',

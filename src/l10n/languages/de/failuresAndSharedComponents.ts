@@ -29,6 +29,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'Alle',
   userPickerNoContacts: 'Du hast noch keine Kontakte.',
   commonCancel: 'Abbrechen',
+  commonOk: 'OK',
   languagePickerTitle: 'App-Sprache',
   joinLanguagesUnavailable: 'Die Sprachliste konnte nicht geladen werden.',
   helpTranslatedVoiceTitle: 'Übersetzte Stimme',

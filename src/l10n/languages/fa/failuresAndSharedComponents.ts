@@ -27,6 +27,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'همه',
   userPickerNoContacts: 'هنوز مخاطبی ندارید.',
   commonCancel: 'لغو',
+  commonOk: 'تأیید',
   languagePickerTitle: 'زبان برنامه',
   joinLanguagesUnavailable: 'فهرست زبان‌ها بارگیری نشد.',
   helpTranslatedVoiceTitle: 'صدای ترجمه‌شده',

@@ -27,6 +27,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'כולם',
   userPickerNoContacts: 'עדיין אין לכם אנשי קשר.',
   commonCancel: 'ביטול',
+  commonOk: 'אישור',
   languagePickerTitle: 'שפת האפליקציה',
   joinLanguagesUnavailable: 'לא ניתן היה לטעון את רשימת השפות.',
   helpTranslatedVoiceTitle: 'קול מתורגם',

@@ -27,6 +27,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'सभी',
   userPickerNoContacts: 'आपके पास अभी कोई संपर्क नहीं है।',
   commonCancel: 'रद्द करें',
+  commonOk: 'ठीक है',
   languagePickerTitle: 'ऐप की भाषा',
   joinLanguagesUnavailable: 'भाषाओं की सूची लोड नहीं हो सकी।',
   helpTranslatedVoiceTitle: 'अनुवादित आवाज़',

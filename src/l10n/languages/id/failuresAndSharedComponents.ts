@@ -27,6 +27,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'Semua orang',
   userPickerNoContacts: 'Anda belum punya kontak.',
   commonCancel: 'Batal',
+  commonOk: 'Oke',
   languagePickerTitle: 'Bahasa aplikasi',
   joinLanguagesUnavailable: 'Daftar bahasa tidak dapat dimuat.',
   helpTranslatedVoiceTitle: 'Suara terjemahan',

@@ -28,6 +28,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'Iedereen',
   userPickerNoContacts: 'Je hebt nog geen contacten.',
   commonCancel: 'Annuleren',
+  commonOk: 'OK',
   languagePickerTitle: 'Taal van de app',
   joinLanguagesUnavailable: 'Kon de lijst met talen niet laden.',
   helpTranslatedVoiceTitle: 'Vertaalde stem',

@@ -28,6 +28,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'Alle',
   userPickerNoContacts: 'Du har ingen kontakter ennå.',
   commonCancel: 'Avbryt',
+  commonOk: 'OK',
   languagePickerTitle: 'Appens språk',
   joinLanguagesUnavailable: 'Kunne ikke laste inn språklisten.',
   helpTranslatedVoiceTitle: 'Oversatt stemme',

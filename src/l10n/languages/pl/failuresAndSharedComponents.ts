@@ -28,6 +28,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'Wszyscy',
   userPickerNoContacts: 'Nie masz jeszcze kontaktów.',
   commonCancel: 'Anuluj',
+  commonOk: 'OK',
   languagePickerTitle: 'Język aplikacji',
   joinLanguagesUnavailable: 'Nie udało się wczytać listy języków.',
   helpTranslatedVoiceTitle: 'Przetłumaczony głos',

@@ -28,6 +28,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'Все',
   userPickerNoContacts: 'У вас пока нет контактов.',
   commonCancel: 'Отмена',
+  commonOk: 'ОК',
   languagePickerTitle: 'Язык приложения',
   joinLanguagesUnavailable: 'Не удалось загрузить список языков.',
   helpTranslatedVoiceTitle: 'Переведённый голос',

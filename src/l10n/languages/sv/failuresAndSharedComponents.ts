@@ -28,6 +28,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'Alla',
   userPickerNoContacts: 'Du har inga kontakter än.',
   commonCancel: 'Avbryt',
+  commonOk: 'OK',
   languagePickerTitle: 'Appens språk',
   joinLanguagesUnavailable: 'Kunde inte läsa in språklistan.',
   helpTranslatedVoiceTitle: 'Översatt röst',

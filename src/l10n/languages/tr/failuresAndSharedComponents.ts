@@ -29,6 +29,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'Herkes',
   userPickerNoContacts: 'Henüz kişiniz yok.',
   commonCancel: 'İptal',
+  commonOk: 'Tamam',
   languagePickerTitle: 'Uygulama dili',
   joinLanguagesUnavailable: 'Dil listesi yüklenemedi.',
   helpTranslatedVoiceTitle: 'Çevrilmiş ses',

@@ -28,6 +28,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'Усі',
   userPickerNoContacts: 'У вас поки немає контактів.',
   commonCancel: 'Скасувати',
+  commonOk: 'ОК',
   languagePickerTitle: 'Мова застосунку',
   joinLanguagesUnavailable: 'Не вдалося завантажити список мов.',
   helpTranslatedVoiceTitle: 'Перекладений голос',

@@ -27,6 +27,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'سب',
   userPickerNoContacts: 'آپ کے پاس ابھی کوئی رابطہ نہیں۔',
   commonCancel: 'منسوخ کریں',
+  commonOk: 'ٹھیک ہے',
   languagePickerTitle: 'ایپ کی زبان',
   joinLanguagesUnavailable: 'زبانوں کی فہرست لوڈ نہیں ہو سکی۔',
   helpTranslatedVoiceTitle: 'ترجمہ شدہ آواز',

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
+import { ownStandIn } from './standIn';
+
+// The chats tab against a stand-in of this file's own, since its tests pin and select conversations.
+const { at } = ownStandIn();
+
+const rows = (page: Page) => page.getByTestId('chat-row');
+const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(at('/'));
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('Username').fill('ava');
+  await page.getByLabel('Password', { exact: true }).fill('demo-password');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(rows(page)).toHaveCount(5);
+}
+
+/** Holds a finger on the row's centre for `ms` of the page's clock. */
+async function touchHold(page: Page, name: string, ms: number) {
+  const box = (await row(page, name).boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.clock.install();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.clock.runFor(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+test('a long press and a right click select, a tap toggles, the saved row still opens', async ({ page }) => {
+  await signIn(page);
+  await touchHold(page, 'Team', 650);
+  await expect(page.getByText('1 selected')).toBeVisible();
+  await expect(row(page, 'Team')).toHaveAttribute('aria-selected', 'true');
+  await row(page, 'Design notes').click({ button: 'right' });
+  await expect(page.getByText('2 selected')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0);
+  await row(page, 'Design notes').click();
+  await expect(page.getByText('1 selected')).toBeVisible();
+  await row(page, 'Saved Messages').click();
+  await expect(page).toHaveURL(/\/groups\/g-\d+$/);
+});
+
+test('More on one selected conversation pins it to the top', async ({ page }) => {
+  await signIn(page);
+  await row(page, 'Design notes').click({ button: 'right' });
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Pin to top' }).click();
+  await expect(rows(page).nth(1)).toContainText('Design notes');
+});
+
+test('calling two conversations together lands on the meeting of the code', async ({ page }) => {
+  await signIn(page);
+  await row(page, 'Team').click({ button: 'right' });
+  await row(page, 'Shall we meet').click({ button: 'right' });
+  await page.getByRole('button', { name: 'Call together', exact: true }).click();
+  await expect(page).toHaveURL(/\/j\/[^/]+$/);
+});
+
+test('Tab reaches the search field, the chips and the rows; a muted row names its mark', async ({ page }) => {
+  await signIn(page);
+  const reached: string[] = [];
+  for (let press = 0; press < 14 && !reached.includes('row'); press++) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement!;
+        if (focused.matches('input[type="search"]')) return 'search';
+        if (focused.closest('[data-filter]')) return 'chip';
+        return focused.closest('[data-testid="chat-row"]') ? 'row' : 'other';
+      }),
+    );
+  }
+  const order = reached.filter((place) => place !== 'other');
+  expect(order.indexOf('search')).toBeLessThan(order.indexOf('chip'));
+  expect(order.indexOf('chip')).toBeLessThan(order.indexOf('row'));
+
+  await row(page, 'Design notes').click({ button: 'right' });
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Mute notifications' }).click();
+  await expect(row(page, 'Design notes').getByRole('img', { name: 'Muted' })).toBeVisible();
+});
+
+test('in Persian the name line mirrors: the time at the end, the selection check at the bottom-end corner', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Your account' }).click();
+  await page.getByRole('menuitem', { name: 'App language' }).click();
+  await page.getByText('فارسی', { exact: true }).first().click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const team = row(page, 'Team');
+  await team.click({ button: 'right' });
+  await expect(team).toHaveAttribute('aria-selected', 'true');
+  const name = (await team.getByText('Team', { exact: true }).boundingBox())!;
+  const time = (await team.getByText(/^[۰-۹]+:[۰-۹]+/).boundingBox())!;
+  expect(time.x + time.width).toBeLessThan(name.x);
+  const mark = team.getByTestId('selected-check');
+  const check = (await mark.boundingBox())!;
+  const avatar = (await mark.locator('..').boundingBox())!;
+  expect(check.x).toBeLessThan(avatar.x + avatar.width / 2);
+  expect(check.y).toBeGreaterThan(avatar.y + avatar.height / 2);
+});

@@ -1,0 +1,145 @@
+// The chats tab over a long conversation list, for its benchmark: the first screen of rows beside the same
+// rows in a bare list, and a query typed key by key.
+import CssBaseline from '@mui/material/CssBaseline';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { systemClock } from '../../../src/core/platform/systemClock';
+import { Group } from '../../../src/core/models/conversation/group';
+import { ChatRow } from '../../../src/features/home/chats/ChatRow';
+import { ChatsTab } from '../../../src/features/home/chats/ChatsTab';
+import { groupsControllerProvider } from '../../../src/features/groups/list/groupsControllerProvider';
+import { LocalizationProvider, lookupAppLocalizations } from '../../../src/l10n';
+import { AppContainerScope } from '../../../src/providers/AppContainerScope';
+import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContainer';
+import { ModalHost } from '../../../src/ui/ModalHost';
+import { SnackbarHost } from '../../../src/ui/SnackbarHost';
+import { buildAppTheme, ThemeScope } from '../../../src/ui/theme';
+import type { ChatsBenchApi, TypingFigures } from './chatsBenchApi';
+
+const container = galleryContainer();
+const localizations = lookupAppLocalizations('en');
+const theme = buildAppTheme({ dark: false, direction: 'ltr', bubbleColors: {} });
+const start = Date.parse('2026-03-01T10:00:00Z');
+
+function conversations(count: number): Group[] {
+  return Array.from({ length: count }, (_, i) =>
+    Group.fromJson({
+      id: `g-${i}`,
+      handle: `conversation-${i}`,
+      name: `Conversation ${String(i).padStart(4, '0')}`,
+      owner_user_id: 'u-owner',
+      created_at: new Date(start).toISOString(),
+      is_direct: i % 3 === 0,
+      member_count: i % 3 === 0 ? 2 : 5,
+      unread_count: i % 7,
+      last_message_body: `Message number ${i} about the plan`,
+      last_message_sender: 'Sam',
+      last_message_at: new Date(start - i * 60_000).toISOString(),
+    }),
+  );
+}
+
+let root: Root | undefined;
+const host = () => {
+  root?.unmount();
+  const element = document.createElement('div');
+  element.style.height = '100vh';
+  document.body.replaceChildren(element);
+  root = createRoot(element);
+  return root;
+};
+
+const painted = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
+
+function Frame({ children }: { readonly children: React.ReactNode }) {
+  return (
+    <AppContainerScope container={container}>
+      <ThemeScope theme={theme}>
+        <CssBaseline />
+        <LocalizationProvider localizations={localizations}>
+          <SnackbarHost clock={systemClock}>
+            <ModalHost>{children}</ModalHost>
+          </SnackbarHost>
+        </LocalizationProvider>
+      </ThemeScope>
+    </AppContainerScope>
+  );
+}
+
+/** The floor: the same rows, one after another in a plain scrolling box, without the tab around them. */
+function BareList({ groups }: { readonly groups: readonly Group[] }) {
+  return (
+    <div style={{ height: '100%', overflowY: 'scroll' }}>
+      {groups.map((group) => (
+        <ChatRow key={group.id} group={group} onTap={() => {}} sending={false} selected={false} />
+      ))}
+    </div>
+  );
+}
+
+async function timed(draw: () => void): Promise<number> {
+  const began = performance.now();
+  flushSync(draw);
+  await painted();
+  return performance.now() - began;
+}
+
+let visibleRows = 0;
+
+const api: ChatsBenchApi = {
+  load(count) {
+    const controller = container.read(groupsControllerProvider);
+    controller['setState'](controller.state.copyWith({ groups: conversations(count), loaded: true }));
+  },
+
+  async firstScreenOfTab() {
+    const router = createMemoryRouter([{ path: '*', element: <ChatsTab /> }]);
+    const ms = await timed(() =>
+      host().render(
+        <Frame>
+          <RouterProvider router={router} />
+        </Frame>,
+      ),
+    );
+    visibleRows = document.querySelectorAll('[data-testid="chat-row"]').length;
+    return ms;
+  },
+
+  async firstScreenOfBareList() {
+    const groups = container.read(groupsControllerProvider).state.groups.slice(0, visibleRows);
+    return timed(() =>
+      host().render(
+        <Frame>
+          <BareList groups={groups} />
+        </Frame>,
+      ),
+    );
+  },
+
+  async typeQuery(text) {
+    await api.firstScreenOfTab();
+    const field = document.querySelector<HTMLInputElement>('input[type="search"]')!;
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    const longTasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const figures: TypingFigures = { longestKeyMs: 0, longTasksOver50Ms: 0 };
+    for (let typed = 1; typed <= text.length; typed++) {
+      const began = performance.now();
+      setValue.call(field, text.slice(0, typed));
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      figures.longestKeyMs = Math.max(figures.longestKeyMs, performance.now() - began);
+      await painted();
+    }
+    await painted();
+    for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+    observer.disconnect();
+    figures.longTasksOver50Ms = longTasks.filter((ms) => ms > 50).length;
+    return figures;
+  },
+};
+
+window.chatsBench = api;

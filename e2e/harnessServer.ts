@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+import { bundleChunks } from './harness/bundle';
+
+const types: Record<string, string> = {
+  js: 'text/javascript',
+  css: 'text/css',
+  woff2: 'font/woff2',
+  woff: 'font/woff',
+};
+
+const built = new Map<string, Promise<Map<string, string | Uint8Array>>>();
+
+/**
+ * Serves the harness page of `entry` under `base`, built once per worker and answered from memory, and
+ * opens it on `origin` (the stand-in's own when empty).
+ */
+export async function openHarnessPage(page: Page, entry: string, base: string, origin = ''): Promise<void> {
+  if (!built.has(entry)) built.set(entry, bundleChunks(entry, base));
+  const files = await built.get(entry)!;
+  await page.route(`**${base}**`, (route) => {
+    const name = new URL(route.request().url()).pathname.slice(base.length);
+    if (name === '') {
+      // The build has no page of its own to link its style sheets from.
+      const styles = [...files.keys()].filter((file) => file.endsWith('.css'));
+      const links = styles.map((file) => `<link rel="stylesheet" href="${base}${file}">`).join('');
+      return route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><html><head><meta charset="utf-8">${links}</head><body><script type="module" src="${base}main.js"></script></body></html>`,
+      });
+    }
+    const file = files.get(name);
+    if (file === undefined) return route.fulfill({ status: 404 });
+    const extension = name.split('.').pop()!;
+    return route.fulfill({
+      contentType: types[extension] ?? 'application/octet-stream',
+      body: Buffer.from(file),
+    });
+  });
+  await page.goto(`${origin}${base}`);
+}
