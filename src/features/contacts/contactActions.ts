@@ -4,7 +4,7 @@ import { AppRoutes } from '../../core/routes/appRoutes';
 import { showRowActions } from '../../ui/sheets/rowActions';
 import type { CallContext } from '../calls/callContext';
 import { callsControllerProvider } from '../calls/callsControllerProvider';
-import { followOutgoingCall } from '../calls/showPlaceCallSheet';
+import { followOutgoingCall } from '../calls/outgoingCall';
 import { showAddContactSheet } from './addContactSheet';
 import { showContactCategoriesSheet } from './contactCategoriesSheet';
 import { addedToGroupsText, categoriesOf, chosenAfterFiling, sortedSet } from './contactRules';
