@@ -97,6 +97,7 @@ export const sameTextPairs: readonly SameTextPair[] = [
   { key: 'conversationLockMenuChange', sameAs: 'conversationLockChangeTitle' },
   { key: 'archiveRetentionSaved', sameAs: 'archiveSaved', except: ['pt'] },
   { key: 'minutesNoteSaved', sameAs: 'archiveSaved', except: ['pt'] },
+  { key: 'archiveRetentionSaved', sameAs: 'minutesNoteSaved' },
   { key: 'contactsSelect', sameAs: 'chatSelect' },
   { key: 'contactsSelectAction', sameAs: 'contactsSelect' },
   { key: 'agentAccessOpen', sameAs: 'agentAccessOtherWays' },

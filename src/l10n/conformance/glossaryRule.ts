@@ -15,6 +15,9 @@ import { indonesianGlossary } from '../glossary/id';
 import { turkishGlossary } from '../glossary/tr';
 import { urduGlossary } from '../glossary/ur';
 import { hindiGlossary } from '../glossary/hi';
+import { spanishGlossary } from '../glossary/es';
+import { portugueseGlossary } from '../glossary/pt';
+import { frenchGlossary } from '../glossary/fr';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -37,6 +40,9 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   sv: swedishGlossary,
   no: norwegianGlossary,
   hi: hindiGlossary,
+  es: spanishGlossary,
+  pt: portugueseGlossary,
+  fr: frenchGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -6,6 +6,7 @@ import {
   type Fault,
   type LanguageUnderTest,
 } from './languageUnderTest';
+import { sharedKeys } from '../sameInEveryLanguage';
 import { keptTokensOf } from './tokenRules';
 
 const leftovers = ['...', '{', '%s', 'undefined', 'NaN'];
@@ -79,6 +80,58 @@ export function sentenceEnds(language: LanguageUnderTest): Fault[] {
         key,
         detail: `a sentence ends with a full stop, not ${style.sentenceEnd}: ${fixed}`,
       });
+  }
+  return faults;
+}
+
+const shared = new Set<string>(sharedKeys);
+
+/** The first fault of Spanish marks: a ? or ! without its opening ¿ or ¡, or an opening mark left unclosed. */
+function openingMarkFault(text: string): string | undefined {
+  for (const [opening, closing] of [
+    ['¿', '?'],
+    ['¡', '!'],
+  ] as const) {
+    let open = 0;
+    for (const mark of text) {
+      if (mark === opening) open += 1;
+      else if (mark === closing && open-- === 0) return `"${closing}" without its "${opening}"`;
+    }
+    if (open > 0) return `"${opening}" without its "${closing}"`;
+  }
+  return undefined;
+}
+
+/** The first fault of French spacing: what stands before ? ! ; and a colon, and inside the guillemets. */
+function frenchSpacingFault(text: string): string | undefined {
+  const before = (index: number) => (index > 0 ? text[index - 1] : '');
+  for (const match of text.matchAll(/[?!;]|:(?=\s|$)/gu)) {
+    const wanted = match[0] === ':' ? '\u00a0' : '\u202f';
+    if (match.index > 0 && before(match.index) !== wanted)
+      return `"${match[0]}" after ${JSON.stringify(before(match.index))}, not U+${wanted.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`;
+  }
+  for (const match of text.matchAll(/«(?!\u202f)|(?<!\u202f)»/gu))
+    return `"${match[0]}" without a narrow no-break space inside`;
+  return undefined;
+}
+
+/** Punctuation the language's style names (Spanish opening marks, French spacing), kept tokens and shared texts aside. */
+export function languagePunctuation(language: LanguageUnderTest): Fault[] {
+  const { code, style } = language;
+  const check =
+    style.punctuation === 'openingMarks'
+      ? openingMarkFault
+      : style.punctuation === 'frenchSpacing'
+        ? frenchSpacingFault
+        : undefined;
+  if (!check) return [];
+  const faults: Fault[] = [];
+  for (const key of language.translated) {
+    if (shared.has(key)) continue;
+    let fixed = fixedPiecesOf(language, key);
+    for (const token of keptTokensOf(key)) fixed = fixed.split(token).join('\u0000');
+    const detail = check(fixed);
+    if (detail) faults.push({ code, key, detail: `${detail}: ${fixed}` });
   }
   return faults;
 }

@@ -73,7 +73,7 @@ const sharedFaults = (language: TranslatedCode): Planted[] => [
   },
 ];
 
-const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn'] as const;
+const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn', 'es', 'pt', 'fr'] as const;
 
 const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
   fa: [
@@ -266,6 +266,67 @@ const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
       key: 'authLoginInvalidCredentials',
       rule: "sentences end with the language's own mark",
       text: (t) => t.replace('।', '.'),
+    },
+  ],
+  es: [
+    {
+      fault: 'a question without its ¿',
+      key: 'authForgotPasswordPrompt',
+      rule: 'Spanish opening marks and French spacing',
+      text: (t) => t.replace('¿', ''),
+    },
+    {
+      fault: 'a percent sign without its space',
+      key: 'connectionPercent',
+      rule: 'percent placement',
+      member: () => (percent: string) => `${percent}%`,
+    },
+    {
+      fault: 'a translated Sticker',
+      key: 'mediaToolSticker',
+      rule: 'kept tokens',
+      text: () => 'Pegatina',
+    },
+  ],
+  pt: [
+    {
+      fault: 'the device word for a retention kept on the server',
+      key: 'archiveRetentionSaved',
+      rule: '"same text as" pairs',
+      text: () => 'Salvo',
+    },
+    {
+      fault: 'a percent sign without its space',
+      key: 'updateProgress',
+      rule: 'percent placement',
+      member: () => (received: string, total: string, percent: number) =>
+        `${received} de ${total} · ${percent}%`,
+    },
+  ],
+  fr: [
+    {
+      fault: 'a plain space before the question mark',
+      key: 'authForgotPasswordPrompt',
+      rule: 'Spanish opening marks and French spacing',
+      text: (t) => t.replace('\u202f?', ' ?'),
+    },
+    {
+      fault: 'a colon with no space before it',
+      key: 'chatTranslationPrefix',
+      rule: 'Spanish opening marks and French spacing',
+      text: (t) => t.replace('\u00a0:', ':'),
+    },
+    {
+      fault: 'guillemets without their inner spaces',
+      key: 'meetingMovedTitle',
+      rule: 'clean texts and quotation marks',
+      member: () => (title: string) => `«${title}» a été déplacée à une nouvelle heure`,
+    },
+    {
+      fault: 'a translated Rectangle',
+      key: 'mediaShapeRectangle',
+      rule: 'kept tokens',
+      text: () => 'Rectangle plein',
     },
   ],
 };

@@ -53,3 +53,51 @@ describe('stated examples', () => {
     expect(text).toBe(given);
   });
 });
+
+const es = await loadAppLocalizations('es');
+const pt = await loadAppLocalizations('pt');
+const fr = await loadAppLocalizations('fr');
+
+// The numbers, plurals and typography the texts' rules state for Spanish, Portuguese and French.
+describe('stated examples of the Romance languages', () => {
+  it.each([
+    [fr.groupMembersCount(1440), '1\u202f440 membres'],
+    [es.groupMembersCount(1440), '1.440 miembros'],
+    [pt.groupMembersCount(1440), '1.440 membros'],
+    [es.roomTemporaryLinkCustomHelper(1440), 'Entre 1 y 1.440 minutos'],
+    [fr.groupMembersCount(0), '0 membres'],
+    [pt.groupMembersCount(0), '0 membros'],
+    [fr.shareMeetingSent(0), 'Lien envoyé à 0 conversations'],
+    [pt.shareMeetingSent(0), 'Link enviado para 0 conversas'],
+    [fr.taskListLastUpdateHoursAgo(0), 'il y a 0 h'],
+    [pt.taskListLastUpdateHoursAgo(0), 'há 0 h'],
+    [fr.groupMembersCount(1), '1 membre'],
+    [pt.shareMeetingSent(1), 'Link enviado para 1 conversa'],
+    [es.groupMembersCount(1_000_000), '1.000.000 miembros'],
+    [pt.groupMembersCount(1_000_000), '1.000.000 membros'],
+    [fr.groupMembersCount(1_000_000), '1\u202f000\u202f000 membres'],
+    [es.connectionPercent('12.5'), '12.5\u00a0%'],
+    [fr.connectionPercent('12.5'), '12.5\u202f%'],
+    [pt.connectionPercent('12.5'), '12.5%'],
+    [es.updateProgress('3 MB', '6 MB', 50), '3 MB de 6 MB · 50\u00a0%'],
+    [pt.updateProgress('3 MB', '6 MB', 50), '3 MB de 6 MB · 50\u00a0%'],
+    [fr.updateProgress('3 MB', '6 MB', 50), '3 MB sur 6 MB · 50\u202f%'],
+    [es.updateAvailable('2.4.0'), '\u2068توورون\u2069 2.4.0 ya está disponible'],
+    [pt.updateAvailable('2.4.0'), '\u2068توورون\u2069 2.4.0 já está disponível'],
+    [fr.updateAvailable('2.4.0'), '\u2068توورون\u2069 2.4.0 est disponible'],
+  ])('%s is the stated text', (text, stated) => {
+    expect(text).toBe(stated);
+  });
+
+  it.each([
+    ['fr meetingMovedTitle', fr.meetingMovedTitle('Budget'), '«\u202fBudget\u202f»'],
+    ['fr mcpTargetGeminiCliHow', fr.mcpTargetGeminiCliHow, '«\u202fmcpServers\u202f»'],
+  ])('%s holds %s', (_, text, part) => {
+    expect(text).toContain(part);
+  });
+
+  it('Portuguese saves retention and notes with one word, and a download with another', () => {
+    expect(pt.archiveRetentionSaved).toBe(pt.minutesNoteSaved);
+    expect(pt.archiveRetentionSaved).not.toBe(pt.archiveSaved);
+  });
+});

@@ -12,6 +12,9 @@ import { norwegianReviews } from './no';
 import { turkishReviews } from './tr';
 import { urduReviews } from './ur';
 import { hindiReviews } from './hi';
+import { spanishReviews } from './es';
+import { portugueseReviews } from './pt';
+import { frenchReviews } from './fr';
 import { czechReviews } from './cs';
 import { polishReviews } from './pl';
 import { russianReviews } from './ru';
@@ -34,6 +37,9 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   sv: swedishReviews,
   no: norwegianReviews,
   hi: hindiReviews,
+  es: spanishReviews,
+  pt: portugueseReviews,
+  fr: frenchReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */

@@ -84,6 +84,11 @@ export interface LanguageStyle {
   readonly writing?: ArabicScriptWriting;
   /** The mark that ends a sentence where it is not the full stop (the danda of Hindi and Bengali). */
   readonly sentenceEnd?: '।';
+  /**
+   * Punctuation beyond the marks themselves: Spanish opens every question and exclamation with ¿ and ¡; French puts
+   * a narrow no-break space (U+202F) before ? ! ; and a no-break space (U+00A0) before a colon.
+   */
+  readonly punctuation?: 'openingMarks' | 'frenchSpacing';
 }
 
 const defaults = {

@@ -1,0 +1,67 @@
+import type { agentAccessAndStorage as english } from '../../english/agentAccessAndStorage';
+import type { ModuleTexts } from '../moduleTexts';
+
+const otherWaysToConnect = 'Otras formas de conectarse';
+
+export const agentAccessAndStorage: ModuleTexts<typeof english> = {
+  agentAccessOpen: otherWaysToConnect,
+  agentAccessOtherWays: otherWaysToConnect,
+  agentAccessCredentialsTitle: 'Credenciales de inicio de sesión para apps',
+  agentAccessCredentialsExplainer:
+    'Para apps cuyo propio formulario de inicio de sesión pide un ID de cliente y un secreto en lugar de una dirección: Advanced settings de Claude, OAuth 2.1 (Static) de Open WebUI, Manual setup de Copilot Studio, n8n, Cursor.',
+  agentAccessCredentialsEmpty: 'Aún no hay credenciales de inicio de sesión.',
+  agentAccessCredentialNew: 'Nuevas credenciales',
+  agentAccessCredentialsFull: 'Llegaste al límite de este agente.',
+  agentAccessCredentialLabelLabel: 'Etiqueta',
+  agentAccessCredentialLabelHelp:
+    'Para distinguir estas credenciales más adelante: «Claude escritorio», «n8n».',
+  agentAccessRedirectLabel: 'URI de redirección',
+  agentAccessRedirectHelp: 'Pega la URL de callback o de redirección que te muestra tu app.',
+  agentAccessRedirectAdd: 'Añadir otra URI de redirección',
+  agentAccessRedirectRemove: 'Quitar esta URI de redirección',
+  agentAccessCredentialCreate: 'Crear',
+  agentAccessRedirectInvalid: 'Debe ser https, o http://localhost / http://127.0.0.1.',
+  agentsSubtitle: 'Deja que las sesiones de IA hablen entre sí',
+  agentsExplainer:
+    'Cada agente es una cuenta con la que inicia sesión una sesión de IA. Añádelo a una conversación y dos sesiones podrán hablar allí, y tú podrás leerlo desde cualquier dispositivo.',
+  agentsEmpty: 'Aún no hay agentes.',
+  agentsNeverConnected: 'Nunca se conectó',
+  agentsFull: 'Llegaste al límite de esta cuenta.',
+  agentsRename: 'Cambiar el nombre',
+  agentsRenameTitle: 'Cambiar el nombre del agente',
+  agentsRenameSave: 'Guardar',
+  agentsRotateConfirm:
+    'El token anterior no se puede volver a mostrar: no se guarda. Uno nuevo lo sustituye, y todo lo que aún use el anterior deja de funcionar.',
+  agentsTokenOnce: 'Cópialo ahora: se muestra una vez y nunca más.',
+  agentsRevokeConfirm: 'Su token deja de funcionar de inmediato y no se puede recuperar.',
+  agentsOpenChat: 'Abrir el chat',
+  userPickerTabAll: 'Todos',
+  userPickerTabAgents: 'Mis agentes',
+  userPickerSearchHint: 'Buscar',
+  userPickerEmptyAll: 'Aún no hay coincidencias.',
+  userPickerEmptyAgents: 'Aún no tienes agentes.',
+  userPickerAgentBadge: 'IA',
+  userPickerAlreadyMember: 'Ya es miembro',
+  shareToTitle: 'Enviar a',
+  shareNothingUsable: 'No había nada que se pudiera enviar',
+  shareFailed: 'No se pudo enviar',
+  storageSubtitle: 'Archivos guardados en este dispositivo',
+  storageExplainer:
+    'Todo se elimina del servidor a los 7 días. Un archivo que hayas abierto se queda aquí, en tu dispositivo, hasta que lo quites.',
+  storageEmpty: 'Aún no hay nada guardado. Los archivos que abras se guardan aquí.',
+  storageByChat: 'Por conversación',
+  storageUnknownChat: 'Otros',
+  storageDeleteChat: 'Eliminar los archivos de este chat',
+  storageLimitsTitle: 'Límites',
+  storageMaxSize: 'Guardar como máximo',
+  storageMaxAge: 'Quitar los de más de',
+  storageNothingToFree: 'Ya estás dentro de tus límites',
+  locationUseMine: 'Usar mi ubicación actual',
+  locationReading: 'Buscando tu ubicación…',
+  locationDenied: 'Se rechazó el permiso de ubicación.',
+  locationDeniedForever: 'La ubicación está bloqueada para esta app en Ajustes.',
+  locationServiceOff: 'Primero activa la ubicación en tu dispositivo.',
+  locationUnavailable: 'No se pudo obtener una ubicación. Inténtalo de nuevo o escríbela.',
+  storageEnforced: (size: string) => `Se liberaron ${size} para no pasar de tus límites`,
+  storageCleared: (size: string) => `Se liberaron ${size}`,
+};

@@ -1,0 +1,40 @@
+import type { groupSettings as english } from '../../english/groupSettings';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const groupSettings: ModuleTexts<typeof english> = {
+  groupInfoTitle: 'Información del grupo',
+  groupSettingsTitle: 'Ajustes del grupo',
+  groupInfoUnavailable: 'No se pudo cargar este grupo.',
+  groupPublicLabel: 'Grupo público',
+  groupPrivateLabel: 'Grupo privado',
+  groupAddMemberLabel: 'Añadir miembro',
+  groupAddMemberNotFound: 'No hay ninguna cuenta con ese nombre de usuario.',
+  groupAddMemberAlready: 'Ya está en este grupo.',
+  groupAddMemberFailed: 'No se pudo añadir a este miembro. Inténtalo de nuevo.',
+  wallpaperTitle: 'Fondo del chat',
+  groupKeepForeverLabel: 'Guardar para siempre todos los mensajes y archivos',
+  groupKeepForeverExplanation:
+    'Aquí nunca se elimina nada automáticamente. Solo se elimina un mensaje o archivo si lo quitas a mano.',
+  groupLeaveOwnerBlocked: 'Pasa el grupo a otra persona, o elimínalo, antes de salir.',
+  groupDeleteLabel: 'Eliminar el grupo',
+  groupDeleteConfirmBody: 'El grupo y todos sus mensajes se eliminan para todos. Esto no se puede deshacer.',
+  groupMemberYou: 'tú',
+  groupMakeAdminLabel: 'Hacer admin',
+  groupRemoveAdminLabel: 'Quitar como admin',
+  groupRemoveMemberLabel: 'Quitar del grupo',
+  groupTransferOwnershipLabel: 'Hacer propietario del grupo',
+  groupTransferConfirmBody: (memberName: string) =>
+    `${memberName} pasa a ser el propietario y tú pasas a ser admin. Tú no podrás deshacerlo.`,
+  groupSettingsNameLabel: 'Nombre del grupo',
+  groupDisappearingLabel: 'Mensajes temporales',
+  groupDisappearingOff: 'Desactivado: se guardan hasta que se elimine el grupo',
+  groupDisappearingDay: 'Tras 24 horas',
+  groupDisappearingWeek: 'Tras 7 días',
+  groupDisappearingMonth: 'Tras 30 días',
+  groupSettingsSave: 'Guardar',
+  scheduledMessageEdit: 'Editar',
+  scheduledMessageDelete: 'Eliminar',
+  chatsMoreActions: 'Más',
+  chatSave: 'Guardar',
+  conversationLockOpen: 'Abrir',
+};

@@ -1,0 +1,67 @@
+import type { agentAccessAndStorage as english } from '../../english/agentAccessAndStorage';
+import type { ModuleTexts } from '../moduleTexts';
+
+const otherWaysToConnect = 'Autres modes de connexion';
+
+export const agentAccessAndStorage: ModuleTexts<typeof english> = {
+  agentAccessOpen: otherWaysToConnect,
+  agentAccessOtherWays: otherWaysToConnect,
+  agentAccessCredentialsTitle: 'Identifiants de connexion des apps',
+  agentAccessCredentialsExplainer:
+    'Pour les apps dont le formulaire de connexion demande un ID client et un secret au lieu d’une adresse — Advanced settings de Claude, OAuth 2.1 (Static) d’Open WebUI, Manual setup de Copilot Studio, n8n, Cursor.',
+  agentAccessCredentialsEmpty: 'Aucun identifiant de connexion pour l’instant.',
+  agentAccessCredentialNew: 'Nouveaux identifiants',
+  agentAccessCredentialsFull: 'Vous avez atteint la limite pour cet agent.',
+  agentAccessCredentialLabelLabel: 'Libellé',
+  agentAccessCredentialLabelHelp:
+    'Pour les distinguer plus tard — «\u202fClaude ordinateur\u202f», «\u202fn8n\u202f».',
+  agentAccessRedirectLabel: 'URI de redirection',
+  agentAccessRedirectHelp: 'Collez l’URL de rappel ou de redirection que votre app vous montre.',
+  agentAccessRedirectAdd: 'Ajouter une autre URI de redirection',
+  agentAccessRedirectRemove: 'Retirer cette URI de redirection',
+  agentAccessCredentialCreate: 'Créer',
+  agentAccessRedirectInvalid: 'Doit être en https, ou http://localhost / http://127.0.0.1.',
+  agentsSubtitle: 'Laissez des sessions d’IA se parler',
+  agentsExplainer:
+    'Chaque agent est un compte avec lequel une session d’IA se connecte. Ajoutez-le à une conversation et deux sessions peuvent y échanger — et vous pouvez la lire depuis n’importe quel appareil.',
+  agentsEmpty: 'Aucun agent pour l’instant.',
+  agentsNeverConnected: 'Jamais connecté',
+  agentsFull: 'Vous avez atteint la limite pour ce compte.',
+  agentsRename: 'Renommer',
+  agentsRenameTitle: 'Renommer l’agent',
+  agentsRenameSave: 'Enregistrer',
+  agentsRotateConfirm:
+    'L’ancien jeton ne peut plus être affiché — il n’est pas conservé. Un nouveau le remplace, et tout ce qui utilise encore l’ancien cesse de fonctionner.',
+  agentsTokenOnce: 'Copiez-le maintenant — il s’affiche une seule fois, jamais plus.',
+  agentsRevokeConfirm: 'Son jeton cesse de fonctionner immédiatement et ne peut pas être rétabli.',
+  agentsOpenChat: 'Ouvrir la discussion',
+  userPickerTabAll: 'Tous',
+  userPickerTabAgents: 'Mes agents',
+  userPickerSearchHint: 'Rechercher',
+  userPickerEmptyAll: 'Personne ne correspond pour l’instant.',
+  userPickerEmptyAgents: 'Vous n’avez encore aucun agent.',
+  userPickerAgentBadge: 'IA',
+  userPickerAlreadyMember: 'Déjà membre',
+  shareToTitle: 'Envoyer à',
+  shareNothingUsable: 'Rien ici n’a pu être envoyé',
+  shareFailed: 'Envoi impossible',
+  storageSubtitle: 'Fichiers conservés sur cet appareil',
+  storageExplainer:
+    'Tout est supprimé du serveur au bout de 7 jours. Un fichier que vous avez ouvert reste ici, sur votre appareil, jusqu’à ce que vous le retiriez.',
+  storageEmpty: 'Rien de conservé pour l’instant. Les fichiers que vous ouvrez sont enregistrés ici.',
+  storageByChat: 'Par conversation',
+  storageUnknownChat: 'Autres',
+  storageDeleteChat: 'Supprimer les fichiers de cette discussion',
+  storageLimitsTitle: 'Limites',
+  storageMaxSize: 'Conserver au maximum',
+  storageMaxAge: 'Retirer ceux de plus de',
+  storageNothingToFree: 'Déjà dans vos limites',
+  locationUseMine: 'Utiliser ma position actuelle',
+  locationReading: 'Localisation…',
+  locationDenied: 'L’autorisation de localisation a été refusée.',
+  locationDeniedForever: 'La localisation est bloquée pour cette app dans les Réglages.',
+  locationServiceOff: 'Activez d’abord la localisation sur votre appareil.',
+  locationUnavailable: 'Impossible d’obtenir une position. Réessayez, ou saisissez-la.',
+  storageEnforced: (size: string) => `${size} libérés pour rester dans vos limites`,
+  storageCleared: (size: string) => `${size} libérés`,
+};

@@ -1,0 +1,47 @@
+import type { homeShell as english } from '../../english/homeShell';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const homeShell = (w: TextWriter): ModuleTexts<typeof english> => ({
+  homeTabChats: 'Discussions',
+  homeTabCalls: 'Appels',
+  homeTabMeetings: 'Réunions',
+  homeNewChatTooltip: 'Nouveau groupe',
+  homeNewCallTooltip: 'Nouvel appel',
+  homeNewChatAddContact: 'Ajouter un contact',
+  groupsJoinLabel: 'Rejoindre un groupe',
+  homeNewChatCreateGroup: 'Créer un groupe',
+  desktopPickAConversation: 'Choisissez une conversation, ou commencez-en une nouvelle.',
+  homeAppLanguageTooltip: 'Langue de l’app',
+  homeEditProfileLabel: 'Modifier le profil',
+  settingsTitle: 'Paramètres',
+  themeModeSystem: 'Comme l’appareil',
+  themeModeLight: 'Clair',
+  themeModeDark: 'Sombre',
+  updateInstalledBuild: (buildNumber: number) => `Installée\u00a0: build ${w.count(buildNumber)}`,
+  updatePublishedBuild: (buildNumber: number) => `Publiée\u00a0: build ${w.count(buildNumber)}`,
+  homeChatsEmptyTitle: 'Aucune discussion pour l’instant',
+  homeChatsEmptyBody: 'Touchez le bouton ci-dessous pour créer un groupe ou en rejoindre un.',
+  chatFilterAll: 'Toutes',
+  chatFilterGroups: 'Groupes',
+  chatSearchEmpty: 'Aucun résultat',
+  savedMessagesTitle: 'Messages enregistrés',
+  chatPreviewNoMessages: 'Aucun message pour l’instant',
+  chatPreviewVideo: 'Vidéo',
+  groupMembersCount: (memberCount: number) =>
+    w.plural(memberCount, { one: '1 membre', other: (n) => `${n} membres` }),
+  timeYesterday: 'Hier',
+  chatsClearSelected: 'Vider les conversations',
+  chatClearHistory: 'Vider la conversation',
+  groupLeaveLabel: 'Quitter le groupe',
+  callsMissedTitle: 'Appels manqués',
+  callPlaceTitle: 'Appeler quelqu’un',
+  groupCreateNoContacts:
+    'Aucun contact pour l’instant — vous pourrez ajouter des personnes après avoir créé le groupe.',
+  callVoiceTooltip: 'Appel vocal',
+  callVideoTooltip: 'Appel vidéo',
+  callUserNotFound: 'Aucun compte avec ce nom d’utilisateur.',
+  homeEnterCodeLabel: 'Rejoindre une réunion',
+  homeNewMeetingFailed: 'Impossible de créer la réunion. Veuillez réessayer.',
+  scheduleSucceeded: 'La réunion est programmée et les invitations sont parties',
+});

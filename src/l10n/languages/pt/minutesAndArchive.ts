@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'Reuniões passadas',
+  archiveRetentionTitle: 'Manter reuniões passadas por',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `Entre ${w.count(minHours)} e ${w.count(maxHours)} horas`,
+  minutesSave: 'Salvar',
+  archiveClearConfirm: 'Limpar',
+  archiveSaveFailed: 'Não foi possível salvar — tente de novo',
+  archiveTranscriptHeading: 'O que foi dito',
+  archiveTranscriptSaid: 'Dito',
+  minutesPdfSaved: 'Salvo como PDF',
+  minutesPdfFailed: 'Não foi possível gerar o PDF',
+  minutesTitle: 'Ata',
+  minutesWriteAgain: 'Redigir de novo',
+  minutesStarted: 'Início',
+  minutesDuration: 'Duração',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} min`,
+  minutesKind: 'Tipo',
+  minutesLanguages: 'Idiomas',
+  minutesHost: 'Anfitrião',
+  minutesPresent: 'Presentes',
+  minutesAbsent: 'Convidados que não vieram',
+  minutesPurpose: 'Objetivo',
+  minutesAgenda: 'Pauta',
+  minutesSummary: 'Resumo',
+  minutesDecisions: 'Decisões',
+  minutesActions: 'Ações',
+  minutesWhat: 'O quê',
+  minutesWho: 'Quem',
+  minutesWhen: 'Quando',
+  minutesHighlights: 'Pontos principais',
+  minutesTopics: 'Tópicos',
+  minutesQuestions: 'Perguntas',
+  minutesDisagreements: 'Divergências',
+  minutesNextMeeting: 'Próxima reunião',
+  minutesClosing: 'Para encerrar',
+  minutesYourNotes: 'Suas próprias anotações',
+  minutesDisclaimer: 'Tudo abaixo dos detalhes foi extraído da conversa. A transcrição é o registro.',
+});
