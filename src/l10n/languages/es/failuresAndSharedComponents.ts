@@ -28,6 +28,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'Todos',
   userPickerNoContacts: 'Aún no tienes contactos.',
   commonCancel: 'Cancelar',
+  commonOk: 'Aceptar',
   languagePickerTitle: 'Idioma de la app',
   joinLanguagesUnavailable: 'No se pudo cargar la lista de idiomas.',
   helpTranslatedVoiceTitle: 'Voz traducida',

@@ -29,6 +29,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'Tout le monde',
   userPickerNoContacts: 'Vous n’avez encore aucun contact.',
   commonCancel: 'Annuler',
+  commonOk: 'OK',
   languagePickerTitle: 'Langue de l’app',
   joinLanguagesUnavailable: 'Impossible de charger la liste des langues.',
   helpTranslatedVoiceTitle: 'Voix traduite',

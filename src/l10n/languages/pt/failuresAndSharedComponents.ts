@@ -28,6 +28,7 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   contactLabelAll: 'Todos',
   userPickerNoContacts: 'Você ainda não tem contatos.',
   commonCancel: 'Cancelar',
+  commonOk: 'OK',
   languagePickerTitle: 'Idioma do app',
   joinLanguagesUnavailable: 'Não foi possível carregar a lista de idiomas.',
   helpTranslatedVoiceTitle: 'Voz traduzida',
