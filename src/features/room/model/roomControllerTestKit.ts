@@ -13,9 +13,12 @@ import type {
   SpeakerListening,
   TranslatedVoicePreferenceStore,
 } from '../../../data/local/secureTranslatedVoicePreferenceStore';
+import type { RoomEvent } from '../../../data/ws/roomEvent';
 import { RoomWsClient, roomConnection } from '../../../data/ws/roomWsClient';
+import type { WsConnection } from '../../../data/ws/wsConnection';
+import type { JoinResult } from '../../../core/models/room/joinResult';
 import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
-import { flushMicrotasks } from '../../../platform/fake/fakeClock';
+import { flushMicrotasks, type FakeClock } from '../../../platform/fake/fakeClock';
 import { FakeNativeChannel } from '../../../platform/fake/fakeNativeChannel';
 import { FakeWebSocketFactory } from '../../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../../platform/fake/memoryAppFiles';
@@ -119,6 +122,12 @@ export interface RoomControllerKitOptions {
   readonly ownName?: string;
   /** In place of the in-memory store of `stored`. */
   readonly voiceStore?: TranslatedVoicePreferenceStore;
+  /** A meeting of a real server in place of the fake socket and room API. */
+  readonly server?: {
+    readonly joined: JoinResult;
+    readonly roomApi: RoomApi;
+    readonly connection: (clock: FakeClock) => WsConnection<RoomEvent>;
+  };
 }
 
 /**
@@ -134,11 +143,9 @@ export function roomControllerTestKit(options: RoomControllerKitOptions = {}) {
     report: (code: ClientEventCode, detail = 0) => void reports.push(`${code} ${detail}`),
   };
   const sockets = new FakeWebSocketFactory();
-  const connection = roomConnection('wss://api.test/v1/ws?token=rt', {
-    connector: sockets,
-    clock,
-    random: () => 0,
-  });
+  const connection =
+    options.server?.connection(clock) ??
+    roomConnection('wss://api.test/v1/ws?token=rt', { connector: sockets, clock, random: () => 0 });
   const ws = new RoomWsClient(connection);
   const store = new MemoryVoiceStore(new Map(options.stored ?? []), order);
   const lifecycle = new FakeLifecycle(order);
@@ -182,11 +189,11 @@ export function roomControllerTestKit(options: RoomControllerKitOptions = {}) {
     reporter,
     ListenPrefs.copyWith(basePrefs, options.prefs ?? {}),
     liveKit,
-    ownId,
+    options.server?.joined.participant.id ?? ownId,
     options.voiceStore ?? store,
-    roomApi.api,
-    'abc-defg',
-    'rt',
+    options.server?.roomApi ?? roomApi.api,
+    options.server?.joined.room.code ?? 'abc-defg',
+    options.server?.joined.roomToken ?? 'rt',
     ws,
     environment,
   );
