@@ -26,6 +26,9 @@ import { MeetingAwarePrefetcher } from '../providers/fileProviders';
 import { storagePolicyProvider } from '../providers/storageProviders';
 import { flushMicrotasks } from '../platform/fake/fakeClock';
 import { AppRoot } from './appRoot';
+import { activeMeetingProvider } from '../features/room/model/activeMeeting';
+import type { RoomController } from '../features/room/model/roomController';
+import { exampleJoinResult } from '../core/models/room/roomFixtures';
 import type { LifecycleState } from '../core/platform/appLifecycle';
 
 afterEach(() => void vi.restoreAllMocks());
@@ -232,6 +235,20 @@ describe('the lifecycle', () => {
       expect(resync.state - tick).toBe(resumes ? 1 : 0);
     },
   );
+
+  it('resuming hands the prefetcher whether a meeting is held', async () => {
+    const { started, moveTo, container, setMeetingActive } = setup();
+    await started();
+    const holder = container.read(activeMeetingProvider.notifier);
+    const controller = { leave: async () => {}, dispose: () => {} } as unknown as RoomController;
+    holder.start({ controller, joinResult: exampleJoinResult(), startedAt: 0 });
+    moveTo('paused');
+    moveTo('resumed');
+    holder.discard();
+    moveTo('paused');
+    moveTo('resumed');
+    expect(setMeetingActive.mock.calls.slice(-2)).toEqual([[true], [false]]);
+  });
 
   it('resuming while signed out only bumps the resync signal', async () => {
     const { started, moveTo, container, push, reportLanguage, clearOnExit } = setup({ signedIn: false });

@@ -21,10 +21,10 @@ import {
   themeModeControllerProvider,
 } from '../providers/preferenceProviders';
 import { appLifecycleProvider } from '../providers/lifecycleProviders';
-import { hasActiveMeetingProvider } from '../providers/standInProviders';
 import { attachmentPrefetcherProvider } from '../providers/fileProviders';
 import { storagePolicyProvider } from '../providers/storageProviders';
 import type { AppLifecycle, LifecycleState, LocaleChanges } from '../core/platform/appLifecycle';
+import { hasActiveMeetingProvider } from '../features/room/model/activeMeeting';
 import { readAiReadiness } from './readAiReadiness';
 import { reportUncaughtError, stackOf } from './uncaughtErrors';
 

@@ -25,6 +25,7 @@ import { RoomApi } from '../data/api/roomApi';
 import { ScheduledMeetingsApi } from '../data/api/scheduledMeetingsApi';
 import { ScheduledMessagesApi } from '../data/api/scheduledMessagesApi';
 import { TasksApi } from '../data/api/tasksApi';
+import { createClipPlayer, type ClipPlayer } from '../data/audio/clipPlayer';
 import { VoicePlayback } from '../data/audio/voicePlayback';
 import { openChatHistoryCache } from '../data/cache/fileChatHistoryCache';
 import { PushService } from '../data/push/pushService';
@@ -98,6 +99,12 @@ export const textOutboxFileProvider = atom(
 export const voicePlaybackProvider = disposingProvider(
   (get) => new VoicePlayback(platformOf(get).appFiles, platformOf(get).createAudioPlayer),
   (playback) => playback.dispose(),
+);
+
+/** The app's player of translated speech, which meetings borrow. */
+export const clipPlayerProvider = disposingProvider<ClipPlayer | undefined>(
+  (get) => createClipPlayer(platformOf(get).createAudioPlayer, platformOf(get).appFiles),
+  (player) => void player?.dispose(),
 );
 
 /**

@@ -3,6 +3,7 @@ import type { AppConfig } from '../../core/config/appConfig';
 import type { Clock } from '../../core/platform/clock';
 import { addEdgeFallback, type EdgeRouter } from './edgeRouter';
 import { IdempotentRetryInterceptor } from './idempotentRetryInterceptor';
+import { isServerAddress } from './serverAddress';
 import { createPhasedAdapter } from './phasedAdapter';
 
 export interface HttpClientOptions {
@@ -19,11 +20,10 @@ export interface HttpClientOptions {
  * host is fetched without it.
  */
 function authorizationOnlyToServer(client: AxiosInstance, apiBaseUrl: string, router?: EdgeRouter) {
-  const originOf = (address: string) => new URL(address, apiBaseUrl).origin;
   return (request: InternalAxiosRequestConfig) => {
-    const target = originOf(client.getUri(request));
-    const trusted = [apiBaseUrl, router?.edge].some((address) => address && originOf(address) === target);
-    if (!trusted) request.headers.delete('Authorization');
+    if (!isServerAddress(client.getUri(request), apiBaseUrl, router?.edge)) {
+      request.headers.delete('Authorization');
+    }
     return request;
   };
 }

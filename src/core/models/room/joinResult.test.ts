@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '../../error/formatException';
 import { JoinResult } from './joinResult';
-import { participantJson, prefsJson, roomJson } from './roomFixtures';
+import { joinResultJson, roomJson } from './roomFixtures';
 
-const joinJson = (overrides: Record<string, unknown> = {}) => ({
-  participant: participantJson(),
-  prefs: prefsJson(),
-  room: roomJson(),
-  room_token: 'rt',
-  livekit_token: 'lt',
-  livekit_url: 'wss://media.example',
-  ...overrides,
-});
+const joinJson = joinResultJson;
 
 describe('JoinResult.fromJson', () => {
   it('reads the bundle with an empty password', () => {

@@ -1,3 +1,5 @@
+import { JoinResult } from './joinResult';
+
 /** Minimal valid answers of the room records, with overrides, for tests. */
 
 export const roomJson = (overrides: Record<string, unknown> = {}) => ({
@@ -27,3 +29,17 @@ export const prefsJson = (overrides: Record<string, unknown> = {}) => ({
   duck_level_db: -18,
   ...overrides,
 });
+
+export const joinResultJson = (overrides: Record<string, unknown> = {}) => ({
+  participant: participantJson(),
+  prefs: prefsJson(),
+  room: roomJson(),
+  room_token: 'rt',
+  livekit_token: 'lt',
+  livekit_url: 'wss://media.example',
+  ...overrides,
+});
+
+/** A join result read from `joinResultJson` with the overrides. */
+export const exampleJoinResult = (overrides: Record<string, unknown> = {}): JoinResult =>
+  JoinResult.fromJson(joinResultJson(overrides));
