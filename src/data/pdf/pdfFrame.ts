@@ -1,7 +1,9 @@
 import {
   PDFDocument,
   PDFHexString,
-  type PDFName,
+  PDFName,
+  PDFOperator,
+  PDFOperatorNames,
   type PDFPage,
   beginText,
   endText,
@@ -213,10 +215,19 @@ export class PdfFrame {
           );
         group = undefined;
       };
+      let marked = 0;
       for (const glyph of run.glyphs) {
         const x = left + shift + run.x + glyph.x;
         const y = baseline + glyph.y;
         const width = (run.face.font.glyphHAdvance(glyph.id) * run.size) / run.face.upem;
+        if (glyph.cluster) {
+          flush();
+          const properties = this.doc.context.obj({ ActualText: PDFHexString.fromText(glyph.cluster.text) });
+          // An inline property list; pdf-lib writes any object as an operand, though its type lists fewer.
+          const operands = [PDFName.of('Span'), properties] as unknown as PDFName[];
+          page.pushOperators(PDFOperator.of(PDFOperatorNames.BeginMarkedContentSequence, operands));
+          marked = glyph.cluster.glyphs;
+        }
         if (!group || Math.abs(group.end - x) > 0.01 || group.y !== y) {
           flush();
           group = { x, y, ids: '', end: x };
@@ -226,6 +237,10 @@ export class PdfFrame {
         this.embedding.use(run.face, glyph.id, glyph.text);
         this.env.observe?.({ page: pageIndex, face: run.face, id: glyph.id, x, y, advance: glyph.advance });
         if (glyph.isSpace) shift += extra;
+        if (marked > 0 && --marked === 0) {
+          flush();
+          page.pushOperators(PDFOperator.of(PDFOperatorNames.EndMarkedContent));
+        }
       }
       flush();
     }

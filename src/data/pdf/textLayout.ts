@@ -12,7 +12,10 @@ export interface TextStyle {
   readonly size: number;
 }
 
-/** One glyph placed in its run, in points; `text` is its cluster's text on the cluster's first glyph. */
+/**
+ * One glyph placed in its run, in points; `text` is its cluster's text on the cluster's first glyph (reversed in
+ * right-to-left runs), empty on the others.
+ */
 export interface PlacedGlyph {
   readonly id: number;
   readonly x: number;
@@ -20,6 +23,11 @@ export interface PlacedGlyph {
   readonly advance: number;
   readonly text: string;
   readonly isSpace: boolean;
+  /**
+   * On the first glyph of a left-to-right cluster of several glyphs (a conjunct), its text and glyph count:
+   * the cluster is marked with that text for extraction, since the later glyphs have none of their own.
+   */
+  readonly cluster?: { readonly text: string; readonly glyphs: number };
 }
 
 /** Glyphs of one face in visual order, `x` from the line's left end. */
@@ -46,6 +54,7 @@ interface ShapedGlyph {
   readonly dy: number;
   readonly text: string;
   readonly isSpace: boolean;
+  readonly cluster?: PlacedGlyph['cluster'];
 }
 
 /** Text of one face and one bidi level, shaped; measures in font units. */
@@ -224,6 +233,8 @@ export class TextLayout {
       const clusterText = (cluster: number) =>
         run.slice(cluster, starts[starts.indexOf(cluster) + 1] ?? run.length);
       const seen = new Set<number>();
+      const sizes = new Map<number, number>();
+      for (const info of infos) sizes.set(info.cluster, (sizes.get(info.cluster) ?? 0) + 1);
       const glyphs = infos.map((info, index): ShapedGlyph => {
         const position = positions[index]!;
         const first = !seen.has(info.cluster);
@@ -234,8 +245,13 @@ export class TextLayout {
           advance: position.xAdvance,
           dx: position.xOffset,
           dy: position.yOffset,
-          text: first ? cluster : '',
+          // Text extraction reverses right-to-left text character by character, a ligature's or a mark's
+          // characters too; their cluster text is kept reversed so that it reads in spoken order.
+          text: first ? (rtl ? [...cluster].reverse().join('') : cluster) : '',
           isSpace: blank.test(cluster),
+          ...(first && !rtl && sizes.get(info.cluster)! > 1
+            ? { cluster: { text: cluster, glyphs: sizes.get(info.cluster)! } }
+            : {}),
         };
       });
       shaped = { face, glyphs, width: glyphs.reduce((sum, glyph) => sum + glyph.advance, 0) };
@@ -279,6 +295,7 @@ export class TextLayout {
           advance: glyph.advance * scale,
           text: glyph.text,
           isSpace: glyph.isSpace,
+          ...(glyph.cluster ? { cluster: glyph.cluster } : {}),
         };
         pen += glyph.advance;
         if (glyph.isSpace) spaces += 1;
