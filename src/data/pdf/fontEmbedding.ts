@@ -1,4 +1,4 @@
-import * as fontkit from '@pdf-lib/fontkit';
+import * as fontkitModule from '@pdf-lib/fontkit';
 import { type PDFDocument, type PDFRef, PDFString } from 'pdf-lib';
 import type { LoadedFace } from './fontBook';
 import type { FontSubsetter } from './fontSubsetter';
@@ -9,6 +9,10 @@ interface UsedFont {
   /** Glyph id to the text it stands for (empty for a cluster's later glyphs). */
   readonly glyphs: Map<number, string>;
 }
+
+// The package's types name its functions as exports; its browser build has them on the default export only.
+const fontkit =
+  (fontkitModule as typeof fontkitModule & { default?: typeof fontkitModule }).default ?? fontkitModule;
 
 const hex4 = (value: number) => value.toString(16).padStart(4, '0').toUpperCase();
 
