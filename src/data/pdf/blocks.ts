@@ -234,10 +234,12 @@ export async function textTable(frame: PdfFrame, spec: TableSpec): Promise<void>
     const top = frame.y;
     if (fill) frame.fillRect(contentLeft, top - height, contentWidth, height, tint);
     drawRow(frame, grid, top, from, to);
-    frame.strokeLine([contentLeft, top], [contentLeft + contentWidth, top]);
-    frame.strokeLine([contentLeft, top - height], [contentLeft + contentWidth, top - height]);
-    for (const left of [...lefts, contentLeft + contentWidth])
-      frame.strokeLine([left, top], [left, top - height]);
+    const right = contentLeft + contentWidth;
+    frame.strokeLines([
+      [contentLeft, top, right, top],
+      [contentLeft, top - height, right, top - height],
+      ...[...lefts, right].map((left) => [left, top, left, top - height] as const),
+    ]);
     frame.y -= height;
   };
   const headerHeight = rowHeight(header);

@@ -2,16 +2,24 @@ import {
   PDFDocument,
   PDFHexString,
   PDFName,
+  PDFNumber,
+  type PDFObject,
   PDFOperator,
   PDFOperatorNames,
   type PDFPage,
   beginText,
   endText,
   rgb,
+  lineTo,
+  moveTo,
+  popGraphicsState,
+  pushGraphicsState,
   setFillingRgbColor,
   setFontAndSize,
+  setLineWidth,
+  setStrokingRgbColor,
+  stroke,
   setTextMatrix,
-  showText,
 } from 'pdf-lib';
 import type { Clock } from '../../core/platform/clock';
 import type { TextDirection } from '../../core/util/appScript';
@@ -34,6 +42,13 @@ export const black: Rgb = [0, 0, 0];
 export const grey: Rgb = [107, 107, 107];
 export const tint: Rgb = [243, 240, 234];
 export const rule: Rgb = [216, 212, 204];
+
+/** A colour's components from 0 to 1, to three places. */
+const shade = (color: Rgb) =>
+  color.map((part) => Math.round((part / 255) * 1000) / 1000) as [number, number, number];
+
+/** A coordinate to a hundredth of a point, as written into the page. */
+const at = (value: number) => Math.round(value * 100) / 100;
 
 const headerStyle: TextStyle = { weight: 600, size: 9 };
 const footerStyle: TextStyle = { weight: 400, size: 7.5 };
@@ -202,19 +217,31 @@ export class PdfFrame {
     const extra = side === 'justify' && line.spaces > 0 ? (width - line.width) / line.spaces : 0;
     let shift = side === 'right' ? width - line.width : 0;
     const pageIndex = this.pages.indexOf(page);
-    page.pushOperators(beginText(), setFillingRgbColor(color[0] / 255, color[1] / 255, color[2] / 255));
+    page.pushOperators(beginText(), setFillingRgbColor(...shade(color)));
+    // Glyphs of one font on one baseline go into one text array; a gap from where the font's own advance ends
+    // is an adjustment in thousandths of the size, as harfbuzz positioned it.
+    let group: { x: number; y: number; items: PDFObject[]; ids: string; end: number } | undefined;
+    const closeIds = () => {
+      if (group && group.ids !== '') group.items.push(PDFHexString.of(group.ids));
+      if (group) group.ids = '';
+    };
+    const flush = () => {
+      closeIds();
+      if (group)
+        page.pushOperators(
+          setTextMatrix(1, 0, 0, 1, at(group.x), at(group.y)),
+          PDFOperator.of(PDFOperatorNames.ShowTextAdjusted, [this.doc.context.obj(group.items)]),
+        );
+      group = undefined;
+    };
+    let font: string | undefined;
     for (const run of line.runs) {
       const name = this.fontName(page, run.face);
-      page.pushOperators(setFontAndSize(name, run.size));
-      let group: { x: number; y: number; ids: string; end: number } | undefined;
-      const flush = () => {
-        if (group)
-          page.pushOperators(
-            setTextMatrix(1, 0, 0, 1, group.x, group.y),
-            showText(PDFHexString.of(group.ids)),
-          );
-        group = undefined;
-      };
+      if (`${name.asString()} ${run.size}` !== font) {
+        flush();
+        page.pushOperators(setFontAndSize(name, run.size));
+        font = `${name.asString()} ${run.size}`;
+      }
       let marked = 0;
       for (const glyph of run.glyphs) {
         const x = left + shift + run.x + glyph.x;
@@ -228,9 +255,14 @@ export class PdfFrame {
           page.pushOperators(PDFOperator.of(PDFOperatorNames.BeginMarkedContentSequence, operands));
           marked = glyph.cluster.glyphs;
         }
-        if (!group || Math.abs(group.end - x) > 0.01 || group.y !== y) {
+        if (group && group.y === y && Math.abs(group.end - x) > 0.01) {
+          closeIds();
+          group.items.push(PDFNumber.of(Math.round(((group.end - x) * 10_000) / run.size) / 10));
+          group.end = x;
+        }
+        if (!group || group.y !== y) {
           flush();
-          group = { x, y, ids: '', end: x };
+          group = { x, y, items: [], ids: '', end: x };
         }
         group.ids += glyph.id.toString(16).padStart(4, '0');
         group.end += width;
@@ -242,14 +274,14 @@ export class PdfFrame {
           page.pushOperators(PDFOperator.of(PDFOperatorNames.EndMarkedContent));
         }
       }
-      flush();
     }
+    flush();
     page.pushOperators(endText());
   }
 
   fillRect(left: number, bottom: number, width: number, height: number, color: Rgb, radius = 0): void {
     const page = this.pages.at(-1)!;
-    const fill = rgb(color[0] / 255, color[1] / 255, color[2] / 255);
+    const fill = rgb(...shade(color));
     if (radius === 0) {
       page.drawRectangle({ x: left, y: bottom, width, height, color: fill });
       return;
@@ -266,13 +298,18 @@ export class PdfFrame {
     page.drawSvgPath(path, { x: left, y: bottom + height, color: fill });
   }
 
-  strokeLine(from: readonly [number, number], to: readonly [number, number]): void {
-    this.pages.at(-1)!.drawLine({
-      start: { x: from[0], y: from[1] },
-      end: { x: to[0], y: to[1] },
-      thickness: 0.5,
-      color: rgb(rule[0] / 255, rule[1] / 255, rule[2] / 255),
-    });
+  /** Strokes straight 0.5 pt rules in the table colour, as one path. */
+  strokeLines(lines: readonly (readonly [number, number, number, number])[]): void {
+    this.pages
+      .at(-1)!
+      .pushOperators(
+        pushGraphicsState(),
+        setStrokingRgbColor(...shade(rule)),
+        setLineWidth(0.5),
+        ...lines.flatMap(([x1, y1, x2, y2]) => [moveTo(at(x1), at(y1)), lineTo(at(x2), at(y2))]),
+        stroke(),
+        popGraphicsState(),
+      );
   }
 
   /** Draws the running header and footer, writes the fonts and gives the document's bytes. */
