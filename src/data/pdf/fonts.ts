@@ -39,6 +39,13 @@ function ranges(unicodeRange: string): PdfFamilySubset['ranges'] {
 
 const both: readonly PdfWeight[] = [400, 600];
 
+/** A family of one script in one subset file, in both weights. */
+const scriptFamily = (name: string, subset: string, unicodeRange: string): PdfFamily => ({
+  name,
+  subsets: [{ name: subset, ranges: ranges(unicodeRange) }],
+  weights: both,
+});
+
 /** The base family of every document: Latin and Arabic script. */
 export const baseFamily: PdfFamily = {
   name: 'Vazirmatn',
@@ -77,61 +84,21 @@ export const fallbackFamilies: readonly PdfFamily[] = [
     ],
     weights: both,
   },
-  {
-    name: 'noto-sans-hebrew',
-    subsets: [
-      { name: 'hebrew', ranges: ranges('U+0307-0308,U+0590-05FF,U+200C-2010,U+20AA,U+25CC,U+FB1D-FB4F') },
-    ],
-    weights: both,
-  },
-  {
-    name: 'noto-sans-devanagari',
-    subsets: [
-      {
-        name: 'devanagari',
-        ranges: ranges(
-          'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF,U+11B00-11B09',
-        ),
-      },
-    ],
-    weights: both,
-  },
-  {
-    name: 'noto-sans-bengali',
-    subsets: [
-      {
-        name: 'bengali',
-        ranges: ranges(
-          'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1',
-        ),
-      },
-    ],
-    weights: both,
-  },
-  {
-    name: 'noto-sans-thai',
-    subsets: [{ name: 'thai', ranges: ranges('U+02D7,U+0303,U+0331,U+0E01-0E5B,U+200C-200D,U+25CC') }],
-    weights: both,
-  },
-  {
-    name: 'noto-sans-jp',
-    subsets: [{ name: 'japanese', ranges: ranges('U+3000-30FF,U+4E00-9FFF,U+FF00-FFEF') }],
-    weights: both,
-  },
-  {
-    name: 'noto-sans-sc',
-    subsets: [
-      { name: 'chinese-simplified', ranges: ranges('U+3000-33FF,U+4E00-9FFF,U+FE30-FE4F,U+FF00-FFEF') },
-    ],
-    weights: both,
-  },
-  {
-    name: 'noto-sans-kr',
-    subsets: [
-      { name: 'korean', ranges: ranges('U+1100-11FF,U+3130-318F,U+3200-32FF,U+AC00-D7AF,U+FF00-FFEF') },
-    ],
-    weights: both,
-  },
+  scriptFamily('noto-sans-hebrew', 'hebrew', 'U+0307-0308,U+0590-05FF,U+200C-2010,U+20AA,U+25CC,U+FB1D-FB4F'),
+  scriptFamily(
+    'noto-sans-devanagari',
+    'devanagari',
+    'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF,U+11B00-11B09',
+  ),
+  scriptFamily(
+    'noto-sans-bengali',
+    'bengali',
+    'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1',
+  ),
+  scriptFamily('noto-sans-thai', 'thai', 'U+02D7,U+0303,U+0331,U+0E01-0E5B,U+200C-200D,U+25CC'),
+  scriptFamily('noto-sans-jp', 'japanese', 'U+3000-30FF,U+4E00-9FFF,U+FF00-FFEF'),
+  scriptFamily('noto-sans-sc', 'chinese-simplified', 'U+3000-33FF,U+4E00-9FFF,U+FE30-FE4F,U+FF00-FFEF'),
+  scriptFamily('noto-sans-kr', 'korean', 'U+1100-11FF,U+3130-318F,U+3200-32FF,U+AC00-D7AF,U+FF00-FFEF'),
   {
     // Arrows and operators, "→" among them.
     name: 'noto-sans-math',
@@ -140,7 +107,7 @@ export const fallbackFamilies: readonly PdfFamily[] = [
   },
 ];
 
-/** The weight a family has for the asked one: its nearest, so a family of one weight serves both. */
+/** The asked weight when the family has it, else the family's own, so a family of one weight serves both. */
 export function weightIn(family: PdfFamily, weight: PdfWeight): PdfWeight {
   return family.weights.includes(weight) ? weight : family.weights[0]!;
 }
@@ -154,12 +121,3 @@ export function fontFilePath(file: PdfFontFile): string {
 
 /** The file's name, as errors name it. */
 export const fontFileName = (file: PdfFontFile): string => fontFilePath(file).split('/').pop()!;
-
-/** Every file the families can ask for. */
-export function allFontFiles(): PdfFontFile[] {
-  return [baseFamily, ...fallbackFamilies].flatMap((family) =>
-    family.subsets.flatMap((subset) =>
-      family.weights.map((weight) => ({ family: family.name, subset: subset.name, weight })),
-    ),
-  );
-}

@@ -1,13 +1,13 @@
 import type { MeetingMinutes } from '../../core/models/archive/meetingMinutes';
 import { MinutesFacts } from '../../core/models/archive/minutesFacts';
 import type { Instant } from '../../core/models/json';
-import { systemClock } from '../../core/platform/systemClock';
 import { listSeparator } from '../../core/util/listSeparator';
 import type { AppLocalizations } from '../../l10n';
 import { bullets, factsBox, heading, paragraph, textTable } from './blocks';
+import { minutesAndSeconds } from './minutesAndSeconds';
 import { type PdfEnvironment, PdfFrame } from './pdfFrame';
 import { type TextStyle, _clean } from './textLayout';
-import { webPdfFontFiles } from './webPdfFontFiles';
+import { browserPdfEnvironment } from './webPdfFontFiles';
 
 /** The translated texts of a minutes document, in the catalogue's order. */
 export interface MinutesLabels {
@@ -80,7 +80,6 @@ export function wholeMinutesOf(minutes: MeetingMinutes): number | undefined {
 }
 
 const body: TextStyle = { weight: 400, size: 10.5 };
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 const minutesTable = { flex: [3.0, 1.3, 1.1], padding: { x: 6, y: 5 } };
 
 function facts(formatDate: (time: Instant) => string, labels: MinutesLabels, minutes: MeetingMinutes) {
@@ -106,7 +105,7 @@ export async function buildMinutesPdf(
   labels: MinutesLabels,
   minutes: MeetingMinutes,
   rtl: boolean,
-  env: PdfEnvironment = { clock: systemClock, fonts: webPdfFontFiles },
+  env: PdfEnvironment = browserPdfEnvironment,
 ): Promise<Uint8Array> {
   const title = minutes.facts.title;
   const frame = await PdfFrame.open(env, {
@@ -138,8 +137,7 @@ export async function buildMinutesPdf(
     frame,
     labels.keyPoints,
     reading.highlights.map(
-      (point) =>
-        `${twoDigits(Math.trunc(point.at / 60))}:${twoDigits(point.at % 60)}  ${point.who ? `${point.who}: ` : ''}${point.text}`,
+      (point) => `${minutesAndSeconds(point.at)}  ${point.who ? `${point.who}: ` : ''}${point.text}`,
     ),
     body,
   );

@@ -1,10 +1,10 @@
 import type { ArchivedLine } from '../../core/models/archive/archivedLine';
 import type { Instant } from '../../core/models/json';
-import { systemClock } from '../../core/platform/systemClock';
 import { textTable } from './blocks';
+import { minutesAndSeconds } from './minutesAndSeconds';
 import { type PdfEnvironment, PdfFrame } from './pdfFrame';
 import { _clean } from './textLayout';
-import { webPdfFontFiles } from './webPdfFontFiles';
+import { browserPdfEnvironment } from './webPdfFontFiles';
 
 export interface TranscriptPdfInput {
   /** The meeting's title as the caller chose it. */
@@ -15,19 +15,17 @@ export interface TranscriptPdfInput {
   readonly labels: { readonly when: string; readonly who: string; readonly said: string };
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** The time of a line since the first line, as minutes (not capped) and seconds; before the first is 00:00. */
 export function _clock(startedAt: Instant, reference: Instant | undefined): string {
   if (reference === undefined) return '';
   const seconds = Math.max(0, Math.trunc((startedAt - reference) / 1000));
-  return `${twoDigits(Math.trunc(seconds / 60))}:${twoDigits(seconds % 60)}`;
+  return minutesAndSeconds(seconds);
 }
 
 /** A meeting's transcript as an A4 PDF: a row per line with its time, speaker and the words as spoken. */
 export async function buildTranscriptPdf(
   { title, heading, lines, rtl, labels }: TranscriptPdfInput,
-  env: PdfEnvironment = { clock: systemClock, fonts: webPdfFontFiles },
+  env: PdfEnvironment = browserPdfEnvironment,
 ): Promise<Uint8Array> {
   const frame = await PdfFrame.open(env, { title, rtl, footer: (page, pages) => `${page}/${pages}` });
   await frame.text(_clean(title), { weight: 600, size: 20 });

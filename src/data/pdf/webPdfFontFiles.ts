@@ -26,7 +26,9 @@ import font24 from '@fontsource/noto-sans-kr/files/noto-sans-kr-korean-400-norma
 import font25 from '@fontsource/noto-sans-kr/files/noto-sans-kr-korean-600-normal.woff?url';
 import font26 from '@fontsource/noto-sans-math/files/noto-sans-math-latin-400-normal.woff?url';
 import subsetterUrl from 'harfbuzzjs/dist/harfbuzz-subset.wasm?url';
+import { systemClock } from '../../core/platform/systemClock';
 import { type PdfFontFiles, fontFileName, fontFilePath } from './fonts';
+import type { PdfEnvironment } from './pdfFrame';
 
 /** The build's address of every font file, by its path in the packages. */
 const urls = new Map<string, string>([
@@ -74,3 +76,6 @@ export const webPdfFontFiles: PdfFontFiles = {
   },
   subsetter: () => fetchBytes(subsetterUrl, 'harfbuzz-subset.wasm'),
 };
+
+/** What the builders use in the app: the system clock and the build's fonts. */
+export const browserPdfEnvironment: PdfEnvironment = { clock: systemClock, fonts: webPdfFontFiles };
