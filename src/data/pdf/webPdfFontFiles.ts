@@ -62,7 +62,9 @@ const urls = new Map<string, string>([
 ]);
 
 async function fetchBytes(url: string, name: string): Promise<Uint8Array> {
-  const response = await fetch(url);
+  const response = await fetch(url).catch((error: unknown) => {
+    throw new Error(`Could not load ${name}: ${String(error)}`, { cause: error });
+  });
   if (!response.ok) throw new Error(`Could not load ${name}: HTTP ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 }
