@@ -8,7 +8,7 @@ test('the app comes with its policy, as a header and in the page', async ({ page
   expect(headers['x-content-type-options']).toBe('nosniff');
   expect(headers['referrer-policy']).toBe('no-referrer');
   const meta = page.locator('meta[http-equiv="Content-Security-Policy"]');
-  await expect(meta).toHaveAttribute('content', /script-src 'self';/);
+  await expect(meta).toHaveAttribute('content', /script-src 'self' 'wasm-unsafe-eval';/);
 });
 
 test('an injected inline script does not run, nor does eval in a script of the app', async ({

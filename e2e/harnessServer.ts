@@ -6,15 +6,22 @@ const types: Record<string, string> = {
   css: 'text/css',
   woff2: 'font/woff2',
   woff: 'font/woff',
+  ttf: 'font/ttf',
+  wasm: 'application/wasm',
 };
 
 const built = new Map<string, Promise<Map<string, string | Uint8Array>>>();
 
 /**
- * Serves the harness page of `entry` under `base`, built once per worker and answered from memory, and
- * opens it on `origin` (the stand-in's own when empty).
+ * Serves the harness page of `entry` under `base`, built once per worker and answered from memory: its page
+ * (linking the build's style sheets and loading "main.js", with `headers` on its answer) and every file of it.
  */
-export async function openHarnessPage(page: Page, entry: string, base: string, origin = ''): Promise<void> {
+export async function serveHarnessPage(
+  page: Page,
+  entry: string,
+  base: string,
+  headers: Record<string, string> = {},
+): Promise<void> {
   if (!built.has(entry)) built.set(entry, bundleChunks(entry, base));
   const files = await built.get(entry)!;
   await page.route(`**${base}**`, (route) => {
@@ -25,6 +32,7 @@ export async function openHarnessPage(page: Page, entry: string, base: string, o
       const links = styles.map((file) => `<link rel="stylesheet" href="${base}${file}">`).join('');
       return route.fulfill({
         contentType: 'text/html',
+        headers,
         body: `<!doctype html><html><head><meta charset="utf-8">${links}</head><body><script type="module" src="${base}main.js"></script></body></html>`,
       });
     }
@@ -36,5 +44,10 @@ export async function openHarnessPage(page: Page, entry: string, base: string, o
       body: Buffer.from(file),
     });
   });
+}
+
+/** Serves the harness page of `entry` under `base` and opens it on `origin` (the stand-in's own when empty). */
+export async function openHarnessPage(page: Page, entry: string, base: string, origin = ''): Promise<void> {
+  await serveHarnessPage(page, entry, base);
   await page.goto(`${origin}${base}`);
 }

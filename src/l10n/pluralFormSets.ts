@@ -98,6 +98,7 @@ export const pluralFormSets = {
   taskEstimateHoursMinutesLeft: oneAndOther,
   taskEstimateMinutesOverdue: oneAndOther,
   archiveClearTitle: fixedOneSlavicForms,
+  minutesMinutes: { everywhere: 'one+ other' },
   scheduledRelativeDay: todayAndTomorrow,
   scheduledInvitedCount: {
     everywhere: 'zero one+ other',

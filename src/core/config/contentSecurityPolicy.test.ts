@@ -8,7 +8,7 @@ const directives = (policy: string) =>
 describe('contentSecurityPolicy', () => {
   it("admits the app's own scripts only, and no plugins, base or framing", () => {
     const policy = directives(contentSecurityPolicy(undefined, { header: true }));
-    expect(policy.get('script-src')).toBe("script-src 'self'");
+    expect(policy.get('script-src')).toBe("script-src 'self' 'wasm-unsafe-eval'");
     expect(policy.get('object-src')).toBe("object-src 'none'");
     expect(policy.get('base-uri')).toBe("base-uri 'none'");
     expect(policy.get('frame-ancestors')).toBe("frame-ancestors 'none'");

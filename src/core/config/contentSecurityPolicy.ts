@@ -7,16 +7,17 @@ const gifImageHosts = ['https://*.giphy.com'];
 export type PolicyServer = Pick<AppConfig, 'apiBaseUrl' | 'wsBaseUrl'>;
 
 /**
- * The web app's Content-Security-Policy: its own scripts only (no inline script, no eval), no plugins, no
- * base or foreign form targets, and images, media and connections only from the app, its server and the GIF
- * service. `header` adds what only a response header can carry: no framing by any page.
+ * The web app's Content-Security-Policy: its own scripts only (no inline script, no eval; WebAssembly may be
+ * compiled), no plugins, no base or foreign form targets, and images, media and connections only from the app,
+ * its server and the GIF service. `header` adds what only a response header can carry: no framing by any page.
  */
 export function contentSecurityPolicy(server?: PolicyServer, { header = false } = {}): string {
   const api = server ? [new URL(server.apiBaseUrl).origin] : [];
   const sockets = server ? [new URL(server.wsBaseUrl).origin] : [];
   const directives: Array<[string, ...string[]]> = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    // Compiling WebAssembly (the PDF text shaper) needs its own keyword; it admits no JavaScript eval.
+    ['script-src', "'self'", "'wasm-unsafe-eval'"],
     // The UI toolkit writes its styles into style elements at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
     ['object-src', "'none'"],

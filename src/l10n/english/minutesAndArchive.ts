@@ -16,7 +16,8 @@ export const minutesAndArchive = (w: TextWriter) => ({
   minutesWriteAgain: 'Write again',
   minutesStarted: 'Started',
   minutesDuration: 'Length',
-  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} minutes`,
+  minutesMinutes: (minuteCount: number) =>
+    w.plural(minuteCount, { one: (n) => `${n} minute`, other: (n) => `${n} minutes` }),
   minutesKind: 'Kind',
   minutesLanguages: 'Languages',
   minutesHost: 'Host',
