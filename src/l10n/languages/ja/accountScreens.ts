@@ -31,7 +31,8 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => {
     authPasswordMismatch: 'パスワードが一致しません。',
     commonRequired: '必須',
     forgotPasswordTitle: 'パスワードを再設定',
-    forgotPasswordIdentifierExplainer: '戻りたいアカウントのユーザー名またはメールアドレスを入力してください。',
+    forgotPasswordIdentifierExplainer:
+      '戻りたいアカウントのユーザー名またはメールアドレスを入力してください。',
     forgotPasswordIdentifierLabel: 'ユーザー名またはメールアドレス',
     forgotPasswordContinue: '続ける',
     forgotPasswordCodeExplainer:

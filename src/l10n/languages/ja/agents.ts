@@ -11,7 +11,8 @@ export const agents: ModuleTexts<typeof english> = {
   mcpCopyCommand: 'コマンドをコピー',
   agentsCopied: 'コピーしました',
   mcpConnectorNew: '新しいアドレス',
-  mcpConnectorsFull: 'このエージェントのアドレスは上限に達しています。別のアドレスを作るには、どれかを無効化してください。',
+  mcpConnectorsFull:
+    'このエージェントのアドレスは上限に達しています。別のアドレスを作るには、どれかを無効化してください。',
   mcpConnectorRevoke: '無効化',
   mcpWaysOpenAccess: '開く',
   mcpCopyConfig: '設定をコピー',

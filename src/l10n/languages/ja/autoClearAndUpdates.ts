@@ -7,7 +7,8 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   chatAutoClearOnExitMineOnly: 'あなたのコピーだけです。相手のコピーは残ります。',
   chatAutoClearOnExitEveryone: 'グループを閉じると、全メンバーのコピーが空になります',
   chatAutoClearForEveryone: 'グループの全員',
-  chatAutoClearForEveryoneHelp: 'オーナーのみ：グループを閉じると、あなただけでなく全メンバーの会話が空になります',
+  chatAutoClearForEveryoneHelp:
+    'オーナーのみ：グループを閉じると、あなただけでなく全メンバーの会話が空になります',
   groupStartVoiceMeeting: '音声会議を開始',
   chatSeenByNobody: 'まだ誰も見ていません',
   groupPhotoUpdated: 'グループの写真を更新しました',
@@ -35,13 +36,13 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   notificationsOn: 'この端末は登録済みで、通知が届きます',
   notificationsDenied: 'Androidの設定で\u2068توورون\u2069の通知がブロックされています',
   notificationsUnavailable: 'この端末を登録できませんでした',
-  notificationsBatteryRestricted: 'Androidがこのアプリのバックグラウンド動作を制限しているため、通知が遅れます',
+  notificationsBatteryRestricted:
+    'Androidがこのアプリのバックグラウンド動作を制限しているため、通知が遅れます',
   notificationsCallsBlocked: 'このアプリの着信がオフになっているため、通話が鳴りません',
   notificationsCallsBlockedFix: 'オンにする',
   notificationsFix: '確認',
   updateCheck: '確認',
-  updateCheckFailed:
-    'アップデートサーバーに接続できませんでした。最新かどうかはこれだけでは分かりません。',
+  updateCheckFailed: 'アップデートサーバーに接続できませんでした。最新かどうかはこれだけでは分かりません。',
   updateInstallPermissionNeeded:
     '\u2068توورون\u2069からアップデートをインストールするには、Androidでの許可が必要です',
   missedCallRetentionValue: (hours: number) => `${w.count(hours)}時間`,
@@ -55,9 +56,13 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   meetingPasswordRule: (minLength: number) => `${w.count(minLength)}文字以上`,
   meetingPasswordTooShort: (minLength: number) => `${w.count(minLength)}文字以上にしてください`,
   chatSeenByCount: (count: number) => `${w.count(count)}人が既読`,
-  chatSelectedCount: (count: number) => w.plural(count, { one: '1件を選択中', other: (n) => `${n}件を選択中` }),
+  chatSelectedCount: (count: number) =>
+    w.plural(count, { one: '1件を選択中', other: (n) => `${n}件を選択中` }),
   chatDeleteSelectedConfirm: (count: number) =>
-    w.plural(count, { one: 'このメッセージを削除しますか？', other: (n) => `この${n}件のメッセージを削除しますか？` }),
+    w.plural(count, {
+      one: 'このメッセージを削除しますか？',
+      other: (n) => `この${n}件のメッセージを削除しますか？`,
+    }),
   groupCreateAddPeopleCount: (count: number) =>
     w.plural(count, { one: '1人を選択中', other: (n) => `${n}人を選択中` }),
   updateUpToDateBuild: (build: number) => `最新のビルド${w.count(build)}を使用しています`,

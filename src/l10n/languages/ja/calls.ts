@@ -8,7 +8,8 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   callAcceptLabel: '応答',
   callDeclineLabel: '拒否',
   contactsOpenChat: 'チャットを開く',
-  notificationsFullScreenBlocked: '通話が鳴らずに届きます：Androidがこのアプリに通話画面を開くことを許可していません',
+  notificationsFullScreenBlocked:
+    '通話が鳴らずに届きます：Androidがこのアプリに通話画面を開くことを許可していません',
   notificationsFullScreenBlockedFix: '許可',
   callRingingStatus: (calleeName: string) => `${calleeName}さんを呼び出し中…`,
   callDeclinedStatus: (calleeName: string) => `${calleeName}さんが通話を拒否しました`,

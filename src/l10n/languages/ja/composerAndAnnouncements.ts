@@ -6,7 +6,8 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   updateDownload: 'ダウンロード',
   updatePause: '一時停止',
   updateInstall: 'インストール',
-  updateCorrupt: 'ダウンロードしたファイルが公開ファイルと一致しなかったため、破棄しました。もう一度お試しください。',
+  updateCorrupt:
+    'ダウンロードしたファイルが公開ファイルと一致しなかったため、破棄しました。もう一度お試しください。',
   updateInstallFailed:
     'インストーラーを開けませんでした。Androidの設定で\u2068توورون\u2069からのアプリのインストールを許可してください。',
   chatAutoClearHours: 'メッセージを消去するまでの時間（時間）',

@@ -22,8 +22,7 @@ export const connectionAndPolls = (w: TextWriter): ModuleTexts<typeof english> =
   videoMessageCameraDenied: 'カメラを利用できません。アプリのアクセス許可を確認してください。',
   savedMessagesHint: 'ここに転送すると保存できます',
   notificationContentTitle: 'メッセージの本文を表示',
-  notificationContentSubtitle:
-    '通知に送信者だけでなく内容も表示します。会議のキャプションは送信されません。',
+  notificationContentSubtitle: '通知に送信者だけでなく内容も表示します。会議のキャプションは送信されません。',
   homeAccountMenuTooltip: 'アカウント',
   roomPresentFileTitle: 'ファイルを発表',
   roomPresentFileSubtitle: '全員が同じページを見ます',

@@ -7,7 +7,8 @@ export const connectorsAndAgentCalls: ModuleTexts<typeof english> = {
   mcpIntro:
     'MCPは、AIアシスタントがこのアカウントに接続するための仕組みです。下からアシスタントのアプリ用のアドレスを渡すと、アシスタントはこのエージェントとしてここで読み書きできるようになります。',
   mcpConnectorsTitle: 'アドレス',
-  mcpConnectorsExplainer: 'アプリごとに1つのアドレスを作成してください。1つを無効化しても、他のアドレスはそのまま使えます。',
+  mcpConnectorsExplainer:
+    'アプリごとに1つのアドレスを作成してください。1つを無効化しても、他のアドレスはそのまま使えます。',
   mcpConnectorsEmpty: 'まだアドレスはありません。',
   mcpConnectorFirst: '初回接続',
   mcpConnectorLabelLabel: '呼び名',
@@ -35,7 +36,8 @@ export const connectorsAndAgentCalls: ModuleTexts<typeof english> = {
   mcpTargetOther: 'その他のアプリ',
   mcpTargetOtherHow:
     'サーバーアドレス、MCPエンドポイント、URLなど、アプリが1つだけ求めてくる場合は、これを貼り付けてください。パスワードが含まれているので、他に入力するものはありません。',
-  mcpWayTokenTitle: 'これを貼り付ければ完了です。他に入力するものはありませんが、アドレス自体がパスワードです',
+  mcpWayTokenTitle:
+    'これを貼り付ければ完了です。他に入力するものはありませんが、アドレス自体がパスワードです',
   mcpWayTokenWarning:
     'このアドレスを持っている人は誰でもこのエージェントとして操作できるため、パスワードとして扱ってください。相手のアプリの設定にだけ入力し、スクリーンショットやメッセージなど他の場所には載せないでください。漏れた場合は、上で無効化して新しく作成してください。',
   mcpWaySignInTitle: '代わりにこれを貼り付けます。パスワードはどこにもありませんが、ログインを求められます',

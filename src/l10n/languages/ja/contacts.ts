@@ -32,7 +32,8 @@ export const contacts = (w: TextWriter): ModuleTexts<typeof english> => ({
   contactsNotFound: 'そのコードまたはユーザー名のアカウントはありません。',
   contactsScanHint: 'カメラを相手のコードに向けてください。',
   contactsScanUnavailable: 'カメラを利用できません。代わりにコードを貼り付けてください。',
-  contactsMyCodeBody: 'これをスキャンしてもらうか、下のコードを送ってください。追加するとお互いがつながります。',
+  contactsMyCodeBody:
+    'これをスキャンしてもらうか、下のコードを送ってください。追加するとお互いがつながります。',
   personMyCodeTitle: 'マイコード',
   contactsCopyCode: 'コードをコピー',
   contactsCodeCopied: 'コードをコピーしました。',

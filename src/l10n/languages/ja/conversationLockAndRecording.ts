@@ -62,8 +62,7 @@ export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof 
     homeNewClassroomSubtitle: '全員ミュートで参加し、発言者はあなたが決めます',
     archiveExpiresIn: (days: number) =>
       w.plural(days, { zero: '今日削除', one: '明日削除', other: (n) => `${n}日後に削除` }),
-    archiveRecordingCount: (count: number) =>
-      w.plural(count, { one: '録音1件', other: (n) => `録音${n}件` }),
+    archiveRecordingCount: (count: number) => w.plural(count, { one: '録音1件', other: (n) => `録音${n}件` }),
     archiveLineCount: (count: number) => w.plural(count, { one: '1行', other: (n) => `${n}行` }),
   };
 };

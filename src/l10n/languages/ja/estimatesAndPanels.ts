@@ -11,7 +11,8 @@ export const estimatesAndPanels = (w: TextWriter): ModuleTexts<typeof english> =
   mcpTargetGeminiCliHow:
     '~/.gemini/settings.jsonを開き、"mcpServers"の中にこれを追加します。ファイルを保存し、Gemini CLIを再起動してください。',
   mcpTargetVSCodeHow: 'このプロジェクトの.vscode/mcp.jsonを開き、"servers"の中にこれを追加してください。',
-  mcpTargetCursorHow: '.cursor/mcp.jsonを開き、"mcpServers"の中にこれを追加します。その後、Cursorを再起動してください。',
+  mcpTargetCursorHow:
+    '.cursor/mcp.jsonを開き、"mcpServers"の中にこれを追加します。その後、Cursorを再起動してください。',
   mcpTargetCursorNote:
     'Cursorはこのアドレスを見ると、独自のログインで割り込むことがあります。接続できない場合はCursor側の既知の不具合で、あなたの操作ミスではありません。',
   mcpTargetQwenCodeHow: 'この行をまるごとターミナルに貼り付けて、Enterキーを押してください。',

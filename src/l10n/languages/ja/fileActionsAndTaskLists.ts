@@ -65,6 +65,5 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   taskListDetailCancel: 'タスクをキャンセル',
   taskListDetailReopen: '再開',
   chatSavedToDownloads: (location: string) => `${location}に保存しました`,
-  taskPickBannerTitle: (title: string, count: number) =>
-    `「${title}」に追加中 · ${w.plain(count)}件を選択`,
+  taskPickBannerTitle: (title: string, count: number) => `「${title}」に追加中 · ${w.plain(count)}件を選択`,
 });

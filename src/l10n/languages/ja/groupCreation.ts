@@ -20,7 +20,8 @@ export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateHandleTaken: 'このグループのユーザー名はすでに使われています。',
   groupJoinNotFound: 'その名前のグループがないか、パスワードが間違っています。',
   groupJoinFull: 'このグループは満員です。',
-  avatarPickerUnavailable: '写真の選択画面を開けませんでした。アプリの写真へのアクセス許可を確認してください。',
+  avatarPickerUnavailable:
+    '写真の選択画面を開けませんでした。アプリの写真へのアクセス許可を確認してください。',
   groupInviteLinkLabel: '招待リンク',
   groupInviteLinkSubtitle: 'リンクでメンバーを追加',
   groupInviteLinkExplain:

@@ -17,7 +17,8 @@ export const groupSettings: ModuleTexts<typeof english> = {
     'ここでは何も自動で削除されません。メッセージやファイルは手動で削除したときだけ消えます。',
   groupLeaveOwnerBlocked: '退出する前に、グループを他の人に譲るか、削除してください。',
   groupDeleteLabel: 'グループを削除',
-  groupDeleteConfirmBody: 'グループとその中のすべてのメッセージが全員から削除されます。この操作は元に戻せません。',
+  groupDeleteConfirmBody:
+    'グループとその中のすべてのメッセージが全員から削除されます。この操作は元に戻せません。',
   groupMemberYou: 'あなた',
   groupMakeAdminLabel: '管理者にする',
   groupRemoveAdminLabel: '管理者から外す',

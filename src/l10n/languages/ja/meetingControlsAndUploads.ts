@@ -31,7 +31,8 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   contactsSelect: '選択',
   groupShareChoiceTitle: 'このグループを共有',
   groupShareWithoutPassword: 'アドレスのみ',
-  groupSharePasswordPrompt: 'アドレスと一緒に送るグループのパスワードを入力してください。パスワードは保存されません。',
+  groupSharePasswordPrompt:
+    'アドレスと一緒に送るグループのパスワードを入力してください。パスワードは保存されません。',
   videoViewerClose: '動画を閉じる',
   agentAccessApiKeyTitle: 'APIキーヘッダー',
   agentAccessApiKeyExplainer:

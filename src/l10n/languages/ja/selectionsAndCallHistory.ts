@@ -41,7 +41,10 @@ export const selectionsAndCallHistory = (w: TextWriter): ModuleTexts<typeof engl
   contactsSelectedCount: (count: number) =>
     w.plural(count, { one: '1件を選択中', other: (n) => `${n}件を選択中` }),
   contactsRemoveSelectedConfirm: (count: number) =>
-    w.plural(count, { one: 'この連絡先を削除しますか？', other: (n) => `この${n}件の連絡先を削除しますか？` }),
+    w.plural(count, {
+      one: 'この連絡先を削除しますか？',
+      other: (n) => `この${n}件の連絡先を削除しますか？`,
+    }),
   contactsBulkActionFailed: '一部を処理できませんでした',
   callsClearHistoryBody:
     'あなたの通話はサーバーから削除されます。削除されるのはこのアカウントの分だけで、相手の履歴は残ります。この操作は元に戻せません。',

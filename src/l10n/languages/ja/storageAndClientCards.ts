@@ -28,7 +28,8 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
   storageConfirmAllTitle: 'すべてのキャッシュを消去しますか？',
   storageConfirmAllBody:
     '画像、チャット履歴、未完了のダウンロード、一時ファイルを削除します。ダウンロードしたメディアと保存したファイルはそのままです。',
-  storageConfirmCacheBody: 'これはアプリを速くするためだけに保存されています。必要になればもう一度取得されます。',
+  storageConfirmCacheBody:
+    'これはアプリを速くするためだけに保存されています。必要になればもう一度取得されます。',
   storageConfirmSavedTitle: '保存したファイルを削除しますか？',
   storageConfirmSavedBody:
     'これはこの端末に保存したファイルです。サーバーから削除された後は他のどこにもなく、この操作は元に戻せません。',
@@ -39,8 +40,10 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
   mcpTargetAnythingllmHow: 'MCP設定（またはanythingllm_mcp_servers.json）を開き、これを追加します。',
   mcpTargetCodebuddyHow: 'MCPタブ → 「Add MCP」を開き、これを貼り付けます。',
   mcpTargetMinimaxHow: '~/.minimax/mcp.jsonにこれを追加します。',
-  mcpTargetDeepseekHarnessHow: 'DeepSeek独自のコーディングCLI（dsh）です。そのMCPプラグイン設定にこれを追加します。',
-  mcpTargetWindsurfHow: 'Settings → Manage MCP Servers → 「View raw config」を開き、このブロックを追加します。',
+  mcpTargetDeepseekHarnessHow:
+    'DeepSeek独自のコーディングCLI（dsh）です。そのMCPプラグイン設定にこれを追加します。',
+  mcpTargetWindsurfHow:
+    'Settings → Manage MCP Servers → 「View raw config」を開き、このブロックを追加します。',
   mcpTargetOtherAIs: 'その他のAI',
   mcpTargetOtherAIsHow:
     'ここにありませんか？ガイドにはこの画面にないすべてのクライアントが載っていて、どのAIアシスタントにも渡して読ませることができます。',
@@ -48,12 +51,15 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
   mcpWaysTitle: '接続方法',
   mcpWaysIntro:
     'このサーバーは5つの方法で応答します。下の各カードはそのうち1つか2つを使います。この一覧は、それぞれがどこにあるかを示しています。',
-  mcpWaySignInLine: 'ログイン用アドレス（OAuth、自動検出と自動登録付き）— 下のカードにある「ログイン」のアドレスです。',
+  mcpWaySignInLine:
+    'ログイン用アドレス（OAuth、自動検出と自動登録付き）— 下のカードにある「ログイン」のアドレスです。',
   mcpWayTokenLine:
-    'ヘッダーとしてのエージェントトークン — すでにそれを含むアドレスで、下のカードにあります。生のBearerトークンは、エージェント一覧の「更新」からしか得られません。',
+    'ヘッダーとしてのエージェントトークン — すでにそれを含むアドレスで、下のカードにあります。生のBearerトークンは、エージェント一覧の「新しいトークン」からしか得られません。',
   mcpWaySecretUrlLine: 'シークレットURL — 同じアドレスで、他に入力するものはありません。',
-  mcpWayStaticClientLine: '固定のクライアントIDとシークレット、エージェントごとに1組 — エージェントのアクセスページで作成します。',
-  mcpWayDeviceCodeLine: 'デバイスコードによるログイン、ブラウザのないエージェント向け — エージェントのアクセスページで承認します。',
+  mcpWayStaticClientLine:
+    '固定のクライアントIDとシークレット、エージェントごとに1組 — エージェントのアクセスページで作成します。',
+  mcpWayDeviceCodeLine:
+    'デバイスコードによるログイン、ブラウザのないエージェント向け — エージェントのアクセスページで承認します。',
   storageClearCategory: (category: string) => `${category}を消去`,
   storageConfirmCacheTitle: (category: string) => `${category}を消去しますか？`,
   agentAccessWebhookDeliveryAttempt: (attempt: number) => `${w.plain(attempt)}回目の試行`,

@@ -44,8 +44,7 @@ export const tasksScreen = (w: TextWriter): ModuleTexts<typeof english> => ({
     w.plural(hours, { one: '1時間前', other: (n) => `${n}時間前` }),
   taskListLastUpdateDaysAgo: (days: number) => w.plural(days, { one: '1日前', other: (n) => `${n}日前` }),
   taskEstimateVsActual: (estimate: string, actual: string) => `見積もり${estimate} · ${actual}`,
-  taskDurationMinutesPlain: (minutes: number) =>
-    w.plural(minutes, { one: '1分', other: (n) => `${n}分` }),
+  taskDurationMinutesPlain: (minutes: number) => w.plural(minutes, { one: '1分', other: (n) => `${n}分` }),
   taskDurationHoursMinutesPlain: (hours: number, minutes: number) => {
     const m = w.count(minutes);
     return w.plural(hours, { one: `1時間${m}分`, other: (n) => `${n}時間${m}分` });

@@ -57,7 +57,7 @@ export const webhookAndQuestionnaires = (w: TextWriter): ModuleTexts<typeof engl
   questionRemoveAnswer: '回答を取り消す',
   questionAnsweredNote: '回答済み',
   questionClosedNote: 'この質問は締め切られました',
-  tasksScreenOwnerFilterSemantic: '担当者で絞り込む',
+  tasksScreenOwnerFilterSemantic: 'オーナーで絞り込む',
   tasksScreenStateFilterSemantic: '状態で絞り込む',
   agentAccessWebhookTestOk: (statusCode: number) => `配信しました — ステータス${w.plain(statusCode)}`,
   agentAccessWebhookTestFailed: (error: string) => `失敗：${error}`,
