@@ -13,6 +13,7 @@ import { turkishReviews } from './tr';
 import { urduReviews } from './ur';
 import { hindiReviews } from './hi';
 import { japaneseReviews } from './ja';
+import { chineseReviews } from './zh';
 import { czechReviews } from './cs';
 import { polishReviews } from './pl';
 import { russianReviews } from './ru';
@@ -36,6 +37,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   no: norwegianReviews,
   hi: hindiReviews,
   ja: japaneseReviews,
+  zh: chineseReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
