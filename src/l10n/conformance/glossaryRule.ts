@@ -17,6 +17,7 @@ import { urduGlossary } from '../glossary/ur';
 import { hindiGlossary } from '../glossary/hi';
 import { japaneseGlossary } from '../glossary/ja';
 import { chineseGlossary } from '../glossary/zh';
+import { koreanGlossary } from '../glossary/ko';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -41,6 +42,7 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   hi: hindiGlossary,
   ja: japaneseGlossary,
   zh: chineseGlossary,
+  ko: koreanGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];
