@@ -14,6 +14,7 @@ import { urduReviews } from './ur';
 import { hindiReviews } from './hi';
 import { japaneseReviews } from './ja';
 import { chineseReviews } from './zh';
+import { koreanReviews } from './ko';
 import { czechReviews } from './cs';
 import { polishReviews } from './pl';
 import { russianReviews } from './ru';
@@ -38,6 +39,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   hi: hindiReviews,
   ja: japaneseReviews,
   zh: chineseReviews,
+  ko: koreanReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
