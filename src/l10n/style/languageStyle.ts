@@ -84,6 +84,10 @@ export interface LanguageStyle {
   readonly writing?: ArabicScriptWriting;
   /** The mark that ends a sentence where it is not the full stop (the danda of Hindi and Bengali). */
   readonly sentenceEnd?: '।';
+  /** Characters of another written form of the language that never stand in its texts. */
+  readonly otherFormCharacters?: string;
+  /** Whether letters and digits stand only in ASCII, never in their full-width forms (U+FF10–FF5A). */
+  readonly asciiLettersAndDigits?: true;
 }
 
 const defaults = {
