@@ -18,6 +18,9 @@ import { hindiGlossary } from '../glossary/hi';
 import { spanishGlossary } from '../glossary/es';
 import { portugueseGlossary } from '../glossary/pt';
 import { frenchGlossary } from '../glossary/fr';
+import { japaneseGlossary } from '../glossary/ja';
+import { chineseGlossary } from '../glossary/zh';
+import { koreanGlossary } from '../glossary/ko';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -43,6 +46,9 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   es: spanishGlossary,
   pt: portugueseGlossary,
   fr: frenchGlossary,
+  ja: japaneseGlossary,
+  zh: chineseGlossary,
+  ko: koreanGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -135,3 +135,24 @@ export function languagePunctuation(language: LanguageUnderTest): Fault[] {
   }
   return faults;
 }
+
+const fullWidthLetterOrDigit = /[\uff10-\uff19\uff21-\uff3a\uff41-\uff5a]/u;
+
+/**
+ * No character of the language's other written form, no full-width letter or digit where ASCII is the rule, and the
+ * ellipsis as one character, never doubled as Chinese print doubles it.
+ */
+export function writtenForm(language: LanguageUnderTest): Fault[] {
+  const { code, style } = language;
+  const faults: Fault[] = [];
+  for (const key of language.translated) {
+    const text = textOf(language.texts, key);
+    const other = [...(style.otherFormCharacters ?? '')].filter((character) => text.includes(character));
+    if (other.length > 0)
+      faults.push({ code, key, detail: `characters of the other form (${other.join('')})` });
+    const fullWidth = style.asciiLettersAndDigits && fullWidthLetterOrDigit.exec(text);
+    if (fullWidth) faults.push({ code, key, detail: `the full-width ${fullWidth[0]}, not ASCII` });
+    if (text.includes('……')) faults.push({ code, key, detail: 'a doubled ellipsis' });
+  }
+  return faults;
+}

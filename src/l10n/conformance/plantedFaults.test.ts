@@ -73,7 +73,7 @@ const sharedFaults = (language: TranslatedCode): Planted[] => [
   },
 ];
 
-const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn', 'es', 'pt', 'fr'] as const;
+const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn', 'es', 'pt', 'fr', 'ja', 'zh', 'ko'] as const;
 
 const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
   fa: [
@@ -327,6 +327,66 @@ const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
       key: 'mediaShapeRectangle',
       rule: 'kept tokens',
       text: () => 'Rectangle plein',
+    },
+  ],
+  ja: [
+    {
+      fault: 'a full-width ２',
+      key: 'roomTemporaryLinkCustomHelper',
+      rule: 'one written form, ASCII letters and digits',
+      text: (t) => `${t}（２）`,
+    },
+    {
+      fault: 'the sent amount before the total',
+      key: 'attachUploadRemaining',
+      rule: 'stated argument positions',
+      member: () => (sent: string, total: string, left: string) => `${sent}／${total} · 残り${left}`,
+    },
+    {
+      fault: 'a space before the option number',
+      key: 'questionnaireOptionLabel',
+      rule: 'stated argument positions',
+      member: (w) => (number: number) => `選択肢 ${w.plain(number)}`,
+    },
+  ],
+  zh: [
+    {
+      fault: 'a Traditional 們',
+      key: 'profileNameUpdated',
+      rule: 'one written form, ASCII letters and digits',
+      text: (t) => t.replace('你', '你們'),
+    },
+    {
+      fault: 'a doubled ellipsis',
+      key: 'chatForwardTo',
+      rule: 'one written form, ASCII letters and digits',
+      text: (t) => t.replace('…', '……'),
+    },
+    {
+      fault: 'curly quotes round the list title',
+      key: 'taskPickBannerTitle',
+      rule: 'clean texts and quotation marks',
+      text: (t) => t.replace('「', '“').replace('」', '”'),
+    },
+    {
+      fault: 'a one form the table does not give',
+      key: 'groupMembersCount',
+      rule: 'plural forms of the table',
+      member: (w) => (count: number) => w.plural(count, { one: '1 位成员', other: (n) => `${n} 位成员` }),
+    },
+  ],
+  ko: [
+    {
+      fault: 'a full-width Ａ',
+      key: 'userPickerAgentBadge',
+      rule: 'one written form, ASCII letters and digits',
+      text: () => 'ＡＩ',
+    },
+    {
+      fault: 'the page before the page count',
+      key: 'roomPresentPageOf',
+      rule: 'stated argument positions',
+      member: (w) => (page: number, pageCount: number) => `${w.plain(page)} / ${w.plain(pageCount)}페이지`,
     },
   ],
 };

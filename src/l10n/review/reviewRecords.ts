@@ -15,6 +15,9 @@ import { hindiReviews } from './hi';
 import { spanishReviews } from './es';
 import { portugueseReviews } from './pt';
 import { frenchReviews } from './fr';
+import { japaneseReviews } from './ja';
+import { chineseReviews } from './zh';
+import { koreanReviews } from './ko';
 import { czechReviews } from './cs';
 import { polishReviews } from './pl';
 import { russianReviews } from './ru';
@@ -40,6 +43,9 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   es: spanishReviews,
   pt: portugueseReviews,
   fr: frenchReviews,
+  ja: japaneseReviews,
+  zh: chineseReviews,
+  ko: koreanReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */

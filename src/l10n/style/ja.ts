@@ -5,5 +5,6 @@ export const ja = languageStyle({
   argumentPlacement: argumentFirst,
   argumentOrder: totalFirst,
   optionNumberJoin: '',
+  asciiLettersAndDigits: true,
   updateAvailable: (versionName) => `${isolatedBrand} ${versionName}が利用できます`,
 });

@@ -3,5 +3,6 @@ import { argumentFirst, isolatedBrand, languageStyle, totalFirst } from './langu
 export const ko = languageStyle({
   argumentPlacement: argumentFirst,
   argumentOrder: totalFirst,
+  asciiLettersAndDigits: true,
   updateAvailable: (versionName) => `${isolatedBrand} ${versionName}을(를) 사용할 수 있습니다`,
 });

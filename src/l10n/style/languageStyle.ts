@@ -89,6 +89,10 @@ export interface LanguageStyle {
    * a narrow no-break space (U+202F) before ? ! ; and a no-break space (U+00A0) before a colon.
    */
   readonly punctuation?: 'openingMarks' | 'frenchSpacing';
+  /** Characters of another written form of the language that never stand in its texts. */
+  readonly otherFormCharacters?: string;
+  /** Whether letters and digits stand only in ASCII, never in their full-width forms (U+FF10–FF5A). */
+  readonly asciiLettersAndDigits?: true;
 }
 
 const defaults = {

@@ -38,6 +38,24 @@ const notoSansCyrillic: ScriptFont = {
 };
 
 /**
+ * A family whose weight files declare unicode-range slices: loading its CSS fetches nothing, and the browser then
+ * fetches only the slices of the characters a screen draws (the sample's, to begin with).
+ */
+const unicodeRangeFont = (
+  family: string,
+  fontPackage: string,
+  sample: string,
+  importWeights: () => readonly Promise<unknown>[],
+): ScriptFont => ({
+  family,
+  packages: [fontPackage],
+  load: async () => {
+    await Promise.all(importWeights());
+    await fetchFaces(family, sample);
+  },
+});
+
+/**
  * The fonts of the languages whose script Vazirmatn does not cover; Vazirmatn covers Arabic script (ar, fa) and
  * Latin with its extended letters (pl, cs), and each later language adds its entry here.
  */
@@ -52,30 +70,31 @@ export const scriptFonts: Readonly<Partial<Record<LanguageCode, ScriptFont>>> = 
         import('@fontsource/noto-sans-hebrew/700.css'),
       ]),
   },
-  hi: {
-    family: 'Noto Sans Devanagari',
-    packages: ['@fontsource/noto-sans-devanagari'],
-    load: async () => {
-      await Promise.all([
-        import('@fontsource/noto-sans-devanagari/400.css'),
-        import('@fontsource/noto-sans-devanagari/500.css'),
-        import('@fontsource/noto-sans-devanagari/700.css'),
-      ]);
-      await fetchFaces('Noto Sans Devanagari', 'हिन्दी');
-    },
-  },
-  bn: {
-    family: 'Noto Sans Bengali',
-    packages: ['@fontsource/noto-sans-bengali'],
-    load: async () => {
-      await Promise.all([
-        import('@fontsource/noto-sans-bengali/400.css'),
-        import('@fontsource/noto-sans-bengali/500.css'),
-        import('@fontsource/noto-sans-bengali/700.css'),
-      ]);
-      await fetchFaces('Noto Sans Bengali', 'বাংলা');
-    },
-  },
+  hi: unicodeRangeFont('Noto Sans Devanagari', '@fontsource/noto-sans-devanagari', 'हिन्दी', () => [
+    import('@fontsource/noto-sans-devanagari/400.css'),
+    import('@fontsource/noto-sans-devanagari/500.css'),
+    import('@fontsource/noto-sans-devanagari/700.css'),
+  ]),
+  bn: unicodeRangeFont('Noto Sans Bengali', '@fontsource/noto-sans-bengali', 'বাংলা', () => [
+    import('@fontsource/noto-sans-bengali/400.css'),
+    import('@fontsource/noto-sans-bengali/500.css'),
+    import('@fontsource/noto-sans-bengali/700.css'),
+  ]),
+  ja: unicodeRangeFont('Noto Sans JP', '@fontsource/noto-sans-jp', '日本語', () => [
+    import('@fontsource/noto-sans-jp/400.css'),
+    import('@fontsource/noto-sans-jp/500.css'),
+    import('@fontsource/noto-sans-jp/700.css'),
+  ]),
+  zh: unicodeRangeFont('Noto Sans SC', '@fontsource/noto-sans-sc', '中文', () => [
+    import('@fontsource/noto-sans-sc/400.css'),
+    import('@fontsource/noto-sans-sc/500.css'),
+    import('@fontsource/noto-sans-sc/700.css'),
+  ]),
+  ko: unicodeRangeFont('Noto Sans KR', '@fontsource/noto-sans-kr', '한국어', () => [
+    import('@fontsource/noto-sans-kr/400.css'),
+    import('@fontsource/noto-sans-kr/500.css'),
+    import('@fontsource/noto-sans-kr/700.css'),
+  ]),
   ru: notoSansCyrillic,
   uk: notoSansCyrillic,
 };

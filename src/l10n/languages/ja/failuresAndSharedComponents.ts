@@ -1,0 +1,38 @@
+import type { failuresAndSharedComponents as english } from '../../english/failuresAndSharedComponents';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
+  errorNetwork: '接続できません。ネットワークを確認して、もう一度お試しください。',
+  errorTimeout: 'リクエストがタイムアウトしました。もう一度お試しください。',
+  errorServer: 'サーバーで問題が発生しました。しばらくしてからもう一度お試しください。',
+  errorNotFound: '会議が見つかりません。会議コードを確認してください。',
+  errorValidation: '強調表示された項目を確認してください。',
+  errorParse: 'サーバーから想定外の応答がありました。',
+  errorUnknown: '問題が発生しました。もう一度お試しください。',
+  errorConflict: 'その値はすでに使われています。',
+  errorSessionExpired: 'セッションが終了しました。もう一度ログインしてください。',
+  authAccountInactive: 'このアカウントは有効ではありません。管理者に連絡してください。',
+  meetingHasEnded: 'この会議は終了しました',
+  recoveryMailUnavailable: 'このサーバーでは現在、復旧用メールを利用できません。後でもう一度お試しください。',
+  linkOpenTitle: 'このリンクを開きますか？',
+  linkOpenBody: 'このアドレスは会話の誰かが送ったものです。開く前に確認してください。',
+  linkOpen: '開く',
+  linkOpenFailed: 'このリンクを開けるアプリがこの端末にありません。',
+  updateAvailable: (versionName: string) => `\u2068توورون\u2069 ${versionName}が利用できます`,
+  updateResume: '再開',
+  notificationsBatteryFix: '許可',
+  userPickerUsernameLabel: 'ユーザー名',
+  userPickerScanLabel: 'QRコードをスキャン',
+  userPickerContactsLabel: '連絡先',
+  contactLabelAll: '全員',
+  userPickerNoContacts: 'まだ連絡先がありません。',
+  commonCancel: 'キャンセル',
+  commonOk: 'OK',
+  languagePickerTitle: 'アプリの言語',
+  joinLanguagesUnavailable: '言語の一覧を読み込めませんでした。',
+  helpTranslatedVoiceTitle: '翻訳音声',
+  personShareMyCode: 'マイコードを共有',
+  chatPreviewAttachment: '添付ファイル',
+  mcpNeedsConnector:
+    '先に上でアドレスを作成してください。このアドレスにはパスワードが含まれるため、作成した時にしか表示できません。',
+};

@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: '過去の会議',
+  archiveRetentionTitle: '過去の会議の保存期間',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `${w.count(minHours)}～${w.count(maxHours)}時間`,
+  minutesSave: '保存',
+  archiveClearConfirm: '消去',
+  archiveSaveFailed: '保存できませんでした。もう一度お試しください',
+  archiveTranscriptHeading: '発言内容',
+  archiveTranscriptSaid: '発言',
+  minutesPdfSaved: 'PDFとして保存しました',
+  minutesPdfFailed: 'PDFを作成できませんでした',
+  minutesTitle: '議事録',
+  minutesWriteAgain: '書き直す',
+  minutesStarted: '開始',
+  minutesDuration: '長さ',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)}分`,
+  minutesKind: '種類',
+  minutesLanguages: '言語',
+  minutesHost: 'ホスト',
+  minutesPresent: '出席',
+  minutesAbsent: '招待されたが欠席',
+  minutesPurpose: '目的',
+  minutesAgenda: '議題',
+  minutesSummary: '要約',
+  minutesDecisions: '決定事項',
+  minutesActions: 'アクション',
+  minutesWhat: '内容',
+  minutesWho: '担当',
+  minutesWhen: '期限',
+  minutesHighlights: '要点',
+  minutesTopics: 'トピック',
+  minutesQuestions: '質問',
+  minutesDisagreements: '意見の相違',
+  minutesNextMeeting: '次回の会議',
+  minutesClosing: 'まとめ',
+  minutesYourNotes: '自分のメモ',
+  minutesDisclaimer: '詳細より下の内容はすべて会話から読み取ったものです。正式な記録は文字起こしです。',
+});

@@ -1,0 +1,38 @@
+import type { failuresAndSharedComponents as english } from '../../english/failuresAndSharedComponents';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
+  errorNetwork: '연결되지 않았습니다. 네트워크를 확인하고 다시 시도하세요.',
+  errorTimeout: '요청 시간이 초과되었습니다. 다시 시도하세요.',
+  errorServer: '서버에 문제가 발생했습니다. 나중에 다시 시도하세요.',
+  errorNotFound: '회의를 찾을 수 없습니다. 회의 코드를 확인하세요.',
+  errorValidation: '강조 표시된 항목을 확인하세요.',
+  errorParse: '서버가 이 앱이 예상하지 못한 응답을 보냈습니다.',
+  errorUnknown: '문제가 발생했습니다. 다시 시도하세요.',
+  errorConflict: '이미 사용 중인 값입니다.',
+  errorSessionExpired: '세션이 종료되었습니다. 다시 로그인하세요.',
+  authAccountInactive: '이 계정은 활성 상태가 아닙니다. 관리자에게 문의하세요.',
+  meetingHasEnded: '이 회의는 종료되었습니다',
+  recoveryMailUnavailable: '지금은 이 서버에서 복구 이메일을 사용할 수 없습니다. 나중에 다시 시도하세요.',
+  linkOpenTitle: '이 링크를 열까요?',
+  linkOpenBody: '이 주소는 대화에 있는 누군가가 보낸 것입니다. 열기 전에 확인하세요.',
+  linkOpen: '열기',
+  linkOpenFailed: '이 기기에는 해당 링크를 열 수 있는 앱이 없습니다.',
+  updateAvailable: (versionName: string) => `\u2068توورون\u2069 ${versionName}을(를) 사용할 수 있습니다`,
+  updateResume: '다시 시작',
+  notificationsBatteryFix: '허용',
+  userPickerUsernameLabel: '사용자 이름',
+  userPickerScanLabel: 'QR 코드 스캔',
+  userPickerContactsLabel: '연락처',
+  contactLabelAll: '모든 사람',
+  userPickerNoContacts: '아직 연락처가 없습니다.',
+  commonCancel: '취소',
+  commonOk: '확인',
+  languagePickerTitle: '앱 언어',
+  joinLanguagesUnavailable: '언어 목록을 불러올 수 없습니다.',
+  helpTranslatedVoiceTitle: '번역 음성',
+  personShareMyCode: '내 코드 공유',
+  chatPreviewAttachment: '첨부 파일',
+  mcpNeedsConnector:
+    '먼저 위에서 주소를 만드세요. 이 주소에는 비밀번호가 들어 있어서 만드는 순간에만 보여 줄 수 있습니다.',
+};

@@ -1,0 +1,40 @@
+import type { groupSettings as english } from '../../english/groupSettings';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const groupSettings: ModuleTexts<typeof english> = {
+  groupInfoTitle: '그룹 정보',
+  groupSettingsTitle: '그룹 설정',
+  groupInfoUnavailable: '이 그룹을 불러올 수 없습니다.',
+  groupPublicLabel: '공개 그룹',
+  groupPrivateLabel: '비공개 그룹',
+  groupAddMemberLabel: '멤버 추가',
+  groupAddMemberNotFound: '해당 사용자 이름의 계정이 없습니다.',
+  groupAddMemberAlready: '이미 이 그룹에 있습니다.',
+  groupAddMemberFailed: '이 멤버를 추가할 수 없습니다. 다시 시도하세요.',
+  wallpaperTitle: '채팅 배경',
+  groupKeepForeverLabel: '모든 메시지와 파일 영구 보관',
+  groupKeepForeverExplanation:
+    '이곳의 어떤 것도 자동으로 삭제되지 않습니다. 메시지나 파일은 직접 삭제할 때만 삭제됩니다.',
+  groupLeaveOwnerBlocked: '나가기 전에 그룹을 다른 사람에게 넘기거나 삭제하세요.',
+  groupDeleteLabel: '그룹 삭제',
+  groupDeleteConfirmBody: '그룹과 그 안의 모든 메시지가 모두에게서 삭제됩니다. 이 작업은 되돌릴 수 없습니다.',
+  groupMemberYou: '나',
+  groupMakeAdminLabel: '관리자로 지정',
+  groupRemoveAdminLabel: '관리자에서 해제',
+  groupRemoveMemberLabel: '그룹에서 내보내기',
+  groupTransferOwnershipLabel: '그룹 소유자로 지정',
+  groupTransferConfirmBody: (memberName: string) =>
+    `${memberName}님이 소유자가 되고 나는 관리자가 됩니다. 내가 되돌릴 수는 없습니다.`,
+  groupSettingsNameLabel: '그룹 이름',
+  groupDisappearingLabel: '사라지는 메시지',
+  groupDisappearingOff: '끔 — 그룹이 삭제될 때까지 보관',
+  groupDisappearingDay: '24시간 후',
+  groupDisappearingWeek: '7일 후',
+  groupDisappearingMonth: '30일 후',
+  groupSettingsSave: '저장',
+  scheduledMessageEdit: '편집',
+  scheduledMessageDelete: '삭제',
+  chatsMoreActions: '더보기',
+  chatSave: '저장',
+  conversationLockOpen: '열기',
+};

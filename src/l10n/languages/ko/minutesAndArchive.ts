@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: '지난 회의',
+  archiveRetentionTitle: '지난 회의 보관 기간',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `${w.count(minHours)}~${w.count(maxHours)}시간`,
+  minutesSave: '저장',
+  archiveClearConfirm: '지우기',
+  archiveSaveFailed: '저장할 수 없습니다 — 다시 시도하세요',
+  archiveTranscriptHeading: '발언 내용',
+  archiveTranscriptSaid: '발언',
+  minutesPdfSaved: 'PDF로 저장됨',
+  minutesPdfFailed: 'PDF를 만들 수 없습니다',
+  minutesTitle: '회의록',
+  minutesWriteAgain: '다시 작성',
+  minutesStarted: '시작',
+  minutesDuration: '길이',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)}분`,
+  minutesKind: '종류',
+  minutesLanguages: '언어',
+  minutesHost: '호스트',
+  minutesPresent: '참석',
+  minutesAbsent: '초대되었지만 불참',
+  minutesPurpose: '목적',
+  minutesAgenda: '안건',
+  minutesSummary: '요약',
+  minutesDecisions: '결정 사항',
+  minutesActions: '실행 항목',
+  minutesWhat: '내용',
+  minutesWho: '담당',
+  minutesWhen: '기한',
+  minutesHighlights: '요점',
+  minutesTopics: '주제',
+  minutesQuestions: '질문',
+  minutesDisagreements: '이견',
+  minutesNextMeeting: '다음 회의',
+  minutesClosing: '마무리',
+  minutesYourNotes: '내 메모',
+  minutesDisclaimer: '세부 정보 아래의 모든 내용은 대화에서 읽어 낸 것입니다. 공식 기록은 녹취록입니다.',
+});

@@ -1,0 +1,43 @@
+import type { accountRecovery as english } from '../../english/accountRecovery';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const accountRecovery: ModuleTexts<typeof english> = {
+  recoveryTitle: '找回账号的方式',
+  recoverySettingsSubtitle: '邮箱或信任的联系人，忘记密码也不会无路可走',
+  recoveryExplainer:
+    '如果你忘记了密码，只有这些方式能让你找回账号。添加并确认一个邮箱，或选择一位你信任的人接收恢复码，账号就不会永远丢失。',
+  recoveryEmailMethodTitle: '邮箱',
+  recoveryEmailNoneSubtitle: '未登记邮箱',
+  recoveryAddEmail: '添加邮箱',
+  recoveryEmailVerifiedSubtitle: (emailAddress: string) => `${emailAddress} — 已确认`,
+  recoveryChangeEmail: '更改',
+  recoveryRemoveEmail: '移除',
+  recoveryRemoveConfirmTitle: '移除恢复邮箱？',
+  recoveryRemoveConfirmBody: '移除后，在你添加并确认新邮箱之前，忘记的密码将无法恢复。',
+  recoveryEmailPendingSubtitle: (emailAddress: string) => `${emailAddress} — 尚未确认`,
+  recoveryEnterCode: '输入验证码',
+  recoveryResend: '重新发送',
+  recoveryCodeResent: '新的验证码正在发送中。',
+  recoveryEmailFieldLabel: '邮箱地址',
+  recoveryEmailInvalid: '请输入有效的邮箱地址。',
+  recoveryEmailTaken: '此邮箱已属于另一个账号。',
+  recoverySendCode: '发送验证码',
+  recoveryCodeSentTo: (emailAddress: string) => `验证码已发送至 ${emailAddress}。`,
+  recoveryCodeValidity: '15 分钟内有效。',
+  recoveryCodeFieldLabel: '6 位验证码',
+  recoveryCodeInvalidFormat: '请输入 6 位验证码。',
+  recoveryCodeInvalid: '该验证码错误、已过期或已被使用。',
+  recoveryVerifyCode: '验证',
+  recoveryEmailConfirmedSnackbar: '你的恢复邮箱已确认。',
+  recoveryContactMethodTitle: '信任的联系人',
+  recoveryContactNoneSubtitle: '尚未选择',
+  recoveryChooseContact: '选择',
+  recoveryContactPickerTitle: '选择信任的联系人',
+  recoveryContactChosenSubtitle: (contactName: string) => `${contactName} 将接收你的恢复码`,
+  recoveryChangeContact: '更改',
+  recoveryRemoveContact: '移除',
+  recoveryContactMustBeInContacts: '请从你的联系人中选择。',
+  recoveryRemoveContactConfirmTitle: '移除信任的联系人？',
+  recoveryRemoveContactConfirmBody: (contactName: string) =>
+    `移除后，在你重新选择一个人之前，忘记的密码将无法通过 ${contactName} 恢复。`,
+};

@@ -1,0 +1,48 @@
+import type { calls as english } from '../../english/calls';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
+  callIncomingLabel: '来电',
+  callIncomingVoiceLabel: '语音来电',
+  callAcceptLabel: '接听',
+  callDeclineLabel: '拒接',
+  contactsOpenChat: '打开聊天',
+  notificationsFullScreenBlocked: '来电不会响铃：Android 不允许此应用打开通话界面',
+  notificationsFullScreenBlockedFix: '允许',
+  callRingingStatus: (calleeName: string) => `正在呼叫 ${calleeName}…`,
+  callDeclinedStatus: (calleeName: string) => `${calleeName} 拒接了通话`,
+  callNoAnswerStatus: (calleeName: string) => `${calleeName} 未接听`,
+  callCallingBannerLabel: (calleeName: string) => `正在呼叫 ${calleeName}… 点按返回`,
+  callInProgressLabel: '通话中',
+  callParticipantLeftForAnotherCall: (participantName: string) => `${participantName} 离开去接听另一个通话`,
+  callsClearHistoryTitle: '删除通话记录',
+  callEndLabel: '结束通话',
+  agentCallTranscriptYou: '你',
+  agentCallLiveCaptionsEmpty: '还没有实时文字。',
+  roomBackButtonLabel: '返回',
+  roomParticipantsYouLabel: '你',
+  roomMoreLabel: '更多',
+  classHandsUp: (raisedCount: number) =>
+    w.plural(raisedCount, { zero: '无人举手', other: (n) => `${n} 人举手` }),
+  roomChatEmpty: '还没有消息',
+  roomChatSendTooltip: '发送',
+  chatTranslationPrefix: '翻译：',
+  joinMeetingCodeLabel: '会议码',
+  documentShareFailed: '文档未分享。',
+  shareMeetingOtherApps: '通过其他应用分享',
+  shareMeetingNobody: '还没有群组或联系人',
+  shareMeetingSend: (chosenCount: number) =>
+    w.plural(chosenCount, { zero: '发送', other: (n) => `发送给 ${n} 个会话` }),
+  shareMeetingSent: (sentCount: number) => w.plural(sentCount, { other: (n) => `链接已发送到 ${n} 个会话` }),
+  reactionPickerRecent: '最近使用',
+  reactionPickerCategorySmileys: '笑脸',
+  reactionPickerCategoryPeople: '人物',
+  reactionPickerCategoryAnimals: '动物与自然',
+  reactionPickerCategoryFood: '食物与饮料',
+  reactionPickerCategoryActivities: '活动',
+  reactionPickerCategoryTravel: '旅行与地点',
+  reactionPickerCategoryObjects: '物品',
+  reactionPickerCategorySymbols: '符号',
+  reactionPickerCategoryFlags: '旗帜',
+});

@@ -1,0 +1,67 @@
+import type { conversationLockAndRecording as english } from '../../english/conversationLockAndRecording';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof english> => {
+  const lock = '锁定此会话';
+  const change = '更改解锁码';
+  const saved = '已保存';
+  return {
+    conversationLockMenuLock: lock,
+    conversationLockMenuChange: change,
+    conversationLockRemoveConfirm: '移除此会话的解锁码？',
+    conversationLockRemoved: '解锁码已移除',
+    conversationLockedRowLabel: '已锁定',
+    conversationLockTitle: '已锁定的会话',
+    conversationLockPrompt: '请输入此会话的解锁码',
+    conversationLockWrong: '解锁码不正确',
+    conversationLockUseBiometrics: '用指纹打开',
+    conversationLockBiometricReason: '以打开此会话',
+    conversationLockForgot: '我忘记了',
+    conversationLockSetTitle: lock,
+    conversationLockChangeTitle: change,
+    conversationLockRecoverHint: '你的账号密码可以设置新的解锁码。旧解锁码无法向任何人显示，包括你自己。',
+    conversationLockCurrentLabel: '当前解锁码',
+    conversationLockAccountPasswordLabel: '你的账号密码',
+    conversationLockNewLabel: '新解锁码',
+    conversationLockTooShort: '请设置 4 到 32 个字符',
+    conversationLockRememberBiometrics: '也可用指纹打开',
+    conversationLockSaved: '此会话已锁定',
+    roomStartRecording: '录制此会议',
+    roomStopRecording: '停止录制',
+    roomRecordingSubtitle: '与转录一起保存在“过往会议”中',
+    roomStartVideoRecording: '同时录制画面',
+    roomVideoRecordingSubtitle: '画面格和任何共享的屏幕——文件更大',
+    roomRecordingFailed: '无法更改录制状态——请重试',
+    roomRecordingStarted: '此会议正在录制',
+    roomRecordingStopped: '录制已停止',
+    archiveSubtitle: '转录、翻译和录制内容',
+    archiveEmptyTitle: '还没有保存任何内容',
+    archiveEmptyBody: '只有主持人要求时才会保存会议，且只保存其选择的天数。',
+    archiveDownloadTranscript: '保存转录',
+    archiveDownloadRecording: '保存录制内容',
+    archiveSaved: saved,
+    archiveNoTranscript: '此会议没有任何记录',
+    archiveAsSpoken: '原话',
+    archiveRetentionSaved: saved,
+    minutesNoteSaved: saved,
+    notificationSoundMessages: '消息提示音',
+    notificationSoundCalls: '铃声',
+    notificationSoundUnavailable: '这部手机没有相应的设置页面',
+    chatFilterPeople: '个人',
+    chatFilterUnread: '未读',
+    chatFilterAgents: '智能体',
+    chatFilterEmptyPeople: '还没有一对一会话',
+    chatFilterEmptyGroups: '你还没有加入任何群组',
+    chatFilterEmptyUnread: '没有未读内容了',
+    chatFilterEmptyAgents: '你还没有创建智能体',
+    roomMuteParticipant: '将其麦克风静音',
+    roomMuteFailed: '无法将其静音——请重试',
+    listeningMenuTooltip: '你如何收听此人',
+    homeNewClassroomSubtitle: '所有人加入时都静音——由你决定谁发言',
+    archiveExpiresIn: (days: number) =>
+      w.plural(days, { zero: '今天删除', one: '明天删除', other: (n) => `${n} 天后删除` }),
+    archiveRecordingCount: (count: number) => w.plural(count, { other: (n) => `${n} 个录制` }),
+    archiveLineCount: (count: number) => w.plural(count, { other: (n) => `${n} 行` }),
+  };
+};

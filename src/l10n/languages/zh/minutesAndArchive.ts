@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: '过往会议',
+  archiveRetentionTitle: '过往会议保留时长',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `${w.count(minHours)} 到 ${w.count(maxHours)} 小时之间`,
+  minutesSave: '保存',
+  archiveClearConfirm: '清除',
+  archiveSaveFailed: '无法保存——请重试',
+  archiveTranscriptHeading: '发言内容',
+  archiveTranscriptSaid: '发言',
+  minutesPdfSaved: '已保存为 PDF',
+  minutesPdfFailed: '无法生成 PDF',
+  minutesTitle: '会议纪要',
+  minutesWriteAgain: '重新撰写',
+  minutesStarted: '开始时间',
+  minutesDuration: '时长',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} 分钟`,
+  minutesKind: '类型',
+  minutesLanguages: '语言',
+  minutesHost: '主持人',
+  minutesPresent: '出席',
+  minutesAbsent: '受邀但未出席',
+  minutesPurpose: '目的',
+  minutesAgenda: '议程',
+  minutesSummary: '摘要',
+  minutesDecisions: '决定',
+  minutesActions: '行动项',
+  minutesWhat: '事项',
+  minutesWho: '负责人',
+  minutesWhen: '时间',
+  minutesHighlights: '要点',
+  minutesTopics: '话题',
+  minutesQuestions: '问题',
+  minutesDisagreements: '分歧',
+  minutesNextMeeting: '下次会议',
+  minutesClosing: '结语',
+  minutesYourNotes: '你自己的笔记',
+  minutesDisclaimer: '详情以下的所有内容都是从对话中读取的。以转录为准。',
+});
