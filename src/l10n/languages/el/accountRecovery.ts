@@ -3,7 +3,8 @@ import type { ModuleTexts } from '../moduleTexts';
 
 export const accountRecovery: ModuleTexts<typeof english> = {
   recoveryTitle: 'Τρόποι επιστροφής στον λογαριασμό σας',
-  recoverySettingsSubtitle: 'Email ή άτομο εμπιστοσύνης, ώστε ένας ξεχασμένος κωδικός πρόσβασης να μην είναι το τέλος',
+  recoverySettingsSubtitle:
+    'Email ή άτομο εμπιστοσύνης, ώστε ένας ξεχασμένος κωδικός πρόσβασης να μην είναι το τέλος',
   recoveryExplainer:
     'Αν ξεχάσετε ποτέ τον κωδικό πρόσβασης, αυτοί είναι οι μόνοι τρόποι να επιστρέψετε. Προσθέστε και επιβεβαιώστε ένα email ή επιλέξτε ένα άτομο εμπιστοσύνης που θα λάβει τον κωδικό ανάκτησης, ώστε ο λογαριασμός να μη χαθεί οριστικά.',
   recoveryEmailMethodTitle: 'Email',
@@ -34,7 +35,8 @@ export const accountRecovery: ModuleTexts<typeof english> = {
   recoveryContactNoneSubtitle: 'Δεν έχει επιλεγεί κανείς',
   recoveryChooseContact: 'Επιλογή',
   recoveryContactPickerTitle: 'Επιλέξτε άτομο εμπιστοσύνης',
-  recoveryContactChosenSubtitle: (contactName: string) => `Ο κωδικός ανάκτησης θα σταλεί στον/στην ${contactName}`,
+  recoveryContactChosenSubtitle: (contactName: string) =>
+    `Ο κωδικός ανάκτησης θα σταλεί στον/στην ${contactName}`,
   recoveryChangeContact: 'Αλλαγή',
   recoveryRemoveContact: 'Αφαίρεση',
   recoveryContactMustBeInContacts: 'Επιλέξτε κάποιον από τις επαφές σας.',

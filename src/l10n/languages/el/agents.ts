@@ -11,7 +11,8 @@ export const agents: ModuleTexts<typeof english> = {
   mcpCopyCommand: 'Αντιγραφή εντολής',
   agentsCopied: 'Αντιγράφηκε',
   mcpConnectorNew: 'Νέα διεύθυνση',
-  mcpConnectorsFull: 'Αυτός ο πράκτορας έχει όσες διευθύνσεις χωρούν. Ανακαλέστε μία για να δημιουργήσετε άλλη.',
+  mcpConnectorsFull:
+    'Αυτός ο πράκτορας έχει όσες διευθύνσεις χωρούν. Ανακαλέστε μία για να δημιουργήσετε άλλη.',
   mcpConnectorRevoke: 'Ανάκληση',
   mcpWaysOpenAccess: 'Άνοιγμα',
   mcpCopyConfig: 'Αντιγραφή ρυθμίσεων',

@@ -37,7 +37,8 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   biometricLocked: 'Το \u2068توورون\u2069 είναι κλειδωμένο',
   biometricUnlock: 'Ξεκλείδωμα',
   notificationsOn: 'Αυτή η συσκευή είναι καταχωρισμένη και θα λαμβάνει ειδοποιήσεις',
-  notificationsDenied: 'Οι ειδοποιήσεις είναι αποκλεισμένες για το \u2068توورون\u2069 στις ρυθμίσεις του Android',
+  notificationsDenied:
+    'Οι ειδοποιήσεις είναι αποκλεισμένες για το \u2068توورون\u2069 στις ρυθμίσεις του Android',
   notificationsUnavailable: 'Δεν ήταν δυνατή η καταχώριση αυτής της συσκευής',
   notificationsBatteryRestricted:
     'Το Android περιορίζει αυτήν την εφαρμογή στο παρασκήνιο, κάτι που καθυστερεί τις ειδοποιήσεις',
@@ -59,7 +60,8 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   contactsAddToLabel: (label: string) => `Προσθήκη στο ${label}`,
   contactLabelSheetTitle: (name: string) => `Ταξινόμηση του/της ${name} σε`,
   meetingPasswordRule: (minLength: number) => `Τουλάχιστον ${w.count(minLength)} χαρακτήρες`,
-  meetingPasswordTooShort: (minLength: number) => `Χρησιμοποιήστε τουλάχιστον ${w.count(minLength)} χαρακτήρες`,
+  meetingPasswordTooShort: (minLength: number) =>
+    `Χρησιμοποιήστε τουλάχιστον ${w.count(minLength)} χαρακτήρες`,
   chatSeenByCount: (count: number) => `Το είδαν: ${w.count(count)}`,
   chatSelectedCount: (count: number) =>
     w.plural(count, { one: '1 επιλεγμένο', other: (n) => `${n} επιλεγμένα` }),

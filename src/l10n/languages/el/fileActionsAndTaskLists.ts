@@ -43,14 +43,14 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   taskListManageCloseConfirmBody:
     'Κάθε εργασία που είναι ακόμη ανοιχτή ή σε εξέλιξη θα ακυρωθεί. Οι ολοκληρωμένες εργασίες κρατούν το αποτέλεσμά τους.',
   taskListManageDeleteConfirmTitle: 'Διαγραφή αυτής της λίστας εργασιών;',
-  taskListManageDeleteConfirmBody: 'Η κάρτα της εξαφανίζεται από τη συνομιλία για όλους. Αυτό δεν αναιρείται.',
+  taskListManageDeleteConfirmBody:
+    'Η κάρτα της εξαφανίζεται από τη συνομιλία για όλους. Αυτό δεν αναιρείται.',
   taskListItemEditTitle: 'Επεξεργασία εργασίας',
   taskListItemEditReopenNotice: 'Η αλλαγή πράκτορα ανοίγει ξανά αυτήν την εργασία.',
   taskPickDone: 'Τέλος',
   taskListRemoveConfirmTitle: 'Αφαίρεση αυτής της εργασίας;',
   taskListRemoveConfirmBody: 'Η σημείωση και τα συνημμένα της θα χαθούν.',
-  taskListExistingDraftQuestion:
-    'Προσθήκη στη λίστα εργασιών που έχετε ήδη ξεκινήσει ή έναρξη νέας;',
+  taskListExistingDraftQuestion: 'Προσθήκη στη λίστα εργασιών που έχετε ήδη ξεκινήσει ή έναρξη νέας;',
   taskListUseExisting: 'Χρήση της υπάρχουσας',
   taskListNewList: 'Νέα λίστα',
   taskListContinueBannerTitle: 'Συνέχεια της λίστας εργασιών σας;',

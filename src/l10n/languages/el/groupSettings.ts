@@ -17,8 +17,7 @@ export const groupSettings: ModuleTexts<typeof english> = {
     'Τίποτα εδώ δεν διαγράφεται ποτέ αυτόματα. Μόνο η χειροκίνητη αφαίρεση ενός μηνύματος ή αρχείου το διαγράφει.',
   groupLeaveOwnerBlocked: 'Παραδώστε την ομάδα σε κάποιον άλλον ή διαγράψτε την πριν αποχωρήσετε.',
   groupDeleteLabel: 'Διαγραφή ομάδας',
-  groupDeleteConfirmBody:
-    'Η ομάδα και κάθε μήνυμά της διαγράφονται για όλους. Αυτό δεν αναιρείται.',
+  groupDeleteConfirmBody: 'Η ομάδα και κάθε μήνυμά της διαγράφονται για όλους. Αυτό δεν αναιρείται.',
   groupMemberYou: 'εσείς',
   groupMakeAdminLabel: 'Ορισμός ως διαχειριστή',
   groupRemoveAdminLabel: 'Αφαίρεση από διαχειριστή',

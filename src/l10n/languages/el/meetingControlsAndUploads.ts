@@ -67,8 +67,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
     `Αυτό το βίντεο είναι ${size}. Στείλτε το όπως είναι τώρα ή συμπιέστε το πρώτα: η συμπίεση διαρκεί περισσότερο και χρησιμοποιεί λιγότερα δεδομένα.`,
   attachUploadRemaining: (sent: string, total: string, left: string) =>
     `${sent} από ${total} · απομένουν ${left}`,
-  attachUploadRetrying: (attempt: number) =>
-    `Αδύναμη σύνδεση: νέα προσπάθεια (απόπειρα ${w.plain(attempt)})`,
+  attachUploadRetrying: (attempt: number) => `Αδύναμη σύνδεση: νέα προσπάθεια (απόπειρα ${w.plain(attempt)})`,
   groupShareMessage: (name: string, address: string) =>
     `Μπείτε στην ομάδα ${name} στο \u2068توورون\u2069: ${address}`,
   groupSharePasswordLine: (password: string) => `Κωδικός πρόσβασης ομάδας: ${password}`,

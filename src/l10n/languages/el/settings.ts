@@ -11,7 +11,8 @@ export const settings = (w: TextWriter): ModuleTexts<typeof english> => ({
   storageTitle: 'Αποθηκευτικός χώρος',
   notificationsTitle: 'Ειδοποιήσεις',
   notificationSoundSubtitle: 'Επιλέγεται στις ρυθμίσεις του τηλεφώνου σας',
-  agentCallsPauseSubtitleAllowed: 'Οι πράκτορες στις συνομιλίες σας μπορούν να σας καλούν με πραγματική φωνή.',
+  agentCallsPauseSubtitleAllowed:
+    'Οι πράκτορες στις συνομιλίες σας μπορούν να σας καλούν με πραγματική φωνή.',
   inviteOthersTitle: 'Πείτε σε κάποιον για το \u2068توورون\u2069',
   commonCopy: 'Αντιγραφή',
   commonCopied: 'Αντιγράφηκε',

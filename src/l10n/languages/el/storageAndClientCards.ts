@@ -13,9 +13,11 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
   storageClips: 'Κλιπ ήχου και βίντεο',
   storageClipsNote: 'Φωνητικά μηνύματα και μηνύματα βίντεο που ανοίξατε.',
   storageImagesCache: 'Εικόνες',
-  storageImagesCacheNote: 'Εικόνες προφίλ, φόντα και μικρογραφίες, που κρατιούνται για να μη γίνεται ξανά λήψη τους.',
+  storageImagesCacheNote:
+    'Εικόνες προφίλ, φόντα και μικρογραφίες, που κρατιούνται για να μη γίνεται ξανά λήψη τους.',
   storageHistoryCache: 'Ιστορικό συνομιλιών',
-  storageHistoryCacheNote: 'Πρόσφατα μηνύματα, που κρατιούνται ώστε οι συνομιλίες να ανοίγουν αμέσως, ακόμη και εκτός σύνδεσης.',
+  storageHistoryCacheNote:
+    'Πρόσφατα μηνύματα, που κρατιούνται ώστε οι συνομιλίες να ανοίγουν αμέσως, ακόμη και εκτός σύνδεσης.',
   storageWorking: 'Μη ολοκληρωμένες λήψεις',
   storageWorkingNote: 'Αρχεία με μερική λήψη. Ξεκινούν από την αρχή αν ανοιχτούν ξανά.',
   storageTemporary: 'Προσωρινά αρχεία',
@@ -35,7 +37,8 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
     'Είναι αρχεία που αποθηκεύσατε σε αυτήν τη συσκευή. Μόλις ο διακομιστής τα αφαιρέσει, δεν υπάρχουν πουθενά αλλού, και αυτό δεν αναιρείται.',
   mcpTargetN8nHow:
     'Κόμβος MCP Client Tool → ορίστε το Endpoint σε αυτήν τη διεύθυνση και το Authentication σε «None».',
-  mcpTargetFastgptHow: 'Σύνολο εργαλείων MCP → επικολλήστε αυτήν τη διεύθυνση, χωρίς τίποτε άλλο να συμπληρώσετε.',
+  mcpTargetFastgptHow:
+    'Σύνολο εργαλείων MCP → επικολλήστε αυτήν τη διεύθυνση, χωρίς τίποτε άλλο να συμπληρώσετε.',
   mcpTargetDifyHow: 'Workspace → Tools → MCP → «Add a server» και επικολλήστε αυτήν τη διεύθυνση.',
   mcpTargetLmstudioHow: 'Καρτέλα Program → Install → «Edit mcp.json» και προσθέστε αυτό.',
   mcpTargetAnythingllmHow: 'Ρυθμίσεις MCP (ή anythingllm_mcp_servers.json) και προσθέστε αυτό.',

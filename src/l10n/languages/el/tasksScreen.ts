@@ -45,7 +45,8 @@ export const tasksScreen = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskListLastUpdateDaysAgo: (days: number) =>
     w.plural(days, { one: 'πριν από 1 ημέρα', other: (n) => `πριν από ${n} ημ.` }),
   taskEstimateVsActual: (estimate: string, actual: string) => `εκτ. ${estimate} · ${actual}`,
-  taskDurationMinutesPlain: (minutes: number) => w.plural(minutes, { one: '1 λεπ.', other: (n) => `${n} λεπ.` }),
+  taskDurationMinutesPlain: (minutes: number) =>
+    w.plural(minutes, { one: '1 λεπ.', other: (n) => `${n} λεπ.` }),
   taskDurationHoursMinutesPlain: (hours: number, minutes: number) => {
     const m = w.count(minutes);
     return w.plural(hours, { one: `1 ώρ. ${m} λεπ.`, other: (n) => `${n} ώρ. ${m} λεπ.` });

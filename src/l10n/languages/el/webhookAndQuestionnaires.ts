@@ -46,8 +46,7 @@ export const webhookAndQuestionnaires = (w: TextWriter): ModuleTexts<typeof engl
   questionnaireStatusOpen: 'Ανοιχτό',
   questionnaireEditDeadlineAction: 'Αλλαγή της προθεσμίας',
   questionnaireDeleteConfirmTitle: 'Διαγραφή αυτού του ερωτηματολογίου;',
-  questionnaireDeleteConfirmBody:
-    'Όλοι όσοι το έλαβαν θα δουν ότι διαγράφηκε. Αυτό δεν αναιρείται.',
+  questionnaireDeleteConfirmBody: 'Όλοι όσοι το έλαβαν θα δουν ότι διαγράφηκε. Αυτό δεν αναιρείται.',
   questionnaireDeleteFailed: 'Δεν ήταν δυνατή η διαγραφή του ερωτηματολογίου',
   questionModeSingle: 'Επιλέξτε ένα',
   questionModeMultiple: 'Επιλέξτε ένα ή περισσότερα',

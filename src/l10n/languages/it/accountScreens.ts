@@ -29,8 +29,7 @@ export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authPasswordMismatch: 'Le password non coincidono.',
   commonRequired: 'Obbligatorio',
   forgotPasswordTitle: 'Reimposta la password',
-  forgotPasswordIdentifierExplainer:
-    'Inserisci il nome utente o l’email dell’account in cui vuoi rientrare.',
+  forgotPasswordIdentifierExplainer: 'Inserisci il nome utente o l’email dell’account in cui vuoi rientrare.',
   forgotPasswordIdentifierLabel: 'Nome utente o email',
   forgotPasswordContinue: 'Continua',
   forgotPasswordCodeExplainer:

@@ -14,7 +14,8 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   chatSeenByNobody: 'Nessuno l’ha ancora visto',
   groupPhotoUpdated: 'Foto del gruppo aggiornata',
   groupCreateAddPeople: 'Aggiungi persone',
-  roomDegradedLowQuality: 'La tua connessione è debole: qualità video ridotta per mantenere chiara la chiamata',
+  roomDegradedLowQuality:
+    'La tua connessione è debole: qualità video ridotta per mantenere chiara la chiamata',
   roomDegradedNoIncomingVideo: 'La tua connessione è debole: video degli altri in pausa, le voci continuano',
   homeNewMeetingSubtitle: 'Inizia ora e invita le persone',
   homeNewAudioMeetingSubtitle: 'Niente video: solo voci',
@@ -37,8 +38,7 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   notificationsOn: 'Questo dispositivo è registrato e riceverà le notifiche',
   notificationsDenied: 'Le notifiche sono bloccate per \u2068توورون\u2069 nelle impostazioni di Android',
   notificationsUnavailable: 'Impossibile registrare questo dispositivo',
-  notificationsBatteryRestricted:
-    'Android limita questa app in background, e questo ritarda le notifiche',
+  notificationsBatteryRestricted: 'Android limita questa app in background, e questo ritarda le notifiche',
   notificationsCallsBlocked: 'Le chiamate in arrivo sono disattivate per questa app, quindi non squilleranno',
   notificationsCallsBlockedFix: 'Attiva',
   notificationsFix: 'Controlla',

@@ -26,7 +26,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   roomParticipantsYouLabel: 'Tu',
   roomMoreLabel: 'Altro',
   classHandsUp: (raisedCount: number) =>
-    w.plural(raisedCount, { zero: 'nessuna mano alzata', one: '1 mano alzata', other: (n) => `${n} mani alzate` }),
+    w.plural(raisedCount, {
+      zero: 'nessuna mano alzata',
+      one: '1 mano alzata',
+      other: (n) => `${n} mani alzate`,
+    }),
   roomChatEmpty: 'Ancora nessun messaggio',
   roomChatSendTooltip: 'Invia',
   chatTranslationPrefix: 'Traduzione:',

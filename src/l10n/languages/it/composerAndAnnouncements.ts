@@ -71,7 +71,11 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   attachSendCount: (count: number) => `Invia (${w.count(count)})`,
   attachUploading: (name: string) => `Invio di ${name}`,
   attachHoursLeft: (hours: number) =>
-    w.plural(hours, { zero: 'meno di un’ora rimasta', one: '1 ora rimasta', other: (n) => `${n} ore rimaste` }),
+    w.plural(hours, {
+      zero: 'meno di un’ora rimasta',
+      one: '1 ora rimasta',
+      other: (n) => `${n} ore rimaste`,
+    }),
   attachDaysLeft: (days: number) =>
     w.plural(days, { one: '1 giorno rimasto', other: (n) => `${n} giorni rimasti` }),
 });

@@ -40,7 +40,8 @@ export const connectorsAndAgentCalls: ModuleTexts<typeof english> = {
     'Incolla questo e hai finito: nient’altro da compilare, ma l’indirizzo stesso è una password',
   mcpWayTokenWarning:
     'Chiunque abbia questo indirizzo può agire come questo agente, quindi trattalo come una password: mettilo nelle impostazioni dell’altra app e da nessun’altra parte, né in uno screenshot né in un messaggio. Se finisce in giro, revocalo qui sopra e creane un altro.',
-  mcpWaySignInTitle: 'Oppure incolla questo: nessuna password da nessuna parte, ma ti verrà chiesto di accedere',
+  mcpWaySignInTitle:
+    'Oppure incolla questo: nessuna password da nessuna parte, ma ti verrà chiesto di accedere',
   agentCallsPauseTitle: 'Sospendi le chiamate degli agenti',
   agentCallsPauseSubtitleForever: 'Sospese finché non le riattivi',
   agentCallsPauseOption8h: 'Per 8 ore',

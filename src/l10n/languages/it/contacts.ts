@@ -8,7 +8,8 @@ export const contacts = (w: TextWriter): ModuleTexts<typeof english> => ({
   contactsMyCodeTitle: 'Il mio codice',
   contactsAddLabel: 'Aggiungi contatto',
   contactsEmptyTitle: 'Ancora nessun contatto',
-  contactsEmptyBody: 'Condividi il tuo codice o aggiungi qualcuno con il suo per iniziare a parlare a tu per tu.',
+  contactsEmptyBody:
+    'Condividi il tuo codice o aggiungi qualcuno con il suo per iniziare a parlare a tu per tu.',
   contactsBlockLabel: 'Blocca',
   contactsBlockConfirm: (peopleCount: number) =>
     w.plural(peopleCount, {

@@ -13,9 +13,11 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   errorSessionExpired: 'La tua sessione è terminata. Accedi di nuovo.',
   authAccountInactive: 'Questo account non è attivo. Contatta un amministratore.',
   meetingHasEnded: 'Questa riunione è terminata',
-  recoveryMailUnavailable: 'L’email di recupero non è disponibile su questo server al momento. Riprova più tardi.',
+  recoveryMailUnavailable:
+    'L’email di recupero non è disponibile su questo server al momento. Riprova più tardi.',
   linkOpenTitle: 'Aprire questo link?',
-  linkOpenBody: 'Questo indirizzo è stato inviato da qualcuno nella conversazione. Controllalo prima di aprirlo.',
+  linkOpenBody:
+    'Questo indirizzo è stato inviato da qualcuno nella conversazione. Controllalo prima di aprirlo.',
   linkOpen: 'Apri',
   linkOpenFailed: 'Niente su questo dispositivo può aprire quel link.',
   updateAvailable: (versionName: string) => `\u2068توورون\u2069 ${versionName} è disponibile`,

@@ -19,12 +19,14 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   meetingOptionsDescriptionLabel: 'Di cosa si tratta',
   meetingOptionsDescriptionHelper: 'Ognuno lo legge nella propria lingua.',
   avatarCropTitle: 'Inquadra la tua immagine',
-  avatarCropHint: 'Trascina per spostare, pizzica per ingrandire. Ciò che sta nel cerchio è ciò che vedono gli altri.',
+  avatarCropHint:
+    'Trascina per spostare, pizzica per ingrandire. Ciò che sta nel cerchio è ciò che vedono gli altri.',
   avatarCropRotate: 'Ruota',
   avatarCropApply: 'Usa questa',
   groupKeepForeverTimerDisabledNote:
     'I messaggi di questo gruppo vengono conservati per sempre: disattiva questa opzione nelle info del gruppo per impostare un timer.',
-  groupKeepForeverTimerHidden: 'Il timer dei messaggi a scomparsa è disattivato finché questa opzione è attiva.',
+  groupKeepForeverTimerHidden:
+    'Il timer dei messaggi a scomparsa è disattivato finché questa opzione è attiva.',
   taskListManageAction: 'Gestisci',
   taskListStatusOpen: 'Aperta',
   taskListStatusInProgress: 'In corso',
@@ -32,19 +34,22 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   taskListStatusCancelled: 'Annullata',
   taskListCardDeleteConfirm: 'Questo annulla l’intero elenco di attività, comprese quelle non ancora fatte.',
   taskListManageTitle: 'Gestisci l’elenco di attività',
-  taskListManageReadOnlyNote: 'Solo chi ha creato l’elenco o un amministratore del gruppo può fare modifiche qui.',
+  taskListManageReadOnlyNote:
+    'Solo chi ha creato l’elenco o un amministratore del gruppo può fare modifiche qui.',
   taskListManageItemDeleteConfirmBody: 'Questo la rimuove dall’elenco per tutti, anche se è già fatta.',
   taskListManageCloseConfirmTitle: 'Chiudere questo elenco di attività?',
   taskListManageCloseConfirmBody:
     'Ogni attività ancora aperta o in corso verrà annullata. Le attività fatte mantengono il loro risultato.',
   taskListManageDeleteConfirmTitle: 'Eliminare questo elenco di attività?',
-  taskListManageDeleteConfirmBody: 'La sua scheda sparisce dalla conversazione per tutti. Non si può annullare.',
+  taskListManageDeleteConfirmBody:
+    'La sua scheda sparisce dalla conversazione per tutti. Non si può annullare.',
   taskListItemEditTitle: 'Modifica l’attività',
   taskListItemEditReopenNotice: 'Cambiare l’agente riapre questa attività.',
   taskPickDone: 'Fatto',
   taskListRemoveConfirmTitle: 'Rimuovere questa attività?',
   taskListRemoveConfirmBody: 'La sua nota e i suoi allegati andranno persi.',
-  taskListExistingDraftQuestion: 'Aggiungere all’elenco di attività che hai già iniziato o cominciarne uno nuovo?',
+  taskListExistingDraftQuestion:
+    'Aggiungere all’elenco di attività che hai già iniziato o cominciarne uno nuovo?',
   taskListUseExisting: 'Usa quello esistente',
   taskListNewList: 'Nuovo elenco',
   taskListContinueBannerTitle: 'Continuare il tuo elenco di attività?',

@@ -20,7 +20,8 @@ export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateHandleTaken: 'Questo nome utente del gruppo è già in uso.',
   groupJoinNotFound: 'Nessun gruppo con quel nome, oppure la password è errata.',
   groupJoinFull: 'Questo gruppo è pieno.',
-  avatarPickerUnavailable: 'Impossibile aprire la scelta delle foto. Controlla il permesso per le foto dell’app.',
+  avatarPickerUnavailable:
+    'Impossibile aprire la scelta delle foto. Controlla il permesso per le foto dell’app.',
   groupInviteLinkLabel: 'Link d’invito',
   groupInviteLinkSubtitle: 'Aggiungi persone con un link',
   groupInviteLinkExplain:

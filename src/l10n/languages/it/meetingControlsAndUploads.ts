@@ -11,7 +11,8 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   listeningSubtitles: 'Sottotitoli',
   listeningVoice: 'Voce',
   listeningBoth: 'Entrambi',
-  listeningVoiceOffHint: 'La voce tradotta è disattivata nelle impostazioni. Attivala dal menu ⋮ per sentirla.',
+  listeningVoiceOffHint:
+    'La voce tradotta è disattivata nelle impostazioni. Attivala dal menu ⋮ per sentirla.',
   connectionStateGood: 'Connessione stabile',
   connectionStatePoor: 'Connessione debole',
   connectionStateLost: 'Riconnessione',
@@ -31,7 +32,8 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   contactsSelect: 'Seleziona',
   groupShareChoiceTitle: 'Condividi questo gruppo',
   groupShareWithoutPassword: 'Solo l’indirizzo',
-  groupSharePasswordPrompt: 'Digita la password del gruppo da inviare con l’indirizzo. Non viene mai salvata.',
+  groupSharePasswordPrompt:
+    'Digita la password del gruppo da inviare con l’indirizzo. Non viene mai salvata.',
   videoViewerClose: 'Chiudi il video',
   agentAccessApiKeyTitle: 'Intestazione con chiave API',
   agentAccessApiKeyExplainer:
@@ -62,10 +64,12 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   callNudgeTitle: (name: string) => `${name} ti sta chiamando`,
   attachLargeVideoBody: (size: string) =>
     `Questo video pesa ${size}. Invialo così com’è ora, o comprimilo prima: la compressione richiede più tempo e usa meno dati.`,
-  attachUploadRemaining: (sent: string, total: string, left: string) => `${sent} di ${total} · ${left} rimanenti`,
+  attachUploadRemaining: (sent: string, total: string, left: string) =>
+    `${sent} di ${total} · ${left} rimanenti`,
   attachUploadRetrying: (attempt: number) =>
     `Connessione debole: nuovo tentativo (tentativo ${w.plain(attempt)})`,
-  groupShareMessage: (name: string, address: string) => `Unisciti a ${name} su \u2068توورون\u2069: ${address}`,
+  groupShareMessage: (name: string, address: string) =>
+    `Unisciti a ${name} su \u2068توورون\u2069: ${address}`,
   groupSharePasswordLine: (password: string) => `Password del gruppo: ${password}`,
   shareSentToCount: (count: number) => `Inviato (conversazioni: ${w.plain(count)})`,
   agentAccessCredentialCreated: (date: string) => `Create il ${date}`,

@@ -13,7 +13,8 @@ export const meetingNotices = (w: TextWriter): ModuleTexts<typeof english> => ({
   meetingReadyTitle: 'La tua riunione è pronta',
   meetingReadyEnter: 'Entra nella riunione',
   meetingHostLate: 'L’organizzatore non è ancora arrivato: lo stiamo chiamando. Attendi ancora un po’.',
-  meetingHostUnreachable: 'Non siamo riusciti a raggiungere l’organizzatore. La riunione potrebbe non tenersi.',
+  meetingHostUnreachable:
+    'Non siamo riusciti a raggiungere l’organizzatore. La riunione potrebbe non tenersi.',
   meetingInviteHello: 'Ciao',
   meetingInviteYourLink: 'Il tuo link d’invito:',
   meetingOptionsMeetingNameLabel: 'Nome della riunione',

@@ -52,7 +52,8 @@ export const meetingRoom = (w: TextWriter): ModuleTexts<typeof english> => ({
   roomSettingsTranslatedVoiceLabel: 'Voce tradotta',
   roomSettingsTranslatedVoiceUnavailable: 'Non disponibile in questa lingua',
   roomSettingsOptimiseCallsLabel: 'Ottimizza le chiamate',
-  roomSettingsOptimiseCallsSubtitle: 'Con una connessione debole, metti in pausa il video in arrivo e mantieni l’audio.',
+  roomSettingsOptimiseCallsSubtitle:
+    'Con una connessione debole, metti in pausa il video in arrivo e mantieni l’audio.',
   roomSettingsShowOwnTranslationLabel: 'Mostra la mia traduzione',
   roomSettingsShowOwnTranslationSubtitle: 'Vedi e senti le tue parole tradotte.',
   roomSettingsOriginalAudioLabel: 'Audio originale di chi parla',

@@ -35,7 +35,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkMinutes: (minutes: number) => `${w.count(minutes)} min`,
   roomTemporaryLinkCustomHelper: (maximum: number) => `Tra 1 e ${w.count(maximum)} minuti`,
   roomTemporaryLinkInvalid: (maximum: number) => `Inserisci un numero tra 1 e ${w.count(maximum)}`,
-  roomTemporaryLinkCopied: (minutes: number) => `Link copiato. Minuti di validità rimasti: ${w.count(minutes)}.`,
+  roomTemporaryLinkCopied: (minutes: number) =>
+    `Link copiato. Minuti di validità rimasti: ${w.count(minutes)}.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Link inviato: ${w.count(sent)}. Non raggiungibili: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>

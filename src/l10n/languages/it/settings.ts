@@ -17,8 +17,7 @@ export const settings = (w: TextWriter): ModuleTexts<typeof english> => ({
   commonCopied: 'Copiato',
   commonShare: 'Condividi',
   biometricPromptReason: 'Conferma che sei tu per aprire \u2068توورون\u2069',
-  storageCountFiles: (fileCount: number) =>
-    w.plural(fileCount, { one: '1 file', other: (n) => `${n} file` }),
+  storageCountFiles: (fileCount: number) => w.plural(fileCount, { one: '1 file', other: (n) => `${n} file` }),
   storageDays: (dayCount: number) => `Giorni: ${w.count(dayCount)}`,
   storageMaxAgeOff: 'Mai',
   storageMaxSizeOff: 'Nessun limite',

@@ -32,8 +32,7 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
   storageConfirmSavedTitle: 'Eliminare i file salvati?',
   storageConfirmSavedBody:
     'Sono file che hai salvato su questo dispositivo. Una volta rimossi dal server non esistono altrove, e non si può annullare.',
-  mcpTargetN8nHow:
-    'Nodo MCP Client Tool → imposta Endpoint su questo indirizzo e Authentication su «None».',
+  mcpTargetN8nHow: 'Nodo MCP Client Tool → imposta Endpoint su questo indirizzo e Authentication su «None».',
   mcpTargetFastgptHow: 'Set di strumenti MCP → incolla questo indirizzo, senza nient’altro da compilare.',
   mcpTargetDifyHow: 'Workspace → Tools → MCP → «Add a server», e incolla questo indirizzo.',
   mcpTargetLmstudioHow: 'Scheda Program → Install → «Edit mcp.json», e aggiungi questo.',

@@ -40,16 +40,21 @@ export const tasksScreen = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskListOwnedByAgentExplanation: (name: string) => `Solo ${name} può modificare questo elenco.`,
   taskListLastUpdateMinutesAgo: (minutes: number) =>
     w.plural(minutes, { one: '1 min fa', other: (n) => `${n} min fa` }),
-  taskListLastUpdateHoursAgo: (hours: number) => w.plural(hours, { one: '1 h fa', other: (n) => `${n} h fa` }),
+  taskListLastUpdateHoursAgo: (hours: number) =>
+    w.plural(hours, { one: '1 h fa', other: (n) => `${n} h fa` }),
   taskListLastUpdateDaysAgo: (days: number) => w.plural(days, { one: '1 g fa', other: (n) => `${n} g fa` }),
   taskEstimateVsActual: (estimate: string, actual: string) => `stima ${estimate} · ${actual}`,
-  taskDurationMinutesPlain: (minutes: number) => w.plural(minutes, { one: '1 min', other: (n) => `${n} min` }),
+  taskDurationMinutesPlain: (minutes: number) =>
+    w.plural(minutes, { one: '1 min', other: (n) => `${n} min` }),
   taskDurationHoursMinutesPlain: (hours: number, minutes: number) => {
     const m = w.count(minutes);
     return w.plural(hours, { one: `1 h ${m} min`, other: (n) => `${n} h ${m} min` });
   },
   taskEstimateHoursMinutesOverdue: (hours: number, minutes: number) => {
     const m = w.count(minutes);
-    return w.plural(hours, { one: `in ritardo di 1 h ${m} min`, other: (n) => `in ritardo di ${n} h ${m} min` });
+    return w.plural(hours, {
+      one: `in ritardo di 1 h ${m} min`,
+      other: (n) => `in ritardo di ${n} h ${m} min`,
+    });
   },
 });

@@ -14,8 +14,7 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   chatSeenByNobody: 'Nimeni nu a văzut încă acest mesaj',
   groupPhotoUpdated: 'Fotografia grupului a fost actualizată',
   groupCreateAddPeople: 'Adăugați persoane',
-  roomDegradedLowQuality:
-    'Conexiunea este slabă: calitatea video a fost redusă ca apelul să rămână clar',
+  roomDegradedLowQuality: 'Conexiunea este slabă: calitatea video a fost redusă ca apelul să rămână clar',
   roomDegradedNoIncomingVideo: 'Conexiunea este slabă: video-ul celorlalți este întrerupt, vocile continuă',
   homeNewMeetingSubtitle: 'Începeți acum și invitați persoane',
   homeNewAudioMeetingSubtitle: 'Fără video: doar voci',
@@ -38,8 +37,10 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   notificationsOn: 'Acest dispozitiv este înregistrat și va primi notificări',
   notificationsDenied: 'Notificările sunt blocate pentru \u2068توورون\u2069 în setările Android',
   notificationsUnavailable: 'Acest dispozitiv nu a putut fi înregistrat',
-  notificationsBatteryRestricted: 'Android limitează această aplicație în fundal, ceea ce întârzie notificările',
-  notificationsCallsBlocked: 'Apelurile primite sunt dezactivate pentru această aplicație, așa că nu vor suna',
+  notificationsBatteryRestricted:
+    'Android limitează această aplicație în fundal, ceea ce întârzie notificările',
+  notificationsCallsBlocked:
+    'Apelurile primite sunt dezactivate pentru această aplicație, așa că nu vor suna',
   notificationsCallsBlockedFix: 'Activați',
   notificationsFix: 'Verificați',
   updateCheck: 'Verificați',

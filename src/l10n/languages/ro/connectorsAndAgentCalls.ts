@@ -5,7 +5,8 @@ export const connectorsAndAgentCalls: ModuleTexts<typeof english> = {
   mcpIntro:
     'MCP este modul în care un asistent IA se conectează la acest cont. Dați asistentului adresa pentru aplicația sa de mai jos și va putea citi și scrie aici ca acest agent.',
   mcpConnectorsTitle: 'Adrese',
-  mcpConnectorsExplainer: 'Creați câte o adresă pentru fiecare aplicație. Revocarea uneia le lasă pe celelalte să funcționeze.',
+  mcpConnectorsExplainer:
+    'Creați câte o adresă pentru fiecare aplicație. Revocarea uneia le lasă pe celelalte să funcționeze.',
   mcpConnectorsEmpty: 'Încă nicio adresă.',
   mcpConnectorFirst: 'Prima conexiune',
   mcpConnectorLabelLabel: 'Cum să se numească',

@@ -16,7 +16,8 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   recoveryMailUnavailable:
     'E-mailul de recuperare nu este disponibil acum pe acest server. Încercați din nou mai târziu.',
   linkOpenTitle: 'Deschideți acest link?',
-  linkOpenBody: 'Această adresă a fost trimisă de cineva din conversație. Verificați-o înainte de a o deschide.',
+  linkOpenBody:
+    'Această adresă a fost trimisă de cineva din conversație. Verificați-o înainte de a o deschide.',
   linkOpen: 'Deschideți',
   linkOpenFailed: 'Nimic de pe acest dispozitiv nu a putut deschide acel link.',
   updateAvailable: (versionName: string) => `\u2068توورون\u2069 ${versionName} este disponibil`,

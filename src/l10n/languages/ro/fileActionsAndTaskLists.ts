@@ -19,8 +19,7 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   meetingOptionsDescriptionLabel: 'Despre ce este',
   meetingOptionsDescriptionHelper: 'Fiecare citește aceasta în propria limbă.',
   avatarCropTitle: 'Încadrați imaginea',
-  avatarCropHint:
-    'Trageți pentru a muta, ciupiți pentru a mări. Ce este în cerc este ceea ce văd ceilalți.',
+  avatarCropHint: 'Trageți pentru a muta, ciupiți pentru a mări. Ce este în cerc este ceea ce văd ceilalți.',
   avatarCropRotate: 'Rotiți',
   avatarCropApply: 'Folosiți aceasta',
   groupKeepForeverTimerDisabledNote:
@@ -33,7 +32,8 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   taskListStatusCancelled: 'Anulată',
   taskListCardDeleteConfirm: 'Aceasta anulează întreaga listă de sarcini, inclusiv sarcinile încă nefăcute.',
   taskListManageTitle: 'Gestionați lista de sarcini',
-  taskListManageReadOnlyNote: 'Doar creatorul listei sau un administrator al grupului poate face modificări aici.',
+  taskListManageReadOnlyNote:
+    'Doar creatorul listei sau un administrator al grupului poate face modificări aici.',
   taskListManageItemDeleteConfirmBody: 'Aceasta o elimină din listă pentru toți, chiar dacă este deja gata.',
   taskListManageCloseConfirmTitle: 'Închideți această listă de sarcini?',
   taskListManageCloseConfirmBody:

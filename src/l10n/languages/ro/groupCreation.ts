@@ -12,7 +12,8 @@ export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateHandleHint: '3–32 litere mici, cifre sau liniuțe de subliniere',
   groupCreateHandleInvalid: 'Folosiți 3–32 litere mici, cifre sau liniuțe de subliniere.',
   groupCreatePrivateLabel: 'Grup privat',
-  groupCreatePrivateHelp: 'Pentru a intra este nevoie de numele de utilizator al grupului și de această parolă.',
+  groupCreatePrivateHelp:
+    'Pentru a intra este nevoie de numele de utilizator al grupului și de această parolă.',
   groupCreatePasswordLabel: 'Parola grupului',
   groupJoinPasswordLabel: 'Parola grupului (dacă este privat)',
   groupCreateSubmitLabel: 'Creați grupul',

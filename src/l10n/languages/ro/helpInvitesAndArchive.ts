@@ -28,7 +28,8 @@ export const helpInvitesAndArchive = (w: TextWriter): ModuleTexts<typeof english
     'Fiecare vorbește propria limbă și o aude pe a dumneavoastră într-a sa. Întâlniri, apeluri și mesaje traduse pe loc, pe orice telefon sau browser. Veniți să încercați împreună cu mine.',
   meetingOptionsRecordLabel: 'Înregistrați această întâlnire',
   meetingOptionsRecordAudioBody: 'Vocile sunt salvate pe server. Toți sunt anunțați când începe.',
-  meetingOptionsRecordVideoBody: 'Imaginea și sunetul sunt salvate pe server. Toți sunt anunțați când începe.',
+  meetingOptionsRecordVideoBody:
+    'Imaginea și sunetul sunt salvate pe server. Toți sunt anunțați când începe.',
   archiveRetentionBody:
     'Cât timp rămâne o întâlnire încheiată în lista dumneavoastră. Niciodată mai mult decât a permis organizatorul întâlnirii.',
   archiveRetentionHoursLabel: 'Ore',
@@ -43,7 +44,8 @@ export const helpInvitesAndArchive = (w: TextWriter): ModuleTexts<typeof english
   minutesEmptyTitle: 'Încă niciun proces-verbal',
   minutesEmptyBody:
     'Transcrierea este aici. Redactați-o ca proces-verbal: ce s-a decis, cine ce are de făcut și la ce nu a răspuns nimeni.',
-  minutesStale: 'În această întâlnire s-a spus mai mult decât cuprindea textul din care a fost scris acest proces-verbal.',
+  minutesStale:
+    'În această întâlnire s-a spus mai mult decât cuprindea textul din care a fost scris acest proces-verbal.',
   minutesNothingFound: 'În această întâlnire nu s-a decis și nu s-a convenit nimic.',
   minutesResolved: 'Rezolvat',
   minutesUnresolved: 'Încă deschis',

@@ -64,7 +64,8 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   callNudgeTitle: (name: string) => `${name} vă apelează`,
   attachLargeVideoBody: (size: string) =>
     `Acest videoclip are ${size}. Trimiteți-l acum așa cum este sau comprimați-l mai întâi: comprimarea durează mai mult și folosește mai puține date.`,
-  attachUploadRemaining: (sent: string, total: string, left: string) => `${sent} din ${total} · ${left} rămase`,
+  attachUploadRemaining: (sent: string, total: string, left: string) =>
+    `${sent} din ${total} · ${left} rămase`,
   attachUploadRetrying: (attempt: number) =>
     `Conexiune slabă: se încearcă din nou (încercarea ${w.plain(attempt)})`,
   groupShareMessage: (name: string, address: string) =>

@@ -52,8 +52,7 @@ export const meetingRoom = (w: TextWriter): ModuleTexts<typeof english> => ({
   roomSettingsTranslatedVoiceLabel: 'Voce tradusă',
   roomSettingsTranslatedVoiceUnavailable: 'Indisponibilă în această limbă',
   roomSettingsOptimiseCallsLabel: 'Optimizați apelurile',
-  roomSettingsOptimiseCallsSubtitle:
-    'La o conexiune slabă, întrerupeți video-ul primit și păstrați sunetul.',
+  roomSettingsOptimiseCallsSubtitle: 'La o conexiune slabă, întrerupeți video-ul primit și păstrați sunetul.',
   roomSettingsShowOwnTranslationLabel: 'Afișați propria traducere',
   roomSettingsShowOwnTranslationSubtitle: 'Vedeți și auziți propriile cuvinte traduse înapoi.',
   roomSettingsOriginalAudioLabel: 'Vocea originală a vorbitorului',

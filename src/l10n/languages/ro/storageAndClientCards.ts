@@ -33,8 +33,7 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
   storageConfirmSavedTitle: 'Ștergeți fișierele salvate?',
   storageConfirmSavedBody:
     'Acestea sunt fișiere pe care le-ați salvat pe acest dispozitiv. După ce serverul le-a eliminat, nu mai există nicăieri altundeva, iar acțiunea nu poate fi anulată.',
-  mcpTargetN8nHow:
-    'Nodul MCP Client Tool → setați Endpoint la această adresă și Authentication la „None”.',
+  mcpTargetN8nHow: 'Nodul MCP Client Tool → setați Endpoint la această adresă și Authentication la „None”.',
   mcpTargetFastgptHow: 'Setul de instrumente MCP → lipiți această adresă, fără nimic altceva de completat.',
   mcpTargetDifyHow: 'Workspace → Tools → MCP → „Add a server” și lipiți această adresă.',
   mcpTargetLmstudioHow: 'Fila Program → Install → „Edit mcp.json” și adăugați aceasta.',

@@ -40,10 +40,13 @@ export const tasksScreen = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskListOwnedByAgentExplanation: (name: string) => `Doar ${name} poate modifica această listă.`,
   taskListLastUpdateMinutesAgo: (minutes: number) =>
     w.plural(minutes, { one: 'acum 1 min', other: (n) => `acum ${n} min` }),
-  taskListLastUpdateHoursAgo: (hours: number) => w.plural(hours, { one: 'acum 1 h', other: (n) => `acum ${n} h` }),
-  taskListLastUpdateDaysAgo: (days: number) => w.plural(days, { one: 'acum 1 zi', other: (n) => `acum ${n} z` }),
+  taskListLastUpdateHoursAgo: (hours: number) =>
+    w.plural(hours, { one: 'acum 1 h', other: (n) => `acum ${n} h` }),
+  taskListLastUpdateDaysAgo: (days: number) =>
+    w.plural(days, { one: 'acum 1 zi', other: (n) => `acum ${n} z` }),
   taskEstimateVsActual: (estimate: string, actual: string) => `estimat ${estimate} · ${actual}`,
-  taskDurationMinutesPlain: (minutes: number) => w.plural(minutes, { one: '1 min', other: (n) => `${n} min` }),
+  taskDurationMinutesPlain: (minutes: number) =>
+    w.plural(minutes, { one: '1 min', other: (n) => `${n} min` }),
   taskDurationHoursMinutesPlain: (hours: number, minutes: number) => {
     const m = w.count(minutes);
     return w.plural(hours, { one: `1 h ${m} min`, other: (n) => `${n} h ${m} min` });
