@@ -15,6 +15,9 @@ import { indonesianGlossary } from '../glossary/id';
 import { turkishGlossary } from '../glossary/tr';
 import { urduGlossary } from '../glossary/ur';
 import { hindiGlossary } from '../glossary/hi';
+import { italianGlossary } from '../glossary/it';
+import { romanianGlossary } from '../glossary/ro';
+import { greekGlossary } from '../glossary/el';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -37,6 +40,9 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   sv: swedishGlossary,
   no: norwegianGlossary,
   hi: hindiGlossary,
+  it: italianGlossary,
+  ro: romanianGlossary,
+  el: greekGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -1,6 +1,6 @@
 import { glossaryRenderings } from './glossaryRule';
 import type { Fault, LanguageUnderTest } from './languageUnderTest';
-import { arabicScriptWriting, cleanTexts, sentenceEnds } from './lintRules';
+import { arabicScriptWriting, cleanTexts, lookalikeCharacters, sentenceEnds } from './lintRules';
 import { directionMarksAndJoins, isolatedBrand, noMarkBesideArguments } from './markRules';
 import { numberWritings, ownDigits, percentPlacement, persianPlainDigits } from './numberRules';
 import { argumentPositions } from './placementRules';
@@ -24,5 +24,6 @@ export const conformanceRules: Readonly<Record<string, (language: LanguageUnderT
   'clean texts and quotation marks': cleanTexts,
   'Arabic-script letters, punctuation and ZWNJ': arabicScriptWriting,
   "sentences end with the language's own mark": sentenceEnds,
+  'no look-alike letters or marks': lookalikeCharacters,
   'glossary renderings': glossaryRenderings,
 };

@@ -43,7 +43,7 @@ export const helpInvitesAndArchive = (w: TextWriter): ModuleTexts<typeof english
   minutesFailed: 'Impossibile scrivere il verbale',
   minutesEmptyTitle: 'Ancora nessun verbale',
   minutesEmptyBody:
-    'La trascrizione è qui. Mettila per iscritto come verbale: cosa è stato deciso, chi deve fare cosa e a cosa nessuno ha risposto.',
+    'La trascrizione è qui. Mettila per iscritto come resoconto: cosa è stato deciso, chi deve fare cosa e a cosa nessuno ha risposto.',
   minutesStale: 'In questa riunione è stato detto più di quanto usato per scrivere questo verbale.',
   minutesNothingFound: 'In questa riunione non è stato deciso né concordato nulla.',
   minutesResolved: 'Risolto',

@@ -46,7 +46,7 @@ export const meetingRoom = (w: TextWriter): ModuleTexts<typeof english> => ({
   roomPermissionModeFailed: 'Non è andata a buon fine. Riprova.',
   roomParticipantsTitle: 'In questa riunione',
   roomRingGroupTitle: 'Chiama un gruppo in questa riunione',
-  roomChatInputHint: 'Scrivi a tutti',
+  roomChatInputHint: 'Messaggio a tutti',
   roomSettingsLanguageLabel: 'Lingua di ascolto',
   roomSettingsSubtitlesLabel: 'Sottotitoli',
   roomSettingsTranslatedVoiceLabel: 'Voce tradotta',

@@ -43,7 +43,7 @@ export const helpInvitesAndArchive = (w: TextWriter): ModuleTexts<typeof english
   minutesFailed: 'Procesul-verbal nu a putut fi scris',
   minutesEmptyTitle: 'Încă niciun proces-verbal',
   minutesEmptyBody:
-    'Transcrierea este aici. Redactați-o ca proces-verbal: ce s-a decis, cine ce are de făcut și la ce nu a răspuns nimeni.',
+    'Transcrierea este aici. Redactați pe baza ei o consemnare: ce s-a decis, cine ce are de făcut și la ce nu a răspuns nimeni.',
   minutesStale:
     'În această întâlnire s-a spus mai mult decât cuprindea textul din care a fost scris acest proces-verbal.',
   minutesNothingFound: 'În această întâlnire nu s-a decis și nu s-a convenit nimic.',

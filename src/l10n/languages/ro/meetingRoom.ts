@@ -46,7 +46,7 @@ export const meetingRoom = (w: TextWriter): ModuleTexts<typeof english> => ({
   roomPermissionModeFailed: 'Acțiunea nu a reușit. Încercați din nou.',
   roomParticipantsTitle: 'În această întâlnire',
   roomRingGroupTitle: 'Apelați un grup în această întâlnire',
-  roomChatInputHint: 'Scrieți tuturor',
+  roomChatInputHint: 'Mesaj pentru toți',
   roomSettingsLanguageLabel: 'Limba de recepție',
   roomSettingsSubtitlesLabel: 'Subtitrări',
   roomSettingsTranslatedVoiceLabel: 'Voce tradusă',
