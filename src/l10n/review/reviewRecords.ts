@@ -12,6 +12,9 @@ import { norwegianReviews } from './no';
 import { turkishReviews } from './tr';
 import { urduReviews } from './ur';
 import { hindiReviews } from './hi';
+import { italianReviews } from './it';
+import { romanianReviews } from './ro';
+import { greekReviews } from './el';
 import { czechReviews } from './cs';
 import { polishReviews } from './pl';
 import { russianReviews } from './ru';
@@ -34,6 +37,9 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   sv: swedishReviews,
   no: norwegianReviews,
   hi: hindiReviews,
+  it: italianReviews,
+  ro: romanianReviews,
+  el: greekReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */

@@ -20,7 +20,7 @@ export const selectionsAndCallHistory = (w: TextWriter): ModuleTexts<typeof engl
     'Νέες φωτογραφίες, φωνητικά μηνύματα και έγγραφα φτάνουν στο παρασκήνιο, ώστε να ανοίγουν μόλις τα πατήσετε. Χρησιμοποιεί δεδομένα κινητής.',
   blockedSubtitle: 'Ποιοι δεν μπορούν να επικοινωνήσουν μαζί σας',
   blockedEmpty: 'Δεν έχετε αποκλείσει κανέναν.',
-  blockedUnblockConfirm: (name: string) => `Να μπορεί ξανά ${name} να επικοινωνεί μαζί σας;`,
+  blockedUnblockConfirm: (name: string) => `Να επιτρέπεται ξανά στον χρήστη ${name} να επικοινωνεί μαζί σας;`,
   blockedActionFailed: 'Αυτό δεν ολοκληρώθηκε',
   conversationLockShowPasscode: 'Εμφάνιση του κωδικού κλειδώματος',
   conversationLockHidePasscode: 'Απόκρυψη του κωδικού κλειδώματος',

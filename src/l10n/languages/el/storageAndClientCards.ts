@@ -45,7 +45,7 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
   mcpTargetCodebuddyHow: 'Καρτέλα MCP → «Add MCP» και επικολλήστε αυτό.',
   mcpTargetMinimaxHow: 'Προσθέστε αυτό στο ~/.minimax/mcp.json.',
   mcpTargetDeepseekHarnessHow:
-    'Το δικό της CLI προγραμματισμού της DeepSeek (dsh). Προσθέστε αυτό στις ρυθμίσεις του προσθέτου MCP του.',
+    'Το CLI προγραμματισμού της ίδιας της DeepSeek (dsh). Προσθέστε αυτό στις ρυθμίσεις του προσθέτου MCP του.',
   mcpTargetWindsurfHow: 'Settings → Manage MCP Servers → «View raw config» και προσθέστε αυτό το μπλοκ.',
   mcpTargetOtherAIs: 'Κάθε άλλη ΤΝ',
   mcpTargetOtherAIsHow:
@@ -57,7 +57,7 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
   mcpWaySignInLine:
     'Διεύθυνση σύνδεσης (OAuth, με αυτόματο εντοπισμό και εγγραφή): η διεύθυνση «Σύνδεση» στις κάρτες παρακάτω.',
   mcpWayTokenLine:
-    'Token πράκτορα ως κεφαλίδα: η διεύθυνση που ήδη το περιέχει, στις κάρτες παρακάτω. Ένα σκέτο token bearer προκύπτει μόνο από την «Νέο token» στη λίστα πρακτόρων.',
+    'Token πράκτορα ως κεφαλίδα: η διεύθυνση που ήδη το περιέχει, στις κάρτες παρακάτω. Ένα σκέτο token bearer προκύπτει μόνο από το «Νέο token» στη λίστα πρακτόρων.',
   mcpWaySecretUrlLine: 'Μυστικό URL: η ίδια διεύθυνση, χωρίς τίποτε άλλο να συμπληρώσετε.',
   mcpWayStaticClientLine:
     'Στατικό αναγνωριστικό πελάτη και μυστικό, ένα ζεύγος ανά πράκτορα: δημιουργούνται στη σελίδα πρόσβασης του πράκτορα.',
