@@ -51,7 +51,10 @@ describe('the fonts of a complete language', () => {
   it.each(languages.map((language) => [language.code, language] as const))(
     'have a glyph for every character of the %s texts',
     (code, language) => {
-      const faces = [...vazirmatn, ...(scriptFonts[code]?.packages.flatMap(regularFaces) ?? [])];
+      const faces = [
+        ...vazirmatn,
+        ...(scriptFonts[code]?.packages.flatMap((fontPackage) => regularFaces(fontPackage)) ?? []),
+      ];
       expect(missingGlyphs(language.texts, faces)).toEqual([]);
     },
   );
