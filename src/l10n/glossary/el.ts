@@ -3,7 +3,14 @@ import type { LanguageGlossary } from './languageGlossary';
 /** The Greek renderings of the glossary's terms. */
 export const greekGlossary: LanguageGlossary = {
   passcode: { use: /κωδικ(ός|ό|ού) κλειδώματος/i, avoid: /πρόσβασης/ },
-  password: { use: /κωδικ(ός|ό|ού|οί) πρόσβασης/i, avoid: /κλειδώματος/ },
+  password: {
+    use: /κωδικ(ός|ό|ού|οί) πρόσβασης/i,
+    avoid: /κλειδώματος/,
+    except: {
+      forgotPasswordTitle:
+        'a screen title that fits a phone only without πρόσβασης; its fields name the password',
+    },
+  },
   poll: { use: /[Ψψ]ηφοφορ/, avoid: /[Εε]ρωτηματολ[οό]γ/ },
   question: { use: /[Εε]ρώτηση|[Εε]ρωτήσ/, avoid: /[Ψψ]ηφοφορ/ },
   questionnaire: { use: /[Εε]ρωτηματολ[οό]γ/, avoid: /[Ψψ]ηφοφορ/ },
