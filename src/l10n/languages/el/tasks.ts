@@ -7,7 +7,7 @@ export const tasks = (w: TextWriter): ModuleTexts<typeof english> => ({
   tasksScreenFilterAll: 'Όλες',
   taskListManagedBy: (agentName: string) => `Διαχείριση: ${agentName}`,
   taskListAddTasksAction: 'Προσθήκη εργασιών',
-  taskListStatusBlocked: 'Σε αναμονή',
+  taskListStatusBlocked: 'Μπλοκαρισμένη',
   taskListReportChip: 'Αναφορά',
   taskListTimingElapsed: (elapsedMinutes: number) => `πέρασαν: ${w.count(elapsedMinutes)} λεπ.`,
   taskListHistoryAction: (updateCount: number) => `Ιστορικό (${w.count(updateCount)})`,
