@@ -9,6 +9,9 @@ const languages = [
   ['es', 'Spanish', 'Español', 'ltr'],
   ['tr', 'Turkish', 'Türkçe', 'ltr'],
   ['ru', 'Russian', 'Русский', 'ltr'],
+  ['it', 'Italian', 'Italiano', 'ltr'],
+  ['ro', 'Romanian', 'Română', 'ltr'],
+  ['el', 'Greek', 'Ελληνικά', 'ltr'],
   ['zh', 'Chinese', '中文', 'ltr'],
 ].map(([code, nameEn, nameNative, direction]) => ({
   code,

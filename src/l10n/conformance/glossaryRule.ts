@@ -21,6 +21,9 @@ import { frenchGlossary } from '../glossary/fr';
 import { japaneseGlossary } from '../glossary/ja';
 import { chineseGlossary } from '../glossary/zh';
 import { koreanGlossary } from '../glossary/ko';
+import { italianGlossary } from '../glossary/it';
+import { romanianGlossary } from '../glossary/ro';
+import { greekGlossary } from '../glossary/el';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -49,6 +52,9 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   ja: japaneseGlossary,
   zh: chineseGlossary,
   ko: koreanGlossary,
+  it: italianGlossary,
+  ro: romanianGlossary,
+  el: greekGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -156,3 +156,17 @@ export function writtenForm(language: LanguageUnderTest): Fault[] {
   }
   return faults;
 }
+
+/** No look-alike of the language's own letters and marks: the cedilla ş ţ in Romanian, "?" in Greek. */
+export function lookalikeCharacters(language: LanguageUnderTest): Fault[] {
+  const { code, style } = language;
+  const faults: Fault[] = [];
+  const lookalikes = Object.entries(style.lookalikes ?? {});
+  for (const key of language.translated) {
+    const text = textOf(language.texts, key);
+    for (const [lookalike, own] of lookalikes)
+      if (text.includes(lookalike))
+        faults.push({ code, key, detail: `${lookalike} where ${own} is written: ${text}` });
+  }
+  return faults;
+}

@@ -73,7 +73,7 @@ const sharedFaults = (language: TranslatedCode): Planted[] => [
   },
 ];
 
-const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn', 'es', 'pt', 'fr', 'ja', 'zh', 'ko'] as const;
+const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn', 'es', 'pt', 'fr', 'ja', 'zh', 'ko', 'it', 'ro', 'el'] as const;
 
 const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
   fa: [
@@ -387,6 +387,56 @@ const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
       key: 'roomPresentPageOf',
       rule: 'stated argument positions',
       member: (w) => (page: number, pageCount: number) => `${w.plain(page)} / ${w.plain(pageCount)}페이지`,
+    },
+  ],
+  it: [
+    {
+      fault: 'no no-break space before the percent sign',
+      key: 'updateProgress',
+      rule: 'percent placement',
+      member: (w) => (received: string, total: string, percent: number) =>
+        `${received} di ${total} · ${w.count(percent)}%`,
+    },
+    {
+      fault: 'the password word in a passcode key',
+      key: 'conversationLockWrong',
+      rule: 'glossary renderings',
+      text: (t) => t.replace('codice di blocco', 'password'),
+    },
+  ],
+  ro: [
+    {
+      fault: 'an s with cedilla for the s with comma below',
+      key: 'authShowPassword',
+      rule: 'no look-alike letters or marks',
+      text: (t) => t.replace('\u0219', '\u015f'),
+    },
+    {
+      fault: 'the other form of 20 written like the few form of 2',
+      key: 'groupMembersCount',
+      rule: 'plural forms of the table',
+      member: (w) => (count: number) =>
+        w.plural(count, { one: '1 membru', few: (n) => `${n} membri`, other: (n) => `${n} membri` }),
+    },
+  ],
+  el: [
+    {
+      fault: 'a Latin question mark',
+      key: 'authForgotPasswordPrompt',
+      rule: 'no look-alike letters or marks',
+      text: (t) => t.replace(';', '?'),
+    },
+    {
+      fault: 'a Greek question mark U+037E',
+      key: 'authNeedAccountPrompt',
+      rule: 'no look-alike letters or marks',
+      text: (t) => t.replace(';', '\u037e'),
+    },
+    {
+      fault: 'the member name at the start',
+      key: 'groupTransferConfirmBody',
+      rule: 'stated argument positions',
+      member: () => (memberName: string) => `${memberName} γίνεται κάτοχος.`,
     },
   ],
 };

@@ -2,7 +2,7 @@ import type { Translations } from '../appLocalizations';
 import { englishTexts } from '../english';
 import type { LanguageCode } from '../languageCodes';
 import { pluralFormsOf, type FormList, type PluralKey } from '../pluralFormSets';
-import type { PluralForms } from '../pluralRules';
+import { pluralCategory, type PluralForms } from '../pluralRules';
 import { textWriterFor, type TextWriter } from '../textWriter';
 import { sampleArguments, type CatalogueKey, type Fault, type LanguageUnderTest } from './languageUnderTest';
 
@@ -41,9 +41,13 @@ export function pluralFormsGiven(language: {
 
 const countMarker = '\ue0ff';
 
+/** Whether whole counts fall into the other category, so that its form reads apart from the few form. */
+const otherHoldsWholeCounts = (code: LanguageCode) =>
+  Array.from({ length: 200 }, (_, count) => count).some((count) => pluralCategory(code, count) === 'other');
+
 /**
- * A translated plural key gives exactly the forms of the table for its language, and every counted form (a one
- * form that serves more counts than 1, few, many, other) shows the count.
+ * A translated plural key gives exactly the forms of the table for its language, every counted form (a one form
+ * that serves more counts than 1, few, many, other) shows the count, and a few form differs from an other form that serves whole counts.
  */
 export function pluralFormsOfTable(language: LanguageUnderTest): Fault[] {
   const faults: Fault[] = [];
@@ -52,6 +56,10 @@ export function pluralFormsOfTable(language: LanguageUnderTest): Fault[] {
     const wanted = pluralFormsOf(key as PluralKey, language.code);
     if (forms !== wanted)
       faults.push({ code: language.code, key, detail: `forms ${forms}, the table gives ${wanted}` });
+    const fewLikeOther =
+      typeof given.few === 'function' && given.few(countMarker) === given.other?.(countMarker);
+    if (fewLikeOther && otherHoldsWholeCounts(language.code))
+      faults.push({ code: language.code, key, detail: 'the few and other forms read the same' });
     for (const name of ['one', 'few', 'many', 'other'] as const) {
       const form = given[name];
       if (typeof form === 'function' && !form(countMarker).includes(countMarker))

@@ -1,6 +1,6 @@
 import { glossaryRenderings } from './glossaryRule';
 import type { Fault, LanguageUnderTest } from './languageUnderTest';
-import { arabicScriptWriting, cleanTexts, languagePunctuation, sentenceEnds, writtenForm } from './lintRules';
+import { arabicScriptWriting, cleanTexts, languagePunctuation, lookalikeCharacters, sentenceEnds, writtenForm } from './lintRules';
 import { directionMarksAndJoins, isolatedBrand, noMarkBesideArguments } from './markRules';
 import { numberWritings, ownDigits, percentPlacement, persianPlainDigits } from './numberRules';
 import { argumentPositions } from './placementRules';
@@ -26,5 +26,6 @@ export const conformanceRules: Readonly<Record<string, (language: LanguageUnderT
   "sentences end with the language's own mark": sentenceEnds,
   'Spanish opening marks and French spacing': languagePunctuation,
   'one written form, ASCII letters and digits': writtenForm,
+  'no look-alike letters or marks': lookalikeCharacters,
   'glossary renderings': glossaryRenderings,
 };

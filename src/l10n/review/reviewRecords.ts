@@ -18,6 +18,9 @@ import { frenchReviews } from './fr';
 import { japaneseReviews } from './ja';
 import { chineseReviews } from './zh';
 import { koreanReviews } from './ko';
+import { italianReviews } from './it';
+import { romanianReviews } from './ro';
+import { greekReviews } from './el';
 import { czechReviews } from './cs';
 import { polishReviews } from './pl';
 import { russianReviews } from './ru';
@@ -46,6 +49,9 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   ja: japaneseReviews,
   zh: chineseReviews,
   ko: koreanReviews,
+  it: italianReviews,
+  ro: romanianReviews,
+  el: greekReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */

@@ -81,6 +81,8 @@ export interface LanguageStyle {
   readonly wordApostrophe?: '’';
   /** Letters of another Arabic-script language that never stand in this one's texts. */
   readonly foreignLetters?: string;
+  /** Look-alike characters that never stand in this language's texts, each with the one written instead. */
+  readonly lookalikes?: Readonly<Record<string, string>>;
   readonly writing?: ArabicScriptWriting;
   /** The mark that ends a sentence where it is not the full stop (the danda of Hindi and Bengali). */
   readonly sentenceEnd?: '।';

@@ -9,11 +9,11 @@ import { scriptFonts } from './scriptFonts';
 
 const require = createRequire(import.meta.url);
 
-/** The regular faces of a font package's files. */
-function regularFaces(fontPackage: string): fontkit.Font[] {
+/** The regular faces of a font package's files, or of the subsets whose file names hold `subset`. */
+function regularFaces(fontPackage: string, subset = ''): fontkit.Font[] {
   const files = join(dirname(require.resolve(`${fontPackage}/package.json`)), 'files');
   return readdirSync(files)
-    .filter((file) => file.endsWith('-400-normal.woff2'))
+    .filter((file) => file.endsWith('-400-normal.woff2') && file.includes(subset))
     .map((file) => fontkit.openSync(join(files, file)) as fontkit.Font);
 }
 
@@ -51,10 +51,24 @@ describe('the fonts of a complete language', () => {
   it.each(languages.map((language) => [language.code, language] as const))(
     'have a glyph for every character of the %s texts',
     (code, language) => {
-      const faces = [...vazirmatn, ...(scriptFonts[code]?.packages.flatMap(regularFaces) ?? [])];
+      const faces = [
+        ...vazirmatn,
+        ...(scriptFonts[code]?.packages.flatMap((fontPackage) => regularFaces(fontPackage)) ?? []),
+      ];
       expect(missingGlyphs(language.texts, faces)).toEqual([]);
     },
   );
+
+  it('draw every Greek letter of the Greek texts from the Greek faces of Noto Sans, which Vazirmatn lacks', () => {
+    const greek = languages.find((language) => language.code === 'el')!;
+    const letters = [...new Set(catalogueKeys.flatMap((key) => [...textOf(greek.texts, key)]))].filter(
+      (letter) => /\p{Script=Greek}/u.test(letter),
+    );
+    const drawnBy = (faces: readonly fontkit.Font[]) =>
+      letters.filter((letter) => faces.some((face) => face.hasGlyphForCodePoint(letter.codePointAt(0)!)));
+    expect(drawnBy(regularFaces('@fontsource/noto-sans', '-greek'))).toEqual(letters);
+    expect(drawnBy(vazirmatn)).toEqual([]);
+  });
 
   it('name a character that Vazirmatn lacks, planted in a Persian text', () => {
     const persian = languages.find((language) => language.code === 'fa')!;

@@ -37,6 +37,23 @@ const notoSansCyrillic: ScriptFont = {
   },
 };
 
+/** Noto Sans for Greek: its Greek and Greek Extended faces, which hold no Latin letters, so Latin stays Vazirmatn's. */
+const notoSansGreek: ScriptFont = {
+  family: 'Noto Sans',
+  packages: ['@fontsource/noto-sans'],
+  load: async () => {
+    await Promise.all([
+      import('@fontsource/noto-sans/greek-400.css'),
+      import('@fontsource/noto-sans/greek-500.css'),
+      import('@fontsource/noto-sans/greek-700.css'),
+      import('@fontsource/noto-sans/greek-ext-400.css'),
+      import('@fontsource/noto-sans/greek-ext-500.css'),
+      import('@fontsource/noto-sans/greek-ext-700.css'),
+    ]);
+    await fetchFaces('Noto Sans', 'Ελληνικά');
+  },
+};
+
 /**
  * A family whose weight files declare unicode-range slices: loading its CSS fetches nothing, and the browser then
  * fetches only the slices of the characters a screen draws (the sample's, to begin with).
@@ -57,7 +74,7 @@ const unicodeRangeFont = (
 
 /**
  * The fonts of the languages whose script Vazirmatn does not cover; Vazirmatn covers Arabic script (ar, fa) and
- * Latin with its extended letters (pl, cs), and each later language adds its entry here.
+ * Latin with its extended letters (pl, cs, it, ro), and each later language adds its entry here.
  */
 export const scriptFonts: Readonly<Partial<Record<LanguageCode, ScriptFont>>> = {
   he: {
@@ -97,6 +114,7 @@ export const scriptFonts: Readonly<Partial<Record<LanguageCode, ScriptFont>>> = 
   ]),
   ru: notoSansCyrillic,
   uk: notoSansCyrillic,
+  el: notoSansGreek,
 };
 
 /** The font stack of a language: its script's font first, where it has one, then the theme's. */

@@ -1,0 +1,75 @@
+import type { fileActionsAndTaskLists as english } from '../../english/fileActionsAndTaskLists';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof english> => ({
+  chatSoundTitle: 'Suono di notifica',
+  chatMuted: 'Notifiche disattivate per questa conversazione',
+  chatUnmuted: 'Notifiche di nuovo attive',
+  chatSaveToGallery: 'Salva nella galleria',
+  chatShareFile: 'Condividi il file',
+  chatSaveToDownloads: 'Salva in Download',
+  chatSaveToDownloadsFailed: 'Impossibile salvarlo in Download',
+  chatMutedMark: 'Silenziata',
+  scheduledNewAction: 'Pianifica una riunione',
+  bubbleTintSubtitle: 'I tuoi messaggi, solo su questo dispositivo',
+  bubbleTintPreview: 'Ecco come apparirà un messaggio.',
+  bubbleTintApply: 'Usa questo colore',
+  bubbleTintReset: 'Torna al predefinito',
+  meetingOptionsDescriptionLabel: 'Di cosa si tratta',
+  meetingOptionsDescriptionHelper: 'Ognuno lo legge nella propria lingua.',
+  avatarCropTitle: 'Inquadra la tua immagine',
+  avatarCropHint:
+    'Trascina per spostare, pizzica per ingrandire. Ciò che sta nel cerchio è ciò che vedono gli altri.',
+  avatarCropRotate: 'Ruota',
+  avatarCropApply: 'Usa questa',
+  groupKeepForeverTimerDisabledNote:
+    'I messaggi di questo gruppo vengono conservati per sempre: disattiva questa opzione nelle info del gruppo per impostare un timer.',
+  groupKeepForeverTimerHidden:
+    'Il timer dei messaggi a scomparsa è disattivato finché questa opzione è attiva.',
+  taskListManageAction: 'Gestisci',
+  taskListStatusOpen: 'Aperta',
+  taskListStatusInProgress: 'In corso',
+  taskListStatusDone: 'Fatta',
+  taskListStatusCancelled: 'Annullata',
+  taskListCardDeleteConfirm: 'Questo annulla l’intero elenco di attività, comprese quelle non ancora fatte.',
+  taskListManageTitle: 'Gestisci l’elenco di attività',
+  taskListManageReadOnlyNote:
+    'Solo chi ha creato l’elenco o un amministratore del gruppo può fare modifiche qui.',
+  taskListManageItemDeleteConfirmBody: 'Questo la rimuove dall’elenco per tutti, anche se è già fatta.',
+  taskListManageCloseConfirmTitle: 'Chiudere questo elenco di attività?',
+  taskListManageCloseConfirmBody:
+    'Ogni attività ancora aperta o in corso verrà annullata. Le attività fatte mantengono il loro risultato.',
+  taskListManageDeleteConfirmTitle: 'Eliminare questo elenco di attività?',
+  taskListManageDeleteConfirmBody:
+    'La sua scheda sparisce dalla conversazione per tutti. Non si può annullare.',
+  taskListItemEditTitle: 'Modifica l’attività',
+  taskListItemEditReopenNotice: 'Cambiare l’agente riapre questa attività.',
+  taskPickDone: 'Fatto',
+  taskListRemoveConfirmTitle: 'Rimuovere questa attività?',
+  taskListRemoveConfirmBody: 'La sua nota e i suoi allegati andranno persi.',
+  taskListExistingDraftQuestion:
+    'Aggiungere all’elenco di attività che hai già iniziato o cominciarne uno nuovo?',
+  taskListUseExisting: 'Usa quello esistente',
+  taskListNewList: 'Nuovo elenco',
+  taskListContinueBannerTitle: 'Continuare il tuo elenco di attività?',
+  taskListContinueBannerAction: 'Continua',
+  taskListReviewTitle: 'Rivedi l’elenco di attività',
+  taskListActiveEditTitle: 'Aggiungi all’elenco di attività',
+  taskListDescriptionHint: 'Spiega esattamente cosa vuoi: gli agenti leggono prima questo',
+  taskListNewItemBadge: 'Nuova',
+  taskListSaveDraft: 'Salva la bozza',
+  taskListSaveChanges: 'Salva le modifiche',
+  taskListPublish: 'Pubblica',
+  taskListImproveUse: 'Usa',
+  taskListImproveDismiss: 'Ignora',
+  taskListDetailSource: 'Da',
+  taskListDetailSummary: 'Riepilogo',
+  taskListDetailOpenResult: 'Apri il risultato',
+  taskListDetailMarkDone: 'Segna come fatta',
+  taskListDetailCancel: 'Annulla l’attività',
+  taskListDetailReopen: 'Riapri',
+  chatSavedToDownloads: (location: string) => `Salvato in ${location}`,
+  taskPickBannerTitle: (title: string, count: number) =>
+    `Aggiunta a «${title}» · selezionate: ${w.plain(count)}`,
+});

@@ -1,0 +1,40 @@
+import type { groupSettings as english } from '../../english/groupSettings';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const groupSettings: ModuleTexts<typeof english> = {
+  groupInfoTitle: 'Info gruppo',
+  groupSettingsTitle: 'Impostazioni del gruppo',
+  groupInfoUnavailable: 'Impossibile caricare questo gruppo.',
+  groupPublicLabel: 'Gruppo pubblico',
+  groupPrivateLabel: 'Gruppo privato',
+  groupAddMemberLabel: 'Aggiungi membro',
+  groupAddMemberNotFound: 'Nessun account con quel nome utente.',
+  groupAddMemberAlready: 'È già in questo gruppo.',
+  groupAddMemberFailed: 'Impossibile aggiungere questo membro. Riprova.',
+  wallpaperTitle: 'Sfondo della chat',
+  groupKeepForeverLabel: 'Conserva per sempre tutti i messaggi e i file',
+  groupKeepForeverExplanation:
+    'Qui non viene mai eliminato nulla automaticamente. Solo rimuovere a mano un messaggio o un file lo elimina.',
+  groupLeaveOwnerBlocked: 'Cedi il gruppo a qualcun altro o eliminalo prima di uscire.',
+  groupDeleteLabel: 'Elimina il gruppo',
+  groupDeleteConfirmBody: 'Il gruppo e ogni suo messaggio vengono eliminati per tutti. Non si può annullare.',
+  groupMemberYou: 'tu',
+  groupMakeAdminLabel: 'Rendi amministratore',
+  groupRemoveAdminLabel: 'Rimuovi da amministratore',
+  groupRemoveMemberLabel: 'Rimuovi dal gruppo',
+  groupTransferOwnershipLabel: 'Rendi proprietario del gruppo',
+  groupTransferConfirmBody: (memberName: string) =>
+    `${memberName} diventa proprietario e tu diventi amministratore. Non potrai annullarlo tu.`,
+  groupSettingsNameLabel: 'Nome del gruppo',
+  groupDisappearingLabel: 'Messaggi a scomparsa',
+  groupDisappearingOff: 'No: conservati finché il gruppo non viene eliminato',
+  groupDisappearingDay: 'Dopo 24 ore',
+  groupDisappearingWeek: 'Dopo 7 giorni',
+  groupDisappearingMonth: 'Dopo 30 giorni',
+  groupSettingsSave: 'Salva',
+  scheduledMessageEdit: 'Modifica',
+  scheduledMessageDelete: 'Elimina',
+  chatsMoreActions: 'Altro',
+  chatSave: 'Salva',
+  conversationLockOpen: 'Apri',
+};
