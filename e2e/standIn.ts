@@ -55,13 +55,13 @@ export async function accountTokenOf(request: APIRequestContext, username: strin
 
 /** Opens the home's account menu and runs the command of that label. */
 export async function accountCommand(page: Page, label: string, menuLabel = 'Your account'): Promise<void> {
-  await page.getByRole('button', { name: menuLabel }).click();
+  await page.getByRole('button', { name: menuLabel, exact: true }).click();
   await page.getByRole('menuitem', { name: label, exact: true }).click();
 }
 
 /** The display name the home's account menu shows; the menu is closed again. */
 export async function expectSignedInAs(page: Page, displayName: string, menuLabel = 'Your account') {
-  await page.getByRole('button', { name: menuLabel }).click();
+  await page.getByRole('button', { name: menuLabel, exact: true }).click();
   await expect(page.getByTestId('account-name')).toHaveText(displayName);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toBeHidden();
