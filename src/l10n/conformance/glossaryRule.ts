@@ -15,6 +15,7 @@ import { indonesianGlossary } from '../glossary/id';
 import { turkishGlossary } from '../glossary/tr';
 import { urduGlossary } from '../glossary/ur';
 import { hindiGlossary } from '../glossary/hi';
+import { bengaliGlossary } from '../glossary/bn';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -37,6 +38,7 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   sv: swedishGlossary,
   no: norwegianGlossary,
   hi: hindiGlossary,
+  bn: bengaliGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

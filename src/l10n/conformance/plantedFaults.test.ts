@@ -256,10 +256,16 @@ const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
       text: (t) => t.replace('৪', '4'),
     },
     {
+      fault: 'the sample version in Bengali digits',
+      key: 'announceVersionHint',
+      rule: 'own digits in fixed numbers',
+      text: (t) => t.replace('1.4.0', '১.৪.০'),
+    },
+    {
       fault: 'a Bengali ১০ for a plain integer',
       key: 'authPasswordTooShort',
       rule: 'number arguments written as English writes them',
-      text: (t) => t.replace('10', '১০'),
+      member: (w) => (minLength: number) => `পাসওয়ার্ডে অন্তত ${w.count(minLength)}টি অক্ষর থাকতে হবে।`,
     },
     {
       fault: 'a full stop for the danda',

@@ -12,6 +12,7 @@ import { norwegianReviews } from './no';
 import { turkishReviews } from './tr';
 import { urduReviews } from './ur';
 import { hindiReviews } from './hi';
+import { bengaliReviews } from './bn';
 import { czechReviews } from './cs';
 import { polishReviews } from './pl';
 import { russianReviews } from './ru';
@@ -34,6 +35,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   sv: swedishReviews,
   no: norwegianReviews,
   hi: hindiReviews,
+  bn: bengaliReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */
