@@ -16,6 +16,7 @@ import { turkishGlossary } from '../glossary/tr';
 import { urduGlossary } from '../glossary/ur';
 import { hindiGlossary } from '../glossary/hi';
 import { bengaliGlossary } from '../glossary/bn';
+import { vietnameseGlossary } from '../glossary/vi';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -39,6 +40,7 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   no: norwegianGlossary,
   hi: hindiGlossary,
   bn: bengaliGlossary,
+  vi: vietnameseGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -73,7 +73,7 @@ const sharedFaults = (language: TranslatedCode): Planted[] => [
   },
 ];
 
-const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn'] as const;
+const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn', 'vi'] as const;
 
 const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
   fa: [
@@ -272,6 +272,20 @@ const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
       key: 'authLoginInvalidCredentials',
       rule: "sentences end with the language's own mark",
       text: (t) => t.replace('।', '.'),
+    },
+  ],
+  vi: [
+    {
+      fault: 'a count grouped with a comma',
+      key: 'groupMembersCount',
+      rule: 'number arguments written as English writes them',
+      member: () => (count: number) => `${count.toLocaleString('en')} thành viên`,
+    },
+    {
+      fault: 'the option number joined to its word',
+      key: 'questionnaireOptionLabel',
+      rule: 'stated argument positions',
+      member: (w) => (number: number) => `Lựa chọn${w.plain(number)}`,
     },
   ],
 };

@@ -5,6 +5,7 @@ const fa = await loadAppLocalizations('fa');
 const ar = await loadAppLocalizations('ar');
 const hi = await loadAppLocalizations('hi');
 const bn = await loadAppLocalizations('bn');
+const vi = await loadAppLocalizations('vi');
 
 // The examples the texts' rules state, each as the rule reads it.
 describe('stated examples', () => {
@@ -63,6 +64,17 @@ describe('stated examples', () => {
     ['bn groupMembersCount(0)', bn.groupMembersCount(0), /^০ /u],
     ['hi groupMembersCount(0)', hi.groupMembersCount(0), /^0 /u],
     ['bn updateProgress', bn.updateProgress('3 MB', '6 MB', 50), /^6 MB.*3 MB.*৫০%$/u],
+    ['vi groupMembersCount(1440)', vi.groupMembersCount(1440), /^1\.440 /u],
+    ['vi groupMembersCount(1)', vi.groupMembersCount(1), /^1 /u],
+    ['vi questionnaireOptionLabel(3)', vi.questionnaireOptionLabel(3), /\S 3$/u],
+    ['vi roomPresentPageOf(3, 12)', vi.roomPresentPageOf(3, 12), /3.*12/u],
+    ['vi attachUploadRemaining', vi.attachUploadRemaining('1 MB', '4 MB', '3 MB'), /^1 MB.*4 MB · .*3 MB$/u],
+    ['vi agentCallsPauseSubtitleUntil', vi.agentCallsPauseSubtitleUntil('5/12 18:00'), /\S 5\/12 18:00$/u],
+    [
+      'vi mcpPromptText',
+      vi.mcpPromptText('https://example.org/guide'),
+      /Ostrel Meet.*https:\/\/example\.org\/guide/u,
+    ],
     ['bn mcpPromptText', bn.mcpPromptText('https://example.org/guide'), /Ostrel Meet-কে/u],
     ['bn minutesMinutes(0)', bn.minutesMinutes(0), /^[^\p{Nd}]*০[^\p{Nd}]*$/u],
   ])('%s reads %s', (_, text, rule) => {
@@ -84,6 +96,7 @@ describe('stated examples', () => {
     [ar.scheduleTimeInZone('09:30', 'طهران'), '09:30 بتوقيت طهران'],
     [hi.updateAvailable('2.4.0'), '\u2068توورون\u2069 2.4.0 उपलब्ध है'],
     [bn.updateAvailable('2.4.0'), '\u2068توورون\u2069 2.4.0 পাওয়া যাচ্ছে'],
+    [vi.updateAvailable('2.4.0'), 'Đã có \u2068توورون\u2069 2.4.0'],
     [hi.questionnaireBotName, 'ओस्ट्रेल मीट प्रश्नकर्ता'],
     [bn.questionnaireBotName, 'অস্ট্রেল মিট প্রশ্নকারী'],
     [fa.mcpNameValue, 'Ostrel Meet'],

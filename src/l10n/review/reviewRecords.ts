@@ -13,6 +13,7 @@ import { turkishReviews } from './tr';
 import { urduReviews } from './ur';
 import { hindiReviews } from './hi';
 import { bengaliReviews } from './bn';
+import { vietnameseReviews } from './vi';
 import { czechReviews } from './cs';
 import { polishReviews } from './pl';
 import { russianReviews } from './ru';
@@ -36,6 +37,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   no: norwegianReviews,
   hi: hindiReviews,
   bn: bengaliReviews,
+  vi: vietnameseReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */

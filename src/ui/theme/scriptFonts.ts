@@ -37,6 +37,20 @@ const notoSansCyrillic: ScriptFont = {
   },
 };
 
+/** Noto Sans for Vietnamese: its Vietnamese faces, for the letters with stacked marks that Vazirmatn lacks (ạ ệ ữ). */
+const notoSansVietnamese: ScriptFont = {
+  family: 'Noto Sans',
+  packages: ['@fontsource/noto-sans'],
+  load: async () => {
+    await Promise.all([
+      import('@fontsource/noto-sans/vietnamese-400.css'),
+      import('@fontsource/noto-sans/vietnamese-500.css'),
+      import('@fontsource/noto-sans/vietnamese-700.css'),
+    ]);
+    await fetchFaces('Noto Sans', 'Tiếng Việt');
+  },
+};
+
 /**
  * The fonts of the languages whose script Vazirmatn does not cover; Vazirmatn covers Arabic script (ar, fa) and
  * Latin with its extended letters (pl, cs), and each later language adds its entry here.
@@ -78,6 +92,7 @@ export const scriptFonts: Readonly<Partial<Record<LanguageCode, ScriptFont>>> = 
   },
   ru: notoSansCyrillic,
   uk: notoSansCyrillic,
+  vi: notoSansVietnamese,
 };
 
 /** The font stack of a language: its script's font first, where it has one, then the theme's. */
