@@ -17,6 +17,7 @@ import { urduGlossary } from '../glossary/ur';
 import { hindiGlossary } from '../glossary/hi';
 import { bengaliGlossary } from '../glossary/bn';
 import { vietnameseGlossary } from '../glossary/vi';
+import { thaiGlossary } from '../glossary/th';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -41,6 +42,7 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   hi: hindiGlossary,
   bn: bengaliGlossary,
   vi: vietnameseGlossary,
+  th: thaiGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -55,7 +55,7 @@ describe('the keys named by the checks’ data', () => {
     ).toEqual([]);
   });
 
-  it.each(['fa', 'ar', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn', 'vi'] as const)(
+  it.each(['fa', 'ar', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn', 'vi', 'th'] as const)(
     'the %s review records name only risky keys',
     (code) => {
       const risky = new Set<string>(riskyKeys);

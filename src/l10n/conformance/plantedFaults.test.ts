@@ -73,7 +73,7 @@ const sharedFaults = (language: TranslatedCode): Planted[] => [
   },
 ];
 
-const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn', 'vi'] as const;
+const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn', 'vi', 'th'] as const;
 
 const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
   fa: [
@@ -286,6 +286,20 @@ const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
       key: 'questionnaireOptionLabel',
       rule: 'stated argument positions',
       member: (w) => (number: number) => `Lựa chọn${w.plain(number)}`,
+    },
+  ],
+  th: [
+    {
+      fault: 'a sentence-final full stop',
+      key: 'authLoginInvalidCredentials',
+      rule: "sentences end with the language's own mark",
+      text: (t) => `${t}.`,
+    },
+    {
+      fault: 'the location at the end of the saved notice',
+      key: 'chatSavedToDownloads',
+      rule: 'stated argument positions',
+      member: () => (location: string) => `บันทึกไว้ใน ${location}`,
     },
   ],
 };

@@ -6,6 +6,7 @@ const ar = await loadAppLocalizations('ar');
 const hi = await loadAppLocalizations('hi');
 const bn = await loadAppLocalizations('bn');
 const vi = await loadAppLocalizations('vi');
+const th = await loadAppLocalizations('th');
 
 // The examples the texts' rules state, each as the rule reads it.
 describe('stated examples', () => {
@@ -75,6 +76,19 @@ describe('stated examples', () => {
       vi.mcpPromptText('https://example.org/guide'),
       /Ostrel Meet.*https:\/\/example\.org\/guide/u,
     ],
+    ['th groupMembersCount(1440)', th.groupMembersCount(1440), /1,440/u],
+    ['th authPasswordRule(10)', th.authPasswordRule(10), /(?<!\d)10(?!\d)/u],
+    ['th archiveRecordingCount(1)', th.archiveRecordingCount(1), /^[^0-9]*1[^0-9]*$/u],
+    ['th questionnaireOptionLabel(3)', th.questionnaireOptionLabel(3), /\S 3$/u],
+    ['th roomPresentPageOf(3, 12)', th.roomPresentPageOf(3, 12), /3.*12/u],
+    [
+      'th attachUploadRemaining',
+      th.attachUploadRemaining('1 MB', '4 MB', '3 MB'),
+      /^\S+ 1 MB.*4 MB · .*3 MB$/u,
+    ],
+    ['th chatSavedToDownloads', th.chatSavedToDownloads('Download/a.pdf'), /^\S.* Download\/a\.pdf .*\S$/u],
+    ['th agentCallsPauseSubtitleUntil', th.agentCallsPauseSubtitleUntil('5/12 18:00'), /\S 5\/12 18:00$/u],
+    ['th mcpPromptText', th.mcpPromptText('https://example.org/guide'), /Ostrel Meet/u],
     ['bn mcpPromptText', bn.mcpPromptText('https://example.org/guide'), /Ostrel Meet-কে/u],
     ['bn minutesMinutes(0)', bn.minutesMinutes(0), /^[^\p{Nd}]*০[^\p{Nd}]*$/u],
   ])('%s reads %s', (_, text, rule) => {
@@ -97,6 +111,7 @@ describe('stated examples', () => {
     [hi.updateAvailable('2.4.0'), '\u2068توورون\u2069 2.4.0 उपलब्ध है'],
     [bn.updateAvailable('2.4.0'), '\u2068توورون\u2069 2.4.0 পাওয়া যাচ্ছে'],
     [vi.updateAvailable('2.4.0'), 'Đã có \u2068توورون\u2069 2.4.0'],
+    [th.updateAvailable('2.4.0'), 'มี \u2068توورون\u2069 2.4.0 ให้อัปเดต'],
     [hi.questionnaireBotName, 'ओस्ट्रेल मीट प्रश्नकर्ता'],
     [bn.questionnaireBotName, 'অস্ট্রেল মিট প্রশ্নকারী'],
     [fa.mcpNameValue, 'Ostrel Meet'],

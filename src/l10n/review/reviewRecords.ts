@@ -14,6 +14,7 @@ import { urduReviews } from './ur';
 import { hindiReviews } from './hi';
 import { bengaliReviews } from './bn';
 import { vietnameseReviews } from './vi';
+import { thaiReviews } from './th';
 import { czechReviews } from './cs';
 import { polishReviews } from './pl';
 import { russianReviews } from './ru';
@@ -38,6 +39,7 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   hi: hindiReviews,
   bn: bengaliReviews,
   vi: vietnameseReviews,
+  th: thaiReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */

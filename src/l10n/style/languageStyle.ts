@@ -82,8 +82,11 @@ export interface LanguageStyle {
   /** Letters of another Arabic-script language that never stand in this one's texts. */
   readonly foreignLetters?: string;
   readonly writing?: ArabicScriptWriting;
-  /** The mark that ends a sentence where it is not the full stop (the danda of Hindi and Bengali). */
-  readonly sentenceEnd?: '।';
+  /**
+   * What ends a sentence where it is not the full stop: the danda of Hindi and Bengali, or the bare space that
+   * parts Thai sentences.
+   */
+  readonly sentenceEnd?: '।' | ' ';
 }
 
 const defaults = {

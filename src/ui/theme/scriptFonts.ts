@@ -90,6 +90,18 @@ export const scriptFonts: Readonly<Partial<Record<LanguageCode, ScriptFont>>> = 
       await fetchFaces('Noto Sans Bengali', 'বাংলা');
     },
   },
+  th: {
+    family: 'Noto Sans Thai',
+    packages: ['@fontsource/noto-sans-thai'],
+    load: async () => {
+      await Promise.all([
+        import('@fontsource/noto-sans-thai/400.css'),
+        import('@fontsource/noto-sans-thai/500.css'),
+        import('@fontsource/noto-sans-thai/700.css'),
+      ]);
+      await fetchFaces('Noto Sans Thai', 'ไทย');
+    },
+  },
   ru: notoSansCyrillic,
   uk: notoSansCyrillic,
   vi: notoSansVietnamese,
