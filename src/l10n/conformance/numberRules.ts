@@ -1,4 +1,5 @@
 import { writeCount, writePlain } from '../numberWriter';
+import { pluralFormsGiven } from './pluralFormsRule';
 import { sharedKeys } from '../sameInEveryLanguage';
 import { fixedNumbers, persianPlainCounts, sampleVersion } from './fixtures';
 import {
@@ -7,6 +8,7 @@ import {
   fixedPiecesOf,
   numberArguments,
   textOf,
+  writingsOf,
   type CatalogueKey,
   type Fault,
   type LanguageUnderTest,
@@ -131,6 +133,25 @@ export function percentPlacement(language: LanguageUnderTest): Fault[] {
     const sizesKept = text.includes('3 MB') && text.includes('6 MB');
     if (!sizesKept || !text.includes(placed(writeCount(code, 50), style.percent.updateProgress)))
       faults.push({ code, key: 'updateProgress', detail: text });
+  }
+  return faults;
+}
+
+/**
+ * Where counts take the language's own digits (bn, fa), a fixed one form that spells its numeral spells it in those
+ * digits, as the count 1 would be written.
+ */
+export function ownDigitsInOneForms(language: LanguageUnderTest): Fault[] {
+  const { code } = language;
+  if (asciiDigits.test(writeCount(code, 1))) return [];
+  const faults: Fault[] = [];
+  for (const [key, { given }] of pluralFormsGiven(language)) {
+    if (!language.translated.has(key as CatalogueKey) || typeof given.one !== 'string') continue;
+    let fixed = given.one;
+    for (const value of numberArguments)
+      for (const written of writingsOf(code, value)) fixed = fixed.split(written).join('');
+    if (asciiDigits.test(fixed))
+      faults.push({ code, key, detail: `ASCII digits in the one form: ${given.one}` });
   }
   return faults;
 }

@@ -256,6 +256,12 @@ const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
       text: (t) => t.replace('৪', '4'),
     },
     {
+      fault: 'an ASCII 1 in a fixed one form',
+      key: 'roomMoreParticipants',
+      rule: 'own digits in fixed one forms',
+      member: (w) => (count: number) => w.plural(count, { one: 'আরও 1 জন', other: (n) => `আরও ${n} জন` }),
+    },
+    {
       fault: 'the sample version in Bengali digits',
       key: 'announceVersionHint',
       rule: 'own digits in fixed numbers',
