@@ -15,7 +15,7 @@ export const helpInvitesAndArchive = (w: TextWriter): ModuleTexts<typeof english
       'আপনি যখন বলেন, আপনার কথার নিচে একটি সরু লাইন চলে, যা দেখায় আপনার বলা কথা সবার কাছে কতদূর পৌঁছেছে। লাইন আর আপনার শেষ শব্দের মাঝের ফাঁকটুকুই অনুবাদের দেরি — যাতে আপনি জানেন কোথায় আছেন এবং কারও কথার ওপর কথা না বলেন। এটি ঘরের সবচেয়ে ধীর ভাষার সঙ্গে চলে, আর কখনো পিছিয়ে যায় না।',
     helpUnderstood: 'বুঝেছি',
     mediaPreviewTitle: 'প্রিভিউ',
-    mediaPreviewUndo: 'আগের অবস্থায় ফেরান',
+    mediaPreviewUndo: 'ফিরিয়ে নিন',
     mediaToolCrop: 'কাটুন',
     mediaToolDraw: 'আঁকুন',
     mediaCropFull: 'পুরো',

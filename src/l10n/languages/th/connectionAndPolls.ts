@@ -8,7 +8,7 @@ export const connectionAndPolls = (w: TextWriter): ModuleTexts<typeof english> =
   const sendLocation = 'ส่งตำแหน่ง';
   return {
     connectionQualityMeasuring: 'กำลังวัด',
-    connectionQualityLost: 'ขาดการเชื่อมต่อ',
+    connectionQualityLost: 'หลุด',
     connectionQualityPoor: 'แย่',
     connectionQualityGood: 'ดี',
     connectionQualityExcellent: 'ดีมาก',

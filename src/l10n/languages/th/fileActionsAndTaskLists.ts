@@ -61,7 +61,7 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   taskListDetailSource: 'จาก',
   taskListDetailSummary: 'สรุป',
   taskListDetailOpenResult: 'เปิดผลลัพธ์',
-  taskListDetailMarkDone: 'ทำเครื่องหมายว่าเสร็จ',
+  taskListDetailMarkDone: 'ทำว่าเสร็จแล้ว',
   taskListDetailCancel: 'ยกเลิกงาน',
   taskListDetailReopen: 'เปิดใหม่',
   chatSavedToDownloads: (location: string) => `บันทึกไว้ใน ${location} แล้ว`,

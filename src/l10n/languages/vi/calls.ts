@@ -18,7 +18,7 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   callDeclinedStatus: (calleeName: string) => `${calleeName} đã từ chối cuộc gọi`,
   callNoAnswerStatus: (calleeName: string) => `${calleeName} không nghe máy`,
   callCallingBannerLabel: (calleeName: string) => `Đang gọi ${calleeName}… nhấn để quay lại`,
-  callInProgressLabel: 'Đang trong cuộc gọi',
+  callInProgressLabel: 'Trong cuộc gọi',
   callParticipantLeftForAnotherCall: (participantName: string) =>
     `${participantName} đã rời đi để nghe cuộc gọi khác`,
   callsClearHistoryTitle: 'Xóa lịch sử cuộc gọi',

@@ -9,7 +9,7 @@ export const connectionAndPolls = (w: TextWriter): ModuleTexts<typeof english> =
   const declined = 'Đã từ chối';
   return {
     connectionQualityMeasuring: 'Đang đo',
-    connectionQualityLost: 'Mất kết nối',
+    connectionQualityLost: 'Mất',
     connectionQualityPoor: 'Kém',
     connectionQualityGood: 'Tốt',
     connectionQualityExcellent: 'Rất tốt',
