@@ -20,36 +20,40 @@ async function fetchFaces(family: string, sample: string): Promise<void> {
   if (fonts) await Promise.all(textWeights.map((weight) => fonts.load(`${weight} 1em "${family}"`, sample)));
 }
 
-/** Noto Sans for Cyrillic: its Cyrillic and Cyrillic Extended faces, whose unicode ranges leave Latin to Vazirmatn. */
-const notoSansCyrillic: ScriptFont = {
-  family: 'Noto Sans',
-  packages: ['@fontsource/noto-sans'],
-  load: async () => {
-    await Promise.all([
-      import('@fontsource/noto-sans/cyrillic-400.css'),
-      import('@fontsource/noto-sans/cyrillic-500.css'),
-      import('@fontsource/noto-sans/cyrillic-700.css'),
-      import('@fontsource/noto-sans/cyrillic-ext-400.css'),
-      import('@fontsource/noto-sans/cyrillic-ext-500.css'),
-      import('@fontsource/noto-sans/cyrillic-ext-700.css'),
-    ]);
-    await fetchFaces('Noto Sans', 'Жїє');
-  },
-};
+/**
+ * A font whose faces come from one npm package: loading imports its stylesheets, then waits until the faces are
+ * fetched for a sample of the script.
+ */
+function packagedFont(
+  family: string,
+  fontPackage: string,
+  stylesheets: () => Promise<unknown>[],
+  sample: string,
+): ScriptFont {
+  return {
+    family,
+    packages: [fontPackage],
+    load: async () => {
+      await Promise.all(stylesheets());
+      await fetchFaces(family, sample);
+    },
+  };
+}
 
-/** Noto Sans for Vietnamese: its Vietnamese faces, for the letters with stacked marks that Vazirmatn lacks (ạ ệ ữ). */
-const notoSansVietnamese: ScriptFont = {
-  family: 'Noto Sans',
-  packages: ['@fontsource/noto-sans'],
-  load: async () => {
-    await Promise.all([
-      import('@fontsource/noto-sans/vietnamese-400.css'),
-      import('@fontsource/noto-sans/vietnamese-500.css'),
-      import('@fontsource/noto-sans/vietnamese-700.css'),
-    ]);
-    await fetchFaces('Noto Sans', 'Tiếng Việt');
-  },
-};
+/** Noto Sans for Cyrillic: its Cyrillic and Cyrillic Extended faces, whose unicode ranges leave Latin to Vazirmatn. */
+const notoSansCyrillic = packagedFont(
+  'Noto Sans',
+  '@fontsource/noto-sans',
+  () => [
+    import('@fontsource/noto-sans/cyrillic-400.css'),
+    import('@fontsource/noto-sans/cyrillic-500.css'),
+    import('@fontsource/noto-sans/cyrillic-700.css'),
+    import('@fontsource/noto-sans/cyrillic-ext-400.css'),
+    import('@fontsource/noto-sans/cyrillic-ext-500.css'),
+    import('@fontsource/noto-sans/cyrillic-ext-700.css'),
+  ],
+  'Жїє',
+);
 
 /**
  * The fonts of the languages whose script Vazirmatn does not cover; Vazirmatn covers Arabic script (ar, fa) and
@@ -66,45 +70,49 @@ export const scriptFonts: Readonly<Partial<Record<LanguageCode, ScriptFont>>> = 
         import('@fontsource/noto-sans-hebrew/700.css'),
       ]),
   },
-  hi: {
-    family: 'Noto Sans Devanagari',
-    packages: ['@fontsource/noto-sans-devanagari'],
-    load: async () => {
-      await Promise.all([
-        import('@fontsource/noto-sans-devanagari/400.css'),
-        import('@fontsource/noto-sans-devanagari/500.css'),
-        import('@fontsource/noto-sans-devanagari/700.css'),
-      ]);
-      await fetchFaces('Noto Sans Devanagari', 'हिन्दी');
-    },
-  },
-  bn: {
-    family: 'Noto Sans Bengali',
-    packages: ['@fontsource/noto-sans-bengali'],
-    load: async () => {
-      await Promise.all([
-        import('@fontsource/noto-sans-bengali/400.css'),
-        import('@fontsource/noto-sans-bengali/500.css'),
-        import('@fontsource/noto-sans-bengali/700.css'),
-      ]);
-      await fetchFaces('Noto Sans Bengali', 'বাংলা');
-    },
-  },
-  th: {
-    family: 'Noto Sans Thai',
-    packages: ['@fontsource/noto-sans-thai'],
-    load: async () => {
-      await Promise.all([
-        import('@fontsource/noto-sans-thai/400.css'),
-        import('@fontsource/noto-sans-thai/500.css'),
-        import('@fontsource/noto-sans-thai/700.css'),
-      ]);
-      await fetchFaces('Noto Sans Thai', 'ไทย');
-    },
-  },
+  hi: packagedFont(
+    'Noto Sans Devanagari',
+    '@fontsource/noto-sans-devanagari',
+    () => [
+      import('@fontsource/noto-sans-devanagari/400.css'),
+      import('@fontsource/noto-sans-devanagari/500.css'),
+      import('@fontsource/noto-sans-devanagari/700.css'),
+    ],
+    'हिन्दी',
+  ),
+  bn: packagedFont(
+    'Noto Sans Bengali',
+    '@fontsource/noto-sans-bengali',
+    () => [
+      import('@fontsource/noto-sans-bengali/400.css'),
+      import('@fontsource/noto-sans-bengali/500.css'),
+      import('@fontsource/noto-sans-bengali/700.css'),
+    ],
+    'বাংলা',
+  ),
+  th: packagedFont(
+    'Noto Sans Thai',
+    '@fontsource/noto-sans-thai',
+    () => [
+      import('@fontsource/noto-sans-thai/400.css'),
+      import('@fontsource/noto-sans-thai/500.css'),
+      import('@fontsource/noto-sans-thai/700.css'),
+    ],
+    'ไทย',
+  ),
   ru: notoSansCyrillic,
   uk: notoSansCyrillic,
-  vi: notoSansVietnamese,
+  // Noto Sans's Vietnamese faces, for the letters with stacked marks that Vazirmatn lacks (ạ ệ ữ).
+  vi: packagedFont(
+    'Noto Sans',
+    '@fontsource/noto-sans',
+    () => [
+      import('@fontsource/noto-sans/vietnamese-400.css'),
+      import('@fontsource/noto-sans/vietnamese-500.css'),
+      import('@fontsource/noto-sans/vietnamese-700.css'),
+    ],
+    'Tiếng Việt',
+  ),
 };
 
 /** The font stack of a language: its script's font first, where it has one, then the theme's. */
