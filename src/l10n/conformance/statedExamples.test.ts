@@ -64,6 +64,8 @@ describe('stated examples', () => {
     ['bn meetingStillRunning(1)', bn.meetingStillRunning(1), /^[^0-9]*১[^0-9]*$/u],
     ['bn groupMembersCount(0)', bn.groupMembersCount(0), /^০ /u],
     ['hi groupMembersCount(0)', hi.groupMembersCount(0), /^0 /u],
+    ['bn shareMeetingSent(0)', bn.shareMeetingSent(0), /০টি/u],
+    ['hi shareMeetingSent(0)', hi.shareMeetingSent(0), /(?<!\d)0(?!\d)/u],
     ['bn updateProgress', bn.updateProgress('3 MB', '6 MB', 50), /^6 MB.*3 MB.*৫০%$/u],
     ['vi groupMembersCount(1440)', vi.groupMembersCount(1440), /^1\.440 /u],
     ['vi groupMembersCount(1)', vi.groupMembersCount(1), /^1 /u],
