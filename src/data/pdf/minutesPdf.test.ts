@@ -46,6 +46,14 @@ const threePages = {
   },
 };
 
+describe('MinutesLabels.fromCatalogue', () => {
+  it.each(['en', 'fa', 'ar', 'bn', 'hi'] as const)('turns the length in %s into a template of one number', async (code) => {
+    const template = MinutesLabels.fromCatalogue(await loadAppLocalizations(code), 0).minutesTemplate;
+    expect(template).toContain('%d');
+    expect(template).not.toMatch(/\p{Nd}/u);
+  });
+});
+
 describe('buildMinutesPdf', () => {
   it('writes an A4 document with the title unchanged, the author and the clock as its creation date', async () => {
     const { bytes } = await build(persianMinutesJson, { rtl: true, labels: await persianLabels() });

@@ -51,7 +51,7 @@ export const MinutesLabels = {
     absent: l10n.minutesAbsent,
     started: l10n.minutesStarted,
     length: l10n.minutesDuration,
-    minutesTemplate: l10n.minutesMinutes(wholeMinutes).replace(/[0-9٠-٩۰-۹]+/, '%d'),
+    minutesTemplate: l10n.minutesMinutes(wholeMinutes).replace(/\p{Nd}+/u, '%d'),
     languages: l10n.minutesLanguages,
     purpose: l10n.minutesPurpose,
     agenda: l10n.minutesAgenda,

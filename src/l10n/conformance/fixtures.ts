@@ -59,8 +59,13 @@ export const fixedNumbers = {
   roomTemporaryLinkInvalid: ['1'],
 } as const satisfies Partial<Record<CatalogueKey, readonly string[]>>;
 
-/** The sample version of `announceVersionHint`, whose digits ar and fa write in their own shapes. */
-export const sampleVersion = { key: 'announceVersionHint', digits: ['1', '4', '0'] } as const;
+/** The sample version of `announceVersionHint`, whose digits ar and fa write in their own shapes; others keep it. */
+export const sampleVersion = {
+  key: 'announceVersionHint',
+  digits: ['1', '4', '0'],
+  kept: '1.4.0',
+  ownShapesIn: ['ar', 'fa'],
+} as const;
 
 /**
  * The count keys whose Persian text writes the count in plain ASCII digits, and whether their one form spells the

@@ -24,6 +24,9 @@ import { koreanGlossary } from '../glossary/ko';
 import { italianGlossary } from '../glossary/it';
 import { romanianGlossary } from '../glossary/ro';
 import { greekGlossary } from '../glossary/el';
+import { bengaliGlossary } from '../glossary/bn';
+import { vietnameseGlossary } from '../glossary/vi';
+import { thaiGlossary } from '../glossary/th';
 import { glossaryTerms, type GlossaryTerm, type TermName } from '../glossary/terms';
 import type { TranslatedCode } from '../lookup';
 import { sharedKeys } from '../sameInEveryLanguage';
@@ -55,6 +58,9 @@ export const glossaries: Partial<Record<TranslatedCode, LanguageGlossary>> = {
   it: italianGlossary,
   ro: romanianGlossary,
   el: greekGlossary,
+  bn: bengaliGlossary,
+  vi: vietnameseGlossary,
+  th: thaiGlossary,
 };
 
 const terms = Object.entries(glossaryTerms) as [TermName, GlossaryTerm][];

@@ -78,7 +78,7 @@ export function sentenceEnds(language: LanguageUnderTest): Fault[] {
       faults.push({
         code,
         key,
-        detail: `a sentence ends with a full stop, not ${style.sentenceEnd}: ${fixed}`,
+        detail: `a sentence ends with a full stop, not ${JSON.stringify(style.sentenceEnd)}: ${fixed}`,
       });
   }
   return faults;

@@ -55,7 +55,7 @@ describe('the keys named by the checks’ data', () => {
     ).toEqual([]);
   });
 
-  it.each(['fa', 'ar', 'ru', 'uk', 'pl', 'cs', 'es', 'pt', 'fr', 'it', 'ro', 'el'] as const)(
+  it.each(['fa', 'ar', 'ru', 'uk', 'pl', 'cs', 'es', 'pt', 'fr', 'it', 'ro', 'el', 'hi', 'bn', 'vi', 'th'] as const)(
     'the %s review records name only risky keys',
     (code) => {
       const risky = new Set<string>(riskyKeys);

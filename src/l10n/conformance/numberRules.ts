@@ -1,4 +1,5 @@
 import { writeCount, writePlain } from '../numberWriter';
+import { pluralFormsGiven } from './pluralFormsRule';
 import { sharedKeys } from '../sameInEveryLanguage';
 import { fixedNumbers, persianPlainCounts, sampleVersion } from './fixtures';
 import {
@@ -7,6 +8,7 @@ import {
   fixedPiecesOf,
   numberArguments,
   textOf,
+  writingsOf,
   type CatalogueKey,
   type Fault,
   type LanguageUnderTest,
@@ -42,7 +44,8 @@ export function persianPlainDigits(language: LanguageUnderTest): Fault[] {
 
 /**
  * Numbers in fixed texts take the language's own digits: never the other Arabic digit set, and in ar, bn and fa no
- * ASCII digit outside the kept tokens; the stated fixed numbers are there.
+ * ASCII digit outside the kept tokens; the stated fixed numbers are there, and the sample version is kept in ASCII
+ * but in ar and fa.
  */
 export function ownDigits(
   language: LanguageUnderTest,
@@ -52,18 +55,23 @@ export function ownDigits(
   const faults: Fault[] = [];
   const foreignDigits = code === 'fa' ? arabicIndicDigits : code === 'ar' ? persianDigits : undefined;
   const ownShapes = style.fixedDigits !== '0123456789';
+  const sampleInOwnShapes = (sampleVersion.ownShapesIn as readonly string[]).includes(code);
+  const keptIn = (key: CatalogueKey) =>
+    key === sampleVersion.key && !sampleInOwnShapes ? [sampleVersion.kept] : keptTokensOf(key);
   for (const key of language.translated) {
     if (shared.has(key)) continue;
     let fixed = fixedPiecesOf(language, key);
     if (foreignDigits?.test(fixed))
       faults.push({ code, key, detail: `digits of the other Arabic set: ${fixed}` });
+    if (key === sampleVersion.key && !sampleInOwnShapes && !fixed.includes(sampleVersion.kept))
+      faults.push({ code, key, detail: `the sample ${sampleVersion.kept} is not kept as it is: ${fixed}` });
     if (!ownShapes) continue;
-    for (const token of keptTokensOf(key)) fixed = fixed.split(token).join('');
+    for (const token of keptIn(key)) fixed = fixed.split(token).join('');
     if (asciiDigits.test(fixed)) faults.push({ code, key, detail: `ASCII digits in a fixed text: ${fixed}` });
   }
   const stated: [CatalogueKey, readonly string[]][] = [
     ...(Object.entries(fixedNumbers) as [CatalogueKey, readonly string[]][]),
-    ...(ownShapes && code !== 'bn'
+    ...(sampleInOwnShapes
       ? [[sampleVersion.key, sampleVersion.digits] as [CatalogueKey, readonly string[]]]
       : []),
   ];
@@ -125,6 +133,25 @@ export function percentPlacement(language: LanguageUnderTest): Fault[] {
     const sizesKept = text.includes('3 MB') && text.includes('6 MB');
     if (!sizesKept || !text.includes(placed(writeCount(code, 50), style.percent.updateProgress)))
       faults.push({ code, key: 'updateProgress', detail: text });
+  }
+  return faults;
+}
+
+/**
+ * Where counts take the language's own digits (bn, fa), a fixed one form that spells its numeral spells it in those
+ * digits, as the count 1 would be written.
+ */
+export function ownDigitsInOneForms(language: LanguageUnderTest): Fault[] {
+  const { code } = language;
+  if (asciiDigits.test(writeCount(code, 1))) return [];
+  const faults: Fault[] = [];
+  for (const [key, { given }] of pluralFormsGiven(language)) {
+    if (!language.translated.has(key as CatalogueKey) || typeof given.one !== 'string') continue;
+    let fixed = given.one;
+    for (const value of numberArguments)
+      for (const written of writingsOf(code, value)) fixed = fixed.split(written).join('');
+    if (asciiDigits.test(fixed))
+      faults.push({ code, key, detail: `ASCII digits in the one form: ${given.one}` });
   }
   return faults;
 }

@@ -73,7 +73,7 @@ const sharedFaults = (language: TranslatedCode): Planted[] => [
   },
 ];
 
-const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn', 'es', 'pt', 'fr', 'ja', 'zh', 'ko', 'it', 'ro', 'el'] as const;
+const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn', 'es', 'pt', 'fr', 'ja', 'zh', 'ko', 'it', 'ro', 'el', 'vi', 'th'] as const;
 
 const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
   fa: [
@@ -256,10 +256,22 @@ const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
       text: (t) => t.replace('৪', '4'),
     },
     {
+      fault: 'an ASCII 1 in a fixed one form',
+      key: 'roomMoreParticipants',
+      rule: 'own digits in fixed one forms',
+      member: (w) => (count: number) => w.plural(count, { one: 'আরও 1 জন', other: (n) => `আরও ${n} জন` }),
+    },
+    {
+      fault: 'the sample version in Bengali digits',
+      key: 'announceVersionHint',
+      rule: 'own digits in fixed numbers',
+      text: (t) => t.replace('1.4.0', '১.৪.০'),
+    },
+    {
       fault: 'a Bengali ১০ for a plain integer',
       key: 'authPasswordTooShort',
       rule: 'number arguments written as English writes them',
-      text: (t) => t.replace('10', '১০'),
+      member: (w) => (minLength: number) => `পাসওয়ার্ডে অন্তত ${w.count(minLength)}টি অক্ষর থাকতে হবে।`,
     },
     {
       fault: 'a full stop for the danda',
@@ -437,6 +449,34 @@ const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
       key: 'groupTransferConfirmBody',
       rule: 'stated argument positions',
       member: () => (memberName: string) => `${memberName} γίνεται κάτοχος.`,
+    },
+  ],
+  vi: [
+    {
+      fault: 'a count grouped with a comma',
+      key: 'groupMembersCount',
+      rule: 'number arguments written as English writes them',
+      member: () => (count: number) => `${count.toLocaleString('en')} thành viên`,
+    },
+    {
+      fault: 'the option number joined to its word',
+      key: 'questionnaireOptionLabel',
+      rule: 'stated argument positions',
+      member: (w) => (number: number) => `Lựa chọn${w.plain(number)}`,
+    },
+  ],
+  th: [
+    {
+      fault: 'a sentence-final full stop',
+      key: 'authLoginInvalidCredentials',
+      rule: "sentences end with the language's own mark",
+      text: (t) => `${t}.`,
+    },
+    {
+      fault: 'the location at the end of the saved notice',
+      key: 'chatSavedToDownloads',
+      rule: 'stated argument positions',
+      member: () => (location: string) => `บันทึกไว้ใน ${location}`,
     },
   ],
 };

@@ -2,7 +2,13 @@ import { glossaryRenderings } from './glossaryRule';
 import type { Fault, LanguageUnderTest } from './languageUnderTest';
 import { arabicScriptWriting, cleanTexts, languagePunctuation, lookalikeCharacters, sentenceEnds, writtenForm } from './lintRules';
 import { directionMarksAndJoins, isolatedBrand, noMarkBesideArguments } from './markRules';
-import { numberWritings, ownDigits, percentPlacement, persianPlainDigits } from './numberRules';
+import {
+  numberWritings,
+  ownDigits,
+  ownDigitsInOneForms,
+  percentPlacement,
+  persianPlainDigits,
+} from './numberRules';
 import { argumentPositions } from './placementRules';
 import { pluralFormsOfTable } from './pluralFormsRule';
 import { keptTokensOf, keptTokensStand, sameTextsAlike, sharedAndGivenTexts } from './tokenRules';
@@ -12,6 +18,7 @@ export const conformanceRules: Readonly<Record<string, (language: LanguageUnderT
   'plural forms of the table': pluralFormsOfTable,
   'Persian plain digits in the twelve count keys': persianPlainDigits,
   'own digits in fixed numbers': (language) => ownDigits(language, keptTokensOf),
+  'own digits in fixed one forms': ownDigitsInOneForms,
   'number arguments written as English writes them': numberWritings,
   'percent placement': percentPlacement,
   'stated argument positions': argumentPositions,

@@ -3,8 +3,12 @@ import { loadAppLocalizations } from '../lookup';
 
 const fa = await loadAppLocalizations('fa');
 const ar = await loadAppLocalizations('ar');
+const hi = await loadAppLocalizations('hi');
+const bn = await loadAppLocalizations('bn');
+const vi = await loadAppLocalizations('vi');
+const th = await loadAppLocalizations('th');
 
-// The examples the texts' rules state for Persian and Arabic, each as the rule reads it.
+// The examples the texts' rules state, each as the rule reads it.
 describe('stated examples', () => {
   it.each([
     ['fa chatSelectedCount(1000)', fa.chatSelectedCount(1000), /^[^۰-۹]*1000[^۰-۹]*$/u],
@@ -30,6 +34,65 @@ describe('stated examples', () => {
     ['ar meetingPasswordRule(10)', ar.meetingPasswordRule(10), /^\u200f/u],
     ['ar groupMembersCount(0)', ar.groupMembersCount(0), /0/u],
     ['ar archiveRecordingCount(1)', ar.archiveRecordingCount(1), /1/u],
+    ['bn groupMembersCount(100000)', bn.groupMembersCount(100000), /১,০০,০০০/u],
+    ['hi groupMembersCount(100000)', hi.groupMembersCount(100000), /1,00,000/u],
+    [
+      'bn roomTemporaryLinkCustomHelper(1440)',
+      bn.roomTemporaryLinkCustomHelper(1440),
+      /^(?=.*১(?![,০-৯]))(?=.*১,৪৪০)[^0-9]*$/u,
+    ],
+    ['bn conversationLockTooShort', bn.conversationLockTooShort, /^(?=.*৪)(?=.*৩২)[^0-9]*$/u],
+    ['bn storageExplainer', bn.storageExplainer, /^[^0-9]*৭[^0-9]*$/u],
+    ['bn attachTooLarge', bn.attachTooLarge, /^[^0-9]*২ GB[^0-9]*$/u],
+    ['bn documentTooLarge', bn.documentTooLarge, /^[^0-9]*৫০ MB[^0-9]*$/u],
+    ['bn missedCallRetentionHint', bn.missedCallRetentionHint, /১–২১৬০/u],
+    ['bn announceVersionHint', bn.announceVersionHint, /1\.4\.0/u],
+    ['bn authPasswordTooShort(10)', bn.authPasswordTooShort(10), /^[^০-৯]*(?<!\d)10(?!\d)[^০-৯]*$/u],
+    ['hi authPasswordTooShort(10)', hi.authPasswordTooShort(10), /(?<!\d)10(?!\d)/u],
+    ['bn authPasswordRule(10)', bn.authPasswordRule(10), /^[^0-9]*১০[^0-9]*$/u],
+    ['hi authPasswordRule(10)', hi.authPasswordRule(10), /(?<!\d)10(?!\d)/u],
+    [
+      'bn agentAccessWebhookDeliveryAttempt(12)',
+      bn.agentAccessWebhookDeliveryAttempt(12),
+      /^[^০-৯]*12[^০-৯]*$/u,
+    ],
+    ['bn connectionKilobits(1500)', bn.connectionKilobits(1500), /^1500 /u],
+    ['bn forwardSendToCount(1)', bn.forwardSendToCount(1), /^[^0-9]*১[^0-9]*$/u],
+    ['bn forwardSendToCount(5)', bn.forwardSendToCount(5), /^[^০-৯]*5[^০-৯]*$/u],
+    ['bn forwardSendToCount(0)', bn.forwardSendToCount(0), /^[^0-9০-৯]+$/u],
+    ['bn roomMoreParticipants(1)', bn.roomMoreParticipants(1), /^[^0-9]*১[^0-9]*$/u],
+    ['bn meetingStillRunning(1)', bn.meetingStillRunning(1), /^[^0-9]*১[^0-9]*$/u],
+    ['bn groupMembersCount(0)', bn.groupMembersCount(0), /^০ /u],
+    ['hi groupMembersCount(0)', hi.groupMembersCount(0), /^0 /u],
+    ['bn shareMeetingSent(0)', bn.shareMeetingSent(0), /০টি/u],
+    ['hi shareMeetingSent(0)', hi.shareMeetingSent(0), /(?<!\d)0(?!\d)/u],
+    ['bn updateProgress', bn.updateProgress('3 MB', '6 MB', 50), /^6 MB.*3 MB.*৫০%$/u],
+    ['vi groupMembersCount(1440)', vi.groupMembersCount(1440), /^1\.440 /u],
+    ['vi groupMembersCount(1)', vi.groupMembersCount(1), /^1 /u],
+    ['vi questionnaireOptionLabel(3)', vi.questionnaireOptionLabel(3), /\S 3$/u],
+    ['vi roomPresentPageOf(3, 12)', vi.roomPresentPageOf(3, 12), /3.*12/u],
+    ['vi attachUploadRemaining', vi.attachUploadRemaining('1 MB', '4 MB', '3 MB'), /^1 MB.*4 MB · .*3 MB$/u],
+    ['vi agentCallsPauseSubtitleUntil', vi.agentCallsPauseSubtitleUntil('5/12 18:00'), /\S 5\/12 18:00$/u],
+    [
+      'vi mcpPromptText',
+      vi.mcpPromptText('https://example.org/guide'),
+      /Ostrel Meet.*https:\/\/example\.org\/guide/u,
+    ],
+    ['th groupMembersCount(1440)', th.groupMembersCount(1440), /1,440/u],
+    ['th authPasswordRule(10)', th.authPasswordRule(10), /(?<!\d)10(?!\d)/u],
+    ['th archiveRecordingCount(1)', th.archiveRecordingCount(1), /^[^0-9]*1[^0-9]*$/u],
+    ['th questionnaireOptionLabel(3)', th.questionnaireOptionLabel(3), /\S 3$/u],
+    ['th roomPresentPageOf(3, 12)', th.roomPresentPageOf(3, 12), /3.*12/u],
+    [
+      'th attachUploadRemaining',
+      th.attachUploadRemaining('1 MB', '4 MB', '3 MB'),
+      /^\S+ 1 MB.*4 MB · .*3 MB$/u,
+    ],
+    ['th chatSavedToDownloads', th.chatSavedToDownloads('Download/a.pdf'), /^\S.* Download\/a\.pdf .*\S$/u],
+    ['th agentCallsPauseSubtitleUntil', th.agentCallsPauseSubtitleUntil('5/12 18:00'), /\S 5\/12 18:00$/u],
+    ['th mcpPromptText', th.mcpPromptText('https://example.org/guide'), /Ostrel Meet/u],
+    ['bn mcpPromptText', bn.mcpPromptText('https://example.org/guide'), /Ostrel Meet-কে/u],
+    ['bn minutesMinutes(0)', bn.minutesMinutes(0), /^[^\p{Nd}]*০[^\p{Nd}]*$/u],
   ])('%s reads %s', (_, text, rule) => {
     expect(text).toMatch(rule);
   });
@@ -47,6 +110,12 @@ describe('stated examples', () => {
     [ar.roomSettingsDuckLevelValue(-30), '-30 ديسيبل'],
     [fa.scheduleTimeInZone('09:30', 'تهران'), '09:30 به وقت تهران'],
     [ar.scheduleTimeInZone('09:30', 'طهران'), '09:30 بتوقيت طهران'],
+    [hi.updateAvailable('2.4.0'), '\u2068توورون\u2069 2.4.0 उपलब्ध है'],
+    [bn.updateAvailable('2.4.0'), '\u2068توورون\u2069 2.4.0 পাওয়া যাচ্ছে'],
+    [vi.updateAvailable('2.4.0'), 'Đã có \u2068توورون\u2069 2.4.0'],
+    [th.updateAvailable('2.4.0'), 'มี \u2068توورون\u2069 2.4.0 ให้อัปเดต'],
+    [hi.questionnaireBotName, 'ओस्ट्रेल मीट प्रश्नकर्ता'],
+    [bn.questionnaireBotName, 'অস্ট্রেল মিট প্রশ্নকারী'],
     [fa.mcpNameValue, 'Ostrel Meet'],
     [ar.mcpNameValue, 'Ostrel Meet'],
   ])('%s is the given text', (text, given) => {

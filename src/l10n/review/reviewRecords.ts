@@ -21,6 +21,9 @@ import { koreanReviews } from './ko';
 import { italianReviews } from './it';
 import { romanianReviews } from './ro';
 import { greekReviews } from './el';
+import { bengaliReviews } from './bn';
+import { vietnameseReviews } from './vi';
+import { thaiReviews } from './th';
 import { czechReviews } from './cs';
 import { polishReviews } from './pl';
 import { russianReviews } from './ru';
@@ -52,6 +55,9 @@ const records: Partial<Record<TranslatedCode, ReviewRecords>> = {
   it: italianReviews,
   ro: romanianReviews,
   el: greekReviews,
+  bn: bengaliReviews,
+  vi: vietnameseReviews,
+  th: thaiReviews,
 };
 
 /** A language's review records; none for a language not yet reviewed. */

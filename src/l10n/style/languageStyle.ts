@@ -84,8 +84,11 @@ export interface LanguageStyle {
   /** Look-alike characters that never stand in this language's texts, each with the one written instead. */
   readonly lookalikes?: Readonly<Record<string, string>>;
   readonly writing?: ArabicScriptWriting;
-  /** The mark that ends a sentence where it is not the full stop (the danda of Hindi and Bengali). */
-  readonly sentenceEnd?: '।';
+  /**
+   * What ends a sentence where it is not the full stop: the danda of Hindi and Bengali, or the bare space that
+   * parts Thai sentences.
+   */
+  readonly sentenceEnd?: '।' | ' ';
   /**
    * Punctuation beyond the marks themselves: Spanish opens every question and exclamation with ¿ and ¡; French puts
    * a narrow no-break space (U+202F) before ? ! ; and a no-break space (U+00A0) before a colon.

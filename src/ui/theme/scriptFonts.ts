@@ -20,57 +20,56 @@ async function fetchFaces(family: string, sample: string): Promise<void> {
   if (fonts) await Promise.all(textWeights.map((weight) => fonts.load(`${weight} 1em "${family}"`, sample)));
 }
 
-/** Noto Sans for Cyrillic: its Cyrillic and Cyrillic Extended faces, whose unicode ranges leave Latin to Vazirmatn. */
-const notoSansCyrillic: ScriptFont = {
-  family: 'Noto Sans',
-  packages: ['@fontsource/noto-sans'],
-  load: async () => {
-    await Promise.all([
-      import('@fontsource/noto-sans/cyrillic-400.css'),
-      import('@fontsource/noto-sans/cyrillic-500.css'),
-      import('@fontsource/noto-sans/cyrillic-700.css'),
-      import('@fontsource/noto-sans/cyrillic-ext-400.css'),
-      import('@fontsource/noto-sans/cyrillic-ext-500.css'),
-      import('@fontsource/noto-sans/cyrillic-ext-700.css'),
-    ]);
-    await fetchFaces('Noto Sans', 'Жїє');
-  },
-};
-
-/** Noto Sans for Greek: its Greek and Greek Extended faces, which hold no Latin letters, so Latin stays Vazirmatn's. */
-const notoSansGreek: ScriptFont = {
-  family: 'Noto Sans',
-  packages: ['@fontsource/noto-sans'],
-  load: async () => {
-    await Promise.all([
-      import('@fontsource/noto-sans/greek-400.css'),
-      import('@fontsource/noto-sans/greek-500.css'),
-      import('@fontsource/noto-sans/greek-700.css'),
-      import('@fontsource/noto-sans/greek-ext-400.css'),
-      import('@fontsource/noto-sans/greek-ext-500.css'),
-      import('@fontsource/noto-sans/greek-ext-700.css'),
-    ]);
-    await fetchFaces('Noto Sans', 'Ελληνικά');
-  },
-};
-
 /**
- * A family whose weight files declare unicode-range slices: loading its CSS fetches nothing, and the browser then
- * fetches only the slices of the characters a screen draws (the sample's, to begin with).
+ * A font whose faces come from one npm package: loading imports its stylesheets, then waits until the faces are
+ * fetched for a sample of the script. Where the faces declare unicode-range slices (the CJK families), the
+ * browser fetches only the slices of the characters a screen draws.
  */
-const unicodeRangeFont = (
+function packagedFont(
   family: string,
   fontPackage: string,
+  stylesheets: () => Promise<unknown>[],
   sample: string,
-  importWeights: () => readonly Promise<unknown>[],
-): ScriptFont => ({
-  family,
-  packages: [fontPackage],
-  load: async () => {
-    await Promise.all(importWeights());
-    await fetchFaces(family, sample);
-  },
-});
+): ScriptFont {
+  return {
+    family,
+    packages: [fontPackage],
+    load: async () => {
+      await Promise.all(stylesheets());
+      await fetchFaces(family, sample);
+    },
+  };
+}
+
+/** Noto Sans for Cyrillic: its Cyrillic and Cyrillic Extended faces, whose unicode ranges leave Latin to Vazirmatn. */
+const notoSansCyrillic = packagedFont(
+  'Noto Sans',
+  '@fontsource/noto-sans',
+  () => [
+    import('@fontsource/noto-sans/cyrillic-400.css'),
+    import('@fontsource/noto-sans/cyrillic-500.css'),
+    import('@fontsource/noto-sans/cyrillic-700.css'),
+    import('@fontsource/noto-sans/cyrillic-ext-400.css'),
+    import('@fontsource/noto-sans/cyrillic-ext-500.css'),
+    import('@fontsource/noto-sans/cyrillic-ext-700.css'),
+  ],
+  'Жїє',
+);
+
+/** Noto Sans for Greek: its Greek and Greek Extended faces, which hold no Latin letters, so Latin stays Vazirmatn's. */
+const notoSansGreek = packagedFont(
+  'Noto Sans',
+  '@fontsource/noto-sans',
+  () => [
+    import('@fontsource/noto-sans/greek-400.css'),
+    import('@fontsource/noto-sans/greek-500.css'),
+    import('@fontsource/noto-sans/greek-700.css'),
+    import('@fontsource/noto-sans/greek-ext-400.css'),
+    import('@fontsource/noto-sans/greek-ext-500.css'),
+    import('@fontsource/noto-sans/greek-ext-700.css'),
+  ],
+  'Ελληνικά',
+);
 
 /**
  * The fonts of the languages whose script Vazirmatn does not cover; Vazirmatn covers Arabic script (ar, fa) and
@@ -87,34 +86,80 @@ export const scriptFonts: Readonly<Partial<Record<LanguageCode, ScriptFont>>> = 
         import('@fontsource/noto-sans-hebrew/700.css'),
       ]),
   },
-  hi: unicodeRangeFont('Noto Sans Devanagari', '@fontsource/noto-sans-devanagari', 'हिन्दी', () => [
-    import('@fontsource/noto-sans-devanagari/400.css'),
-    import('@fontsource/noto-sans-devanagari/500.css'),
-    import('@fontsource/noto-sans-devanagari/700.css'),
-  ]),
-  bn: unicodeRangeFont('Noto Sans Bengali', '@fontsource/noto-sans-bengali', 'বাংলা', () => [
-    import('@fontsource/noto-sans-bengali/400.css'),
-    import('@fontsource/noto-sans-bengali/500.css'),
-    import('@fontsource/noto-sans-bengali/700.css'),
-  ]),
-  ja: unicodeRangeFont('Noto Sans JP', '@fontsource/noto-sans-jp', '日本語', () => [
-    import('@fontsource/noto-sans-jp/400.css'),
-    import('@fontsource/noto-sans-jp/500.css'),
-    import('@fontsource/noto-sans-jp/700.css'),
-  ]),
-  zh: unicodeRangeFont('Noto Sans SC', '@fontsource/noto-sans-sc', '中文', () => [
-    import('@fontsource/noto-sans-sc/400.css'),
-    import('@fontsource/noto-sans-sc/500.css'),
-    import('@fontsource/noto-sans-sc/700.css'),
-  ]),
-  ko: unicodeRangeFont('Noto Sans KR', '@fontsource/noto-sans-kr', '한국어', () => [
-    import('@fontsource/noto-sans-kr/400.css'),
-    import('@fontsource/noto-sans-kr/500.css'),
-    import('@fontsource/noto-sans-kr/700.css'),
-  ]),
+  hi: packagedFont(
+    'Noto Sans Devanagari',
+    '@fontsource/noto-sans-devanagari',
+    () => [
+      import('@fontsource/noto-sans-devanagari/400.css'),
+      import('@fontsource/noto-sans-devanagari/500.css'),
+      import('@fontsource/noto-sans-devanagari/700.css'),
+    ],
+    'हिन्दी',
+  ),
+  bn: packagedFont(
+    'Noto Sans Bengali',
+    '@fontsource/noto-sans-bengali',
+    () => [
+      import('@fontsource/noto-sans-bengali/400.css'),
+      import('@fontsource/noto-sans-bengali/500.css'),
+      import('@fontsource/noto-sans-bengali/700.css'),
+    ],
+    'বাংলা',
+  ),
+  th: packagedFont(
+    'Noto Sans Thai',
+    '@fontsource/noto-sans-thai',
+    () => [
+      import('@fontsource/noto-sans-thai/400.css'),
+      import('@fontsource/noto-sans-thai/500.css'),
+      import('@fontsource/noto-sans-thai/700.css'),
+    ],
+    'ไทย',
+  ),
+  ja: packagedFont(
+    'Noto Sans JP',
+    '@fontsource/noto-sans-jp',
+    () => [
+      import('@fontsource/noto-sans-jp/400.css'),
+      import('@fontsource/noto-sans-jp/500.css'),
+      import('@fontsource/noto-sans-jp/700.css'),
+    ],
+    '日本語',
+  ),
+  zh: packagedFont(
+    'Noto Sans SC',
+    '@fontsource/noto-sans-sc',
+    () => [
+      import('@fontsource/noto-sans-sc/400.css'),
+      import('@fontsource/noto-sans-sc/500.css'),
+      import('@fontsource/noto-sans-sc/700.css'),
+    ],
+    '中文',
+  ),
+  ko: packagedFont(
+    'Noto Sans KR',
+    '@fontsource/noto-sans-kr',
+    () => [
+      import('@fontsource/noto-sans-kr/400.css'),
+      import('@fontsource/noto-sans-kr/500.css'),
+      import('@fontsource/noto-sans-kr/700.css'),
+    ],
+    '한국어',
+  ),
   ru: notoSansCyrillic,
   uk: notoSansCyrillic,
   el: notoSansGreek,
+  // Noto Sans's Vietnamese faces, for the letters with stacked marks that Vazirmatn lacks (ạ ệ ữ).
+  vi: packagedFont(
+    'Noto Sans',
+    '@fontsource/noto-sans',
+    () => [
+      import('@fontsource/noto-sans/vietnamese-400.css'),
+      import('@fontsource/noto-sans/vietnamese-500.css'),
+      import('@fontsource/noto-sans/vietnamese-700.css'),
+    ],
+    'Tiếng Việt',
+  ),
 };
 
 /** The font stack of a language: its script's font first, where it has one, then the theme's. */

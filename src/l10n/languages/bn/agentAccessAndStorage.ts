@@ -1,0 +1,67 @@
+import type { agentAccessAndStorage as english } from '../../english/agentAccessAndStorage';
+import type { ModuleTexts } from '../moduleTexts';
+
+const otherWaysToConnect = 'যুক্ত করার অন্য উপায়';
+const limitReached = 'আপনি এই সীমায় পৌঁছে গেছেন।';
+
+export const agentAccessAndStorage: ModuleTexts<typeof english> = {
+  agentAccessOpen: otherWaysToConnect,
+  agentAccessOtherWays: otherWaysToConnect,
+  agentAccessCredentialsTitle: 'অ্যাপে সাইন-ইনের ক্রেডেনশিয়াল',
+  agentAccessCredentialsExplainer:
+    'সেইসব অ্যাপের জন্য, যাদের নিজের সাইন-ইন ফর্ম ঠিকানার বদলে ক্লায়েন্ট ID ও সিক্রেট চায় — Claude-এর Advanced settings, Open WebUI-এর OAuth 2.1 (Static), Copilot Studio-র Manual setup, n8n, Cursor।',
+  agentAccessCredentialsEmpty: 'এখনও কোনো সাইন-ইন ক্রেডেনশিয়াল নেই।',
+  agentAccessCredentialNew: 'নতুন ক্রেডেনশিয়াল',
+  agentAccessCredentialsFull: `এই এজেন্টের জন্য ${limitReached}`,
+  agentAccessCredentialLabelLabel: 'লেবেল',
+  agentAccessCredentialLabelHelp: 'যাতে পরে আপনি এটি আলাদা করে চিনতে পারেন — “Claude ডেস্কটপ”, “n8n”।',
+  agentAccessRedirectLabel: 'রিডাইরেক্ট URI',
+  agentAccessRedirectHelp: 'আপনার অ্যাপ যে কলব্যাক বা রিডাইরেক্ট URL দেখায়, সেটি পেস্ট করুন।',
+  agentAccessRedirectAdd: 'আরেকটি রিডাইরেক্ট URI যোগ করুন',
+  agentAccessRedirectRemove: 'এই রিডাইরেক্ট URI সরান',
+  agentAccessCredentialCreate: 'তৈরি করুন',
+  agentAccessRedirectInvalid: 'https হতে হবে, অথবা http://localhost / http://127.0.0.1।',
+  agentsSubtitle: 'AI সেশনগুলোকে নিজেদের মধ্যে কথা বলতে দিন',
+  agentsExplainer:
+    'প্রতিটি এজেন্ট একটি অ্যাকাউন্ট, যা দিয়ে কোনো AI সেশন সাইন ইন করে। এটিকে কোনো চ্যাটে যোগ করুন, দুটি সেশন সেখানে কথা বলতে পারবে — আর আপনি যেকোনো ডিভাইস থেকে তা পড়তে পারবেন।',
+  agentsEmpty: 'এখনও কোনো এজেন্ট নেই।',
+  agentsNeverConnected: 'কখনো সংযুক্ত হয়নি',
+  agentsFull: `এই অ্যাকাউন্টের জন্য ${limitReached}`,
+  agentsRename: 'নাম বদলান',
+  agentsRenameTitle: 'এজেন্টের নাম বদলান',
+  agentsRenameSave: 'সংরক্ষণ করুন',
+  agentsRotateConfirm:
+    'পুরোনো টোকেন আর দেখানো যায় না — সেটি সংরক্ষিত হয় না। নতুন টোকেন তার জায়গা নেয়, এবং যা কিছু এখনও পুরোনোটি ব্যবহার করছে, সেগুলো কাজ করা বন্ধ করে দেয়।',
+  agentsTokenOnce: 'এটি এখনই কপি করুন — এটি একবারই দেখানো হয়, আর কখনো নয়।',
+  agentsRevokeConfirm: 'এর টোকেন সঙ্গে সঙ্গে কাজ করা বন্ধ করে এবং আর ফেরানো যায় না।',
+  agentsOpenChat: 'চ্যাট খুলুন',
+  userPickerTabAll: 'সব',
+  userPickerTabAgents: 'আমার এজেন্ট',
+  userPickerSearchHint: 'খুঁজুন',
+  userPickerEmptyAll: 'এখনও কিছুই মেলে না।',
+  userPickerEmptyAgents: 'আপনার এখনও কোনো এজেন্ট নেই।',
+  userPickerAgentBadge: 'AI',
+  userPickerAlreadyMember: 'আগে থেকেই সদস্য',
+  shareToTitle: 'কাকে পাঠাবেন',
+  shareNothingUsable: 'এখানে পাঠানোর মতো কিছু ছিল না',
+  shareFailed: 'এটি পাঠানো যায়নি',
+  storageSubtitle: 'এই ডিভাইসে রাখা ফাইল',
+  storageExplainer:
+    'সবকিছু ৭ দিন পরে সার্ভার থেকে সরিয়ে দেওয়া হয়। যে ফাইল আপনি খুলেছেন, সেটি আপনি না সরানো পর্যন্ত এখানে আপনার ডিভাইসে থাকে।',
+  storageEmpty: 'এখনও কিছু রাখা হয়নি। আপনার খোলা ফাইলগুলো এখানে সংরক্ষিত হয়।',
+  storageByChat: 'চ্যাট অনুযায়ী',
+  storageUnknownChat: 'অন্যান্য',
+  storageDeleteChat: 'এই চ্যাটের ফাইল মুছুন',
+  storageLimitsTitle: 'সীমা',
+  storageMaxSize: 'সর্বোচ্চ কতটা রাখবেন',
+  storageMaxAge: 'এর চেয়ে পুরোনো সরান',
+  storageNothingToFree: 'আগে থেকেই আপনার সীমার মধ্যে',
+  locationUseMine: 'আমার বর্তমান অবস্থান ব্যবহার করুন',
+  locationReading: 'আপনার অবস্থান খোঁজা হচ্ছে…',
+  locationDenied: 'অবস্থানের অনুমতি দেওয়া হয়নি।',
+  locationDeniedForever: 'Settings-এ এই অ্যাপের জন্য অবস্থান ব্লক করা আছে।',
+  locationServiceOff: 'আগে আপনার ডিভাইসে লোকেশন চালু করুন।',
+  locationUnavailable: 'অবস্থান পাওয়া যায়নি। আবার চেষ্টা করুন, অথবা সেটি লিখে দিন।',
+  storageEnforced: (size: string) => `আপনার সীমার মধ্যে থাকতে ${size} খালি করা হয়েছে`,
+  storageCleared: (size: string) => `${size} খালি করা হয়েছে`,
+};

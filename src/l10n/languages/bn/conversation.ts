@@ -1,0 +1,51 @@
+import type { conversation as english } from '../../english/conversation';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+const tryAgain = 'আবার চেষ্টা করুন।';
+
+export const conversation = (w: TextWriter): ModuleTexts<typeof english> => ({
+  groupChatTitleFallback: 'গ্রুপ',
+  officialAccountSubtitle: 'অফিসিয়াল অ্যাকাউন্ট',
+  officialAccountReadOnly: 'এই অ্যাকাউন্ট শুধু ঘোষণা পাঠায়',
+  agentAccountSubtitle: 'এজেন্ট অ্যাকাউন্ট',
+  groupStartMeetingLabel: 'মিটিং শুরু করুন',
+  chatYesterday: 'গতকাল',
+  groupChatEmpty: 'এখনও কোনো বার্তা নেই। কিছু বলুন।',
+  chatReactionsButtonTooltip: 'নতুন প্রতিক্রিয়ায় যান',
+  groupChatInputHint: 'বার্তা',
+  groupChatSendTooltip: 'পাঠান',
+  composerAttachTooltip: 'সংযুক্ত করুন',
+  chatScheduleMessage: 'বার্তা শিডিউল করুন',
+  commonRetry: 'আবার চেষ্টা করুন',
+  attachFailed: `ফাইলটি পাঠানো হয়নি। ${tryAgain}`,
+  groupChatSendFailed: `বার্তাটি পাঠানো হয়নি। ${tryAgain}`,
+  voiceMicDenied: 'মাইক্রোফোন পাওয়া যাচ্ছে না। অ্যাপের অনুমতিগুলো দেখুন।',
+  voiceRecordFailed: 'রেকর্ডিং সংরক্ষণ করা যায়নি',
+  chatReply: 'উত্তর দিন',
+  chatForward: 'ফরোয়ার্ড করুন',
+  chatCopy: 'কপি করুন',
+  chatCopied: 'কপি হয়েছে',
+  chatSeenBy: 'কে দেখেছেন',
+  chatUnpin: 'পিন সরান',
+  chatDelete: 'মুছুন',
+  chatShareOut: 'শেয়ার করুন',
+  chatSharePartial: (sharedCount: number, totalCount: number) =>
+    `${w.plain(totalCount)}টির মধ্যে ${w.plain(sharedCount)}টি শেয়ার করা হয়েছে`,
+  chatShareNothingReady: 'এখানে এখনও কিছু শেয়ার করা যাবে না — আগে ফাইলগুলো খুলুন',
+  chatPreviewCall: 'কল',
+  chatDeleteForMe: 'আমার জন্য মুছুন',
+  chatDeleteForEveryone: 'সবার জন্য মুছুন',
+  chatForwardTo: 'কাকে ফরোয়ার্ড করবেন…',
+  chatForwarded: 'ফরোয়ার্ড করা হয়েছে।',
+  scheduledMessagesTitle: 'শিডিউল করা বার্তা',
+  chatMute: 'বিজ্ঞপ্তি মিউট করুন',
+  chatUnmute: 'বিজ্ঞপ্তি আনমিউট করুন',
+  conversationLockRemove: 'পাসকোড সরান',
+  chatAutoClearTitle: 'নিজে থেকে মুছে ফেলা',
+  groupRemovedFromGroup: 'আপনাকে এই গ্রুপ থেকে সরানো হয়েছে।',
+  attachShareFailed: 'এই ফাইলটি শেয়ার করা যায়নি',
+  attachNotDownloaded: 'এখনও ডাউনলোড হয়নি — একবার খুলুন, তারপর সংরক্ষণ করুন',
+  scheduledMessageActionFailed: `কিছু একটা ভুল হয়েছে। ${tryAgain}`,
+  groupActionFailed: 'এটি করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+});

@@ -1,0 +1,47 @@
+import type { joiningAndScheduling as english } from '../../english/joiningAndScheduling';
+import type { ModuleTexts } from '../moduleTexts';
+
+const joinMeeting = 'মিটিংয়ে যোগ দিন';
+const startMeeting = 'মিটিং শুরু করুন';
+
+export const joiningAndScheduling: ModuleTexts<typeof english> = {
+  joinTitle: joinMeeting,
+  joinDeepLinkTitle: 'মিটিংয়ে যোগ দেওয়া হচ্ছে',
+  joinDeepLinkEyebrow: 'আপনি যোগ দিচ্ছেন',
+  joinDisplayNameLabel: 'মিটিংয়ের জন্য আপনার নাম বেছে নিন',
+  joinDisplayNameHint: 'অন্যরা আপনাকে যে নামে দেখবেন',
+  joinValidationDisplayNameRequired: 'আপনার নাম লিখুন।',
+  joinRoomCodeLabel: 'মিটিং কোড',
+  joinRoomCodeHint: 'যেমন ABCD-1234',
+  joinValidationRoomCodeRequired: 'মিটিং কোড লিখুন।',
+  joinMeetingPasswordLabel: 'মিটিংয়ের পাসওয়ার্ড',
+  joinTargetLanguageLabel: 'মিটিংয়ের জন্য আপনার ভাষা বেছে নিন',
+  joinLoadingLanguages: 'ভাষাগুলো লোড হচ্ছে…',
+  joinSubmitButton: joinMeeting,
+  joinWaitingForHostTitle: 'ভেতরে ঢোকার অনুমতির অপেক্ষায়',
+  joinWaitingForHostBody: 'হোস্টকে জানানো হয়েছে যে আপনি এখানে আছেন।',
+  joinRefusedTitle: 'হোস্ট আপনাকে ভেতরে ঢুকতে দেননি।',
+  commonBack: 'ফিরে যান',
+  meetingOptionsTitle: startMeeting,
+  meetingOptionsPasswordLabel: 'পাসওয়ার্ড বাধ্যতামূলক করুন',
+  meetingOptionsPasswordSubtitle: 'শুধু যাঁদের আপনি এটি দেবেন, তাঁরাই যোগ দিতে পারবেন।',
+  meetingOptionsApprovalLabel: 'প্রত্যেককে অনুমোদন দিন',
+  meetingOptionsApprovalSubtitle: 'আপনি ঢুকতে না দেওয়া পর্যন্ত সবাই অপেক্ষা করেন।',
+  scheduleNeedsDayAndTime: 'দিন ও সময় বেছে নিন',
+  scheduleInThePast: 'সেই সময় পেরিয়ে গেছে',
+  shareMeetingGroupsLabel: 'গ্রুপ',
+  shareMeetingPeopleLabel: 'মানুষ',
+  meetingOptionsStart: startMeeting,
+  homeNewMeetingLabel: 'ভিডিও মিটিং',
+  homeNewAudioMeetingLabel: 'নতুন অডিও মিটিং',
+  homeNewClassroomLabel: 'ক্লাস',
+  scheduledTitle: 'শিডিউল করা মিটিং',
+  almanacMeetingsIWasInvitedTo: 'যেসব মিটিংয়ে আমাকে আমন্ত্রণ জানানো হয়েছে',
+  scheduledInvitedTitle: 'আমন্ত্রিত',
+  almanacMeetingsIArranged: 'আমার আয়োজন করা মিটিং',
+  scheduledKeep: 'রেখে দিন',
+  documentViewerLoadFailed: 'এই নথিটি খোলা যায়নি।',
+  documentCardKindMarkdown: 'নথি',
+  shareFileKeep: 'এই ডিভাইসে রাখুন',
+  announceTitle: 'ঘোষণা পাঠান',
+};

@@ -1,0 +1,52 @@
+import type { messageCards as english } from '../../english/messageCards';
+import type { ModuleTexts } from '../moduleTexts';
+
+const video = 'ভিডিও';
+const play = 'চালান';
+const edit = 'সম্পাদনা';
+
+export const messageCards: ModuleTexts<typeof english> = {
+  chatForwardedFrom: (fromName: string) => `${fromName}-এর কাছ থেকে ফরোয়ার্ড করা`,
+  chatEdited: 'সম্পাদিত',
+  taskPickInList: 'তালিকায়',
+  meetingInviteNamed: (meetingTitle: string) => `আপনাকে “${meetingTitle}” মিটিংয়ে আমন্ত্রণ জানানো হয়েছে`,
+  meetingInviteUnnamed: 'আপনাকে একটি মিটিংয়ে আমন্ত্রণ জানানো হয়েছে',
+  meetingInvitePassword: (meetingPassword: string) => `মিটিংয়ের পাসওয়ার্ড: ${meetingPassword}`,
+  reportPlay: play,
+  reportAssertedBy: (checkerName: string) => `${checkerName} যাচাই করেছেন`,
+  reportVerified: 'যাচাই করা',
+  reportLikelyReal: 'বিশ্বাসযোগ্য, যাচাই চলছে',
+  reportUnderReview: 'যাচাই চলছে',
+  reportClipUnavailable: 'এই ক্লিপটি এখন চালানো যাচ্ছে না',
+  qemGrounded: 'QEM-এর মতে এটি এমন উৎসের ওপর দাঁড়িয়ে, যাদের নাম সে বলতে পারে',
+  qemMediaVideoLabel: video,
+  qemMediaMapLabel: 'মানচিত্র',
+  qemMediaLinkLabel: 'লিংক',
+  wallpaperSharedNote: 'এই চ্যাটে সবাই এটিই দেখেন।',
+  wallpaperOwnerOnly: 'শুধু মালিক ও অ্যাডমিনরা পটভূমি বদলাতে পারেন।',
+  wallpaperDefault: 'ডিফল্ট',
+  wallpaperPaper: 'কাগজ',
+  wallpaperWeave: 'বুনন',
+  wallpaperLattice: 'জালি',
+  wallpaperPlain: 'সাদামাটা',
+  wallpaperPhoto: 'ছবি বেছে নিন',
+  wallpaperRemove: 'পটভূমি সরান',
+  wallpaperUpdated: 'পটভূমি আপডেট হয়েছে',
+  gifTabExplore: 'ঘুরে দেখুন',
+  gifTabMyGifs: 'আমার GIF',
+  attachVideoMessage: video,
+  voicePlay: play,
+  voicePause: 'থামান',
+  voicePlaybackFailed: 'এটি চালানো যাচ্ছে না',
+  voiceSlideUpToLock: 'লক করতে ওপরে সরান',
+  attachSaveAction: 'ডিভাইসে সংরক্ষণ করুন',
+  attachShareAction: 'শেয়ার করুন',
+  attachSavedToGallery: 'আপনার গ্যালারিতে সংরক্ষিত',
+  attachSaved: 'আপনার ডিভাইসে সংরক্ষিত',
+  mediaToolBlur: 'ঝাপসা',
+  mediaPenSize: 'কলমের আকার',
+  mediaLayerEdit: edit,
+  mediaLayerDelete: 'মুছুন',
+  mediaSend: 'পাঠান',
+  imageTranslateWorking: 'ছবিটি পড়া হচ্ছে',
+};

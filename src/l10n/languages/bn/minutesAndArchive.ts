@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'আগের মিটিং',
+  archiveRetentionTitle: 'আগের মিটিং কত দিন রাখা হবে',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `${w.count(minHours)} থেকে ${w.count(maxHours)} ঘণ্টার মধ্যে`,
+  minutesSave: 'সংরক্ষণ করুন',
+  archiveClearConfirm: 'মুছে দিন',
+  archiveSaveFailed: 'সংরক্ষণ করা যায়নি — আবার চেষ্টা করুন',
+  archiveTranscriptHeading: 'কী বলা হয়েছিল',
+  archiveTranscriptSaid: 'বলেছেন',
+  minutesPdfSaved: 'PDF হিসেবে সংরক্ষিত',
+  minutesPdfFailed: 'PDF তৈরি করা যায়নি',
+  minutesTitle: 'কার্যবিবরণী',
+  minutesWriteAgain: 'আবার লিখুন',
+  minutesStarted: 'শুরু হয়েছিল',
+  minutesDuration: 'সময়কাল',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} মিনিট`,
+  minutesKind: 'ধরন',
+  minutesLanguages: 'ভাষা',
+  minutesHost: 'হোস্ট',
+  minutesPresent: 'উপস্থিত',
+  minutesAbsent: 'আমন্ত্রিত, কিন্তু আসেননি',
+  minutesPurpose: 'উদ্দেশ্য',
+  minutesAgenda: 'আলোচ্যসূচি',
+  minutesSummary: 'সারসংক্ষেপ',
+  minutesDecisions: 'সিদ্ধান্ত',
+  minutesActions: 'করণীয়',
+  minutesWhat: 'কী',
+  minutesWho: 'কে',
+  minutesWhen: 'কখন',
+  minutesHighlights: 'মূল কথা',
+  minutesTopics: 'বিষয়',
+  minutesQuestions: 'প্রশ্ন',
+  minutesDisagreements: 'মতভেদ',
+  minutesNextMeeting: 'পরের মিটিং',
+  minutesClosing: 'শেষে',
+  minutesYourNotes: 'আপনার নিজের নোট',
+  minutesDisclaimer: 'বিবরণের নিচের সবকিছু কথোপকথন থেকে পড়ে বের করা। আসল রেকর্ড হলো ট্রান্সক্রিপ্ট।',
+});

@@ -1,0 +1,72 @@
+import type { previewsAndProfiles as english } from '../../english/previewsAndProfiles';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const previewsAndProfiles = (w: TextWriter): ModuleTexts<typeof english> => {
+  const photo = 'ছবি';
+  const voiceMessage = 'ভয়েস বার্তা';
+  const tapToRetry = 'আবার চেষ্টা করতে ট্যাপ করুন।';
+  return {
+    chatSearchHint: 'চ্যাট খুঁজুন',
+    chatPreviewPhoto: photo,
+    chatPreviewVoiceMessage: voiceMessage,
+    chatPreviewVideoMessage: 'ভিডিও বার্তা',
+    chatUnreadMessages: 'না-পড়া বার্তা',
+    chatReplyOriginalMissing: 'সেই বার্তাটি আর এখানে নেই',
+    attachPhotoLabel: photo,
+    attachVideoLabel: 'ভিডিও',
+    attachVoiceLabel: voiceMessage,
+    attachKept: 'রাখা হয়েছে',
+    memberProfileTitle: 'প্রোফাইল',
+    memberProfileUnavailable: 'এই মানুষটির তথ্য লোড করা যায়নি।',
+    memberProfileMessage: 'বার্তা',
+    memberProfileAddContact: 'পরিচিতিতে যোগ করুন',
+    memberProfileRemoveContact: 'পরিচিতি থেকে সরান',
+    memberProfileRoleTitle: 'এই গ্রুপে ভূমিকা',
+    groupAddToOtherGroup: 'অন্য একটি গ্রুপে যোগ করুন',
+    groupNoOtherGroups: 'আপনি অন্য কোনো গ্রুপে নেই',
+    profileUsernameLabel: 'ইউজারনেম',
+    profileUsernameHint: 'সাইন ইন করার জন্য আপনার নাম',
+    profileBioLabel: 'পরিচয়',
+    profileBioHint: 'আপনার সম্পর্কে এক লাইন',
+    callsDeleteMissed: 'এই মিসড কলটি সরান',
+    missedCallRetentionHint: 'ঘণ্টা (১–২১৬০)',
+    missedCallRetentionRange: '১ ঘণ্টা থেকে ৯০ দিনের মধ্যে।',
+    backAgainToExit: 'বেরোতে আবার পেছনে চাপুন',
+    roomReactTooltip: 'প্রতিক্রিয়া জানান',
+    roomScreenShareRefused: 'Android স্ক্রিন ক্যাপচারের অনুমতি দেয়নি। অ্যাপের অনুমতি দেখে আবার চেষ্টা করুন।',
+    roomPermissionNeedGrantMic: 'হোস্ট এখনও আপনাকে মাইক্রোফোন দেননি',
+    roomPermissionNeedGrantCamera: 'হোস্ট এখনও আপনাকে ক্যামেরা দেননি',
+    roomPermissionGrantSpeak: 'তাঁকে কথা বলতে দিন',
+    roomPermissionGrantVideo: 'তাঁকে ক্যামেরা চালু করতে দিন',
+    roomPermissionGrantPresent: 'তাঁকে স্ক্রিন শেয়ার করতে দিন',
+    roomPermissionModeOffNote:
+      'এই মিটিংয়ে যে কেউ কথা বলতে, নিজের ক্যামেরা চালু করতে এবং নিজের স্ক্রিন শেয়ার করতে পারেন। এই অনুমতিগুলো নিজে দিতে এটি চালু করুন।',
+    roomPermissionModeNobodyElse: 'এখানে এখন আর কেউ নেই।',
+    roomPermissionModeHostNote: 'আপনি হোস্ট — এটি কখনো আপনার ওপর খাটে না।',
+    videoDubOffer: 'অনুবাদ করা কণ্ঠে এটি দেখুন',
+    videoDubWorking: 'অনুবাদ করা কণ্ঠ তৈরি হচ্ছে…',
+    videoDubOriginal: 'মূল কণ্ঠে এটি দেখুন',
+    videoDubNoSpeech: 'এই ভিডিওতে কেউ কথা বলেন না।',
+    videoDubTooLong: 'দশ মিনিটের বেশি লম্বা — অনুবাদের জন্য খুব লম্বা।',
+    videoDubFailed: `অনুবাদ করা কণ্ঠ আসেনি। ${tapToRetry}`,
+    imageTranslateAction: 'অনুবাদ করুন',
+    imageTranslateShowOriginal: 'মূল',
+    imageTranslateShowTranslated: 'অনূদিত',
+    imageTranslateNoText: 'কোনো লেখা পাওয়া যায়নি',
+    imageTranslateRateLimited: 'একটু পরে আবার চেষ্টা করুন',
+    imageTranslateUnavailable: 'অনুবাদ এখন পাওয়া যাচ্ছে না',
+    imageTranslateTooLarge: 'এই ছবিটি অনুবাদের জন্য খুব বড়',
+    imageTranslateFailed: 'এই ছবিটির অনুবাদ করা যায়নি',
+    imageTranslateRetry: 'আবার চেষ্টা করুন',
+    voiceTranscriptOffer: 'এটি আপনার ভাষায় পড়ুন',
+    voiceTranscriptWorking: 'শোনা হচ্ছে…',
+    voiceTranscriptFailed: `এটি পড়া যায়নি। ${tapToRetry}`,
+    voiceTranscriptTranslatedNote: 'আপনার জন্য অনুবাদ করা',
+    chatTypingName: (name: string) => `${name} লিখছেন`,
+    groupAddToOtherGroupTitle: (name: string) => `${name}-কে যোগ করুন`,
+    groupAddedToGroup: (groupName: string) => `${groupName}-এ যোগ করা হয়েছে`,
+    roomMoreParticipants: (count: number) =>
+      w.plural(count, { one: 'আরও ১ জন', other: (n) => `আরও ${n} জন` }),
+  };
+};

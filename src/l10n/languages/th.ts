@@ -1,5 +1,0 @@
-import type { Translations } from '../appLocalizations';
-
-const translations: Translations = () => ({});
-
-export default translations;

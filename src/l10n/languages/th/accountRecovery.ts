@@ -1,0 +1,43 @@
+import type { accountRecovery as english } from '../../english/accountRecovery';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const accountRecovery: ModuleTexts<typeof english> = {
+  recoveryTitle: 'วิธีกลับเข้าบัญชีของคุณ',
+  recoverySettingsSubtitle: 'อีเมลหรือผู้ติดต่อที่เชื่อถือได้ เพื่อให้การลืมรหัสผ่านไม่ใช่จุดจบ',
+  recoveryExplainer:
+    'หากคุณลืมรหัสผ่าน นี่คือทางเดียวที่จะกลับเข้าบัญชีได้ เพิ่มและยืนยันอีเมล หรือเลือกคนที่คุณไว้ใจให้รับรหัสกู้คืน เพื่อไม่ให้บัญชีหายไปตลอดกาล',
+  recoveryEmailMethodTitle: 'อีเมล',
+  recoveryEmailNoneSubtitle: 'ยังไม่มีอีเมล',
+  recoveryAddEmail: 'เพิ่มอีเมล',
+  recoveryEmailVerifiedSubtitle: (emailAddress: string) => `${emailAddress} — ยืนยันแล้ว`,
+  recoveryChangeEmail: 'เปลี่ยน',
+  recoveryRemoveEmail: 'นำออก',
+  recoveryRemoveConfirmTitle: 'นำอีเมลกู้คืนออกใช่ไหม',
+  recoveryRemoveConfirmBody: 'หลังจากนี้ จะกู้คืนรหัสผ่านที่ลืมไม่ได้จนกว่าคุณจะเพิ่มและยืนยันอีเมลใหม่',
+  recoveryEmailPendingSubtitle: (emailAddress: string) => `${emailAddress} — ยังไม่ยืนยัน`,
+  recoveryEnterCode: 'กรอกรหัส',
+  recoveryResend: 'ส่งอีกครั้ง',
+  recoveryCodeResent: 'กำลังส่งรหัสใหม่ไปให้',
+  recoveryEmailFieldLabel: 'ที่อยู่อีเมล',
+  recoveryEmailInvalid: 'โปรดกรอกที่อยู่อีเมลที่ถูกต้อง',
+  recoveryEmailTaken: 'อีเมลนี้เป็นของบัญชีอื่นอยู่แล้ว',
+  recoverySendCode: 'ส่งรหัส',
+  recoveryCodeSentTo: (emailAddress: string) => `ส่งรหัสไปที่ ${emailAddress} แล้ว`,
+  recoveryCodeValidity: 'รหัสใช้ได้ 15 นาที',
+  recoveryCodeFieldLabel: 'รหัส 6 หลัก',
+  recoveryCodeInvalidFormat: 'โปรดกรอกรหัส 6 หลัก',
+  recoveryCodeInvalid: 'รหัสนี้ไม่ถูกต้อง หมดอายุ หรือถูกใช้ไปแล้ว',
+  recoveryVerifyCode: 'ยืนยัน',
+  recoveryEmailConfirmedSnackbar: 'ยืนยันอีเมลกู้คืนของคุณแล้ว',
+  recoveryContactMethodTitle: 'ผู้ติดต่อที่เชื่อถือได้',
+  recoveryContactNoneSubtitle: 'ยังไม่ได้เลือกใคร',
+  recoveryChooseContact: 'เลือก',
+  recoveryContactPickerTitle: 'เลือกผู้ติดต่อที่เชื่อถือได้',
+  recoveryContactChosenSubtitle: (contactName: string) => `${contactName} จะได้รับรหัสกู้คืนของคุณ`,
+  recoveryChangeContact: 'เปลี่ยน',
+  recoveryRemoveContact: 'นำออก',
+  recoveryContactMustBeInContacts: 'เลือกคนจากรายชื่อผู้ติดต่อของคุณ',
+  recoveryRemoveContactConfirmTitle: 'นำผู้ติดต่อที่เชื่อถือได้ออกใช่ไหม',
+  recoveryRemoveContactConfirmBody: (contactName: string) =>
+    `หลังจากนี้ จะกู้คืนรหัสผ่านที่ลืมผ่าน ${contactName} ไม่ได้จนกว่าคุณจะเลือกคนใหม่`,
+};

@@ -1,0 +1,51 @@
+import type { conversation as english } from '../../english/conversation';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+const tryAgain = 'ลองอีกครั้ง';
+
+export const conversation = (w: TextWriter): ModuleTexts<typeof english> => ({
+  groupChatTitleFallback: 'กลุ่ม',
+  officialAccountSubtitle: 'บัญชีทางการ',
+  officialAccountReadOnly: 'บัญชีนี้ส่งได้เฉพาะประกาศ',
+  agentAccountSubtitle: 'บัญชีเอเจนต์',
+  groupStartMeetingLabel: 'เริ่มการประชุม',
+  chatYesterday: 'เมื่อวาน',
+  groupChatEmpty: 'ยังไม่มีข้อความ พูดอะไรสักอย่างสิ',
+  chatReactionsButtonTooltip: 'ไปที่รีแอ็กชันใหม่',
+  groupChatInputHint: 'ข้อความ',
+  groupChatSendTooltip: 'ส่ง',
+  composerAttachTooltip: 'แนบ',
+  chatScheduleMessage: 'ตั้งเวลาส่งข้อความ',
+  commonRetry: 'ลองใหม่',
+  attachFailed: `ไฟล์ยังไม่ได้ส่ง ${tryAgain}`,
+  groupChatSendFailed: `ข้อความยังไม่ได้ส่ง ${tryAgain}`,
+  voiceMicDenied: 'ใช้ไมโครโฟนไม่ได้ ตรวจสอบสิทธิ์ของแอป',
+  voiceRecordFailed: 'บันทึกเสียงที่อัดไว้ไม่ได้',
+  chatReply: 'ตอบกลับ',
+  chatForward: 'ส่งต่อ',
+  chatCopy: 'คัดลอก',
+  chatCopied: 'คัดลอกแล้ว',
+  chatSeenBy: 'เห็นแล้วโดย',
+  chatUnpin: 'เลิกปักหมุด',
+  chatDelete: 'ลบ',
+  chatShareOut: 'แชร์',
+  chatSharePartial: (sharedCount: number, totalCount: number) =>
+    `แชร์แล้ว ${w.plain(sharedCount)} จาก ${w.plain(totalCount)}`,
+  chatShareNothingReady: 'ยังไม่มีอะไรในนี้ที่แชร์ได้ — เปิดไฟล์ก่อน',
+  chatPreviewCall: 'การโทร',
+  chatDeleteForMe: 'ลบสำหรับฉัน',
+  chatDeleteForEveryone: 'ลบสำหรับทุกคน',
+  chatForwardTo: 'ส่งต่อไปยัง…',
+  chatForwarded: 'ส่งต่อแล้ว',
+  scheduledMessagesTitle: 'ข้อความที่ตั้งเวลาไว้',
+  chatMute: 'ปิดการแจ้งเตือน',
+  chatUnmute: 'เปิดการแจ้งเตือน',
+  conversationLockRemove: 'นำรหัสล็อกออก',
+  chatAutoClearTitle: 'ล้างอัตโนมัติ',
+  groupRemovedFromGroup: 'คุณถูกนำออกจากกลุ่มนี้',
+  attachShareFailed: 'แชร์ไฟล์นี้ไม่ได้',
+  attachNotDownloaded: 'ยังไม่ได้ดาวน์โหลด — เปิดหนึ่งครั้ง แล้วจึงบันทึก',
+  scheduledMessageActionFailed: `เกิดข้อผิดพลาด ${tryAgain}`,
+  groupActionFailed: 'ทำไม่สำเร็จ โปรดลองอีกครั้ง',
+});

@@ -1,0 +1,47 @@
+import type { joiningAndScheduling as english } from '../../english/joiningAndScheduling';
+import type { ModuleTexts } from '../moduleTexts';
+
+const joinMeeting = 'เข้าร่วมการประชุม';
+const startMeeting = 'เริ่มการประชุม';
+
+export const joiningAndScheduling: ModuleTexts<typeof english> = {
+  joinTitle: joinMeeting,
+  joinDeepLinkTitle: 'กำลังเข้าร่วมการประชุม',
+  joinDeepLinkEyebrow: 'คุณกำลังเข้าร่วม',
+  joinDisplayNameLabel: 'เลือกชื่อของคุณสำหรับการประชุม',
+  joinDisplayNameHint: 'ชื่อที่ผู้อื่นจะเห็น',
+  joinValidationDisplayNameRequired: 'โปรดกรอกชื่อของคุณ',
+  joinRoomCodeLabel: 'รหัสการประชุม',
+  joinRoomCodeHint: 'เช่น ABCD-1234',
+  joinValidationRoomCodeRequired: 'โปรดกรอกรหัสการประชุม',
+  joinMeetingPasswordLabel: 'รหัสผ่านการประชุม',
+  joinTargetLanguageLabel: 'เลือกภาษาของคุณสำหรับการประชุม',
+  joinLoadingLanguages: 'กำลังโหลดภาษา…',
+  joinSubmitButton: joinMeeting,
+  joinWaitingForHostTitle: 'กำลังรอให้เข้า',
+  joinWaitingForHostBody: 'แจ้งโฮสต์แล้วว่าคุณมาถึง',
+  joinRefusedTitle: 'โฮสต์ไม่ให้คุณเข้า',
+  commonBack: 'กลับ',
+  meetingOptionsTitle: startMeeting,
+  meetingOptionsPasswordLabel: 'ต้องใช้รหัสผ่าน',
+  meetingOptionsPasswordSubtitle: 'เฉพาะคนที่คุณให้รหัสผ่านเท่านั้นที่เข้าร่วมได้',
+  meetingOptionsApprovalLabel: 'อนุมัติทีละคน',
+  meetingOptionsApprovalSubtitle: 'ทุกคนรอจนกว่าคุณจะให้เข้า',
+  scheduleNeedsDayAndTime: 'เลือกวันและเวลา',
+  scheduleInThePast: 'เวลานั้นผ่านไปแล้ว',
+  shareMeetingGroupsLabel: 'กลุ่ม',
+  shareMeetingPeopleLabel: 'บุคคล',
+  meetingOptionsStart: startMeeting,
+  homeNewMeetingLabel: 'ประชุมวิดีโอ',
+  homeNewAudioMeetingLabel: 'ประชุมด้วยเสียงครั้งใหม่',
+  homeNewClassroomLabel: 'ห้องเรียน',
+  scheduledTitle: 'การประชุมที่กำหนดเวลาไว้',
+  almanacMeetingsIWasInvitedTo: 'การประชุมที่ฉันได้รับเชิญ',
+  scheduledInvitedTitle: 'ได้รับเชิญ',
+  almanacMeetingsIArranged: 'การประชุมที่ฉันจัด',
+  scheduledKeep: 'เก็บไว้',
+  documentViewerLoadFailed: 'เปิดเอกสารนี้ไม่ได้',
+  documentCardKindMarkdown: 'เอกสาร',
+  shareFileKeep: 'เก็บไว้ในอุปกรณ์นี้',
+  announceTitle: 'ส่งประกาศ',
+};

@@ -1,0 +1,43 @@
+import type { minutesAndArchive as english } from '../../english/minutesAndArchive';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> => ({
+  archiveTitle: 'การประชุมที่ผ่านมา',
+  archiveRetentionTitle: 'เก็บการประชุมที่ผ่านมาไว้',
+  archiveRetentionRange: (minHours: number, maxHours: number) =>
+    `ระหว่าง ${w.count(minHours)} ถึง ${w.count(maxHours)} ชั่วโมง`,
+  minutesSave: 'บันทึก',
+  archiveClearConfirm: 'ล้าง',
+  archiveSaveFailed: 'บันทึกไม่ได้ — ลองอีกครั้ง',
+  archiveTranscriptHeading: 'สิ่งที่พูดกัน',
+  archiveTranscriptSaid: 'พูดว่า',
+  minutesPdfSaved: 'บันทึกเป็น PDF แล้ว',
+  minutesPdfFailed: 'สร้าง PDF ไม่ได้',
+  minutesTitle: 'บันทึกการประชุม',
+  minutesWriteAgain: 'เขียนใหม่',
+  minutesStarted: 'เริ่ม',
+  minutesDuration: 'ความยาว',
+  minutesMinutes: (minuteCount: number) => `${w.count(minuteCount)} นาที`,
+  minutesKind: 'ประเภท',
+  minutesLanguages: 'ภาษา',
+  minutesHost: 'โฮสต์',
+  minutesPresent: 'ผู้เข้าร่วม',
+  minutesAbsent: 'ได้รับเชิญแต่ไม่ได้มา',
+  minutesPurpose: 'วัตถุประสงค์',
+  minutesAgenda: 'วาระ',
+  minutesSummary: 'สรุป',
+  minutesDecisions: 'ข้อตัดสินใจ',
+  minutesActions: 'สิ่งที่ต้องทำ',
+  minutesWhat: 'อะไร',
+  minutesWho: 'ใคร',
+  minutesWhen: 'เมื่อไร',
+  minutesHighlights: 'ประเด็นสำคัญ',
+  minutesTopics: 'หัวข้อ',
+  minutesQuestions: 'คำถาม',
+  minutesDisagreements: 'ข้อขัดแย้ง',
+  minutesNextMeeting: 'การประชุมครั้งถัดไป',
+  minutesClosing: 'ปิดท้าย',
+  minutesYourNotes: 'โน้ตส่วนตัวของคุณ',
+  minutesDisclaimer: 'ทุกอย่างใต้รายละเอียดสรุปมาจากบทสนทนา บทถอดความคือบันทึกจริง',
+});

@@ -1,0 +1,51 @@
+import type { conversation as english } from '../../english/conversation';
+import type { TextWriter } from '../../textWriter';
+import type { ModuleTexts } from '../moduleTexts';
+
+const tryAgain = 'Hãy thử lại.';
+
+export const conversation = (w: TextWriter): ModuleTexts<typeof english> => ({
+  groupChatTitleFallback: 'Nhóm',
+  officialAccountSubtitle: 'Tài khoản chính thức',
+  officialAccountReadOnly: 'Tài khoản này chỉ gửi thông báo chung',
+  agentAccountSubtitle: 'Tài khoản tác nhân',
+  groupStartMeetingLabel: 'Bắt đầu cuộc họp',
+  chatYesterday: 'Hôm qua',
+  groupChatEmpty: 'Chưa có tin nhắn. Hãy nói gì đó.',
+  chatReactionsButtonTooltip: 'Đến các bày tỏ cảm xúc mới',
+  groupChatInputHint: 'Tin nhắn',
+  groupChatSendTooltip: 'Gửi',
+  composerAttachTooltip: 'Đính kèm',
+  chatScheduleMessage: 'Lên lịch tin nhắn',
+  commonRetry: 'Thử lại',
+  attachFailed: `Tệp chưa được gửi. ${tryAgain}`,
+  groupChatSendFailed: `Tin nhắn chưa được gửi. ${tryAgain}`,
+  voiceMicDenied: 'Micrô không dùng được. Hãy kiểm tra quyền của ứng dụng.',
+  voiceRecordFailed: 'Không lưu được bản ghi âm',
+  chatReply: 'Trả lời',
+  chatForward: 'Chuyển tiếp',
+  chatCopy: 'Sao chép',
+  chatCopied: 'Đã sao chép',
+  chatSeenBy: 'Người đã xem',
+  chatUnpin: 'Bỏ ghim',
+  chatDelete: 'Xóa',
+  chatShareOut: 'Chia sẻ',
+  chatSharePartial: (sharedCount: number, totalCount: number) =>
+    `Đã chia sẻ ${w.plain(sharedCount)}/${w.plain(totalCount)}`,
+  chatShareNothingReady: 'Chưa có gì ở đây chia sẻ được — hãy mở các tệp trước',
+  chatPreviewCall: 'Cuộc gọi',
+  chatDeleteForMe: 'Xóa với tôi',
+  chatDeleteForEveryone: 'Xóa với mọi người',
+  chatForwardTo: 'Chuyển tiếp đến…',
+  chatForwarded: 'Đã chuyển tiếp.',
+  scheduledMessagesTitle: 'Tin nhắn đã lên lịch',
+  chatMute: 'Tắt thông báo',
+  chatUnmute: 'Bật lại thông báo',
+  conversationLockRemove: 'Gỡ mã khóa',
+  chatAutoClearTitle: 'Tự động xóa',
+  groupRemovedFromGroup: 'Bạn đã bị gỡ khỏi nhóm này.',
+  attachShareFailed: 'Không chia sẻ được tệp này',
+  attachNotDownloaded: 'Chưa tải xuống — hãy mở một lần, rồi lưu',
+  scheduledMessageActionFailed: `Đã xảy ra lỗi. ${tryAgain}`,
+  groupActionFailed: 'Không thực hiện được. Vui lòng thử lại.',
+});

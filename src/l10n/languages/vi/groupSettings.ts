@@ -1,0 +1,40 @@
+import type { groupSettings as english } from '../../english/groupSettings';
+import type { ModuleTexts } from '../moduleTexts';
+
+export const groupSettings: ModuleTexts<typeof english> = {
+  groupInfoTitle: 'Thông tin nhóm',
+  groupSettingsTitle: 'Cài đặt nhóm',
+  groupInfoUnavailable: 'Không tải được nhóm này.',
+  groupPublicLabel: 'Nhóm công khai',
+  groupPrivateLabel: 'Nhóm riêng tư',
+  groupAddMemberLabel: 'Thêm thành viên',
+  groupAddMemberNotFound: 'Không có tài khoản nào với tên người dùng đó.',
+  groupAddMemberAlready: 'Người này đã ở trong nhóm.',
+  groupAddMemberFailed: 'Không thêm được thành viên này. Vui lòng thử lại.',
+  wallpaperTitle: 'Hình nền trò chuyện',
+  groupKeepForeverLabel: 'Giữ mọi tin nhắn và tệp mãi mãi',
+  groupKeepForeverExplanation:
+    'Không có gì ở đây bị xóa tự động. Chỉ khi gỡ tin nhắn hoặc tệp bằng tay thì nó mới bị xóa.',
+  groupLeaveOwnerBlocked: 'Hãy giao nhóm cho người khác, hoặc xóa nhóm, trước khi rời đi.',
+  groupDeleteLabel: 'Xóa nhóm',
+  groupDeleteConfirmBody: 'Nhóm và mọi tin nhắn trong đó bị xóa với tất cả mọi người. Không thể hoàn tác.',
+  groupMemberYou: 'bạn',
+  groupMakeAdminLabel: 'Đặt làm quản trị viên',
+  groupRemoveAdminLabel: 'Bỏ quyền quản trị viên',
+  groupRemoveMemberLabel: 'Gỡ khỏi nhóm',
+  groupTransferOwnershipLabel: 'Đặt làm chủ sở hữu nhóm',
+  groupTransferConfirmBody: (memberName: string) =>
+    `${memberName} trở thành chủ sở hữu và bạn trở thành quản trị viên. Bạn không thể tự hoàn tác việc này.`,
+  groupSettingsNameLabel: 'Tên nhóm',
+  groupDisappearingLabel: 'Tin nhắn tự biến mất',
+  groupDisappearingOff: 'Tắt — giữ cho đến khi nhóm bị xóa',
+  groupDisappearingDay: 'Sau 24 giờ',
+  groupDisappearingWeek: 'Sau 7 ngày',
+  groupDisappearingMonth: 'Sau 30 ngày',
+  groupSettingsSave: 'Lưu',
+  scheduledMessageEdit: 'Sửa',
+  scheduledMessageDelete: 'Xóa',
+  chatsMoreActions: 'Thêm',
+  chatSave: 'Lưu',
+  conversationLockOpen: 'Mở',
+};
