@@ -47,11 +47,14 @@ const threePages = {
 };
 
 describe('MinutesLabels.fromCatalogue', () => {
-  it.each(['en', 'fa', 'ar', 'bn', 'hi'] as const)('turns the length in %s into a template of one number', async (code) => {
-    const template = MinutesLabels.fromCatalogue(await loadAppLocalizations(code), 0).minutesTemplate;
-    expect(template).toContain('%d');
-    expect(template).not.toMatch(/\p{Nd}/u);
-  });
+  it.each(['en', 'fa', 'ar', 'bn', 'hi'] as const)(
+    'turns the length in %s into a template of one number',
+    async (code) => {
+      const template = MinutesLabels.fromCatalogue(await loadAppLocalizations(code), 0).minutesTemplate;
+      expect(template).toContain('%d');
+      expect(template).not.toMatch(/\p{Nd}/u);
+    },
+  );
 });
 
 describe('buildMinutesPdf', () => {
