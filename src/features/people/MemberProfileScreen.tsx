@@ -69,7 +69,14 @@ function Header({ member, context }: { readonly member: GroupMember; readonly co
   const shown = useIsShown();
   return (
     <Box
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3, py: 6 }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        px: 3,
+        py: 6,
+      }}
     >
       <ParticipantAvatar name={member.displayName} avatarUrl={member.avatarUrl} radius={44} />
       <Box sx={{ mt: 2, maxWidth: '100%' }}>
@@ -154,7 +161,9 @@ export function MemberProfileScreen({ groupId, userId, member: handed }: MemberP
       {contact !== undefined && (
         <Button
           variant="outlined"
-          startIcon={contact ? <PersonRemove sx={{ fontSize: 18 }} /> : <PersonAddAlt sx={{ fontSize: 18 }} />}
+          startIcon={
+            contact ? <PersonRemove sx={{ fontSize: 18 }} /> : <PersonAddAlt sx={{ fontSize: 18 }} />
+          }
           disabled={busy}
           onClick={() => void (contact ? removeContact(context, shown) : addContact(context, shown))}
           sx={{ flex: 1 }}

@@ -56,7 +56,9 @@ export function PersonLinkScreen({ username }: { readonly username: string }) {
   useEffect(() => afterFirstFrame(), [person]);
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
           {page.canPop && <BackButton onPressed={page.back} />}
@@ -67,13 +69,25 @@ export function PersonLinkScreen({ username }: { readonly username: string }) {
       </AppBar>
       <Box
         component="main"
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          p: 3,
+        }}
       >
         <Box sx={{ width: '100%', maxWidth: cardMaxWidth }}>
           <LightSurfaceCard>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
               <ParticipantAvatar name={username} radius={40} />
-              <Typography variant="titleMedium" component="p" dir="ltr" sx={{ mt: 2, overflowWrap: 'anywhere' }}>
+              <Typography
+                variant="titleMedium"
+                component="p"
+                dir="ltr"
+                sx={{ mt: 2, overflowWrap: 'anywhere' }}
+              >
                 @{username}
               </Typography>
               <Typography variant="bodyMedium" sx={{ mt: 1, color: 'text.secondary' }}>
