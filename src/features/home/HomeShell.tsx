@@ -27,6 +27,7 @@ import { useOnResumed } from '../../ui/useOnResumed';
 import { WebUpdateBanner } from '../../ui/WebUpdateBanner';
 import { useCallContext } from '../calls/callContext';
 import { showPlaceCallSheet } from '../calls/showPlaceCallSheet';
+import { handleIncomingShare } from '../share/handleIncomingShare';
 import { DetailPane } from './DetailPane';
 import { Fab } from './Fab';
 import { HomeAppBar } from './HomeAppBar';
@@ -66,6 +67,7 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
   const container = useAppContainer();
   const motion = useAppMotion();
   const [tab, setTab] = useState<HomeTab>('chats');
+  const callContext = useCallContext();
   const [shell] = useState(
     () =>
       new HomeShellController({
@@ -75,6 +77,11 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
         slots: emptyRefreshSlots,
         onTabChanged: setTab,
       }),
+  );
+  // Each run takes the context of the moment (the language may have changed meanwhile).
+  useEffect(
+    () => shell.fillSlot('handleIncomingShare', () => handleIncomingShare(callContext, () => shell.alive)),
+    [shell, callContext],
   );
   const backDurationMs = motion.adaptive(motionMs);
   useEffect(() => shell.setBackDuration(backDurationMs), [shell, backDurationMs]);
