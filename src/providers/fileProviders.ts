@@ -1,3 +1,6 @@
+import { atom } from 'jotai';
+import { nativeChannelNames } from '../core/platform/nativeChannel';
+import type { SharedUriAccess } from '../data/files/resolveSharedUri';
 import { accountTokenProvider } from './accountProviders';
 import { containerOf, platformOf } from './appContainer';
 import { apiClientProvider, groupsApiProvider } from './coreProviders';
@@ -31,3 +34,16 @@ export const attachmentPrefetcherProvider = disposingProvider(
     prefetcher.paused = true;
   },
 );
+
+/**
+ * What turning shared addresses into files reads: file lengths, the app's own folders that a shared
+ * address may not point into, and the host's meeting channel that copies content addresses.
+ */
+export const sharedUriAccessProvider = atom((get): SharedUriAccess => {
+  const { fs, nativeChannels } = platformOf(get);
+  return {
+    fileLength: (path) => fs.length(path),
+    appDirectories: async () => [await fs.documentsDirectory()],
+    meetingChannel: nativeChannels(nativeChannelNames.meeting),
+  };
+});

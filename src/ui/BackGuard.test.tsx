@@ -4,6 +4,7 @@ import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { FakeClock } from '../platform/fake/fakeClock';
 import { BackGuard } from './BackGuard';
 import { homeBackIntent } from './homeBackIntent';
+import { useResetTo } from './navigation/routeExtra';
 import { renderUi } from './testing/renderUi';
 
 afterEach(() => {
@@ -27,13 +28,22 @@ function setup(initialPath = '/') {
             <Outlet />
           </BackGuard>
         ),
-        children: ['/', '/contacts', '/settings'].map((path) => ({ path, element: <p>page {path}</p> })),
+        children: [
+          ...['/', '/contacts'].map((path) => ({ path, element: <p>page {path}</p> })),
+          { path: '/settings', element: <ResettingPage /> },
+        ],
       },
     ],
     { initialEntries: [initialPath] },
   );
   renderUi(<RouterProvider router={router} />, { clock, reducedMotion: true });
   return { clock, onExit, router, back: () => act(() => back()) };
+}
+
+/** A page that replaces the stack by "/contacts" with an extra. */
+function ResettingPage() {
+  const resetTo = useResetTo();
+  return <button onClick={() => resetTo('/contacts', { extra: 'handed' })}>reset</button>;
 }
 
 const hint = () => screen.queryByText('Press back again to leave');
@@ -80,5 +90,16 @@ describe('Back', () => {
     back();
     expect(hint()).toBeTruthy();
     expect(onExit).not.toHaveBeenCalled();
+  });
+
+  it('goes home from a page that replaced the stack, not to the page beneath it', async () => {
+    const { router, back } = setup();
+    await act(() => router.navigate('/settings'));
+    act(() => screen.getByRole('button', { name: 'reset' }).click());
+    expect(router.state.location.pathname).toBe('/contacts');
+    expect(router.state.historyAction).toBe('REPLACE');
+    back();
+    expect(router.state.location.pathname).toBe('/');
+    expect(router.state.historyAction).toBe('PUSH');
   });
 });

@@ -4,6 +4,7 @@ import type { Clock } from '../core/platform/clock';
 import { useAppLocalizations } from '../l10n';
 import { decideBack, exitWindowMs } from './backDecision';
 import { homeBackIntent } from './homeBackIntent';
+import { canPopFrom } from './navigation/routeExtra';
 import { useSnackbars } from './SnackbarHost';
 
 interface BackGuardProps {
@@ -31,8 +32,7 @@ export function BackGuard({ clock, subscribeBack, onExit, children }: BackGuardP
     const intent = homeBackIntent.current;
     switch (
       decideBack({
-        // The router marks the location it started from with the key "default".
-        canPop: location.key !== 'default',
+        canPop: canPopFrom(location),
         path: location.pathname,
         hasIntent: intent !== null,
         lastHintAt: lastHintAt.current,

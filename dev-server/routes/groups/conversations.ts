@@ -110,7 +110,7 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
     group: groupJson(group, me.id, state),
     members: [...group.members].flatMap(([id, membership]) => {
       const account = state.accounts.find((a) => a.id === id);
-      return account ? [memberJson(account, membership)] : [];
+      return account ? [memberJson(state, account, membership)] : [];
     }),
   }));
 
@@ -188,7 +188,7 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
     const membership = known ?? { role: 'member' as Role, joinedAt: new Date().toISOString() };
     group.members.set(account.id, membership);
     if (!known) announceJoined(ctx, group, account.id);
-    return memberJson(account, membership);
+    return memberJson(state, account, membership);
   });
 
   route('DELETE', '/v1/groups/:g/members/:user', ({ group, me, params, reply }) => {

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { areaOf, type DemoAccount, type DevState, isDemoAccount } from '../../state';
+import { profileOf } from '../account/profiles';
 import { nicknameOf } from '../contacts';
 
 export type Role = 'owner' | 'admin' | 'member';
@@ -331,13 +332,23 @@ export function groupListOf(
     .sort((a, b) => Number(b.pinned) - Number(a.pinned) || timeOf(b) - timeOf(a));
 }
 
-export function memberJson(account: DemoAccount, membership: Membership): Record<string, unknown> {
+/** A member with the picture and bio of the account's profile; no demo account is official or an agent. */
+export function memberJson(
+  state: DevState,
+  account: DemoAccount,
+  membership: Membership,
+): Record<string, unknown> {
+  const profile = profileOf(state, account);
   return {
     user_id: account.id,
     username: account.username,
     display_name: account.displayName,
     role: membership.role,
     joined_at: membership.joinedAt,
+    avatar_url: profile.avatarUrl ?? null,
+    bio: profile.bio,
+    is_official: false,
+    is_agent: false,
   };
 }
 

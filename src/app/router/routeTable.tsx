@@ -32,8 +32,10 @@ export interface AppRoute {
  * A screen whose module loads with its own chunk when it is first shown. The landing and sign-in screens
  * are part of the start-up chunk; every other feature's screens load this way.
  */
-const lazyScreen = <K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) =>
-  lazy(async () => ({ default: (await load())[name] }));
+const lazyScreen = <K extends string, P extends object = object>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+) => lazy(async () => ({ default: (await load())[name] }));
 
 const RegisterScreen = lazyScreen(() => import('../../features/auth/RegisterScreen'), 'RegisterScreen');
 const ForgotPasswordScreen = lazyScreen(
@@ -42,6 +44,11 @@ const ForgotPasswordScreen = lazyScreen(
 );
 const ContactsScreen = lazyScreen(() => import('../../features/contacts/ContactsScreen'), 'ContactsScreen');
 const ProfileScreen = lazyScreen(() => import('../../features/profile/ProfileScreen'), 'ProfileScreen');
+const PersonLinkScreen = lazyScreen(() => import('../../features/people/PersonLinkScreen'), 'PersonLinkScreen');
+const MemberProfileScreen = lazyScreen(
+  () => import('../../features/people/MemberProfileScreen'),
+  'MemberProfileScreen',
+);
 
 const home = () => <HomeScreen />;
 const joinScreen = (args: Readonly<Record<string, unknown>> = {}) => (
@@ -146,7 +153,7 @@ export const appRoutes: readonly AppRoute[] = [
     const { id: groupId, userId } = params;
     if (!groupId || !userId) return home();
     const member = isGroupMember(extra) ? extra : undefined;
-    return <ScreenPlaceholder route="MemberProfileScreen" args={{ groupId, userId, member }} />;
+    return <MemberProfileScreen groupId={groupId} userId={userId} member={member} />;
   }),
   route(
     '/g/i/:token',
@@ -158,7 +165,7 @@ export const appRoutes: readonly AppRoute[] = [
     '/u/:username',
     'person',
     false,
-    withParam('username', (username) => <ScreenPlaceholder route="PersonLinkScreen" args={{ username }} />),
+    withParam('username', (username) => <PersonLinkScreen username={username} />),
   ),
   route('/room/:code', 'room', false, ({ extra }) => {
     if (!isJoinResult(extra)) return joinScreen();

@@ -67,6 +67,8 @@ const accountScreenTitles: ReadonlyArray<[string, string]> = [
   [en.forgotPasswordTitle, 'ForgotPasswordScreen'],
   [en.profileTitle, 'ProfileScreen'],
   [en.contactsTitle, 'ContactsScreen'],
+  [en.personLinkTitle, 'PersonLinkScreen'],
+  [en.memberProfileTitle, 'MemberProfileScreen'],
 ];
 const shownScreen = () => {
   if (screen.queryByTestId('brand') || screen.queryByTestId('home-shell')) return 'home';
@@ -78,7 +80,7 @@ const arg = (name: string) => screen.queryByTestId(`arg-${name}`)?.textContent;
 
 const group = { id: 'g1', name: 'Team', isDirect: false };
 const attachment = { id: 'a1', fileName: 'plan.pdf', contentType: 'application/pdf' };
-const member = { userId: 'u2', username: 'reza', role: 'member' };
+const member = { userId: 'u2', username: 'reza', displayName: 'Reza', role: 'member' };
 const archived = { roomId: 'r1', code: 'abc', title: 'Weekly' };
 const joinResult = { roomToken: 'secret', participant: {}, room: { code: 'abc', kind: 'audio' } };
 const call = { id: 'c1', roomCode: 'abc', callerId: 'u2' };

@@ -78,6 +78,21 @@ describe('conversations and members', () => {
     expect(detail.members.map((m) => m.username)).toEqual(['ava', 'reza', 'lena']);
   });
 
+  it("reads each member's picture, bio and badges", async () => {
+    await fetch(`${ctx.standIn.url}/v1/me/bio`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.lena}` },
+      body: JSON.stringify({ bio: 'سلام از برلین' }),
+    });
+    const { members } = valueOf(await ctx.groups.fetchGroup(ctx.teamId, tokens.ava));
+    expect(members.find((m) => m.userId === 'u-lena')).toMatchObject({
+      bio: 'سلام از برلین',
+      avatarUrl: undefined,
+      isOfficial: false,
+      isAgent: false,
+    });
+  });
+
   it('refuses a stranger to the conversation and an unknown token', async () => {
     const own = valueOf(await ctx.groups.createGroup('closed-circle', 'Closed', '', tokens.ava));
     expect(await ctx.groups.fetchGroup(own.id, tokens.lena)).toEqual(new Err(Failure.notFound));

@@ -3,14 +3,12 @@ import IconButton from '@mui/material/IconButton';
 import { useCallback } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../../l10n';
+import { canPopFrom } from '../../ui/navigation/routeExtra';
 
-/**
- * Leaves a pushed page, or goes home when the page is the first one (the router marks the location it
- * started from with the key "default"); `canPop` tells which.
- */
+/** Leaves a pushed page, or goes home when nothing lies beneath it; `canPop` tells which. */
 export function usePageBack(): { readonly canPop: boolean; readonly back: () => void } {
   const navigate = useNavigate();
-  const canPop = useLocation().key !== 'default';
+  const canPop = canPopFrom(useLocation());
   const back = useCallback(
     () => void (canPop ? navigate(-1) : navigate('/', { replace: true })),
     [canPop, navigate],

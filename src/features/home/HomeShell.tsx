@@ -20,6 +20,7 @@ import { WebUpdateBanner } from '../../ui/WebUpdateBanner';
 import { useCallContext } from '../calls/callContext';
 import { showPlaceCallSheet } from '../calls/showPlaceCallSheet';
 import { groupsControllerProvider } from '../groups/list/groupsControllerProvider';
+import { handleIncomingShare } from '../share/handleIncomingShare';
 import { DetailPane } from './DetailPane';
 import { Fab } from './Fab';
 import { HomeAppBar } from './HomeAppBar';
@@ -51,6 +52,7 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
   const container = useAppContainer();
   const motion = useAppMotion();
   const [tab, setTab] = useState<HomeTab>('chats');
+  const callContext = useCallContext();
   const [shell] = useState(
     () =>
       new HomeShellController({
@@ -60,6 +62,11 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
         slots: { ...emptyRefreshSlots, loadGroups: () => container.read(groupsControllerProvider).load() },
         onTabChanged: setTab,
       }),
+  );
+  // Each run takes the context of the moment (the language may have changed meanwhile).
+  useEffect(
+    () => shell.fillSlot('handleIncomingShare', () => handleIncomingShare(callContext, () => shell.alive)),
+    [shell, callContext],
   );
   const backDurationMs = motion.adaptive(motionMs);
   useEffect(() => shell.setBackDuration(backDurationMs), [shell, backDurationMs]);

@@ -37,8 +37,10 @@ export class HomeShellController {
   readonly pager: HomePager;
   private mounted = true;
   private cancelFirstFrame: (() => void) | undefined;
+  private slots: HomeRefreshSlots;
 
   constructor(private readonly options: HomeShellOptions) {
+    this.slots = options.slots;
     this.pager = new HomePager({
       pageCount: homeTabs.length,
       clock: options.clock,
@@ -51,22 +53,32 @@ export class HomeShellController {
     });
   }
 
+  /** Replaces what one slot runs from the next refresh on. */
+  fillSlot<K extends keyof HomeRefreshSlots>(name: K, run: HomeRefreshSlots[K]): void {
+    this.slots = { ...this.slots, [name]: run };
+  }
+
+  /** Whether the shell is still there. */
+  get alive(): boolean {
+    return this.mounted;
+  }
+
   /** Schedules the first refresh for after the first frame. */
   start(): void {
     this.cancelFirstFrame = this.options.frames(() => {
       this.cancelFirstFrame = undefined;
       if (!this.mounted) return;
-      void this.options.slots.loadGroups();
-      void this.options.slots.handleIncomingShare();
+      void this.slots.loadGroups();
+      void this.slots.handleIncomingShare();
       void this.refreshMissedCallBadge();
     });
   }
 
   resumed(): void {
     if (!this.mounted) return;
-    void this.options.slots.loadGroups();
+    void this.slots.loadGroups();
     void this.refreshMissedCallBadge();
-    void this.options.slots.handleIncomingShare();
+    void this.slots.handleIncomingShare();
   }
 
   /** Turns the pages to the tab: eased over `durationMs`, or a jump when it is 0; nothing while detached. */

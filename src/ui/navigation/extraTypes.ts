@@ -27,6 +27,7 @@ export const isAttachment = recordWith<Attachment>({
 export const isGroupMember = recordWith<GroupMember>({
   userId: 'string',
   username: 'string',
+  displayName: 'string',
   role: 'string',
 });
 export const isArchivedMeeting = recordWith<ArchivedMeeting>({

@@ -18,6 +18,8 @@ interface ExtraState {
   readonly extra?: unknown;
   /** The key of an extra held in memory. */
   readonly heldExtra?: string;
+  /** Set on an entry that replaced the navigation stack: Back finds nothing under it to return to. */
+  readonly stackRoot?: true;
 }
 
 function hold(extra: unknown): string {
@@ -33,6 +35,15 @@ export function extraStateFor(path: string, extra: unknown): ExtraState | undefi
   const pathname = path.split(/[?#]/, 1)[0] ?? path;
   const inMemory = inMemoryExtraRoutes.some((pattern) => matchPath(pattern, pathname));
   return inMemory ? { heldExtra: hold(extra) } : { extra };
+}
+
+/**
+ * Whether the page can return to one beneath it: not the location the router started from (marked with
+ * the key "default") and not one that replaced the navigation stack.
+ */
+export function canPopFrom({ key, state }: { readonly key: string; readonly state: unknown }): boolean {
+  if (key === 'default') return false;
+  return typeof state !== 'object' || state === null || (state as ExtraState).stackRoot !== true;
 }
 
 /** The extra that a history state carries, if any. */
@@ -56,6 +67,21 @@ export function useAppNavigate(): AppNavigate {
   const navigate = useNavigate();
   return useCallback(
     (path, { extra, replace } = {}) => void navigate(path, { replace, state: extraStateFor(path, extra) }),
+    [navigate],
+  );
+}
+
+export type ResetTo = (path: string, options?: { readonly extra?: unknown }) => void;
+
+/**
+ * Replaces the navigation stack by the page of `path`: the current entry gives way to it, and Back from
+ * it has nothing to pop.
+ */
+export function useResetTo(): ResetTo {
+  const navigate = useNavigate();
+  return useCallback(
+    (path, { extra } = {}) =>
+      void navigate(path, { replace: true, state: { ...extraStateFor(path, extra), stackRoot: true } }),
     [navigate],
   );
 }

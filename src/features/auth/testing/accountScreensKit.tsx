@@ -109,6 +109,15 @@ export function accountScreensKit(screens: Readonly<Record<string, ReactNode>>) 
     sentTo: (prefix: string) => sent.filter((r) => r.path.startsWith(prefix)),
     state: () => standIn().context.state,
     fault: (rule: FaultRule) => standIn().context.faults.add(rule),
+    /** Calls the stand-in directly, unrecorded; the answer's JSON. */
+    async call(method: string, path: string, { body, token }: { body?: unknown; token?: string } = {}) {
+      const answer = await originalFetch(`${standIn().url}${path}`, {
+        method,
+        headers: { 'content-type': 'application/json', ...(token && { authorization: `Bearer ${token}` }) },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await answer.json()) as Record<string, unknown>;
+    },
     /** The session of a new account at the stand-in, named `name` with a number after it. */
     async newAccount(name = 'tester'): Promise<AuthSession> {
       const username = `${name}_${++accounts}`;
