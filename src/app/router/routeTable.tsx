@@ -42,6 +42,9 @@ const ForgotPasswordScreen = lazyScreen(
 );
 const ContactsScreen = lazyScreen(() => import('../../features/contacts/ContactsScreen'), 'ContactsScreen');
 const ProfileScreen = lazyScreen(() => import('../../features/profile/ProfileScreen'), 'ProfileScreen');
+const GroupChatScreen = lazy(async () => ({
+  default: (await import('../../features/groups/screen/GroupChatScreen')).GroupChatScreen,
+}));
 
 const home = () => <HomeScreen />;
 const joinScreen = (args: Readonly<Record<string, unknown>> = {}) => (
@@ -85,10 +88,7 @@ export const appRoutes: readonly AppRoute[] = [
     'groupChat',
     true,
     withParam('id', (groupId, { extra }) => (
-      <ScreenPlaceholder
-        route="GroupChatScreen"
-        args={{ groupId, group: isGroup(extra) ? extra : undefined }}
-      />
+      <GroupChatScreen key={groupId} id={groupId} group={isGroup(extra) ? extra : undefined} />
     )),
   ),
   route('/doc/:groupId/:attachmentId', 'documentViewer', true, ({ params, extra }) => {
