@@ -5,7 +5,7 @@ import { areaOf, type DemoAccount, type DevState } from '../state';
 import { profileOf } from './account/profiles';
 import { signedInRoutes, textOf } from './account/session';
 import { recordRequest } from './groups/requestLog';
-import { groupJson, groupsStoreOf, newGroup, type StoredGroup } from './groups/store';
+import { groupsStoreOf, type StoredGroup } from './groups/store';
 
 interface ContactEntry {
   nickname: string;
@@ -91,25 +91,7 @@ const canAddPeople = (group: StoredGroup, userId: string) => {
   return !group.isDirect && !group.traits.isSaved && (role === 'owner' || role === 'admin');
 };
 
-/** The direct conversation of the pair, made when they have none. */
-function directChatOf(state: DevState, me: DemoAccount, other: DemoAccount): StoredGroup {
-  const store = groupsStoreOf(state);
-  const known = [...store.groups.values()].find(
-    (group) =>
-      group.isDirect && group.members.size === 2 && group.members.has(me.id) && group.members.has(other.id),
-  );
-  if (known) return known;
-  const direct = newGroup(store, {
-    handle: `dm-${me.username}-${other.username}`,
-    name: '',
-    ownerId: me.id,
-    isDirect: true,
-  });
-  direct.members.set(other.id, { role: 'member', joinedAt: new Date().toISOString() });
-  return direct;
-}
-
-/** The user's contacts and blocked accounts, and direct conversations; every request is recorded. */
+/** The user's contacts and blocked accounts, every request is recorded. */
 export const contactRoutes: RouteModule = (app, ctx) => {
   void app.register(async (scope) => {
     scope.addHook('preHandler', (request) => recordRequest(ctx.state, request));
@@ -184,13 +166,6 @@ function contactBookRoutes(app: FastifyInstance, state: DevState) {
       added.push(group.id);
     }
     return { added, full };
-  });
-
-  route('POST', '/v1/chats/direct', ({ me, body, reply }) => {
-    const other = accountOf(textOf(body, 'user_id') ?? '');
-    if (!other) return sendError(reply, 404, 'no such user', 'user_id');
-    if (other.id === me.id) return sendError(reply, 422, 'that is you', 'user_id');
-    return groupJson(directChatOf(state, me, other), me.id, state);
   });
 
   route('PUT', '/v1/contacts/:u/nickname', ({ me, params, body, reply }) => {

@@ -325,7 +325,10 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
 
   return (
     <EscapeToDismiss onEscape={_escapeOrLeave} onDismiss={leave}>
-      <Box data-testid="group-chat-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        data-testid="group-chat-screen"
+        sx={{ height: onRoute ? '100dvh' : '100%', display: 'flex', flexDirection: 'column' }}
+      >
         <AppBar position="static" color="default" elevation={0}>
           <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
             <BackButton onPressed={leave} />

@@ -77,9 +77,6 @@ export function MessageList(props: MessageListProps) {
     overscan: 6,
     paddingStart: 16,
     paddingEnd: 16,
-    anchorTo: 'end',
-    followOnAppend: true,
-    scrollEndThreshold: followDistance,
   });
 
   useLayoutEffect(() => {
@@ -96,13 +93,48 @@ export function MessageList(props: MessageListProps) {
   nearTop.current = () => {
     if (element && element.scrollTop < element.clientHeight) onNearTop();
   };
-  useEffect(() => nearTop.current(), [messages]);
+  // A list that does not fill the view shows its top without any scrolling.
+  useEffect(() => {
+    if (element && element.scrollHeight <= element.clientHeight) onNearTop();
+  }, [element, messages, onNearTop]);
+
+  // Where the view stands: the first message row in view with its distance from the view's top, and
+  // whether the newest end is near; noted after every scroll and layout.
+  const place = useRef<{ anchor?: { key: string; delta: number }; nearEnd: boolean }>({ nearEnd: true });
+  const notePlace = useRef(() => {});
+  notePlace.current = () => {
+    if (!element) return;
+    const top = element.scrollTop;
+    const item = virtualizer
+      .getVirtualItems()
+      .find((candidate) => rows[candidate.index]?.kind === 'message' && candidate.end > top);
+    place.current = {
+      anchor: item && { key: String(item.key), delta: item.start - top },
+      nearEnd: scroll.distanceFromEnd <= followDistance,
+    };
+  };
+  const edges = useRef({ first: rows.find((row) => row.kind === 'message')?.key, last: rows.at(-1)?.key });
+  useLayoutEffect(() => {
+    const first = rows.find((row) => row.kind === 'message')?.key;
+    const last = rows.at(-1)?.key;
+    const { anchor, nearEnd } = place.current;
+    if (element && first !== edges.current.first && anchor) {
+      // Rows came in above: the row that was in view keeps its place on the screen.
+      const moved = virtualizer.measurementsCache.find((item) => item.key === anchor.key);
+      if (moved) element.scrollTop = moved.start - anchor.delta;
+    } else if (element && last !== edges.current.last && nearEnd) {
+      virtualizer.scrollToEnd();
+    }
+    edges.current = { first, last };
+    notePlace.current();
+  }, [element, rows, virtualizer]);
 
   return (
     <Box
       ref={setElement}
       data-testid="message-list"
       onScroll={() => {
+        notePlace.current();
         onScroll();
         nearTop.current();
       }}
