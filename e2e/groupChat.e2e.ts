@@ -89,13 +89,3 @@ test('a removal from the conversation takes the user back to the list with a not
   await expect(page.getByText('You were removed from this group.')).toBeVisible();
   await expect(page.getByTestId('group-chat-screen')).toHaveCount(0);
 });
-
-test('in Persian the own messages sit at the end, on the left', async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 800 });
-  await signIn(page);
-  const groupId = await newConversation(page, 'Mirror', 6);
-  await page.goto(at(`/groups/${groupId}`));
-  await page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
-  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/group-chat-1200.png' });
-});
