@@ -1,7 +1,7 @@
 // A part that fails to draw beside one that works, and a promise rejection that nothing handles.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ErrorViewBoundary } from '../../src/app/ErrorView';
+import { ErrorViewBoundary } from '../../src/ui/ErrorView';
 import { installUncaughtErrorHandlers } from '../../src/app/uncaughtErrors';
 
 installUncaughtErrorHandlers(window);

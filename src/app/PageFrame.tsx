@@ -4,7 +4,7 @@ import { useLocation } from 'react-router';
 import { useAppContainer } from '../providers/AppContainerScope';
 import { ModalHost } from '../ui/ModalHost';
 import { SnackbarHost } from '../ui/SnackbarHost';
-import { ErrorViewBoundary } from './ErrorView';
+import { ErrorViewBoundary } from '../ui/ErrorView';
 import { AgentRingGate, BiometricGate, CallGate, OngoingCallBanner } from './gateStandIns';
 import { NotificationGate } from './NotificationGate';
 

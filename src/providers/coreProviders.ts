@@ -31,6 +31,8 @@ import { openChatHistoryCache } from '../data/cache/fileChatHistoryCache';
 import { PushService } from '../data/push/pushService';
 import { BiometricService } from '../data/security/biometricService';
 import { MeetingService } from '../data/system/meetingService';
+import { ConversationLockApi } from '../data/api/conversationLockApi';
+import { MessageNotifications } from '../data/notifications/notificationDismissal';
 import { TextOutboxFile } from '../data/text-outbox/textOutboxFile';
 import { platformOf } from './appContainer';
 import { disposingProvider } from './disposingProvider';
@@ -73,6 +75,9 @@ export const roomApiProvider = apiProvider((api) => new RoomApi(api));
 export const scheduledMeetingsApiProvider = apiProvider((api) => new ScheduledMeetingsApi(api));
 export const documentsApiProvider = apiProvider((api) => new DocumentsApi(api));
 export const tasksApiProvider = apiProvider((api) => new TasksApi(api));
+export const conversationLockApiProvider = apiProvider(
+  (api, get) => new ConversationLockApi(api, get(clockProvider)),
+);
 
 export const pushServiceProvider = atom((get) => {
   const { pushMessaging, backgroundPushHandler } = platformOf(get);
@@ -85,6 +90,10 @@ export const pushServiceProvider = atom((get) => {
 export const meetingServiceProvider = disposingProvider(
   (get) => new MeetingService(platformOf(get).nativeChannels(nativeChannelNames.meeting)),
   (service) => service.dispose(),
+);
+/** The host's message notifications, removed when their conversation opens. */
+export const messageNotificationsProvider = atom(
+  (get) => new MessageNotifications(platformOf(get).nativeChannels(nativeChannelNames.meeting)),
 );
 export const biometricServiceProvider = atom(
   (get) => new BiometricService(platformOf(get).localAuthentication),

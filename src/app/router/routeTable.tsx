@@ -49,6 +49,7 @@ const MemberProfileScreen = lazyScreen(
   () => import('../../features/people/MemberProfileScreen'),
   'MemberProfileScreen',
 );
+const GroupChatScreen = lazyScreen(() => import('../../features/groups/screen/GroupChatScreen'), 'GroupChatScreen');
 
 const home = () => <HomeScreen />;
 const joinScreen = (args: Readonly<Record<string, unknown>> = {}) => (
@@ -92,10 +93,7 @@ export const appRoutes: readonly AppRoute[] = [
     'groupChat',
     true,
     withParam('id', (groupId, { extra }) => (
-      <ScreenPlaceholder
-        route="GroupChatScreen"
-        args={{ groupId, group: isGroup(extra) ? extra : undefined }}
-      />
+      <GroupChatScreen key={groupId} id={groupId} group={isGroup(extra) ? extra : undefined} />
     )),
   ),
   route('/doc/:groupId/:attachmentId', 'documentViewer', true, ({ params, extra }) => {

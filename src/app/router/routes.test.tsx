@@ -72,6 +72,7 @@ const accountScreenTitles: ReadonlyArray<[string, string]> = [
 ];
 const shownScreen = () => {
   if (screen.queryByTestId('brand') || screen.queryByTestId('home-shell')) return 'home';
+  if (screen.queryByTestId('group-chat-screen')) return 'GroupChatScreen';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');
   return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];
@@ -143,9 +144,9 @@ describe('arguments and fallbacks', () => {
 
   it('passes the path parameters decoded and ignores an extra of another type', async () => {
     const { go } = setup();
-    await go('/groups/a%2Fb%3Fc', 'not a group');
+    await go('/groups/a%2Fb%3Fc/tasks', 'not an action');
     expect(arg('groupId')).toBe('"a/b?c"');
-    expect(arg('group')).toBe('undefined');
+    expect(arg('jumpToMessage')).toBe('undefined');
   });
 
   it('an empty temporary token shows the plain join screen; a code prefills the password', async () => {

@@ -6,14 +6,14 @@ import { brandName } from '../../core/config/brandName';
 import { useAppLocalizations } from '../../l10n';
 import { desktopConversationProvider } from '../../providers/desktopConversationProvider';
 import { brandMark } from '../../ui/brandMark';
-import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
+import { GroupChatScreen } from '../groups/screen/GroupChatScreen';
 
 /** The wide home's second pane: the conversation picked in the chats page, or an invitation to pick one. */
 export function DetailPane() {
   const group = useAtomValue(desktopConversationProvider);
   if (group) {
-    // Stands where the conversation screen will be; keyed so that another conversation starts afresh.
-    return <ScreenPlaceholder key={group.id} route="GroupChatScreen" args={{ groupId: group.id, group }} />;
+    // Keyed so that another conversation starts afresh.
+    return <GroupChatScreen key={group.id} id={group.id} group={group} />;
   }
   return <PickAConversation />;
 }

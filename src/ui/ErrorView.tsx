@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Component, type ReactNode } from 'react';
 import { brandName } from '../core/config/brandName';
-import { cssColor } from '../ui/theme/color';
+import { cssColor } from './theme/color';
 
 /**
  * What replaces a part of the screen whose drawing failed: the product's name, the sentence and the error.

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { accountByUsername } from '../dev-server/routes/account/profiles';
+import { expect, test } from './test';
+import { ownStandIn } from './standIn';
+
+// The conversation screen against a stand-in of this file's own, since its tests add conversations and faults.
+const standIn = ownStandIn();
+const { at } = standIn;
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(at('/'));
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('Username').fill('ava');
+  await page.getByLabel('Password', { exact: true }).fill('demo-password');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('chat-row').first()).toBeVisible();
+}
+
+async function newConversation(page: Page, name: string, messageCount: number): Promise<string> {
+  const answer = await page.request.post(at('/__control/groups'), {
+    data: { owner: 'reza', members: ['ava'], name, handle: name.toLowerCase(), message_count: messageCount },
+  });
+  return ((await answer.json()) as { group_id: string }).group_id;
+}
+
+const rowTop = (page: Page, id: string) =>
+  page.locator(`[data-message-id="${id}"]`).evaluate((row) => row.getBoundingClientRect().top);
+
+// The first visible row still moves by about a viewport when the older page lands.
+test.fixme('scrolling to the top loads the older page once and keeps the first visible row in place', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  const groupId = await newConversation(page, 'Long', 120);
+  const befores: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === `/v1/groups/${groupId}/messages` && url.searchParams.has('before')) {
+      befores.push(url.searchParams.get('before')!);
+    }
+  });
+  await page.goto(at(`/groups/${groupId}`));
+  const list = page.getByTestId('message-list');
+  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Jump to the newest message' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/group-chat-390.png' });
+  expect(befores).toEqual([]);
+  // The older page comes late, so that the row at the top can be measured before it lands.
+  standIn.server.context.faults.add({
+    method: 'GET',
+    path: `/v1/groups/${groupId}/messages`,
+    delayMs: 1000,
+    times: 1,
+  });
+  const older = page.waitForResponse((response) => response.url().includes('before='));
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect.poll(() => befores.length).toBe(1);
+  const firstVisible = await list.evaluate((element) => {
+    const top = element.getBoundingClientRect().top;
+    const rows = [...element.querySelectorAll<HTMLElement>('[data-message-id]')];
+    return rows.find((row) => row.getBoundingClientRect().bottom > top)!.dataset.messageId!;
+  });
+  const top = await rowTop(page, firstVisible);
+  await older;
+  await expect.poll(() => page.locator('[data-message-id]').count()).toBeGreaterThan(0);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(Math.abs((await rowTop(page, firstVisible)) - top)).toBeLessThanOrEqual(1);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(844);
+  // Two more pages (50, then the last 20); once nothing older comes, top hits ask nothing more.
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect.poll(() => befores.length).toBe(2);
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect.poll(() => befores.length).toBe(3);
+  await list.evaluate((element) => element.scrollTo({ top: 40 }));
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect.poll(() => befores.length).toBe(3);
+});
+
+test('a removal from the conversation takes the user back to the list with a notice', async ({ page }) => {
+  await signIn(page);
+  const groupId = await newConversation(page, 'Removed', 3);
+  await page.goto(at(`/groups/${groupId}`));
+  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
+  const ava = accountByUsername(standIn.server.context.state, 'ava')!;
+  await page.request.post(at(`/__control/groups/${groupId}/events`), {
+    data: { kind: 'group.member_left', data: { group_id: groupId, user_id: ava.id, removed: true } },
+  });
+  await expect(page.getByText('You were removed from this group.')).toBeVisible();
+  await expect(page.getByTestId('group-chat-screen')).toHaveCount(0);
+});

@@ -1,0 +1,425 @@
+import KeyboardDoubleArrowDown from '@mui/icons-material/KeyboardDoubleArrowDown';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import Campaign from '@mui/icons-material/CampaignOutlined';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { useTheme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
+import { ChatWallpaper } from '../../../core/models/conversation/chatWallpaper';
+import { Group } from '../../../core/models/conversation/group';
+import type { GroupMessage } from '../../../core/models/message/groupMessage';
+import type { TimerHandle } from '../../../core/platform/clock';
+import type { LifecycleState } from '../../../core/platform/appLifecycle';
+import {
+  GroupDeletedEvent,
+  GroupMemberLeftEvent,
+  GroupReactionNoticeEvent,
+} from '../../../data/ws/userEvent';
+import { useAppLocalizations } from '../../../l10n';
+import {
+  accountTokenProvider,
+  accountUserIdProvider,
+  userEventsProvider,
+} from '../../../providers/accountProviders';
+import { useAppContainer } from '../../../providers/AppContainerScope';
+import { groupsApiProvider, messageNotificationsProvider } from '../../../providers/coreProviders';
+import { desktopConversationProvider } from '../../../providers/desktopConversationProvider';
+import { appLifecycleProvider } from '../../../providers/lifecycleProviders';
+import { SavedChatTitle } from '../../../providers/savedChatTitle';
+import { EscapeToDismiss } from '../../../ui/EscapeToDismiss';
+import { easeOut, motionMs, useAppMotion } from '../../../ui/motion';
+import { useSnackbars } from '../../../ui/SnackbarHost';
+import { usePageHeading } from '../../../ui/usePageHeading';
+import { BackButton, usePageBack } from '../../auth/BackButton';
+import { useGroupChat } from '../chat/useGroupChat';
+import { groupsControllerProvider } from '../list/groupsControllerProvider';
+import { useGroupsState } from '../list/useGroupsState';
+import { ChatBackdrop } from './ChatBackdrop';
+import { ChatScroll } from './chatScroll';
+import { ConversationLockGate } from './ConversationLockGate';
+import { mediaMessages } from './mediaMessages';
+import { MediaViewer } from './MediaViewer';
+import type { PagePoint } from './messageGestures';
+import { MessageKeys } from './messageKeys';
+import { MessageList } from './MessageList';
+
+/** How long the newest arrival flashes, and a message stays highlighted, in milliseconds. */
+export const flashMs = 220;
+export const highlightMs = 1500;
+/** Farther than this from the newest end, the list shows the jump button and reports no read. */
+const awayDistance = 400;
+/** The list's opacity while its messages may be out of date. */
+const staleOpacity = 0.46;
+
+const noWallpaper: ChatWallpaper = ChatWallpaper.fromJson({});
+
+export interface GroupChatScreenProps {
+  readonly id: string;
+  /** The record the caller knows, used until the conversation list holds the group. */
+  readonly group?: Group;
+}
+
+/** A timer that replaces its previous run when started again. */
+function useSingleTimer() {
+  const { clock } = useAppContainer().platform;
+  const handle = useRef<TimerHandle | undefined>(undefined);
+  useEffect(() => () => handle.current?.cancel(), []);
+  return useCallback(
+    (ms: number, fire: () => void) => {
+      handle.current?.cancel();
+      handle.current = clock.setTimeout(fire, ms);
+    },
+    [clock],
+  );
+}
+
+/** The page of one conversation: its messages, uploads in progress and jump buttons. */
+export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
+  const l10n = useAppLocalizations();
+  const container = useAppContainer();
+  const { clock } = container.platform;
+  const { scheme } = useTheme();
+  const motion = useAppMotion();
+  const snackbars = useSnackbars();
+  const { controller, state } = useGroupChat(id);
+  const groupsState = useGroupsState();
+  const groupsController = useAtomValue(groupsControllerProvider);
+  const myUserId = useAtomValue(accountUserIdProvider);
+  const lifecycle = useAtomValue(appLifecycleProvider);
+  const setPaneConversation = useSetAtom(desktopConversationProvider);
+  const onRoute = useLocation().pathname.startsWith('/groups/');
+  const { back } = usePageBack();
+
+  const _group = groupsState.groups.find((group) => group.id === id) ?? known;
+  const readOnlyOfficial = !!_group && Group.isReadOnlyOfficial(_group);
+  const title = _group ? SavedChatTitle.titleFor(_group, l10n) : l10n.groupChatTitleFallback;
+  const heading = usePageHeading<HTMLHeadingElement>(title);
+
+  const [_keys] = useState(() => new MessageKeys());
+  const [_scroll] = useState(() => new ChatScroll());
+  const [_wallpaper, setWallpaper] = useState(noWallpaper);
+  const [_flashId, setFlashId] = useState<string>();
+  const [_highlightId, setHighlightId] = useState<string>();
+  const [_firstUnreadId] = useState<string>();
+  const [_selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
+  const [_awayFromBottom, setAwayFromBottom] = useState(false);
+  const [viewing, setViewing] = useState<GroupMessage>();
+  const _flashedIds = useRef(new Set<string>());
+  const _lastCount = useRef(0);
+  const _placedOnOpen = useRef(false);
+  const awayFromBottom = useRef(false);
+  const olderRun = useRef(false);
+  const olderExhaustedAt = useRef<string | undefined>(undefined);
+  const startFlash = useSingleTimer();
+  const startHighlight = useSingleTimer();
+  const _selecting = _selected.size > 0;
+
+  /** Leaves the page: back from its route, or out of the wide home's pane. */
+  const leave = () => (onRoute ? back() : setPaneConversation(undefined));
+  const _escapeOrLeave = () => {
+    leave();
+    return true;
+  };
+
+  const _reportRead = () => {
+    if (lifecycle.current !== 'resumed' || awayFromBottom.current) return;
+    groupsController.markedRead(id);
+    void controller.markRead();
+  };
+  const _placeOnOpen = () => {
+    _scroll.toEnd();
+    _reportRead();
+  };
+
+  /** The conversation's state changed: the newest arrival flashes once, and the list is placed or follows. */
+  const onState = () => {
+    const n = controller.state.messages.length;
+    if (n === _lastCount.current) return;
+    const grew = _lastCount.current >= 1 && _lastCount.current < n;
+    _lastCount.current = n;
+    const newest = controller.state.messages.at(-1)?.id;
+    if (grew && newest !== undefined && !_flashedIds.current.has(newest)) {
+      _flashedIds.current.add(newest);
+      setFlashId(newest);
+      startFlash(flashMs, () => setFlashId((current) => (current === newest ? undefined : current)));
+    }
+    // Following new rows at the end is the list's own.
+    if (!_placedOnOpen.current && n > 0) {
+      _placedOnOpen.current = true;
+      requestAnimationFrame(() => latest.current._placeOnOpen());
+    }
+    _reportRead();
+  };
+
+  /** An account event about this conversation. */
+  const onEvent = (event: unknown) => {
+    if (event instanceof GroupMemberLeftEvent) {
+      if (event.groupId !== id || event.userId !== myUserId || !event.removed) return;
+      groupsController._remove(id);
+      snackbars.show({ message: l10n.groupRemovedFromGroup });
+      leave();
+    } else if (event instanceof GroupDeletedEvent) {
+      if (event.groupId === id) leave();
+    } else if (event instanceof GroupReactionNoticeEvent && event.groupId === id) {
+      if (!controller.state.messages.some((message) => message.id === event.messageId)) return;
+      setHighlightId(event.messageId);
+      startHighlight(highlightMs, () => setHighlightId(undefined));
+    }
+  };
+
+  const onLifecycle = (next: LifecycleState) => {
+    if (next !== 'resumed') return groupsController.chatClosed(id);
+    groupsController.chatOpened(id);
+    void container.read(messageNotificationsProvider).dismiss(id);
+    _reportRead();
+  };
+
+  // What the listeners below call: this render's handlers.
+  const latest = useRef({ _reportRead, _placeOnOpen, onState, onEvent, onLifecycle });
+  useLayoutEffect(() => {
+    latest.current = { _reportRead, _placeOnOpen, onState, onEvent, onLifecycle };
+  });
+
+  const _onScroll = useCallback(() => {
+    const away = _scroll.distanceFromEnd > awayDistance;
+    if (away === awayFromBottom.current) return;
+    awayFromBottom.current = away;
+    setAwayFromBottom(away);
+    if (!away) latest.current._reportRead();
+  }, [_scroll]);
+
+  const onNearTop = useCallback(() => {
+    const first = controller.state.messages[0]?.id;
+    if (olderRun.current || first === undefined || olderExhaustedAt.current === first) return;
+    olderRun.current = true;
+    void controller.loadOlder().then((more) => {
+      olderRun.current = false;
+      olderExhaustedAt.current = more ? undefined : first;
+    });
+  }, [controller]);
+
+  // Opening, then closing.
+  useEffect(() => {
+    let shown = true;
+    const token = container.read(accountTokenProvider);
+    if (token) {
+      void container
+        .read(groupsApiProvider)
+        .fetchWallpaper(id, token)
+        .then((result) => {
+          if (shown && result.ok) setWallpaper(result.value);
+        });
+    }
+    groupsController.chatOpened(id, { clearBadge: lifecycle.current === 'resumed' });
+    void container.read(messageNotificationsProvider).dismiss(id);
+    void controller.load();
+    const { messages } = controller.state;
+    if (messages.length > 0) {
+      _placedOnOpen.current = true;
+      _lastCount.current = messages.length;
+      requestAnimationFrame(() => latest.current._placeOnOpen());
+    }
+    const keys = _keys;
+    return () => {
+      shown = false;
+      groupsController.chatClosed(id);
+      keys.clear();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
+  }, []);
+
+  useEffect(() => lifecycle.subscribe((next) => latest.current.onLifecycle(next)), [lifecycle]);
+  useEffect(() => controller.subscribe(() => latest.current.onState()), [controller]);
+  useEffect(
+    () => container.read(userEventsProvider).listen((event) => latest.current.onEvent(event)),
+    [container],
+  );
+
+  const _toggleSelected = useCallback(
+    (message: GroupMessage) =>
+      setSelected((selected) => {
+        const next = new Set(selected);
+        if (!next.delete(message.id)) next.add(message.id);
+        return next;
+      }),
+    [],
+  );
+  // The message actions come with their own menu; until then a tap toggles a selection already begun.
+  const onOpenActions = useCallback(
+    (message: GroupMessage) => {
+      if (_selecting) _toggleSelected(message);
+    },
+    [_selecting, _toggleSelected],
+  );
+  const _lastPointerDown = useRef<PagePoint | undefined>(undefined);
+  const onPointerDown = useCallback((at: PagePoint) => void (_lastPointerDown.current = at), []);
+  const _openMediaPager = useCallback(
+    (message: GroupMessage) => {
+      if (mediaMessages(controller.state.messages).some((media) => media.id === message.id))
+        setViewing(message);
+    },
+    [controller],
+  );
+  const onRetryText = useCallback(
+    (messageId: string) => controller.retryPendingText(messageId),
+    [controller],
+  );
+  const onRetryUpload = useCallback((uploadId: string) => controller.retryUpload(uploadId), [controller]);
+  const onCancelUpload = useCallback((uploadId: string) => controller.cancelUpload(uploadId), [controller]);
+  const [now] = useState(() => clock.now());
+
+  const unreadReactions = _group?.unreadReactions ?? 0;
+  const main = state.locked ? (
+    <ConversationLockGate groupId={id} onUnlocked={() => void controller.load()} />
+  ) : state.messages.length === 0 ? (
+    <Typography
+      variant="bodyLarge"
+      component="div"
+      sx={{ p: 3, textAlign: 'center', color: scheme.onSurfaceVariant }}
+    >
+      {state.loaded ? l10n.groupChatEmpty : ''}
+    </Typography>
+  ) : (
+    <Box
+      data-testid="message-list-frame"
+      sx={{
+        height: '100%',
+        opacity: state.stale ? staleOpacity : 1,
+        transition: `opacity ${motion.adaptive(motionMs)}ms ${easeOut}`,
+      }}
+    >
+      <MessageList
+        messages={state.messages}
+        myUserId={myUserId}
+        scroll={_scroll}
+        keys={_keys}
+        uploads={state.uploads}
+        onCancelUpload={onCancelUpload}
+        onRetryUpload={onRetryUpload}
+        pendingTextIds={state.pendingTextIds}
+        failedTextIds={state.failedTextIds}
+        onRetryText={onRetryText}
+        polls={state.polls}
+        questions={state.questions}
+        taskLists={state.taskLists}
+        selected={_selected}
+        onToggleSelected={_toggleSelected}
+        onOpenActions={onOpenActions}
+        onPointerDown={onPointerDown}
+        highlightId={_highlightId}
+        firstUnreadId={_firstUnreadId}
+        flashId={_flashId}
+        onOpenMedia={_openMediaPager}
+        now={now}
+        onNearTop={onNearTop}
+        onScroll={_onScroll}
+      />
+    </Box>
+  );
+
+  return (
+    <EscapeToDismiss onEscape={_escapeOrLeave} onDismiss={leave}>
+      <Box
+        data-testid="group-chat-screen"
+        sx={{ height: onRoute ? '100dvh' : '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <AppBar position="static" color="default" elevation={0}>
+          <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
+            <BackButton onPressed={leave} />
+            <Typography
+              ref={heading}
+              tabIndex={-1}
+              variant="titleLarge"
+              component="h1"
+              noWrap
+              sx={{ outline: 'none' }}
+            >
+              {title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        <ChatBackdrop wallpaper={_wallpaper}>
+          <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            {main}
+            <JumpButtons
+              reactions={unreadReactions > 0}
+              away={_awayFromBottom}
+              onJumpToEnd={() => {
+                _scroll.toEnd();
+                _reportRead();
+              }}
+            />
+          </Box>
+          {readOnlyOfficial && !_selecting ? <OfficialChatNote /> : null}
+        </ChatBackdrop>
+      </Box>
+      {viewing ? <MediaViewer message={viewing} onClose={() => setViewing(undefined)} /> : null}
+    </EscapeToDismiss>
+  );
+}
+
+function JumpButtons({
+  reactions,
+  away,
+  onJumpToEnd,
+}: {
+  readonly reactions: boolean;
+  readonly away: boolean;
+  readonly onJumpToEnd: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  if (!reactions && !away) return null;
+  const button = (label: string, onClick: (() => void) | undefined, icon: React.ReactNode) => (
+    <Tooltip title={label} placement="left">
+      <Fab size="small" color="default" aria-label={label} onClick={onClick}>
+        {icon}
+      </Fab>
+    </Tooltip>
+  );
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        insetInlineEnd: 16,
+        bottom: 32,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
+    >
+      {/* The jump to the reactions comes with the message actions. */}
+      {reactions ? button(l10n.chatReactionsButtonTooltip, undefined, <FavoriteBorder />) : null}
+      {away ? button(l10n.chatJumpToNewest, onJumpToEnd, <KeyboardDoubleArrowDown />) : null}
+    </Box>
+  );
+}
+
+function OfficialChatNote() {
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  return (
+    <Box
+      data-testid="official-chat-note"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        p: 2,
+        pb: 'calc(16px + env(safe-area-inset-bottom))',
+        bgcolor: scheme.surfaceContainerHigh,
+      }}
+    >
+      <Campaign sx={{ fontSize: 18 }} />
+      <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
+        {l10n.officialAccountReadOnly}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,257 @@
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { GroupMessage } from '../../../core/models/message/groupMessage';
+import type { Poll } from '../../../core/models/question/poll';
+import type { Question } from '../../../core/models/question/question';
+import type { TaskList } from '../../../core/models/task/taskList';
+import { useAppLocalizations } from '../../../l10n';
+import { ErrorViewBoundary } from '../../../ui/ErrorView';
+import type { PendingUpload } from '../chat/pendingUpload';
+import { CardMessage } from './CardMessage';
+import { ChatMessageBubble } from './ChatMessageBubble';
+import type { ChatScroll } from './chatScroll';
+import { dayLabel } from './dayLabel';
+import { ChatDateSeparator, UnreadLine } from './listMarks';
+import { messageCard } from './messageCard';
+import type { PagePoint } from './messageGestures';
+import type { MessageKeys } from './messageKeys';
+import { messageRows, prepareMessages, type MessageRow } from './messageRows';
+import { PendingBubble } from './PendingBubble';
+
+/** The widest the list grows, in pixels; it is centred in a wider view. */
+const maxListWidth = 820;
+/** A row's height before it is measured. */
+const estimatedHeight: Record<MessageRow['kind'], number> = { day: 40, unread: 36, message: 68, upload: 84 };
+/** How far from the newest end the list still follows new rows, in pixels. */
+const followDistance = 160;
+
+export interface MessageListProps {
+  readonly messages: readonly GroupMessage[];
+  readonly myUserId: string | undefined;
+  readonly scroll: ChatScroll;
+  readonly keys: MessageKeys;
+  readonly uploads: readonly PendingUpload[];
+  readonly onCancelUpload: (uploadId: string) => void;
+  readonly onRetryUpload: (uploadId: string) => void;
+  readonly pendingTextIds: ReadonlySet<string>;
+  readonly failedTextIds: ReadonlySet<string>;
+  readonly onRetryText: (messageId: string) => void;
+  readonly polls: ReadonlyMap<string, Poll>;
+  readonly questions: ReadonlyMap<string, Question>;
+  readonly taskLists: ReadonlyMap<string, TaskList>;
+  readonly selected: ReadonlySet<string>;
+  readonly onToggleSelected: (message: GroupMessage) => void;
+  readonly onOpenActions: (message: GroupMessage) => void;
+  readonly onPointerDown: (at: PagePoint) => void;
+  readonly highlightId: string | undefined;
+  readonly firstUnreadId: string | undefined;
+  readonly flashId: string | undefined;
+  readonly onOpenMedia: (message: GroupMessage) => void;
+  /** The time the day labels count from. */
+  readonly now: number;
+  /** The view came within one viewport of the list's top. */
+  readonly onNearTop: () => void;
+  /** The scroll offset changed. */
+  readonly onScroll: () => void;
+}
+
+/**
+ * The conversation's rows, oldest at the top: only those near the view are mounted. Rows inserted above
+ * the view leave what the user sees in place; new rows at the end are followed while the view is near it.
+ */
+export function MessageList(props: MessageListProps) {
+  const { messages, uploads, firstUnreadId, scroll, onNearTop, onScroll } = props;
+  const prepared = useMemo(() => prepareMessages(messages), [messages]);
+  const rows = useMemo(
+    () => messageRows(prepared, firstUnreadId, uploads),
+    [prepared, firstUnreadId, uploads],
+  );
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: rows.length,
+    getScrollElement: () => element,
+    estimateSize: (index) => estimatedHeight[rows[index]!.kind],
+    getItemKey: (index) => rows[index]!.key,
+    overscan: 6,
+    paddingStart: 16,
+    paddingEnd: 16,
+  });
+
+  useLayoutEffect(() => {
+    scroll.attach(element ?? undefined, element ? virtualizer : undefined);
+    return () => scroll.attach(undefined, undefined);
+  }, [element, scroll, virtualizer]);
+
+  // Opens at the newest end.
+  useEffect(() => {
+    if (element) virtualizer.scrollToEnd();
+  }, [element, virtualizer]);
+
+  const nearTop = useRef(() => {});
+  nearTop.current = () => {
+    if (element && element.scrollTop < element.clientHeight) onNearTop();
+  };
+  // A list that does not fill the view shows its top without any scrolling.
+  useEffect(() => {
+    if (element && element.scrollHeight <= element.clientHeight) onNearTop();
+  }, [element, messages, onNearTop]);
+
+  // Where the view stands: the first message row in view with its distance from the view's top, and
+  // whether the newest end is near; noted after every scroll and layout.
+  const place = useRef<{ anchor?: { key: string; delta: number }; nearEnd: boolean }>({ nearEnd: true });
+  const notePlace = useRef(() => {});
+  notePlace.current = () => {
+    if (!element) return;
+    const top = element.scrollTop;
+    const item = virtualizer
+      .getVirtualItems()
+      .find((candidate) => rows[candidate.index]?.kind === 'message' && candidate.end > top);
+    place.current = {
+      anchor: item && { key: String(item.key), delta: item.start - top },
+      nearEnd: scroll.distanceFromEnd <= followDistance,
+    };
+  };
+  const edges = useRef({ first: rows.find((row) => row.kind === 'message')?.key, last: rows.at(-1)?.key });
+  useLayoutEffect(() => {
+    const first = rows.find((row) => row.kind === 'message')?.key;
+    const last = rows.at(-1)?.key;
+    const { anchor, nearEnd } = place.current;
+    if (element && first !== edges.current.first && anchor) {
+      // Rows came in above: the row that was in view keeps its place on the screen.
+      const moved = virtualizer.measurementsCache.find((item) => item.key === anchor.key);
+      if (moved) element.scrollTop = moved.start - anchor.delta;
+    } else if (element && last !== edges.current.last && nearEnd) {
+      virtualizer.scrollToEnd();
+    }
+    edges.current = { first, last };
+    notePlace.current();
+  }, [element, rows, virtualizer]);
+
+  return (
+    <Box
+      ref={setElement}
+      data-testid="message-list"
+      onScroll={() => {
+        notePlace.current();
+        onScroll();
+        nearTop.current();
+      }}
+      sx={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none', px: 1 }}
+    >
+      <Box
+        sx={{ position: 'relative', maxWidth: maxListWidth, mx: 'auto', height: virtualizer.getTotalSize() }}
+      >
+        {virtualizer.getVirtualItems().map((item) => (
+          <Box
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            data-row-key={item.key}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            <ErrorViewBoundary>
+              <Row row={rows[item.index]!} list={props} byId={prepared.byId} />
+            </ErrorViewBoundary>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+interface RowProps {
+  readonly row: MessageRow;
+  readonly list: MessageListProps;
+  readonly byId: ReadonlyMap<string, GroupMessage>;
+}
+
+/** One row, as the component of its kind with only the props that concern it. */
+function Row({ row, list }: RowProps) {
+  const l10n = useAppLocalizations();
+  switch (row.kind) {
+    case 'day':
+      return <ChatDateSeparator label={dayLabel(l10n, row.day, new Date(list.now))} />;
+    case 'unread':
+      return <UnreadLine label={l10n.chatUnreadMessages} />;
+    case 'upload':
+      return <UploadRow upload={row.upload} onCancel={list.onCancelUpload} onRetry={list.onRetryUpload} />;
+    case 'message':
+      return <MessageRowView row={row} list={list} />;
+  }
+}
+
+const UploadRow = memo(function UploadRow({
+  upload,
+  onCancel,
+  onRetry,
+}: {
+  readonly upload: PendingUpload;
+  readonly onCancel: (id: string) => void;
+  readonly onRetry: (id: string) => void;
+}) {
+  return (
+    <PendingBubble upload={upload} onCancel={() => onCancel(upload.id)} onRetry={() => onRetry(upload.id)} />
+  );
+});
+
+function MessageRowView({
+  row,
+  list,
+}: {
+  readonly row: Extract<MessageRow, { kind: 'message' }>;
+  readonly list: MessageListProps;
+}) {
+  const { message } = row;
+  const mine = !!list.myUserId && message.senderId === list.myUserId;
+  const selected = list.selected.has(message.id);
+  const highlighted = message.id === list.highlightId;
+  const attach = useMemo(
+    () => (element: HTMLElement | null) => list.keys.attach(message.id, element),
+    [list.keys, message.id],
+  );
+  const card = row.album ? undefined : messageCard(message, list);
+  return (
+    <Box ref={attach} data-message-id={message.id}>
+      {card ? (
+        <CardMessage
+          card={card}
+          mine={mine}
+          selected={selected}
+          highlighted={highlighted}
+          senderName={row.firstOfRun && !mine ? message.senderName : undefined}
+          createdAt={message.createdAt}
+          now={list.now}
+          onLongPress={list.onOpenActions && (() => list.onOpenActions(message))}
+          onPointerDown={list.onPointerDown}
+        />
+      ) : (
+        <ChatMessageBubble
+          message={message}
+          album={row.album}
+          own={mine}
+          firstOfRun={row.firstOfRun}
+          lastOfRun={row.lastOfRun}
+          selected={selected}
+          highlighted={highlighted}
+          flash={message.id === list.flashId}
+          pending={list.pendingTextIds.has(message.id)}
+          failed={list.failedTextIds.has(message.id)}
+          readState={mine ? (message.readCount < 1 ? 'sent' : 'read') : undefined}
+          onOpenActions={list.onOpenActions}
+          onToggleSelected={list.onToggleSelected}
+          onPointerDown={list.onPointerDown}
+          onRetry={list.onRetryText}
+          onOpenMedia={list.onOpenMedia}
+        />
+      )}
+    </Box>
+  );
+}

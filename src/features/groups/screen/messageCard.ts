@@ -1,0 +1,36 @@
+import { locationOfBody, type LatLng } from '../../../core/models/location/latLng';
+import type { GroupMessage } from '../../../core/models/message/groupMessage';
+import type { Poll } from '../../../core/models/question/poll';
+import type { Question } from '../../../core/models/question/question';
+import type { Questionnaire } from '../../../core/models/questionnaire/questionnaire';
+import type { TaskList } from '../../../core/models/task/taskList';
+
+export type MessageCard =
+  | { readonly kind: 'poll'; readonly poll: Poll }
+  | { readonly kind: 'question'; readonly question: Question }
+  | { readonly kind: 'taskList'; readonly taskList: TaskList }
+  | { readonly kind: 'questionnaire'; readonly questionnaire: Questionnaire }
+  | { readonly kind: 'location'; readonly position: LatLng };
+
+export interface CardSources {
+  readonly polls: ReadonlyMap<string, Poll>;
+  readonly questions: ReadonlyMap<string, Question>;
+  readonly taskLists: ReadonlyMap<string, TaskList>;
+}
+
+/**
+ * The card a message is drawn as, first found of: its poll, question, task list, questionnaire, and for a
+ * plain message whose whole body is a position, its location; none for any other message.
+ */
+export function messageCard(message: GroupMessage, sources: CardSources): MessageCard | undefined {
+  const poll = sources.polls.get(message.id);
+  if (poll) return { kind: 'poll', poll };
+  const question = sources.questions.get(message.id);
+  if (question) return { kind: 'question', question };
+  const taskList = sources.taskLists.get(message.id);
+  if (taskList) return { kind: 'taskList', taskList };
+  if (message.questionnaire) return { kind: 'questionnaire', questionnaire: message.questionnaire };
+  if (message.deleted || message.attachment) return undefined;
+  const position = locationOfBody(message.body);
+  return position && { kind: 'location', position };
+}
