@@ -3,6 +3,7 @@ import { systemClock } from '../../../core/platform/systemClock';
 import { noNativeHost, noPushMessaging } from '../../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
+import { FakeFileShareSheet } from '../../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
 import { FakeAudioRoute, fakeMediaRooms } from '../../../platform/fake/fakeMediaRoom';
@@ -80,6 +81,7 @@ export function galleryContainer(): AppContainer {
     fs: new MemoryFs(),
     readPackageInfo: async () => ({ buildNumber: '0', version: '' }),
     fileViewer: new FakeFileViewer(),
+    fileShareSheet: new FakeFileShareSheet(),
   });
   container
     .read(authControllerProvider.notifier)
