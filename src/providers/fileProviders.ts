@@ -1,9 +1,11 @@
+import { atom } from 'jotai';
 import { accountTokenProvider } from './accountProviders';
 import { containerOf, platformOf } from './appContainer';
 import { apiClientProvider, groupsApiProvider } from './coreProviders';
 import { disposingProvider } from './disposingProvider';
 import { autoDownloadProvider } from './preferenceProviders';
 import { AttachmentPrefetcher } from '../data/files/attachmentPrefetcher';
+import { SavedFiles } from '../data/files/savedFiles';
 
 /** The prefetcher the root drives: a running meeting pauses it. */
 export class MeetingAwarePrefetcher extends AttachmentPrefetcher {
@@ -31,3 +33,9 @@ export const attachmentPrefetcherProvider = disposingProvider(
     prefetcher.paused = true;
   },
 );
+
+/** The files the user keeps in the saved-files folder, and their opening with the system viewer. */
+export const savedFilesProvider = atom((get) => {
+  const { appFiles, fileViewer } = platformOf(get);
+  return new SavedFiles(appFiles, fileViewer);
+});
