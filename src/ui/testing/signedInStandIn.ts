@@ -59,6 +59,8 @@ export function signedInStandIn() {
     signedOut: () => testContainer({ apiBaseUrl: server().url }),
     fault: (rule: FaultRule) => server().server.context.faults.add(rule),
     control: (path: string, body: unknown) => server().control(path, body),
+    /** The stand-in's data, for tests that change what it serves. */
+    state: () => server().server.context.state,
     /** The recorded requests that carried the account token, oldest first. */
     async requestsOf(token: string): Promise<RecordedRequest[]> {
       const { requests } = (await (await fetch(`${server().url}/__control/requests`)).json()) as {
