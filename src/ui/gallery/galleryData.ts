@@ -90,6 +90,21 @@ export const galleryContacts = [
 ];
 
 /** The demo user's agents, as the server lists them. */
+/** The demo user's conversations, as the server lists them: three groups and a direct chat. */
+export const galleryGroups = [
+  ['g-team', 'Team Tovrune', false],
+  ['g-family', 'خانواده', false],
+  ['g-lena', 'Lena Weber', true],
+  ['g-book', 'book club', false],
+].map(([id, name, isDirect]) => ({
+  id,
+  handle: id,
+  name,
+  owner_user_id: 'u-sara',
+  is_direct: isDirect,
+  created_at: '2026-01-05T09:00:00Z',
+}));
+
 export const galleryAgents = [
   { id: 'a-scribe', username: 'sara_scribe', display_name: 'Scribe', avatar_url: null },
   { id: 'a-translator', username: 'sara_translator', display_name: galleryNames.agent, avatar_url: null },
@@ -108,3 +123,18 @@ export const galleryConnection = {
     relayed: true,
   }),
 };
+
+/** The title of the gallery's sample minutes. */
+export const samplePdfTitle = 'Weekly sync';
+
+/** A one-page PDF that stands for the minutes of a meeting. */
+export const samplePdf = new TextEncoder().encode(
+  [
+    '%PDF-1.4',
+    '1 0 obj <</Type /Catalog /Pages 2 0 R>> endobj',
+    '2 0 obj <</Type /Pages /Kids [3 0 R] /Count 1>> endobj',
+    '3 0 obj <</Type /Page /Parent 2 0 R /MediaBox [0 0 595 842]>> endobj',
+    'trailer <</Root 1 0 R>>',
+    '%%EOF',
+  ].join('\n'),
+);
