@@ -15,7 +15,7 @@ async function openSheet(page: Page, sectionId: string, name: (typeof screenshot
   if (name === 'share-file') {
     await openFrom(page, sectionId, name);
     // The checklist fills in once the demo groups and contacts have come.
-    return expect(sheet(page).getByRole('checkbox')).toHaveCount(7);
+    return expect(sheet(page).getByRole('checkbox')).toHaveCount(8);
   }
   if (name !== 'help') return openFrom(page, sectionId, name);
   const dot = gallery.section(page, sectionId).locator('[data-component=HelpDot] button');
