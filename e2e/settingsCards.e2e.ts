@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import { bundleScript } from './harness/bundle';
 import { addPageScript } from './pageScript';
-import { accountCommand, ownStandIn } from './standIn';
+import { accountCommand, ownStandIn, signInThroughForm } from './standIn';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
 
 const { at } = ownStandIn();
@@ -17,12 +17,7 @@ const cardOf = (page: Page, heading: string) =>
 
 /** Signs in as the demo account through the form in the page's language and opens Settings. */
 async function openSettings(page: Page, username: string, l: AppLocalizations) {
-  await page.goto(at('/'));
-  await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
-  await page.getByLabel(l.authUsernameLabel).fill(username);
-  await page.getByLabel(l.authPasswordLabel, { exact: true }).fill('demo-password');
-  await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
-  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await signInThroughForm(page, at('/'), { username, password: 'demo-password' }, l);
   await accountCommand(page, l.settingsTitle, l.homeAccountMenuTooltip);
 }
 
