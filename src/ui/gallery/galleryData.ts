@@ -6,6 +6,7 @@ import type { ConnectionSample } from '../../data/livekit/connectionSample';
 import type { UpdateState } from '../../data/system/updateState';
 import type { PackageInstaller, UpdateBannerService } from '../updateBannerModel';
 import { exampleLanguage } from '../testing/exampleLanguage';
+import { loadAppLocalizations } from '../../l10n';
 
 export const galleryLanguages: readonly Language[] = [
   exampleLanguage('en', 'English', 'English'),
@@ -90,6 +91,21 @@ export const galleryContacts = [
 ];
 
 /** The demo user's agents, as the server lists them. */
+/** The demo user's conversations, as the server lists them: three groups and a direct chat. */
+export const galleryGroups = [
+  ['g-team', 'Team Tovrune', false],
+  ['g-family', 'خانواده', false],
+  ['g-lena', 'Lena Weber', true],
+  ['g-book', 'book club', false],
+].map(([id, name, isDirect]) => ({
+  id,
+  handle: id,
+  name,
+  owner_user_id: 'u-sara',
+  is_direct: isDirect,
+  created_at: '2026-01-05T09:00:00Z',
+}));
+
 export const galleryAgents = [
   { id: 'a-scribe', username: 'sara_scribe', display_name: 'Scribe', avatar_url: null },
   { id: 'a-translator', username: 'sara_translator', display_name: galleryNames.agent, avatar_url: null },
@@ -108,3 +124,16 @@ export const galleryConnection = {
     relayed: true,
   }),
 };
+
+/** The Persian fixture minutes as a PDF, built as the meeting archive builds them, with their title. */
+export async function galleryMinutesPdf(): Promise<{ bytes: Uint8Array; title: string }> {
+  const [{ MinutesLabels, buildMinutesPdf }, { isoDate, minutesOf, persianMinutesJson }, l10n] =
+    await Promise.all([
+      import('../../data/pdf/minutesPdf'),
+      import('../../data/pdf/testing/minutesFixtures'),
+      loadAppLocalizations('fa'),
+    ]);
+  const minutes = minutesOf(persianMinutesJson);
+  const bytes = await buildMinutesPdf(isoDate, MinutesLabels.fromCatalogue(l10n, 61), minutes, true);
+  return { bytes, title: minutes.facts.title };
+}
