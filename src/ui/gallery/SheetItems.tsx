@@ -22,13 +22,8 @@ import { showScanCodeSheet } from '../sheets/ScanCodeSheet';
 import { showShareFileSheet } from '../share/shareFileSheet';
 import { useLongPress } from '../useLongPress';
 import { Item } from './GalleryItem';
-import {
-  galleryConnection,
-  galleryContacts,
-  galleryGroups,
-  galleryNames,
-  galleryMinutesPdf,
-} from './galleryData';
+import { galleryConnection, galleryContacts, galleryGroups, galleryNames } from './galleryData';
+import { galleryMinutesPdf } from './galleryMinutesPdf';
 
 const contacts = galleryContacts.map(Contact.fromJson);
 const groups = galleryGroups.map(Group.fromJson);
