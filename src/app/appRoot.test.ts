@@ -30,6 +30,7 @@ import { activeMeetingProvider } from '../features/room/model/activeMeeting';
 import type { RoomController } from '../features/room/model/roomController';
 import { exampleJoinResult } from '../core/models/room/roomFixtures';
 import type { LifecycleState } from '../core/platform/appLifecycle';
+import { emptySubscribable } from '../data/ws/broadcast';
 
 afterEach(() => void vi.restoreAllMocks());
 
@@ -240,7 +241,8 @@ describe('the lifecycle', () => {
     const { started, moveTo, container, setMeetingActive } = setup();
     await started();
     const holder = container.read(activeMeetingProvider.notifier);
-    const controller = { leave: async () => {}, dispose: () => {} } as unknown as RoomController;
+    const liveKit = { participantsChanged: emptySubscribable, remoteParticipants: [] };
+    const controller = { leave: async () => {}, dispose: () => {}, liveKit } as unknown as RoomController;
     holder.start({ controller, joinResult: exampleJoinResult(), startedAt: 0 });
     moveTo('paused');
     moveTo('resumed');

@@ -24,6 +24,7 @@ import { appLifecycleProvider } from '../providers/lifecycleProviders';
 import { attachmentPrefetcherProvider } from '../providers/fileProviders';
 import { storagePolicyProvider } from '../providers/storageProviders';
 import type { AppLifecycle, LifecycleState, LocaleChanges } from '../core/platform/appLifecycle';
+import { callsControllerProvider } from '../features/calls/callsProviders';
 import { hasActiveMeetingProvider } from '../features/room/model/activeMeeting';
 import { readAiReadiness } from './readAiReadiness';
 import { reportUncaughtError, stackOf } from './uncaughtErrors';
@@ -86,6 +87,8 @@ export class AppRoot {
       ...this.watchForReports(),
       // Watched for the process, so the account socket follows every token change at once.
       container.listen(userWsClientProvider, () => {}),
+      // The calls follow the account from the start: a ring is heard on any page.
+      container.listen(callsControllerProvider.notifier, () => {}),
     );
     void readAiReadiness(container);
     void auth.bootstrap().then(async () => {
