@@ -4,6 +4,7 @@ import { Failure } from '../core/error/failure';
 import { AuthSession } from '../core/models/account/authSession';
 import { resyncSignalProvider, userWsClientProvider } from '../providers/accountProviders';
 import { authControllerProvider } from '../providers/authProviders';
+import { AuthSignedIn } from '../providers/authState';
 import {
   aiReadyProvider,
   edgeRouterProvider,
@@ -130,6 +131,18 @@ describe('the start', () => {
     expect(reportLanguage).toHaveBeenCalledWith('de', 'tok-a');
     expect(sweep).toHaveBeenCalled();
     expect(container.read(aiReadyProvider)).toBe(false);
+    expect(sockets.last.sent.map((frame) => JSON.parse(frame))).toContainEqual({
+      type: 'presence',
+      foreground: true,
+    });
+  });
+
+  it('a sign-in after the first frame tells the new account socket the app is in the foreground', async () => {
+    const { started, sockets, auth } = setup({ signedIn: false });
+    await started();
+    auth.assign(AuthSignedIn(exampleSession('tok-b')));
+    sockets.last.open();
+    await flushMicrotasks();
     expect(sockets.last.sent.map((frame) => JSON.parse(frame))).toContainEqual({
       type: 'presence',
       foreground: true,
