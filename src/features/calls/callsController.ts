@@ -2,7 +2,6 @@ import { Failure } from '../../core/error/failure';
 import type { Call } from '../../core/models/call/call';
 import type { Clock } from '../../core/platform/clock';
 import type { CallsApi } from '../../data/api/callsApi';
-import type { LoopingSound } from '../../data/audio/loopingSound';
 import type { CallNotifications } from '../../data/notifications/notificationDismissal';
 import { CallEvent, type UserEvent } from '../../data/ws/userEvent';
 import { StateNotifier } from '../../data/ws/stateNotifier';
@@ -66,14 +65,20 @@ export interface CallsHooks {
   onMissedCall(): void;
 }
 
+/** A looping tone: the ringtone or the ringback. */
+export interface Tone {
+  start(): Promise<void>;
+  stop(): Promise<void>;
+}
+
 export interface CallsControllerDeps {
   readonly api: CallsApi;
   /** Without a token no server operation runs. */
   readonly token: string | undefined;
   readonly userId: string | undefined;
   readonly hooks: CallsHooks;
-  readonly ringtone: LoopingSound;
-  readonly ringback: LoopingSound;
+  readonly ringtone: Tone;
+  readonly ringback: Tone;
   readonly notifications: CallNotifications;
   readonly clock: Clock;
 }

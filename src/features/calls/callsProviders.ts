@@ -1,6 +1,5 @@
 import { atom, type Getter } from 'jotai';
 import { nativeChannelNames } from '../../core/platform/nativeChannel';
-import { IncomingRingtone, Ringback } from '../../data/audio/loopingSound';
 import { IncomingCallIntents } from '../../data/notifications/incomingCallIntents';
 import { CallNotifications } from '../../data/notifications/notificationDismissal';
 import type { Unsubscribe } from '../../data/ws/broadcast';
@@ -20,12 +19,28 @@ import {
   type ActiveMeeting,
   type ActiveMeetingController,
 } from '../room/model/activeMeeting';
-import { CallsController, shouldLeaveBeforeAnswering, type CallsHooks } from './callsController';
+import { CallsController, shouldLeaveBeforeAnswering, type CallsHooks, type Tone } from './callsController';
 
 /** The host's incoming-call channel: notification actions and the keyguard. */
 export const incomingCallIntentsProvider = atom(
   (get) => new IncomingCallIntents(platformOf(get).nativeChannels(nativeChannelNames.incomingCall)),
 );
+
+type Sounds = typeof import('../../data/audio/loopingSound');
+
+/** A tone whose module (and generated sound) loads when it first starts, keeping it out of the start-up. */
+function lazySound(make: (sounds: Sounds) => Tone): Tone {
+  let sound: Promise<Tone> | undefined;
+  return {
+    start: async () => {
+      sound ??= import('../../data/audio/loopingSound').then(make);
+      await (await sound).start();
+    },
+    stop: async () => {
+      if (sound) await (await sound).stop();
+    },
+  };
+}
 
 const roomCodeOf = (meeting: ActiveMeeting | undefined) => meeting?.joinResult.room.code;
 const hasRemoteParticipant = (meeting: ActiveMeeting) =>
@@ -127,8 +142,8 @@ function buildCallsController(get: Getter): CallsController {
     token: get(accountTokenProvider),
     userId: get(accountUserIdProvider),
     hooks,
-    ringtone: new IncomingRingtone(createAudioPlayer),
-    ringback: new Ringback(createAudioPlayer),
+    ringtone: lazySound((sounds) => new sounds.IncomingRingtone(createAudioPlayer)),
+    ringback: lazySound((sounds) => new sounds.Ringback(createAudioPlayer)),
     notifications: new CallNotifications(nativeChannels(nativeChannelNames.meeting)),
     clock,
   });
