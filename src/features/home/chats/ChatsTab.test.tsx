@@ -8,7 +8,7 @@ import type { AppContainer } from '../../../providers/appContainer';
 import { callsApiProvider, groupsApiProvider } from '../../../providers/coreProviders';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
-import { callsControllerProvider } from '../../calls/callsControllerProvider';
+import { callsControllerProvider } from '../../calls/callsProviders';
 import { groupsControllerProvider } from '../../groups/list/groupsControllerProvider';
 import { outboxControllerProvider } from '../../../providers/outboxProviders';
 import { FailureL10n } from '../../../core/error/failureL10n';

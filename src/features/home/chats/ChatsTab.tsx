@@ -16,7 +16,7 @@ import { callsApiProvider, contactsApiProvider, groupsApiProvider } from '../../
 import { desktopConversationProvider } from '../../../providers/desktopConversationProvider';
 import { StaggeredListItem } from '../../../ui/motion/StaggeredListItem';
 import { RowErrorBoundary } from '../../../ui/RowErrorBoundary';
-import { callsControllerProvider } from '../../calls/callsControllerProvider';
+import { callsControllerProvider } from '../../calls/callsProviders';
 import { showJoinGroupSheet } from '../../groups/join/showJoinGroupSheet';
 import { groupsControllerProvider } from '../../groups/list/groupsControllerProvider';
 import { useGroupsState } from '../../groups/list/useGroupsState';
