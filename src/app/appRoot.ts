@@ -27,6 +27,7 @@ import type { AppLifecycle, LifecycleState, LocaleChanges } from '../core/platfo
 import { hasActiveMeetingProvider } from '../features/room/model/activeMeeting';
 import { readAiReadiness } from './readAiReadiness';
 import { reportUncaughtError, stackOf } from './uncaughtErrors';
+import { taskDraftControllersProvider } from '../features/tasks/draft/taskDraftControllerProvider';
 
 const hushingStates: ReadonlySet<LifecycleState> = new Set(['hidden', 'paused', 'detached']);
 const closingStates: ReadonlySet<LifecycleState> = new Set(['paused', 'detached']);
@@ -86,6 +87,7 @@ export class AppRoot {
       ...this.watchForReports(),
       // Watched for the process, so the account socket follows every token change at once.
       container.listen(userWsClientProvider, () => {}),
+      container.listen(taskDraftControllersProvider, () => {}),
     );
     void readAiReadiness(container);
     void auth.bootstrap().then(async () => {
