@@ -73,7 +73,7 @@ describe('TaskEstimateLine', () => {
     expect(spanOf('0').style.color).toBe(css(scheme.error));
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, string | undefined, string]>([
     ['a cancelled item with an ETA shows nothing', { status: 'cancelled', eta_at: 'soon' }, undefined, ''],
     [
       'a done item still shows its worker',
