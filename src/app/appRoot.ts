@@ -29,6 +29,7 @@ import { callsControllerProvider } from '../features/calls/callsProviders';
 import { hasActiveMeetingProvider } from '../features/room/model/activeMeeting';
 import { readAiReadiness } from './readAiReadiness';
 import { reportUncaughtError, stackOf } from './uncaughtErrors';
+import { taskDraftControllersProvider } from '../features/tasks/draft/taskDraftControllerProvider';
 
 const hushingStates: ReadonlySet<LifecycleState> = new Set(['hidden', 'paused', 'detached']);
 const closingStates: ReadonlySet<LifecycleState> = new Set(['paused', 'detached']);
@@ -99,6 +100,8 @@ export class AppRoot {
       }),
       // The calls follow the account from the start: a ring is heard on any page.
       container.listen(callsControllerProvider.notifier, () => {}),
+      // Task drafts are kept per conversation while no screen watches them.
+      container.listen(taskDraftControllersProvider, () => {}),
     );
     void readAiReadiness(container);
     void auth.bootstrap().then(async () => {

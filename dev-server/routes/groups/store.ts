@@ -420,6 +420,20 @@ function seed(state: DevState, store: GroupsStore): void {
   direct.members.set(second.id, { role: 'member', joinedAt });
   storeMessage(state, store, direct, second, { body: 'Shall we meet tomorrow?', created_at: minutesAgo(1) });
   if (!third) return;
+  const plan = newGroup(store, { handle: 'launch-plan', name: 'Launch plan', ownerId: first.id });
+  plan.members.set(second.id, { role: 'admin', joinedAt });
+  plan.members.set(third.id, { role: 'member', joinedAt });
+  const planned: ReadonlyArray<readonly [DemoAccount, string]> = [
+    [first, 'Draft the launch announcement for the blog.'],
+    [second, 'متن اطلاعیه را به فارسی هم ترجمه کنیم.'],
+    [third, 'Check the pricing page for broken links.'],
+    [first, 'Collect the beta feedback into one summary.'],
+    [second, 'فهرست سؤال‌های پرتکرار را به‌روز کنیم.'],
+    [third, 'Prepare three screenshots of the new home screen.'],
+  ];
+  planned.forEach(([sender, body], index) =>
+    storeMessage(state, store, plan, sender, { body, created_at: minutesAgo(20 - index) }),
+  );
   const design = newGroup(store, { handle: 'design', name: 'Design notes', ownerId: third.id });
   design.members.set(first.id, { role: 'member', joinedAt });
   storeMessage(state, store, design, third, {

@@ -6,18 +6,18 @@ import { LatLng } from '../../../core/models/location/latLng';
 import { guessTextDirection } from '../../../core/util/guessTextDirection';
 import { useAppLocalizations } from '../../../l10n';
 import { formatChatTimestamp } from '../../../ui/formatChatTimestamp';
+import { TaskListCard } from '../../tasks/card/TaskListCard';
+import type { TaskCardActions } from './taskCardActions';
 import type { MessageCard } from './messageCard';
 import { useMessageGestures, type PagePoint } from './messageGestures';
 
 /** The title line that stands for a card until its own view lands. */
-function cardTitle(card: MessageCard): string {
+function cardTitle(card: Exclude<MessageCard, { kind: 'taskList' }>): string {
   switch (card.kind) {
     case 'poll':
       return card.poll.question;
     case 'question':
       return card.question.prompt;
-    case 'taskList':
-      return card.taskList.title;
     case 'questionnaire':
       return card.questionnaire.title;
     case 'location':
@@ -36,6 +36,7 @@ export interface CardMessageProps {
   readonly now: number;
   readonly onLongPress?: () => void;
   readonly onPointerDown: (at: PagePoint) => void;
+  readonly taskCard: TaskCardActions;
 }
 
 /** The frame of a card message: aligned by its sender, with the sender's name and the time. */
@@ -83,9 +84,25 @@ export const CardMessage = memo(function CardMessage(props: CardMessageProps) {
             {senderName}
           </Typography>
         ) : null}
-        <Typography variant="bodyLarge" dir="auto" sx={{ wordBreak: 'break-word' }}>
-          {cardTitle(card)}
-        </Typography>
+        {card.kind === 'taskList' ? (
+          <Box sx={{ width: 'min(80vw, 420px)', py: 0.5 }}>
+            <TaskListCard
+              list={card.taskList}
+              members={props.taskCard.members}
+              onOpenItem={(item) => props.taskCard.onOpenTaskItem(card.taskList, item)}
+              onManage={() => props.taskCard.onManageTaskList(card.taskList)}
+              onOpenLastUpdate={
+                card.taskList.lastUpdate?.itemId
+                  ? () => props.taskCard.onOpenLastUpdate(card.taskList)
+                  : undefined
+              }
+            />
+          </Box>
+        ) : (
+          <Typography variant="bodyLarge" dir="auto" sx={{ wordBreak: 'break-word' }}>
+            {cardTitle(card)}
+          </Typography>
+        )}
         <Typography variant="labelSmall" sx={{ alignSelf: 'flex-end', color: scheme.onSurfaceVariant }}>
           {formatChatTimestamp(l10n, new Date(props.createdAt), new Date(props.now))}
         </Typography>

@@ -9,7 +9,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { ChatWallpaper } from '../../../core/models/conversation/chatWallpaper';
 import { Group } from '../../../core/models/conversation/group';
@@ -48,6 +48,8 @@ import { MediaViewer } from './MediaViewer';
 import type { PagePoint } from './messageGestures';
 import { MessageKeys } from './messageKeys';
 import { MessageList } from './MessageList';
+import type { TaskCardActions } from './taskCardActions';
+import { useGroupMembers } from './useGroupMembers';
 
 /** How long the newest arrival flashes, and a message stays highlighted, in milliseconds. */
 export const flashMs = 220;
@@ -259,6 +261,17 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
   );
   const _lastPointerDown = useRef<PagePoint | undefined>(undefined);
   const onPointerDown = useCallback((at: PagePoint) => void (_lastPointerDown.current = at), []);
+  const _members = useGroupMembers(id);
+  // The task sheets open from these once they land; until then a tap does nothing.
+  const _taskCard = useMemo<TaskCardActions>(
+    () => ({
+      members: _members,
+      onOpenTaskItem: () => {},
+      onManageTaskList: () => {},
+      onOpenLastUpdate: () => {},
+    }),
+    [_members],
+  );
   const _openMediaPager = useCallback(
     (message: GroupMessage) => {
       if (mediaMessages(controller.state.messages).some((media) => media.id === message.id))
@@ -308,6 +321,7 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
         polls={state.polls}
         questions={state.questions}
         taskLists={state.taskLists}
+        taskCard={_taskCard}
         selected={_selected}
         onToggleSelected={_toggleSelected}
         onOpenActions={onOpenActions}

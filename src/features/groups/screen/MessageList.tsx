@@ -18,6 +18,7 @@ import type { PagePoint } from './messageGestures';
 import type { MessageKeys } from './messageKeys';
 import { messageRows, prepareMessages, type MessageRow } from './messageRows';
 import { PendingBubble } from './PendingBubble';
+import type { TaskCardActions } from './taskCardActions';
 
 /** The widest the list grows, in pixels; it is centred in a wider view. */
 const maxListWidth = 820;
@@ -40,6 +41,7 @@ export interface MessageListProps {
   readonly polls: ReadonlyMap<string, Poll>;
   readonly questions: ReadonlyMap<string, Question>;
   readonly taskLists: ReadonlyMap<string, TaskList>;
+  readonly taskCard: TaskCardActions;
   readonly selected: ReadonlySet<string>;
   readonly onToggleSelected: (message: GroupMessage) => void;
   readonly onOpenActions: (message: GroupMessage) => void;
@@ -231,6 +233,7 @@ function MessageRowView({
           now={list.now}
           onLongPress={list.onOpenActions && (() => list.onOpenActions(message))}
           onPointerDown={list.onPointerDown}
+          taskCard={list.taskCard}
         />
       ) : (
         <ChatMessageBubble
