@@ -26,8 +26,7 @@ async function newConversation(page: Page, name: string, messageCount: number): 
 const rowTop = (page: Page, id: string) =>
   page.locator(`[data-message-id="${id}"]`).evaluate((row) => row.getBoundingClientRect().top);
 
-// The first visible row still moves by about a viewport when the older page lands.
-test.fixme('scrolling to the top loads the older page once and keeps the first visible row in place', async ({
+test('scrolling to the top loads the older page once and keeps the first visible row in place', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
