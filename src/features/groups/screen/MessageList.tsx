@@ -128,7 +128,10 @@ export function MessageList(props: MessageListProps) {
     const { anchor, nearEnd } = place.current;
     if (element && first !== edges.current.first && anchor) {
       // Rows came in above: the row that was in view keeps its place on the screen.
-      const start = rowStart(virtualizer, rows.findIndex((row) => row.key === anchor.key));
+      const start = rowStart(
+        virtualizer,
+        rows.findIndex((row) => row.key === anchor.key),
+      );
       if (start !== undefined) virtualizer.scrollToOffset(start - anchor.delta);
     } else if (element && last !== edges.current.last && nearEnd) {
       virtualizer.scrollToEnd();
