@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { formatChatTimestamp } from '../../../ui/formatChatTimestamp';
 import { TaskListCard } from '../../tasks/card/TaskListCard';
 import type { TaskCardActions } from './taskCardActions';
+import { useBubbleFill } from './bubbleFill';
 import type { MessageCard } from './messageCard';
 import { useMessageGestures, type PagePoint } from './messageGestures';
 
@@ -44,6 +45,7 @@ export const CardMessage = memo(function CardMessage(props: CardMessageProps) {
   const { card, mine, selected, highlighted, senderName } = props;
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
+  const fill = useBubbleFill(mine);
   const gestures = useMessageGestures({
     onOpenActions: () => {},
     onToggleSelected: props.onLongPress,
@@ -68,7 +70,7 @@ export const CardMessage = memo(function CardMessage(props: CardMessageProps) {
           mx: '4px',
           p: 1,
           borderRadius: '16px',
-          bgcolor: mine ? scheme.primaryContainer : scheme.surfaceContainerHigh,
+          ...fill,
           border: highlighted ? `2px solid ${scheme.primary}` : '2px solid transparent',
           display: 'flex',
           flexDirection: 'column',
@@ -103,7 +105,7 @@ export const CardMessage = memo(function CardMessage(props: CardMessageProps) {
             {cardTitle(card)}
           </Typography>
         )}
-        <Typography variant="labelSmall" sx={{ alignSelf: 'flex-end', color: scheme.onSurfaceVariant }}>
+        <Typography variant="labelSmall" sx={{ alignSelf: 'flex-end', opacity: 0.72 }}>
           {formatChatTimestamp(l10n, new Date(props.createdAt), new Date(props.now))}
         </Typography>
       </Box>
