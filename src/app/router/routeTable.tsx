@@ -49,6 +49,7 @@ const MemberProfileScreen = lazyScreen(
   () => import('../../features/people/MemberProfileScreen'),
   'MemberProfileScreen',
 );
+const ArchiveScreen = lazyScreen(() => import('../../features/archive/ArchiveScreen'), 'ArchiveScreen');
 const GroupChatScreen = lazyScreen(() => import('../../features/groups/screen/GroupChatScreen'), 'GroupChatScreen');
 
 const home = () => <HomeScreen />;
@@ -106,7 +107,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/settings/agents', 'agents', true, plain('AgentsScreen')),
   route('/settings/recovery', 'recovery', true, plain('RecoveryScreen')),
   route('/settings/blocked', 'blocked', true, plain('BlockedScreen')),
-  route('/archive', 'archive', true, plain('ArchiveScreen')),
+  route('/archive', 'archive', true, () => <ArchiveScreen />),
   route('/scheduled', 'scheduled', true, () => (
     <ScreenPlaceholder route="ScheduledMeetingsScreen" args={{ ownOnly: true, allDays: true }} />
   )),
