@@ -44,13 +44,23 @@ const ForgotPasswordScreen = lazyScreen(
 );
 const ContactsScreen = lazyScreen(() => import('../../features/contacts/ContactsScreen'), 'ContactsScreen');
 const ProfileScreen = lazyScreen(() => import('../../features/profile/ProfileScreen'), 'ProfileScreen');
-const PersonLinkScreen = lazyScreen(() => import('../../features/people/PersonLinkScreen'), 'PersonLinkScreen');
+const PersonLinkScreen = lazyScreen(
+  () => import('../../features/people/PersonLinkScreen'),
+  'PersonLinkScreen',
+);
 const MemberProfileScreen = lazyScreen(
   () => import('../../features/people/MemberProfileScreen'),
   'MemberProfileScreen',
 );
 const ArchiveScreen = lazyScreen(() => import('../../features/archive/ArchiveScreen'), 'ArchiveScreen');
-const GroupChatScreen = lazyScreen(() => import('../../features/groups/screen/GroupChatScreen'), 'GroupChatScreen');
+const ArchiveMeetingScreen = lazyScreen(
+  () => import('../../features/archive/ArchiveMeetingScreen'),
+  'ArchiveMeetingScreen',
+);
+const GroupChatScreen = lazyScreen(
+  () => import('../../features/groups/screen/GroupChatScreen'),
+  'GroupChatScreen',
+);
 
 const home = () => <HomeScreen />;
 const joinScreen = (args: Readonly<Record<string, unknown>> = {}) => (
@@ -113,9 +123,10 @@ export const appRoutes: readonly AppRoute[] = [
   )),
   route('/questionnaires', 'questionnaires', true, plain('QuestionnaireHistoryScreen')),
   route('/archive/:roomId', 'archiveMeeting', true, ({ params, extra }) => (
-    <ScreenPlaceholder
-      route="ArchiveMeetingScreen"
-      args={{ roomId: params.roomId ?? '', summary: isArchivedMeeting(extra) ? extra : undefined }}
+    <ArchiveMeetingScreen
+      key={params.roomId}
+      roomId={params.roomId ?? ''}
+      summary={isArchivedMeeting(extra) ? extra : undefined}
     />
   )),
   route('/archive/:roomId/minutes', 'archiveMinutes', true, ({ params, extra }) => (

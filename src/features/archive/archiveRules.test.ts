@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ArchivedMeeting } from '../../core/models/archive/archivedMeeting';
 import { lookupAppLocalizations } from '../../l10n';
+import { MeetingArchive } from '../../core/models/archive/meetingArchive';
 import {
+  archiveMeetingTitle,
   daysLeft,
   fileStemOf,
   meetingRowSubtitle,
@@ -84,5 +86,17 @@ describe('recording texts', () => {
     [undefined, { mime: 'audio/ogg', extension: '.ogg' }],
   ])('a %s answer is kept as %o', (type, expected) => {
     expect(recordingFileType(type)).toEqual(expected);
+  });
+});
+
+describe('the archived meeting title', () => {
+  const summary = ArchivedMeeting.fromJson({ room_id: 'r-1', code: 'abc', title: '' });
+  it.each([
+    ['a loaded empty title', MeetingArchive.fromJson({ title: '' }), summary, 'r-1'],
+    ['a loaded title', MeetingArchive.fromJson({ title: 'Weekly' }), summary, 'Weekly'],
+    ['the handed-over code before loading', undefined, summary, 'abc'],
+    ['nothing at all', undefined, undefined, 'r-1'],
+  ])('%s', (_, archive, handedOver, title) => {
+    expect(archiveMeetingTitle('r-1', archive, handedOver)).toBe(title);
   });
 });

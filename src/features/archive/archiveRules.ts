@@ -1,4 +1,5 @@
-import type { ArchivedMeeting } from '../../core/models/archive/archivedMeeting';
+import { ArchivedMeeting } from '../../core/models/archive/archivedMeeting';
+import type { MeetingArchive } from '../../core/models/archive/meetingArchive';
 import { daysUntil } from '../../core/util/daysUntil';
 import type { AppLocalizations } from '../../l10n';
 
@@ -64,4 +65,14 @@ export function meetingRowSubtitle(l10n: AppLocalizations, meeting: ArchivedMeet
   if (meeting.languages.length > 0)
     parts.push(meeting.languages.map((code) => code.toUpperCase()).join(' · '));
   return parts.join('  ·  ');
+}
+
+/** The screen's title: the loaded archive's, else the handed-over meeting's, else the room id. */
+export function archiveMeetingTitle(
+  roomId: string,
+  archive: MeetingArchive | undefined,
+  summary: ArchivedMeeting | undefined,
+): string {
+  const title = archive ? archive.title : summary ? ArchivedMeeting.displayTitle(summary) : '';
+  return title.trim() ? title : roomId;
 }
