@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { agentRoutes } from './agents';
+import { archiveRoutes } from './archive';
 import { callRoutes } from './calls';
 import { contactRoutes } from './contacts';
 import { deviceRoutes } from './devices';
@@ -23,6 +24,7 @@ export const routeModules: readonly RouteModule[] = [
   agentRoutes,
   languageRoutes,
   meetingRoutes,
+  archiveRoutes,
   callRoutes,
   deviceRoutes,
   selfUpdateRoutes,

@@ -44,12 +44,23 @@ const ForgotPasswordScreen = lazyScreen(
 );
 const ContactsScreen = lazyScreen(() => import('../../features/contacts/ContactsScreen'), 'ContactsScreen');
 const ProfileScreen = lazyScreen(() => import('../../features/profile/ProfileScreen'), 'ProfileScreen');
-const PersonLinkScreen = lazyScreen(() => import('../../features/people/PersonLinkScreen'), 'PersonLinkScreen');
+const PersonLinkScreen = lazyScreen(
+  () => import('../../features/people/PersonLinkScreen'),
+  'PersonLinkScreen',
+);
 const MemberProfileScreen = lazyScreen(
   () => import('../../features/people/MemberProfileScreen'),
   'MemberProfileScreen',
 );
-const GroupChatScreen = lazyScreen(() => import('../../features/groups/screen/GroupChatScreen'), 'GroupChatScreen');
+const ArchiveScreen = lazyScreen(() => import('../../features/archive/ArchiveScreen'), 'ArchiveScreen');
+const ArchiveMeetingScreen = lazyScreen(
+  () => import('../../features/archive/ArchiveMeetingScreen'),
+  'ArchiveMeetingScreen',
+);
+const GroupChatScreen = lazyScreen(
+  () => import('../../features/groups/screen/GroupChatScreen'),
+  'GroupChatScreen',
+);
 
 const home = () => <HomeScreen />;
 const joinScreen = (args: Readonly<Record<string, unknown>> = {}) => (
@@ -106,15 +117,16 @@ export const appRoutes: readonly AppRoute[] = [
   route('/settings/agents', 'agents', true, plain('AgentsScreen')),
   route('/settings/recovery', 'recovery', true, plain('RecoveryScreen')),
   route('/settings/blocked', 'blocked', true, plain('BlockedScreen')),
-  route('/archive', 'archive', true, plain('ArchiveScreen')),
+  route('/archive', 'archive', true, () => <ArchiveScreen />),
   route('/scheduled', 'scheduled', true, () => (
     <ScreenPlaceholder route="ScheduledMeetingsScreen" args={{ ownOnly: true, allDays: true }} />
   )),
   route('/questionnaires', 'questionnaires', true, plain('QuestionnaireHistoryScreen')),
   route('/archive/:roomId', 'archiveMeeting', true, ({ params, extra }) => (
-    <ScreenPlaceholder
-      route="ArchiveMeetingScreen"
-      args={{ roomId: params.roomId ?? '', summary: isArchivedMeeting(extra) ? extra : undefined }}
+    <ArchiveMeetingScreen
+      key={params.roomId}
+      roomId={params.roomId ?? ''}
+      summary={isArchivedMeeting(extra) ? extra : undefined}
     />
   )),
   route('/archive/:roomId/minutes', 'archiveMinutes', true, ({ params, extra }) => (
