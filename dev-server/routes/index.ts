@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { agentRoutes } from './agents';
+import { announcementRoutes } from './announcements';
 import { callRoutes } from './calls';
 import { contactRoutes } from './contacts';
 import { deviceRoutes } from './devices';
@@ -26,4 +27,5 @@ export const routeModules: readonly RouteModule[] = [
   callRoutes,
   deviceRoutes,
   selfUpdateRoutes,
+  announcementRoutes,
 ];
