@@ -44,12 +44,23 @@ const ForgotPasswordScreen = lazyScreen(
 );
 const ContactsScreen = lazyScreen(() => import('../../features/contacts/ContactsScreen'), 'ContactsScreen');
 const ProfileScreen = lazyScreen(() => import('../../features/profile/ProfileScreen'), 'ProfileScreen');
-const PersonLinkScreen = lazyScreen(() => import('../../features/people/PersonLinkScreen'), 'PersonLinkScreen');
+const PersonLinkScreen = lazyScreen(
+  () => import('../../features/people/PersonLinkScreen'),
+  'PersonLinkScreen',
+);
 const MemberProfileScreen = lazyScreen(
   () => import('../../features/people/MemberProfileScreen'),
   'MemberProfileScreen',
 );
-const GroupChatScreen = lazyScreen(() => import('../../features/groups/screen/GroupChatScreen'), 'GroupChatScreen');
+const GroupChatScreen = lazyScreen(
+  () => import('../../features/groups/screen/GroupChatScreen'),
+  'GroupChatScreen',
+);
+const DocumentViewerScreen = lazyScreen(
+  () => import('../../features/documents/DocumentViewerScreen'),
+  'DocumentViewerScreen',
+);
+const AnnounceScreen = lazyScreen(() => import('../../features/admin/AnnounceScreen'), 'AnnounceScreen');
 
 const home = () => <HomeScreen />;
 const joinScreen = (args: Readonly<Record<string, unknown>> = {}) => (
@@ -99,7 +110,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/doc/:groupId/:attachmentId', 'documentViewer', true, ({ params, extra }) => {
     const { groupId, attachmentId } = params;
     if (!groupId || !attachmentId || !isAttachment(extra) || extra.id !== attachmentId) return home();
-    return <ScreenPlaceholder route="DocumentViewerScreen" args={{ groupId, attachment: extra }} />;
+    return <DocumentViewerScreen key={`${groupId}/${attachmentId}`} groupId={groupId} attachment={extra} />;
   }),
   route('/settings', 'settings', true, () => <SettingsPlaceholder />),
   route('/settings/storage', 'storage', true, plain('StorageScreen')),
@@ -123,7 +134,7 @@ export const appRoutes: readonly AppRoute[] = [
       args={{ roomId: params.roomId ?? '', title: isText(extra) ? extra : undefined }}
     />
   )),
-  route('/admin/announce', 'announce', true, plain('AnnounceScreen')),
+  route('/admin/announce', 'announce', true, () => <AnnounceScreen />),
   route(
     '/groups/:id/info',
     'groupInfo',

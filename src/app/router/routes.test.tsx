@@ -73,6 +73,8 @@ const accountScreenTitles: ReadonlyArray<[string, string]> = [
 const shownScreen = () => {
   if (screen.queryByTestId('brand') || screen.queryByTestId('home-shell')) return 'home';
   if (screen.queryByTestId('group-chat-screen')) return 'GroupChatScreen';
+  if (screen.queryByTestId('document-viewer')) return 'DocumentViewerScreen';
+  if (screen.queryByTestId('announce-screen')) return 'AnnounceScreen';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');
   return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];
