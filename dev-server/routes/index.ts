@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { agentRoutes } from './agents';
 import { archiveRoutes } from './archive';
+import { announcementRoutes } from './announcements';
 import { callRoutes } from './calls';
 import { contactRoutes } from './contacts';
 import { deviceRoutes } from './devices';
@@ -28,4 +29,5 @@ export const routeModules: readonly RouteModule[] = [
   callRoutes,
   deviceRoutes,
   selfUpdateRoutes,
+  announcementRoutes,
 ];

@@ -61,6 +61,11 @@ const GroupChatScreen = lazyScreen(
   () => import('../../features/groups/screen/GroupChatScreen'),
   'GroupChatScreen',
 );
+const DocumentViewerScreen = lazyScreen(
+  () => import('../../features/documents/DocumentViewerScreen'),
+  'DocumentViewerScreen',
+);
+const AnnounceScreen = lazyScreen(() => import('../../features/admin/AnnounceScreen'), 'AnnounceScreen');
 
 const home = () => <HomeScreen />;
 const joinScreen = (args: Readonly<Record<string, unknown>> = {}) => (
@@ -110,7 +115,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/doc/:groupId/:attachmentId', 'documentViewer', true, ({ params, extra }) => {
     const { groupId, attachmentId } = params;
     if (!groupId || !attachmentId || !isAttachment(extra) || extra.id !== attachmentId) return home();
-    return <ScreenPlaceholder route="DocumentViewerScreen" args={{ groupId, attachment: extra }} />;
+    return <DocumentViewerScreen key={`${groupId}/${attachmentId}`} groupId={groupId} attachment={extra} />;
   }),
   route('/settings', 'settings', true, () => <SettingsPlaceholder />),
   route('/settings/storage', 'storage', true, plain('StorageScreen')),
@@ -135,7 +140,7 @@ export const appRoutes: readonly AppRoute[] = [
       args={{ roomId: params.roomId ?? '', title: isText(extra) ? extra : undefined }}
     />
   )),
-  route('/admin/announce', 'announce', true, plain('AnnounceScreen')),
+  route('/admin/announce', 'announce', true, () => <AnnounceScreen />),
   route(
     '/groups/:id/info',
     'groupInfo',

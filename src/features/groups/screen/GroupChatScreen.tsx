@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
+import { Attachment } from '../../../core/models/attachment/attachment';
 import { ChatWallpaper } from '../../../core/models/conversation/chatWallpaper';
 import { Group } from '../../../core/models/conversation/group';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
@@ -34,6 +35,7 @@ import { appLifecycleProvider } from '../../../providers/lifecycleProviders';
 import { SavedChatTitle } from '../../../providers/savedChatTitle';
 import { EscapeToDismiss } from '../../../ui/EscapeToDismiss';
 import { easeOut, motionMs, useAppMotion } from '../../../ui/motion';
+import { useAppNavigate } from '../../../ui/navigation/routeExtra';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { usePageHeading } from '../../../ui/usePageHeading';
 import { BackButton, usePageBack } from '../../auth/BackButton';
@@ -272,12 +274,18 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
     }),
     [_members],
   );
+  const navigate = useAppNavigate();
+  // A shared document opens in the document viewer; photos and videos in the media pager.
   const _openMediaPager = useCallback(
     (message: GroupMessage) => {
-      if (mediaMessages(controller.state.messages).some((media) => media.id === message.id))
+      const file = message.attachment;
+      if (file && Attachment.isDocument(file)) {
+        navigate(`/doc/${encodeURIComponent(id)}/${encodeURIComponent(file.id)}`, { extra: file });
+      } else if (mediaMessages(controller.state.messages).some((media) => media.id === message.id)) {
         setViewing(message);
+      }
     },
-    [controller],
+    [controller, navigate, id],
   );
   const onRetryText = useCallback(
     (messageId: string) => controller.retryPendingText(messageId),
