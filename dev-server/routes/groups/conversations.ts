@@ -10,6 +10,7 @@ import {
   type GroupsStore,
   groupJson,
   groupListOf,
+  agentMemberJson,
   memberJson,
   newGroup,
   newToken,
@@ -108,10 +109,13 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
 
   route('GET', '/v1/groups/:g', ({ group, me, state }) => ({
     group: groupJson(group, me.id, state),
-    members: [...group.members].flatMap(([id, membership]) => {
-      const account = state.accounts.find((a) => a.id === id);
-      return account ? [memberJson(state, account, membership)] : [];
-    }),
+    members: [
+      ...[...group.members].flatMap(([id, membership]) => {
+        const account = state.accounts.find((a) => a.id === id);
+        return account ? [memberJson(state, account, membership)] : [];
+      }),
+      ...[...group.agentMembers].map(([id, agent]) => agentMemberJson(id, agent)),
+    ],
   }));
 
   route('POST', '/v1/groups', ({ body, store, me, reply, state }) => {

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { areaOf, type DemoAccount, type DevState, isDemoAccount } from '../../state';
 import { profileOf } from '../account/profiles';
+import { agentsOf } from '../agents';
 import { nicknameOf } from '../contacts';
 import { demoNotesMarkdown, demoReportHtml } from './demoDocuments';
 
@@ -70,6 +71,16 @@ export interface StoredGroup {
   readonly answers: Map<string, Map<string, Record<string, unknown>>>;
   /** Task lists as the server sends them; none unless a test seeds them. */
   readonly taskLists: Array<Record<string, unknown>>;
+  /** Every task item's updates, oldest first. */
+  readonly taskUpdates: Array<Record<string, unknown>>;
+  /** Members that are agents rather than accounts. */
+  readonly agentMembers: Map<string, AgentMember>;
+}
+
+export interface AgentMember {
+  readonly username: string;
+  readonly displayName: string;
+  readonly joinedAt: string;
 }
 
 export type DubState = 'pending' | 'transcribing' | 'dubbing' | 'ready';
@@ -160,6 +171,8 @@ export function newGroup(
     questions: [],
     answers: new Map(),
     taskLists: [],
+    taskUpdates: [],
+    agentMembers: new Map(),
   };
   store.groups.set(group.id, group);
   return group;
@@ -306,7 +319,7 @@ export function groupJson(group: StoredGroup, viewerId: string, state: DevState)
     message_ttl_seconds: group.messageTtlSeconds ?? null,
     keep_forever: group.keepForever,
     my_role: group.members.get(viewerId)?.role ?? '',
-    member_count: group.members.size,
+    member_count: group.members.size + group.agentMembers.size,
     last_message_at: last?.created_at ?? null,
     last_message_body: last?.body ?? '',
     last_message_sender: last?.sender_name ?? '',
@@ -353,6 +366,21 @@ export function memberJson(
   };
 }
 
+/** An agent member: it takes tasks and has no account. */
+export function agentMemberJson(agentId: string, agent: AgentMember): Record<string, unknown> {
+  return {
+    user_id: agentId,
+    username: agent.username,
+    display_name: agent.displayName,
+    role: 'member',
+    joined_at: agent.joinedAt,
+    avatar_url: null,
+    bio: '',
+    is_official: false,
+    is_agent: true,
+  };
+}
+
 export function pollJson(group: StoredGroup, poll: StoredPoll, viewerId: string): Record<string, unknown> {
   const chosen = [...poll.votes.values()];
   return {
@@ -379,8 +407,9 @@ export const newsDeskId = 'u-news-desk';
 
 /**
  * The demo conversations: each account's saved messages, the official announcements everyone reads, a
- * team of all demo accounts with a report and notes to read, a direct chat of the first two (newest), and a group of the first and third
- * whose last message is a photo.
+ * team of all demo accounts with a report and notes to read, a direct chat of the first two (newest), "Launch
+ * plan" of the first three and the first one's agent, and a group of the first and third whose last message is a
+ * photo.
  */
 function seed(state: DevState, store: GroupsStore): void {
   const joinedAt = new Date().toISOString();
@@ -431,6 +460,9 @@ function seed(state: DevState, store: GroupsStore): void {
   const plan = newGroup(store, { handle: 'launch-plan', name: 'Launch plan', ownerId: first.id });
   plan.members.set(second.id, { role: 'admin', joinedAt });
   plan.members.set(third.id, { role: 'member', joinedAt });
+  for (const agent of agentsOf(state, first.id)) {
+    plan.agentMembers.set(agent.id, { username: agent.username, displayName: agent.display_name, joinedAt });
+  }
   const planned: ReadonlyArray<readonly [DemoAccount, string]> = [
     [first, 'Draft the launch announcement for the blog.'],
     [second, 'متن اطلاعیه را به فارسی هم ترجمه کنیم.'],

@@ -2,43 +2,9 @@ import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import { accountByUsername } from '../account/profiles';
 import { jsonBody, textOf } from '../account/session';
-import { addMessage, announce, membersOf } from './events';
-import { addAttachment, groupsStoreOf, nextId, type GroupsStore, type StoredGroup } from './store';
-
-/** Every change of a published list reaches the members as "group.task_updated". */
-export function announceTaskList(
-  ctx: Parameters<RouteModule>[1],
-  group: StoredGroup,
-  list: Record<string, unknown>,
-) {
-  announce(ctx, membersOf(group), 'group.task_updated', () => ({ group_id: group.id, task_list: list }));
-}
-
-const itemsOf = (list: Record<string, unknown>) =>
-  (Array.isArray(list.items) ? list.items : []) as Record<string, unknown>[];
-
-function findItem(group: StoredGroup, itemId: string) {
-  for (const list of group.taskLists) {
-    const item = itemsOf(list).find((candidate) => candidate.id === itemId);
-    if (item) return { list, item };
-  }
-  return undefined;
-}
-
-function newItem(store: GroupsStore, entry: Record<string, unknown>, position: number, state: string) {
-  const now = new Date().toISOString();
-  return {
-    status: state === 'draft' ? 'draft' : 'open',
-    note: '',
-    source_excerpt: '',
-    attachment_ids: [],
-    created_at: now,
-    updated_at: now,
-    ...entry,
-    id: nextId(store, 'ti'),
-    position,
-  };
-}
+import { addMessage } from './events';
+import { addAttachment, groupsStoreOf, nextId } from './store';
+import { announceTaskList, findItem, itemsOf, newItem, recordUpdate, touchList } from './taskListRecords';
 
 /**
  * Test control of task lists: seeding a list (a published one gets its card message) and playing the
@@ -82,6 +48,29 @@ export const taskListControlRoutes: RouteModule = (app, ctx) => {
     return { list_id: list.id, card_message_id: list.card_message_id ?? null };
   });
 
+  // Another writer: changes the title or description or appends items, and raises the version.
+  app.patch('/__control/groups/:g/task-lists/:l', async (request, reply) => {
+    const store = groupsStoreOf(state);
+    const params = request.params as { g: string; l: string };
+    const group = store.groups.get(params.g);
+    const list = group?.taskLists.find((candidate) => candidate.id === params.l);
+    if (!group || !list) return sendError(reply, 404, 'no such task list', 'task_list');
+    const body = jsonBody(request.body);
+    for (const key of ['title', 'description'] as const) {
+      const value = textOf(body, key);
+      if (value !== undefined) list[key] = value;
+    }
+    const appended = (Array.isArray(body.append_items) ? body.append_items : []).map((entry) =>
+      jsonBody(entry),
+    );
+    const items = itemsOf(list);
+    list.items = [
+      ...items,
+      ...appended.map((entry, index) => newItem(store, entry, items.length + index, list.state)),
+    ];
+    return { task_list: touchList(ctx, group, list) };
+  });
+
   app.post('/__control/groups/:g/task-items/:i', async (request, reply) => {
     const store = groupsStoreOf(state);
     const params = request.params as { g: string; i: string };
@@ -108,22 +97,22 @@ export const taskListControlRoutes: RouteModule = (app, ctx) => {
     }
     const update = jsonBody(body.update);
     if (textOf(update, 'kind')) {
-      found.list.last_update = {
-        id: nextId(store, 'tu'),
+      found.list.last_update = recordUpdate(store, group, {
         item_id: found.item.id,
         agent_id: textOf(update, 'agent_id') ?? 'a-agent',
         agent_name: textOf(update, 'agent_name') ?? found.list.created_by_name ?? '',
         kind: textOf(update, 'kind'),
         note: textOf(update, 'note') ?? '',
-        created_at: now,
-      };
+        ...(reportName && {
+          report_attachment_id: found.item.report_attachment_id,
+          report_name: reportName,
+          report_format: found.item.report_format,
+        }),
+      });
     }
-    found.list.version = Number(found.list.version ?? 0) + 1;
-    found.list.updated_at = now;
     const notice = textOf(body, 'notice');
     const author = accountByUsername(state, 'ava');
     if (notice && author) addMessage(ctx, store, group, author, { body: notice });
-    announceTaskList(ctx, group, found.list);
-    return { task_list: found.list };
+    return { task_list: touchList(ctx, group, found.list) };
   });
 };

@@ -29,9 +29,13 @@ async function taskLists(query = '') {
 }
 
 describe('task lists of the stand-in', () => {
-  it('are empty unless seeded, and the state filter keeps the lists of that state', async () => {
+  it("are empty unless seeded; the state filter keeps the lists of that state, and others' drafts stay hidden", async () => {
     expect(await taskLists()).toEqual({ task_lists: [] });
-    teamOf().taskLists.push({ id: 't1', state: 'active' }, { id: 't2', state: 'draft' });
+    teamOf().taskLists.push(
+      { id: 't1', state: 'active' },
+      { id: 't2', state: 'draft', created_by: 'u-ava' },
+      { id: 't4', state: 'draft', created_by: 'u-reza' },
+    );
     expect((await taskLists()).task_lists.map((list) => list.id)).toEqual(['t1', 't2']);
     expect((await taskLists('?state=draft')).task_lists.map((list) => list.id)).toEqual(['t2']);
   });

@@ -1,0 +1,64 @@
+import type { ServerContext } from '../../context';
+import { announce, membersOf } from './events';
+import { nextId, type GroupsStore, type StoredGroup } from './store';
+
+export type TaskListRecord = Record<string, unknown>;
+
+/** Every change of a published list reaches the members as "group.task_updated". */
+export function announceTaskList(ctx: ServerContext, group: StoredGroup, list: TaskListRecord): void {
+  announce(ctx, membersOf(group), 'group.task_updated', () => ({ group_id: group.id, task_list: list }));
+}
+
+export const itemsOf = (list: TaskListRecord) =>
+  (Array.isArray(list.items) ? list.items : []) as Record<string, unknown>[];
+
+export function findItem(group: StoredGroup, itemId: string) {
+  for (const list of group.taskLists) {
+    const item = itemsOf(list).find((candidate) => candidate.id === itemId);
+    if (item) return { list, item };
+  }
+  return undefined;
+}
+
+/** A list the viewer may see: any published one, and only the viewer's own drafts. */
+export const visibleTo = (list: TaskListRecord, viewerId: string) =>
+  list.state !== 'draft' || list.created_by === viewerId;
+
+export function newItem(
+  store: GroupsStore,
+  entry: Record<string, unknown>,
+  position: number,
+  listState: unknown,
+): Record<string, unknown> {
+  const now = new Date().toISOString();
+  return {
+    status: listState === 'draft' ? 'draft' : 'open',
+    note: '',
+    source_excerpt: '',
+    attachment_ids: [],
+    created_at: now,
+    updated_at: now,
+    ...entry,
+    id: nextId(store, 'ti'),
+    position,
+  };
+}
+
+/** A new version of the list: the version raised and the change time set; published lists are announced. */
+export function touchList(ctx: ServerContext, group: StoredGroup, list: TaskListRecord): TaskListRecord {
+  list.version = Number(list.version ?? 0) + 1;
+  list.updated_at = new Date().toISOString();
+  if (list.state !== 'draft') announceTaskList(ctx, group, list);
+  return list;
+}
+
+/** An item's history, newest last as it is recorded. */
+export function recordUpdate(
+  store: GroupsStore,
+  group: StoredGroup,
+  update: Record<string, unknown>,
+): Record<string, unknown> {
+  const recorded = { id: nextId(store, 'tu'), created_at: new Date().toISOString(), ...update };
+  group.taskUpdates.push(recorded);
+  return recorded;
+}
