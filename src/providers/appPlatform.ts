@@ -5,6 +5,7 @@ import type { Clipboard } from '../core/platform/clipboard';
 import type { Clock } from '../core/platform/clock';
 import type { DeviceLocale } from '../core/platform/deviceLocale';
 import type { FileViewer } from '../core/platform/fileViewer';
+import type { Haptics } from '../core/platform/haptics';
 import type { Fs } from '../core/platform/fs';
 import type { ImageCodec } from '../core/platform/imageCodec';
 import type { LocalAuthentication } from '../core/platform/localAuthentication';
@@ -61,4 +62,5 @@ export interface AppPlatform {
   readonly readPackageInfo: ReadPackageInfo;
   /** Opens files with the system's viewer (the installer of an update package). */
   readonly fileViewer: FileViewer;
+  readonly haptics: Haptics;
 }

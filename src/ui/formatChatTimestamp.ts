@@ -1,5 +1,6 @@
 import { dayNumber } from '../core/util/calendarMonth';
 import type { AppLocalizations } from '../l10n';
+import { formatTimeOfDay } from './timeOfDay';
 
 /**
  * The time label of a conversation row, a call row or a message card: the time of day (in the locale's
@@ -8,9 +9,7 @@ import type { AppLocalizations } from '../l10n';
  */
 export function formatChatTimestamp(l10n: AppLocalizations, time: Date, now: Date): string {
   const days = dayNumber(now) - dayNumber(time);
-  if (days === 0) {
-    return new Intl.DateTimeFormat(l10n.localeName, { hour: 'numeric', minute: '2-digit' }).format(time);
-  }
+  if (days === 0) return formatTimeOfDay(l10n.localeName, time);
   if (days === 1) return l10n.timeYesterday;
   return new Intl.DateTimeFormat(l10n.localeName, { dateStyle: 'short', calendar: 'gregory' }).format(time);
 }

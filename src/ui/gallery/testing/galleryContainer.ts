@@ -4,6 +4,7 @@ import { noNativeHost, noPushMessaging } from '../../../platform/fake/absentHost
 import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
 import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
+import { FakeHaptics } from '../../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
 import { FakeAudioRoute, fakeMediaRooms } from '../../../platform/fake/fakeMediaRoom';
 import { FakeNetwork } from '../../../platform/fake/fakeNetwork';
@@ -80,6 +81,7 @@ export function galleryContainer(): AppContainer {
     fs: new MemoryFs(),
     readPackageInfo: async () => ({ buildNumber: '0', version: '' }),
     fileViewer: new FakeFileViewer(),
+    haptics: new FakeHaptics(),
   });
   container
     .read(authControllerProvider.notifier)
