@@ -77,7 +77,6 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
           <Box
             component="button"
             type="button"
-            data-testid="pending-clock"
             aria-label={l10n.groupChatSendFailed}
             onClick={(event: React.MouseEvent) => {
               event.stopPropagation();
@@ -89,9 +88,7 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
             <PendingClockIcon color={scheme.error} still />
           </Box>
         ) : (
-          <Box component="span" data-testid="pending-clock" sx={{ display: 'inline-flex' }}>
-            <PendingClockIcon color={color} />
-          </Box>
+          <PendingClockIcon color={color} />
         )
       ) : tick && onSeenBy ? (
         <ReadStateTapTarget onTap={onSeenBy} label={l10n.chatSeenBy}>
