@@ -154,7 +154,7 @@ describe('reactions', () => {
     );
     const chips = within(screen.getByTestId('reactions-row')).getAllByRole('button');
     expect(chips.map((chip) => chip.textContent)).toEqual(['🔥2', '👍']);
-    expect(chips[0].getAttribute('aria-pressed')).toBe('true');
+    expect(chips[0]!.getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(chips[0]!);
     fireEvent.click(chips[1]!);
     expect(actions.onReact.mock.calls).toEqual([

@@ -76,5 +76,5 @@ export function showBubble(
     ...props,
   };
   const view = renderUi(inRouter(<ChatMessageBubble {...all} />), { ...options, container: fakes.container });
-  return { ...fakes, ...view, actions: { ...actions, ...props } };
+  return { ...fakes, ...view, actions };
 }
