@@ -14,7 +14,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByLabel('Username').fill('ava');
   await page.getByLabel('Password', { exact: true }).fill('demo-password');
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(rows(page)).toHaveCount(5);
+  await expect(rows(page)).toHaveCount(6);
 }
 
 /** Holds a finger on the row's centre for `ms` of the page's clock. */

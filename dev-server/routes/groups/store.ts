@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { areaOf, type DemoAccount, type DevState, isDemoAccount } from '../../state';
 import { profileOf } from '../account/profiles';
 import { nicknameOf } from '../contacts';
+import { seedShowcase } from './showcase';
 
 export type Role = 'owner' | 'admin' | 'member';
 
@@ -379,7 +380,7 @@ const newsDeskId = 'u-news-desk';
 /**
  * The demo conversations: each account's saved messages, the official announcements everyone reads, a
  * team of all demo accounts, a direct chat of the first two (newest), and a group of the first and third
- * whose last message is a photo.
+ * whose last message is a photo, and the showcase of message rows.
  */
 function seed(state: DevState, store: GroupsStore): void {
   const joinedAt = new Date().toISOString();
@@ -438,6 +439,7 @@ function seed(state: DevState, store: GroupsStore): void {
     attachment: attachmentJson(sketch),
     created_at: minutesAgo(29),
   });
+  seedShowcase(state, store, demo);
 }
 
 /** The conversations area of the server's state, seeded with the demo conversations on first use. */
