@@ -8,7 +8,7 @@ const standIn = ownStandIn();
 
 const { at } = standIn;
 const rows = (page: Page) => page.getByTestId('chat-row');
-const demoOrder = [/Saved Messages/, /رضا کریمی/, /Team/, /Design notes/, /Announcements/];
+const demoOrder = [/Saved Messages/, /رضا کریمی/, /Team/, /Design notes/, /Announcements/, /Showcase/];
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(at('/'));
@@ -66,6 +66,7 @@ test('the cached list shows before the server answers, and a new message moves i
     /رضا کریمی/,
     /Design notes/,
     /Announcements/,
+    /Showcase/,
   ]);
   await expect(team.getByTestId('unread-badge')).toHaveText('2');
 });

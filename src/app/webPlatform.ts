@@ -4,6 +4,7 @@ import type { AppPlatform } from '../providers/appPlatform';
 import { ImageDiskCache } from '../data/cache/imageDiskCache';
 import { imageCachesToWipe, setSharedImageCodec } from '../data/cache/sharedImageCaches';
 import { webClipboard } from '../platform/web/clipboard.web';
+import { webHaptics } from '../platform/web/haptics.web';
 import { webImageCodec } from '../platform/web/imageCodec.web';
 import { WebAppFiles } from '../platform/web/appFiles.web';
 import { webAudioPlayers } from '../platform/web/audioPlayer.web';
@@ -74,5 +75,6 @@ export function webPlatform(): AppPlatform {
     readPackageInfo: readWebPackageInfo,
     fileViewer: new WebFileViewer(appFiles),
     fileShareSheet,
+    haptics: webHaptics,
   };
 }

@@ -6,6 +6,7 @@ import type { Clock } from '../core/platform/clock';
 import type { DeviceLocale } from '../core/platform/deviceLocale';
 import type { FileShareSheet } from '../core/platform/fileShareSheet';
 import type { FileViewer } from '../core/platform/fileViewer';
+import type { Haptics } from '../core/platform/haptics';
 import type { Fs } from '../core/platform/fs';
 import type { ImageCodec } from '../core/platform/imageCodec';
 import type { LocalAuthentication } from '../core/platform/localAuthentication';
@@ -64,4 +65,5 @@ export interface AppPlatform {
   readonly fileViewer: FileViewer;
   /** The system share sheet for files. */
   readonly fileShareSheet: FileShareSheet;
+  readonly haptics: Haptics;
 }

@@ -273,6 +273,7 @@ describe('the conversation list', () => {
       'Launch plan',
       'Design notes',
       'Announcements',
+      'Showcase',
     ]);
     await call('ava', 'PUT', `/v1/groups/${team}/pinned-for-me`, { pinned: true });
     expect(await names()).toEqual([
@@ -282,6 +283,7 @@ describe('the conversation list', () => {
       'Launch plan',
       'Design notes',
       'Announcements',
+      'Showcase',
     ]);
   });
 

@@ -4,6 +4,7 @@ import { profileOf } from '../account/profiles';
 import { agentsOf } from '../agents';
 import { nicknameOf } from '../contacts';
 import { demoNotesMarkdown, demoReportHtml } from './demoDocuments';
+import { seedShowcase } from './showcase';
 
 export type Role = 'owner' | 'admin' | 'member';
 
@@ -408,8 +409,8 @@ export const newsDeskId = 'u-news-desk';
 /**
  * The demo conversations: each account's saved messages, the official announcements everyone reads, a
  * team of all demo accounts with a report and notes to read, a direct chat of the first two (newest), "Launch
- * plan" of the first three and the first one's agent, and a group of the first and third whose last message is a
- * photo.
+ * plan" of the first three and the first one's agent, a group of the first and third whose last message is a
+ * photo, and the showcase of message rows.
  */
 function seed(state: DevState, store: GroupsStore): void {
   const joinedAt = new Date().toISOString();
@@ -492,6 +493,7 @@ function seed(state: DevState, store: GroupsStore): void {
     attachment: attachmentJson(sketch),
     created_at: minutesAgo(29),
   });
+  seedShowcase(state, store, demo);
 }
 
 /** The conversations area of the server's state, seeded with the demo conversations on first use. */

@@ -7,6 +7,7 @@ import { FakeClipboard } from '../../platform/fake/fakeClipboard';
 import { FakeClock } from '../../platform/fake/fakeClock';
 import { FakeFileShareSheet } from '../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../platform/fake/fakeFileViewer';
+import { FakeHaptics } from '../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
 import { FakeNetwork } from '../../platform/fake/fakeNetwork';
 import { FakeQrScanner } from '../../platform/fake/fakeQrScanner';
@@ -52,6 +53,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const network = new FakeNetwork();
   const packageInfo = { buildNumber: '10', version: '1.0.0' };
   const fileShareSheet = new FakeFileShareSheet();
+  const haptics = new FakeHaptics();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -78,6 +80,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     readPackageInfo: async () => packageInfo,
     fileViewer: new FakeFileViewer(),
     fileShareSheet,
+    haptics,
   };
   return {
     platform,
@@ -96,6 +99,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     network,
     packageInfo,
     fileShareSheet,
+    haptics,
   };
 }
 

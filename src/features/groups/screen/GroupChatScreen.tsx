@@ -291,6 +291,19 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
     (messageId: string) => controller.retryPendingText(messageId),
     [controller],
   );
+  const onReact = useCallback(
+    (message: GroupMessage, emoji: string, on: boolean) => void controller.react(message.id, emoji, on),
+    [controller],
+  );
+  const onQuoteTap = useCallback(
+    (message: GroupMessage) => {
+      const { replyToId } = message;
+      if (!replyToId || !controller.state.messages.some((original) => original.id === replyToId)) return;
+      setHighlightId(replyToId);
+      startHighlight(highlightMs, () => setHighlightId(undefined));
+    },
+    [controller, startHighlight],
+  );
   const onRetryUpload = useCallback((uploadId: string) => controller.retryUpload(uploadId), [controller]);
   const onCancelUpload = useCallback((uploadId: string) => controller.cancelUpload(uploadId), [controller]);
   const [now] = useState(() => clock.now());
@@ -338,6 +351,8 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
         firstUnreadId={_firstUnreadId}
         flashId={_flashId}
         onOpenMedia={_openMediaPager}
+        onReact={onReact}
+        onQuoteTap={onQuoteTap}
         now={now}
         onNearTop={onNearTop}
         onScroll={_onScroll}

@@ -1,18 +1,21 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { GroupMessage } from '../../../core/models/message/groupMessage';
+import { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { Poll } from '../../../core/models/question/poll';
 import type { Question } from '../../../core/models/question/question';
 import type { TaskList } from '../../../core/models/task/taskList';
 import { useAppLocalizations } from '../../../l10n';
 import { ErrorViewBoundary } from '../../../ui/ErrorView';
 import type { PendingUpload } from '../chat/pendingUpload';
+import { ChatDateSeparator } from '../bubble/ChatDateSeparator';
+import { ChatMessageBubble } from '../bubble/ChatMessageBubble';
+import { MediaAlbum } from '../bubble/MediaAlbum';
+import { TaskUpdateNoticePill } from '../bubble/TaskUpdateNoticePill';
 import { CardMessage } from './CardMessage';
-import { ChatMessageBubble } from './ChatMessageBubble';
 import type { ChatScroll } from './chatScroll';
 import { dayLabel } from './dayLabel';
-import { ChatDateSeparator, UnreadLine } from './listMarks';
+import { UnreadLine } from './listMarks';
 import { messageCard } from './messageCard';
 import type { PagePoint } from './messageGestures';
 import type { MessageKeys } from './messageKeys';
@@ -58,6 +61,12 @@ export interface MessageListProps {
   readonly firstUnreadId: string | undefined;
   readonly flashId: string | undefined;
   readonly onOpenMedia: (message: GroupMessage) => void;
+  /** Turns the user's reaction with the emoji on or off. */
+  readonly onReact: (message: GroupMessage, emoji: string, on: boolean) => void;
+  /** Starts a reply to the message; a swipe does nothing without it. */
+  readonly onReply?: (message: GroupMessage) => void;
+  /** Shows the message a reply quotes. */
+  readonly onQuoteTap: (message: GroupMessage) => void;
   /** The time the day labels count from. */
   readonly now: number;
   /** The view came within one viewport of the list's top. */
@@ -187,7 +196,7 @@ interface RowProps {
 }
 
 /** One row, as the component of its kind with only the props that concern it. */
-function Row({ row, list }: RowProps) {
+function Row({ row, list, byId }: RowProps) {
   const l10n = useAppLocalizations();
   switch (row.kind) {
     case 'day':
@@ -197,7 +206,7 @@ function Row({ row, list }: RowProps) {
     case 'upload':
       return <UploadRow upload={row.upload} onCancel={list.onCancelUpload} onRetry={list.onRetryUpload} />;
     case 'message':
-      return <MessageRowView row={row} list={list} />;
+      return <MessageRowView row={row} list={list} byId={byId} />;
   }
 }
 
@@ -215,22 +224,56 @@ const UploadRow = memo(function UploadRow({
   );
 });
 
+/** The list's actions bound to one message, the same functions for as long as the row shows it. */
+function useMessageActions(message: GroupMessage, list: MessageListProps) {
+  const latest = useRef(list);
+  useLayoutEffect(() => {
+    latest.current = list;
+  });
+  return useMemo(
+    () => ({
+      onTap: () => latest.current.onOpenActions(message),
+      onLongPress: () => latest.current.onToggleSelected(message),
+      onPointerDown: (at: PagePoint) => latest.current.onPointerDown(at),
+      onSwipeReply: () => latest.current.onReply?.(message),
+      onQuoteTap: () => latest.current.onQuoteTap(message),
+      onReact: (emoji: string, on: boolean) => latest.current.onReact(message, emoji, on),
+      onOpenMedia: () => latest.current.onOpenMedia(message),
+      onOpenAlbumMedia: (member: GroupMessage) => latest.current.onOpenMedia(member),
+      onRetry: () => latest.current.onRetryText(message.id),
+      noop: () => {},
+    }),
+    [message],
+  );
+}
+
+/** The quote of a reply whose original is in the list: its translation, else its body. */
+function quoteBodyOf(message: GroupMessage, byId: ReadonlyMap<string, GroupMessage>): string | undefined {
+  const original = message.replyToId === undefined ? undefined : byId.get(message.replyToId);
+  return original && GroupMessage.previewBody(original);
+}
+
 function MessageRowView({
   row,
   list,
+  byId,
 }: {
   readonly row: Extract<MessageRow, { kind: 'message' }>;
   readonly list: MessageListProps;
+  readonly byId: ReadonlyMap<string, GroupMessage>;
 }) {
   const { message } = row;
   const mine = !!list.myUserId && message.senderId === list.myUserId;
   const selected = list.selected.has(message.id);
   const highlighted = message.id === list.highlightId;
+  const actions = useMessageActions(message, list);
   const attach = useMemo(
     () => (element: HTMLElement | null) => list.keys.attach(message.id, element),
     [list.keys, message.id],
   );
   const card = row.album ? undefined : messageCard(message, list);
+  const quotable = !!message.replyToName || message.replyMissing;
+  const quoteBody = quoteBodyOf(message, byId);
   return (
     <Box ref={attach} data-message-id={message.id}>
       {card ? (
@@ -242,28 +285,61 @@ function MessageRowView({
           senderName={row.firstOfRun && !mine ? message.senderName : undefined}
           createdAt={message.createdAt}
           now={list.now}
-          onLongPress={list.onOpenActions && (() => list.onOpenActions(message))}
-          onPointerDown={list.onPointerDown}
+          onLongPress={actions.onTap}
+          onPointerDown={actions.onPointerDown}
           taskCard={list.taskCard}
+        />
+      ) : message.taskUpdate && !message.deleted ? (
+        <TaskUpdateNoticePill
+          actorName={message.senderName}
+          actorAvatarUrl={message.senderAvatarUrl}
+          text={message.taskUpdate.note}
+          secondLine={message.taskUpdate.listTitle}
+          onTap={actions.noop}
+        />
+      ) : row.album ? (
+        <MediaAlbum
+          onLongPress={actions.onLongPress}
+          onTap={actions.onTap}
+          messages={row.album}
+          groupId={message.groupId}
+          mine={mine}
+          showSender={row.firstOfRun && !mine}
+          lastInRun={row.lastOfRun}
+          selected={selected}
+          jumpHighlighted={highlighted}
+          onPointerDown={actions.onPointerDown}
+          onSwipeReply={actions.onSwipeReply}
+          onQuoteTap={quotable ? actions.onQuoteTap : undefined}
+          quoteBody={quoteBody}
+          onReact={actions.onReact}
+          readState={mine ? (message.readCount >= 1 ? 'read' : 'sent') : undefined}
+          onOpenMedia={actions.onOpenAlbumMedia}
+          onTaskPickToggle={actions.noop}
         />
       ) : (
         <ChatMessageBubble
           message={message}
-          album={row.album}
-          own={mine}
-          firstOfRun={row.firstOfRun}
-          lastOfRun={row.lastOfRun}
+          mine={mine}
+          firstInRun={row.firstOfRun}
           selected={selected}
-          highlighted={highlighted}
-          flash={message.id === list.flashId}
+          lastInRun={row.lastOfRun}
+          onLongPress={actions.onLongPress}
+          onTap={actions.onTap}
+          onPointerDown={actions.onPointerDown}
+          onSwipeReply={actions.onSwipeReply}
+          onQuoteTap={quotable ? actions.onQuoteTap : undefined}
+          quoteBody={quoteBody}
+          onReact={actions.onReact}
+          onOpenMedia={actions.onOpenMedia}
+          playing={false}
+          arriving={message.id === list.flashId}
+          jumpHighlighted={highlighted}
+          mentionsMe={!mine && !!list.myUserId && GroupMessage.mentions(message, list.myUserId)}
+          onTaskPickToggle={actions.noop}
           pending={list.pendingTextIds.has(message.id)}
           failed={list.failedTextIds.has(message.id)}
-          readState={mine ? (message.readCount < 1 ? 'sent' : 'read') : undefined}
-          onOpenActions={list.onOpenActions}
-          onToggleSelected={list.onToggleSelected}
-          onPointerDown={list.onPointerDown}
-          onRetry={list.onRetryText}
-          onOpenMedia={list.onOpenMedia}
+          onRetry={actions.onRetry}
         />
       )}
     </Box>

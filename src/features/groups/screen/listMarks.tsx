@@ -3,27 +3,6 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 
-/** The day separator: a centred label. */
-export const ChatDateSeparator = memo(function ChatDateSeparator({ label }: { readonly label: string }) {
-  const { scheme } = useTheme();
-  return (
-    <Box data-testid="day-separator" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-      <Typography
-        variant="labelMedium"
-        sx={{
-          px: 1.5,
-          py: '2px',
-          borderRadius: '12px',
-          bgcolor: scheme.surfaceContainerHigh,
-          color: scheme.onSurfaceVariant,
-        }}
-      >
-        {label}
-      </Typography>
-    </Box>
-  );
-});
-
 /** The line above the first unread message: a primary rule on each side of the label. */
 export const UnreadLine = memo(function UnreadLine({ label }: { readonly label: string }) {
   const { scheme } = useTheme();

@@ -1,7 +1,7 @@
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 import { dayNumber } from '../../../core/util/calendarMonth';
 import type { PendingUpload } from '../chat/pendingUpload';
-import { albumsIn } from './albumsIn';
+import { albumsIn } from '../bubble/albumsIn';
 import { MessageKeys } from './messageKeys';
 
 /** What the list derives from the messages alone, computed once per messages array. */

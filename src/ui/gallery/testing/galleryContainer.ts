@@ -5,6 +5,7 @@ import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
 import { FakeFileShareSheet } from '../../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
+import { FakeHaptics } from '../../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
 import { FakeAudioRoute, fakeMediaRooms } from '../../../platform/fake/fakeMediaRoom';
 import { FakeNetwork } from '../../../platform/fake/fakeNetwork';
@@ -83,6 +84,7 @@ export function galleryContainer(): AppContainer {
     readPackageInfo: async () => ({ buildNumber: '0', version: '' }),
     fileViewer: new FakeFileViewer(),
     fileShareSheet: new FakeFileShareSheet(),
+    haptics: new FakeHaptics(),
   });
   container
     .read(authControllerProvider.notifier)

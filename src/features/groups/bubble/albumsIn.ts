@@ -39,3 +39,24 @@ export function albumsIn(messages: readonly GroupMessage[]): GroupMessage[][] {
   close();
   return albums;
 }
+
+/** The album's caption: its first message with a body, if any. */
+export function captionMessage(album: readonly GroupMessage[]): GroupMessage | undefined {
+  return album.find((message) => message.body.trim() !== '');
+}
+
+/** The attachment of a message that can be saved to the user's GIFs. */
+export function savableGif(message: GroupMessage): Attachment | undefined {
+  const { attachment } = message;
+  return attachment && !message.deleted && attachment.contentType === 'image/gif' ? attachment : undefined;
+}
+
+/** The attachment of a message that can be saved to the device's gallery: a picture or any video. */
+export function savableMedia(message: GroupMessage): Attachment | undefined {
+  const { attachment } = message;
+  return attachment &&
+    !message.deleted &&
+    (Attachment.isImage(attachment) || attachment.contentType.startsWith('video/'))
+    ? attachment
+    : undefined;
+}

@@ -1,0 +1,136 @@
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import type { CSSProperties } from 'react';
+import { useNavigate } from 'react-router';
+import type { Attachment } from '../../../core/models/attachment/attachment';
+import type { AgentCallSummaryCard } from '../../../core/models/call/agentCall';
+import type { CallCard } from '../../../core/models/call/callCard';
+import { isCallMarkerBody } from '../../../core/models/call/callMarker';
+import { AppRoutes } from '../../../core/routes/appRoutes';
+import { AppScript } from '../../../core/util/appScript';
+import { readMeetingInvitation } from '../../../core/util/meetingLinks';
+import { parseMeetingNotice } from '../../../core/util/meetingNotice';
+import { LinkifiedText } from '../../../ui/richText/LinkifiedText';
+import type { MessageReadState } from './bubbleModel';
+import { stickerUnitsOf } from './bubbleModel';
+import { _MarkdownBody } from './MarkdownBody';
+import { MessageFooterMeta } from './MessageFooterMeta';
+import { _StickerMessageBody } from './StickerBodies';
+
+export interface BodyWithMetaProps {
+  readonly text: string;
+  readonly time: string;
+  readonly edited: boolean;
+  readonly textColor: string;
+  readonly metaColor: string;
+  readonly editedLabel: string;
+  readonly readState?: MessageReadState;
+  readonly pending: boolean;
+  readonly failed: boolean;
+  readonly onRetry: () => void;
+  readonly onSeenBy?: () => void;
+  readonly call?: CallCard;
+  readonly agentCall?: AgentCallSummaryCard;
+  readonly mine: boolean;
+  readonly markdown: boolean;
+  readonly groupId: string;
+  readonly attachments: readonly Attachment[];
+  readonly silent: boolean;
+}
+
+/** The text style of message bodies. */
+export const bodyTextStyle = (color: string): CSSProperties => ({
+  fontSize: 16,
+  lineHeight: 1.25,
+  color,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+});
+
+/** A text as linked, formatted text whose mentions open the person. */
+function BodyText({ text, color }: { readonly text: string; readonly color: string }) {
+  const navigate = useNavigate();
+  return (
+    <LinkifiedText
+      text={text}
+      style={bodyTextStyle(color)}
+      linkColor={color}
+      formatted
+      detectLinks
+      onMentionTap={(username) => navigate(AppRoutes.personPath(username))}
+    />
+  );
+}
+
+// Stand-ins for the call and meeting cards: the body as text.
+const CallTimelineCard = BodyText;
+const MeetingSystemCard = BodyText;
+const MeetingInviteCard = BodyText;
+
+function Content(props: BodyWithMetaProps) {
+  const { text, textColor: color } = props;
+  if (props.call) return <CallTimelineCard text={text} color={color} />;
+  if (isCallMarkerBody(text)) return null;
+  if (props.markdown) {
+    return (
+      <_MarkdownBody
+        text={text}
+        color={color}
+        groupId={props.groupId}
+        attachments={props.attachments}
+        mine={props.mine}
+        style={bodyTextStyle(color)}
+      />
+    );
+  }
+  if (parseMeetingNotice(text)) return <MeetingSystemCard text={text} color={color} />;
+  if (readMeetingInvitation(text)) return <MeetingInviteCard text={text} color={color} />;
+  return <BodyText text={text} color={color} />;
+}
+
+/**
+ * The body with its footer: emoji alone drawn large, or one wrapping line in the text's own direction whose
+ * last item is the footer, so that it sits at the end of a short last line or wraps to a line of its own.
+ */
+export const _BodyWithMeta = memo(function BodyWithMeta(props: BodyWithMetaProps) {
+  const { text, call } = props;
+  const footer = {
+    time: props.time,
+    edited: props.edited,
+    editedLabel: props.editedLabel,
+    readState: props.readState,
+    silent: props.silent,
+    onSeenBy: props.onSeenBy,
+  };
+  const units = text === '' ? [] : stickerUnitsOf(text, call !== undefined);
+  if (units.length > 0) return <_StickerMessageBody units={units} mine={props.mine} {...footer} />;
+  return (
+    <Box
+      data-testid="body-flow"
+      dir={AppScript.directionOf(text)}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-end',
+        minWidth: 0,
+      }}
+    >
+      {text !== '' ? (
+        <Box data-testid="body-content" sx={{ minWidth: 0, maxWidth: '100%' }}>
+          <Content {...props} />
+        </Box>
+      ) : null}
+      <Box sx={{ width: '8px' }} />
+      <Box sx={{ mb: '1px', display: 'inline-flex' }}>
+        <MessageFooterMeta
+          {...footer}
+          color={props.metaColor}
+          pending={props.pending}
+          failed={props.failed}
+          onRetry={props.onRetry}
+        />
+      </Box>
+    </Box>
+  );
+});

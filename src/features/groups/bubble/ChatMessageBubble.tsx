@@ -1,0 +1,342 @@
+import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
+import Shortcut from '@mui/icons-material/Shortcut';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { GroupMessage } from '../../../core/models/message/groupMessage';
+import type { TaskPickMark } from '../../../core/models/task/taskPickMark';
+import { AppRoutes } from '../../../core/routes/appRoutes';
+import { useAppLocalizations } from '../../../l10n';
+import { playAnimation } from '../../../ui/motion/playAnimation';
+import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
+import type { PagePoint } from '../screen/messageGestures';
+import { AttachmentCard } from './AttachmentCard';
+import { _BodyWithMeta } from './BodyWithMeta';
+import { faded, readGreen, useBubbleColors } from './bubbleColors';
+import {
+  _isImageStickerMessage,
+  _isStickerBody,
+  bubbleRadius,
+  displayText,
+  readStateOf,
+  senderOpenable,
+  showsMarkdown,
+} from './bubbleModel';
+import { formatMessageTime } from './formatMessageTime';
+import { QemAnswerBox, ReportCard } from './interimCards';
+import { MessageGestureSurface } from './MessageGestureSurface';
+import { MessageReactionsRow } from './MessageReactionsRow';
+import { ReplyQuotePreview } from './ReplyQuotePreview';
+import { _StickerAttachmentBody } from './StickerBodies';
+import { TaskPickBox } from './TaskPickBox';
+import { TranslationNote } from './TranslationNote';
+
+export interface ChatMessageBubbleProps {
+  readonly message: GroupMessage;
+  readonly mine: boolean;
+  readonly firstInRun: boolean;
+  readonly selected: boolean;
+  readonly lastInRun: boolean;
+  readonly onLongPress: () => void;
+  readonly onTap: () => void;
+  readonly onPointerDown: (at: PagePoint) => void;
+  readonly onSwipeReply: () => void;
+  readonly onQuoteTap?: () => void;
+  /** The quote's text; the message's own quoted body when absent. */
+  readonly quoteBody?: string;
+  readonly onReact: (emoji: string, on: boolean) => void;
+  readonly onOpenMedia: () => void;
+  readonly playing: boolean;
+  readonly arriving: boolean;
+  readonly jumpHighlighted: boolean;
+  readonly mentionsMe: boolean;
+  readonly taskPickMark?: TaskPickMark;
+  readonly onTaskPickToggle: () => void;
+  readonly pending: boolean;
+  readonly failed: boolean;
+  readonly onRetry: () => void;
+  readonly onSeenBy?: () => void;
+}
+
+/** The widest a bubble grows. */
+export const bubbleMaxWidth = 'min(78vw, 560px)';
+
+/** The row's tint: selection, then a jump's highlight, then the voice queue's playing mark. */
+export function useRowTint(selected: boolean, jumpHighlighted: boolean, playing: boolean): string {
+  const { scheme } = useTheme();
+  if (selected) return faded(scheme.primary, 18);
+  if (jumpHighlighted) return faded(scheme.primary, 24);
+  if (playing) return faded(readGreen, 12);
+  return 'transparent';
+}
+
+/** Plays the 220 ms arrival (a fade and a 4 px rise) on the element when it is made arriving. */
+function useArrival(arriving: boolean) {
+  const ref = useRef<HTMLDivElement>(null);
+  const arrivingAtCreation = useRef(arriving);
+  useLayoutEffect(() => {
+    if (!arrivingAtCreation.current || !ref.current) return;
+    return playAnimation(
+      ref.current,
+      [
+        { opacity: 0, transform: 'translateY(4px)' },
+        { opacity: 1, transform: 'translateY(0)' },
+      ],
+      { duration: 220, easing: 'cubic-bezier(0.33, 1, 0.68, 1)' },
+    );
+  }, []);
+  return ref;
+}
+
+function SenderLine({ message, onOpen }: { readonly message: GroupMessage; readonly onOpen?: () => void }) {
+  const { scheme } = useTheme();
+  return (
+    <Box
+      data-testid="sender-line"
+      onClick={
+        onOpen &&
+        ((event: React.MouseEvent) => {
+          event.stopPropagation();
+          onOpen();
+        })
+      }
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '4px',
+        mb: '2px',
+        minWidth: 0,
+        cursor: onOpen ? 'pointer' : undefined,
+      }}
+    >
+      <Typography variant="labelMedium" noWrap sx={{ color: scheme.primary, fontWeight: 600 }}>
+        {message.senderName}
+      </Typography>
+      {message.senderIsAgent ? <SmartToyOutlined sx={{ fontSize: 12, color: scheme.primary }} /> : null}
+    </Box>
+  );
+}
+
+function ForwardedLine({ from, color }: { readonly from: string; readonly color: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Box
+      data-testid="forwarded-line"
+      sx={{ display: 'flex', alignItems: 'center', gap: '4px', mb: '3px', color, minWidth: 0 }}
+    >
+      <Shortcut sx={{ fontSize: 13 }} />
+      <Typography variant="labelSmall" noWrap sx={{ fontStyle: 'italic', color }}>
+        {l10n.chatForwardedFrom(from)}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The row around a bubble or album: the task-pick box, the avatar column, then the bubble at its side. */
+export function BubbleRow(props: {
+  readonly mine: boolean;
+  readonly paddingTop: number;
+  readonly taskPick?: ReactNode;
+  readonly avatar?: ReactNode;
+  readonly children: ReactNode;
+}) {
+  const { mine } = props;
+  return (
+    <Box
+      sx={{
+        pt: `${props.paddingTop}px`,
+        pb: '1px',
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: mine ? 'flex-end' : 'flex-start',
+      }}
+    >
+      {props.taskPick ? <Box sx={{ marginInlineEnd: '4px' }}>{props.taskPick}</Box> : null}
+      {mine ? null : <Box sx={{ width: 30, flexShrink: 0, marginInlineEnd: '4px' }}>{props.avatar}</Box>}
+      {props.children}
+    </Box>
+  );
+}
+
+/**
+ * One message as its row: avatar column, the shaped bubble with its headers, body and footer, or a zero-size
+ * row for a deleted message. Everything is worked out from the inputs at each draw.
+ */
+export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMessageBubbleProps) {
+  if (props.message.deleted) return <Box data-testid="deleted-row" sx={{ width: 0, height: 0 }} />;
+  return <LiveBubble {...props} />;
+});
+
+function LiveBubble(props: ChatMessageBubbleProps) {
+  const { message, mine, firstInRun, taskPickMark } = props;
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  const navigate = useNavigate();
+  const colors = useBubbleColors(mine);
+  const [showOriginal, setShowOriginal] = useState(false);
+  const arrival = useArrival(props.arriving);
+  const tint = useRowTint(props.selected, props.jumpHighlighted, props.playing);
+
+  const text = displayText(message, showOriginal);
+  const imageSticker = _isImageStickerMessage(message);
+  const stickerLike = imageSticker || _isStickerBody(message, text);
+  const openSender = senderOpenable(message, mine)
+    ? () => navigate(AppRoutes.memberProfilePath(message.groupId, message.senderId))
+    : undefined;
+  const time = formatMessageTime(l10n, message.createdAt);
+  const readState = readStateOf(message, mine);
+  const silent = mine && message.silent;
+  const onSeenBy = mine && !props.pending ? props.onSeenBy : undefined;
+  const edited = message.editedAt !== undefined;
+  const { attachment } = message;
+
+  const body = imageSticker ? (
+    <_StickerAttachmentBody
+      attachment={attachment!}
+      groupId={message.groupId}
+      time={time}
+      edited={edited}
+      editedLabel={l10n.chatEdited}
+      readState={readState}
+      silent={silent}
+      onSeenBy={onSeenBy}
+    />
+  ) : (
+    <>
+      {attachment ? (
+        <Box sx={{ mb: message.body !== '' ? '4px' : 0, maxWidth: '100%' }}>
+          <AttachmentCard
+            attachment={attachment}
+            groupId={message.groupId}
+            mine={mine}
+            messageId={message.id}
+            listenedByMe={message.listenedByMe}
+            onLongPress={props.onLongPress}
+            sourceLang={message.sourceLang}
+            compact={false}
+            onOpen={props.onOpenMedia}
+            translatable
+          />
+        </Box>
+      ) : null}
+      <_BodyWithMeta
+        text={text}
+        time={time}
+        edited={edited}
+        textColor={colors.text}
+        metaColor={colors.meta}
+        editedLabel={l10n.chatEdited}
+        readState={readState}
+        pending={mine && props.pending}
+        failed={mine && props.failed}
+        onRetry={props.onRetry}
+        onSeenBy={onSeenBy}
+        call={message.call}
+        agentCall={message.agentCall}
+        mine={mine}
+        markdown={showsMarkdown(message, showOriginal)}
+        groupId={message.groupId}
+        attachments={attachment ? [attachment] : []}
+        silent={silent}
+      />
+    </>
+  );
+
+  const reply = GroupMessage.isReply(message) && !message.replyMissing;
+  const bubble = (
+    <Box
+      data-testid="bubble-box"
+      data-mine={mine}
+      data-mentions={!stickerLike && props.mentionsMe}
+      sx={{
+        minWidth: 0,
+        maxWidth: bubbleMaxWidth,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        ...(stickerLike
+          ? { py: '2px' }
+          : {
+              pt: '6px',
+              pb: '4px',
+              px: '16px',
+              bgcolor: colors.fill,
+              ...bubbleRadius(mine),
+              boxShadow: props.mentionsMe ? `inset 0 0 0 1.5px ${faded(scheme.primary, 60)}` : undefined,
+            }),
+      }}
+    >
+      {firstInRun && !mine ? <SenderLine message={message} onOpen={openSender} /> : null}
+      {GroupMessage.isForwarded(message) ? (
+        <ForwardedLine from={message.forwardedFrom!} color={mine ? faded(colors.ink, 90) : scheme.primary} />
+      ) : null}
+      {reply ? (
+        <Box sx={{ mb: '4px', maxWidth: '100%', alignSelf: 'stretch' }}>
+          <ReplyQuotePreview
+            name={message.replyToName ?? ''}
+            body={props.quoteBody ?? GroupMessage.replyQuoteBody(message)}
+            kind={message.replyToKind}
+            mine={mine}
+            onTap={props.onQuoteTap}
+          />
+        </Box>
+      ) : null}
+      {message.reactions.size > 0 ? (
+        <MessageReactionsRow
+          reactions={message.reactions}
+          myReactions={message.myReactions}
+          mine={mine}
+          onReact={props.onReact}
+        />
+      ) : null}
+      {message.qemAnswer ? (
+        <QemAnswerBox answer={message.qemAnswer} groupId={message.groupId} messageId={message.id} />
+      ) : null}
+      {message.report ? (
+        <ReportCard report={message.report} groupId={message.groupId} messageId={message.id} />
+      ) : null}
+      {body}
+      {message.translatedBody !== '' ? (
+        <TranslationNote
+          showingOriginal={showOriginal}
+          color={colors.meta}
+          onToggle={() => setShowOriginal((shown) => !shown)}
+        />
+      ) : null}
+    </Box>
+  );
+
+  const saved = taskPickMark?.saved ?? false;
+  return (
+    <Box
+      ref={arrival}
+      data-testid="message-bubble"
+      data-selected={props.selected}
+      sx={{ bgcolor: tint, transition: 'background-color 240ms ease-out' }}
+    >
+      <BubbleRow
+        mine={mine}
+        paddingTop={firstInRun ? 8 : 2}
+        taskPick={taskPickMark && <TaskPickBox mark={taskPickMark} onToggle={props.onTaskPickToggle} />}
+        avatar={
+          props.lastInRun ? (
+            <Box onClick={openSender} sx={{ cursor: openSender ? 'pointer' : undefined }}>
+              <ParticipantAvatar name={message.senderName} avatarUrl={message.senderAvatarUrl} radius={15} />
+            </Box>
+          ) : null
+        }
+      >
+        <MessageGestureSurface
+          onTap={taskPickMark ? (saved ? undefined : props.onTaskPickToggle) : props.onTap}
+          onPointerDown={props.onPointerDown}
+          onLongPress={taskPickMark ? undefined : props.onLongPress}
+          onSwipeReply={props.onSwipeReply}
+        >
+          {bubble}
+        </MessageGestureSurface>
+      </BubbleRow>
+    </Box>
+  );
+}

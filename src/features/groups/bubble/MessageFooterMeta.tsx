@@ -1,0 +1,102 @@
+import Done from '@mui/icons-material/Done';
+import DoneAll from '@mui/icons-material/DoneAll';
+import NotificationsOff from '@mui/icons-material/NotificationsOff';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useLayoutEffect, useRef } from 'react';
+import { useAppLocalizations } from '../../../l10n';
+import { playAnimation } from '../../../ui/motion/playAnimation';
+import { PendingClockIcon } from '../screen/PendingClockIcon';
+import type { MessageReadState } from './bubbleModel';
+import { readGreen } from './bubbleColors';
+import { ReadStateTapTarget } from './ReadStateTapTarget';
+
+export interface MessageFooterMetaProps {
+  readonly time: string;
+  readonly edited: boolean;
+  readonly editedLabel: string;
+  readonly color: string;
+  readonly readState?: MessageReadState;
+  readonly silent: boolean;
+  readonly onSeenBy?: () => void;
+  readonly pending: boolean;
+  readonly failed: boolean;
+  readonly onRetry?: () => void;
+}
+
+/** The tick of a read state; a new state pops in. */
+function ReadTick({ state, color }: { readonly state: MessageReadState; readonly color: string }) {
+  const ref = useRef<SVGSVGElement>(null);
+  const first = useRef(true);
+  useLayoutEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (!ref.current) return;
+    return playAnimation(ref.current, [{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
+      duration: 180,
+      easing: 'cubic-bezier(0.34, 1.56, 0.64, 1)',
+    });
+  }, [state]);
+  const Tick = state === 'sent' ? Done : DoneAll;
+  return (
+    <Tick
+      ref={ref}
+      data-testid={`tick-${state}`}
+      sx={{ fontSize: 14, color: state === 'read' ? readGreen : color }}
+    />
+  );
+}
+
+/** The footer of a message: silent mark, time (with the edited label), then the pending clock or the ticks. */
+export function MessageFooterMeta(props: MessageFooterMetaProps) {
+  const { time, edited, editedLabel, color, readState, silent, onSeenBy, pending, failed, onRetry } = props;
+  const l10n = useAppLocalizations();
+  const { scheme } = useTheme();
+  const tick = readState && <ReadTick state={readState} color={color} />;
+  return (
+    <Box
+      data-testid="message-footer"
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', color, flexShrink: 0 }}
+    >
+      {silent ? (
+        <NotificationsOff
+          role="img"
+          aria-hidden={false}
+          aria-label={l10n.chatSilentMessageMark}
+          sx={{ fontSize: 12 }}
+        />
+      ) : null}
+      <Typography variant="labelSmall" sx={{ fontSize: 11, color, whiteSpace: 'nowrap' }}>
+        {edited ? `${editedLabel} · ${time}` : time}
+      </Typography>
+      {pending ? (
+        failed ? (
+          <Box
+            component="button"
+            type="button"
+            aria-label={l10n.groupChatSendFailed}
+            onClick={(event: React.MouseEvent) => {
+              event.stopPropagation();
+              onRetry?.();
+            }}
+            onPointerDown={(event: React.PointerEvent) => event.stopPropagation()}
+            sx={{ display: 'inline-flex', p: 0, border: 0, bgcolor: 'transparent', cursor: 'pointer' }}
+          >
+            <PendingClockIcon color={scheme.error} still />
+          </Box>
+        ) : (
+          <PendingClockIcon color={color} />
+        )
+      ) : tick && onSeenBy ? (
+        <ReadStateTapTarget onTap={onSeenBy} label={l10n.chatSeenBy}>
+          {tick}
+        </ReadStateTapTarget>
+      ) : (
+        tick
+      )}
+    </Box>
+  );
+}
