@@ -59,6 +59,8 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
     <Box
       data-testid="message-bubble"
       data-selected={selected}
+      data-highlighted={highlighted}
+      data-flash={flash}
       sx={{
         display: 'flex',
         justifyContent: own ? 'flex-end' : 'flex-start',
