@@ -314,6 +314,8 @@ function LiveBubble(props: ChatMessageBubbleProps) {
       ref={arrival}
       data-testid="message-bubble"
       data-selected={props.selected}
+      data-highlighted={props.jumpHighlighted}
+      data-flash={props.arriving}
       sx={{ bgcolor: tint, transition: 'background-color 240ms ease-out' }}
     >
       <BubbleRow

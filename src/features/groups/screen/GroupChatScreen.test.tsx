@@ -1,0 +1,189 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '../../../core/models/json';
+import type { AppLifecycle, LifecycleState } from '../../../core/platform/appLifecycle';
+import { appLifecycleProvider } from '../../../providers/lifecycleProviders';
+import { renderUi } from '../../../ui/testing/renderUi';
+import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
+import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
+import { groupsControllerProvider } from '../list/groupsControllerProvider';
+import { flashMs, GroupChatScreen, highlightMs } from './GroupChatScreen';
+
+const standIn = signedInStandIn();
+afterEach(cleanup);
+
+// Happy DOM lays nothing out: the scroller reports a height, so that the virtualiser draws rows.
+const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!;
+beforeAll(() =>
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 4000 }),
+);
+afterAll(() => Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight));
+
+/** A lifecycle the test reports states to. */
+function reportedLifecycle() {
+  const listeners = new Set<(state: LifecycleState) => void>();
+  const lifecycle: AppLifecycle & { report(state: LifecycleState): void } = {
+    current: 'resumed',
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    report(state) {
+      (this as { current: LifecycleState }).current = state;
+      for (const listener of listeners) listener(state);
+    },
+  };
+  return lifecycle;
+}
+
+let conversations = 0;
+
+/** A conversation of reza's with the signed-in account and the messages given, open on its route. */
+async function opened(messages: readonly JsonObject[]) {
+  const account = await standIn.signedIn();
+  const name = `Talk ${++conversations}`;
+  await standIn.control('groups', {
+    owner: 'reza',
+    members: [account.session.user.username],
+    name,
+    handle: `talk-${conversations}-${account.session.user.username}`,
+    messages: messages.map((message) => ({ from: 'reza', ...message })),
+  });
+  const groups = account.container.read(groupsControllerProvider);
+  await groups.load();
+  const groupId = groups.state.groups.find((group) => group.name === name)!.id;
+  const lifecycle = reportedLifecycle();
+  account.container.store.set(appLifecycleProvider, lifecycle);
+  const router = createMemoryRouter(
+    [
+      { path: '/', element: <div>home</div> },
+      { path: '/groups/:id', element: <GroupChatScreen id={groupId} /> },
+    ],
+    { initialEntries: ['/', `/groups/${groupId}`], initialIndex: 1 },
+  );
+  renderUi(<RouterProvider router={router} />, { container: account.container });
+  const chat = account.container.read(groupChatControllerProvider(groupId));
+  await waitFor(() => expect(chat.state.loaded).toBe(true));
+  await act(async () => account.sockets.last.open());
+  // The socket's first handshake starts a catch-up; it ends before the test goes on.
+  await act(() => chat.catchUp());
+  /** Delivers an account event over the socket. */
+  const deliver = (kind: string, data: JsonObject) =>
+    act(async () =>
+      account.sockets.last.receive(JSON.stringify({ kind, data: { group_id: groupId, ...data } })),
+    );
+  return { ...account, groupId, groups, chat, lifecycle, router, deliver };
+}
+
+const bubbleOf = (id: string) =>
+  screen
+    .getByTestId('message-list')
+    .querySelector<HTMLElement>(`[data-message-id="${id}"] [data-testid="message-bubble"]`)!;
+const flags = (ids: readonly string[], flag: 'highlighted' | 'flash') =>
+  ids.filter((id) => bubbleOf(id)?.dataset[flag] === 'true');
+const texts = (...bodies: string[]) => bodies.map((body) => ({ body }));
+const advance = (clock: { advance(ms: number): void }, ms: number) => act(() => clock.advance(ms));
+
+describe('account events', () => {
+  it('a reaction notice highlights a listed message for 1.5 s, and a second one restarts that', async () => {
+    const { chat, clock, deliver } = await opened(texts('one', 'two'));
+    const ids = chat.state.messages.map((message) => message.id);
+    await deliver('group.reaction_notice', { message_id: 'not-listed' });
+    expect(flags(ids, 'highlighted')).toEqual([]);
+
+    await deliver('group.reaction_notice', { message_id: ids[0] });
+    expect(flags(ids, 'highlighted')).toEqual([ids[0]]);
+    await advance(clock, highlightMs - 100);
+    await deliver('group.reaction_notice', { message_id: ids[0] });
+    await advance(clock, highlightMs - 100);
+    expect(flags(ids, 'highlighted')).toEqual([ids[0]]);
+    await advance(clock, 100);
+    expect(flags(ids, 'highlighted')).toEqual([]);
+  });
+});
+
+describe('changes of the conversation', () => {
+  it('flashes only a later arrival, for 220 ms and once; an edit flashes nothing', async () => {
+    const { chat, clock, deliver } = await opened(texts('one'));
+    const [first] = chat.state.messages;
+    // The first filling of the list flashed nothing.
+    expect(flags([first!.id], 'flash')).toEqual([]);
+
+    const arrival = { id: 'late', sender_id: first!.senderId, sender_name: 'Reza', body: 'late' };
+    await deliver('group.message', { ...arrival, created_at: new Date(clock.now()).toISOString() });
+    expect(flags([first!.id, 'late'], 'flash')).toEqual(['late']);
+    await advance(clock, flashMs);
+    expect(flags(['late'], 'flash')).toEqual([]);
+
+    await deliver('group.message_edited', {
+      ...arrival,
+      body: 'later',
+      created_at: new Date(clock.now()).toISOString(),
+    });
+    await waitFor(() => expect(within(bubbleOf('late')).getByText('later')).toBeTruthy());
+    expect(flags([first!.id, 'late'], 'flash')).toEqual([]);
+  });
+});
+
+describe('the app in and out of front', () => {
+  it('counts arrivals while hidden, and on return is open again without clearing the badge itself', async () => {
+    const { chat, clock, groups, groupId, lifecycle, deliver } = await opened(texts('one'));
+    const unread = () => groups.state.groups.find((group) => group.id === groupId)!.unreadCount;
+    const from = chat.state.messages[0]!;
+    const arrive = (id: string) =>
+      deliver('group.message', {
+        id,
+        sender_id: from.senderId,
+        sender_name: 'Reza',
+        body: id,
+        created_at: new Date(clock.now()).toISOString(),
+      });
+    act(() => lifecycle.report('hidden'));
+    await arrive('while-away');
+    await waitFor(() => expect(unread()).toBe(1));
+
+    const opening = vi.spyOn(groups, 'chatOpened');
+    act(() => lifecycle.report('resumed'));
+    expect(opening.mock.calls).toEqual([[groupId]]);
+    await arrive('while-back');
+    await waitFor(() => expect(chat.state.messages.at(-1)?.id).toBe('while-back'));
+    expect(unread()).toBe(0);
+  });
+});
+
+describe('an out-of-date list', () => {
+  it('dims to 0.46 while a catch-up fails and returns to full opacity once it succeeds', async () => {
+    const { chat, clock, groupId } = await opened(texts('one'));
+    const frame = () => getComputedStyle(screen.getByTestId('message-list-frame')).opacity;
+    expect(frame()).toBe('1');
+    standIn.fault({ method: 'GET', path: `/v1/groups/${groupId}/messages`, status: 503, times: 1 });
+    await act(() => chat.catchUp());
+    expect(frame()).toBe('0.46');
+    // The controller retries by itself on its clock.
+    await act(async () => clock.advance(60_000));
+    await waitFor(() => expect(frame()).toBe('1'));
+  });
+});
+
+const attachment = (fileName: string, contentType: string) => ({
+  body: '',
+  attachment: { file_name: fileName, content_type: contentType },
+});
+
+describe('media', () => {
+  it('opens a photo, and nothing for an SVG, a file or a video message', async () => {
+    await opened([
+      attachment('drawing.svg', 'image/svg+xml'),
+      attachment('report.pdf', 'application/pdf'),
+      attachment('videomsg-1.mp4', 'video/mp4'),
+      attachment('beach.jpg', 'image/jpeg'),
+    ]);
+    for (const name of ['drawing.svg', 'report.pdf', 'videomsg-1.mp4']) {
+      fireEvent.click(screen.getByText(name));
+      expect(screen.queryByTestId('media-viewer')).toBeNull();
+    }
+    fireEvent.click(screen.getByText('beach.jpg'));
+    expect(within(await screen.findByTestId('media-viewer')).getByAltText('beach.jpg')).toBeTruthy();
+  });
+});
