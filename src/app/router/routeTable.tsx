@@ -44,12 +44,22 @@ const ForgotPasswordScreen = lazyScreen(
 );
 const ContactsScreen = lazyScreen(() => import('../../features/contacts/ContactsScreen'), 'ContactsScreen');
 const ProfileScreen = lazyScreen(() => import('../../features/profile/ProfileScreen'), 'ProfileScreen');
-const PersonLinkScreen = lazyScreen(() => import('../../features/people/PersonLinkScreen'), 'PersonLinkScreen');
+const PersonLinkScreen = lazyScreen(
+  () => import('../../features/people/PersonLinkScreen'),
+  'PersonLinkScreen',
+);
 const MemberProfileScreen = lazyScreen(
   () => import('../../features/people/MemberProfileScreen'),
   'MemberProfileScreen',
 );
-const GroupChatScreen = lazyScreen(() => import('../../features/groups/screen/GroupChatScreen'), 'GroupChatScreen');
+const GroupInfoPlaceholder = lazyScreen(
+  () => import('./placeholders/GroupInfoPlaceholder'),
+  'GroupInfoPlaceholder',
+);
+const GroupChatScreen = lazyScreen(
+  () => import('../../features/groups/screen/GroupChatScreen'),
+  'GroupChatScreen',
+);
 
 const home = () => <HomeScreen />;
 const joinScreen = (args: Readonly<Record<string, unknown>> = {}) => (
@@ -128,7 +138,7 @@ export const appRoutes: readonly AppRoute[] = [
     '/groups/:id/info',
     'groupInfo',
     true,
-    withParam('id', (groupId) => <ScreenPlaceholder route="GroupInfoScreen" args={{ groupId }} />),
+    withParam('id', (groupId) => <GroupInfoPlaceholder groupId={groupId} />),
   ),
   route(
     '/groups/:id/tasks',
