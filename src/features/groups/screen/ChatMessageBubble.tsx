@@ -7,6 +7,8 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 import { useAppLocalizations } from '../../../l10n';
+import { cssColor } from '../../../ui/theme/color';
+import { useChatBubbleTheme } from '../../../ui/theme/useChatBubbleTheme';
 import { PendingClockIcon } from './PendingClockIcon';
 import { useMessageGestures, type PagePoint } from './messageGestures';
 
@@ -43,6 +45,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
   const { message, own, selected, highlighted, flash, pending, failed, readState } = props;
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
+  const bubbles = useChatBubbleTheme();
   const gestures = useMessageGestures({
     onOpenActions: () => props.onOpenActions(message),
     onToggleSelected: props.onToggleSelected && (() => props.onToggleSelected?.(message)),
@@ -51,7 +54,8 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
   const members = props.album ?? [message];
   const files = members.filter((member) => member.attachment);
   const body = message.deleted ? '' : message.body;
-  const footColor = own ? scheme.onPrimaryContainer : scheme.onSurfaceVariant;
+  const ink = cssColor(own ? bubbles.onOutgoing : bubbles.onIncoming);
+  const footColor = `color-mix(in srgb, ${ink} 72%, transparent)`;
   const Tick = readState === 'read' ? DoneAll : Done;
   return (
     <Box
@@ -77,8 +81,8 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
           borderRadius: '16px',
           cursor: 'pointer',
           userSelect: 'none',
-          bgcolor: own ? scheme.primaryContainer : scheme.surfaceContainerHigh,
-          color: own ? scheme.onPrimaryContainer : scheme.onSurface,
+          bgcolor: cssColor(own ? bubbles.outgoing : bubbles.incoming),
+          color: ink,
           outline: highlighted || flash ? `2px solid ${scheme.primary}` : 'none',
           transition: 'outline-color 220ms',
         }}
