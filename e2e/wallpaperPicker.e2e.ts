@@ -99,9 +99,11 @@ test('a large photo goes up as a JPEG of at most 1920 px and shows once the serv
     .setInputFiles({ name: 'big.png', mimeType: 'image/png', buffer: bytes });
   await posted;
   await expect(tile(page, 'Choose a photo')).toHaveCount(0);
+  await expect(page.getByTestId('wallpaper-busy')).toBeVisible();
   await expect(page.getByText('Backdrop updated')).toBeVisible();
   await expect(tile(page, 'Choose a photo')).toHaveAttribute('aria-pressed', 'true');
   await expect(tile(page, 'Default')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('wallpaper-busy')).toBeHidden();
   const stored = team().wallpaper.imageUrl!;
   expect(stored.startsWith('data:image/jpeg;base64,')).toBe(true);
   const size = await page.evaluate(async (url) => {

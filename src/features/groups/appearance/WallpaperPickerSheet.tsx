@@ -2,6 +2,7 @@ import AddPhotoAlternate from '@mui/icons-material/AddPhotoAlternateOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FailureL10n } from '../../../core/error/failureL10n';
@@ -161,7 +162,7 @@ export function WallpaperPickerSheet({
     void sheet.load();
     return () => sheet.dispose();
   }, [sheet]);
-  const { current } = useSyncExternalStore(sheet.subscribe, () => sheet.state);
+  const { current, busy } = useSyncExternalStore(sheet.subscribe, () => sheet.state);
   const hasPhoto = current.imageUrl !== undefined;
 
   return (
@@ -172,7 +173,11 @@ export function WallpaperPickerSheet({
       <Typography variant="bodySmall" sx={(theme) => ({ mt: 0.5, color: theme.scheme.onSurfaceVariant })}>
         {canEdit ? l10n.wallpaperSharedNote : l10n.wallpaperOwnerOnly}
       </Typography>
-      <Box data-testid="wallpaper-tiles" sx={{ mt: 2, display: 'flex', overflowX: 'auto', maxWidth: '100%' }}>
+      <Box
+        data-testid="wallpaper-tiles"
+        aria-busy={busy}
+        sx={{ mt: 2, display: 'flex', overflowX: 'auto', maxWidth: '100%' }}
+      >
         <WallpaperTile
           wallpaper={ChatWallpaper.defaultValue}
           label={l10n.wallpaperDefault}
@@ -200,7 +205,12 @@ export function WallpaperPickerSheet({
           />
         ) : null}
       </Box>
-      <Box sx={{ mt: 2, display: 'flex', alignSelf: 'stretch', alignItems: 'center' }}>
+      <LinearProgress
+        aria-hidden
+        data-testid="wallpaper-busy"
+        sx={{ alignSelf: 'stretch', mt: '7px', height: 2, visibility: busy ? 'visible' : 'hidden' }}
+      />
+      <Box sx={{ mt: '7px', display: 'flex', alignSelf: 'stretch', alignItems: 'center' }}>
         <Button
           variant="text"
           startIcon={<AddPhotoAlternate />}
