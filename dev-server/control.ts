@@ -4,6 +4,7 @@ import type { FaultRule } from './faults';
 import { groupControlRoutes } from './routes/groups/control';
 import { callControlRoutes } from './routes/callControl';
 import { requestLogOf } from './routes/groups/requestLog';
+import { taskListControlRoutes } from './routes/groups/taskListControl';
 import { mediaControlRoutes } from './routes/meetings/mediaControl';
 import { meetingControlRoutes } from './routes/meetings/meetingControl';
 import { socketModes, type SocketChannel, type SocketMode } from './sockets';
@@ -11,6 +12,7 @@ import { socketModes, type SocketChannel, type SocketMode } from './sockets';
 /** The control routes of feature areas. */
 const featureControls: readonly RouteModule[] = [
   groupControlRoutes,
+  taskListControlRoutes,
   mediaControlRoutes,
   meetingControlRoutes,
   callControlRoutes,

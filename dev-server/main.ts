@@ -1,3 +1,4 @@
+import { makeAdministrator } from './routes/account/profiles';
 import { startDevServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -8,6 +9,10 @@ const server = await startDevServer({
   staticDir: 'dist',
   control: process.env.DEV_CONTROL === '1',
 });
+
+// DEV_ADMIN=<username> lets that demo account send announcements.
+const admin = process.env.DEV_ADMIN;
+if (admin && !makeAdministrator(server.context.state, admin)) console.log(`No demo account "${admin}"`);
 
 console.log(`Tovrune stand-in server: ${server.url}`);
 console.log('Demo accounts (username / password):');

@@ -8,10 +8,15 @@ const headers = {
   'referrer-policy': 'no-referrer',
 };
 
-/** Every answer carries the app's Content-Security-Policy, no type sniffing and no referrer. */
+/**
+ * Every answer carries no type sniffing and no referrer, and the app's Content-Security-Policy unless its
+ * route set a policy of its own (a rendered document's).
+ */
 export function addSecurityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (_request, reply, payload) => {
+    const own = reply.getHeader('content-security-policy');
     reply.headers(headers);
+    if (own !== undefined) reply.header('content-security-policy', own);
     return payload;
   });
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import { ownStandIn } from './standIn';
 
@@ -15,6 +15,16 @@ async function signIn(page: Page): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill('demo-password');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(rows(page)).toHaveCount(5);
+}
+
+/** Calls the stand-in's API as the demo account `username`. */
+async function asUser(request: APIRequestContext, username: string) {
+  const login = await request.post(at('/v1/auth/login'), { data: { username, password: 'demo-password' } });
+  const { token } = (await login.json()) as { token: string };
+  return async (method: string, path: string, data?: unknown) =>
+    (await (
+      await request.fetch(at(path), { method, headers: { authorization: `Bearer ${token}` }, data })
+    ).json()) as Record<string, unknown>;
 }
 
 /** Holds a finger on the row's centre for `ms` of the page's clock. */
@@ -103,4 +113,28 @@ test('in Persian the name line mirrors: the time at the end, the selection check
   const avatar = (await mark.locator('..').boundingBox())!;
   expect(check.x).toBeLessThan(avatar.x + avatar.width / 2);
   expect(check.y).toBeGreaterThan(avatar.y + avatar.height / 2);
+});
+
+test('the mention and reaction badges stand before the unread count, 8 px apart, the heart named', async ({
+  page,
+  request,
+}) => {
+  const ava = await asUser(request, 'ava');
+  const reza = await asUser(request, 'reza');
+  const { groups } = (await ava('GET', '/v1/groups')) as { groups: Array<{ id: string; name: string }> };
+  const team = groups.find((group) => group.name === 'Team')!.id;
+  const mine = await ava('POST', `/v1/groups/${team}/messages`, { body: 'the plan' });
+  await reza('POST', `/v1/groups/${team}/messages`, { body: 'hey @ava' });
+  await reza('PUT', `/v1/groups/${team}/messages/${String(mine.id)}/reaction`, { emoji: '👍', on: true });
+
+  await signIn(page);
+  const badges = row(page, 'Team').locator('[data-preview] ~ *');
+  await expect(badges.nth(0)).toHaveText('@');
+  await expect(badges.nth(1)).toHaveAccessibleName('Jump to new reactions');
+  await expect(badges.nth(2)).toHaveAttribute('data-testid', 'unread-badge');
+  const boxes = await Promise.all(
+    [badges.nth(0), badges.nth(1), badges.nth(2)].map(async (badge) => (await badge.boundingBox())!),
+  );
+  const gaps = boxes.slice(1).map((box, i) => box.x - (boxes[i]!.x + boxes[i]!.width));
+  expect(gaps).toEqual([8, 8]);
 });

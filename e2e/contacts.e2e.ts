@@ -4,7 +4,7 @@ import { memberCapArea } from '../dev-server/routes/contacts';
 import { Failure } from '../src/core/error/failure';
 import { FailureL10n } from '../src/core/error/failureL10n';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
-import { accountCommand, ownStandIn } from './standIn';
+import { accountCommand, ownStandIn, signInThroughForm } from './standIn';
 
 // The contacts screen against a stand-in of this file's own; each test signs in as a new account of its
 // own, with the demo people it names as contacts, so that the tests never share a contact list.
@@ -50,12 +50,7 @@ const en = await loadAppLocalizations('en');
 
 /** Signs in through the form and opens Contacts from the account menu. */
 async function openContacts(page: Page, account: Account, l: AppLocalizations = en): Promise<void> {
-  await page.goto(at('/'));
-  await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
-  await page.getByLabel(l.authUsernameLabel).fill(account.username);
-  await page.getByLabel(l.authPasswordLabel, { exact: true }).fill(password);
-  await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
-  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await signInThroughForm(page, at('/'), { username: account.username, password }, l);
   await accountCommand(page, l.contactsTitle, l.homeAccountMenuTooltip);
   await expect(page.getByRole('heading', { name: l.contactsTitle, level: 1 })).toBeVisible();
 }

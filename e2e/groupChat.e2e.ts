@@ -26,8 +26,7 @@ async function newConversation(page: Page, name: string, messageCount: number): 
 const rowTop = (page: Page, id: string) =>
   page.locator(`[data-message-id="${id}"]`).evaluate((row) => row.getBoundingClientRect().top);
 
-// The first visible row still moves by about a viewport when the older page lands.
-test.fixme('scrolling to the top loads the older page once and keeps the first visible row in place', async ({
+test('scrolling to the top loads the older page once and keeps the first visible row in place', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -88,4 +87,99 @@ test('a removal from the conversation takes the user back to the list with a not
   });
   await expect(page.getByText('You were removed from this group.')).toBeVisible();
   await expect(page.getByTestId('group-chat-screen')).toHaveCount(0);
+});
+
+async function accountEvent(page: Page, groupId: string, kind: string, data: Record<string, unknown>) {
+  await page.request.post(at(`/__control/groups/${groupId}/events`), {
+    data: { kind, data: { group_id: groupId, ...data } },
+  });
+}
+
+test('events that do not remove the user leave the page open; a deletion closes it without a notice', async ({
+  page,
+}) => {
+  await signIn(page);
+  const groupId = await newConversation(page, 'Stays', 3);
+  await page.goto(at(`/groups/${groupId}`));
+  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
+  const { state } = standIn.server.context;
+  const ava = accountByUsername(state, 'ava')!;
+  const reza = accountByUsername(state, 'reza')!;
+  await accountEvent(page, groupId, 'group.member_left', { user_id: ava.id, removed: false });
+  await accountEvent(page, groupId, 'group.member_left', { user_id: reza.id, removed: true });
+  // An event after them shows that both were handled before it.
+  await accountEvent(page, groupId, 'group.message', {
+    id: 'after-events',
+    sender_id: reza.id,
+    sender_name: 'Reza',
+    body: 'Still here',
+    created_at: new Date().toISOString(),
+  });
+  await expect(page.getByText('Still here')).toBeVisible();
+  await expect(page.getByTestId('group-chat-screen')).toBeVisible();
+
+  await accountEvent(page, groupId, 'group.deleted', {});
+  await expect(page.getByTestId('group-chat-screen')).toHaveCount(0);
+  await expect(page.getByText('You were removed from this group.')).toHaveCount(0);
+});
+
+test('a cached conversation shows before its page; an empty one shows its note only once loaded', async ({
+  page,
+}) => {
+  await signIn(page);
+  const cached = await newConversation(page, 'Cached', 3);
+  const empty = await newConversation(page, 'Quiet', 0);
+  await page.goto(at(`/groups/${cached}`));
+  await expect(page.getByTestId('message-bubble')).toHaveCount(3);
+  await page.goto(at('/'));
+  await expect(page.getByTestId('chat-row').first()).toBeVisible();
+
+  for (const groupId of [cached, empty]) {
+    standIn.server.context.faults.add({
+      method: 'GET',
+      path: `/v1/groups/${groupId}/messages`,
+      delayMs: 2000,
+      times: 1,
+    });
+  }
+  const page1 = page.waitForResponse((response) => response.url().includes(`/v1/groups/${cached}/messages`));
+  await page.evaluate((path) => {
+    history.pushState({}, '', path);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, `/groups/${cached}`);
+  await expect(page.getByTestId('message-bubble')).toHaveCount(3);
+  expect(await Promise.race([page1.then(() => 'page'), Promise.resolve('before')])).toBe('before');
+  await page1;
+
+  const emptyPage = page.waitForResponse((response) =>
+    response.url().includes(`/v1/groups/${empty}/messages`),
+  );
+  await page.goto(at(`/groups/${empty}`));
+  await expect(page.getByTestId('group-chat-screen')).toBeVisible();
+  await expect(page.getByText('No messages yet. Say something.')).toHaveCount(0);
+  await emptyPage;
+  await expect(page.getByText('No messages yet. Say something.')).toBeVisible();
+});
+
+test('in Persian the own bubbles sit at the left with room kept at the right', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  const groupId = await newConversation(page, 'Mirrored', 2);
+  const own = await page.request.post(at(`/__control/groups/${groupId}/messages`), {
+    data: { from: 'ava', body: 'سلام' },
+  });
+  const ownId = ((await own.json()) as { message_id: string }).message_id;
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'language', { get: () => 'fa' });
+    Object.defineProperty(navigator, 'languages', { get: () => ['fa'] });
+  });
+  await page.goto(at(`/groups/${groupId}`));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const bubble = page.locator(`[data-message-id="${ownId}"] [data-testid="message-bubble"] > div`);
+  await expect(bubble).toBeVisible();
+  const list = await page.getByTestId('message-list').boundingBox();
+  const box = (await bubble.boundingBox())!;
+  expect(Math.abs(box.x - (list!.x + 8))).toBeLessThanOrEqual(1);
+  expect(list!.x + list!.width - (box.x + box.width)).toBeGreaterThanOrEqual(48 + 8);
+  await page.screenshot({ path: 'test-results/group-chat-fa-390.png' });
 });

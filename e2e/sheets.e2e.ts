@@ -9,9 +9,14 @@ test.use({ reducedMotion: 'reduce' });
 const gallery = galleryPage();
 const { sheet, openFrom, dismiss, settled } = gallery;
 
-const screenshotSheets = ['user-picker', 'calendar', 'row-actions', 'help'] as const;
+const screenshotSheets = ['user-picker', 'calendar', 'row-actions', 'help', 'share-file'] as const;
 
 async function openSheet(page: Page, sectionId: string, name: (typeof screenshotSheets)[number]) {
+  if (name === 'share-file') {
+    await openFrom(page, sectionId, name);
+    // The checklist fills in once the demo groups and contacts have come.
+    return expect(sheet(page).getByRole('checkbox')).toHaveCount(8);
+  }
   if (name !== 'help') return openFrom(page, sectionId, name);
   const dot = gallery.section(page, sectionId).locator('[data-component=HelpDot] button');
   await dot.scrollIntoViewIfNeeded();

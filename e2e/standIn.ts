@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { createDemoState } from '../dev-server/state';
+import type { AppLocalizations } from '../src/l10n';
 
 /** Calls the stand-in server's test control API. */
 export async function control(request: APIRequestContext, path: string, body: unknown): Promise<unknown> {
@@ -44,6 +45,21 @@ export async function signIn(page: Page, request: APIRequestContext, username = 
   const { token } = (await (await answer).json()) as { token: string };
   await expect(page.getByTestId('home-shell')).toBeVisible();
   return token;
+}
+
+/** Signs in on the landing page at `home` through the form, with the texts of the page's language. */
+export async function signInThroughForm(
+  page: Page,
+  home: string,
+  credentials: { readonly username: string; readonly password: string },
+  l: Pick<AppLocalizations, 'authSignInButton' | 'authUsernameLabel' | 'authPasswordLabel'>,
+): Promise<void> {
+  await page.goto(home);
+  await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
+  await page.getByLabel(l.authUsernameLabel).fill(credentials.username);
+  await page.getByLabel(l.authPasswordLabel, { exact: true }).fill(credentials.password);
+  await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
+  await expect(page.getByTestId('home-shell')).toBeVisible();
 }
 
 /** A new account token of the demo account `username`. */

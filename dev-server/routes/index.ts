@@ -1,6 +1,8 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { agentRoutes } from './agents';
+import { archiveRoutes } from './archive';
+import { announcementRoutes } from './announcements';
 import { callRoutes } from './calls';
 import { contactRoutes } from './contacts';
 import { deviceRoutes } from './devices';
@@ -23,7 +25,9 @@ export const routeModules: readonly RouteModule[] = [
   agentRoutes,
   languageRoutes,
   meetingRoutes,
+  archiveRoutes,
   callRoutes,
   deviceRoutes,
   selfUpdateRoutes,
+  announcementRoutes,
 ];

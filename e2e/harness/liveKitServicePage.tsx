@@ -12,7 +12,6 @@ import type { MeetingReaction } from '../../src/data/livekit/meetingReactions';
 import { lookupAppLocalizations, LocalizationProvider } from '../../src/l10n';
 import { FakeClock } from '../../src/platform/fake/fakeClock';
 import { StandInMediaRoom } from '../../src/platform/web/mediaRoom.standIn';
-import { webNativeChannels } from '../../src/platform/web/nativeChannel.web';
 import { AppContainer } from '../../src/providers/appContainer';
 import { AppContainerScope } from '../../src/providers/AppContainerScope';
 import { showConnectionDetailsSheet } from '../../src/ui/connection/ConnectionDetailsSheet';
@@ -21,6 +20,8 @@ import { useSheetContext, type SheetContext } from '../../src/ui/sheetContext';
 import { buildAppTheme } from '../../src/ui/theme/appTheme';
 import { ThemeScope } from '../../src/ui/theme/ThemeScope';
 import { control, joinOrHost, until } from './standInMeetings';
+
+const platform = webPlatform();
 
 /** Whatever the page threw or left unhandled. */
 const problems: string[] = [];
@@ -34,7 +35,7 @@ class Seat {
   readonly service = new LiveKitService({
     createMediaRoom: async (options) => new StandInMediaRoom(options, { clock: systemClock }),
     audioRoute: this.recordingRoute(),
-    nativeChannels: webNativeChannels,
+    nativeChannels: platform.nativeChannels,
     clock: systemClock,
   });
   participantsChanged = 0;
@@ -122,7 +123,7 @@ function SheetOpener() {
 const element = document.createElement('div');
 document.body.replaceChildren(element);
 createRoot(element).render(
-  <AppContainerScope container={new AppContainer({ ...webPlatform(), clock: sheetClock })}>
+  <AppContainerScope container={new AppContainer({ ...platform, clock: sheetClock })}>
     <ThemeScope theme={buildAppTheme({ dark: false, direction: 'ltr', bubbleColors: {} })}>
       <LocalizationProvider localizations={lookupAppLocalizations('en')}>
         <ModalHost>

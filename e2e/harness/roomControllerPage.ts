@@ -19,7 +19,6 @@ import { ListenPrefs } from '../../src/core/models/room/listenPrefs';
 import { FakeClock } from '../../src/platform/fake/fakeClock';
 import { MemorySecureStore } from '../../src/platform/fake/memorySecureStore';
 import { StandInMediaRoom } from '../../src/platform/web/mediaRoom.standIn';
-import { webNativeChannels } from '../../src/platform/web/nativeChannel.web';
 import { WebWakeLock } from '../../src/platform/web/wakeLock.web';
 import { control, joinOrHost, until } from './standInMeetings';
 
@@ -44,7 +43,7 @@ const room = {
     const liveKit = new LiveKitService({
       createMediaRoom: async (options) => new StandInMediaRoom(options, { clock: systemClock }),
       audioRoute: { preferSpeaker: async () => {} },
-      nativeChannels: webNativeChannels,
+      nativeChannels: platform.nativeChannels,
       clock: systemClock,
     });
     const setVolume = liveKit.setRemoteAudioVolume.bind(liveKit);
@@ -72,7 +71,7 @@ const room = {
         clock,
         lifecycle: { current: 'resumed', subscribe: () => () => {} },
         wakeLock: new WebWakeLock(),
-        meetingChannel: webNativeChannels(nativeChannelNames.meeting),
+        meetingChannel: platform.nativeChannels(nativeChannelNames.meeting),
         makeClipPlayer: () => createClipPlayer(platform.createAudioPlayer, platform.appFiles),
         apiBaseUrl: origin,
         edge: () => undefined,

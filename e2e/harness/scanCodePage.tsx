@@ -1,17 +1,11 @@
 // The scan-code sheet over the browser's own camera scanner, opened from a button; it keeps every
 // answer and every camera stream the page was given.
 import Button from '@mui/material/Button';
-import { createRoot } from 'react-dom/client';
 import { webPlatform } from '../../src/app/webPlatform';
-import { lookupAppLocalizations, LocalizationProvider } from '../../src/l10n';
 import { AppContainer } from '../../src/providers/appContainer';
-import { AppContainerScope } from '../../src/providers/AppContainerScope';
-import { ModalHost } from '../../src/ui/ModalHost';
+import { renderHarness } from './renderHarness';
 import { useSheetContext } from '../../src/ui/sheetContext';
 import { showScanCodeSheet } from '../../src/ui/sheets/ScanCodeSheet';
-import { SnackbarHost } from '../../src/ui/SnackbarHost';
-import { buildAppTheme } from '../../src/ui/theme/appTheme';
-import { ThemeScope } from '../../src/ui/theme/ThemeScope';
 
 interface ScanWindow {
   scanAnswers: (string | null)[];
@@ -41,19 +35,4 @@ function Opener() {
   );
 }
 
-const platform = webPlatform();
-const element = document.createElement('div');
-document.body.replaceChildren(element);
-createRoot(element).render(
-  <AppContainerScope container={new AppContainer(platform)}>
-    <ThemeScope theme={buildAppTheme({ dark: false, direction: 'ltr', bubbleColors: {} })}>
-      <LocalizationProvider localizations={lookupAppLocalizations('en')}>
-        <SnackbarHost clock={platform.clock}>
-          <ModalHost>
-            <Opener />
-          </ModalHost>
-        </SnackbarHost>
-      </LocalizationProvider>
-    </ThemeScope>
-  </AppContainerScope>,
-);
+renderHarness(new AppContainer(webPlatform()), <Opener />);

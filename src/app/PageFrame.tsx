@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useAppContainer } from '../providers/AppContainerScope';
+import { usePublishCurrentPath } from '../ui/navigation/currentPath';
 import { ModalHost } from '../ui/ModalHost';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { ErrorViewBoundary } from '../ui/ErrorView';
@@ -16,6 +17,7 @@ import { NotificationGate } from './NotificationGate';
 export function PageFrame({ children }: { readonly children: ReactNode }) {
   const { clock } = useAppContainer().platform;
   const { key, pathname } = useLocation();
+  usePublishCurrentPath();
   return (
     <AgentRingGate>
       <CallGate>

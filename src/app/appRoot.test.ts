@@ -4,6 +4,7 @@ import { Failure } from '../core/error/failure';
 import { AuthSession } from '../core/models/account/authSession';
 import { resyncSignalProvider, userWsClientProvider } from '../providers/accountProviders';
 import { authControllerProvider } from '../providers/authProviders';
+import { AuthSignedIn } from '../providers/authState';
 import {
   aiReadyProvider,
   edgeRouterProvider,
@@ -30,6 +31,7 @@ import { activeMeetingProvider } from '../features/room/model/activeMeeting';
 import type { RoomController } from '../features/room/model/roomController';
 import { exampleJoinResult } from '../core/models/room/roomFixtures';
 import type { LifecycleState } from '../core/platform/appLifecycle';
+import { emptySubscribable } from '../data/ws/broadcast';
 
 afterEach(() => void vi.restoreAllMocks());
 
@@ -129,6 +131,18 @@ describe('the start', () => {
     expect(reportLanguage).toHaveBeenCalledWith('de', 'tok-a');
     expect(sweep).toHaveBeenCalled();
     expect(container.read(aiReadyProvider)).toBe(false);
+    expect(sockets.last.sent.map((frame) => JSON.parse(frame))).toContainEqual({
+      type: 'presence',
+      foreground: true,
+    });
+  });
+
+  it('a sign-in after the first frame tells the new account socket the app is in the foreground', async () => {
+    const { started, sockets, auth } = setup({ signedIn: false });
+    await started();
+    auth.assign(AuthSignedIn(exampleSession('tok-b')));
+    sockets.last.open();
+    await flushMicrotasks();
     expect(sockets.last.sent.map((frame) => JSON.parse(frame))).toContainEqual({
       type: 'presence',
       foreground: true,
@@ -240,7 +254,8 @@ describe('the lifecycle', () => {
     const { started, moveTo, container, setMeetingActive } = setup();
     await started();
     const holder = container.read(activeMeetingProvider.notifier);
-    const controller = { leave: async () => {}, dispose: () => {} } as unknown as RoomController;
+    const liveKit = { participantsChanged: emptySubscribable, remoteParticipants: [] };
+    const controller = { leave: async () => {}, dispose: () => {}, liveKit } as unknown as RoomController;
     holder.start({ controller, joinResult: exampleJoinResult(), startedAt: 0 });
     moveTo('paused');
     moveTo('resumed');

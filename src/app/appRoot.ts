@@ -4,6 +4,7 @@ import {
   userWsClientProvider,
 } from '../providers/accountProviders';
 import type { AppContainer } from '../providers/appContainer';
+import type { UserWsClient } from '../data/ws/userWsClient';
 import { authControllerProvider } from '../providers/authProviders';
 import {
   edgeRouterProvider,
@@ -24,9 +25,11 @@ import { appLifecycleProvider } from '../providers/lifecycleProviders';
 import { attachmentPrefetcherProvider } from '../providers/fileProviders';
 import { storagePolicyProvider } from '../providers/storageProviders';
 import type { AppLifecycle, LifecycleState, LocaleChanges } from '../core/platform/appLifecycle';
+import { callsControllerProvider } from '../features/calls/callsProviders';
 import { hasActiveMeetingProvider } from '../features/room/model/activeMeeting';
 import { readAiReadiness } from './readAiReadiness';
 import { reportUncaughtError, stackOf } from './uncaughtErrors';
+import { taskDraftControllersProvider } from '../features/tasks/draft/taskDraftControllerProvider';
 
 const hushingStates: ReadonlySet<LifecycleState> = new Set(['hidden', 'paused', 'detached']);
 const closingStates: ReadonlySet<LifecycleState> = new Set(['paused', 'detached']);
@@ -38,6 +41,7 @@ const closingStates: ReadonlySet<LifecycleState> = new Set(['paused', 'detached'
 export class AppRoot {
   private starting: Promise<void> | undefined;
   private mounted = true;
+  private frameShown = false;
   private readonly stops: Array<() => void> = [];
 
   constructor(
@@ -60,12 +64,17 @@ export class AppRoot {
   /** Tells the account socket, once the first frame is shown, whether the app is in the foreground. */
   firstFrameShown(): void {
     if (!this.mounted) return;
-    this.container.read(userWsClientProvider)?.setForeground(this.lifecycle.current === 'resumed');
+    this.frameShown = true;
+    this.tellForeground(this.container.read(userWsClientProvider));
   }
 
   dispose(): void {
     this.mounted = false;
     for (const stop of this.stops.splice(0)) stop();
+  }
+
+  private tellForeground(socket: UserWsClient | undefined): void {
+    socket?.setForeground(this.lifecycle.current === 'resumed');
   }
 
   /** Reports the interface language while signed in, once the stored one has been read. */
@@ -84,8 +93,15 @@ export class AppRoot {
       this.lifecycle.subscribe((state) => this.onLifecycle(state)),
       this.localeChanges(() => language.followDeviceLanguage()),
       ...this.watchForReports(),
-      // Watched for the process, so the account socket follows every token change at once.
-      container.listen(userWsClientProvider, () => {}),
+      // Watched for the process, so the account socket follows every token change at once; a socket of a
+      // sign-in after the first frame learns at once whether the app is in the foreground.
+      container.listen(userWsClientProvider, (_previous, socket) => {
+        if (this.frameShown) this.tellForeground(socket);
+      }),
+      // The calls follow the account from the start: a ring is heard on any page.
+      container.listen(callsControllerProvider.notifier, () => {}),
+      // Task drafts are kept per conversation while no screen watches them.
+      container.listen(taskDraftControllersProvider, () => {}),
     );
     void readAiReadiness(container);
     void auth.bootstrap().then(async () => {

@@ -3,7 +3,8 @@ export function reportUncaughtError(error: unknown, stack: string | undefined, l
   log(`UNCAUGHT ERROR: ${String(error)}\n${stack ?? ''}`);
 }
 
-export const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
+export const stackOf = (error: unknown): string | undefined =>
+  error instanceof Error ? error.stack : undefined;
 
 /**
  * Reports every uncaught error and unhandled promise rejection of the page, and marks it handled so the

@@ -9,6 +9,7 @@ import { WebAppFiles } from '../platform/web/appFiles.web';
 import { webAudioPlayers } from '../platform/web/audioPlayer.web';
 import { webAudioRoute } from '../platform/web/audioRoute.web';
 import { deviceLocale } from '../platform/web/deviceLocale.web';
+import { WebFileShareSheet } from '../platform/web/fileShareSheet.web';
 import { WebFileViewer } from '../platform/web/fileViewer.web';
 import { webFs } from '../platform/web/fs.web';
 import { webLocalAuthentication } from '../platform/web/localAuthentication.web';
@@ -37,13 +38,15 @@ const createMediaRoom: MediaRoomFactory =
 
 /**
  * The platform of the browser build. A browser has no push messaging (so no background push either) and no
- * native host: those answer with their neutral values. The image disk cache lives in the app's files.
+ * native host: those answer with their neutral values, but for sharing, which goes through Web Share where
+ * the browser has it. The image disk cache lives in the app's files.
  */
 export function webPlatform(): AppPlatform {
   const appFiles = new WebAppFiles(systemClock);
   ImageDiskCache.platformFiles = () => appFiles;
   setSharedImageCodec(webImageCodec);
   const config = AppConfig.resolve();
+  const fileShareSheet = new WebFileShareSheet(appFiles);
   return {
     config,
     clock: systemClock,
@@ -58,7 +61,7 @@ export function webPlatform(): AppPlatform {
     localAuthentication: webLocalAuthentication,
     pushMessaging: webPushMessaging,
     backgroundPushHandler: async () => {},
-    nativeChannels: webNativeChannels,
+    nativeChannels: webNativeChannels(fileShareSheet),
     imageCodec: webImageCodec,
     imageCaches: imageCachesToWipe,
     clipboard: webClipboard,
@@ -70,5 +73,6 @@ export function webPlatform(): AppPlatform {
     fs: webFs,
     readPackageInfo: readWebPackageInfo,
     fileViewer: new WebFileViewer(appFiles),
+    fileShareSheet,
   };
 }

@@ -100,4 +100,17 @@ describe('the account caches', () => {
     await flushMicrotasks();
     expect((await file.load()).map((item) => item.id)).toEqual(['other']);
   });
+
+  it.each([
+    ['sign-out', (auth: AuthController) => auth.signOut()],
+    ['another user signing in', (auth: AuthController) => auth.login('reza', 'demo-password')],
+  ])('lose the device copies of task drafts at %s', async (_case, leave) => {
+    const { auth, secureStore } = await signedIn();
+    await secureStore.write('taskdraft:g1:l1', '{}');
+    await secureStore.write('taskdraft:current:g1', 'l1');
+    await leave(auth);
+    await flushMicrotasks();
+    const keys = [...(await secureStore.readAll()).keys()];
+    expect(keys.filter((key) => key.startsWith('taskdraft:'))).toEqual([]);
+  });
 });

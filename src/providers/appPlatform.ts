@@ -4,6 +4,7 @@ import type { CreateAudioPlayer } from '../core/platform/audioPlayer';
 import type { Clipboard } from '../core/platform/clipboard';
 import type { Clock } from '../core/platform/clock';
 import type { DeviceLocale } from '../core/platform/deviceLocale';
+import type { FileShareSheet } from '../core/platform/fileShareSheet';
 import type { FileViewer } from '../core/platform/fileViewer';
 import type { Fs } from '../core/platform/fs';
 import type { ImageCodec } from '../core/platform/imageCodec';
@@ -61,4 +62,6 @@ export interface AppPlatform {
   readonly readPackageInfo: ReadPackageInfo;
   /** Opens files with the system's viewer (the installer of an update package). */
   readonly fileViewer: FileViewer;
+  /** The system share sheet for files. */
+  readonly fileShareSheet: FileShareSheet;
 }

@@ -8,6 +8,7 @@ import {
   secureStorageProvider,
   textOutboxFileProvider,
 } from './coreProviders';
+import { taskDraftsProvider } from './localStoreProviders';
 import { stateHolderProvider } from './stateHolderProvider';
 
 /** The authentication state; its notifier is the `AuthController`. */
@@ -21,6 +22,7 @@ export const authControllerProvider = stateHolderProvider((get) => {
       await Promise.all([
         previousUserId !== undefined && container.read(textOutboxFileProvider).forgetAccount(previousUserId),
         wipeAccountCaches(container.read(chatHistoryCacheProvider), container.platform.imageCaches),
+        container.read(taskDraftsProvider).forgetAll(),
       ]);
     },
     container.platform.sessionBroadcast,

@@ -7,6 +7,7 @@ import { apiClientProvider, groupsApiProvider } from './coreProviders';
 import { disposingProvider } from './disposingProvider';
 import { autoDownloadProvider } from './preferenceProviders';
 import { AttachmentPrefetcher } from '../data/files/attachmentPrefetcher';
+import { SavedFiles } from '../data/files/savedFiles';
 
 /** The prefetcher the root drives: a running meeting pauses it. */
 export class MeetingAwarePrefetcher extends AttachmentPrefetcher {
@@ -46,4 +47,10 @@ export const sharedUriAccessProvider = atom((get): SharedUriAccess => {
     appDirectories: async () => [await fs.documentsDirectory()],
     meetingChannel: nativeChannels(nativeChannelNames.meeting),
   };
+});
+
+/** The files the user keeps in the saved-files folder, and their opening with the system viewer. */
+export const savedFilesProvider = atom((get) => {
+  const { appFiles, fileViewer } = platformOf(get);
+  return new SavedFiles(appFiles, fileViewer);
 });

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { monoStyle } from './monoStyle';
 
 interface ScreenPlaceholderProps {
@@ -7,6 +8,8 @@ interface ScreenPlaceholderProps {
   readonly route: string;
   /** What the route hands its screen. */
   readonly args?: Readonly<Record<string, unknown>>;
+  /** What of the screen is built already, below its name. */
+  readonly children?: ReactNode;
 }
 
 const maxShown = 120;
@@ -18,7 +21,7 @@ function shown(value: unknown): string {
 }
 
 /** Stands where the screen of a later feature will be: the route's name and what it hands the screen. */
-export function ScreenPlaceholder({ route, args = {} }: ScreenPlaceholderProps) {
+export function ScreenPlaceholder({ route, args = {}, children }: ScreenPlaceholderProps) {
   return (
     <Box component="main" sx={{ p: 3 }} data-testid="screen" data-route={route}>
       <Typography variant="h6" component="h1" sx={(theme) => monoStyle(theme)}>
@@ -34,6 +37,7 @@ export function ScreenPlaceholder({ route, args = {} }: ScreenPlaceholderProps) 
           </Box>
         ))}
       </Box>
+      {children}
     </Box>
   );
 }

@@ -23,3 +23,18 @@ describe('formatChatTimestamp in Berlin', () => {
     expect(label.replace(/\u202f/g, ' ')).toBe(expected);
   });
 });
+
+describe('formatChatTimestamp after the device changes its zone', () => {
+  it('tells the time in the new zone', async () => {
+    const time = new Date('2024-03-20T08:05:00+01:00');
+    const inBerlin = withTimeZone('Europe/Berlin', () =>
+      formatChatTimestamp(en, time, new Date('2024-03-20T12:00:00+01:00')),
+    );
+    // The device's zone changes while no work runs.
+    await Promise.resolve();
+    const inTokyo = withTimeZone('Asia/Tokyo', () =>
+      formatChatTimestamp(en, time, new Date('2024-03-20T20:00:00+09:00')),
+    );
+    expect([inBerlin, inTokyo].map((label) => label.replace(/\u202f/g, ' '))).toEqual(['8:05 AM', '4:05 PM']);
+  });
+});

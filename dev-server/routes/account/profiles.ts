@@ -40,6 +40,13 @@ export function profileOf(state: DevState, account: DemoAccount): Profile {
   return profile;
 }
 
+/** Gives the account named `username` the administrator's role; false when there is none. */
+export function makeAdministrator(state: DevState, username: string): boolean {
+  const account = state.accounts.find((candidate) => candidate.username === username);
+  if (account) profileOf(state, account).role = 'admin';
+  return account !== undefined;
+}
+
 /** The account as the account endpoints answer it. */
 export function userJson(state: DevState, account: DemoAccount) {
   const profile = profileOf(state, account);

@@ -23,7 +23,13 @@ import {
   type StoredUpload,
 } from './store';
 
-const ticketLifetimeMs = 5 * 60_000;
+const defaultTicketLifetimeMs = 5 * 60_000;
+
+/** How long a render ticket lasts: the area "renderTicketLifetimeMs" when set (negative for one expired). */
+const ticketLifetimeMs = (ctx: ServerContext) => {
+  const set = ctx.state.areas.get('renderTicketLifetimeMs');
+  return typeof set === 'number' ? set : defaultTicketLifetimeMs;
+};
 const dubStages: readonly DubState[] = ['pending', 'transcribing', 'dubbing', 'ready'];
 
 const sessionJson = (upload: StoredUpload) => ({
@@ -216,7 +222,7 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     store.tickets.set(ticket, attachment.id);
     return {
       url: `${ctx.baseUrl()}/v1/render/${ticket}`,
-      expires_at: new Date(Date.now() + ticketLifetimeMs).toISOString(),
+      expires_at: new Date(Date.now() + ticketLifetimeMs(ctx)).toISOString(),
     };
   });
 
@@ -226,7 +232,14 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     const id = store.tickets.get((request.params as { ticket: string }).ticket);
     const attachment = id === undefined ? undefined : store.attachments.get(id);
     if (!attachment) return sendError(reply, 404, 'no such ticket', 'ticket');
-    return reply.type(attachment.contentType).send(attachment.bytes);
+    // Sandboxed even when opened in a tab of its own, and framed only by the app.
+    return reply
+      .header(
+        'content-security-policy',
+        `sandbox allow-scripts; frame-ancestors ${new URL(ctx.baseUrl()).origin}`,
+      )
+      .type(attachment.contentType)
+      .send(attachment.bytes);
   });
 
   route('POST', '/v1/groups/:g/attachments/:a/translate-image', ({ body, group, params, reply, store }) => {

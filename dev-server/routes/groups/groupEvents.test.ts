@@ -266,9 +266,23 @@ describe('the conversation list', () => {
   it('lists pinned conversations first, then the newest last message first', async () => {
     const { team } = await teamAndDirect();
     const names = async () => (await rows('ava')).map((g) => g.name);
-    expect(await names()).toEqual(['Saved Messages', 'رضا کریمی', 'Team', 'Design notes', 'Announcements']);
+    expect(await names()).toEqual([
+      'Saved Messages',
+      'رضا کریمی',
+      'Team',
+      'Launch plan',
+      'Design notes',
+      'Announcements',
+    ]);
     await call('ava', 'PUT', `/v1/groups/${team}/pinned-for-me`, { pinned: true });
-    expect(await names()).toEqual(['Team', 'Saved Messages', 'رضا کریمی', 'Design notes', 'Announcements']);
+    expect(await names()).toEqual([
+      'Team',
+      'Saved Messages',
+      'رضا کریمی',
+      'Launch plan',
+      'Design notes',
+      'Announcements',
+    ]);
   });
 
   it('counts unread mentions and unseen reactions, reads through, and previews attachments', async () => {

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { areaOf, type DemoAccount, type DevState, isDemoAccount } from '../../state';
 import { profileOf } from '../account/profiles';
 import { nicknameOf } from '../contacts';
+import { demoNotesMarkdown, demoReportHtml } from './demoDocuments';
 
 export type Role = 'owner' | 'admin' | 'member';
 
@@ -374,11 +375,11 @@ export function pollJson(group: StoredGroup, poll: StoredPoll, viewerId: string)
 export const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 
 /** The owner of the official announcements conversation, an account nobody signs in to. */
-const newsDeskId = 'u-news-desk';
+export const newsDeskId = 'u-news-desk';
 
 /**
  * The demo conversations: each account's saved messages, the official announcements everyone reads, a
- * team of all demo accounts, a direct chat of the first two (newest), and a group of the first and third
+ * team of all demo accounts with a report and notes to read, a direct chat of the first two (newest), and a group of the first and third
  * whose last message is a photo.
  */
 function seed(state: DevState, store: GroupsStore): void {
@@ -411,6 +412,13 @@ function seed(state: DevState, store: GroupsStore): void {
   for (const account of demo.slice(1)) team.members.set(account.id, { role: 'member', joinedAt });
   storeMessage(state, store, team, first, { body: `Welcome, everyone! 👋`, created_at: minutesAgo(3) });
   storeMessage(state, store, team, second, { body: 'سلام! Glad to be here.', created_at: minutesAgo(2) });
+  for (const [fileName, contentType, text] of [
+    ['report.html', 'text/html; charset=utf-8', demoReportHtml],
+    ['notes.md', 'text/markdown', demoNotesMarkdown],
+  ] as const) {
+    const file = addAttachment(store, team.id, { fileName, contentType, bytes: Buffer.from(text) });
+    storeMessage(state, store, team, first, { attachment: attachmentJson(file), created_at: minutesAgo(2) });
+  }
   const direct = newGroup(store, {
     handle: `dm-${first.username}-${second.username}`,
     name: '',
@@ -420,6 +428,20 @@ function seed(state: DevState, store: GroupsStore): void {
   direct.members.set(second.id, { role: 'member', joinedAt });
   storeMessage(state, store, direct, second, { body: 'Shall we meet tomorrow?', created_at: minutesAgo(1) });
   if (!third) return;
+  const plan = newGroup(store, { handle: 'launch-plan', name: 'Launch plan', ownerId: first.id });
+  plan.members.set(second.id, { role: 'admin', joinedAt });
+  plan.members.set(third.id, { role: 'member', joinedAt });
+  const planned: ReadonlyArray<readonly [DemoAccount, string]> = [
+    [first, 'Draft the launch announcement for the blog.'],
+    [second, 'متن اطلاعیه را به فارسی هم ترجمه کنیم.'],
+    [third, 'Check the pricing page for broken links.'],
+    [first, 'Collect the beta feedback into one summary.'],
+    [second, 'فهرست سؤال‌های پرتکرار را به‌روز کنیم.'],
+    [third, 'Prepare three screenshots of the new home screen.'],
+  ];
+  planned.forEach(([sender, body], index) =>
+    storeMessage(state, store, plan, sender, { body, created_at: minutesAgo(20 - index) }),
+  );
   const design = newGroup(store, { handle: 'design', name: 'Design notes', ownerId: third.id });
   design.members.set(first.id, { role: 'member', joinedAt });
   storeMessage(state, store, design, third, {

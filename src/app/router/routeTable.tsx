@@ -56,10 +56,20 @@ const GroupInfoPlaceholder = lazyScreen(
   () => import('./placeholders/GroupInfoPlaceholder'),
   'GroupInfoPlaceholder',
 );
+const ArchiveScreen = lazyScreen(() => import('../../features/archive/ArchiveScreen'), 'ArchiveScreen');
+const ArchiveMeetingScreen = lazyScreen(
+  () => import('../../features/archive/ArchiveMeetingScreen'),
+  'ArchiveMeetingScreen',
+);
 const GroupChatScreen = lazyScreen(
   () => import('../../features/groups/screen/GroupChatScreen'),
   'GroupChatScreen',
 );
+const DocumentViewerScreen = lazyScreen(
+  () => import('../../features/documents/DocumentViewerScreen'),
+  'DocumentViewerScreen',
+);
+const AnnounceScreen = lazyScreen(() => import('../../features/admin/AnnounceScreen'), 'AnnounceScreen');
 
 const home = () => <HomeScreen />;
 const joinScreen = (args: Readonly<Record<string, unknown>> = {}) => (
@@ -109,22 +119,23 @@ export const appRoutes: readonly AppRoute[] = [
   route('/doc/:groupId/:attachmentId', 'documentViewer', true, ({ params, extra }) => {
     const { groupId, attachmentId } = params;
     if (!groupId || !attachmentId || !isAttachment(extra) || extra.id !== attachmentId) return home();
-    return <ScreenPlaceholder route="DocumentViewerScreen" args={{ groupId, attachment: extra }} />;
+    return <DocumentViewerScreen key={`${groupId}/${attachmentId}`} groupId={groupId} attachment={extra} />;
   }),
   route('/settings', 'settings', true, () => <SettingsPlaceholder />),
   route('/settings/storage', 'storage', true, plain('StorageScreen')),
   route('/settings/agents', 'agents', true, plain('AgentsScreen')),
   route('/settings/recovery', 'recovery', true, plain('RecoveryScreen')),
   route('/settings/blocked', 'blocked', true, plain('BlockedScreen')),
-  route('/archive', 'archive', true, plain('ArchiveScreen')),
+  route('/archive', 'archive', true, () => <ArchiveScreen />),
   route('/scheduled', 'scheduled', true, () => (
     <ScreenPlaceholder route="ScheduledMeetingsScreen" args={{ ownOnly: true, allDays: true }} />
   )),
   route('/questionnaires', 'questionnaires', true, plain('QuestionnaireHistoryScreen')),
   route('/archive/:roomId', 'archiveMeeting', true, ({ params, extra }) => (
-    <ScreenPlaceholder
-      route="ArchiveMeetingScreen"
-      args={{ roomId: params.roomId ?? '', summary: isArchivedMeeting(extra) ? extra : undefined }}
+    <ArchiveMeetingScreen
+      key={params.roomId}
+      roomId={params.roomId ?? ''}
+      summary={isArchivedMeeting(extra) ? extra : undefined}
     />
   )),
   route('/archive/:roomId/minutes', 'archiveMinutes', true, ({ params, extra }) => (
@@ -133,7 +144,7 @@ export const appRoutes: readonly AppRoute[] = [
       args={{ roomId: params.roomId ?? '', title: isText(extra) ? extra : undefined }}
     />
   )),
-  route('/admin/announce', 'announce', true, plain('AnnounceScreen')),
+  route('/admin/announce', 'announce', true, () => <AnnounceScreen />),
   route(
     '/groups/:id/info',
     'groupInfo',

@@ -73,6 +73,10 @@ const accountScreenTitles: ReadonlyArray<[string, string]> = [
 const shownScreen = () => {
   if (screen.queryByTestId('brand') || screen.queryByTestId('home-shell')) return 'home';
   if (screen.queryByTestId('group-chat-screen')) return 'GroupChatScreen';
+  const archiveScreen = screen.queryByTestId(/^archive-screen-/);
+  if (archiveScreen) return archiveScreen.getAttribute('data-testid')!.slice('archive-screen-'.length);
+  if (screen.queryByTestId('document-viewer')) return 'DocumentViewerScreen';
+  if (screen.queryByTestId('announce-screen')) return 'AnnounceScreen';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');
   return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];

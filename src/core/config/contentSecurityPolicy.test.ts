@@ -24,5 +24,6 @@ describe('contentSecurityPolicy', () => {
     expect(policy.get('connect-src')).toContain(' https://api.example wss://api.example ');
     expect(policy.get('img-src')).toContain(' https://api.example ');
     expect(policy.get('media-src')).toContain(' https://api.example');
+    expect(policy.get('frame-src')).toBe("frame-src 'self' https://api.example");
   });
 });

@@ -8,8 +8,9 @@ export type PolicyServer = Pick<AppConfig, 'apiBaseUrl' | 'wsBaseUrl'>;
 
 /**
  * The web app's Content-Security-Policy: its own scripts only (no inline script, no eval; WebAssembly may be
- * compiled), no plugins, no base or foreign form targets, and images, media and connections only from the app,
- * its server and the GIF service. `header` adds what only a response header can carry: no framing by any page.
+ * compiled), no plugins, no base or foreign form targets, images, media and connections only from the app,
+ * its server and the GIF service, and frames only from the app and its server. `header` adds what only a
+ * response header can carry: no framing by any page.
  */
 export function contentSecurityPolicy(server?: PolicyServer, { header = false } = {}): string {
   const api = server ? [new URL(server.apiBaseUrl).origin] : [];
@@ -29,6 +30,8 @@ export function contentSecurityPolicy(server?: PolicyServer, { header = false } 
     ['font-src', "'self'", 'data:'],
     // Remote images are fetched into the image cache; the server may give a picture as a "data:" address.
     ['connect-src', "'self'", 'data:', ...api, ...sockets, ...gifImageHosts],
+    // Shared HTML documents are framed from the server's render addresses.
+    ['frame-src', "'self'", ...api],
     ...(header ? [['frame-ancestors', "'none'"] as [string, string]] : []),
   ];
   return directives.map((directive) => [...new Set(directive)].join(' ')).join('; ');

@@ -15,7 +15,7 @@ describe('daysUntil', () => {
   });
 
   it.each([
-    ['a 23-hour day counts as 0', 'Europe/Berlin', [2025, 2, 30], [2025, 2, 31], 0],
+    ['a 23-hour day counts as 1', 'Europe/Berlin', [2025, 2, 30], [2025, 2, 31], 1],
     ['a 25-hour day counts as 1', 'Europe/Berlin', [2025, 9, 26], [2025, 9, 27], 1],
     ['no clock change in Tehran of 2025', 'Asia/Tehran', [2025, 2, 21], [2025, 2, 22], 1],
   ] as const)('across a clock change, %s', (_, timeZone, [ny, nm, nd], [ty, tm, td], days) => {

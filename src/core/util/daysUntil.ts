@@ -1,15 +1,16 @@
-import { localMidnight } from './localMidnight';
-
 const dayMs = 24 * 60 * 60 * 1000;
 
-function midnightOf(date: Date): Date {
-  return localMidnight(date.getFullYear(), date.getMonth() + 1, date.getDate());
+/** The day number of the date's local calendar day, counted in UTC days so that clock changes play no part. */
+function dayNumber(date: Date): number {
+  const utc = new Date(0);
+  utc.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return Math.round(utc.getTime() / dayMs);
 }
 
 /**
- * Whole 24-hour days from local midnight of today to local midnight of the date's day, truncated toward zero
- * (negative for past days). A 23-hour day of a clock change therefore counts as 0.
+ * Calendar days from today's local date to the date's local date (0 for today, 1 for tomorrow, negative for
+ * past days), whatever clock change lies between.
  */
 export function daysUntil(date: Date, now: Date): number {
-  return Math.trunc((midnightOf(date).getTime() - midnightOf(now).getTime()) / dayMs);
+  return dayNumber(date) - dayNumber(now);
 }

@@ -63,12 +63,19 @@ describe('one-to-one calls on the stand-in', () => {
 
   it.each([
     ['a call that has moved on (409) is answered with no room code', 'accept', new Success('')],
+    [
+      'a call that has moved on (409) is a conflict for acceptCall',
+      'acceptCall',
+      new Success({ roomCode: '', conflict: true }),
+    ],
     ['a call of others (404) is not found', 'decline', new Err(Failure.notFound)],
-  ] as const)('%s', async (_, action, expected) => {
+    ['a call of others (404) is not found by acceptCall', 'acceptCall', new Err(Failure.notFound)],
+  ] as const)('%s', async (name, action, expected) => {
     const [ava, reza, lena] = [await kit.signIn('ava'), await kit.signIn('reza'), await kit.signIn('lena')];
     const { call } = valueOf(await calls().placeCall('reza', false, ava));
     expect(await calls().cancel(call.id, ava)).toEqual(new Success(call.roomCode));
-    expect(await calls()[action](call.id, action === 'accept' ? reza : lena)).toEqual(expected);
+    const by = name.includes('others') ? lena : reza;
+    expect(await calls()[action](call.id, by)).toEqual(expected);
   });
 
   it('keeps missed calls until seen and deleted', async () => {
@@ -127,6 +134,13 @@ describe('reading answers', () => {
       {},
       (api) => api.accept('c1', 't'),
       new Success(''),
+    ],
+    [
+      'acceptCall without a room code',
+      '/v1/calls/c1/accept',
+      {},
+      (api) => api.acceptCall('c1', 't'),
+      new Success({ roomCode: '', conflict: false }),
     ],
     [
       'inviteManyToMeeting without "invited"',

@@ -31,6 +31,13 @@ export interface PlacedCall {
   readonly roomCode: string;
 }
 
+/** The answer to accepting a call: the room to join, or a call that had moved on (409) and has none. */
+export interface AcceptedCall {
+  /** Empty when the server named no room. */
+  readonly roomCode: string;
+  readonly conflict: boolean;
+}
+
 export interface CallTogether {
   readonly roomCode: string;
   /** How many people did not fit into the meeting. */
@@ -67,6 +74,8 @@ type CallAction = 'accept' | 'decline' | 'cancel' | 'end';
 /** How long agents may not call: "8h", "tomorrow" or "forever"; "none" allows them again. */
 export type AgentCallsPause = '8h' | 'tomorrow' | 'forever' | 'none';
 
+const isConflict = (error: unknown) => error instanceof ServerException && error.statusCode === 409;
+
 const calls = (value: unknown) => objectList(value, Call.fromJson);
 
 const pausedUntil = (answer: JsonObject): Instant | null => readTime(answer.paused_until) ?? null;
@@ -98,6 +107,18 @@ export class CallsApi {
   /** The room code to join; empty when the server gives none or the call has moved on (409). */
   accept(callId: string, token: string): Promise<Result<string>> {
     return this._transition(callId, 'accept', token);
+  }
+
+  /** Accepts the call, telling a call that was cancelled or taken elsewhere (409) apart from success. */
+  acceptCall(callId: string, token: string): Promise<Result<AcceptedCall>> {
+    return guard(async () => {
+      try {
+        return { roomCode: await this._post(callId, 'accept', token), conflict: false };
+      } catch (error) {
+        if (isConflict(error)) return { roomCode: '', conflict: true };
+        throw error;
+      }
+    });
   }
 
   decline(callId: string, token: string): Promise<Result<string>> {
@@ -267,14 +288,18 @@ export class CallsApi {
   private _transition(callId: string, action: CallAction, token: string): Promise<Result<string>> {
     return guard(async () => {
       try {
-        const answer = await this.api.postJson(apiPath`/v1/calls/${callId}/${action}`, {
-          headers: bearer(token),
-        });
-        return text(answer.room_code);
+        return await this._post(callId, action, token);
       } catch (error) {
-        if (error instanceof ServerException && error.statusCode === 409) return '';
+        if (isConflict(error)) return '';
         throw error;
       }
     });
+  }
+
+  private async _post(callId: string, action: CallAction, token: string): Promise<string> {
+    const answer = await this.api.postJson(apiPath`/v1/calls/${callId}/${action}`, {
+      headers: bearer(token),
+    });
+    return text(answer.room_code);
   }
 }

@@ -10,12 +10,22 @@ export class MissedCallsBadgeController extends StateNotifier<number> {
     super(0);
   }
 
+  get mounted(): boolean {
+    return !this.isDisposed;
+  }
+
   setCount(count: number): void {
-    this.setState(count);
+    if (this.mounted) this.setState(count);
+  }
+
+  /** One more missed call. */
+  bump(): void {
+    if (this.mounted) this.setState(this.state + 1);
   }
 
   /** Clears the badge and tells the server; completes when it has answered, failures unreported. */
   async markSeen(): Promise<void> {
+    if (!this.mounted) return;
     this.setState(0);
     if (this.token !== undefined) await this.api.markMissedCallsSeen(this.token);
   }

@@ -68,4 +68,15 @@ describe('TaskDrafts', () => {
     await new TaskDrafts(store).clear('g1', 'l1');
     expect(await store.read('taskdraft:current:g1')).toBe('l1');
   });
+
+  it('forgetAll removes every draft and marker and nothing else', async () => {
+    const store = new MemorySecureStore({
+      'taskdraft:g1:l1': '{}',
+      'taskdraft:current:g1': 'l1',
+      'taskdraft:g2:l7': '{}',
+      'draft:g1': 'x',
+    });
+    await new TaskDrafts(store).forgetAll();
+    expect([...(await store.readAll()).keys()]).toEqual(['draft:g1']);
+  });
 });

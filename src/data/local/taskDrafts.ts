@@ -1,13 +1,16 @@
 import { TaskList } from '../../core/models/task/taskList';
 import type { SecureStore } from '../../core/platform/secureStore';
+import { bestEffort } from '../../core/platform/bestEffort';
 import { LenientStore } from './lenientStore';
+
+const prefix = 'taskdraft:';
 
 /** The local copy of each task list being drafted, and the id of each conversation's current draft. */
 export class TaskDrafts {
   private readonly store: LenientStore;
 
-  constructor(store: SecureStore) {
-    this.store = new LenientStore(store);
+  constructor(private readonly secure: SecureStore) {
+    this.store = new LenientStore(secure);
   }
 
   /** The stored list; nothing when there is none or it cannot be read. */
@@ -43,11 +46,19 @@ export class TaskDrafts {
       await this.store.delete(this._currentKey(groupId));
   }
 
+  /** Removes every stored draft and marker: the copies are not kept per account. */
+  async forgetAll(): Promise<void> {
+    const entries = await bestEffort(new Map<string, string>(), () => this.secure.readAll());
+    await Promise.all(
+      [...entries.keys()].filter((key) => key.startsWith(prefix)).map((key) => this.store.delete(key)),
+    );
+  }
+
   private _key(groupId: string, listId: string): string {
-    return `taskdraft:${groupId}:${listId}`;
+    return `${prefix}${groupId}:${listId}`;
   }
 
   private _currentKey(groupId: string): string {
-    return `taskdraft:current:${groupId}`;
+    return `${prefix}current:${groupId}`;
   }
 }

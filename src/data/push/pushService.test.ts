@@ -101,7 +101,11 @@ describe('PushService registration runs', () => {
   });
 
   it.each<[string, (m: FakePushMessaging) => void, string]>([
-    ['push messaging fails to start', (m) => (m.initialiseError = new Error('no Play services')), ''],
+    [
+      'push messaging fails to start',
+      (m) => (m.initialiseError = new Error('no Play services')),
+      'Error: no Play services',
+    ],
     ['no token comes', (m) => (m.tokens = [null]), 'no token from Firebase'],
     ['an empty token comes', (m) => (m.tokens = ['']), 'no token from Firebase'],
   ])('ends unavailable when %s', async (_case, arrange, status) => {

@@ -28,6 +28,8 @@ export class PushService {
   readonly statusLine = new ObservableValue('');
   private lastPushToken: string | undefined;
   private initialised = false;
+  /** Why push messaging could not start, for the status line. */
+  private initialiseFailure = '';
   private inFlight: Promise<PushOutcome> | undefined;
   private inFlightToken: string | undefined;
   private inFlightGeneration = 0;
@@ -56,6 +58,7 @@ export class PushService {
       this.initialised = true;
       return true;
     } catch (error) {
+      this.initialiseFailure = String(error);
       this.log(`push: Firebase unavailable, calls will ring in-app only: ${String(error)}`);
       return false;
     }
@@ -118,7 +121,10 @@ export class PushService {
   private async _registerNow(accountToken: string, forceReissue: boolean): Promise<PushOutcome> {
     const generation = this.generation;
     this.currentAccountToken = accountToken;
-    if (!(await this.initialise())) return 'unavailable';
+    if (!(await this.initialise())) {
+      this.statusLine.set(this.initialiseFailure);
+      return 'unavailable';
+    }
     const { messaging } = this.options;
     try {
       if ((await messaging.requestPermission()) === 'denied') {

@@ -61,6 +61,11 @@ export class UserWsClient {
     this.connection.reconnectNow();
   }
 
+  /** The last value given to `setForeground`. */
+  get isForeground(): boolean {
+    return this.foreground;
+  }
+
   /** Records whether the app is in the foreground; a repeated value changes nothing. */
   setForeground(foreground: boolean): void {
     if (foreground === this.foreground) return;

@@ -26,7 +26,7 @@ export interface AccountFieldProps {
   readonly suffix?: ReactNode;
   readonly inputMode?: 'text' | 'numeric';
   readonly centered?: boolean;
-  readonly multiline?: { readonly maxRows: number };
+  readonly multiline?: { readonly maxRows: number; readonly minRows?: number };
   readonly autoCapitalize?: 'none' | 'sentences';
   /** Disables autocorrection and spell checking. */
   readonly plain?: boolean;
@@ -61,6 +61,7 @@ export function AccountField(props: AccountFieldProps) {
         type={props.obscure ? 'password' : 'text'}
         multiline={props.multiline !== undefined}
         maxRows={props.multiline?.maxRows}
+        minRows={props.multiline?.minRows}
         helperText={
           below !== undefined || counter !== undefined ? (
             <HelperLine text={below} counter={counter} />

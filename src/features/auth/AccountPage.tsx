@@ -13,13 +13,16 @@ interface AccountPageProps {
   /** After the title. */
   readonly actions?: ReactNode;
   readonly children: ReactNode;
+  /** The column's widest, 420 px by default. */
+  readonly maxWidth?: number;
 }
 
 /**
- * A page of the account screens: an app bar over a scrolling column, centred and at most 420 px wide. The
+ * A page of the account screens: an app bar over a scrolling column, centred and at most 420 px wide (or
+ * `maxWidth`). The
  * title names the window, and focus starts on it.
  */
-export function AccountPage({ title, leading, actions, children }: AccountPageProps) {
+export function AccountPage({ title, leading, actions, children, maxWidth = 420 }: AccountPageProps) {
   const page = usePageBack();
   const heading = usePageHeading<HTMLHeadingElement>(title);
   return (
@@ -37,7 +40,7 @@ export function AccountPage({ title, leading, actions, children }: AccountPagePr
         component="main"
         sx={{ flex: 1, overflowY: 'auto', p: 3, paddingBottom: 'calc(24px + env(safe-area-inset-bottom))' }}
       >
-        <Box sx={{ maxWidth: 420, mx: 'auto', display: 'flex', flexDirection: 'column' }}>{children}</Box>
+        <Box sx={{ maxWidth, mx: 'auto', display: 'flex', flexDirection: 'column' }}>{children}</Box>
       </Box>
     </Box>
   );

@@ -1,7 +1,7 @@
 import { FailureL10n } from '../../core/error/failureL10n';
 import { showUserPickerSheet } from '../../ui/pickers/UserPickerSheet';
 import type { CallContext } from './callContext';
-import { callsControllerProvider } from './callsControllerProvider';
+import { callsControllerProvider } from './callsProviders';
 import { followOutgoingCall } from './outgoingCall';
 
 /** Lets the user pick someone and calls them with video; a failed call says why in a snack bar. */
@@ -9,8 +9,10 @@ export async function showPlaceCallSheet(context: CallContext): Promise<void> {
   const { l10n, container, snackbars } = context;
   const picked = await showUserPickerSheet(context, l10n.callPlaceTitle);
   if (!picked) return;
+  const username = picked.username.trim().toLowerCase();
+  if (username === '') return;
   const calls = container.read(callsControllerProvider.notifier);
-  const roomCode = await calls.place(picked.username.trim().toLowerCase(), { video: true });
+  const roomCode = await calls.place(username, { video: true });
   if (roomCode !== undefined) return followOutgoingCall(context, roomCode);
   const { failure } = calls.state;
   snackbars.show({

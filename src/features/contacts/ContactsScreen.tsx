@@ -10,17 +10,16 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FailureL10n } from '../../core/error/failureL10n';
 import { useAppLocalizations } from '../../l10n';
 import { accountTokenProvider } from '../../providers/accountProviders';
 import { useAppContainer } from '../../providers/AppContainerScope';
 import { contactsApiProvider } from '../../providers/coreProviders';
+import { AppBarAction } from '../../ui/AppBarAction';
 import { usePageHeading } from '../../ui/usePageHeading';
 import { BackButton, usePageBack } from '../auth/BackButton';
 import { useCallContext } from '../calls/callContext';
@@ -34,26 +33,6 @@ import { useOwnedNotifier } from './useOwnedNotifier';
 
 /** The widest the list grows, in pixels. */
 const bodyMaxWidth = 520;
-
-function IconAction({
-  label,
-  onClick,
-  disabled,
-  children,
-}: {
-  readonly label: string;
-  readonly onClick: () => void;
-  readonly disabled?: boolean;
-  readonly children: ReactNode;
-}) {
-  const button = (
-    <IconButton color="inherit" aria-label={label} onClick={onClick} disabled={disabled}>
-      {children}
-    </IconButton>
-  );
-  // A disabled button takes no pointer events, so its tooltip needs a wrapper to listen.
-  return <Tooltip title={label}>{disabled ? <span>{button}</span> : button}</Tooltip>;
-}
 
 /** The category strip: "Everyone", then each category; choosing the chosen one calls back again. */
 function CategoryFilterBar({
@@ -183,9 +162,9 @@ export function ContactsScreen() {
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
           {selecting ? (
-            <IconAction label={l10n.commonCancel} onClick={() => contacts.clearSelection()}>
+            <AppBarAction label={l10n.commonCancel} onClick={() => contacts.clearSelection()}>
               <Close />
-            </IconAction>
+            </AppBarAction>
           ) : (
             page.canPop && <BackButton onPressed={page.back} />
           )}
@@ -194,31 +173,31 @@ export function ContactsScreen() {
           </Typography>
           {selecting ? (
             <>
-              <IconAction
+              <AppBarAction
                 label={l10n.contactsBlockLabel}
                 onClick={() => void blockSelected(context)}
                 disabled={nothingSelected}
               >
                 <Block sx={{ color: nothingSelected ? undefined : 'error.main' }} />
-              </IconAction>
-              <IconAction
+              </AppBarAction>
+              <AppBarAction
                 label={l10n.contactsRemoveLabel}
                 onClick={() => void removeSelected(context)}
                 disabled={nothingSelected}
               >
                 <PersonRemove />
-              </IconAction>
+              </AppBarAction>
             </>
           ) : (
             <>
               {state.contacts.length > 0 && (
-                <IconAction label={l10n.contactsSelect} onClick={() => contacts.startSelecting()}>
+                <AppBarAction label={l10n.contactsSelect} onClick={() => contacts.startSelecting()}>
                   <Checklist />
-                </IconAction>
+                </AppBarAction>
               )}
-              <IconAction label={l10n.contactsMyCodeTitle} onClick={() => void showMyCodeSheet(context)}>
+              <AppBarAction label={l10n.contactsMyCodeTitle} onClick={() => void showMyCodeSheet(context)}>
                 <QrCode2 />
-              </IconAction>
+              </AppBarAction>
             </>
           )}
         </Toolbar>

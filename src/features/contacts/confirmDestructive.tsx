@@ -8,7 +8,12 @@ import type { SheetContext } from '../../ui/sheetContext';
 /** Asks before a destructive step; true only for its confirming button, in the error colour. */
 export async function confirmDestructive(
   { modals, l10n }: SheetContext,
-  { title, body, confirm }: { readonly title: string; readonly body: string; readonly confirm: string },
+  {
+    title,
+    body,
+    confirm,
+    cancel = l10n.commonCancel,
+  }: { readonly title: string; readonly body: string; readonly confirm: string; readonly cancel?: string },
 ): Promise<boolean> {
   const answer = await modals.showDialog<true>(
     (close) => (
@@ -18,7 +23,7 @@ export async function confirmDestructive(
           <DialogContentText>{body}</DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => close()}>{l10n.commonCancel}</Button>
+          <Button onClick={() => close()}>{cancel}</Button>
           <Button color="error" onClick={() => close(true)}>
             {confirm}
           </Button>

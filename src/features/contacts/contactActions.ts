@@ -3,7 +3,7 @@ import type { Contact } from '../../core/models/contact/contact';
 import { AppRoutes } from '../../core/routes/appRoutes';
 import { showRowActions } from '../../ui/sheets/rowActions';
 import type { CallContext } from '../calls/callContext';
-import { callsControllerProvider } from '../calls/callsControllerProvider';
+import { callsControllerProvider } from '../calls/callsProviders';
 import { followOutgoingCall } from '../calls/outgoingCall';
 import { showAddContactSheet } from './addContactSheet';
 import { showContactCategoriesSheet } from './contactCategoriesSheet';

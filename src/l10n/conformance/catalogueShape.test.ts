@@ -10,9 +10,11 @@ import { pluralFormsGiven } from './pluralFormsRule';
 type AnyText = (...args: unknown[]) => string;
 
 const catalogues = new Map<LanguageCode, AppLocalizations>();
+// Every language's modules are transformed on first load, which on a cold cache takes longer than a hook's default.
 beforeAll(async () => {
-  for (const code of supportedLanguageCodes) catalogues.set(code, await loadAppLocalizations(code));
-});
+  const loaded = await Promise.all(supportedLanguageCodes.map(loadAppLocalizations));
+  supportedLanguageCodes.forEach((code, index) => catalogues.set(code, loaded[index]!));
+}, 60_000);
 const catalogue = (code: LanguageCode) => catalogues.get(code)!;
 
 /** Each argument gets a number of its own; text arguments show it as it is, counts in either way they are written. */

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MissingPluginError, nativeChannelNames } from '../../core/platform/nativeChannel';
 import { MeetingService } from '../../data/system/meetingService';
+import { FakeFileShareSheet } from '../fake/fakeFileShareSheet';
 import { webNativeChannels } from './nativeChannel.web';
 
-function meetingService(navigatorStub: object) {
+function meetingService(navigatorStub: object, shareSheet = new FakeFileShareSheet()) {
   vi.stubGlobal('navigator', navigatorStub);
-  return new MeetingService(webNativeChannels(nativeChannelNames.meeting));
+  return new MeetingService(webNativeChannels(shareSheet)(nativeChannelNames.meeting));
 }
 
 afterEach(() => {
@@ -21,7 +22,8 @@ describe('webNativeChannels', () => {
   });
 
   it('has no screen-capture service', async () => {
-    await expect(webNativeChannels(nativeChannelNames.screenShare).invoke('start')).rejects.toBeInstanceOf(
+    const channels = webNativeChannels(new FakeFileShareSheet());
+    await expect(channels(nativeChannelNames.screenShare).invoke('start')).rejects.toBeInstanceOf(
       MissingPluginError,
     );
   });
@@ -39,5 +41,19 @@ describe('webNativeChannels', () => {
     const service = meetingService({ share: shared });
     expect(await service.shareText('hello', 'Invite')).toBe(expected);
     expect(shared).toHaveBeenCalledWith({ text: 'hello', title: 'Invite' });
+  });
+
+  it.each([
+    ['shared', true],
+    ['dismissed', false],
+    ['unavailable', false],
+  ] as const)('shares a saved file through the share sheet: %s gives %s', async (answer, expected) => {
+    const sheet = new FakeFileShareSheet();
+    sheet.answer = answer;
+    const service = meetingService({}, sheet);
+    expect(await service.shareFile('Tovrune/Minutes.pdf', 'application/pdf', 'Minutes.pdf')).toBe(expected);
+    expect(sheet.shares).toEqual([
+      { files: [{ dir: 'documents', path: 'Tovrune/Minutes.pdf', mimeType: 'application/pdf' }] },
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import type { FileShareSheet } from '../../core/platform/fileShareSheet';
 import {
   channelsOf,
   MissingPluginError,
@@ -5,6 +6,7 @@ import {
   PlatformError,
   type NativeChannel,
   type NativeChannelName,
+  type NativeChannels,
 } from '../../core/platform/nativeChannel';
 
 type BrowserMethod = (args: Readonly<Record<string, unknown>>) => Promise<unknown>;
@@ -25,22 +27,40 @@ async function shareText(args: Readonly<Record<string, unknown>>): Promise<boole
   }
 }
 
+/** A saved file (its path in the documents directory) through the share sheet: true once shared. */
+const shareFile =
+  (sheet: FileShareSheet): BrowserMethod =>
+  async (args) => {
+    const path = typeof args.path === 'string' ? args.path : '';
+    const mimeType = typeof args.mime === 'string' ? args.mime : 'application/octet-stream';
+    return (await sheet.share([{ dir: 'documents', path, mimeType }])) === 'shared';
+  };
+
 const hasWebShare = () => typeof navigator !== 'undefined' && 'share' in navigator;
+const always = () => true;
+
+type BrowserMethods = Partial<Record<NativeChannelName, Record<string, [() => boolean, BrowserMethod]>>>;
 
 /** The methods a browser serves itself where it has the API, by channel. */
-const browserMethods: Partial<Record<NativeChannelName, Record<string, [() => boolean, BrowserMethod]>>> = {
-  [nativeChannelNames.meeting]: { shareText: [hasWebShare, shareText] },
-};
+const browserMethodsOf = (sheet: FileShareSheet): BrowserMethods => ({
+  [nativeChannelNames.meeting]: {
+    shareText: [hasWebShare, shareText],
+    shareFile: [always, shareFile(sheet)],
+  },
+});
 
 /**
  * A channel in the browser, where there is no native host: every method fails as a missing implementation
  * (so callers answer their neutral value) except the few the browser serves itself; the host never calls.
  */
 class WebNativeChannel implements NativeChannel {
-  constructor(readonly name: NativeChannelName) {}
+  constructor(
+    readonly name: NativeChannelName,
+    private readonly browserMethods: BrowserMethods,
+  ) {}
 
   async invoke(method: string, args: Readonly<Record<string, unknown>> = {}): Promise<unknown> {
-    const [available, serve] = browserMethods[this.name]?.[method] ?? [];
+    const [available, serve] = this.browserMethods[this.name]?.[method] ?? [];
     if (!available?.() || !serve) throw new MissingPluginError(this.name, method);
     return serve(args);
   }
@@ -48,5 +68,8 @@ class WebNativeChannel implements NativeChannel {
   setHandler(): void {}
 }
 
-/** The channels of the browser build. */
-export const webNativeChannels = channelsOf((name) => new WebNativeChannel(name));
+/** The channels of the browser build; saved files are shared through `shareSheet`. */
+export function webNativeChannels(shareSheet: FileShareSheet): NativeChannels {
+  const methods = browserMethodsOf(shareSheet);
+  return channelsOf((name) => new WebNativeChannel(name, methods));
+}

@@ -5,6 +5,7 @@ import { noNativeHost, noPushMessaging } from '../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../platform/fake/fakeClipboard';
 import { FakeClock } from '../../platform/fake/fakeClock';
+import { FakeFileShareSheet } from '../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../platform/fake/fakeFileViewer';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
 import { FakeNetwork } from '../../platform/fake/fakeNetwork';
@@ -50,6 +51,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const urlLauncher = new FakeUrlLauncher();
   const network = new FakeNetwork();
   const packageInfo = { buildNumber: '10', version: '1.0.0' };
+  const fileShareSheet = new FakeFileShareSheet();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -75,6 +77,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     fs: new MemoryFs(),
     readPackageInfo: async () => packageInfo,
     fileViewer: new FakeFileViewer(),
+    fileShareSheet,
   };
   return {
     platform,
@@ -92,6 +95,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     urlLauncher,
     network,
     packageInfo,
+    fileShareSheet,
   };
 }
 

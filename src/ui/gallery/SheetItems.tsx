@@ -19,26 +19,14 @@ import { HelpDot } from '../sheets/help';
 import { showMyUsernameSheet } from '../sheets/myUsernameSheet';
 import { showRowActions } from '../sheets/rowActions';
 import { showScanCodeSheet } from '../sheets/ScanCodeSheet';
+import { showShareFileSheet } from '../share/shareFileSheet';
 import { useLongPress } from '../useLongPress';
 import { Item } from './GalleryItem';
-import { galleryConnection, galleryContacts, galleryNames } from './galleryData';
+import { galleryConnection, galleryContacts, galleryGroups, galleryNames } from './galleryData';
+import { galleryMinutesPdf } from './galleryMinutesPdf';
 
 const contacts = galleryContacts.map(Contact.fromJson);
-const groups = [
-  ['g-team', 'Team Tovrune', false],
-  ['g-family', 'خانواده', false],
-  ['g-lena', 'Lena Weber', true],
-  ['g-book', 'book club', false],
-].map(([id, name, isDirect]) =>
-  Group.fromJson({
-    id,
-    handle: id,
-    name,
-    owner_user_id: 'u-sara',
-    is_direct: isDirect,
-    created_at: '2026-01-05T09:00:00Z',
-  }),
-);
+const groups = galleryGroups.map(Group.fromJson);
 const checklist = sortedForChecklist(contacts, groups);
 
 /** A fixed day for the calendar, so that every run shows the same month. */
@@ -130,6 +118,14 @@ export function SheetItems() {
     ['my-code', l10n.personMyCodeTitle, () => showMyUsernameSheet(context)],
     ['scan', l10n.contactsScanLabel, () => showScanCodeSheet(context)],
     ['connection', l10n.connectionYours, () => showConnectionDetailsSheet(context, galleryConnection)],
+    [
+      'share-file',
+      l10n.minutesPdf,
+      async () => {
+        const { bytes, title } = await galleryMinutesPdf();
+        return showShareFileSheet(context, bytes, title, `${title}.pdf`);
+      },
+    ],
   ];
   return (
     <>

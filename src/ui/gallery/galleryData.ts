@@ -90,6 +90,21 @@ export const galleryContacts = [
 ];
 
 /** The demo user's agents, as the server lists them. */
+/** The demo user's conversations, as the server lists them: three groups and a direct chat. */
+export const galleryGroups = [
+  ['g-team', 'Team Tovrune', false],
+  ['g-family', 'خانواده', false],
+  ['g-lena', 'Lena Weber', true],
+  ['g-book', 'book club', false],
+].map(([id, name, isDirect]) => ({
+  id,
+  handle: id,
+  name,
+  owner_user_id: 'u-sara',
+  is_direct: isDirect,
+  created_at: '2026-01-05T09:00:00Z',
+}));
+
 export const galleryAgents = [
   { id: 'a-scribe', username: 'sara_scribe', display_name: 'Scribe', avatar_url: null },
   { id: 'a-translator', username: 'sara_translator', display_name: galleryNames.agent, avatar_url: null },

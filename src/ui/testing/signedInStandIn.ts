@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { FaultRule } from '../../../dev-server/faults';
+import type { RecordedRequest } from '../../../dev-server/routes/groups/requestLog';
 import { AuthSession } from '../../core/models/account/authSession';
 import { startStandIn, type StandIn } from '../../data/api/testSupport';
 import { authControllerProvider } from '../../providers/authProviders';
@@ -58,5 +59,14 @@ export function signedInStandIn() {
     signedOut: () => testContainer({ apiBaseUrl: server().url }),
     fault: (rule: FaultRule) => server().server.context.faults.add(rule),
     control: (path: string, body: unknown) => server().control(path, body),
+    /** The stand-in's data, for tests that change what it serves. */
+    state: () => server().server.context.state,
+    /** The recorded requests that carried the account token, oldest first. */
+    async requestsOf(token: string): Promise<RecordedRequest[]> {
+      const { requests } = (await (await fetch(`${server().url}/__control/requests`)).json()) as {
+        requests: RecordedRequest[];
+      };
+      return requests.filter((request) => request.headers.authorization === `Bearer ${token}`);
+    },
   };
 }

@@ -29,7 +29,7 @@ export function BubbleTintTiles() {
   };
 
   return (
-    <List sx={{ mx: 1 }}>
+    <List sx={{ mt: 1, maxWidth: 720 }}>
       {tiles.map(({ title, colour, outgoing }) => (
         <ListItemButton key={title} onClick={() => void choose(title, colour, outgoing)}>
           <ListItemText primary={title} sx={{ textAlign: 'start' }} />

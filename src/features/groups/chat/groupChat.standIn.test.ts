@@ -66,8 +66,15 @@ describe('a conversation against the stand-in server', () => {
     const provider = groupChatControllerProvider(team);
     container.listen(provider, () => {});
     const controller = container.read(provider);
-    const bodies = () => controller.state.messages.map((message) => message.body);
-    const cached = ['Before the welcome', 'Welcome, everyone! 👋', 'سلام! Glad to be here.'];
+    const bodies = () =>
+      controller.state.messages.map((message) => message.attachment?.fileName ?? message.body);
+    const cached = [
+      'Before the welcome',
+      'Welcome, everyone! 👋',
+      'سلام! Glad to be here.',
+      'report.html',
+      'notes.md',
+    ];
     expect(bodies()).toEqual(cached);
     expect(controller.state.loaded).toBe(false);
 

@@ -6,18 +6,19 @@ import { LatLng } from '../../../core/models/location/latLng';
 import { guessTextDirection } from '../../../core/util/guessTextDirection';
 import { useAppLocalizations } from '../../../l10n';
 import { formatChatTimestamp } from '../../../ui/formatChatTimestamp';
+import { TaskListCard } from '../../tasks/card/TaskListCard';
+import type { TaskCardActions } from './taskCardActions';
+import { useBubbleFill } from './bubbleFill';
 import type { MessageCard } from './messageCard';
 import { useMessageGestures, type PagePoint } from './messageGestures';
 
 /** The title line that stands for a card until its own view lands. */
-function cardTitle(card: MessageCard): string {
+function cardTitle(card: Exclude<MessageCard, { kind: 'taskList' }>): string {
   switch (card.kind) {
     case 'poll':
       return card.poll.question;
     case 'question':
       return card.question.prompt;
-    case 'taskList':
-      return card.taskList.title;
     case 'questionnaire':
       return card.questionnaire.title;
     case 'location':
@@ -36,6 +37,7 @@ export interface CardMessageProps {
   readonly now: number;
   readonly onLongPress?: () => void;
   readonly onPointerDown: (at: PagePoint) => void;
+  readonly taskCard: TaskCardActions;
 }
 
 /** The frame of a card message: aligned by its sender, with the sender's name and the time. */
@@ -43,6 +45,7 @@ export const CardMessage = memo(function CardMessage(props: CardMessageProps) {
   const { card, mine, selected, highlighted, senderName } = props;
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
+  const fill = useBubbleFill(mine);
   const gestures = useMessageGestures({
     onOpenActions: () => {},
     onToggleSelected: props.onLongPress,
@@ -67,7 +70,7 @@ export const CardMessage = memo(function CardMessage(props: CardMessageProps) {
           mx: '4px',
           p: 1,
           borderRadius: '16px',
-          bgcolor: mine ? scheme.primaryContainer : scheme.surfaceContainerHigh,
+          ...fill,
           border: highlighted ? `2px solid ${scheme.primary}` : '2px solid transparent',
           display: 'flex',
           flexDirection: 'column',
@@ -83,10 +86,26 @@ export const CardMessage = memo(function CardMessage(props: CardMessageProps) {
             {senderName}
           </Typography>
         ) : null}
-        <Typography variant="bodyLarge" dir="auto" sx={{ wordBreak: 'break-word' }}>
-          {cardTitle(card)}
-        </Typography>
-        <Typography variant="labelSmall" sx={{ alignSelf: 'flex-end', color: scheme.onSurfaceVariant }}>
+        {card.kind === 'taskList' ? (
+          <Box sx={{ width: 'min(80vw, 420px)', py: 0.5 }}>
+            <TaskListCard
+              list={card.taskList}
+              members={props.taskCard.members}
+              onOpenItem={(item) => props.taskCard.onOpenTaskItem(card.taskList, item)}
+              onManage={() => props.taskCard.onManageTaskList(card.taskList)}
+              onOpenLastUpdate={
+                card.taskList.lastUpdate?.itemId
+                  ? () => props.taskCard.onOpenLastUpdate(card.taskList)
+                  : undefined
+              }
+            />
+          </Box>
+        ) : (
+          <Typography variant="bodyLarge" dir="auto" sx={{ wordBreak: 'break-word' }}>
+            {cardTitle(card)}
+          </Typography>
+        )}
+        <Typography variant="labelSmall" sx={{ alignSelf: 'flex-end', opacity: 0.72 }}>
           {formatChatTimestamp(l10n, new Date(props.createdAt), new Date(props.now))}
         </Typography>
       </Box>

@@ -7,8 +7,7 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 import { useAppLocalizations } from '../../../l10n';
-import { cssColor } from '../../../ui/theme/color';
-import { useChatBubbleTheme } from '../../../ui/theme/useChatBubbleTheme';
+import { useBubbleFill } from './bubbleFill';
 import { PendingClockIcon } from './PendingClockIcon';
 import { useMessageGestures, type PagePoint } from './messageGestures';
 
@@ -45,7 +44,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
   const { message, own, selected, highlighted, flash, pending, failed, readState } = props;
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
-  const bubbles = useChatBubbleTheme();
+  const fill = useBubbleFill(own);
   const gestures = useMessageGestures({
     onOpenActions: () => props.onOpenActions(message),
     onToggleSelected: props.onToggleSelected && (() => props.onToggleSelected?.(message)),
@@ -54,8 +53,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
   const members = props.album ?? [message];
   const files = members.filter((member) => member.attachment);
   const body = message.deleted ? '' : message.body;
-  const ink = cssColor(own ? bubbles.onOutgoing : bubbles.onIncoming);
-  const footColor = `color-mix(in srgb, ${ink} 72%, transparent)`;
+  const footColor = own ? fill.color : scheme.onSurfaceVariant;
   const Tick = readState === 'read' ? DoneAll : Done;
   return (
     <Box
@@ -81,8 +79,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
           borderRadius: '16px',
           cursor: 'pointer',
           userSelect: 'none',
-          bgcolor: cssColor(own ? bubbles.outgoing : bubbles.incoming),
-          color: ink,
+          ...fill,
           outline: highlighted || flash ? `2px solid ${scheme.primary}` : 'none',
           transition: 'outline-color 220ms',
         }}

@@ -9,8 +9,9 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
+import { Attachment } from '../../../core/models/attachment/attachment';
 import { ChatWallpaper } from '../../../core/models/conversation/chatWallpaper';
 import { Group } from '../../../core/models/conversation/group';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
@@ -34,6 +35,7 @@ import { appLifecycleProvider } from '../../../providers/lifecycleProviders';
 import { SavedChatTitle } from '../../../providers/savedChatTitle';
 import { EscapeToDismiss } from '../../../ui/EscapeToDismiss';
 import { easeOut, motionMs, useAppMotion } from '../../../ui/motion';
+import { useAppNavigate } from '../../../ui/navigation/routeExtra';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { usePageHeading } from '../../../ui/usePageHeading';
 import { BackButton, usePageBack } from '../../auth/BackButton';
@@ -48,6 +50,8 @@ import { MediaViewer } from './MediaViewer';
 import type { PagePoint } from './messageGestures';
 import { MessageKeys } from './messageKeys';
 import { MessageList } from './MessageList';
+import type { TaskCardActions } from './taskCardActions';
+import { useGroupMembers } from './useGroupMembers';
 
 /** How long the newest arrival flashes, and a message stays highlighted, in milliseconds. */
 export const flashMs = 220;
@@ -259,12 +263,29 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
   );
   const _lastPointerDown = useRef<PagePoint | undefined>(undefined);
   const onPointerDown = useCallback((at: PagePoint) => void (_lastPointerDown.current = at), []);
+  const _members = useGroupMembers(id);
+  // The task sheets open from these once they land; until then a tap does nothing.
+  const _taskCard = useMemo<TaskCardActions>(
+    () => ({
+      members: _members,
+      onOpenTaskItem: () => {},
+      onManageTaskList: () => {},
+      onOpenLastUpdate: () => {},
+    }),
+    [_members],
+  );
+  const navigate = useAppNavigate();
+  // A shared document opens in the document viewer; photos and videos in the media pager.
   const _openMediaPager = useCallback(
     (message: GroupMessage) => {
-      if (mediaMessages(controller.state.messages).some((media) => media.id === message.id))
+      const file = message.attachment;
+      if (file && Attachment.isDocument(file)) {
+        navigate(`/doc/${encodeURIComponent(id)}/${encodeURIComponent(file.id)}`, { extra: file });
+      } else if (mediaMessages(controller.state.messages).some((media) => media.id === message.id)) {
         setViewing(message);
+      }
     },
-    [controller],
+    [controller, navigate, id],
   );
   const onRetryText = useCallback(
     (messageId: string) => controller.retryPendingText(messageId),
@@ -308,6 +329,7 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
         polls={state.polls}
         questions={state.questions}
         taskLists={state.taskLists}
+        taskCard={_taskCard}
         selected={_selected}
         onToggleSelected={_toggleSelected}
         onOpenActions={onOpenActions}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { Poll } from '../../../core/models/question/poll';
@@ -18,6 +18,7 @@ import type { PagePoint } from './messageGestures';
 import type { MessageKeys } from './messageKeys';
 import { messageRows, prepareMessages, type MessageRow } from './messageRows';
 import { PendingBubble } from './PendingBubble';
+import type { TaskCardActions } from './taskCardActions';
 
 /** The widest the list grows, in pixels; it is centred in a wider view. */
 const maxListWidth = 820;
@@ -25,6 +26,14 @@ const maxListWidth = 820;
 const estimatedHeight: Record<MessageRow['kind'], number> = { day: 40, unread: 36, message: 68, upload: 84 };
 /** How far from the newest end the list still follows new rows, in pixels. */
 const followDistance = 160;
+
+/**
+ * Where the row at `index` starts, counting the rows measured in this commit: the virtualiser's
+ * `measurementsCache` keeps the estimates until its next render reads the rows.
+ */
+function rowStart(virtualizer: Virtualizer<HTMLElement, Element>, index: number): number | undefined {
+  return index < 0 ? undefined : virtualizer['getMeasurements']()[index]?.start;
+}
 
 export interface MessageListProps {
   readonly messages: readonly GroupMessage[];
@@ -40,6 +49,7 @@ export interface MessageListProps {
   readonly polls: ReadonlyMap<string, Poll>;
   readonly questions: ReadonlyMap<string, Question>;
   readonly taskLists: ReadonlyMap<string, TaskList>;
+  readonly taskCard: TaskCardActions;
   readonly selected: ReadonlySet<string>;
   readonly onToggleSelected: (message: GroupMessage) => void;
   readonly onOpenActions: (message: GroupMessage) => void;
@@ -120,8 +130,11 @@ export function MessageList(props: MessageListProps) {
     const { anchor, nearEnd } = place.current;
     if (element && first !== edges.current.first && anchor) {
       // Rows came in above: the row that was in view keeps its place on the screen.
-      const moved = virtualizer.measurementsCache.find((item) => item.key === anchor.key);
-      if (moved) element.scrollTop = moved.start - anchor.delta;
+      const start = rowStart(
+        virtualizer,
+        rows.findIndex((row) => row.key === anchor.key),
+      );
+      if (start !== undefined) virtualizer.scrollToOffset(start - anchor.delta);
     } else if (element && last !== edges.current.last && nearEnd) {
       virtualizer.scrollToEnd();
     }
@@ -231,6 +244,7 @@ function MessageRowView({
           now={list.now}
           onLongPress={list.onOpenActions && (() => list.onOpenActions(message))}
           onPointerDown={list.onPointerDown}
+          taskCard={list.taskCard}
         />
       ) : (
         <ChatMessageBubble

@@ -4,7 +4,6 @@ import Refresh from '@mui/icons-material/Refresh';
 import Videocam from '@mui/icons-material/VideocamOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
@@ -12,6 +11,7 @@ import { formatBytes } from '../../../core/util/formatBytes';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import { easeOut, motionMs, useAppMotion } from '../../../ui/motion';
 import type { PendingUpload } from '../chat/pendingUpload';
+import { useBubbleFill } from './bubbleFill';
 
 /** The status line of an upload: failed, bytes sent, the file's name, or the attempt being made. */
 export function uploadStatus(l10n: AppLocalizations, upload: PendingUpload): string {
@@ -72,7 +72,7 @@ export interface PendingBubbleProps {
 /** An upload still in progress, as an own bubble: its preview or file, caption, status, retry and cancel. */
 export const PendingBubble = memo(function PendingBubble({ upload, onCancel, onRetry }: PendingBubbleProps) {
   const l10n = useAppLocalizations();
-  const { scheme } = useTheme();
+  const fill = useBubbleFill(true);
   const motion = useAppMotion();
   const FileIcon = upload.isVideo ? Videocam : InsertDriveFile;
   return (
@@ -85,8 +85,7 @@ export const PendingBubble = memo(function PendingBubble({ upload, onCancel, onR
           maxWidth: 280,
           minWidth: 0,
           p: '4px',
-          bgcolor: scheme.primary,
-          color: scheme.onPrimary,
+          ...fill,
           borderRadius: '18px',
           opacity: 0.45 + 0.55 * 0.92 * upload.progress,
           transition: `opacity ${motion.adaptive(motionMs)}ms ${easeOut}`,

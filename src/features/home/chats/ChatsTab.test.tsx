@@ -8,7 +8,7 @@ import type { AppContainer } from '../../../providers/appContainer';
 import { callsApiProvider, groupsApiProvider } from '../../../providers/coreProviders';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
-import { callsControllerProvider } from '../../calls/callsControllerProvider';
+import { callsControllerProvider } from '../../calls/callsProviders';
 import { groupsControllerProvider } from '../../groups/list/groupsControllerProvider';
 import { outboxControllerProvider } from '../../../providers/outboxProviders';
 import { FailureL10n } from '../../../core/error/failureL10n';
@@ -131,11 +131,48 @@ describe('selection', () => {
     fireEvent.contextMenu(row(second!.name));
     fireEvent.contextMenu(row(first!.name));
     fireEvent.click(screen.getByRole('button', { name: 'Clear conversations' }));
+    await screen.findByText(lookupAppLocalizations('en').chatsClearSelectedConfirm(2));
     fireEvent.click(await screen.findByRole('button', { name: 'Clear conversations', hidden: false }));
     await screen.findByText("That didn't work. Please try again.");
     expect(clear.mock.calls.map(([id]) => id)).toEqual([first!.id, second!.id]);
     expect(screen.queryByText(/selected/)).toBeNull();
     expect(load).toHaveBeenCalled();
+  });
+
+  it('opens an agent row while selecting, and never selects it', async () => {
+    const { container } = await withGroups(['Alpha']);
+    await standIn.control('area', {
+      name: 'agents',
+      value: {
+        [container.read(accountUserIdProvider)!]: [
+          { id: 'a-helper', username: 'helper', display_name: 'Helper', avatar_url: null },
+        ],
+      },
+    });
+    const router = show(container);
+    await settle();
+    fireEvent.contextMenu(row('Alpha'));
+    fireEvent.click(await screen.findByRole('button', { name: /Agents/ }));
+    fireEvent.contextMenu(await screen.findByText('Helper'));
+    expect(screen.getByText('1 selected')).toBeTruthy();
+    fireEvent.click(screen.getByText('Helper'));
+    await waitFor(() => expect(router.state.location.pathname).toMatch(/^\/groups\/./));
+  });
+
+  it('More on a conversation that has left the list does nothing and keeps the selection', async () => {
+    const { container } = await withGroups(['Alpha', 'Beta']);
+    show(container);
+    await settle();
+    const alpha = container.read(groupsControllerProvider).state.groups.find((g) => g.name === 'Alpha')!;
+    fireEvent.contextMenu(row('Alpha'));
+    await container.read(groupsApiProvider).deleteGroup(alpha.id, container.read(accountTokenProvider)!);
+    await act(() => container.read(groupsControllerProvider).load());
+    expect(row('Alpha')).toBeUndefined();
+
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Pin to top' })).toBeNull();
+    expect(screen.getByText('1 selected')).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useRef, useState } from 'react';
@@ -16,7 +16,7 @@ import { callsApiProvider, contactsApiProvider, groupsApiProvider } from '../../
 import { desktopConversationProvider } from '../../../providers/desktopConversationProvider';
 import { StaggeredListItem } from '../../../ui/motion/StaggeredListItem';
 import { RowErrorBoundary } from '../../../ui/RowErrorBoundary';
-import { callsControllerProvider } from '../../calls/callsControllerProvider';
+import { callsControllerProvider } from '../../calls/callsProviders';
 import { showJoinGroupSheet } from '../../groups/join/showJoinGroupSheet';
 import { groupsControllerProvider } from '../../groups/list/groupsControllerProvider';
 import { useGroupsState } from '../../groups/list/useGroupsState';
@@ -43,6 +43,22 @@ type Item =
   | { readonly kind: 'empty'; readonly text: string }
   | { readonly kind: 'row'; readonly group: Group; readonly position: number }
   | { readonly kind: 'agent'; readonly agent: Agent; readonly position: number };
+
+/**
+ * The heights the items are laid out at (a conversation row is its avatar and padding, its two lines being
+ * lower), so that measuring them moves no row and the first screen is laid out once.
+ */
+const laidOutHeight: Record<Item['kind'], number> = {
+  search: 52,
+  filters: 40,
+  saved: 70,
+  empty: 84,
+  row: 70,
+  agent: 62,
+};
+
+/** Where each drawn item sits; an inline style, which costs a row nothing to apply. */
+const placed = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' } as const;
 
 const keyOf = (item: Item): string => {
   switch (item.kind) {
@@ -132,9 +148,18 @@ export function ChatsTab() {
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => (index === 0 ? 56 : index === 1 ? 40 : 72),
+    estimateSize: (index) => laidOutHeight[items[index]!.kind],
+    // A row is measured by the resize observer once laid out, not by reading its height as it mounts,
+    // which would lay the page out once for every row.
+    measureElement: (element, entry, instance) => {
+      if (entry) return measureElement(element, entry, instance);
+      const index = instance.indexFromElement(element);
+      return instance.itemSizeCache.get(keyOf(items[index]!)) ?? laidOutHeight[items[index]!.kind];
+    },
     getItemKey: (index) => keyOf(items[index]!),
     overscan: 6,
+    // Until the scroller is laid out, a window's height of rows, so that the first pass draws them.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
 
   if (groups.length === 0 && agents.length === 0) {
@@ -280,16 +305,15 @@ export function ChatsTab() {
       >
         <Box sx={{ height: virtualizer.getTotalSize() + navBarInset, position: 'relative' }}>
           {virtualizer.getVirtualItems().map((row) => (
-            <Box
+            <div
               key={row.key}
               ref={virtualizer.measureElement}
               data-index={row.index}
               role="listitem"
-              sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' }}
-              style={{ transform: `translateY(${row.start}px)` }}
+              style={{ ...placed, transform: `translateY(${row.start}px)` }}
             >
               <RowErrorBoundary>{draw(items[row.index]!)}</RowErrorBoundary>
-            </Box>
+            </div>
           ))}
         </Box>
       </Box>

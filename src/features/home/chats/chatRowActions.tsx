@@ -7,7 +7,7 @@ import { accountTokenProvider, accountUserIdProvider } from '../../../providers/
 import type { AppContainer } from '../../../providers/appContainer';
 import { contactsApiProvider, groupsApiProvider } from '../../../providers/coreProviders';
 import { showRowActions } from '../../../ui/sheets/rowActions';
-import { callsControllerProvider } from '../../calls/callsControllerProvider';
+import { callsControllerProvider } from '../../calls/callsProviders';
 import { followOutgoingCall, giveUpOutgoingCall } from '../../calls/outgoingCall';
 import { groupsControllerProvider } from '../../groups/list/groupsControllerProvider';
 import type { ChatActionContext } from './chatActionContext';
@@ -52,7 +52,7 @@ export async function _callFromChatRow(
   const roomCode = await reader.read(callsControllerProvider.notifier).place(callee.username, { video });
   if (roomCode === undefined) return;
   if (context.mounted()) followOutgoingCall(context, roomCode);
-  else giveUpOutgoingCall(reader, roomCode);
+  else void giveUpOutgoingCall(reader, roomCode);
 }
 
 export async function _renameFromChatRow(

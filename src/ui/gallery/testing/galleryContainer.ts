@@ -3,6 +3,7 @@ import { systemClock } from '../../../core/platform/systemClock';
 import { noNativeHost, noPushMessaging } from '../../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
+import { FakeFileShareSheet } from '../../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
 import { FakeAudioRoute, fakeMediaRooms } from '../../../platform/fake/fakeMediaRoom';
@@ -17,7 +18,7 @@ import { MemorySecureStore } from '../../../platform/fake/memorySecureStore';
 import { AppContainer } from '../../../providers/appContainer';
 import { authControllerProvider } from '../../../providers/authProviders';
 import { AuthSignedIn } from '../../../providers/authState';
-import { galleryAgents, galleryContacts, galleryUser } from '../galleryData';
+import { galleryAgents, galleryContacts, galleryGroups, galleryUser } from '../galleryData';
 
 /** Keeps the links the gallery was asked to open instead of opening them; tests read `opened`. */
 export const galleryUrlLauncher = new FakeUrlLauncher();
@@ -33,6 +34,7 @@ function answerGalleryRequests(): void {
   const fetchOutside = globalThis.fetch.bind(globalThis);
   const answers: Readonly<Record<string, unknown>> = {
     '/v1/contacts': { contacts: galleryContacts },
+    '/v1/groups': { groups: galleryGroups },
     '/v1/agents': { agents: galleryAgents, max: 5 },
   };
   globalThis.fetch = async (input, init) => {
@@ -45,7 +47,7 @@ function answerGalleryRequests(): void {
 
 /**
  * The container of the gallery page: a platform of fakes (no camera, a clipboard of its own), signed
- * in as the demo user, whose contacts and agents are the gallery's demo data.
+ * in as the demo user, whose contacts, conversations and agents are the gallery's demo data.
  */
 export function galleryContainer(): AppContainer {
   answerGalleryRequests();
@@ -80,6 +82,7 @@ export function galleryContainer(): AppContainer {
     fs: new MemoryFs(),
     readPackageInfo: async () => ({ buildNumber: '0', version: '' }),
     fileViewer: new FakeFileViewer(),
+    fileShareSheet: new FakeFileShareSheet(),
   });
   container
     .read(authControllerProvider.notifier)

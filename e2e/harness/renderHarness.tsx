@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { lookupAppLocalizations, LocalizationProvider } from '../../src/l10n';
+import type { AppContainer } from '../../src/providers/appContainer';
+import { AppContainerScope } from '../../src/providers/AppContainerScope';
+import { ModalHost } from '../../src/ui/ModalHost';
+import { SnackbarHost } from '../../src/ui/SnackbarHost';
+import { buildAppTheme } from '../../src/ui/theme/appTheme';
+import { ThemeScope } from '../../src/ui/theme/ThemeScope';
+
+/** Renders `content` as the whole page: in the container, the light theme, English, and the app's hosts. */
+export function renderHarness(container: AppContainer, content: ReactNode): void {
+  const element = document.createElement('div');
+  document.body.replaceChildren(element);
+  createRoot(element).render(
+    <AppContainerScope container={container}>
+      <ThemeScope theme={buildAppTheme({ dark: false, direction: 'ltr', bubbleColors: {} })}>
+        <LocalizationProvider localizations={lookupAppLocalizations('en')}>
+          <SnackbarHost clock={container.platform.clock}>
+            <ModalHost>{content}</ModalHost>
+          </SnackbarHost>
+        </LocalizationProvider>
+      </ThemeScope>
+    </AppContainerScope>,
+  );
+}
