@@ -205,11 +205,9 @@ export function WallpaperPickerSheet({
           />
         ) : null}
       </Box>
-      <LinearProgress
-        aria-hidden
-        data-testid="wallpaper-busy"
-        sx={{ alignSelf: 'stretch', mt: '7px', height: 2, visibility: busy ? 'visible' : 'hidden' }}
-      />
+      <Box sx={{ alignSelf: 'stretch', mt: '7px', height: 2 }}>
+        {busy ? <LinearProgress aria-hidden data-testid="wallpaper-busy" sx={{ height: 2 }} /> : null}
+      </Box>
       <Box sx={{ mt: '7px', display: 'flex', alignSelf: 'stretch', alignItems: 'center' }}>
         <Button
           variant="text"
