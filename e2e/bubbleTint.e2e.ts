@@ -119,6 +119,10 @@ for (const locale of ['en', 'fa']) {
         await expect(page.getByRole('dialog')).toHaveCount(0);
 
         await page.goto(at('/settings'));
+        await expect(page.getByTestId('bubble-tint-swatch')).toHaveCount(2);
+        await expect(page.getByRole('heading', { name: l.settingsAboutSection })).toBeVisible();
+        await settled(page);
+        await page.screenshot({ path: `${folder}/settings-${locale}-${width}-${colorScheme}.png` });
         await page.getByRole('button', { name: l.bubbleTintOutgoing }).click();
         await settled(page);
         const grid = (await page.getByTestId('tint-grid').boundingBox())!;
