@@ -20,3 +20,25 @@ it('shows the picture, hides it when the live pictures are dropped, then shows i
   expect(result.current).toBeUndefined();
   await waitFor(() => expect(result.current?.url).toBe('fake:1'));
 });
+
+it('keeps the previous picture while the next loads when asked, and drops it when the next fails', async () => {
+  let answerNext: ((response: Response) => void) | undefined;
+  vi.stubGlobal('fetch', async (url: string) => {
+    if (url.endsWith('a.png')) return new Response(Uint8Array.of(1));
+    return new Promise<Response>((resolve) => (answerNext = resolve));
+  });
+  const images = new DecodedImageCache(new FakeImageCodec());
+  const { result, rerender } = renderHook(
+    ({ url, keep }) => useRemoteImage(url, images, { keepWhileLoading: keep }),
+    { initialProps: { url: 'https://cdn.example/a.png', keep: true } },
+  );
+  await waitFor(() => expect(result.current?.url).toBe('fake:0'));
+  rerender({ url: 'https://cdn.example/b.png', keep: true });
+  expect(result.current?.url).toBe('fake:0');
+  rerender({ url: 'https://cdn.example/b.png', keep: false });
+  expect(result.current).toBeUndefined();
+  rerender({ url: 'https://cdn.example/b.png', keep: true });
+  await waitFor(() => expect(answerNext).toBeDefined());
+  await act(async () => answerNext!(new Response(null, { status: 404 })));
+  await waitFor(() => expect(result.current).toBeUndefined());
+});

@@ -12,11 +12,13 @@ interface Shown {
 
 /**
  * The decoded picture at `url` through the image caches: `undefined` while it loads, when it fails, and
- * from the moment the pictures in use are dropped until it is loaded again.
+ * from the moment the pictures in use are dropped until it is loaded again. With `keepWhileLoading`, the
+ * picture of the previous address stays until the new one has loaded or failed.
  */
 export function useRemoteImage(
   url: string | undefined,
   images: DecodedImageCache = decodedImages,
+  { keepWhileLoading = false }: { readonly keepWhileLoading?: boolean } = {},
 ): DecodedImage | undefined {
   const generation = useSyncExternalStore(
     (listener) => images.subscribe(listener),
@@ -36,6 +38,9 @@ export function useRemoteImage(
       lease.release();
     };
   }, [url, generation, images]);
-  const current = shown && shown.url === url && shown.generation === generation;
+  const current =
+    shown &&
+    shown.generation === generation &&
+    (shown.url === url || (keepWhileLoading && url !== undefined));
   return current ? shown.image : undefined;
 }

@@ -3,7 +3,7 @@ import type { RouteModule, ServerContext } from '../../context';
 import { sendError } from '../../errors';
 import type { DemoAccount } from '../../state';
 import { routesOf } from './call';
-import { wallpaperJson } from './conversations';
+import { canManage, wallpaperJson } from './conversations';
 import { addMessage } from './events';
 import { formOf } from './form';
 import {
@@ -197,16 +197,14 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     return messageJson(message, me.id);
   });
 
-  route('POST', '/v1/groups/:g/wallpaper', async ({ group, reply, request, store }) => {
+  route('POST', '/v1/groups/:g/wallpaper', async ({ group, me, reply, request }) => {
+    if (!canManage(group, me)) return sendError(reply, 403, 'forbidden');
     const image = (await formOf(request))?.get('wallpaper');
     if (!image || typeof image === 'string') return sendError(reply, 422, 'an image is needed', 'wallpaper');
     const bytes = Buffer.from(await image.arrayBuffer());
-    const attachment = addAttachment(store, group.id, {
-      fileName: image.name,
-      contentType: image.type || 'image/jpeg',
-      bytes,
-    });
-    group.wallpaper = { builtin: '', imageUrl: String(attachmentJson(attachment).url) };
+    // Served as a data address, as avatars are, so that every member's image loader can fetch it.
+    const imageUrl = `data:${image.type || 'image/jpeg'};base64,${bytes.toString('base64')}`;
+    group.wallpaper = { builtin: '', imageUrl };
     return wallpaperJson(group);
   });
 

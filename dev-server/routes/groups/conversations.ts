@@ -28,7 +28,7 @@ export const wallpaperJson = (group: StoredGroup) => ({
   available: builtinWallpapers,
 });
 
-const canManage = (group: StoredGroup, me: DemoAccount) => group.members.get(me.id)?.role !== 'member';
+export const canManage = (group: StoredGroup, me: DemoAccount) => group.members.get(me.id)?.role !== 'member';
 
 /** Empties the conversation for one viewer, or for everyone, and tells those it was emptied for. */
 function clear(ctx: ServerContext, group: StoredGroup, scope: 'me' | 'everyone', viewerId: string): void {
@@ -282,14 +282,16 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
 
   route('GET', '/v1/groups/:g/wallpaper', ({ group }) => wallpaperJson(group));
 
-  route('PUT', '/v1/groups/:g/wallpaper', ({ body, group, reply }) => {
+  route('PUT', '/v1/groups/:g/wallpaper', ({ body, group, me, reply }) => {
+    if (!canManage(group, me)) return sendError(reply, 403, 'forbidden');
     const builtin = textOf(body, 'builtin') ?? '';
     if (!builtinWallpapers.includes(builtin)) return sendError(reply, 422, 'unknown wallpaper', 'builtin');
     group.wallpaper = { builtin };
     return wallpaperJson(group);
   });
 
-  route('DELETE', '/v1/groups/:g/wallpaper', ({ group }) => {
+  route('DELETE', '/v1/groups/:g/wallpaper', ({ group, me, reply }) => {
+    if (!canManage(group, me)) return sendError(reply, 403, 'forbidden');
     group.wallpaper = { builtin: '' };
     return wallpaperJson(group);
   });

@@ -52,6 +52,10 @@ const MemberProfileScreen = lazyScreen(
   () => import('../../features/people/MemberProfileScreen'),
   'MemberProfileScreen',
 );
+const GroupInfoPlaceholder = lazyScreen(
+  () => import('./placeholders/GroupInfoPlaceholder'),
+  'GroupInfoPlaceholder',
+);
 const ArchiveScreen = lazyScreen(() => import('../../features/archive/ArchiveScreen'), 'ArchiveScreen');
 const ArchiveMeetingScreen = lazyScreen(
   () => import('../../features/archive/ArchiveMeetingScreen'),
@@ -145,7 +149,7 @@ export const appRoutes: readonly AppRoute[] = [
     '/groups/:id/info',
     'groupInfo',
     true,
-    withParam('id', (groupId) => <ScreenPlaceholder route="GroupInfoScreen" args={{ groupId }} />),
+    withParam('id', (groupId) => <GroupInfoPlaceholder groupId={groupId} />),
   ),
   route(
     '/groups/:id/tasks',

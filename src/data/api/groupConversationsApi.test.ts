@@ -202,7 +202,10 @@ describe('answers of the small operations', () => {
     const uploaded = valueOf(
       await ctx.groups.uploadWallpaper(ctx.teamId, new Uint8Array([1, 2, 3]), 'sky.jpg', tokens.ava),
     );
-    expect(uploaded).toMatchObject({ builtin: '', imageUrl: expect.stringContaining('/attachments/') });
+    expect(uploaded).toMatchObject({
+      builtin: '',
+      imageUrl: expect.stringMatching(/^data:application\/octet-stream;base64,/),
+    });
     const requests = await recorded(ctx.standIn, `/v1/groups/${ctx.teamId}/wallpaper`);
     expect(requests.find((r) => r.method === 'POST')?.form).toEqual({
       wallpaper: { fileName: 'sky.jpg', contentType: 'application/octet-stream', size: 3 },

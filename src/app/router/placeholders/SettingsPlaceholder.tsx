@@ -4,14 +4,15 @@ import { useAppLocalizations } from '../../../l10n';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { authControllerProvider } from '../../../providers/authProviders';
 import { ScreenPlaceholder } from '../../../ui/ScreenPlaceholder';
+import { BubbleTintTiles } from './BubbleTintTiles';
 
 const SettingsSections = lazy(async () => ({
   default: (await import('../../../features/settings/SettingsSections')).SettingsSections,
 }));
 
 /**
- * Stands where the settings screen will be: the notifications and version cards, and the sign-out that
- * ends its account section.
+ * Stands where the settings screen will be: the notifications and version cards, the bubble colours, and
+ * the sign-out that ends its account section.
  */
 export function SettingsPlaceholder() {
   const l10n = useAppLocalizations();
@@ -22,6 +23,7 @@ export function SettingsPlaceholder() {
         <Suspense fallback={null}>
           <SettingsSections />
         </Suspense>
+        <BubbleTintTiles />
       </ScreenPlaceholder>
       <Button
         color="error"

@@ -42,7 +42,7 @@ import { BackButton, usePageBack } from '../../auth/BackButton';
 import { useGroupChat } from '../chat/useGroupChat';
 import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { useGroupsState } from '../list/useGroupsState';
-import { ChatBackdrop } from './ChatBackdrop';
+import { ChatBackdrop } from '../../../ui/ChatBackdrop';
 import { ChatScroll } from './chatScroll';
 import { ConversationLockGate } from './ConversationLockGate';
 import { mediaMessages } from './mediaMessages';

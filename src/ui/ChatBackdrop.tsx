@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ChatWallpaper } from '../core/models/conversation/chatWallpaper';
+import { paintBackdropPattern, patternScale, smallScreenSide, type BackdropPattern } from './backdropPattern';
+import { useRemoteImage } from './useRemoteImage';
+
+const darkVeil = 0.7;
+const lightVeil = 0.62;
+
+/** A layer of its own: scrolling or updating what lies above it repaints nothing in it. */
+const ownLayer = { position: 'absolute', inset: 0, contain: 'strict', pointerEvents: 'none' } as const;
+
+/**
+ * The pattern on a canvas at the device's pixel ratio, painted again only when one of its inputs or its
+ * size changes. `data-paints` counts the paints.
+ */
+function BackdropPainter({ pattern, base, ink, scale }: BackdropPattern) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const paints = useRef(0);
+  const [size, setSize] = useState({ width: 0, height: 0, ratio: 1 });
+
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element) return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const { width, height } = entry.contentRect;
+      setSize((now) => {
+        const ratio = window.devicePixelRatio || 1;
+        return now.width === width && now.height === height && now.ratio === ratio
+          ? now
+          : { width, height, ratio };
+      });
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const element = canvas.current;
+    const context = element?.getContext('2d');
+    const { width, height, ratio } = size;
+    if (!element || !context || width === 0 || height === 0) return;
+    element.width = Math.round(width * ratio);
+    element.height = Math.round(height * ratio);
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    paintBackdropPattern(context, { pattern, base, ink, scale }, width, height);
+    element.dataset.paints = String(++paints.current);
+  }, [pattern, base, ink, scale, size]);
+
+  return (
+    <Box
+      component="canvas"
+      ref={canvas}
+      aria-hidden
+      data-testid="backdrop-pattern"
+      data-pattern={pattern}
+      sx={{ ...ownLayer, width: '100%', height: '100%' }}
+    />
+  );
+}
+
+/**
+ * The conversation's wallpaper behind `children`: its pattern (paper for the default and under a photo),
+ * and over it the photo, cover-fitted under a veil of the base colour. A photo that fails to load leaves
+ * the veiled pattern.
+ */
+export function ChatBackdrop({
+  wallpaper,
+  children,
+}: {
+  readonly wallpaper: ChatWallpaper;
+  readonly children: ReactNode;
+}) {
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const base = dark ? theme.scheme.surfaceContainerLow : theme.palette.background.default;
+  const small = useMediaQuery(`(max-width: ${smallScreenSide}px), (max-height: ${smallScreenSide}px)`, {
+    noSsr: true,
+  });
+  const { imageUrl } = wallpaper;
+  const photo = useRemoteImage(imageUrl, undefined, { keepWhileLoading: true });
+  return (
+    <Box
+      data-testid="chat-backdrop"
+      data-wallpaper={imageUrl ? 'photo' : wallpaper.builtin || 'paper'}
+      sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
+      <BackdropPainter
+        pattern={imageUrl || !wallpaper.builtin ? 'paper' : wallpaper.builtin}
+        base={base}
+        ink={theme.scheme.onSurface}
+        scale={patternScale(small ? smallScreenSide : smallScreenSide + 1)}
+      />
+      {imageUrl ? (
+        <Box sx={ownLayer} data-testid="backdrop-photo">
+          {photo ? (
+            <Box
+              component="img"
+              src={photo.url}
+              alt=""
+              sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+          ) : null}
+          <Box
+            data-testid="backdrop-veil"
+            sx={{ ...ownLayer, bgcolor: base, opacity: dark ? darkVeil : lightVeil }}
+          />
+        </Box>
+      ) : null}
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
