@@ -44,17 +44,21 @@ const ForgotPasswordScreen = lazyScreen(
 );
 const ContactsScreen = lazyScreen(() => import('../../features/contacts/ContactsScreen'), 'ContactsScreen');
 const ProfileScreen = lazyScreen(() => import('../../features/profile/ProfileScreen'), 'ProfileScreen');
-const PersonLinkScreen = lazyScreen(() => import('../../features/people/PersonLinkScreen'), 'PersonLinkScreen');
+const PersonLinkScreen = lazyScreen(
+  () => import('../../features/people/PersonLinkScreen'),
+  'PersonLinkScreen',
+);
 const MemberProfileScreen = lazyScreen(
   () => import('../../features/people/MemberProfileScreen'),
   'MemberProfileScreen',
 );
-const GroupChatScreen = lazyScreen(() => import('../../features/groups/screen/GroupChatScreen'), 'GroupChatScreen');
+const JoinScreen = lazyScreen(() => import('../../features/join/JoinScreen'), 'JoinScreen');
+const GroupChatScreen = lazyScreen(
+  () => import('../../features/groups/screen/GroupChatScreen'),
+  'GroupChatScreen',
+);
 
 const home = () => <HomeScreen />;
-const joinScreen = (args: Readonly<Record<string, unknown>> = {}) => (
-  <ScreenPlaceholder route="JoinScreen" args={args} />
-);
 const plain = (screen: string) => () => <ScreenPlaceholder route={screen} />;
 
 /** A route whose screen needs a non-empty parameter; without it the home screen stands in. */
@@ -78,14 +82,13 @@ export const appRoutes: readonly AppRoute[] = [
   route('/sign-in', 'signIn', false, () => <SignInScreen />),
   route('/register', 'register', false, () => <RegisterScreen />),
   route('/auth/forgot', 'forgotPassword', false, () => <ForgotPasswordScreen />),
-  route('/join', 'joinManual', false, () => joinScreen()),
-  route('/j/:code?', 'joinWithCode', false, ({ params, extra }) =>
-    // The password prefills the join screen's field; it is never shown.
-    joinScreen({ code: params.code ?? '', password: isText(extra) ? '•'.repeat(extra.length) : undefined }),
-  ),
-  route('/t/:token?', 'temporaryJoin', false, ({ params }) =>
-    params.token ? joinScreen({ temporaryToken: params.token }) : joinScreen(),
-  ),
+  route('/join', 'joinManual', false, () => <JoinScreen />),
+  route('/j/:code?', 'joinWithCode', false, ({ params, extra }) => (
+    <JoinScreen key={params.code} code={params.code} passwordPrefill={isText(extra) ? extra : undefined} />
+  )),
+  route('/t/:token?', 'temporaryJoin', false, ({ params }) => (
+    <JoinScreen key={params.token} temporaryToken={params.token} />
+  )),
   route('/contacts', 'contacts', true, () => <ContactsScreen />),
   route('/me', 'profile', true, () => <ProfileScreen />),
   route(
@@ -166,7 +169,7 @@ export const appRoutes: readonly AppRoute[] = [
     withParam('username', (username) => <PersonLinkScreen username={username} />),
   ),
   route('/room/:code', 'room', false, ({ extra }) => {
-    if (!isJoinResult(extra)) return joinScreen();
+    if (!isJoinResult(extra)) return <JoinScreen />;
     // Audio rooms start without video; an audio-only call's room also will, once calls exist.
     const withVideo = extra.room.kind !== 'audio';
     return <ScreenPlaceholder route="RoomScreen" args={{ roomCode: extra.room.code, withVideo }} />;
