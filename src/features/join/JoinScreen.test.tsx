@@ -1,17 +1,16 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, useParams } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { meetingsStoreOf } from '../../../dev-server/routes/meetings/store';
-import { createAppRouter } from '../../app/router/createAppRouter';
 import { type StandIn, startStandIn } from '../../data/api/testSupport';
 import { lookupAppLocalizations } from '../../l10n';
 import { AppContainerScope } from '../../providers/AppContainerScope';
 import { authControllerProvider } from '../../providers/authProviders';
 import { appLanguageControllerProvider } from '../../providers/preferenceProviders';
 import { testContainer } from '../../providers/testing/testPlatform';
-import { extraStateFor } from '../../ui/navigation/routeExtra';
+import { extraStateFor, useRouteExtra } from '../../ui/navigation/routeExtra';
 import { renderUi } from '../../ui/testing/renderUi';
+import { JoinScreen } from './JoinScreen';
 
 // The join screen on its routes, against the stand-in.
 const en = lookupAppLocalizations('en');
@@ -36,6 +35,23 @@ interface Sent {
   readonly path: string;
   readonly body: Record<string, unknown> | undefined;
 }
+
+function LinkJoin() {
+  const extra = useRouteExtra();
+  return (
+    <JoinScreen code={useParams().code} passwordPrefill={typeof extra === 'string' ? extra : undefined} />
+  );
+}
+const TemporaryJoin = () => <JoinScreen temporaryToken={useParams().token} />;
+
+/** The join routes as the app has them; the meeting route stands for the meeting screen. */
+const routes = [
+  { path: '/', element: <main data-testid="home" /> },
+  { path: '/join', element: <JoinScreen /> },
+  { path: '/j/:code', element: <LinkJoin /> },
+  { path: '/t/:token', element: <TemporaryJoin /> },
+  { path: '/room/:code', element: <main data-testid="meeting" /> },
+];
 
 /** A new meeting of Ava's on the stand-in, made through its API. */
 async function meeting(settings: Record<string, unknown> = {}) {
@@ -65,17 +81,11 @@ async function openAt(path: string, { as = 'reza' as string | null, extra = unde
     return send(request);
   });
   const fakes = testContainer({ apiBaseUrl: standIn.url });
-  const { container, clock } = fakes;
+  const { container } = fakes;
   const auth = container.read(authControllerProvider.notifier);
   await auth.bootstrap();
   if (as) expect(await auth.login(as, passwordOf(as))).toBeUndefined();
-  const router = createAppRouter({
-    frame: ({ children }: { readonly children: ReactNode }) => children,
-    clock,
-    subscribeBack: () => () => {},
-    onExit: () => {},
-    hostLink: '/',
-  });
+  const router = createMemoryRouter(routes);
   renderUi(
     <AppContainerScope container={container}>
       <RouterProvider router={router} />
