@@ -30,7 +30,7 @@ export function DeepLinkHeader({ code, title, description, forWhom }: DeepLinkHe
         </Typography>
         <Chip
           data-testid="meeting-for"
-          icon={title ? <Groups /> : <LinkIcon />}
+          icon={title ? <Groups data-testid="for-group" /> : <LinkIcon data-testid="for-link" />}
           label={<span dir={AppScript.directionOf(chipText)}>{chipText}</span>}
           sx={{ minWidth: 0, maxWidth: '100%' }}
         />
