@@ -109,7 +109,7 @@ describe('a meeting link', () => {
     const { sent, join, router, languageReady } = await openAt(`/j/${code}`, { as: null });
     await languageReady();
     expect(within(screen.getByTestId('meeting-for')).getByText(code)).toBeTruthy();
-    expect(screen.getByTestId('meeting-for').querySelector('[data-testid="LinkIcon"]')).not.toBeNull();
+    expect(screen.getByTestId('meeting-for').querySelector('[data-testid="for-link"]')).not.toBeNull();
     expect(screen.queryByText(en.joinMeetingCodeLabel)).toBeNull();
     fireEvent.change(screen.getByPlaceholderText(en.joinDisplayNameHint), { target: { value: 'Guest' } });
     join();
