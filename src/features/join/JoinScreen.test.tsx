@@ -8,6 +8,10 @@ import { AppContainerScope } from '../../providers/AppContainerScope';
 import { authControllerProvider } from '../../providers/authProviders';
 import { appLanguageControllerProvider } from '../../providers/preferenceProviders';
 import { testContainer } from '../../providers/testing/testPlatform';
+import { Call } from '../../core/models/call/call';
+import type { JsonObject } from '../../core/models/json';
+import { CallEvent } from '../../data/ws/userEvent';
+import { callsControllerProvider } from '../calls/callsProviders';
 import { extraStateFor, useRouteExtra } from '../../ui/navigation/routeExtra';
 import { renderUi } from '../../ui/testing/renderUi';
 import { JoinScreen } from './JoinScreen';
@@ -174,6 +178,20 @@ describe('a meeting link', () => {
     await shown('Plans for the quarter');
     expect(screen.getByTestId('meeting-for').textContent).toBe(expected(code));
     expect(screen.getByTestId('meeting-description').getAttribute('dir')).toBe('ltr');
+  });
+
+  it("reza rung by ava for the link's meeting sees her name in the chip", async () => {
+    const placed = await fetch(`${standIn.url}/__control/calls`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ from: 'ava', to: 'reza', video: true }),
+    });
+    const call = Call.fromJson(((await placed.json()) as { call: JsonObject }).call);
+    const { container } = await openAt(`/j/${call.roomCode}`);
+    act(() =>
+      container.read(callsControllerProvider.notifier).applyEvent(new CallEvent('call.ringing', call)),
+    );
+    await vi.waitFor(() => expect(screen.getByTestId('meeting-for').textContent).toBe('Ava Lind'));
   });
 });
 
