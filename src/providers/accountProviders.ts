@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import type { Agent } from '../data/api/agentRecords';
+import { RoomPreviewApi } from '../data/api/roomPreviewApi';
 import { emptySubscribable, type Subscribable } from '../data/ws/broadcast';
 import { linkStatusFor } from '../data/ws/linkStatus';
 import { resyncSignalFor } from '../data/ws/resyncSignal';
@@ -10,6 +11,7 @@ import { authControllerProvider } from './authProviders';
 import { sessionOf } from './authState';
 import {
   agentsApiProvider,
+  apiClientProvider,
   appConfigProvider,
   meetingServiceProvider,
   pushServiceProvider,
@@ -21,6 +23,10 @@ import { disposingFamily, disposingProvider } from './disposingProvider';
 
 /** The account token while signed in; every API call reads it at the moment of the call. */
 export const accountTokenProvider = atom((get) => sessionOf(get(authControllerProvider))?.token);
+/** What a meeting asks of a joiner, asked with the account's token; nothing while signed out. */
+export const roomPreviewApiProvider = atom(
+  (get) => new RoomPreviewApi(get(apiClientProvider), get(accountTokenProvider)),
+);
 export const accountUserIdProvider = atom((get) => sessionOf(get(authControllerProvider))?.user.id);
 export const accountUsernameProvider = atom(
   (get) => sessionOf(get(authControllerProvider))?.user.username ?? '',

@@ -51,3 +51,8 @@ export function disposingFamily<K, T>(
     return provider as Atom<T>;
   });
 }
+
+/** A disposing provider whose value lives only while something watches it; watched again, it is built anew. */
+export function whileWatchedProvider<T>(build: (get: Getter) => T, dispose: (value: T) => void): Atom<T> {
+  return disposingFamily((get, _key: 'only') => build(get), dispose)('only');
+}

@@ -1,6 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useId } from 'react';
+import { type ReactNode, useId } from 'react';
 import type { Language } from '../core/models/account/language';
 import { FieldLabel } from './FieldLabel';
 
@@ -9,14 +9,16 @@ interface LanguageDropdownProps {
   readonly languages: readonly Language[];
   readonly value?: string;
   readonly onChange: (code: string) => void;
+  /** Shown right after the label (a help dot). */
+  readonly labelEnd?: ReactNode;
 }
 
 /** A form field that picks a language code from a list, each item in its own direction. */
-export function LanguageDropdown({ label, languages, value, onChange }: LanguageDropdownProps) {
+export function LanguageDropdown({ label, languages, value, onChange, labelEnd }: LanguageDropdownProps) {
   const labelId = useId();
   return (
     <div>
-      <FieldLabel id={labelId} text={label} />
+      <FieldLabel id={labelId} text={label} end={labelEnd} />
       <TextField
         select
         fullWidth

@@ -46,6 +46,7 @@ export const roomRoutes: RouteModule = (app, ctx) => {
         return sendError(reply, 422, 'unknown kind', 'kind');
       const room = createRoom(store, me.id, {
         title: body.title,
+        description: isText(body.description) ? body.description : undefined,
         kind: body.kind,
         password: isText(body.password) && body.password !== '' ? body.password : undefined,
         requireApproval: body.require_approval === true,

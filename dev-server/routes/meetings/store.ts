@@ -87,12 +87,13 @@ export const meetingsStoreOf = (state: DevState): MeetingsStore =>
 
 export const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 
-const codeLetters = 'abcdefghijkmnpqrstuvwxyz';
+const codeLetters = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
 
-/** A short code such as "abc-defg". */
+/** A code in the shape the join form's hint shows: "ABCD-1234". */
 function newCode(): string {
-  const letters = [...randomBytes(7)].map((byte) => codeLetters[byte % codeLetters.length]).join('');
-  return `${letters.slice(0, 3)}-${letters.slice(3)}`;
+  const letters = [...randomBytes(4)].map((byte) => codeLetters[byte % codeLetters.length]).join('');
+  const digits = [...randomBytes(4)].map((byte) => byte % 10).join('');
+  return `${letters}-${digits}`;
 }
 
 export interface RoomSettings {

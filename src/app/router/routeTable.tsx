@@ -61,6 +61,7 @@ const ArchiveMeetingScreen = lazyScreen(
   () => import('../../features/archive/ArchiveMeetingScreen'),
   'ArchiveMeetingScreen',
 );
+const JoinScreen = lazyScreen(() => import('../../features/join/JoinScreen'), 'JoinScreen');
 const GroupChatScreen = lazyScreen(
   () => import('../../features/groups/screen/GroupChatScreen'),
   'GroupChatScreen',
@@ -72,9 +73,6 @@ const DocumentViewerScreen = lazyScreen(
 const AnnounceScreen = lazyScreen(() => import('../../features/admin/AnnounceScreen'), 'AnnounceScreen');
 
 const home = () => <HomeScreen />;
-const joinScreen = (args: Readonly<Record<string, unknown>> = {}) => (
-  <ScreenPlaceholder route="JoinScreen" args={args} />
-);
 const plain = (screen: string) => () => <ScreenPlaceholder route={screen} />;
 
 /** A route whose screen needs a non-empty parameter; without it the home screen stands in. */
@@ -98,14 +96,13 @@ export const appRoutes: readonly AppRoute[] = [
   route('/sign-in', 'signIn', false, () => <SignInScreen />),
   route('/register', 'register', false, () => <RegisterScreen />),
   route('/auth/forgot', 'forgotPassword', false, () => <ForgotPasswordScreen />),
-  route('/join', 'joinManual', false, () => joinScreen()),
-  route('/j/:code?', 'joinWithCode', false, ({ params, extra }) =>
-    // The password prefills the join screen's field; it is never shown.
-    joinScreen({ code: params.code ?? '', password: isText(extra) ? '•'.repeat(extra.length) : undefined }),
-  ),
-  route('/t/:token?', 'temporaryJoin', false, ({ params }) =>
-    params.token ? joinScreen({ temporaryToken: params.token }) : joinScreen(),
-  ),
+  route('/join', 'joinManual', false, () => <JoinScreen />),
+  route('/j/:code?', 'joinWithCode', false, ({ params, extra }) => (
+    <JoinScreen key={params.code} code={params.code} passwordPrefill={isText(extra) ? extra : undefined} />
+  )),
+  route('/t/:token?', 'temporaryJoin', false, ({ params }) => (
+    <JoinScreen key={params.token} temporaryToken={params.token} />
+  )),
   route('/contacts', 'contacts', true, () => <ContactsScreen />),
   route('/me', 'profile', true, () => <ProfileScreen />),
   route(
@@ -187,7 +184,7 @@ export const appRoutes: readonly AppRoute[] = [
     withParam('username', (username) => <PersonLinkScreen username={username} />),
   ),
   route('/room/:code', 'room', false, ({ extra }) => {
-    if (!isJoinResult(extra)) return joinScreen();
+    if (!isJoinResult(extra)) return <JoinScreen />;
     // Audio rooms start without video; an audio-only call's room also will, once calls exist.
     const withVideo = extra.room.kind !== 'audio';
     return <ScreenPlaceholder route="RoomScreen" args={{ roomCode: extra.room.code, withVideo }} />;

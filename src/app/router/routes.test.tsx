@@ -69,6 +69,8 @@ const accountScreenTitles: ReadonlyArray<[string, string]> = [
   [en.contactsTitle, 'ContactsScreen'],
   [en.personLinkTitle, 'PersonLinkScreen'],
   [en.memberProfileTitle, 'MemberProfileScreen'],
+  [en.joinTitle, 'JoinScreen'],
+  [en.joinDeepLinkTitle, 'JoinScreen'],
 ];
 const shownScreen = () => {
   if (screen.queryByTestId('brand') || screen.queryByTestId('home-shell')) return 'home';
@@ -153,12 +155,16 @@ describe('arguments and fallbacks', () => {
     expect(arg('jumpToMessage')).toBe('undefined');
   });
 
-  it('an empty temporary token shows the plain join screen; a code prefills the password', async () => {
+  it('an empty temporary token shows the typed-code form; a code is joined by link, its password unseen', async () => {
     const { go } = setup();
     await go('/t/');
-    expect([shownScreen(), arg('temporaryToken')]).toEqual(['JoinScreen', undefined]);
+    await expectShown('JoinScreen');
+    expect(screen.queryByText(en.joinMeetingCodeLabel)).not.toBeNull();
     await go('/j/abc', 'pw12');
-    expect([arg('code'), arg('password')]).toEqual(['"abc"', '"••••"']);
+    await vi.waitFor(() => expect(screen.queryByText(en.joinDeepLinkTitle)).not.toBeNull());
+    expect(screen.queryByText(en.joinMeetingCodeLabel)).toBeNull();
+    expect(screen.queryByText('abc')).not.toBeNull();
+    expect(screen.queryByDisplayValue('pw12')).toBeNull();
   });
 
   it('keeps secret extras out of the history entry', () => {

@@ -40,6 +40,12 @@ describe('createRoom', () => {
       },
     ],
     [
+      'a description, trimmed',
+      { description: '  Weekly sync  ' },
+      { title: 'Weekly', kind: 'audio', description: 'Weekly sync' },
+    ],
+    ['a description of spaces', { description: '   ' }, { title: 'Weekly', kind: 'audio' }],
+    [
       'false flags',
       { requireApproval: false, permissionMode: false, recorded: false },
       { title: 'Weekly', kind: 'audio' },

@@ -18,6 +18,8 @@ import { onlyWhenSet, type RoomSettings, roomSettingsEntries } from './roomSetti
 export interface NewRoom extends RoomSettings {
   /** The meeting is recorded from the start. */
   readonly recorded?: boolean;
+  /** What the meeting is about; sent trimmed, and only when something is left. */
+  readonly description?: string;
 }
 
 export interface JoinOptions {
@@ -62,7 +64,12 @@ export class RoomApi {
   constructor(private readonly api: ApiClient) {}
 
   createRoom(room: NewRoom, token: string): Promise<Result<Room>> {
-    const body = presentEntries({ ...roomSettingsEntries(room), recorded: onlyWhenSet(room.recorded) });
+    const description = room.description?.trim();
+    const body = presentEntries({
+      ...roomSettingsEntries(room),
+      recorded: onlyWhenSet(room.recorded),
+      description: description ? description : undefined,
+    });
     return guard(async () =>
       Room.fromJson(await this.api.postJson('/v1/rooms', { body, headers: bearer(token) })),
     );

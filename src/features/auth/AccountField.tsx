@@ -27,7 +27,7 @@ export interface AccountFieldProps {
   readonly inputMode?: 'text' | 'numeric';
   readonly centered?: boolean;
   readonly multiline?: { readonly maxRows: number; readonly minRows?: number };
-  readonly autoCapitalize?: 'none' | 'sentences';
+  readonly autoCapitalize?: 'none' | 'sentences' | 'characters';
   /** Disables autocorrection and spell checking. */
   readonly plain?: boolean;
   readonly mono?: boolean;

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { HomeShell } from './HomeShell';
-import type { MeetingActions } from './homePages';
+import { useMeetingCreation } from './useMeetingCreation';
 
 export interface SignedInHomeProps {
   readonly displayName: string;
@@ -9,15 +8,9 @@ export interface SignedInHomeProps {
   readonly onLanguage: () => void;
 }
 
-/** The signed-in home; meeting creation, which sets the busy flag, comes with the meetings feature. */
-export function SignedInHome({ displayName, avatarUrl, onLanguage }: SignedInHomeProps) {
-  const [busy] = useState(false);
-  const meetings: MeetingActions = {
-    createVideo: () => {},
-    createAudio: () => {},
-    createClassroom: () => {},
-    busy,
-  };
+/** The signed-in home, which starts new meetings with the session's token. */
+export function SignedInHome({ displayName, token, avatarUrl, onLanguage }: SignedInHomeProps) {
+  const meetings = useMeetingCreation(token);
   return (
     <HomeShell displayName={displayName} avatarUrl={avatarUrl} onLanguage={onLanguage} meetings={meetings} />
   );

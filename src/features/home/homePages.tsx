@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { callLogEpochProvider } from '../../providers/callProviders';
 import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
 import { ChatsTab } from './chats/ChatsTab';
+import { MeetingsPage } from './MeetingsPage';
 import type { HomeTab } from './homeTab';
 
 export interface MeetingActions {
@@ -17,7 +18,7 @@ function CallsPage() {
   return <ScreenPlaceholder key={epoch} route="CallsTab" args={{ epoch }} />;
 }
 
-/** One page of the home, by tab; the calls and meetings pages stand in until their features exist. */
+/** One page of the home, by tab; the calls page stands in until its feature exists. */
 export function HomePage({ tab, meetings }: { readonly tab: HomeTab; readonly meetings: MeetingActions }) {
   switch (tab) {
     case 'chats':
@@ -25,6 +26,6 @@ export function HomePage({ tab, meetings }: { readonly tab: HomeTab; readonly me
     case 'calls':
       return <CallsPage />;
     case 'meetings':
-      return <ScreenPlaceholder route="MeetingsTab" args={{ busy: meetings.busy }} />;
+      return <MeetingsPage meetings={meetings} />;
   }
 }

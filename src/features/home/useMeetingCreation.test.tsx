@@ -1,0 +1,89 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../../l10n';
+import { extraOf } from '../../ui/navigation/routeExtra';
+import { accountScreensKit, demoPassword } from '../auth/testing/accountScreensKit';
+import { callsControllerProvider } from '../calls/callsProviders';
+import { MeetingsPage } from './MeetingsPage';
+import { useMeetingCreation } from './useMeetingCreation';
+
+const en = lookupAppLocalizations('en');
+
+function Meetings({ token }: { readonly token: () => string }) {
+  return <MeetingsPage meetings={useMeetingCreation(token())} />;
+}
+
+let token = '';
+const kit = accountScreensKit({
+  '/meetings': <Meetings token={() => token} />,
+  '/j/:code': <main data-testid="join" />,
+});
+
+async function meetingsPage() {
+  const session = await kit.newAccount('host');
+  token = session.token;
+  const shown = kit.show('/meetings', { session });
+  return { ...shown, calls: shown.container.read(callsControllerProvider.notifier) };
+}
+
+const created = () => kit.sentTo('/v1/rooms').filter((request) => request.method === 'POST');
+const startFromSheet = () => fireEvent.click(screen.getByRole('button', { name: en.meetingOptionsStart }));
+
+describe('starting a meeting from the meetings page', () => {
+  it('a blank audio meeting gets its default title, is recorded as audio-only and opens its join page', async () => {
+    const { router, calls } = await meetingsPage();
+    fireEvent.click(screen.getByRole('button', { name: en.homeNewAudioMeetingLabel }));
+    startFromSheet();
+    await waitFor(() => screen.getByTestId('join'), { timeout: 5000 });
+    expect(created().map((request) => request.body)).toEqual([{ title: 'New audio meeting', kind: 'audio' }]);
+    const code = router.state.location.pathname.split('/').at(-1)!;
+    expect(code).toMatch(/^[A-Z]{4}-\d{4}$/);
+    expect(calls.audioOnlyRoomCode).toBe(code);
+    expect(extraOf(router.state.location.state)).toBeUndefined();
+  });
+
+  it('sends the description trimmed, which another user then reads in the preview; the password goes along', async () => {
+    const { router } = await meetingsPage();
+    fireEvent.click(screen.getByRole('button', { name: en.homeNewMeetingLabel }));
+    fireEvent.change(screen.getByLabelText(en.meetingOptionsDescriptionLabel), {
+      target: { value: '  Weekly sync  ' },
+    });
+    fireEvent.click(screen.getByRole('switch', { name: en.meetingOptionsPasswordLabel }));
+    fireEvent.change(screen.getByLabelText(en.joinMeetingPasswordLabel), {
+      target: { value: 'open-sesame-1' },
+    });
+    startFromSheet();
+    await waitFor(() => screen.getByTestId('join'), { timeout: 5000 });
+    expect(created()[0]!.body).toEqual({
+      title: 'Video meeting',
+      kind: 'video',
+      description: 'Weekly sync',
+      password: 'open-sesame-1',
+    });
+    expect(extraOf(router.state.location.state)).toBe('open-sesame-1');
+    const code = router.state.location.pathname.split('/').at(-1)!;
+    const reza = await kit.call('POST', '/v1/auth/login', {
+      body: { username: 'reza', password: demoPassword },
+    });
+    const preview = await kit.call('GET', `/v1/rooms/${code}/preview`, { token: String(reza.token) });
+    expect(preview.description).toBe('Weekly sync');
+  });
+
+  it('ignores a second tap while the room is being created, and shows a failure', async () => {
+    const release = kit.hold('/v1/rooms');
+    kit.fault({ path: '/v1/rooms', method: 'POST', status: 500, times: 1 });
+    await meetingsPage();
+    fireEvent.click(screen.getByRole('button', { name: en.homeNewMeetingLabel }));
+    startFromSheet();
+    const entry = screen.getByRole('button', {
+      name: en.homeNewClassroomLabel,
+      hidden: true,
+    }) as HTMLButtonElement;
+    await waitFor(() => expect(entry.disabled).toBe(true));
+    fireEvent.click(entry);
+    release();
+    await waitFor(() => screen.getByText(en.errorServer), { timeout: 5000 });
+    expect(created()).toHaveLength(1);
+    expect(entry.disabled).toBe(false);
+  });
+});
