@@ -1,5 +1,6 @@
 import type { AppConfig } from '../core/config/appConfig';
 import type { AppFiles } from '../core/platform/appFiles';
+import type { BrowserDownloads } from '../core/platform/browserDownloads';
 import type { CreateAudioPlayer } from '../core/platform/audioPlayer';
 import type { Clipboard } from '../core/platform/clipboard';
 import type { Clock } from '../core/platform/clock';
@@ -64,4 +65,6 @@ export interface AppPlatform {
   readonly fileViewer: FileViewer;
   /** The system share sheet for files. */
   readonly fileShareSheet: FileShareSheet;
+  /** The browser's downloads, for files the user keeps. */
+  readonly browserDownloads: BrowserDownloads;
 }

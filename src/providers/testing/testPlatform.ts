@@ -3,6 +3,7 @@ import { AppConfig } from '../../core/config/appConfig';
 import type { LocalAuthentication } from '../../core/platform/localAuthentication';
 import { noNativeHost, noPushMessaging } from '../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../platform/fake/fakeAudioPlayer';
+import { FakeBrowserDownloads } from '../../platform/fake/fakeBrowserDownloads';
 import { FakeClipboard } from '../../platform/fake/fakeClipboard';
 import { FakeClock } from '../../platform/fake/fakeClock';
 import { FakeFileShareSheet } from '../../platform/fake/fakeFileShareSheet';
@@ -52,6 +53,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const network = new FakeNetwork();
   const packageInfo = { buildNumber: '10', version: '1.0.0' };
   const fileShareSheet = new FakeFileShareSheet();
+  const browserDownloads = new FakeBrowserDownloads();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -78,6 +80,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     readPackageInfo: async () => packageInfo,
     fileViewer: new FakeFileViewer(),
     fileShareSheet,
+    browserDownloads,
   };
   return {
     platform,
@@ -96,6 +99,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     network,
     packageInfo,
     fileShareSheet,
+    browserDownloads,
   };
 }
 

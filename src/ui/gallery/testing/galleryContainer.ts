@@ -3,6 +3,7 @@ import { systemClock } from '../../../core/platform/systemClock';
 import { noNativeHost, noPushMessaging } from '../../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
+import { FakeBrowserDownloads } from '../../../platform/fake/fakeBrowserDownloads';
 import { FakeFileShareSheet } from '../../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
@@ -83,6 +84,7 @@ export function galleryContainer(): AppContainer {
     readPackageInfo: async () => ({ buildNumber: '0', version: '' }),
     fileViewer: new FakeFileViewer(),
     fileShareSheet: new FakeFileShareSheet(),
+    browserDownloads: new FakeBrowserDownloads(),
   });
   container
     .read(authControllerProvider.notifier)
