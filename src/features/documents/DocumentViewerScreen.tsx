@@ -149,7 +149,8 @@ export function DocumentViewerScreen({
           ) : null}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+      {/* Chromium lets Tab reach a scroller without controls, so the region is named for screen readers. */}
+      <Box component="main" aria-label={title} sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <DocumentBody load={load} buildView={buildView} onBlocked={onBlocked} />
       </Box>
     </Box>
