@@ -11,6 +11,7 @@ import { webAudioPlayers } from '../platform/web/audioPlayer.web';
 import { webAudioRoute } from '../platform/web/audioRoute.web';
 import { deviceLocale } from '../platform/web/deviceLocale.web';
 import { WebFileShareSheet } from '../platform/web/fileShareSheet.web';
+import { webBrowserDownloads } from '../platform/web/browserDownloads.web';
 import { WebFileViewer } from '../platform/web/fileViewer.web';
 import { webFs } from '../platform/web/fs.web';
 import { webLocalAuthentication } from '../platform/web/localAuthentication.web';
@@ -76,5 +77,6 @@ export function webPlatform(): AppPlatform {
     fileViewer: new WebFileViewer(appFiles),
     fileShareSheet,
     haptics: webHaptics,
+    browserDownloads: webBrowserDownloads(),
   };
 }

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../core/config/appConfig';
 import type { AppFiles } from '../core/platform/appFiles';
+import type { BrowserDownloads } from '../core/platform/browserDownloads';
 import type { CreateAudioPlayer } from '../core/platform/audioPlayer';
 import type { Clipboard } from '../core/platform/clipboard';
 import type { Clock } from '../core/platform/clock';
@@ -65,5 +66,8 @@ export interface AppPlatform {
   readonly fileViewer: FileViewer;
   /** The system share sheet for files. */
   readonly fileShareSheet: FileShareSheet;
+  /** Short vibrations that confirm a gesture. */
   readonly haptics: Haptics;
+  /** The browser's downloads, for files the user keeps. */
+  readonly browserDownloads: BrowserDownloads;
 }

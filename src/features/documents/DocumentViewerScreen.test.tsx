@@ -115,7 +115,7 @@ describe('any other document', () => {
     expect(requests()).toHaveLength(1);
   });
 
-  it('offers Download and Share once loaded: a saved copy not opened, one shared file', async () => {
+  it('offers Download and Share once loaded: a saved copy not opened, a browser download, one shared file', async () => {
     const { session, team, file } = await signedInAsAva();
     const notes = file('notes.md');
     opened = { attachment: notes, groupId: team };
@@ -129,6 +129,8 @@ describe('any other document', () => {
       ).not.toBeNull(),
     );
     expect(open).not.toHaveBeenCalled();
+    expect(shown.browserDownloads.downloaded.map((file) => file.fileName)).toEqual(['notes.md']);
+    expect(new TextDecoder().decode(shown.browserDownloads.downloaded[0]!.bytes)).toContain('# Meeting notes');
     fireEvent.click(screen.getByRole('button', { name: 'Share file' }));
     await waitFor(() => expect(shown.fileShareSheet.shares).toHaveLength(1));
     const [shared] = shown.fileShareSheet.shares[0]!.files;

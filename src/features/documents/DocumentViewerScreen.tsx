@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Attachment } from '../../core/models/attachment/attachment';
 import { RenderTicket } from '../../core/models/attachment/renderTicket';
+import { safeFileName } from '../../data/files/safeFileName';
 import { useAppLocalizations } from '../../l10n';
 import { accountTokenProvider } from '../../providers/accountProviders';
 import { useAppContainer } from '../../providers/AppContainerScope';
@@ -108,8 +109,10 @@ export function DocumentViewerScreen({
       <HtmlDocumentView key={address} address={address} title={title} onBlocked={blocked} />
     ));
 
+  // The copy in the app's storage, and on the web the browser's own download, which the user can reach.
   const download = () => {
     if (!attachment || !bytes) return;
+    container.platform.browserDownloads.download(bytes, safeFileName(attachment.fileName));
     void container
       .read(savedFilesProvider)
       .saveAndOpenFile(bytes, attachment.fileName, { mimeType: attachment.contentType, open: false })
@@ -146,7 +149,8 @@ export function DocumentViewerScreen({
           ) : null}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+      {/* Chromium lets Tab reach a scroller without controls, so the region is named for screen readers. */}
+      <Box component="main" aria-label={title} sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <DocumentBody load={load} buildView={buildView} onBlocked={onBlocked} />
       </Box>
     </Box>

@@ -3,6 +3,7 @@ import type { Clock } from '../../core/platform/clock';
 import type { FileViewer, ViewerAnswer } from '../../core/platform/fileViewer';
 import { systemClock } from '../../core/platform/systemClock';
 import { sniffedType } from '../../core/util/sniffedType';
+import { openBlob } from './browserDownloads.web';
 
 // A tab opened on a file's address runs at the app's origin, so only types that carry no script open there.
 const rasterImages = new Set([
@@ -14,7 +15,6 @@ const rasterImages = new Set([
   'image/bmp',
 ]);
 const isMedia = (type: string) => /^(audio|video)\//.test(type);
-const keepAddressMs = 60_000;
 
 /**
  * The type under which the file opens in a tab, `undefined` when it is downloaded instead: a raster image or
@@ -43,15 +43,7 @@ export class WebFileViewer implements FileViewer {
     if (!bytes) return 'fileNotFound';
     try {
       const tabType = tabTypeOf(bytes, mimeType);
-      const type = tabType ?? 'application/octet-stream';
-      const url = URL.createObjectURL(new Blob([bytes], { type }));
-      const link = document.createElement('a');
-      link.href = url;
-      link.rel = 'noopener';
-      if (tabType) link.target = '_blank';
-      else link.download = path.slice(path.lastIndexOf('/') + 1);
-      link.click();
-      this.clock.setTimeout(() => URL.revokeObjectURL(url), keepAddressMs);
+      openBlob(bytes, tabType ? { tabType } : { fileName: path.slice(path.lastIndexOf('/') + 1) }, this.clock);
       return 'done';
     } catch {
       return 'error';

@@ -3,6 +3,7 @@ import { AppConfig } from '../../core/config/appConfig';
 import type { LocalAuthentication } from '../../core/platform/localAuthentication';
 import { noNativeHost, noPushMessaging } from '../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../platform/fake/fakeAudioPlayer';
+import { FakeBrowserDownloads } from '../../platform/fake/fakeBrowserDownloads';
 import { FakeClipboard } from '../../platform/fake/fakeClipboard';
 import { FakeClock } from '../../platform/fake/fakeClock';
 import { FakeFileShareSheet } from '../../platform/fake/fakeFileShareSheet';
@@ -54,6 +55,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const packageInfo = { buildNumber: '10', version: '1.0.0' };
   const fileShareSheet = new FakeFileShareSheet();
   const haptics = new FakeHaptics();
+  const browserDownloads = new FakeBrowserDownloads();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -81,6 +83,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     fileViewer: new FakeFileViewer(),
     fileShareSheet,
     haptics,
+    browserDownloads,
   };
   return {
     platform,
@@ -100,6 +103,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     packageInfo,
     fileShareSheet,
     haptics,
+    browserDownloads,
   };
 }
 

@@ -3,6 +3,7 @@ import { systemClock } from '../../../core/platform/systemClock';
 import { noNativeHost, noPushMessaging } from '../../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
+import { FakeBrowserDownloads } from '../../../platform/fake/fakeBrowserDownloads';
 import { FakeFileShareSheet } from '../../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
 import { FakeHaptics } from '../../../platform/fake/fakeHaptics';
@@ -85,6 +86,7 @@ export function galleryContainer(): AppContainer {
     fileViewer: new FakeFileViewer(),
     fileShareSheet: new FakeFileShareSheet(),
     haptics: new FakeHaptics(),
+    browserDownloads: new FakeBrowserDownloads(),
   });
   container
     .read(authControllerProvider.notifier)

@@ -1,0 +1,173 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
+import { makeAdministrator } from '../dev-server/routes/account/profiles';
+import { ownStandIn, signInThroughForm } from './standIn';
+import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
+
+// The document viewer and the announcement screen against a stand-in of this file's own, since the
+// announcement reaches every account.
+const standIn = ownStandIn();
+const { at } = standIn;
+
+async function signInAs(page: Page, l: AppLocalizations, username = 'ava'): Promise<void> {
+  await signInThroughForm(page, at('/'), { username, password: 'demo-password' }, l);
+}
+
+/** Opens the conversation of that name and taps the file of that name in it. */
+async function openFile(page: Page, conversation: string, fileName: string): Promise<void> {
+  await page.getByTestId('chat-row').filter({ hasText: conversation }).click();
+  await page.getByTestId('message-file').filter({ hasText: fileName }).click();
+  await expect(page.getByTestId('document-viewer')).toBeVisible();
+}
+
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+/** The accessible names of what Tab reaches, in order, until focus comes back round (leaving the page between). */
+async function tabWalk(page: Page, limit = 12): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      if (!focused || focused === document.body) return '';
+      const labelled = focused.getAttribute('aria-labelledby');
+      return (
+        focused.getAttribute('aria-label') ||
+        (labelled ? document.getElementById(labelled)?.textContent : null) ||
+        focused.textContent ||
+        ''
+      ).trim();
+    });
+    if (names.includes(name)) break;
+    if (name !== '') names.push(name);
+  }
+  return names;
+}
+
+test.describe('an HTML report in Chromium', () => {
+  test('runs its script in an opaque origin, and a blocked link puts the report back', async ({
+    page,
+    cspViolations,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    // Links to other sites answer locally, so a navigation the lock misses would land on this page.
+    await page.route('https://example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' }),
+    );
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+    await signInAs(page, await loadAppLocalizations('en'));
+    await openFile(page, 'Team', 'report.html');
+    const report = page.frameLocator('iframe[title="report.html"]');
+    await expect(report.getByRole('heading', { name: 'Quarterly report' })).toBeVisible();
+    const probe = (await report.locator('#probe').textContent())!.split('\n');
+    expect(probe).toHaveLength(4);
+    for (const line of probe) expect(line).toMatch(/: (blocked|empty)$/);
+    const frame = page.locator('iframe[title="report.html"]');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+    await expect(frame).toHaveAttribute('allow', '');
+    const appAddress = page.url();
+
+    await report.locator('#top-link').click();
+    await report.locator('#new-window').click();
+    expect(page.url()).toBe(appAddress);
+    await expect(report.getByRole('heading', { name: 'Quarterly report' })).toBeVisible();
+
+    await report.locator('#other-host').click();
+    await expect(page.getByText('Blocked a link')).toBeVisible();
+    await expect(report.getByRole('heading', { name: 'Quarterly report' })).toBeVisible();
+    await expect(report.getByRole('heading', { name: 'Elsewhere' })).toHaveCount(0);
+    expect(page.url()).toBe(appAddress);
+    expect(popups).toEqual([]);
+    // The app's own policy refuses the other site in a frame as well; that refusal is expected here.
+    cspViolations.splice(
+      0,
+      cspViolations.length,
+      ...cspViolations.filter((v) => v.directive !== 'frame-src'),
+    );
+  });
+});
+
+test('Download hands the Markdown file to the browser under its name', async ({ page }) => {
+  await signInAs(page, await loadAppLocalizations('en'));
+  await openFile(page, 'Team', 'notes.md');
+  await expect(page.getByRole('heading', { name: 'Meeting notes' })).toBeVisible();
+  const downloaded = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Save to Downloads' }).click();
+  const file = await downloaded;
+  expect(file.suggestedFilename()).toBe('notes.md');
+  expect(await readFile((await file.path())!, 'utf8')).toContain('# Meeting notes');
+});
+
+const looks = [
+  { code: 'en', width: 390, height: 844, colorScheme: 'light' },
+  { code: 'en', width: 1200, height: 800, colorScheme: 'dark' },
+  { code: 'fa', width: 390, height: 844, colorScheme: 'dark' },
+  { code: 'fa', width: 1200, height: 800, colorScheme: 'light' },
+] as const;
+
+for (const look of looks) {
+  test(`the viewer and the announcement screen in ${look.code} at ${look.width} px, ${look.colorScheme}`, async ({
+    browser,
+    request,
+  }) => {
+    const context = await browser.newContext({
+      locale: look.code,
+      viewport: { width: look.width, height: look.height },
+      colorScheme: look.colorScheme,
+    });
+    const page = await context.newPage();
+    const l = await loadAppLocalizations(look.code);
+    const shot = (name: string) =>
+      page.screenshot({
+        path: `test-results/documents/${name}-${look.code}-${look.width}-${look.colorScheme}.png`,
+      });
+    const longName = `${'quarterly-planning-minutes-'.repeat(4)}final.md`;
+    await request.post(at('/__control/groups'), {
+      data: {
+        owner: 'reza',
+        members: ['ava'],
+        name: `Files ${look.code} ${look.width}`,
+        messages: [
+          { from: 'reza', attachment: { file_name: longName, content_type: 'text/markdown', size_bytes: 0 } },
+        ],
+      },
+    });
+    makeAdministrator(standIn.server.context.state, 'ava');
+    try {
+      await signInAs(page, l);
+      await openFile(page, 'Team', 'notes.md');
+      const body = page.getByTestId('document-text');
+      await expect(body.getByRole('heading')).toHaveCount(1);
+      await expect(body).toHaveCSS('padding', '16px');
+      await settled(page);
+      await shot('markdown');
+      expect(await tabWalk(page)).toEqual([l.commonBack, l.chatSaveToDownloads, l.chatShareFile]);
+
+      await page.getByRole('button', { name: l.commonBack }).click();
+      await page.getByRole('button', { name: l.commonBack }).click();
+      await openFile(page, `Files ${look.code} ${look.width}`, longName);
+      const title = page.getByRole('heading', { name: longName });
+      await expect(title).toHaveCSS('text-overflow', 'ellipsis');
+      expect(await title.evaluate((h) => h.scrollWidth > h.clientWidth)).toBe(true);
+      await settled(page);
+      await shot('long-title');
+
+      await page.goto(at('/admin/announce'));
+      const column = page.getByTestId('announce-screen');
+      await expect(column).toBeVisible();
+      await settled(page);
+      await shot('announce');
+      const box = (await column.boundingBox())!;
+      expect(box.width).toBeLessThanOrEqual(480);
+      const centre = box.x + box.width / 2;
+      expect(Math.abs(centre - look.width / 2)).toBeLessThanOrEqual(1);
+      // The page's heading has focus at first, so the walk starts after the back button.
+      expect(await tabWalk(page)).toEqual([l.announceBody, l.announceVersion, l.announceSend, l.commonBack]);
+    } finally {
+      await context.close();
+    }
+  });
+}
