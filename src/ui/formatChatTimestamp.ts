@@ -1,7 +1,7 @@
 import { dayNumber } from '../core/util/calendarMonth';
 import type { AppLocalizations } from '../l10n';
 
-type TimestampForm = 'timeOfDay' | 'shortDate';
+export type TimestampForm = 'timeOfDay' | 'shortDate';
 
 const forms: Record<TimestampForm, Intl.DateTimeFormatOptions> = {
   timeOfDay: { hour: 'numeric', minute: '2-digit' },
@@ -21,9 +21,15 @@ function deviceTimeZone(): string {
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
-/** A format of the locale, form and device zone, built once: building one costs far more than using it. */
-function formatOf(localeName: string, form: TimestampForm): Intl.DateTimeFormat {
-  const timeZone = deviceTimeZone();
+/**
+ * A format of the locale, form and zone (the device's unless given), built once: building one costs far
+ * more than using it.
+ */
+export function formatOf(
+  localeName: string,
+  form: TimestampForm,
+  timeZone = deviceTimeZone(),
+): Intl.DateTimeFormat {
   const key = `${localeName} ${form} ${timeZone}`;
   let format = formats.get(key);
   if (format === undefined) {

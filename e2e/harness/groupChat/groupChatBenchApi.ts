@@ -6,6 +6,18 @@ export interface GroupChatBenchApi {
   firstScreenOfScreen(): Promise<number>;
   /** Mounts a bare list of the newest 50 messages' bubbles. */
   firstScreenOfBareList(): Promise<number>;
+  /**
+   * Opens the screen on the newest half of the conversation and scrolls up one viewport per frame to its
+   * first message, older pages of 50 coming in at the top as the screen asks for them.
+   */
+  scrollToFirst(): Promise<ScrollFigures>;
+}
+
+export interface ScrollFigures {
+  readonly frames: number;
+  readonly olderPages: number;
+  readonly longestTaskMs: number;
+  readonly longTasksOver50Ms: number;
 }
 
 declare global {

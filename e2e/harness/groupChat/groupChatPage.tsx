@@ -16,7 +16,7 @@ import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContain
 import { ModalHost } from '../../../src/ui/ModalHost';
 import { SnackbarHost } from '../../../src/ui/SnackbarHost';
 import { buildAppTheme, ThemeScope } from '../../../src/ui/theme';
-import type { GroupChatBenchApi } from './groupChatBenchApi';
+import type { GroupChatBenchApi, ScrollFigures } from './groupChatBenchApi';
 
 const container = galleryContainer();
 const localizations = lookupAppLocalizations('en');
@@ -49,18 +49,31 @@ const chatProvider = groupChatControllerProvider(groupId);
 // the controller, and the next mount would build an empty one.
 container.listen(chatProvider, () => {});
 const controller = (): GroupChatController => container.read(chatProvider);
-// The screen asks for its page on opening; the benchmark measures the list, not the network.
-const still = (chat: GroupChatController) => {
-  chat.load = async () => {};
-  return chat;
-};
 const setMessages = (chat: GroupChatController, messages: readonly GroupMessage[]) =>
   chat['setState'](chat.state.copyWith({ messages, loaded: true }));
+// The screen asks for its page on opening and for older pages at the top; the benchmark measures the list,
+// not the network: older pages come from the seeded conversation.
+let olderPages = 0;
+const still = (chat: GroupChatController) => {
+  chat.load = async () => {};
+  chat.loadOlder = async () => {
+    const first = seeded.indexOf(chat.state.messages[0]!);
+    const from = Math.max(0, first - 50);
+    olderPages++;
+    setMessages(chat, [...seeded.slice(from, first), ...chat.state.messages]);
+    return from > 0;
+  };
+  return chat;
+};
 
 let root: Root | undefined;
 let seeded: readonly GroupMessage[] = [];
-const host = () => {
+/** Unmounts what the last run drew, before the next run's clock starts. */
+const clear = () => {
   root?.unmount();
+  root = undefined;
+};
+const host = () => {
   const element = document.createElement('div');
   element.style.height = '100vh';
   document.body.replaceChildren(element);
@@ -69,10 +82,10 @@ const host = () => {
 };
 
 const frame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
-/** Waits for the first painted frame that shows message rows. */
-async function rowsPainted(): Promise<void> {
+/** Waits for the first painted frame that shows `selector`. */
+async function painted(selector: string): Promise<void> {
   do await frame();
-  while (!document.querySelector('[data-testid="message-bubble"]'));
+  while (!document.querySelector(selector));
 }
 
 function Frame({ children }: { readonly children: React.ReactNode }) {
@@ -127,10 +140,10 @@ function mountScreen(): void {
   );
 }
 
-async function timed(draw: () => void): Promise<number> {
+async function timed(draw: () => void, shown: string): Promise<number> {
   const began = performance.now();
   flushSync(draw);
-  await rowsPainted();
+  await painted(shown);
   return performance.now() - began;
 }
 
@@ -140,21 +153,53 @@ const api: GroupChatBenchApi = {
   },
 
   firstScreenOfScreen() {
-    root?.unmount();
-    root = undefined;
+    clear();
     setMessages(still(controller()), seeded);
-    return timed(mountScreen);
+    // The first screen is the newest end's.
+    return timed(mountScreen, `[data-message-id="${seeded.at(-1)!.id}"]`);
   },
 
   firstScreenOfBareList() {
     const messages = seeded.slice(-50);
+    clear();
     return timed(() =>
       host().render(
         <Frame>
           <BareList messages={messages} />
         </Frame>,
       ),
+      '[data-testid="message-bubble"]',
     );
+  },
+
+  async scrollToFirst() {
+    clear();
+    olderPages = 0;
+    setMessages(still(controller()), seeded.slice(seeded.length / 2));
+    await timed(mountScreen, `[data-message-id="${seeded.at(-1)!.id}"]`);
+    const longTasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const list = document.querySelector<HTMLElement>('[data-testid="message-list"]')!;
+    const firstShown = `[data-message-id="${seeded[0]!.id}"]`;
+    let frames = 0;
+    while (list.scrollTop > 0 || !document.querySelector(firstShown)) {
+      list.scrollTop -= list.clientHeight;
+      await frame();
+      if (++frames > 5_000) throw new Error('scrolling up never reached the first message');
+    }
+    await frame();
+    for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+    observer.disconnect();
+    const figures: ScrollFigures = {
+      frames,
+      olderPages,
+      longestTaskMs: Math.max(0, ...longTasks),
+      longTasksOver50Ms: longTasks.filter((ms) => ms > 50).length,
+    };
+    return figures;
   },
 };
 

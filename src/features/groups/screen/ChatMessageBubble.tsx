@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 import { useAppLocalizations } from '../../../l10n';
+import { formatOf } from '../../../ui/formatChatTimestamp';
 import { useBubbleFill } from './bubbleFill';
 import { PendingClockIcon } from './PendingClockIcon';
 import { useMessageGestures, type PagePoint } from './messageGestures';
@@ -32,11 +33,6 @@ export interface ChatMessageBubbleProps {
   readonly onPointerDown: (at: PagePoint) => void;
   readonly onRetry: (messageId: string) => void;
   readonly onOpenMedia: (message: GroupMessage) => void;
-}
-
-/** The time of day of a message in the locale's own hour cycle. */
-export function timeOfDay(localeName: string, time: number): string {
-  return new Intl.DateTimeFormat(localeName, { hour: 'numeric', minute: '2-digit' }).format(new Date(time));
 }
 
 /** A message as a plain bubble: its body or its files, the time and, for the user's own, its state. */
@@ -121,7 +117,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMess
             color: footColor,
           }}
         >
-          <Typography variant="labelSmall">{timeOfDay(l10n.localeName, message.createdAt)}</Typography>
+          <Typography variant="labelSmall">{formatOf(l10n.localeName, 'timeOfDay').format(message.createdAt)}</Typography>
           {own && (pending || failed) ? (
             <Box
               component={failed ? 'button' : 'span'}
