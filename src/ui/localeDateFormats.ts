@@ -1,4 +1,4 @@
-type DateForm = 'timeOfDay' | 'shortDate';
+export type DateForm = 'timeOfDay' | 'shortDate';
 
 const forms: Record<DateForm, Intl.DateTimeFormatOptions> = {
   timeOfDay: { hour: 'numeric', minute: '2-digit' },
@@ -18,9 +18,15 @@ function deviceTimeZone(): string {
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
-/** A format of the locale, form and device zone, built once: building one costs far more than using it. */
-export function localeDateFormat(localeName: string, form: DateForm): Intl.DateTimeFormat {
-  const timeZone = deviceTimeZone();
+/**
+ * A format of the locale, form and zone (the device's unless given), built once: building one costs far
+ * more than using it.
+ */
+export function localeDateFormat(
+  localeName: string,
+  form: DateForm,
+  timeZone = deviceTimeZone(),
+): Intl.DateTimeFormat {
   const key = `${localeName} ${form} ${timeZone}`;
   let format = formats.get(key);
   if (format === undefined) {

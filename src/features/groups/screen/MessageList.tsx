@@ -27,6 +27,7 @@ import type { TaskCardActions } from './taskCardActions';
 const maxListWidth = 820;
 /** A row's height before it is measured. */
 const estimatedHeight: Record<MessageRow['kind'], number> = { day: 40, unread: 36, message: 68, upload: 84 };
+const rowFrame = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
 /** How far from the newest end the list still follows new rows, in pixels. */
 const followDistance = 160;
 
@@ -162,8 +163,10 @@ export function MessageList(props: MessageListProps) {
       }}
       sx={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none', px: 1 }}
     >
+      {/* Sizes and offsets go in inline styles: as `sx` each new value would add a style rule. */}
       <Box
-        sx={{ position: 'relative', maxWidth: maxListWidth, mx: 'auto', height: virtualizer.getTotalSize() }}
+        sx={{ position: 'relative', maxWidth: maxListWidth, mx: 'auto' }}
+        style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((item) => (
           <Box
@@ -171,13 +174,8 @@ export function MessageList(props: MessageListProps) {
             ref={virtualizer.measureElement}
             data-index={item.index}
             data-row-key={item.key}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
+            sx={rowFrame}
+            style={{ transform: `translateY(${item.start}px)` }}
           >
             <ErrorViewBoundary>
               <Row row={rows[item.index]!} list={props} byId={prepared.byId} />

@@ -1,5 +1,6 @@
 import { dayNumber } from '../../../core/util/calendarMonth';
 import type { AppLocalizations } from '../../../l10n';
+import { localeDateFormat } from '../../../ui/localeDateFormats';
 
 /**
  * The day separator's text for a local calendar day (a `dayNumber`): "Today", "Yesterday", else the
@@ -9,9 +10,5 @@ export function dayLabel(l10n: AppLocalizations, day: number, now: Date): string
   const days = dayNumber(now) - day;
   if (days === 0) return l10n.chatToday;
   if (days === 1) return l10n.chatYesterday;
-  return new Intl.DateTimeFormat(l10n.localeName, {
-    dateStyle: 'short',
-    calendar: 'gregory',
-    timeZone: 'UTC',
-  }).format(new Date(day * 86_400_000));
+  return localeDateFormat(l10n.localeName, 'shortDate', 'UTC').format(day * 86_400_000);
 }

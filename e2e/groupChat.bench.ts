@@ -1,0 +1,80 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import type { ScrollFigures } from './harness/groupChat/groupChatBenchApi';
+import { findChromium } from './chromium';
+import { openHarnessPage } from './harnessServer';
+
+// The conversation screen in Chromium on a phone-sized view. The figures printed at the end are the page's
+// own: the first screen of a conversation of 10,000 messages against its newest 50 bubbles in a bare list
+// (target: at most 100 ms and at most 1.5×), scrolling up through 1,000 messages one viewport per frame
+// while older pages come in (target: no task over 50 ms), and the heap with the 10,000 open (target: at
+// most 60 MB after a collection).
+
+let browser: Browser;
+let page: Page;
+const screen: number[] = [];
+const bare: number[] = [];
+const scrolling: ScrollFigures[] = [];
+let heapBytes = Number.NaN;
+
+beforeAll(async () => {
+  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await openHarnessPage(page, 'e2e/harness/groupChat/groupChatPage.tsx', '/chat-bench/', 'http://chat.bench');
+  await page.waitForFunction(() => 'groupChatBench' in window);
+  await page.evaluate(() => window.groupChatBench.load(10_000));
+}, 120_000);
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+afterAll(async () => {
+  if (page) {
+    await page.evaluate(() => window.groupChatBench.load(10_000));
+    await page.evaluate(() => window.groupChatBench.firstScreenOfScreen());
+    const session = await page.context().newCDPSession(page);
+    await session.send('HeapProfiler.collectGarbage');
+    heapBytes = (await session.send('Runtime.getHeapUsage')).usedSize;
+  }
+  await browser?.close();
+  const frames = Math.min(...scrolling.map((figures) => figures.frames));
+  const pages = Math.min(...scrolling.map((figures) => figures.olderPages));
+  const longest = Math.max(...scrolling.map((figures) => figures.longestTaskMs));
+  const longTasks = scrolling.reduce((sum, figures) => sum + figures.longTasksOver50Ms, 0);
+  console.log(
+    [
+      '',
+      'Conversation of 10,000 messages, in the page:',
+      `  first screen: ${median(screen).toFixed(1)} ms (target at most 100 ms), bare list of the newest 50 ` +
+        `bubbles ${median(bare).toFixed(1)} ms, ${(median(screen) / median(bare)).toFixed(2)}× (target at most 1.5×)`,
+      `  scrolling up through 1,000 messages, one viewport per frame: ${frames} frames, ${pages} older ` +
+        `pages, longest task ${longest.toFixed(1)} ms, ${longTasks} long tasks over 50 ms (target none)`,
+      `  heap with it open after a collection: ${(heapBytes / 2 ** 20).toFixed(1)} MB (target at most 60 MB)`,
+      '',
+    ].join('\n'),
+  );
+});
+
+describe('the conversation screen with 10,000 messages', () => {
+  const options = { warmupIterations: 3, iterations: 20, time: 0 };
+  bench(
+    'the first screen of rows',
+    async () => void screen.push(await page.evaluate(() => window.groupChatBench.firstScreenOfScreen())),
+    options,
+  );
+  bench(
+    'floor: a bare list of the newest 50 bubbles',
+    async () => void bare.push(await page.evaluate(() => window.groupChatBench.firstScreenOfBareList())),
+    options,
+  );
+  bench(
+    'scrolling up through 1,000 messages',
+    async () => {
+      await page.evaluate(() => window.groupChatBench.load(1_000));
+      scrolling.push(await page.evaluate(() => window.groupChatBench.scrollToFirst()));
+    },
+    { warmupIterations: 1, iterations: 5, time: 0 },
+  );
+});

@@ -1,0 +1,215 @@
+// The conversation screen over a long conversation, for its benchmark: the first screen of rows beside the
+// same rows in a bare list.
+import CssBaseline from '@mui/material/CssBaseline';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { createMemoryRouter, MemoryRouter, RouterProvider } from 'react-router';
+import { GroupMessage } from '../../../src/core/models/message/groupMessage';
+import { systemClock } from '../../../src/core/platform/systemClock';
+import type { GroupChatController } from '../../../src/features/groups/chat/groupChatController';
+import { groupChatControllerProvider } from '../../../src/features/groups/chat/groupChatControllerProvider';
+import { ChatMessageBubble } from '../../../src/features/groups/bubble/ChatMessageBubble';
+import { GroupChatScreen } from '../../../src/features/groups/screen/GroupChatScreen';
+import { LocalizationProvider, lookupAppLocalizations } from '../../../src/l10n';
+import { AppContainerScope } from '../../../src/providers/AppContainerScope';
+import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContainer';
+import { ModalHost } from '../../../src/ui/ModalHost';
+import { SnackbarHost } from '../../../src/ui/SnackbarHost';
+import { buildAppTheme, ThemeScope } from '../../../src/ui/theme';
+import type { GroupChatBenchApi, ScrollFigures } from './groupChatBenchApi';
+
+const container = galleryContainer();
+const localizations = lookupAppLocalizations('en');
+const theme = buildAppTheme({ dark: false, direction: 'ltr', bubbleColors: {} });
+const groupId = 'g-bench';
+const newest = Date.parse('2026-03-01T10:00:00Z');
+const bodies = [
+  'Okay',
+  'Can we move the call to four? Something came up in the morning and I would rather not rush it.',
+  'Sounds good, see you then.',
+  'I went through the notes from yesterday and put the open questions at the end.',
+];
+
+/** Messages "m0".."m<count - 1>", oldest first, seven minutes apart, from two senders. */
+function conversation(count: number): GroupMessage[] {
+  return Array.from({ length: count }, (_, i) =>
+    GroupMessage.fromJson({
+      id: `m${i}`,
+      group_id: groupId,
+      sender_id: i % 3 === 0 ? 'u-sam' : 'u-reza',
+      sender_name: i % 3 === 0 ? 'Sam' : 'Reza',
+      body: bodies[i % bodies.length]!,
+      created_at: new Date(newest - (count - i) * 7 * 60_000).toISOString(),
+    }),
+  );
+}
+
+const chatProvider = groupChatControllerProvider(groupId);
+// Watched for the page's life, as an open conversation's is: unmounting a screen would otherwise release
+// the controller, and the next mount would build an empty one.
+container.listen(chatProvider, () => {});
+const controller = (): GroupChatController => container.read(chatProvider);
+const setMessages = (chat: GroupChatController, messages: readonly GroupMessage[]) =>
+  chat['setState'](chat.state.copyWith({ messages, loaded: true }));
+// The screen asks for its page on opening and for older pages at the top; the benchmark measures the list,
+// not the network: older pages come from the seeded conversation.
+let olderPages = 0;
+const still = (chat: GroupChatController) => {
+  chat.load = async () => {};
+  chat.loadOlder = async () => {
+    const first = seeded.indexOf(chat.state.messages[0]!);
+    const from = Math.max(0, first - 50);
+    olderPages++;
+    setMessages(chat, [...seeded.slice(from, first), ...chat.state.messages]);
+    return from > 0;
+  };
+  return chat;
+};
+
+let root: Root | undefined;
+let seeded: readonly GroupMessage[] = [];
+/** Unmounts what the last run drew, before the next run's clock starts. */
+const clear = () => {
+  root?.unmount();
+  root = undefined;
+};
+const host = () => {
+  const element = document.createElement('div');
+  element.style.height = '100vh';
+  document.body.replaceChildren(element);
+  root = createRoot(element);
+  return root;
+};
+
+const frame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
+/** Waits for the first painted frame that shows `selector`. */
+async function painted(selector: string): Promise<void> {
+  do await frame();
+  while (!document.querySelector(selector));
+}
+
+function Frame({ children }: { readonly children: React.ReactNode }) {
+  return (
+    <AppContainerScope container={container}>
+      <ThemeScope theme={theme}>
+        <CssBaseline />
+        <LocalizationProvider localizations={localizations}>
+          <SnackbarHost clock={systemClock}>
+            <ModalHost>{children}</ModalHost>
+          </SnackbarHost>
+        </LocalizationProvider>
+      </ThemeScope>
+    </AppContainerScope>
+  );
+}
+
+/** The floor: the newest 50 bubbles one after another in a plain scrolling box. */
+function BareList({ messages }: { readonly messages: readonly GroupMessage[] }) {
+  return (
+    <div style={{ height: '100%', overflowY: 'scroll' }}>
+      {messages.map((message, i) => (
+        <ChatMessageBubble
+          key={message.id}
+          message={message}
+          mine={false}
+          firstInRun={i === 0 || messages[i - 1]!.senderId !== message.senderId}
+          lastInRun={i === messages.length - 1 || messages[i + 1]!.senderId !== message.senderId}
+          selected={false}
+          jumpHighlighted={false}
+          arriving={false}
+          playing={false}
+          mentionsMe={false}
+          pending={false}
+          failed={false}
+          onLongPress={() => {}}
+          onTap={() => {}}
+          onPointerDown={() => {}}
+          onSwipeReply={() => {}}
+          onReact={() => {}}
+          onTaskPickToggle={() => {}}
+          onRetry={() => {}}
+          onOpenMedia={() => {}}
+        />
+      ))}
+    </div>
+  );
+}
+
+function mountScreen(): void {
+  const router = createMemoryRouter([{ path: '*', element: <GroupChatScreen id={groupId} /> }], {
+    initialEntries: [`/groups/${groupId}`],
+  });
+  host().render(
+    <Frame>
+      <RouterProvider router={router} />
+    </Frame>,
+  );
+}
+
+async function timed(draw: () => void, shown: string): Promise<number> {
+  const began = performance.now();
+  flushSync(draw);
+  await painted(shown);
+  return performance.now() - began;
+}
+
+const api: GroupChatBenchApi = {
+  load(count) {
+    seeded = conversation(count);
+  },
+
+  firstScreenOfScreen() {
+    clear();
+    setMessages(still(controller()), seeded);
+    // The first screen is the newest end's.
+    return timed(mountScreen, `[data-message-id="${seeded.at(-1)!.id}"]`);
+  },
+
+  firstScreenOfBareList() {
+    const messages = seeded.slice(-50);
+    clear();
+    return timed(
+      () =>
+        host().render(
+          <Frame>
+            <MemoryRouter>
+              <BareList messages={messages} />
+            </MemoryRouter>
+          </Frame>,
+        ),
+      '[data-testid="message-bubble"]',
+    );
+  },
+
+  async scrollToFirst() {
+    clear();
+    olderPages = 0;
+    setMessages(still(controller()), seeded.slice(seeded.length / 2));
+    await timed(mountScreen, `[data-message-id="${seeded.at(-1)!.id}"]`);
+    const longTasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const list = document.querySelector<HTMLElement>('[data-testid="message-list"]')!;
+    const firstShown = `[data-message-id="${seeded[0]!.id}"]`;
+    let frames = 0;
+    while (list.scrollTop > 0 || !document.querySelector(firstShown)) {
+      list.scrollTop -= list.clientHeight;
+      await frame();
+      if (++frames > 5_000) throw new Error('scrolling up never reached the first message');
+    }
+    await frame();
+    for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+    observer.disconnect();
+    const figures: ScrollFigures = {
+      frames,
+      olderPages,
+      longestTaskMs: Math.max(0, ...longTasks),
+      longTasksOver50Ms: longTasks.filter((ms) => ms > 50).length,
+    };
+    return figures;
+  },
+};
+
+window.groupChatBench = api;
