@@ -57,6 +57,7 @@ const ArchiveMeetingScreen = lazyScreen(
   () => import('../../features/archive/ArchiveMeetingScreen'),
   'ArchiveMeetingScreen',
 );
+const MinutesScreen = lazyScreen(() => import('../../features/archive/MinutesScreen'), 'MinutesScreen');
 const GroupChatScreen = lazyScreen(
   () => import('../../features/groups/screen/GroupChatScreen'),
   'GroupChatScreen',
@@ -135,9 +136,10 @@ export const appRoutes: readonly AppRoute[] = [
     />
   )),
   route('/archive/:roomId/minutes', 'archiveMinutes', true, ({ params, extra }) => (
-    <ScreenPlaceholder
-      route="MinutesScreen"
-      args={{ roomId: params.roomId ?? '', title: isText(extra) ? extra : undefined }}
+    <MinutesScreen
+      key={params.roomId}
+      roomId={params.roomId ?? ''}
+      title={isText(extra) ? extra : undefined}
     />
   )),
   route('/admin/announce', 'announce', true, () => <AnnounceScreen />),
