@@ -5,6 +5,7 @@ import { ImageDiskCache } from '../data/cache/imageDiskCache';
 import { imageCachesToWipe, setSharedImageCodec } from '../data/cache/sharedImageCaches';
 import { webClipboard } from '../platform/web/clipboard.web';
 import { webHaptics } from '../platform/web/haptics.web';
+import { deviceZone } from '../platform/web/deviceZone.web';
 import { webImageCodec } from '../platform/web/imageCodec.web';
 import { WebAppFiles } from '../platform/web/appFiles.web';
 import { webAudioPlayers } from '../platform/web/audioPlayer.web';
@@ -58,6 +59,7 @@ export function webPlatform(): AppPlatform {
     preferenceMirror: webPreferenceMirror,
     appFiles,
     deviceLocale,
+    deviceZone,
     webSocketFactory: webSocketFactory(),
     createAudioPlayer: webAudioPlayers(new WebLocalMediaUrls(appFiles)),
     localAuthentication: webLocalAuthentication,

@@ -5,6 +5,7 @@ import type { CreateAudioPlayer } from '../core/platform/audioPlayer';
 import type { Clipboard } from '../core/platform/clipboard';
 import type { Clock } from '../core/platform/clock';
 import type { DeviceLocale } from '../core/platform/deviceLocale';
+import type { DeviceZone } from '../core/platform/deviceZone';
 import type { FileShareSheet } from '../core/platform/fileShareSheet';
 import type { FileViewer } from '../core/platform/fileViewer';
 import type { Haptics } from '../core/platform/haptics';
@@ -37,6 +38,8 @@ export interface AppPlatform {
   readonly preferenceMirror: PreferenceMirror;
   readonly appFiles: AppFiles;
   readonly deviceLocale: DeviceLocale;
+  /** The device's time zone, for the labels of meeting times. */
+  readonly deviceZone: DeviceZone;
   readonly webSocketFactory: WebSocketFactory;
   readonly createAudioPlayer: CreateAudioPlayer;
   readonly localAuthentication: LocalAuthentication;

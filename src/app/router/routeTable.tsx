@@ -62,6 +62,7 @@ const ArchiveMeetingScreen = lazyScreen(
   'ArchiveMeetingScreen',
 );
 const JoinScreen = lazyScreen(() => import('../../features/join/JoinScreen'), 'JoinScreen');
+const MinutesScreen = lazyScreen(() => import('../../features/archive/MinutesScreen'), 'MinutesScreen');
 const GroupChatScreen = lazyScreen(
   () => import('../../features/groups/screen/GroupChatScreen'),
   'GroupChatScreen',
@@ -136,9 +137,10 @@ export const appRoutes: readonly AppRoute[] = [
     />
   )),
   route('/archive/:roomId/minutes', 'archiveMinutes', true, ({ params, extra }) => (
-    <ScreenPlaceholder
-      route="MinutesScreen"
-      args={{ roomId: params.roomId ?? '', title: isText(extra) ? extra : undefined }}
+    <MinutesScreen
+      key={params.roomId}
+      roomId={params.roomId ?? ''}
+      title={isText(extra) ? extra : undefined}
     />
   )),
   route('/admin/announce', 'announce', true, () => <AnnounceScreen />),

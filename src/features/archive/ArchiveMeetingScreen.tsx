@@ -1,12 +1,10 @@
 import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
 import GraphicEq from '@mui/icons-material/GraphicEq';
 import MenuBook from '@mui/icons-material/MenuBookOutlined';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
@@ -28,8 +26,7 @@ import { useAppNavigate } from '../../ui/navigation/routeExtra';
 import { showShareFileSheet } from '../../ui/share/shareFileSheet';
 import { useSheetContext } from '../../ui/sheetContext';
 import { useSnackbars } from '../../ui/SnackbarHost';
-import { usePageHeading } from '../../ui/usePageHeading';
-import { BackButton, usePageBack } from '../auth/BackButton';
+import { ArchivePage } from './ArchivePage';
 import {
   archiveMeetingTitle,
   clockText,
@@ -143,14 +140,12 @@ export function ArchiveMeetingScreen({
   const sheets = useSheetContext();
   const snackbars = useSnackbars();
   const navigate = useAppNavigate();
-  const page = usePageBack();
   const appLanguage = useAtomValue(appLanguageControllerProvider);
   const [archive, setArchive] = useState<MeetingArchive>();
   const [language, setLanguage] = useState<string>();
   const [busy, setBusy] = useState(false);
   const shown = useRef(true);
   const title = archiveMeetingTitle(roomId, archive, summary);
-  const heading = usePageHeading<HTMLHeadingElement>(title);
 
   useEffect(() => {
     shown.current = true;
@@ -233,24 +228,11 @@ export function ArchiveMeetingScreen({
   };
 
   return (
-    <Box
-      data-testid="archive-screen-ArchiveMeetingScreen"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
-      <AppBar position="static">
-        <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
-          {page.canPop && <BackButton onPressed={page.back} />}
-          <Typography
-            component="h1"
-            variant="titleLarge"
-            ref={heading}
-            tabIndex={-1}
-            noWrap
-            dir={AppScript.directionOf(title)}
-            sx={{ flex: 1, textAlign: 'start' }}
-          >
-            {title}
-          </Typography>
+    <ArchivePage
+      screen="ArchiveMeetingScreen"
+      title={title}
+      actions={
+        <>
           <AppBarAction
             label={l10n.minutesTitle}
             onClick={() => navigate(AppRoutes.archiveMinutesPath(roomId), { extra: title })}
@@ -264,14 +246,10 @@ export function ArchiveMeetingScreen({
           >
             <DownloadOutlined />
           </AppBarAction>
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, width: '100%', maxWidth: 720, mx: 'auto' }}
-      >
-        {entries()}
-      </Box>
-    </Box>
+        </>
+      }
+    >
+      {entries()}
+    </ArchivePage>
   );
 }

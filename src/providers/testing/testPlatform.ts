@@ -64,6 +64,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     preferenceMirror,
     appFiles: new MemoryAppFiles(clock),
     deviceLocale: () => device.locale,
+    deviceZone: (at) => ({ name: 'GMT', offsetMinutes: 0 - at.getTimezoneOffset() }),
     webSocketFactory: sockets,
     createAudioPlayer: (role) => new FakeAudioPlayer(role),
     localAuthentication,

@@ -63,6 +63,7 @@ export function galleryContainer(): AppContainer {
     preferenceMirror: new MemoryPreferenceMirror(),
     appFiles: new MemoryAppFiles(systemClock),
     deviceLocale: () => navigator.language,
+    deviceZone: (at) => ({ name: 'GMT', offsetMinutes: 0 - at.getTimezoneOffset() }),
     webSocketFactory: new FakeWebSocketFactory(),
     createAudioPlayer: (role) => new FakeAudioPlayer(role),
     localAuthentication: {
