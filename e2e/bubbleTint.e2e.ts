@@ -34,9 +34,8 @@ const settled = (page: Page) =>
 
 const ownBubbleFill = (page: Page) =>
   page
-    .getByTestId('message-bubble')
+    .getByTestId('bubble-box')
     .filter({ hasText: 'Welcome, everyone!' })
-    .locator('> div')
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 
 test('a sent-bubble colour from the settings tile colours the user’s bubbles, until back to default', async ({

@@ -8,7 +8,15 @@ const standIn = ownStandIn();
 
 const { at } = standIn;
 const rows = (page: Page) => page.getByTestId('chat-row');
-const demoOrder = [/Saved Messages/, /رضا کریمی/, /Team/, /Design notes/, /Announcements/, /Showcase/];
+const demoOrder = [
+  /Saved Messages/,
+  /رضا کریمی/,
+  /Team/,
+  /Launch plan/,
+  /Design notes/,
+  /Announcements/,
+  /Showcase/,
+];
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(at('/'));
@@ -64,6 +72,7 @@ test('the cached list shows before the server answers, and a new message moves i
     /Saved Messages/,
     /Team/,
     /رضا کریمی/,
+    /Launch plan/,
     /Design notes/,
     /Announcements/,
     /Showcase/,

@@ -17,7 +17,7 @@ async function signInAs(page: Page, l: AppLocalizations, username = 'ava'): Prom
 /** Opens the conversation of that name and taps the file of that name in it. */
 async function openFile(page: Page, conversation: string, fileName: string): Promise<void> {
   await page.getByTestId('chat-row').filter({ hasText: conversation }).click();
-  await page.getByTestId('message-file').filter({ hasText: fileName }).click();
+  await page.getByTestId('attachment-card').filter({ hasText: fileName }).click();
   await expect(page.getByTestId('document-viewer')).toBeVisible();
 }
 

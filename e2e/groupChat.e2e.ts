@@ -175,7 +175,7 @@ test('in Persian the own bubbles sit at the left with room kept at the right', a
   });
   await page.goto(at(`/groups/${groupId}`));
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const bubble = page.locator(`[data-message-id="${ownId}"] [data-testid="message-bubble"] > div`);
+  const bubble = page.locator(`[data-message-id="${ownId}"] [data-testid="bubble-box"]`);
   await expect(bubble).toBeVisible();
   const list = await page.getByTestId('message-list').boundingBox();
   const box = (await bubble.boundingBox())!;

@@ -125,6 +125,7 @@ test('browser Back pops a pushed page', async ({ page }) => {
 
 test('a public link opens its route from outside', async ({ page }) => {
   await page.goto('/j/abc-123');
-  await expect(page.getByTestId('screen')).toHaveAttribute('data-route', 'JoinScreen');
-  await expect(page.getByTestId('arg-code')).toHaveText('"abc-123"');
+  // The meeting link's own header stands in place of the code field.
+  await expect(page.getByTestId('meeting-for')).toBeVisible();
+  await expect(page).toHaveURL(/\/j\/abc-123$/);
 });

@@ -86,7 +86,12 @@ test.describe('a cold start', () => {
   /** Every request that failed or was refused, and every error the page logged. */
   function recordTrouble(page: Page): string[] {
     const trouble: string[] = [];
-    page.on('requestfailed', (request) => trouble.push(`failed ${request.url()}`));
+    page.on('requestfailed', (request) => {
+      // A font face the language list was still fetching when the page moved on is dropped, not failed.
+      const dropped =
+        request.resourceType() === 'font' && request.failure()?.errorText === 'net::ERR_ABORTED';
+      if (!dropped) trouble.push(`failed ${request.url()}`);
+    });
     page.on('response', (response) => {
       if (response.status() >= 400) trouble.push(`${response.status()} ${response.url()}`);
     });
