@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testContainer } from '../providers/testing/testPlatform';
-import { showColourSpectrumSheet } from './ColourSpectrumSheet';
+import { showColourSpectrumSheet } from './ColourGridSheet';
 import { openSheet } from './testing/openSheet';
 
 afterEach(cleanup);

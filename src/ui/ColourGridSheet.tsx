@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../l10n';
 import type { CloseModal } from './ModalHost';
 import type { SheetContext } from './sheetContext';
 import { cssColor, foregroundOn, type Argb } from './theme/color';
-import { spectrumRows } from './theme/spectrum';
+import { spectrumRows } from './theme/colourGrid';
 
 /** The answer that asks for no custom colour. */
 export const noCustomColour: Argb = 0x00000000;

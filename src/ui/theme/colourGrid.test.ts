@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { hslColor, spectrumRows } from './spectrum';
+import { hslColor, spectrumRows } from './colourGrid';
 
 it.each([
   [1, 1, 0xfff3cdcd],

@@ -5,7 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useAtomValue } from 'jotai';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { bubbleTintControllerProvider } from '../../../providers/preferenceProviders';
-import { noCustomColour, showColourSpectrumSheet } from '../../../ui/ColourSpectrumSheet';
+import { noCustomColour, showColourSpectrumSheet } from '../../../ui/ColourGridSheet';
 import { useSheetContext } from '../../../ui/sheetContext';
 import { cssColor, type Argb } from '../../../ui/theme/color';
 import { useChatBubbleTheme } from '../../../ui/theme/useChatBubbleTheme';
