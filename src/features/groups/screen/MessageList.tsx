@@ -28,8 +28,6 @@ const maxListWidth = 820;
 /** A row's height before it is measured. */
 const estimatedHeight: Record<MessageRow['kind'], number> = { day: 40, unread: 36, message: 68, upload: 84 };
 const rowFrame = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
-/** How far from the newest end the list still follows new rows, in pixels. */
-const followDistance = 160;
 
 /**
  * Where the row at `index` starts, counting the rows measured in this commit: the virtualiser's
@@ -78,7 +76,8 @@ export interface MessageListProps {
 
 /**
  * The conversation's rows, oldest at the top: only those near the view are mounted. Rows inserted above
- * the view leave what the user sees in place; new rows at the end are followed while the view is near it.
+ * the view leave what the user sees in place; where the list opens and whether it follows new rows is the
+ * screen's (`ChatPosition`).
  */
 export function MessageList(props: MessageListProps) {
   const { messages, uploads, firstUnreadId, scroll, onNearTop, onScroll } = props;
@@ -104,11 +103,6 @@ export function MessageList(props: MessageListProps) {
     return () => scroll.attach(undefined, undefined);
   }, [element, scroll, virtualizer]);
 
-  // Opens at the newest end.
-  useEffect(() => {
-    if (element) virtualizer.scrollToEnd();
-  }, [element, virtualizer]);
-
   const nearTop = useRef(() => {});
   nearTop.current = () => {
     if (element && element.scrollTop < element.clientHeight) onNearTop();
@@ -118,9 +112,9 @@ export function MessageList(props: MessageListProps) {
     if (element && element.scrollHeight <= element.clientHeight) onNearTop();
   }, [element, messages, onNearTop]);
 
-  // Where the view stands: the first message row in view with its distance from the view's top, and
-  // whether the newest end is near; noted after every scroll and layout.
-  const place = useRef<{ anchor?: { key: string; delta: number }; nearEnd: boolean }>({ nearEnd: true });
+  // Where the view stands: the first message row in view with its distance from the view's top; noted
+  // after every scroll and layout.
+  const place = useRef<{ key: string; delta: number } | undefined>(undefined);
   const notePlace = useRef(() => {});
   notePlace.current = () => {
     if (!element) return;
@@ -128,27 +122,21 @@ export function MessageList(props: MessageListProps) {
     const item = virtualizer
       .getVirtualItems()
       .find((candidate) => rows[candidate.index]?.kind === 'message' && candidate.end > top);
-    place.current = {
-      anchor: item && { key: String(item.key), delta: item.start - top },
-      nearEnd: scroll.distanceFromEnd <= followDistance,
-    };
+    place.current = item && { key: String(item.key), delta: item.start - top };
   };
-  const edges = useRef({ first: rows.find((row) => row.kind === 'message')?.key, last: rows.at(-1)?.key });
+  const firstKey = useRef(rows.find((row) => row.kind === 'message')?.key);
   useLayoutEffect(() => {
     const first = rows.find((row) => row.kind === 'message')?.key;
-    const last = rows.at(-1)?.key;
-    const { anchor, nearEnd } = place.current;
-    if (element && first !== edges.current.first && anchor) {
+    const anchor = place.current;
+    if (element && first !== firstKey.current && anchor) {
       // Rows came in above: the row that was in view keeps its place on the screen.
       const start = rowStart(
         virtualizer,
         rows.findIndex((row) => row.key === anchor.key),
       );
       if (start !== undefined) virtualizer.scrollToOffset(start - anchor.delta);
-    } else if (element && last !== edges.current.last && nearEnd) {
-      virtualizer.scrollToEnd();
     }
-    edges.current = { first, last };
+    firstKey.current = first;
     notePlace.current();
   }, [element, rows, virtualizer]);
 
