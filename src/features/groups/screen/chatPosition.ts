@@ -83,16 +83,20 @@ export class ChatPosition {
     return true;
   }
 
-  /** The number of listed messages changed: the first messages are placed, later ones followed. */
+  /**
+   * The number of listed messages changed: the first messages are placed, later ones followed. The first
+   * are not reported read before they are placed: the settle's end reports them, once it is known whether
+   * the list stands at its end or at the unread line.
+   */
   countChanged(): void {
     const messages = this.host.messages();
     if (this._placedOnOpen || messages.length === 0) {
       this.host.afterFrame(() => this._followIfAtBottom());
+      this._reportRead();
     } else {
       this._placedOnOpen = true;
       this.host.afterFrame(() => this._placeOnOpen(messages));
     }
-    this._reportRead();
   }
 
   _placeOnOpen(messages: readonly GroupMessage[]): void {
