@@ -16,6 +16,11 @@ export interface ChatPositionApi {
   reads(): readonly string[];
   /** How many older pages were asked for. */
   olderPages(): number;
+  /**
+   * Resolves with the milliseconds from the next Enter's `keydown` to the moment a bubble showing `text`
+   * is in the list's DOM.
+   */
+  sendLatency(text: string): Promise<number>;
 }
 
 declare global {

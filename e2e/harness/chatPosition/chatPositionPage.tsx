@@ -167,6 +167,27 @@ const api: ChatPositionApi = {
   },
   reads: () => reads,
   olderPages: () => olderPages,
+  sendLatency(text) {
+    const list = document.querySelector('[data-testid="message-list"]')!;
+    return new Promise((done) => {
+      let keyAt = Number.NaN;
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Enter') keyAt = event.timeStamp;
+      };
+      document.addEventListener('keydown', onKey, { capture: true });
+      const observer = new MutationObserver((records) => {
+        const at = performance.now();
+        const shown = records.some((record) =>
+          [...record.addedNodes].some((node) => node.textContent?.includes(text)),
+        );
+        if (!shown) return;
+        observer.disconnect();
+        document.removeEventListener('keydown', onKey, { capture: true });
+        done(at - keyAt);
+      });
+      observer.observe(list, { childList: true, subtree: true });
+    });
+  },
 };
 
 window.chatPosition = api;
