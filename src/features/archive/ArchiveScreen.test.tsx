@@ -22,6 +22,13 @@ async function show() {
 const board = () => screen.getByRole('button', { name: /Board/ });
 const weekly = () => screen.getAllByRole('button', { name: /Weekly/ });
 const action = (name: string) => screen.getByRole('button', { name });
+/** The chats tab's gesture: a touch drag of 64 px at the top of the list. */
+function pull() {
+  const list = screen.getByTestId('archive-list');
+  fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 164 }] });
+  fireEvent.touchEnd(list, { touches: [] });
+}
 const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
 const listReads = () =>
   kit.sentTo('/v1/archive').filter((r) => r.method === 'GET' && r.path === '/v1/archive');
@@ -54,10 +61,7 @@ describe('selecting past meetings', () => {
     fireEvent.contextMenu(board());
     await waitFor(() => expect(heading()).toBe('1 selected'));
     const reads = listReads().length;
-    const list = screen.getByTestId('archive-list');
-    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: 164 }] });
-    fireEvent.touchEnd(list, { touches: [] });
+    pull();
     await waitFor(() => expect(listReads().length).toBe(reads + 1));
     await waitFor(() => expect(board().getAttribute('aria-selected')).toBe('true'));
     expect(heading()).toBe('1 selected');
@@ -172,10 +176,7 @@ describe('a list that fails to load', () => {
   it('keeps the rows shown when a pull fails, and tells why', async () => {
     await show();
     kit.fault({ method: 'GET', path: '/v1/archive', status: 503, body: { error: 'busy' }, times: 1 });
-    const list = screen.getByTestId('archive-list');
-    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: 164 }] });
-    fireEvent.touchEnd(list, { touches: [] });
+    pull();
     expect(await screen.findByText('The server had a problem. Please try again later.')).toBeTruthy();
     expect(board()).toBeTruthy();
   });
