@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useParams } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../platform/fake/fakeClock';
-import { nodePdfFontFiles } from '../../data/pdf/testing/nodePdfFontFiles';
 import { pdfPageTexts } from '../../data/pdf/testing/poppler';
 import { appLanguageControllerProvider } from '../../providers/preferenceProviders';
 import { accountScreensKit } from '../auth/testing/accountScreensKit';
 import { ArchiveMeetingScreen } from './ArchiveMeetingScreen';
 
-// The PDF fonts come from the installed packages, as the build's asset addresses do not resolve here.
-vi.mock('../../data/pdf/webPdfFontFiles', () => ({
-  browserPdfEnvironment: { clock: new FakeClock(), fonts: nodePdfFontFiles() },
-}));
+// The PDF fonts come from the installed packages.
+vi.mock('../../data/pdf/webPdfFontFiles', () => import('../../data/pdf/testing/packagedPdfFonts'));
 
 function Meeting() {
   const { roomId = '' } = useParams();

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { nodePdfFontFiles } from '../../data/pdf/testing/nodePdfFontFiles';
-import { FakeClock } from '../../platform/fake/fakeClock';
 import { accountScreensKit } from '../auth/testing/accountScreensKit';
 import { ArchiveScreen } from './ArchiveScreen';
 
-// The PDF fonts come from the installed packages, as the build's asset addresses do not resolve here.
-vi.mock('../../data/pdf/webPdfFontFiles', () => ({
-  browserPdfEnvironment: { clock: new FakeClock(), fonts: nodePdfFontFiles() },
-}));
+// The PDF fonts come from the installed packages.
+vi.mock('../../data/pdf/webPdfFontFiles', () => import('../../data/pdf/testing/packagedPdfFonts'));
 
 const kit = accountScreensKit({ '/archive': <ArchiveScreen /> });
 

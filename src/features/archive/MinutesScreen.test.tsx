@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { demoArchive } from '../../../dev-server/routes/archive';
-import { nodePdfFontFiles } from '../../data/pdf/testing/nodePdfFontFiles';
 import { lookupAppLocalizations } from '../../l10n';
-import { FakeClock } from '../../platform/fake/fakeClock';
 import { accountScreensKit } from '../auth/testing/accountScreensKit';
 import { MinutesScreen } from './MinutesScreen';
 
-// The PDF fonts come from the installed packages, as the build's asset addresses do not resolve here.
-vi.mock('../../data/pdf/webPdfFontFiles', () => ({
-  browserPdfEnvironment: { clock: new FakeClock(), fonts: nodePdfFontFiles() },
-}));
+// The PDF fonts come from the installed packages.
+vi.mock('../../data/pdf/webPdfFontFiles', () => import('../../data/pdf/testing/packagedPdfFonts'));
 
 const room = 'r-weekly-fa';
 const kit = accountScreensKit({
