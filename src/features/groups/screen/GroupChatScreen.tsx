@@ -113,7 +113,7 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
   const [_firstUnreadId] = useState<string>();
   const [_selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
   const [_awayFromBottom, setAwayFromBottom] = useState(false);
-  const [viewing, setViewing] = useState<GroupMessage>();
+  const [viewing, setViewing] = useState<{ messages: readonly GroupMessage[]; index: number }>();
   const _flashedIds = useRef(new Set<string>());
   const _lastCount = useRef(0);
   const _placedOnOpen = useRef(false);
@@ -275,18 +275,34 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
     [_members],
   );
   const navigate = useAppNavigate();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   // A shared document opens in the document viewer; photos and videos in the media pager.
   const _openMediaPager = useCallback(
     (message: GroupMessage) => {
       const file = message.attachment;
       if (file && Attachment.isDocument(file)) {
         navigate(`/doc/${encodeURIComponent(id)}/${encodeURIComponent(file.id)}`, { extra: file });
-      } else if (mediaMessages(controller.state.messages).some((media) => media.id === message.id)) {
-        setViewing(message);
+        return;
       }
+      const media = mediaMessages(controller.state.messages);
+      const index = media.findIndex((candidate) => candidate.id === message.id);
+      if (index >= 0) setViewing({ messages: media, index });
     },
     [controller, navigate, id],
   );
+  /** Pages older history for the media pager: the photos and videos it added, oldest first. */
+  const _loadOlderMedia = useCallback(async () => {
+    const listed = new Set(controller.state.messages.map((message) => message.id));
+    const added = await controller.loadOlder();
+    if (!mounted.current || !added) return [];
+    return mediaMessages(controller.state.messages.filter((message) => !listed.has(message.id)));
+  }, [controller]);
   const onRetryText = useCallback(
     (messageId: string) => controller.retryPendingText(messageId),
     [controller],
@@ -396,7 +412,14 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
           {readOnlyOfficial && !_selecting ? <OfficialChatNote /> : null}
         </ChatBackdrop>
       </Box>
-      {viewing ? <MediaViewer message={viewing} onClose={() => setViewing(undefined)} /> : null}
+      {viewing ? (
+        <MediaViewer
+          messages={viewing.messages}
+          index={viewing.index}
+          loadOlder={_loadOlderMedia}
+          onClose={() => setViewing(undefined)}
+        />
+      ) : null}
     </EscapeToDismiss>
   );
 }
