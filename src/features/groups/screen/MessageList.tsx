@@ -16,6 +16,7 @@ import { CardMessage } from './CardMessage';
 import type { ChatScroll } from './chatScroll';
 import { dayLabel } from './dayLabel';
 import { UnreadLine } from './listMarks';
+import { MessageActionsBinder, type MessageActions } from './messageActions';
 import { messageCard } from './messageCard';
 import type { PagePoint } from './messageGestures';
 import type { MessageKeys } from './messageKeys';
@@ -32,11 +33,16 @@ const rowFrame = { position: 'absolute', top: 0, left: 0, width: '100%' } as con
 const followDistance = 160;
 
 /**
- * Where the row at `index` starts, counting the rows measured in this commit: the virtualiser's
- * `measurementsCache` keeps the estimates until its next render reads the rows.
+ * Where every row starts and ends, counting the rows measured since the virtualiser last rendered: its
+ * `measurementsCache` keeps the older figures until its next render.
  */
-function rowStart(virtualizer: Virtualizer<HTMLElement, Element>, index: number): number | undefined {
-  return index < 0 ? undefined : virtualizer['getMeasurements']()[index]?.start;
+/** The key of the first message row and of the last row. */
+function rowEdges(rows: readonly MessageRow[]) {
+  return { first: rows.find((row) => row.kind === 'message')?.key, last: rows.at(-1)?.key };
+}
+
+function rowMeasurements(virtualizer: Virtualizer<HTMLElement, Element>) {
+  return virtualizer['getMeasurements']();
 }
 
 export interface MessageListProps {
@@ -87,42 +93,45 @@ export function MessageList(props: MessageListProps) {
     () => messageRows(prepared, firstUnreadId, uploads),
     [prepared, firstUnreadId, uploads],
   );
-  const [element, setElement] = useState<HTMLElement | null>(null);
+  const scroller = useRef<HTMLElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: rows.length,
-    getScrollElement: () => element,
+    getScrollElement: () => scroller.current,
     estimateSize: (index) => estimatedHeight[rows[index]!.kind],
     getItemKey: (index) => rows[index]!.key,
     overscan: 6,
     paddingStart: 16,
     paddingEnd: 16,
   });
+  const [actions] = useState(() => new MessageActionsBinder(props));
+  useLayoutEffect(() => {
+    actions.callbacks = props;
+  });
 
   useLayoutEffect(() => {
-    scroll.attach(element ?? undefined, element ? virtualizer : undefined);
+    scroll.attach(scroller.current ?? undefined, virtualizer);
+    virtualizer.scrollToEnd();
     return () => scroll.attach(undefined, undefined);
-  }, [element, scroll, virtualizer]);
-
-  // Opens at the newest end.
-  useEffect(() => {
-    if (element) virtualizer.scrollToEnd();
-  }, [element, virtualizer]);
+  }, [scroll, virtualizer]);
 
   const nearTop = useRef(() => {});
   nearTop.current = () => {
+    const element = scroller.current;
     if (element && element.scrollTop < element.clientHeight) onNearTop();
   };
   // A list that does not fill the view shows its top without any scrolling.
   useEffect(() => {
+    const element = scroller.current;
     if (element && element.scrollHeight <= element.clientHeight) onNearTop();
-  }, [element, messages, onNearTop]);
+  }, [messages, onNearTop]);
 
   // Where the view stands: the first message row in view with its distance from the view's top, and
   // whether the newest end is near; noted after every scroll and layout.
   const place = useRef<{ anchor?: { key: string; delta: number }; nearEnd: boolean }>({ nearEnd: true });
   const notePlace = useRef(() => {});
   notePlace.current = () => {
+    const element = scroller.current;
     if (!element) return;
     const top = element.scrollTop;
     const item = virtualizer
@@ -133,28 +142,24 @@ export function MessageList(props: MessageListProps) {
       nearEnd: scroll.distanceFromEnd <= followDistance,
     };
   };
-  const edges = useRef({ first: rows.find((row) => row.kind === 'message')?.key, last: rows.at(-1)?.key });
+  const edges = useRef(rowEdges(rows));
   useLayoutEffect(() => {
-    const first = rows.find((row) => row.kind === 'message')?.key;
-    const last = rows.at(-1)?.key;
+    const { first, last } = rowEdges(rows);
     const { anchor, nearEnd } = place.current;
-    if (element && first !== edges.current.first && anchor) {
+    if (first !== edges.current.first && anchor) {
       // Rows came in above: the row that was in view keeps its place on the screen.
-      const start = rowStart(
-        virtualizer,
-        rows.findIndex((row) => row.key === anchor.key),
-      );
+      const start = rowMeasurements(virtualizer)[rows.findIndex((row) => row.key === anchor.key)]?.start;
       if (start !== undefined) virtualizer.scrollToOffset(start - anchor.delta);
-    } else if (element && last !== edges.current.last && nearEnd) {
+    } else if (last !== edges.current.last && nearEnd) {
       virtualizer.scrollToEnd();
     }
     edges.current = { first, last };
     notePlace.current();
-  }, [element, rows, virtualizer]);
+  }, [rows, virtualizer]);
 
   return (
     <Box
-      ref={setElement}
+      ref={scroller}
       data-testid="message-list"
       onScroll={() => {
         notePlace.current();
@@ -178,7 +183,7 @@ export function MessageList(props: MessageListProps) {
             style={{ transform: `translateY(${item.start}px)` }}
           >
             <ErrorViewBoundary>
-              <Row row={rows[item.index]!} list={props} byId={prepared.byId} />
+              <Row row={rows[item.index]!} list={props} byId={prepared.byId} actions={actions} />
             </ErrorViewBoundary>
           </Box>
         ))}
@@ -187,26 +192,66 @@ export function MessageList(props: MessageListProps) {
   );
 }
 
-interface RowProps {
+const noop = () => {};
+
+/** One row, as the component of its kind with only the props that concern it. */
+function Row({
+  row,
+  list,
+  byId,
+  actions,
+}: {
   readonly row: MessageRow;
   readonly list: MessageListProps;
   readonly byId: ReadonlyMap<string, GroupMessage>;
-}
-
-/** One row, as the component of its kind with only the props that concern it. */
-function Row({ row, list, byId }: RowProps) {
-  const l10n = useAppLocalizations();
+  readonly actions: MessageActionsBinder;
+}) {
   switch (row.kind) {
     case 'day':
-      return <ChatDateSeparator label={dayLabel(l10n, row.day, new Date(list.now))} />;
+      return <DayRow day={row.day} now={list.now} />;
     case 'unread':
-      return <UnreadLine label={l10n.chatUnreadMessages} />;
+      return <UnreadRow />;
     case 'upload':
       return <UploadRow upload={row.upload} onCancel={list.onCancelUpload} onRetry={list.onRetryUpload} />;
-    case 'message':
-      return <MessageRowView row={row} list={list} byId={byId} />;
+    case 'message': {
+      const { message } = row;
+      const mine = !!list.myUserId && message.senderId === list.myUserId;
+      return (
+        <MessageRowView
+          message={message}
+          album={row.album}
+          firstOfRun={row.firstOfRun}
+          lastOfRun={row.lastOfRun}
+          mine={mine}
+          mentionsMe={!mine && !!list.myUserId && GroupMessage.mentions(message, list.myUserId)}
+          selected={list.selected.has(message.id)}
+          highlighted={message.id === list.highlightId}
+          arriving={message.id === list.flashId}
+          pending={list.pendingTextIds.has(message.id)}
+          failed={list.failedTextIds.has(message.id)}
+          poll={list.polls.get(message.id)}
+          question={list.questions.get(message.id)}
+          taskList={list.taskLists.get(message.id)}
+          quoteBody={quoteBodyOf(message, byId)}
+          taskCard={list.taskCard}
+          now={list.now}
+          actions={actions.of(message)}
+          attach={actions.attachOf(message.id)}
+        />
+      );
+    }
   }
 }
+
+const DayRow = memo(function DayRow({ day, now }: { readonly day: number; readonly now: number }) {
+  const l10n = useAppLocalizations();
+  return <ChatDateSeparator label={dayLabel(l10n, day, new Date(now))} />;
+});
+
+const UnreadRow = memo(function UnreadRow() {
+  const l10n = useAppLocalizations();
+  return <UnreadLine label={l10n.chatUnreadMessages} />;
+});
 
 const UploadRow = memo(function UploadRow({
   upload,
@@ -222,56 +267,60 @@ const UploadRow = memo(function UploadRow({
   );
 });
 
-/** The list's actions bound to one message, the same functions for as long as the row shows it. */
-function useMessageActions(message: GroupMessage, list: MessageListProps) {
-  const latest = useRef(list);
-  useLayoutEffect(() => {
-    latest.current = list;
-  });
-  return useMemo(
-    () => ({
-      onTap: () => latest.current.onOpenActions(message),
-      onLongPress: () => latest.current.onToggleSelected(message),
-      onPointerDown: (at: PagePoint) => latest.current.onPointerDown(at),
-      onSwipeReply: () => latest.current.onReply?.(message),
-      onQuoteTap: () => latest.current.onQuoteTap(message),
-      onReact: (emoji: string, on: boolean) => latest.current.onReact(message, emoji, on),
-      onOpenMedia: () => latest.current.onOpenMedia(message),
-      onOpenAlbumMedia: (member: GroupMessage) => latest.current.onOpenMedia(member),
-      onRetry: () => latest.current.onRetryText(message.id),
-      noop: () => {},
-    }),
-    [message],
-  );
-}
-
 /** The quote of a reply whose original is in the list: its translation, else its body. */
 function quoteBodyOf(message: GroupMessage, byId: ReadonlyMap<string, GroupMessage>): string | undefined {
   const original = message.replyToId === undefined ? undefined : byId.get(message.replyToId);
   return original && GroupMessage.previewBody(original);
 }
 
-function MessageRowView({
-  row,
-  list,
-  byId,
-}: {
-  readonly row: Extract<MessageRow, { kind: 'message' }>;
-  readonly list: MessageListProps;
-  readonly byId: ReadonlyMap<string, GroupMessage>;
-}) {
-  const { message } = row;
-  const mine = !!list.myUserId && message.senderId === list.myUserId;
-  const selected = list.selected.has(message.id);
-  const highlighted = message.id === list.highlightId;
-  const actions = useMessageActions(message, list);
-  const attach = useMemo(
-    () => (element: HTMLElement | null) => list.keys.attach(message.id, element),
-    [list.keys, message.id],
+interface MessageRowViewProps {
+  readonly message: GroupMessage;
+  readonly album: readonly GroupMessage[] | undefined;
+  readonly firstOfRun: boolean;
+  readonly lastOfRun: boolean;
+  readonly mine: boolean;
+  readonly mentionsMe: boolean;
+  readonly selected: boolean;
+  readonly highlighted: boolean;
+  readonly arriving: boolean;
+  readonly pending: boolean;
+  readonly failed: boolean;
+  readonly poll: Poll | undefined;
+  readonly question: Question | undefined;
+  readonly taskList: TaskList | undefined;
+  readonly quoteBody: string | undefined;
+  readonly taskCard: TaskCardActions;
+  readonly now: number;
+  readonly actions: MessageActions;
+  readonly attach: (element: HTMLElement | null) => void;
+}
+
+const MessageRowView = memo(function MessageRowView({
+  message,
+  album,
+  firstOfRun,
+  lastOfRun,
+  mine,
+  mentionsMe,
+  selected,
+  highlighted,
+  arriving,
+  pending,
+  failed,
+  poll,
+  question,
+  taskList,
+  quoteBody,
+  taskCard,
+  now,
+  actions,
+  attach,
+}: MessageRowViewProps) {
+  const card = useMemo(
+    () => (album ? undefined : messageCard(message, { poll, question, taskList })),
+    [album, message, poll, question, taskList],
   );
-  const card = row.album ? undefined : messageCard(message, list);
   const quotable = !!message.replyToName || message.replyMissing;
-  const quoteBody = quoteBodyOf(message, byId);
   return (
     <Box ref={attach} data-message-id={message.id}>
       {card ? (
@@ -280,12 +329,12 @@ function MessageRowView({
           mine={mine}
           selected={selected}
           highlighted={highlighted}
-          senderName={row.firstOfRun && !mine ? message.senderName : undefined}
+          senderName={firstOfRun && !mine ? message.senderName : undefined}
           createdAt={message.createdAt}
-          now={list.now}
+          now={now}
           onLongPress={actions.onTap}
           onPointerDown={actions.onPointerDown}
-          taskCard={list.taskCard}
+          taskCard={taskCard}
         />
       ) : message.taskUpdate && !message.deleted ? (
         <TaskUpdateNoticePill
@@ -293,17 +342,17 @@ function MessageRowView({
           actorAvatarUrl={message.senderAvatarUrl}
           text={message.taskUpdate.note}
           secondLine={message.taskUpdate.listTitle}
-          onTap={actions.noop}
+          onTap={noop}
         />
-      ) : row.album ? (
+      ) : album ? (
         <MediaAlbum
           onLongPress={actions.onLongPress}
           onTap={actions.onTap}
-          messages={row.album}
+          messages={album}
           groupId={message.groupId}
           mine={mine}
-          showSender={row.firstOfRun && !mine}
-          lastInRun={row.lastOfRun}
+          showSender={firstOfRun && !mine}
+          lastInRun={lastOfRun}
           selected={selected}
           jumpHighlighted={highlighted}
           onPointerDown={actions.onPointerDown}
@@ -313,15 +362,15 @@ function MessageRowView({
           onReact={actions.onReact}
           readState={mine ? (message.readCount >= 1 ? 'read' : 'sent') : undefined}
           onOpenMedia={actions.onOpenAlbumMedia}
-          onTaskPickToggle={actions.noop}
+          onTaskPickToggle={noop}
         />
       ) : (
         <ChatMessageBubble
           message={message}
           mine={mine}
-          firstInRun={row.firstOfRun}
+          firstInRun={firstOfRun}
           selected={selected}
-          lastInRun={row.lastOfRun}
+          lastInRun={lastOfRun}
           onLongPress={actions.onLongPress}
           onTap={actions.onTap}
           onPointerDown={actions.onPointerDown}
@@ -331,15 +380,15 @@ function MessageRowView({
           onReact={actions.onReact}
           onOpenMedia={actions.onOpenMedia}
           playing={false}
-          arriving={message.id === list.flashId}
+          arriving={arriving}
           jumpHighlighted={highlighted}
-          mentionsMe={!mine && !!list.myUserId && GroupMessage.mentions(message, list.myUserId)}
-          onTaskPickToggle={actions.noop}
-          pending={list.pendingTextIds.has(message.id)}
-          failed={list.failedTextIds.has(message.id)}
+          mentionsMe={mentionsMe}
+          onTaskPickToggle={noop}
+          pending={pending}
+          failed={failed}
           onRetry={actions.onRetry}
         />
       )}
     </Box>
   );
-}
+});
