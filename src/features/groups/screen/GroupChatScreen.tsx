@@ -132,7 +132,7 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
   const [_firstUnreadId, setFirstUnreadId] = useState<string>();
   const [_selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
   const [_awayFromBottom, setAwayFromBottom] = useState(false);
-  const [viewing, setViewing] = useState<GroupMessage>();
+  const [viewing, setViewing] = useState<{ messages: readonly GroupMessage[]; index: number }>();
   const _flashedIds = useRef(new Set<string>());
   const _lastCount = useRef(0);
   const mounted = useRef(true);
@@ -327,12 +327,21 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
       const file = message.attachment;
       if (file && Attachment.isDocument(file)) {
         navigate(`/doc/${encodeURIComponent(id)}/${encodeURIComponent(file.id)}`, { extra: file });
-      } else if (mediaMessages(controller.state.messages).some((media) => media.id === message.id)) {
-        setViewing(message);
+        return;
       }
+      const media = mediaMessages(controller.state.messages);
+      const index = media.findIndex((candidate) => candidate.id === message.id);
+      if (index >= 0) setViewing({ messages: media, index });
     },
     [controller, navigate, id],
   );
+  /** Pages older history for the media pager: the photos and videos it added, oldest first. */
+  const _loadOlderMedia = useCallback(async () => {
+    const listed = new Set(controller.state.messages.map((message) => message.id));
+    const added = await controller.loadOlder();
+    if (!mounted.current || !added) return [];
+    return mediaMessages(controller.state.messages.filter((message) => !listed.has(message.id)));
+  }, [controller]);
   const onRetryText = useCallback(
     (messageId: string) => controller.retryPendingText(messageId),
     [controller],
@@ -441,7 +450,14 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
           {_selecting ? null : readOnlyOfficial ? <OfficialChatNote /> : <Composer composer={composer} />}
         </ChatBackdrop>
       </Box>
-      {viewing ? <MediaViewer message={viewing} onClose={() => setViewing(undefined)} /> : null}
+      {viewing ? (
+        <MediaViewer
+          messages={viewing.messages}
+          index={viewing.index}
+          loadOlder={_loadOlderMedia}
+          onClose={() => setViewing(undefined)}
+        />
+      ) : null}
     </EscapeToDismiss>
   );
 }
