@@ -50,6 +50,7 @@ import { MediaViewer } from './MediaViewer';
 import type { PagePoint } from './messageGestures';
 import { MessageKeys } from './messageKeys';
 import { MessageList } from './MessageList';
+import { usePollVoting } from '../cards/usePollVoting';
 import type { TaskCardActions } from './taskCardActions';
 import { useGroupMembers } from './useGroupMembers';
 
@@ -274,6 +275,7 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
     }),
     [_members],
   );
+  const _pollVoting = usePollVoting(controller);
   const navigate = useAppNavigate();
   // A shared document opens in the document viewer; photos and videos in the media pager.
   const _openMediaPager = useCallback(
@@ -343,6 +345,7 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
         questions={state.questions}
         taskLists={state.taskLists}
         taskCard={_taskCard}
+        pollVoting={_pollVoting}
         selected={_selected}
         onToggleSelected={_toggleSelected}
         onOpenActions={onOpenActions}

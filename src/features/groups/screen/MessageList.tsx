@@ -21,6 +21,7 @@ import type { PagePoint } from './messageGestures';
 import type { MessageKeys } from './messageKeys';
 import { messageRows, prepareMessages, type MessageRow } from './messageRows';
 import { PendingBubble } from './PendingBubble';
+import type { PollVoting } from '../cards/usePollVoting';
 import type { TaskCardActions } from './taskCardActions';
 
 /** The widest the list grows, in pixels; it is centred in a wider view. */
@@ -54,6 +55,7 @@ export interface MessageListProps {
   readonly questions: ReadonlyMap<string, Question>;
   readonly taskLists: ReadonlyMap<string, TaskList>;
   readonly taskCard: TaskCardActions;
+  readonly pollVoting: PollVoting;
   readonly selected: ReadonlySet<string>;
   readonly onToggleSelected: (message: GroupMessage) => void;
   readonly onOpenActions: (message: GroupMessage) => void;
@@ -286,6 +288,7 @@ function MessageRowView({
           onLongPress={actions.onTap}
           onPointerDown={actions.onPointerDown}
           taskCard={list.taskCard}
+          pollVoting={list.pollVoting}
         />
       ) : message.taskUpdate && !message.deleted ? (
         <TaskUpdateNoticePill

@@ -10,7 +10,7 @@ export type MessageCard =
   | { readonly kind: 'question'; readonly question: Question }
   | { readonly kind: 'taskList'; readonly taskList: TaskList }
   | { readonly kind: 'questionnaire'; readonly questionnaire: Questionnaire }
-  | { readonly kind: 'location'; readonly position: LatLng };
+  | { readonly kind: 'location'; readonly position: LatLng; readonly body: string };
 
 export interface CardSources {
   readonly polls: ReadonlyMap<string, Poll>;
@@ -32,5 +32,5 @@ export function messageCard(message: GroupMessage, sources: CardSources): Messag
   if (message.questionnaire) return { kind: 'questionnaire', questionnaire: message.questionnaire };
   if (message.deleted || message.attachment) return undefined;
   const position = locationOfBody(message.body);
-  return position && { kind: 'location', position };
+  return position && { kind: 'location', position, body: message.body };
 }
