@@ -11,6 +11,7 @@ import { AppScript } from '../../../core/util/appScript';
 import { readMeetingInvitation } from '../../../core/util/meetingLinks';
 import { parseMeetingNotice } from '../../../core/util/meetingNotice';
 import { LinkifiedText } from '../../../ui/richText/LinkifiedText';
+import { CallTimelineCard } from '../cards/CallTimelineCard';
 import type { MessageReadState } from './bubbleModel';
 import { stickerUnitsOf } from './bubbleModel';
 import { _MarkdownBody } from './MarkdownBody';
@@ -62,14 +63,14 @@ function BodyText({ text, color }: { readonly text: string; readonly color: stri
   );
 }
 
-// Stand-ins for the call and meeting cards: the body as text.
-const CallTimelineCard = BodyText;
+// Stand-ins for the meeting cards: the body as text.
 const MeetingSystemCard = BodyText;
 const MeetingInviteCard = BodyText;
 
 function Content(props: BodyWithMetaProps) {
   const { text, textColor: color } = props;
-  if (props.call) return <CallTimelineCard text={text} color={color} />;
+  if (props.call)
+    return <CallTimelineCard call={props.call} mine={props.mine} agentSummary={props.agentCall} />;
   if (isCallMarkerBody(text)) return null;
   if (props.markdown) {
     return (
