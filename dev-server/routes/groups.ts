@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { attachmentRoutes } from './groups/attachments';
+import { cardMediaRoutes } from './groups/cardMedia';
 import { conversationRoutes } from './groups/conversations';
 import { messageRoutes } from './groups/messages';
 import { recordRequest } from './groups/requestLog';
@@ -9,7 +10,7 @@ import { taskListRoutes } from './groups/taskLists';
 export const groupsRoutes: RouteModule = (app, ctx) => {
   void app.register(async (scope) => {
     scope.addHook('preHandler', (request) => recordRequest(ctx.state, request));
-    for (const routes of [conversationRoutes, messageRoutes, attachmentRoutes, taskListRoutes]) {
+    for (const routes of [conversationRoutes, messageRoutes, attachmentRoutes, taskListRoutes, cardMediaRoutes]) {
       routes(scope, ctx);
     }
   });

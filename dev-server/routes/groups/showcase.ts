@@ -1,7 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { DemoAccount, DevState } from '../../state';
+import { createRoom, meetingsStoreOf } from '../meetings/store';
+import { cardMediaOf } from './cardMedia';
 import {
   addAttachment,
   attachmentJson,
@@ -15,6 +17,8 @@ import {
 // A path, not a URL object: a test's window may replace the URL class.
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures');
 const fixture = (name: string) => readFileSync(join(fixtures, name));
+/** The report's clip, when the fixture is present. */
+const clipFixture = existsSync(join(fixtures, 'clip.mp4')) ? fixture('clip.mp4') : undefined;
 
 /** Two days back, so the conversation sorts below the other demo conversations. */
 const start = 2 * 24 * 60;
@@ -82,5 +86,160 @@ export function seedShowcase(
     body: '',
     task_update: { list_id: 'tl-trip', list_title: 'Trip preparations', note: 'ticked “Book the tickets”' },
   });
+  seedCards(state, group, say, [ava, reza, lena]);
   return group;
+}
+
+type Say = (sender: DemoAccount, fields: Record<string, unknown>) => { json: Record<string, unknown> };
+
+/** One message of every card kind: polls, a location, call records, meeting notices, an answer, a report. */
+function seedCards(state: DevState, group: StoredGroup, say: Say, [ava, reza, lena]: readonly DemoAccount[]) {
+  if (!ava || !reza || !lena) return;
+  const poll = (
+    sender: DemoAccount,
+    question: string,
+    options: string[],
+    multiple: boolean,
+    locked: boolean,
+    votes: [DemoAccount, number[]][],
+  ) => {
+    const message = say(sender, { body: question });
+    group.polls.push({
+      id: `p-showcase-${group.polls.length + 1}`,
+      messageId: String(message.json.id),
+      question,
+      options,
+      multiple,
+      votesLocked: locked,
+      votes: new Map(votes.map(([account, choices]) => [account.id, choices])),
+    });
+  };
+  poll(
+    reza,
+    'Where shall we eat on Saturday?',
+    ['The harbour café', 'Pizza by the museum', 'A picnic on the hill'],
+    false,
+    false,
+    [
+      [reza, [0]],
+      [lena, [2]],
+    ],
+  );
+  poll(lena, 'What should we pack?', ['Rain jackets', 'Snacks', 'A camera', 'Board games'], true, true, [
+    [lena, [0, 1]],
+  ]);
+  say(reza, { body: 'https://tovrune.example/m/35.7,51.4' });
+
+  const minutes = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
+  const call = (
+    sender: DemoAccount,
+    outcome: string,
+    answered: boolean,
+    extra: Record<string, unknown> = {},
+  ) =>
+    say(sender, {
+      body: `call://${outcome}`,
+      call: {
+        outcome,
+        with_video: outcome === 'ended',
+        started_at: minutes(40),
+        ended_at: minutes(38.75),
+        ...(answered && { answered_at: minutes(40) }),
+      },
+      ...extra,
+    });
+  call(ava, 'ended', true);
+  call(reza, 'declined', false);
+  call(ava, 'cancelled', false);
+  call(lena, 'missed', false);
+  call(ava, 'ended', true, {
+    agent_call: {
+      call_id: 'ac-showcase',
+      agent: { agent_id: 'u-agent-planner', name: 'Trip planner' },
+      summary: 'Booked a table for four at the harbour café on Saturday at eight.',
+      outcomes: [
+        { question: 'Day and time?', answer: 'Saturday, 20:00' },
+        { question: 'Guests?', answer: '4' },
+      ],
+      transcript_available: true,
+    },
+  });
+  cardMediaOf(state).transcripts.set('ac-showcase', [
+    { speaker: 'agent', text: 'Hello! Which day would you like the table?', is_final: true },
+    { speaker: 'human', text: 'Saturday at eight, for four people.', is_final: true },
+    { speaker: 'agent', text: 'Done: the harbour café, Saturday at 20:00, four guests.', is_final: true },
+  ]);
+
+  const room = createRoom(meetingsStoreOf(state), ava.id, {
+    title: 'Trip kick-off',
+    description: 'Who brings what, and the route for Sunday.',
+    kind: 'video',
+    requireApproval: false,
+    permissionMode: false,
+    recording: false,
+    status: 'scheduled',
+  });
+  const at = new Date(Date.now() + 26 * 3_600_000).toISOString();
+  const was = new Date(Date.now() + 2 * 3_600_000).toISOString();
+  for (const kind of [
+    'invite',
+    'ready',
+    'day_before',
+    'quarter_hour',
+    'start',
+    'host_late',
+    'host_unreachable',
+    'cancelled',
+    'rescheduled',
+  ]) {
+    const extra =
+      kind === 'rescheduled'
+        ? `&was=${encodeURIComponent(was)}`
+        : kind === 'invite' || kind === 'cancelled'
+          ? '&pw=4242'
+          : '';
+    say(ava, {
+      body: `meeting://${kind}?code=${encodeURIComponent(room.code)}&at=${encodeURIComponent(at)}${extra}`,
+    });
+  }
+  say(reza, { body: `https://tovrune.example/j/${room.code}\n4242` });
+  say(lena, { body: 'https://tovrune.example/t/showcase-temporary' });
+
+  const media = cardMediaOf(state);
+  media.qemMedia.set(`${group.id}/qm-map`, { contentType: 'image/png', bytes: fixture('chart.png') });
+  media.qemMedia.set(`${group.id}/qm-photo`, { contentType: 'image/jpeg', bytes: fixture('photo-2.jpg') });
+  say(ava, {
+    sender_id: 'u-agent-qem',
+    sender_name: 'Qem',
+    sender_is_agent: true,
+    body: 'قم، مسیر شنبه را پیدا کرد.',
+    qem: {
+      text: 'مسیر پیشنهادی شنبه از **بندر** شروع می‌شود و به موزه می‌رسد.\n- پیاده‌روی: ۲۵ دقیقه\n- بلیت موزه: آنلاین',
+      grounded: true,
+      lang: 'fa',
+      media: [
+        { id: 'qm-photo', kind: 'image', title: 'نمای بندر', source: 'Harbour office' },
+        { id: 'qm-video', kind: 'video', title: 'Museum tour', source: 'museum.example' },
+        { id: 'qm-map', kind: 'map', title: 'مسیر پیاده‌روی', source: 'maps.example' },
+        { id: 'qm-link', kind: 'link', title: '', source: 'tickets.example' },
+      ],
+    },
+  });
+  const report = say(lena, {
+    body: 'Good news for Sunday.',
+    report: {
+      title: 'Hill trail reopens after repairs',
+      canonical_url: 'https://news.example/hill-trail',
+      publisher: 'City News',
+      published_at: minutes(300),
+      verification: 'verified',
+      asserted_by: 'Fact desk',
+      thumbnail_url: 'thumbnail',
+      playback_url: 'clip',
+    },
+  });
+  media.reports.set(`${group.id}/${String(report.json.id)}`, {
+    thumbnail: { contentType: 'image/jpeg', bytes: fixture('photo-5.jpg') },
+    ...(clipFixture && { clip: { contentType: 'video/mp4', bytes: clipFixture } }),
+  });
 }

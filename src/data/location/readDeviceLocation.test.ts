@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LatLng } from '../../core/models/location/latLng';
+import { LatLng } from '../../core/models/location/latLng';
 import { FakeClock } from '../../platform/fake/fakeClock';
 import { FakeGeolocation } from '../../platform/fake/fakeGeolocation';
 import { readDeviceLocation } from './readDeviceLocation';
@@ -24,7 +24,7 @@ describe('readDeviceLocation', () => {
   ])('reads the position when %s', async (_case, setup, prompts) => {
     const geolocation = Object.assign(new FakeGeolocation(), setup);
     expect(await readDeviceLocation(geolocation, new FakeClock())).toEqual({
-      position: { latitude: 35.7, longitude: 51.4 },
+      position: new LatLng(35.7, 51.4),
     });
     expect(geolocation.requests).toBe(prompts);
   });

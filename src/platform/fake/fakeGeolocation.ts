@@ -1,4 +1,4 @@
-import type { LatLng } from '../../core/models/location/latLng';
+import { LatLng } from '../../core/models/location/latLng';
 import type { Geolocation, LocationPermission } from '../../core/platform/geolocation';
 
 /** Location services for tests; `requests` counts the permission prompts. */
@@ -8,7 +8,7 @@ export class FakeGeolocation implements Geolocation {
   /** What the user answers to a prompt. */
   answer: LocationPermission = 'whileInUse';
   /** The position read; a promise that never settles stands for a read that never ends. */
-  position: () => Promise<LatLng> = async () => ({ latitude: 35.7, longitude: 51.4 });
+  position: () => Promise<LatLng> = async () => new LatLng(35.7, 51.4);
   requests = 0;
 
   async isServiceEnabled(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../core/models/location/latLng';
+import { LatLng } from '../../core/models/location/latLng';
 import type { Geolocation, LocationPermission } from '../../core/platform/geolocation';
 
 const hasGeolocation = () => typeof navigator !== 'undefined' && 'geolocation' in navigator;
@@ -37,6 +37,6 @@ export const webGeolocation: Geolocation = {
 
   async currentPosition(): Promise<LatLng> {
     const { coords } = await position();
-    return { latitude: coords.latitude, longitude: coords.longitude };
+    return new LatLng(coords.latitude, coords.longitude);
   },
 };

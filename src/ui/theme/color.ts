@@ -58,3 +58,7 @@ export function cssColor(color: Argb): string {
   const rgb = [16, 8, 0].map((shift) => channel(color, shift)).join(', ');
   return `rgba(${rgb}, ${Number((alpha / 255).toFixed(3))})`;
 }
+
+/** The CSS colour at `percent` opacity. */
+export const faded = (color: string, percent: number) =>
+  `color-mix(in srgb, ${color} ${percent}%, transparent)`;

@@ -11,6 +11,9 @@ import { AppScript } from '../../../core/util/appScript';
 import { readMeetingInvitation } from '../../../core/util/meetingLinks';
 import { parseMeetingNotice } from '../../../core/util/meetingNotice';
 import { LinkifiedText } from '../../../ui/richText/LinkifiedText';
+import { CallTimelineCard } from '../cards/CallTimelineCard';
+import { MeetingInviteCard } from '../cards/MeetingInviteCard';
+import { MeetingSystemCard } from '../cards/MeetingSystemCard';
 import type { MessageReadState } from './bubbleModel';
 import { stickerUnitsOf } from './bubbleModel';
 import { _MarkdownBody } from './MarkdownBody';
@@ -62,14 +65,10 @@ function BodyText({ text, color }: { readonly text: string; readonly color: stri
   );
 }
 
-// Stand-ins for the call and meeting cards: the body as text.
-const CallTimelineCard = BodyText;
-const MeetingSystemCard = BodyText;
-const MeetingInviteCard = BodyText;
-
 function Content(props: BodyWithMetaProps) {
   const { text, textColor: color } = props;
-  if (props.call) return <CallTimelineCard text={text} color={color} />;
+  if (props.call)
+    return <CallTimelineCard call={props.call} mine={props.mine} agentSummary={props.agentCall} />;
   if (isCallMarkerBody(text)) return null;
   if (props.markdown) {
     return (
@@ -83,8 +82,10 @@ function Content(props: BodyWithMetaProps) {
       />
     );
   }
-  if (parseMeetingNotice(text)) return <MeetingSystemCard text={text} color={color} />;
-  if (readMeetingInvitation(text)) return <MeetingInviteCard text={text} color={color} />;
+  const notice = parseMeetingNotice(text);
+  if (notice) return <MeetingSystemCard notice={notice} />;
+  const invitation = readMeetingInvitation(text);
+  if (invitation) return <MeetingInviteCard {...invitation} style={bodyTextStyle(color)} color={color} />;
   return <BodyText text={text} color={color} />;
 }
 

@@ -25,7 +25,8 @@ import {
   showsMarkdown,
 } from './bubbleModel';
 import { formatMessageTime } from './formatMessageTime';
-import { QemAnswerBox, ReportCard } from './interimCards';
+import { QemAnswerBox } from '../cards/QemAnswerBox';
+import { ReportCard } from '../cards/ReportCard';
 import { MessageGestureSurface } from './MessageGestureSurface';
 import { MessageReactionsRow } from './MessageReactionsRow';
 import { ReplyQuotePreview } from './ReplyQuotePreview';

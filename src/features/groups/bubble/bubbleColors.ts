@@ -1,13 +1,11 @@
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../../ui/theme/color';
+import { cssColor, faded } from '../../../ui/theme/color';
 import { useChatBubbleTheme } from '../../../ui/theme';
 
 /** The fixed green of read ticks and of the playing row. */
 export const readGreen = '#3ba55c';
 
-/** The colour at `percent` opacity. */
-export const faded = (color: string, percent: number) =>
-  `color-mix(in srgb, ${color} ${percent}%, transparent)`;
+export { faded };
 
 export interface BubblePalette {
   readonly fill: string;

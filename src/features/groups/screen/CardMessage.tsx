@@ -2,10 +2,12 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
-import { LatLng } from '../../../core/models/location/latLng';
 import { guessTextDirection } from '../../../core/util/guessTextDirection';
 import { useAppLocalizations } from '../../../l10n';
 import { formatChatTimestamp } from '../../../ui/formatChatTimestamp';
+import { LocationCard } from '../../../ui/LocationCard';
+import { PollCard } from '../../../ui/PollCard';
+import type { PollVoting } from '../cards/usePollVoting';
 import { TaskListCard } from '../../tasks/card/TaskListCard';
 import type { TaskCardActions } from './taskCardActions';
 import { useBubbleFill } from './bubbleFill';
@@ -13,16 +15,47 @@ import type { MessageCard } from './messageCard';
 import { useMessageGestures, type PagePoint } from './messageGestures';
 
 /** The title line that stands for a card until its own view lands. */
-function cardTitle(card: Exclude<MessageCard, { kind: 'taskList' }>): string {
+function cardTitle(card: Extract<MessageCard, { kind: 'question' | 'questionnaire' }>): string {
+  return card.kind === 'question' ? card.question.prompt : card.questionnaire.title;
+}
+
+/** The card's own view; a title line for those whose view has not landed. */
+function CardBody({ card, props }: { readonly card: MessageCard; readonly props: CardMessageProps }) {
   switch (card.kind) {
+    case 'taskList':
+      return (
+        <Box sx={{ width: 'min(80vw, 420px)', py: 0.5 }}>
+          <TaskListCard
+            list={card.taskList}
+            members={props.taskCard.members}
+            onOpenItem={(item) => props.taskCard.onOpenTaskItem(card.taskList, item)}
+            onManage={() => props.taskCard.onManageTaskList(card.taskList)}
+            onOpenLastUpdate={
+              card.taskList.lastUpdate?.itemId
+                ? () => props.taskCard.onOpenLastUpdate(card.taskList)
+                : undefined
+            }
+          />
+        </Box>
+      );
     case 'poll':
-      return card.poll.question;
-    case 'question':
-      return card.question.prompt;
-    case 'questionnaire':
-      return card.questionnaire.title;
+      return (
+        <Box sx={{ width: 'min(76vw, 380px)', py: 0.5 }}>
+          <PollCard
+            poll={card.poll}
+            onVote={(index) => props.pollVoting._vote(card.poll, index)}
+            canVote={!props.pollVoting.pendingPollIds.has(card.poll.id)}
+          />
+        </Box>
+      );
     case 'location':
-      return LatLng.canonical(card.position);
+      return <LocationCard point={card.position} body={card.body} />;
+    default:
+      return (
+        <Typography variant="bodyLarge" dir="auto" sx={{ wordBreak: 'break-word' }}>
+          {cardTitle(card)}
+        </Typography>
+      );
   }
 }
 
@@ -38,6 +71,7 @@ export interface CardMessageProps {
   readonly onLongPress?: () => void;
   readonly onPointerDown: (at: PagePoint) => void;
   readonly taskCard: TaskCardActions;
+  readonly pollVoting: PollVoting;
 }
 
 /** The frame of a card message: aligned by its sender, with the sender's name and the time. */
@@ -86,25 +120,7 @@ export const CardMessage = memo(function CardMessage(props: CardMessageProps) {
             {senderName}
           </Typography>
         ) : null}
-        {card.kind === 'taskList' ? (
-          <Box sx={{ width: 'min(80vw, 420px)', py: 0.5 }}>
-            <TaskListCard
-              list={card.taskList}
-              members={props.taskCard.members}
-              onOpenItem={(item) => props.taskCard.onOpenTaskItem(card.taskList, item)}
-              onManage={() => props.taskCard.onManageTaskList(card.taskList)}
-              onOpenLastUpdate={
-                card.taskList.lastUpdate?.itemId
-                  ? () => props.taskCard.onOpenLastUpdate(card.taskList)
-                  : undefined
-              }
-            />
-          </Box>
-        ) : (
-          <Typography variant="bodyLarge" dir="auto" sx={{ wordBreak: 'break-word' }}>
-            {cardTitle(card)}
-          </Typography>
-        )}
+        <CardBody card={card} props={props} />
         <Typography variant="labelSmall" sx={{ alignSelf: 'flex-end', opacity: 0.72 }}>
           {formatChatTimestamp(l10n, new Date(props.createdAt), new Date(props.now))}
         </Typography>

@@ -55,6 +55,7 @@ import type { PagePoint } from './messageGestures';
 import { MessageKeys } from './messageKeys';
 import { MessageList } from './MessageList';
 import { ReplyingToBar } from './ReplyingToBar';
+import { usePollVoting } from '../cards/usePollVoting';
 import type { TaskCardActions } from './taskCardActions';
 import { useComposer } from './useComposer';
 import { useGroupMembers } from './useGroupMembers';
@@ -320,6 +321,7 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
     }),
     [_members],
   );
+  const _pollVoting = usePollVoting(controller);
   const navigate = useAppNavigate();
   // A shared document opens in the document viewer; photos and videos in the media pager.
   const _openMediaPager = useCallback(
@@ -395,6 +397,7 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
         questions={state.questions}
         taskLists={state.taskLists}
         taskCard={_taskCard}
+        pollVoting={_pollVoting}
         selected={_selected}
         onToggleSelected={_toggleSelected}
         onOpenActions={onOpenActions}

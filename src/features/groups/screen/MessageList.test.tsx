@@ -61,6 +61,7 @@ function show(overrides: Partial<MessageListProps> & Pick<MessageListProps, 'mes
     questions: new Map(),
     taskLists: new Map(),
     taskCard: { members: [], onOpenTaskItem: vi.fn(), onManageTaskList: vi.fn(), onOpenLastUpdate: vi.fn() },
+    pollVoting: { pendingPollIds: new Set(), _vote: vi.fn() },
     selected: new Set(),
     onToggleSelected: vi.fn(),
     onOpenActions: vi.fn(),

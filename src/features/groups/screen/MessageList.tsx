@@ -22,6 +22,7 @@ import type { PagePoint } from './messageGestures';
 import type { MessageKeys } from './messageKeys';
 import { messageRows, prepareMessages, type MessageRow } from './messageRows';
 import { PendingBubble } from './PendingBubble';
+import type { PollVoting } from '../cards/usePollVoting';
 import type { TaskCardActions } from './taskCardActions';
 
 /** The widest the list grows, in pixels; it is centred in a wider view. */
@@ -53,6 +54,7 @@ export interface MessageListProps {
   readonly questions: ReadonlyMap<string, Question>;
   readonly taskLists: ReadonlyMap<string, TaskList>;
   readonly taskCard: TaskCardActions;
+  readonly pollVoting: PollVoting;
   readonly selected: ReadonlySet<string>;
   readonly onToggleSelected: (message: GroupMessage) => void;
   readonly onOpenActions: (message: GroupMessage) => void;
@@ -222,6 +224,7 @@ function Row({
           taskList={list.taskLists.get(message.id)}
           quoteBody={quoteBodyOf(message, byId)}
           taskCard={list.taskCard}
+          pollVoting={list.pollVoting}
           now={list.now}
           actions={actions.of(message)}
           attach={actions.attachOf(message.id)}
@@ -278,6 +281,7 @@ interface MessageRowViewProps {
   readonly taskList: TaskList | undefined;
   readonly quoteBody: string | undefined;
   readonly taskCard: TaskCardActions;
+  readonly pollVoting: PollVoting;
   readonly now: number;
   readonly actions: MessageActions;
   readonly attach: (element: HTMLElement | null) => void;
@@ -300,6 +304,7 @@ const MessageRowView = memo(function MessageRowView({
   taskList,
   quoteBody,
   taskCard,
+  pollVoting,
   now,
   actions,
   attach,
@@ -323,6 +328,7 @@ const MessageRowView = memo(function MessageRowView({
           onLongPress={actions.onTap}
           onPointerDown={actions.onPointerDown}
           taskCard={taskCard}
+          pollVoting={pollVoting}
         />
       ) : message.taskUpdate && !message.deleted ? (
         <TaskUpdateNoticePill

@@ -10,7 +10,7 @@ export type MessageCard =
   | { readonly kind: 'question'; readonly question: Question }
   | { readonly kind: 'taskList'; readonly taskList: TaskList }
   | { readonly kind: 'questionnaire'; readonly questionnaire: Questionnaire }
-  | { readonly kind: 'location'; readonly position: LatLng };
+  | { readonly kind: 'location'; readonly position: LatLng; readonly body: string };
 
 /** The records the conversation holds for one message. */
 export interface CardRecords {
@@ -33,5 +33,5 @@ export function messageCard(
   if (message.questionnaire) return { kind: 'questionnaire', questionnaire: message.questionnaire };
   if (message.deleted || message.attachment) return undefined;
   const position = locationOfBody(message.body);
-  return position && { kind: 'location', position };
+  return position && { kind: 'location', position, body: message.body };
 }
