@@ -6,7 +6,8 @@ import { usePublishCurrentPath } from '../ui/navigation/currentPath';
 import { ModalHost } from '../ui/ModalHost';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { ErrorViewBoundary } from '../ui/ErrorView';
-import { AgentRingGate, BiometricGate, CallGate, OngoingCallBanner } from './gateStandIns';
+import { OngoingCallBanner } from '../features/room/OngoingCallBanner';
+import { AgentRingGate, BiometricGate, CallGate } from './gateStandIns';
 import { NotificationGate } from './NotificationGate';
 
 /**

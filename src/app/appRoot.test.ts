@@ -32,6 +32,7 @@ import type { RoomController } from '../features/room/model/roomController';
 import { exampleJoinResult } from '../core/models/room/roomFixtures';
 import type { LifecycleState } from '../core/platform/appLifecycle';
 import { emptySubscribable } from '../data/ws/broadcast';
+import { heldMeeting } from '../features/room/model/heldMeeting';
 
 afterEach(() => void vi.restoreAllMocks());
 
@@ -256,7 +257,7 @@ describe('the lifecycle', () => {
     const holder = container.read(activeMeetingProvider.notifier);
     const liveKit = { participantsChanged: emptySubscribable, remoteParticipants: [] };
     const controller = { leave: async () => {}, dispose: () => {}, liveKit } as unknown as RoomController;
-    holder.start({ controller, joinResult: exampleJoinResult(), startedAt: 0 });
+    holder.start(heldMeeting(controller, exampleJoinResult(), 0));
     moveTo('paused');
     moveTo('resumed');
     holder.discard();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-// The places of the gates and the banner that later features fill: each passes its page through until
+// The places of the gates that later features fill: each passes its page through until
 // its feature replaces it with the real component of the same name.
 
 interface GateProps {
@@ -15,6 +15,3 @@ export const CallGate = ({ children }: GateProps) => children;
 
 /** Hides every page behind the biometric lock while the app is locked. */
 export const BiometricGate = ({ children }: GateProps) => children;
-
-/** The banner of a call or meeting that goes on while its screen is closed. */
-export const OngoingCallBanner = () => null;

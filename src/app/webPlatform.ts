@@ -10,6 +10,7 @@ import { webImageCodec } from '../platform/web/imageCodec.web';
 import { WebAppFiles } from '../platform/web/appFiles.web';
 import { webAudioPlayers } from '../platform/web/audioPlayer.web';
 import { webAudioRoute } from '../platform/web/audioRoute.web';
+import { WebWakeLock } from '../platform/web/wakeLock.web';
 import { deviceLocale } from '../platform/web/deviceLocale.web';
 import { WebFileShareSheet } from '../platform/web/fileShareSheet.web';
 import { webBrowserDownloads } from '../platform/web/browserDownloads.web';
@@ -72,6 +73,7 @@ export function webPlatform(): AppPlatform {
     qrScanner: webQrScanner,
     createMediaRoom,
     audioRoute: webAudioRoute,
+    wakeLock: new WebWakeLock(),
     urlLauncher: webUrlLauncher(config.webBaseUrl),
     network: webNetwork,
     fs: webFs,

@@ -22,6 +22,7 @@ import type { QrScanner } from '../core/platform/qrScanner';
 import type { SecureStore } from '../core/platform/secureStore';
 import type { UrlLauncher } from '../core/platform/urlLauncher';
 import type { SessionBroadcast } from '../core/platform/sessionBroadcast';
+import type { WakeLock } from '../core/platform/wakeLock';
 import type { WebSocketFactory } from '../core/platform/webSocketFactory';
 import type { ImageCachesToWipe } from '../data/cache/wipeAccountCaches';
 
@@ -58,6 +59,8 @@ export interface AppPlatform {
   readonly createMediaRoom: MediaRoomFactory;
   /** The loudspeaker preference of meeting audio. */
   readonly audioRoute: AudioRoute;
+  /** Keeps the screen on during a meeting. */
+  readonly wakeLock: WakeLock;
   /** Opens links outside the app. */
   readonly urlLauncher: UrlLauncher;
   /** Connectivity changes and reachability, for the link status. */

@@ -12,6 +12,8 @@ interface ParticipantAvatarProps {
   readonly radius: number;
   /** Drawn instead of the initial (a robot for agents). */
   readonly icon?: ComponentType<SvgIconProps>;
+  /** Names the avatar for the router's view transitions, where the browser has them. */
+  readonly heroTag?: string;
 }
 
 /** The first code point of the trimmed name in upper case (never half of a surrogate pair); "?" for none. */
@@ -21,7 +23,7 @@ export const initialOf = (name: string): string => [...name.trim()][0]?.toUpperC
  * The app's round avatar: the picture through the image caches, or, until it arrives and when it fails,
  * the name's initial (or the icon) on the primary-container colour. Decorative: the name stands beside it.
  */
-export function ParticipantAvatar({ name, avatarUrl, radius, icon: Icon }: ParticipantAvatarProps) {
+export function ParticipantAvatar({ name, avatarUrl, radius, icon: Icon, heroTag }: ParticipantAvatarProps) {
   const image = useRemoteImage(avatarUrl || undefined);
   const size = radius * 2;
   return (
@@ -29,6 +31,7 @@ export function ParticipantAvatar({ name, avatarUrl, radius, icon: Icon }: Parti
       src={image?.url}
       alt=""
       aria-hidden
+      style={heroTag ? { viewTransitionName: heroTag } : undefined}
       sx={(theme) => ({
         ...theme.typography.titleMedium,
         width: size,

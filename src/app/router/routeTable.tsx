@@ -1,4 +1,7 @@
+import { useAtomValue } from 'jotai';
 import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { JoinResult } from '../../core/models/room/joinResult';
+import { callsControllerProvider } from '../../features/calls/callsProviders';
 import {
   isAction,
   isArchivedMeeting,
@@ -71,7 +74,21 @@ const DocumentViewerScreen = lazyScreen(
   () => import('../../features/documents/DocumentViewerScreen'),
   'DocumentViewerScreen',
 );
+const RoomScreen = lazyScreen(() => import('../../features/room/screen/RoomScreen'), 'RoomScreen');
 const AnnounceScreen = lazyScreen(() => import('../../features/admin/AnnounceScreen'), 'AnnounceScreen');
+
+/** The meeting screen, with video unless the room is a voice room or the call was placed as a voice call. */
+function MeetingRoute({ joinResult }: { readonly joinResult: JoinResult }) {
+  const calls = useAtomValue(callsControllerProvider.notifier);
+  const { kind, code } = joinResult.room;
+  return (
+    <RoomScreen
+      key={joinResult.roomToken}
+      joinResult={joinResult}
+      video={kind !== 'audio' && !calls.isAudioOnly(code)}
+    />
+  );
+}
 
 const home = () => <HomeScreen />;
 const plain = (screen: string) => () => <ScreenPlaceholder route={screen} />;
@@ -185,12 +202,9 @@ export const appRoutes: readonly AppRoute[] = [
     false,
     withParam('username', (username) => <PersonLinkScreen username={username} />),
   ),
-  route('/room/:code', 'room', false, ({ extra }) => {
-    if (!isJoinResult(extra)) return <JoinScreen />;
-    // Audio rooms start without video; an audio-only call's room also will, once calls exist.
-    const withVideo = extra.room.kind !== 'audio';
-    return <ScreenPlaceholder route="RoomScreen" args={{ roomCode: extra.room.code, withVideo }} />;
-  }),
+  route('/room/:code', 'room', false, ({ extra }) =>
+    isJoinResult(extra) ? <MeetingRoute joinResult={extra} /> : <JoinScreen />,
+  ),
   route('/agent-call/:code', 'agentCall', true, ({ extra }) =>
     isCall(extra) ? <ScreenPlaceholder route="AgentCallScreen" args={{ call: extra.id }} /> : home(),
   ),

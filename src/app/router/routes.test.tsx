@@ -12,6 +12,7 @@ import { renderUi } from '../../ui/testing/renderUi';
 import { createAppRouter } from './createAppRouter';
 import { extraStateFor } from '../../ui/navigation/routeExtra';
 import { lookupAppLocalizations } from '../../l10n';
+import { exampleJoinResult, roomJson } from '../../core/models/room/roomFixtures';
 
 // The screens' own requests go to the test platform's address, where nothing listens.
 let tried: string[] = [];
@@ -79,6 +80,7 @@ const shownScreen = () => {
   if (archiveScreen) return archiveScreen.getAttribute('data-testid')!.slice('archive-screen-'.length);
   if (screen.queryByTestId('document-viewer')) return 'DocumentViewerScreen';
   if (screen.queryByTestId('announce-screen')) return 'AnnounceScreen';
+  if (screen.queryByTestId('room-screen')) return 'RoomScreen';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');
   return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];
@@ -89,7 +91,7 @@ const group = { id: 'g1', name: 'Team', isDirect: false };
 const attachment = { id: 'a1', fileName: 'plan.pdf', contentType: 'application/pdf' };
 const member = { userId: 'u2', username: 'reza', displayName: 'Reza', role: 'member' };
 const archived = { roomId: 'r1', code: 'abc', title: 'Weekly' };
-const joinResult = { roomToken: 'secret', participant: {}, room: { code: 'abc', kind: 'audio' } };
+const joinResult = exampleJoinResult({ room_token: 'secret', room: roomJson({ code: 'abc', kind: 'audio' }) });
 const call = { id: 'c1', roomCode: 'abc', callerId: 'u2' };
 
 describe('every route', () => {

@@ -3,6 +3,7 @@ import type {
   AudioRoute,
   ConnectionQuality,
   LocalMediaParticipant,
+  MediaParticipant,
   MediaRoom,
   MediaRoomEventName,
   MediaRoomEvents,
@@ -186,6 +187,11 @@ export class LiveKitService extends StateNotifier<number> {
   /** In the room's order, without the translation agent. */
   get remoteParticipants(): readonly RemoteMediaParticipant[] {
     return (this.made?.remoteParticipants ?? []).filter((p) => p.identity !== translationAgentIdentity);
+  }
+
+  /** The room's active speakers, loudest first; the local participant among them when it speaks. */
+  get activeSpeakers(): readonly MediaParticipant[] {
+    return this.made?.activeSpeakers ?? [];
   }
 
   /** The agent included. */

@@ -14,6 +14,7 @@ import { testContainer } from '../../providers/testing/testPlatform';
 import { activeMeetingProvider } from '../room/model/activeMeeting';
 import { roomControllerTestKit } from '../room/model/roomControllerTestKit';
 import { callsControllerProvider } from './callsProviders';
+import { heldMeeting } from '../room/model/heldMeeting';
 
 // Answers of calls against the stand-in server, read from its request log.
 describe('answering a call on the stand-in', () => {
@@ -64,11 +65,7 @@ describe('answering a call on the stand-in', () => {
             }),
         },
       });
-      container.read(activeMeetingProvider.notifier).start({
-        controller: kit.controller,
-        joinResult: joined,
-        startedAt: 0,
-      });
+      container.read(activeMeetingProvider.notifier).start(heldMeeting(kit.controller, joined, 0));
     };
     return { container, calls, call, session, requests, hold };
   }

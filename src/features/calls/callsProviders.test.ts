@@ -18,6 +18,7 @@ import type { RoomController } from '../room/model/roomController';
 import { callsControllerProvider } from './callsProviders';
 import { aCall, aPlacedCall, me } from './testing/callsControllerKit';
 import type { Call } from '../../core/models/call/call';
+import { heldMeeting } from '../room/model/heldMeeting';
 
 const callJson = (call: Call) => ({
   id: call.id,
@@ -63,7 +64,7 @@ function setup(options: Parameters<typeof testContainer>[0] = {}) {
       dispose: vi.fn(() => void log.push('dispose')),
     };
     const joinResult = exampleJoinResult({ room: roomJson({ code }), room_token: `rt-${code}` });
-    holder.start({ controller: controller as unknown as RoomController, joinResult, startedAt: 0 });
+    holder.start(heldMeeting(controller as unknown as RoomController, joinResult, 0));
     return { room, log };
   };
   return { ...fakes, auth, api, accept, calls, receive, holder, holdMeeting, stopWatching };

@@ -19,6 +19,7 @@ import { useCallContext, type CallContext } from './callContext';
 import { callsControllerProvider } from './callsProviders';
 import { followOutgoingCall, shouldGiveUp } from './outgoingCall';
 import { aPlacedCall, me } from './testing/callsControllerKit';
+import { heldMeeting } from '../room/model/heldMeeting';
 
 afterEach(cleanup);
 
@@ -57,11 +58,13 @@ async function placed() {
   const holder = container.read(activeMeetingProvider.notifier);
   const hold = () => {
     const controller = { liveKit: { participantsChanged: emptySubscribable, remoteParticipants: [] } };
-    holder.start({
-      controller: { ...controller, leave: async () => {}, dispose: () => {} } as unknown as RoomController,
-      joinResult: exampleJoinResult({ room: roomJson({ code: 'room-out' }) }),
-      startedAt: 0,
-    });
+    holder.start(
+      heldMeeting(
+        { ...controller, leave: async () => {}, dispose: () => {} } as unknown as RoomController,
+        exampleJoinResult({ room: roomJson({ code: 'room-out' }) }),
+        0,
+      ),
+    );
   };
   const follow = () => act(() => followOutgoingCall(made.context!, 'room-out'));
   return { router, calls, cancel, go, hold, holder, follow };

@@ -130,7 +130,9 @@ describe('any other document', () => {
     );
     expect(open).not.toHaveBeenCalled();
     expect(shown.browserDownloads.downloaded.map((file) => file.fileName)).toEqual(['notes.md']);
-    expect(new TextDecoder().decode(shown.browserDownloads.downloaded[0]!.bytes)).toContain('# Meeting notes');
+    expect(new TextDecoder().decode(shown.browserDownloads.downloaded[0]!.bytes)).toContain(
+      '# Meeting notes',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Share file' }));
     await waitFor(() => expect(shown.fileShareSheet.shares).toHaveLength(1));
     const [shared] = shown.fileShareSheet.shares[0]!.files;

@@ -55,13 +55,27 @@ describe('the keys named by the checks’ data', () => {
     ).toEqual([]);
   });
 
-  it.each(['fa', 'ar', 'ru', 'uk', 'pl', 'cs', 'es', 'pt', 'fr', 'it', 'ro', 'el', 'hi', 'bn', 'vi', 'th'] as const)(
-    'the %s review records name only risky keys',
-    (code) => {
-      const risky = new Set<string>(riskyKeys);
-      expect(Object.keys(reviewRecordsOf(code)).filter((key) => !risky.has(key))).toEqual([]);
-    },
-  );
+  it.each([
+    'fa',
+    'ar',
+    'ru',
+    'uk',
+    'pl',
+    'cs',
+    'es',
+    'pt',
+    'fr',
+    'it',
+    'ro',
+    'el',
+    'hi',
+    'bn',
+    'vi',
+    'th',
+  ] as const)('the %s review records name only risky keys', (code) => {
+    const risky = new Set<string>(riskyKeys);
+    expect(Object.keys(reviewRecordsOf(code)).filter((key) => !risky.has(key))).toEqual([]);
+  });
 
   it('every glossary term with an English pattern marks some key', () => {
     const unused = Object.entries(glossaryTerms).filter(

@@ -73,7 +73,28 @@ const sharedFaults = (language: TranslatedCode): Planted[] => [
   },
 ];
 
-const checkedLanguages = ['fa', 'ar', 'ur', 'ru', 'uk', 'pl', 'cs', 'hi', 'bn', 'es', 'pt', 'fr', 'ja', 'zh', 'ko', 'it', 'ro', 'el', 'vi', 'th'] as const;
+const checkedLanguages = [
+  'fa',
+  'ar',
+  'ur',
+  'ru',
+  'uk',
+  'pl',
+  'cs',
+  'hi',
+  'bn',
+  'es',
+  'pt',
+  'fr',
+  'ja',
+  'zh',
+  'ko',
+  'it',
+  'ro',
+  'el',
+  'vi',
+  'th',
+] as const;
 
 const ownFaults: Record<(typeof checkedLanguages)[number], Planted[]> = {
   fa: [

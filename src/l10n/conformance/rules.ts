@@ -1,6 +1,13 @@
 import { glossaryRenderings } from './glossaryRule';
 import type { Fault, LanguageUnderTest } from './languageUnderTest';
-import { arabicScriptWriting, cleanTexts, languagePunctuation, lookalikeCharacters, sentenceEnds, writtenForm } from './lintRules';
+import {
+  arabicScriptWriting,
+  cleanTexts,
+  languagePunctuation,
+  lookalikeCharacters,
+  sentenceEnds,
+  writtenForm,
+} from './lintRules';
 import { directionMarksAndJoins, isolatedBrand, noMarkBesideArguments } from './markRules';
 import {
   numberWritings,

@@ -43,7 +43,11 @@ export class WebFileViewer implements FileViewer {
     if (!bytes) return 'fileNotFound';
     try {
       const tabType = tabTypeOf(bytes, mimeType);
-      openBlob(bytes, tabType ? { tabType } : { fileName: path.slice(path.lastIndexOf('/') + 1) }, this.clock);
+      openBlob(
+        bytes,
+        tabType ? { tabType } : { fileName: path.slice(path.lastIndexOf('/') + 1) },
+        this.clock,
+      );
       return 'done';
     } catch {
       return 'error';

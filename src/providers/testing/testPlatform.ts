@@ -77,6 +77,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     qrScanner,
     createMediaRoom: mediaRooms.create,
     audioRoute,
+    wakeLock: { enable: async () => {}, disable: async () => {} },
     urlLauncher,
     network,
     fs: new MemoryFs(),

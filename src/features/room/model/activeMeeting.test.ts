@@ -3,6 +3,7 @@ import { exampleJoinResult } from '../../../core/models/room/roomFixtures';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import { activeMeetingProvider, ActiveMeetingController, hasActiveMeetingProvider } from './activeMeeting';
 import type { RoomController } from './roomController';
+import { heldMeeting } from './heldMeeting';
 
 /** A controller whose leave waits until the test lets it finish. */
 function fakeController(log: string[], name: string) {
@@ -21,11 +22,8 @@ function fakeController(log: string[], name: string) {
   };
 }
 
-const meeting = (controller: RoomController, roomToken = 'rt') => ({
-  controller,
-  joinResult: exampleJoinResult({ room_token: roomToken }),
-  startedAt: 0,
-});
+const meeting = (controller: RoomController, roomToken = 'rt') =>
+  heldMeeting(controller, exampleJoinResult({ room_token: roomToken }), 0);
 
 describe('ActiveMeetingController', () => {
   it('keeps the same controller held again; a different one makes the old leave once and be dropped', () => {

@@ -3,12 +3,15 @@ import type { JoinResult } from '../../../core/models/room/joinResult';
 import { StateNotifier } from '../../../data/ws/stateNotifier';
 import { stateHolderProvider } from '../../../providers/stateHolderProvider';
 // The type only: the start-up chunk never carries the meeting core.
+import type { MeetingMemory } from './meetingMemory';
 import type { RoomController } from './roomController';
 
 /** The one live meeting of the app. */
 export interface ActiveMeeting {
   readonly controller: RoomController;
   readonly joinResult: JoinResult;
+  /** Rights, hands, speakers and recording as the meeting's events left them, shown or not. */
+  readonly memory: MeetingMemory;
   /** Milliseconds since the epoch at which the meeting was held. */
   readonly startedAt: number;
 }

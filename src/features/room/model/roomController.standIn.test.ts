@@ -14,6 +14,7 @@ import type { FakeClock } from '../../../platform/fake/fakeClock';
 import { webSocketFactory, type WebSocketConstructor } from '../../../platform/web/webSocketFactory.web';
 import { ActiveMeetingController } from './activeMeeting';
 import { roomControllerTestKit } from './roomControllerTestKit';
+import { heldMeeting } from './heldMeeting';
 
 /** A seeded uniform source in [0, 1), so a failing run can be replayed. */
 function seeded(seed: number): () => number {
@@ -143,7 +144,7 @@ describe('RoomController against the stand-in server', () => {
     const { kit, joined, sent } = await meeting();
     await kit.start();
     const holder = new ActiveMeetingController();
-    holder.start({ controller: kit.controller, joinResult: joined, startedAt: kit.clock.now() });
+    holder.start(heldMeeting(kit.controller, joined, kit.clock.now()));
     await holder.end(reason);
     expect(sent.filter((line) => line.startsWith('DELETE'))).toEqual([expected]);
   });

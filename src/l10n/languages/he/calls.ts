@@ -16,7 +16,8 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   callNoAnswerStatus: (calleeName: string) => `${calleeName} לא ענה`,
   callCallingBannerLabel: (calleeName: string) => `מתקשר אל ${calleeName}… הקישו כדי לחזור`,
   callInProgressLabel: 'בשיחה',
-  callParticipantLeftForAnotherCall: (participantName: string) => `${participantName} יצא כדי לענות לשיחה אחרת`,
+  callParticipantLeftForAnotherCall: (participantName: string) =>
+    `${participantName} יצא כדי לענות לשיחה אחרת`,
   callsClearHistoryTitle: 'מחיקת היסטוריית השיחות',
   callEndLabel: 'סיום השיחה',
   agentCallTranscriptYou: 'אתם',
@@ -25,7 +26,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   roomParticipantsYouLabel: 'אתם',
   roomMoreLabel: 'עוד',
   classHandsUp: (raisedCount: number) =>
-    w.plural(raisedCount, { zero: 'אין ידיים מורמות', one: 'יד אחת מורמת', other: (n) => `ידיים מורמות: ${n}` }),
+    w.plural(raisedCount, {
+      zero: 'אין ידיים מורמות',
+      one: 'יד אחת מורמת',
+      other: (n) => `ידיים מורמות: ${n}`,
+    }),
   roomChatEmpty: 'עדיין אין הודעות',
   roomChatSendTooltip: 'שליחה',
   chatTranslationPrefix: 'תרגום:',

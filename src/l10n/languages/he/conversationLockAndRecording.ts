@@ -20,7 +20,8 @@ export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof 
   conversationLockForgot: 'שכחתי אותו',
   conversationLockSetTitle: lockThisConversation,
   conversationLockChangeTitle: changeThePasscode,
-  conversationLockRecoverHint: 'סיסמת החשבון שלכם קובעת קוד נעילה חדש. את הישן אי אפשר להציג לאף אחד, כולל לכם.',
+  conversationLockRecoverHint:
+    'סיסמת החשבון שלכם קובעת קוד נעילה חדש. את הישן אי אפשר להציג לאף אחד, כולל לכם.',
   conversationLockCurrentLabel: 'קוד הנעילה הנוכחי',
   conversationLockAccountPasswordLabel: 'סיסמת החשבון שלכם',
   conversationLockNewLabel: 'קוד נעילה חדש',

@@ -11,11 +11,13 @@ export const estimatesAndPanels = (w: TextWriter): ModuleTexts<typeof english> =
   mcpTargetGeminiCliHow:
     'פתחו את ~/.gemini/settings.json והוסיפו את זה בתוך "mcpServers". שמרו את הקובץ והפעילו מחדש את Gemini CLI.',
   mcpTargetVSCodeHow: 'פתחו את .vscode/mcp.json בפרויקט הזה והוסיפו את זה בתוך "servers".',
-  mcpTargetCursorHow: 'פתחו את .cursor/mcp.json והוסיפו את זה בתוך "mcpServers". אחר כך הפעילו מחדש את Cursor.',
+  mcpTargetCursorHow:
+    'פתחו את .cursor/mcp.json והוסיפו את זה בתוך "mcpServers". אחר כך הפעילו מחדש את Cursor.',
   mcpTargetCursorNote:
     'לפעמים Cursor משתלט עם ההתחברות שלו ברגע שהוא רואה את הכתובת הזו — אם הוא לא מתחבר, זו בעיה ידועה ב-Cursor, ולא משהו שעשיתם לא נכון.',
   mcpTargetQwenCodeHow: 'הדביקו את כל השורה הזו בטרמינל והקישו Enter.',
-  mcpTargetCherryStudioHow: 'פתחו את Settings, אחר כך MCP Servers, אחר כך Add, אחר כך Import from JSON, והדביקו את זה.',
+  mcpTargetCherryStudioHow:
+    'פתחו את Settings, אחר כך MCP Servers, אחר כך Add, אחר כך Import from JSON, והדביקו את זה.',
   mcpTargetTraeHow: 'פתחו את Settings, אחר כך MCP, אחר כך Add, אחר כך Add Manually, והדביקו את זה.',
   mcpTargetDoubaoHow:
     'הוסיפו מחבר מותאם אישית והדביקו את זה ככתובת השרת. השאירו ריקה את תיבת הכותרות המותאמות — הכתובת הזו כבר נושאת את פרטי הגישה שלה.',

@@ -35,7 +35,8 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   taskListManageReadOnlyNote: 'רק מי שיצר את הרשימה או מנהל הקבוצה יכולים לבצע כאן שינויים.',
   taskListManageItemDeleteConfirmBody: 'פעולה זו מסירה אותה מהרשימה אצל כולם, גם אם היא כבר הושלמה.',
   taskListManageCloseConfirmTitle: 'לסגור את רשימת המשימות הזו?',
-  taskListManageCloseConfirmBody: 'כל משימה שעדיין פתוחה או בביצוע תבוטל. משימות שהושלמו שומרות על התוצאה שלהן.',
+  taskListManageCloseConfirmBody:
+    'כל משימה שעדיין פתוחה או בביצוע תבוטל. משימות שהושלמו שומרות על התוצאה שלהן.',
   taskListManageDeleteConfirmTitle: 'למחוק את רשימת המשימות הזו?',
   taskListManageDeleteConfirmBody: 'הכרטיס שלה נעלם מהצ׳אט אצל כולם. אי אפשר לבטל את הפעולה.',
   taskListItemEditTitle: 'עריכת משימה',

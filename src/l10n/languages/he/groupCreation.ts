@@ -24,7 +24,8 @@ export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   avatarPickerUnavailable: 'לא ניתן היה לפתוח את בוחר התמונות. בדקו את הרשאת התמונות של האפליקציה.',
   groupInviteLinkLabel: 'קישור הזמנה',
   groupInviteLinkSubtitle: 'הוספת אנשים באמצעות קישור',
-  groupInviteLinkExplain: 'כל מי שיש לו את הקישור הזה יכול להצטרף לקבוצה. אפסו אותו כדי שקישורים ישנים יפסיקו לפעול.',
+  groupInviteLinkExplain:
+    'כל מי שיש לו את הקישור הזה יכול להצטרף לקבוצה. אפסו אותו כדי שקישורים ישנים יפסיקו לפעול.',
   groupInviteLinkLoading: 'מכין את הקישור…',
   groupInviteLinkUnavailable: 'לא ניתן היה לטעון את קישור ההזמנה.',
   groupInviteShare: messageCards.attachShareAction,

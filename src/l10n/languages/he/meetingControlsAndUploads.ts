@@ -39,8 +39,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessApiKeyTitle: 'כותרת מפתח API',
   agentAccessApiKeyExplainer: `אפליקציות שמבקשות שם כותרת במקום טופס יכולות להשתמש ב-X-API-Key או ב-Authorization: Bearer עם הטוקן של הסוכן הזה. הטוקן עצמו מוצג רק כשהסוכן נוצר או כשהטוקן שלו מוחלף — השתמשו ב"${agents.agentsRotate}" ברשימת הסוכנים כדי לראות אותו שוב.`,
   agentAccessDeviceTitle: 'הזנת קוד מכשיר',
-  agentAccessDeviceExplainer:
-    'לסוכן שפועל בשרת או בטרמינל, שמציג קוד קצר להקלדה כאן במקום קישור ללחיצה.',
+  agentAccessDeviceExplainer: 'לסוכן שפועל בשרת או בטרמינל, שמציג קוד קצר להקלדה כאן במקום קישור ללחיצה.',
   agentAccessDeviceCodeLabel: 'קוד',
   agentAccessDeviceCodeHelp: 'לדוגמה ABCD-1234.',
   agentAccessDeviceApprove: 'אישור',
@@ -63,7 +62,8 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   callNudgeTitle: (name: string) => `${name} מתקשר`,
   attachLargeVideoBody: (size: string) =>
     `גודל הסרטון הזה ${size}. שלחו אותו כמו שהוא עכשיו, או דחסו אותו קודם — הדחיסה לוקחת יותר זמן וצורכת פחות נתונים.`,
-  attachUploadRemaining: (sent: string, total: string, left: string) => `${sent} מתוך ${total} · נותרו ${left}`,
+  attachUploadRemaining: (sent: string, total: string, left: string) =>
+    `${sent} מתוך ${total} · נותרו ${left}`,
   attachUploadRetrying: (attempt: number) => `חיבור חלש — מנסה שוב (ניסיון ${w.plain(attempt)})`,
   groupShareMessage: (name: string, address: string) => `הצטרפו אל ${name} ב-توورون: ${address}`,
   groupSharePasswordLine: (password: string) => `סיסמת הקבוצה: ${password}`,

@@ -17,7 +17,8 @@ export const settings = (w: TextWriter): ModuleTexts<typeof english> => ({
   commonCopied: 'הועתק',
   commonShare: 'שיתוף',
   biometricPromptReason: 'אשרו שזה אתם כדי לפתוח את توورون',
-  storageCountFiles: (fileCount: number) => w.plural(fileCount, { one: 'קובץ אחד', other: (n) => `${n} קבצים` }),
+  storageCountFiles: (fileCount: number) =>
+    w.plural(fileCount, { one: 'קובץ אחד', other: (n) => `${n} קבצים` }),
   storageDays: (dayCount: number) => `ימים: ${w.count(dayCount)}`,
   storageMaxAgeOff: 'אף פעם',
   storageMaxSizeOff: 'ללא הגבלה',

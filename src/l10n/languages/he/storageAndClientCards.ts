@@ -41,7 +41,8 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
   mcpTargetAnythingllmHow: 'הגדרות MCP (או anythingllm_mcp_servers.json), והוסיפו את זה.',
   mcpTargetCodebuddyHow: 'לשונית MCP → "Add MCP", והדביקו את זה.',
   mcpTargetMinimaxHow: 'הוסיפו את זה אל ~/.minimax/mcp.json.',
-  mcpTargetDeepseekHarnessHow: 'כלי שורת הפקודה לתכנות של DeepSeek עצמה (dsh). הוסיפו את זה להגדרות תוסף ה-MCP שלו.',
+  mcpTargetDeepseekHarnessHow:
+    'כלי שורת הפקודה לתכנות של DeepSeek עצמה (dsh). הוסיפו את זה להגדרות תוסף ה-MCP שלו.',
   mcpTargetWindsurfHow: 'Settings → Manage MCP Servers → "View raw config", והוסיפו את הבלוק הזה.',
   mcpTargetOtherAIs: 'כל בינה מלאכותית אחרת',
   mcpTargetOtherAIsHow:

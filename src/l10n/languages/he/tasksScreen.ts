@@ -42,7 +42,8 @@ export const tasksScreen = (w: TextWriter): ModuleTexts<typeof english> => ({
     w.plural(minutes, { one: 'לפני דקה', other: (n) => `לפני ${n} דק׳` }),
   taskListLastUpdateHoursAgo: (hours: number) =>
     w.plural(hours, { one: 'לפני שעה', other: (n) => `לפני ${n} שע׳` }),
-  taskListLastUpdateDaysAgo: (days: number) => w.plural(days, { one: 'לפני יום', other: (n) => `לפני ${n} ימים` }),
+  taskListLastUpdateDaysAgo: (days: number) =>
+    w.plural(days, { one: 'לפני יום', other: (n) => `לפני ${n} ימים` }),
   taskEstimateVsActual: (estimate: string, actual: string) => `הערכה ${estimate} · ${actual}`,
   taskDurationMinutesPlain: (minutes: number) => w.plural(minutes, { one: 'דקה', other: (n) => `${n} דק׳` }),
   taskDurationHoursMinutesPlain: (hours: number, minutes: number) => {

@@ -11,7 +11,8 @@ export const agents: ModuleTexts<typeof english> = {
   mcpCopyCommand: 'Salin perintah',
   agentsCopied: 'Disalin',
   mcpConnectorNew: 'Alamat baru',
-  mcpConnectorsFull: 'Agen ini sudah memiliki alamat sebanyak yang bisa ditampungnya. Cabut satu untuk membuat yang lain.',
+  mcpConnectorsFull:
+    'Agen ini sudah memiliki alamat sebanyak yang bisa ditampungnya. Cabut satu untuk membuat yang lain.',
   mcpConnectorRevoke: 'Cabut',
   mcpWaysOpenAccess: 'Buka',
   mcpCopyConfig: 'Salin pengaturan',

@@ -10,7 +10,8 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   chatAutoClearOnExitMineOnly: 'Hanya salinan Anda. Pihak lain tetap menyimpan miliknya.',
   chatAutoClearOnExitEveryone: 'Salinan setiap anggota dikosongkan saat grup ditutup',
   chatAutoClearForEveryone: 'Untuk semua orang di grup',
-  chatAutoClearForEveryoneHelp: 'Khusus pemilik: menutup grup akan mengosongkannya untuk setiap anggota, bukan hanya Anda',
+  chatAutoClearForEveryoneHelp:
+    'Khusus pemilik: menutup grup akan mengosongkannya untuk setiap anggota, bukan hanya Anda',
   groupStartVoiceMeeting: 'Mulai rapat suara',
   chatSeenByNobody: 'Belum ada yang melihat ini',
   groupPhotoUpdated: 'Foto grup diperbarui',
@@ -20,7 +21,8 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   homeNewMeetingSubtitle: 'Mulai sekarang dan undang orang masuk',
   homeNewAudioMeetingSubtitle: 'Tanpa video sama sekali — hanya suara',
   homeEnterCodeSubtitle: 'Bergabung dengan kode rapat',
-  homeMeetingsFootnote: 'Semua orang berbicara dalam bahasanya sendiri dan mendengar bahasa Anda dalam bahasa mereka.',
+  homeMeetingsFootnote:
+    'Semua orang berbicara dalam bahasanya sendiri dan mendengar bahasa Anda dalam bahasa mereka.',
   meetingRejoin: 'Gabung lagi',
   contactLabelHint: 'Kantor, keluarga, investor…',
   voiceRecordTooltip: 'Rekam pesan suara',
@@ -38,14 +40,16 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   notificationsOn: 'Perangkat ini terdaftar dan akan menerima notifikasi',
   notificationsDenied: 'Notifikasi untuk \u2068توورون\u2069 diblokir di pengaturan Android',
   notificationsUnavailable: 'Perangkat ini tidak dapat didaftarkan',
-  notificationsBatteryRestricted: 'Android membatasi aplikasi ini di latar belakang, sehingga notifikasi tertunda',
+  notificationsBatteryRestricted:
+    'Android membatasi aplikasi ini di latar belakang, sehingga notifikasi tertunda',
   notificationsCallsBlocked: 'Panggilan masuk dinonaktifkan untuk aplikasi ini, jadi tidak akan berdering',
   notificationsCallsBlockedFix: 'Aktifkan',
   notificationsFix: check,
   updateCheck: check,
   updateCheckFailed:
     'Server pembaruan tidak dapat dihubungi — ini tidak menunjukkan apakah versi Anda sudah terbaru atau belum.',
-  updateInstallPermissionNeeded: 'Android memerlukan izin Anda untuk memasang pembaruan dari \u2068توورون\u2069',
+  updateInstallPermissionNeeded:
+    'Android memerlukan izin Anda untuk memasang pembaruan dari \u2068توورون\u2069',
   missedCallRetentionValue: (hours: number) => `${w.count(hours)} jam`,
   meetingStillRunning: (participants: number) =>
     w.plural(participants, {

@@ -15,7 +15,8 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   chatAutoClearSaved: 'Hapus otomatis diperbarui',
   chatClearScopeTitle: 'Bersihkan percakapan ini',
   chatClearForMe: 'Bersihkan untuk saya',
-  chatClearHistoryConfirm: 'Ini mengosongkan percakapan hanya untuk Anda. Pihak lain tetap menyimpan salinannya.',
+  chatClearHistoryConfirm:
+    'Ini mengosongkan percakapan hanya untuk Anda. Pihak lain tetap menyimpan salinannya.',
   chatClearForEveryone: 'Bersihkan untuk kami berdua',
   chatShowTranslation: 'Menampilkan asli · tampilkan terjemahan',
   chatTranslated: 'Diterjemahkan · tampilkan asli',

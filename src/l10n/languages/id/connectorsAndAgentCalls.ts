@@ -36,7 +36,8 @@ export const connectorsAndAgentCalls: ModuleTexts<typeof english> = {
   mcpTargetOther: 'Aplikasi lainnya',
   mcpTargetOtherHow:
     'Jika aplikasi hanya meminta satu hal — alamat server, endpoint MCP, URL — tempel ini. Alamat ini membawa kata sandinya sendiri, jadi tidak ada lagi yang perlu diisi.',
-  mcpWayTokenTitle: 'Tempel yang ini dan selesai — tidak ada lagi yang perlu diisi, tetapi alamat itu sendiri adalah kata sandi',
+  mcpWayTokenTitle:
+    'Tempel yang ini dan selesai — tidak ada lagi yang perlu diisi, tetapi alamat itu sendiri adalah kata sandi',
   mcpWayTokenWarning:
     'Siapa pun yang memiliki alamat ini dapat bertindak sebagai agen ini, jadi perlakukan seperti kata sandi: taruh di pengaturan aplikasi lain dan tidak di tempat lain — tidak di tangkapan layar, tidak di pesan. Jika bocor, cabut di atas lalu buat yang baru.',
   mcpWaySignInTitle: 'Tempel yang ini saja — tanpa kata sandi di mana pun, tetapi Anda akan diminta masuk',

@@ -9,7 +9,8 @@ export const contacts = (w: TextWriter): ModuleTexts<typeof english> => ({
   contactsMyCodeTitle: 'Kode saya',
   contactsAddLabel: 'Tambahkan kontak',
   contactsEmptyTitle: 'Belum ada kontak',
-  contactsEmptyBody: 'Bagikan kode Anda, atau tambahkan seseorang dengan kode mereka, untuk mulai berbicara empat mata.',
+  contactsEmptyBody:
+    'Bagikan kode Anda, atau tambahkan seseorang dengan kode mereka, untuk mulai berbicara empat mata.',
   contactsBlockLabel: 'Blokir',
   contactsBlockConfirm: (peopleCount: number) =>
     w.plural(peopleCount, {
@@ -34,7 +35,8 @@ export const contacts = (w: TextWriter): ModuleTexts<typeof english> => ({
   contactsNotFound: 'Tidak ada akun dengan kode atau nama pengguna itu.',
   contactsScanHint: 'Arahkan kamera ke kode orang lain.',
   contactsScanUnavailable: 'Kamera tidak tersedia. Tempel kodenya saja.',
-  contactsMyCodeBody: 'Biarkan seseorang memindai ini, atau kirimkan kode di bawah. Menambahkannya menghubungkan Anda berdua.',
+  contactsMyCodeBody:
+    'Biarkan seseorang memindai ini, atau kirimkan kode di bawah. Menambahkannya menghubungkan Anda berdua.',
   personMyCodeTitle: 'Kode saya',
   contactsCopyCode: 'Salin kode',
   contactsCodeCopied: 'Kode disalin.',

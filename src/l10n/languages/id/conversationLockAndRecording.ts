@@ -60,7 +60,8 @@ export const conversationLockAndRecording = (w: TextWriter): ModuleTexts<typeof 
   roomMuteParticipant: 'Bisukan mikrofon mereka',
   roomMuteFailed: 'Tidak dapat membisukan mereka — coba lagi',
   listeningMenuTooltip: 'Cara Anda mendengar orang ini',
-  homeNewClassroomSubtitle: 'Semua orang datang dengan mikrofon dibisukan — Anda yang menentukan siapa yang bicara',
+  homeNewClassroomSubtitle:
+    'Semua orang datang dengan mikrofon dibisukan — Anda yang menentukan siapa yang bicara',
   archiveExpiresIn: (days: number) =>
     w.plural(days, { zero: 'Hilang hari ini', one: 'Hilang besok', other: (n) => `Hilang dalam ${n} hari` }),
   archiveRecordingCount: (count: number) =>

@@ -11,7 +11,8 @@ export const estimatesAndPanels = (w: TextWriter): ModuleTexts<typeof english> =
   mcpTargetGeminiCliHow:
     'Buka ~/.gemini/settings.json dan tambahkan ini di dalam "mcpServers". Simpan file lalu mulai ulang Gemini CLI.',
   mcpTargetVSCodeHow: 'Buka .vscode/mcp.json di proyek ini dan tambahkan ini di dalam "servers".',
-  mcpTargetCursorHow: 'Buka .cursor/mcp.json dan tambahkan ini di dalam "mcpServers". Setelah itu mulai ulang Cursor.',
+  mcpTargetCursorHow:
+    'Buka .cursor/mcp.json dan tambahkan ini di dalam "mcpServers". Setelah itu mulai ulang Cursor.',
   mcpTargetCursorNote:
     'Cursor terkadang mengambil alih dengan proses masuknya sendiri begitu melihat alamat ini — jika tidak mau terhubung, itu kekurangan Cursor yang sudah dikenal, bukan kesalahan Anda.',
   mcpTargetQwenCodeHow: 'Tempel seluruh baris ini ke terminal Anda lalu tekan Enter.',

@@ -19,7 +19,8 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   meetingOptionsDescriptionLabel: 'Tentang apa',
   meetingOptionsDescriptionHelper: 'Semua orang membacanya dalam bahasa mereka sendiri.',
   avatarCropTitle: 'Bingkai gambar Anda',
-  avatarCropHint: 'Seret untuk memindahkan, cubit untuk memperbesar. Yang ada di dalam lingkaran itulah yang dilihat orang.',
+  avatarCropHint:
+    'Seret untuk memindahkan, cubit untuk memperbesar. Yang ada di dalam lingkaran itulah yang dilihat orang.',
   avatarCropRotate: 'Putar',
   avatarCropApply: 'Gunakan ini',
   groupKeepForeverTimerDisabledNote:
@@ -33,12 +34,14 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   taskListCardDeleteConfirm: 'Ini membatalkan seluruh daftar tugas, termasuk tugas yang belum selesai.',
   taskListManageTitle: 'Kelola daftar tugas',
   taskListManageReadOnlyNote: 'Hanya pembuat daftar atau admin grup yang dapat membuat perubahan di sini.',
-  taskListManageItemDeleteConfirmBody: 'Ini menghapusnya dari daftar untuk semua orang, meskipun sudah selesai.',
+  taskListManageItemDeleteConfirmBody:
+    'Ini menghapusnya dari daftar untuk semua orang, meskipun sudah selesai.',
   taskListManageCloseConfirmTitle: 'Tutup daftar tugas ini?',
   taskListManageCloseConfirmBody:
     'Setiap tugas yang masih terbuka atau sedang dikerjakan akan dibatalkan. Tugas yang selesai tetap menyimpan hasilnya.',
   taskListManageDeleteConfirmTitle: 'Hapus daftar tugas ini?',
-  taskListManageDeleteConfirmBody: 'Kartunya hilang dari percakapan untuk semua orang. Tindakan ini tidak dapat diurungkan.',
+  taskListManageDeleteConfirmBody:
+    'Kartunya hilang dari percakapan untuk semua orang. Tindakan ini tidak dapat diurungkan.',
   taskListItemEditTitle: 'Edit tugas',
   taskListItemEditReopenNotice: 'Mengganti agen akan membuka tugas ini lagi.',
   taskPickDone: 'Selesai',
@@ -65,5 +68,6 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   taskListDetailCancel: 'Batalkan tugas',
   taskListDetailReopen: 'Buka lagi',
   chatSavedToDownloads: (location: string) => `Disimpan ke ${location}`,
-  taskPickBannerTitle: (title: string, count: number) => `Menambahkan ke “${title}” · ${w.plain(count)} dipilih`,
+  taskPickBannerTitle: (title: string, count: number) =>
+    `Menambahkan ke “${title}” · ${w.plain(count)} dipilih`,
 });

@@ -18,7 +18,8 @@ export const groupSettings: ModuleTexts<typeof english> = {
     'Tidak ada yang dihapus otomatis di sini. Pesan atau file hanya terhapus jika dihapus secara manual.',
   groupLeaveOwnerBlocked: 'Serahkan grup kepada orang lain, atau hapus grup, sebelum keluar.',
   groupDeleteLabel: 'Hapus grup',
-  groupDeleteConfirmBody: 'Grup dan setiap pesan di dalamnya dihapus untuk semua orang. Tindakan ini tidak dapat diurungkan.',
+  groupDeleteConfirmBody:
+    'Grup dan setiap pesan di dalamnya dihapus untuk semua orang. Tindakan ini tidak dapat diurungkan.',
   groupMemberYou: 'Anda',
   groupMakeAdminLabel: 'Jadikan admin',
   groupRemoveAdminLabel: 'Hapus sebagai admin',

@@ -28,7 +28,8 @@ export const helpInvitesAndArchive = (w: TextWriter): ModuleTexts<typeof english
     'Semua orang berbicara dalam bahasanya sendiri, dan mendengar bahasa Anda dalam bahasa mereka. Rapat, panggilan, dan pesan — diterjemahkan saat itu juga, di ponsel atau browser apa pun. Ayo coba bersama saya.',
   meetingOptionsRecordLabel: 'Rekam rapat ini',
   meetingOptionsRecordAudioBody: 'Suara disimpan di server. Semua orang diberi tahu saat perekaman dimulai.',
-  meetingOptionsRecordVideoBody: 'Gambar dan suara disimpan di server. Semua orang diberi tahu saat perekaman dimulai.',
+  meetingOptionsRecordVideoBody:
+    'Gambar dan suara disimpan di server. Semua orang diberi tahu saat perekaman dimulai.',
   archiveRetentionBody:
     'Berapa lama rapat yang sudah selesai tetap ada di daftar Anda. Tidak pernah lebih lama dari yang diizinkan penyelenggara rapat itu.',
   archiveRetentionHoursLabel: 'Jam',

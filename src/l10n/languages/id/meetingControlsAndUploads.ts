@@ -34,7 +34,8 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   contactsSelect: select,
   groupShareChoiceTitle: 'Bagikan grup ini',
   groupShareWithoutPassword: 'Alamat saja',
-  groupSharePasswordPrompt: 'Ketik kata sandi grup untuk dikirim bersama alamat. Kata sandi ini tidak pernah disimpan.',
+  groupSharePasswordPrompt:
+    'Ketik kata sandi grup untuk dikirim bersama alamat. Kata sandi ini tidak pernah disimpan.',
   videoViewerClose: 'Tutup video',
   agentAccessApiKeyTitle: 'Header kunci API',
   agentAccessApiKeyExplainer: `Aplikasi yang meminta nama header, bukan formulir, dapat memakai X-API-Key atau Authorization: Bearer dengan token agen ini. Token itu sendiri hanya ditampilkan saat agen dibuat atau tokennya diganti — gunakan “${agents.agentsRotate}” di daftar agen untuk melihatnya lagi.`,
@@ -64,9 +65,11 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   callNudgeTitle: (name: string) => `${name} menelepon`,
   attachLargeVideoBody: (size: string) =>
     `Ukuran video ini ${size}. Kirim apa adanya sekarang, atau kompres dulu — mengompres butuh waktu lebih lama dan memakai lebih sedikit data.`,
-  attachUploadRemaining: (sent: string, total: string, left: string) => `${sent} dari ${total} · ${left} lagi`,
+  attachUploadRemaining: (sent: string, total: string, left: string) =>
+    `${sent} dari ${total} · ${left} lagi`,
   attachUploadRetrying: (attempt: number) => `Koneksi lemah — mencoba lagi (percobaan ${w.plain(attempt)})`,
-  groupShareMessage: (name: string, address: string) => `Bergabunglah dengan ${name} di \u2068توورون\u2069: ${address}`,
+  groupShareMessage: (name: string, address: string) =>
+    `Bergabunglah dengan ${name} di \u2068توورون\u2069: ${address}`,
   groupSharePasswordLine: (password: string) => `Kata sandi grup: ${password}`,
   shareSentToCount: (count: number) => `Dikirim ke ${w.plain(count)} percakapan`,
   agentAccessCredentialCreated: (date: string) => `Dibuat ${date}`,

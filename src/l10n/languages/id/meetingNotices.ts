@@ -25,7 +25,8 @@ export const meetingNotices = (w: TextWriter): ModuleTexts<typeof english> => ({
   scheduleChooseDay: 'Pilih hari',
   scheduleTimeLabel: 'Waktu mulai',
   scheduleChooseTime: 'Pilih waktu',
-  scheduleTimezoneNote: 'Setiap orang yang Anda undang melihat ini di jam mereka sendiri, dalam zona waktu mereka sendiri.',
+  scheduleTimezoneNote:
+    'Setiap orang yang Anda undang melihat ini di jam mereka sendiri, dalam zona waktu mereka sendiri.',
   scheduleInviteLabel: 'Siapa yang diundang',
   scheduleNeedsSomebody: 'Undang setidaknya satu grup atau kontak',
   scheduleNobodyToInvite: 'Anda belum punya grup atau kontak untuk diundang',
@@ -40,7 +41,11 @@ export const meetingNotices = (w: TextWriter): ModuleTexts<typeof english> => ({
   scheduledRelativeDay: (days: number) =>
     w.plural(days, { zero: 'Hari ini', one: 'Besok', other: (n) => `Dalam ${n} hari` }),
   scheduledInvitedCount: (count: number) =>
-    w.plural(count, { zero: 'Tidak ada yang diundang', one: (n) => `${n} diundang`, other: (n) => `${n} diundang` }),
+    w.plural(count, {
+      zero: 'Tidak ada yang diundang',
+      one: (n) => `${n} diundang`,
+      other: (n) => `${n} diundang`,
+    }),
   scheduledStarted: 'Dimulai',
   scheduledCancelled: 'Dibatalkan',
   scheduledPasswordCarried: 'Kata sandi dikirim bersama undangan',
@@ -49,7 +54,8 @@ export const meetingNotices = (w: TextWriter): ModuleTexts<typeof english> => ({
     'Hari dan waktu dapat diubah; semua yang diundang akan diberi tahu. Nama rapat tidak bisa — undangan yang sudah terkirim membawanya.',
   scheduledCancelAction: 'Batalkan rapat',
   scheduledCancelTitle: 'Batalkan rapat ini?',
-  scheduledCancelBody: 'Semua yang diundang diberi tahu bahwa rapat batal, dan rapat yang dibatalkan tidak dapat dikembalikan.',
+  scheduledCancelBody:
+    'Semua yang diundang diberi tahu bahwa rapat batal, dan rapat yang dibatalkan tidak dapat dikembalikan.',
   scheduledCancelConfirm: 'Ya, batalkan',
   scheduledCancelFailed: 'Rapat tidak dapat dibatalkan',
   shareWithPassword: 'Bagikan dengan kata sandi',

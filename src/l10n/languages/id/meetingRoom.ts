@@ -54,7 +54,8 @@ export const meetingRoom = (w: TextWriter): ModuleTexts<typeof english> => ({
   roomSettingsOptimiseCallsLabel: 'Optimalkan panggilan',
   roomSettingsOptimiseCallsSubtitle: 'Saat koneksi lemah, jeda video masuk dan biarkan audio tetap berjalan.',
   roomSettingsShowOwnTranslationLabel: 'Tampilkan terjemahan saya sendiri',
-  roomSettingsShowOwnTranslationSubtitle: 'Lihat dan dengar kata-kata Anda sendiri yang diterjemahkan kembali untuk Anda.',
+  roomSettingsShowOwnTranslationSubtitle:
+    'Lihat dan dengar kata-kata Anda sendiri yang diterjemahkan kembali untuk Anda.',
   roomSettingsOriginalAudioLabel: 'Suara asli pembicara',
   roomSettingsOriginalAudioFull: 'Dengar dengan volume penuh',
   roomSettingsOriginalAudioDucked: 'Biarkan pelan di bawah',

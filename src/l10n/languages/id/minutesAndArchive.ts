@@ -39,5 +39,6 @@ export const minutesAndArchive = (w: TextWriter): ModuleTexts<typeof english> =>
   minutesNextMeeting: 'Rapat berikutnya',
   minutesClosing: 'Penutup',
   minutesYourNotes: 'Catatan Anda sendiri',
-  minutesDisclaimer: 'Semua yang ada di bawah rincian diambil dari percakapan. Transkrip adalah catatan resminya.',
+  minutesDisclaimer:
+    'Semua yang ada di bawah rincian diambil dari percakapan. Transkrip adalah catatan resminya.',
 });

@@ -35,7 +35,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkMinutes: (minutes: number) => `${w.count(minutes)} mnt`,
   roomTemporaryLinkCustomHelper: (maximum: number) => `Antara 1 dan ${w.count(maximum)} menit`,
   roomTemporaryLinkInvalid: (maximum: number) => `Masukkan angka antara 1 dan ${w.count(maximum)}`,
-  roomTemporaryLinkCopied: (minutes: number) => `Tautan disalin. Masih berfungsi ${w.count(minutes)} menit lagi.`,
+  roomTemporaryLinkCopied: (minutes: number) =>
+    `Tautan disalin. Masih berfungsi ${w.count(minutes)} menit lagi.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Tautan terkirim ke ${w.count(sent)}. ${w.count(unreached)} tidak dapat dihubungi.`,
   roomInvitePartly: (invited: number, left: number) =>

@@ -35,9 +35,11 @@ export const selectionsAndCallHistory = (w: TextWriter): ModuleTexts<typeof engl
   chatsClearSelectedConfirm: (count: number) =>
     w.plural(count, {
       one: 'Kosongkan percakapan ini? Hanya percakapannya yang dihapus — orangnya tetap ada di daftar Anda.',
-      other: (n) => `Kosongkan ${n} percakapan ini? Hanya percakapannya yang dihapus — orang-orangnya tetap ada di daftar Anda.`,
+      other: (n) =>
+        `Kosongkan ${n} percakapan ini? Hanya percakapannya yang dihapus — orang-orangnya tetap ada di daftar Anda.`,
     }),
-  contactsSelectedCount: (count: number) => w.plural(count, { one: '1 dipilih', other: (n) => `${n} dipilih` }),
+  contactsSelectedCount: (count: number) =>
+    w.plural(count, { one: '1 dipilih', other: (n) => `${n} dipilih` }),
   contactsRemoveSelectedConfirm: (count: number) =>
     w.plural(count, { one: 'Hapus kontak ini?', other: (n) => `Hapus ${n} kontak ini?` }),
   contactsBulkActionFailed: 'Sebagian tidak dapat dilakukan',

@@ -17,8 +17,7 @@ export const settings = (w: TextWriter): ModuleTexts<typeof english> => ({
   commonCopied: 'Disalin',
   commonShare: 'Bagikan',
   biometricPromptReason: 'Konfirmasi bahwa ini Anda untuk membuka \u2068توورون\u2069',
-  storageCountFiles: (fileCount: number) =>
-    w.plural(fileCount, { one: '1 file', other: (n) => `${n} file` }),
+  storageCountFiles: (fileCount: number) => w.plural(fileCount, { one: '1 file', other: (n) => `${n} file` }),
   storageDays: (dayCount: number) => `${w.count(dayCount)} hari`,
   storageMaxAgeOff: 'Tidak pernah',
   storageMaxSizeOff: 'Tanpa batas',

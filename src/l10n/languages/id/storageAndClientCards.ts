@@ -41,7 +41,8 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
   mcpTargetAnythingllmHow: 'Pengaturan MCP (atau anythingllm_mcp_servers.json), lalu tambahkan ini.',
   mcpTargetCodebuddyHow: 'Tab MCP → “Add MCP”, lalu tempel ini.',
   mcpTargetMinimaxHow: 'Tambahkan ini ke ~/.minimax/mcp.json.',
-  mcpTargetDeepseekHarnessHow: 'CLI pemrograman milik DeepSeek sendiri (dsh). Tambahkan ini ke konfigurasi plugin MCP-nya.',
+  mcpTargetDeepseekHarnessHow:
+    'CLI pemrograman milik DeepSeek sendiri (dsh). Tambahkan ini ke konfigurasi plugin MCP-nya.',
   mcpTargetWindsurfHow: 'Settings → Manage MCP Servers → “View raw config”, lalu tambahkan blok ini.',
   mcpTargetOtherAIs: 'Semua AI lainnya',
   mcpTargetOtherAIsHow:
@@ -54,7 +55,8 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
   mcpWayTokenLine: `Token agen sebagai header — alamat yang sudah membawanya, pada kartu di bawah. Token bearer mentah hanya didapat dari “${agents.agentsRotate}” di daftar agen.`,
   mcpWaySecretUrlLine: 'URL rahasia — alamat yang sama, tidak ada lagi yang perlu diisi.',
   mcpWayStaticClientLine: 'ID klien dan rahasia tetap, satu pasang per agen — dibuat di halaman akses agen.',
-  mcpWayDeviceCodeLine: 'Masuk dengan kode perangkat, untuk agen tanpa browser — disetujui di halaman akses agen.',
+  mcpWayDeviceCodeLine:
+    'Masuk dengan kode perangkat, untuk agen tanpa browser — disetujui di halaman akses agen.',
   storageClearCategory: (category: string) => `Hapus ${category}`,
   storageConfirmCacheTitle: (category: string) => `Hapus ${category}?`,
   agentAccessWebhookDeliveryAttempt: (attempt: number) => `Percobaan ${w.plain(attempt)}`,

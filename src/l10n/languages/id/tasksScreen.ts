@@ -40,10 +40,13 @@ export const tasksScreen = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskListOwnedByAgentExplanation: (name: string) => `Hanya ${name} yang dapat mengubah daftar ini.`,
   taskListLastUpdateMinutesAgo: (minutes: number) =>
     w.plural(minutes, { one: '1 mnt lalu', other: (n) => `${n} mnt lalu` }),
-  taskListLastUpdateHoursAgo: (hours: number) => w.plural(hours, { one: '1 j lalu', other: (n) => `${n} j lalu` }),
-  taskListLastUpdateDaysAgo: (days: number) => w.plural(days, { one: '1 hr lalu', other: (n) => `${n} hr lalu` }),
+  taskListLastUpdateHoursAgo: (hours: number) =>
+    w.plural(hours, { one: '1 j lalu', other: (n) => `${n} j lalu` }),
+  taskListLastUpdateDaysAgo: (days: number) =>
+    w.plural(days, { one: '1 hr lalu', other: (n) => `${n} hr lalu` }),
   taskEstimateVsActual: (estimate: string, actual: string) => `perk. ${estimate} · ${actual}`,
-  taskDurationMinutesPlain: (minutes: number) => w.plural(minutes, { one: '1 mnt', other: (n) => `${n} mnt` }),
+  taskDurationMinutesPlain: (minutes: number) =>
+    w.plural(minutes, { one: '1 mnt', other: (n) => `${n} mnt` }),
   taskDurationHoursMinutesPlain: (hours: number, minutes: number) => {
     const m = w.count(minutes);
     return w.plural(hours, { one: `1 j ${m} mnt`, other: (n) => `${n} j ${m} mnt` });

@@ -15,7 +15,8 @@ export const webhookAndQuestionnaires = (w: TextWriter): ModuleTexts<typeof engl
   agentAccessWebhookDeliveriesTitle: 'Pengiriman terbaru',
   agentAccessWebhookDeliveriesEmpty: 'Belum ada pengiriman.',
   agentAccessWebhookSecretHeading: 'Rahasia webhook',
-  agentAccessWebhookSecretWarning: 'Salin ini sekarang — hanya ditampilkan sekali dan tidak akan pernah lagi.',
+  agentAccessWebhookSecretWarning:
+    'Salin ini sekarang — hanya ditampilkan sekali dan tidak akan pernah lagi.',
   mcpCopyAddressSignIn: 'Salin alamat masuk',
   questionnaireCreateTitle: 'Kuesioner baru',
   questionnaireTitleLabel: 'Judul',
@@ -46,7 +47,8 @@ export const webhookAndQuestionnaires = (w: TextWriter): ModuleTexts<typeof engl
   questionnaireStatusOpen: 'Terbuka',
   questionnaireEditDeadlineAction: 'Ubah batas waktu',
   questionnaireDeleteConfirmTitle: 'Hapus kuesioner ini?',
-  questionnaireDeleteConfirmBody: 'Semua penerimanya akan melihat bahwa kuesioner ini dihapus. Tindakan ini tidak dapat diurungkan.',
+  questionnaireDeleteConfirmBody:
+    'Semua penerimanya akan melihat bahwa kuesioner ini dihapus. Tindakan ini tidak dapat diurungkan.',
   questionnaireDeleteFailed: 'Kuesioner tidak dapat dihapus',
   questionModeSingle: 'Pilih satu',
   questionModeMultiple: 'Pilih satu atau lebih',

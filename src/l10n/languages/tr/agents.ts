@@ -11,7 +11,8 @@ export const agents: ModuleTexts<typeof english> = {
   mcpCopyCommand: 'Komutu kopyala',
   agentsCopied: 'Kopyalandı',
   mcpConnectorNew: 'Yeni adres',
-  mcpConnectorsFull: 'Bu ajanın alabileceği kadar adresi var. Yenisini oluşturmak için birini geçersiz kılın.',
+  mcpConnectorsFull:
+    'Bu ajanın alabileceği kadar adresi var. Yenisini oluşturmak için birini geçersiz kılın.',
   mcpConnectorRevoke: 'Geçersiz kıl',
   mcpWaysOpenAccess: 'Aç',
   mcpCopyConfig: 'Ayarları kopyala',

@@ -9,7 +9,8 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   chatAutoClearOnExitMineOnly: 'Yalnızca sizin kopyanız. Karşı taraf kendi kopyasını saklar.',
   chatAutoClearOnExitEveryone: 'Grup kapatıldığında her üyenin kopyası boşaltılır',
   chatAutoClearForEveryone: 'Gruptaki herkes için',
-  chatAutoClearForEveryoneHelp: 'Yalnızca sahip: grubu kapatmak onu yalnızca sizin için değil, her üye için boşaltır',
+  chatAutoClearForEveryoneHelp:
+    'Yalnızca sahip: grubu kapatmak onu yalnızca sizin için değil, her üye için boşaltır',
   groupStartVoiceMeeting: 'Sesli toplantı başlat',
   chatSeenByNobody: 'Bunu henüz kimse görmedi',
   groupPhotoUpdated: 'Grup fotoğrafı güncellendi',
@@ -37,14 +38,16 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   notificationsOn: 'Bu cihaz kayıtlı ve bildirim alacak',
   notificationsDenied: 'Android ayarlarında \u2068توورون\u2069 için bildirimler engellenmiş',
   notificationsUnavailable: 'Bu cihaz kaydedilemedi',
-  notificationsBatteryRestricted: 'Android bu uygulamayı arka planda sınırlıyor, bu da bildirimleri geciktiriyor',
+  notificationsBatteryRestricted:
+    'Android bu uygulamayı arka planda sınırlıyor, bu da bildirimleri geciktiriyor',
   notificationsCallsBlocked: 'Bu uygulama için gelen aramalar kapalı, bu yüzden çalmayacaklar',
   notificationsCallsBlockedFix: 'Aç',
   notificationsFix: check,
   updateCheck: check,
   updateCheckFailed:
     'Güncelleme sunucusuna ulaşılamadı — bu, güncel olup olmadığınız hakkında hiçbir şey söylemez.',
-  updateInstallPermissionNeeded: 'Android, \u2068توورون\u2069 üzerinden güncelleme yüklemek için izninizi istiyor',
+  updateInstallPermissionNeeded:
+    'Android, \u2068توورون\u2069 üzerinden güncelleme yüklemek için izninizi istiyor',
   missedCallRetentionValue: (hours: number) => `${w.count(hours)} saat`,
   meetingStillRunning: (participants: number) =>
     w.plural(participants, { other: (n) => `Hâlâ sürüyor · içeride ${n} kişi` }),
@@ -58,5 +61,6 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
     w.plural(count, { one: 'Bu mesaj silinsin mi?', other: (n) => `Bu ${n} mesaj silinsin mi?` }),
   groupCreateAddPeopleCount: (count: number) =>
     w.plural(count, { one: '1 kişi seçildi', other: (n) => `${n} kişi seçildi` }),
-  updateUpToDateBuild: (build: number) => `En yeni sürüm olan ${w.count(build)} numaralı derlemeyi kullanıyorsunuz`,
+  updateUpToDateBuild: (build: number) =>
+    `En yeni sürüm olan ${w.count(build)} numaralı derlemeyi kullanıyorsunuz`,
 });

@@ -9,7 +9,8 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   callAcceptLabel: 'Kabul et',
   callDeclineLabel: 'Reddet',
   contactsOpenChat: 'Sohbeti aç',
-  notificationsFullScreenBlocked: 'Aramalar çalmadan geliyor: Android bu uygulamanın arama ekranı açmasına izin vermiyor',
+  notificationsFullScreenBlocked:
+    'Aramalar çalmadan geliyor: Android bu uygulamanın arama ekranı açmasına izin vermiyor',
   notificationsFullScreenBlockedFix: failuresAndSharedComponents.notificationsBatteryFix,
   callRingingStatus: (calleeName: string) => `${calleeName} aranıyor…`,
   callDeclinedStatus: (calleeName: string) => `${calleeName} aramayı reddetti`,

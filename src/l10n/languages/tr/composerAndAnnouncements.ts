@@ -48,7 +48,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   contactInfoTitle: 'Kişi bilgileri',
   contactsAddOr: 'ya da',
   retryLabel: 'Yeniden dene',
-  documentTooLarge: 'Paylaşılan bir belge 50 MB\'tan küçük olmalı.',
+  documentTooLarge: "Paylaşılan bir belge 50 MB'tan küçük olmalı.",
   documentLoadFailed: 'Belge açılamadı. Yeniden denemek için dokunun.',
   deliveryInFlight: 'Sözleriniz hâlâ ulaştırılıyor — biraz bekleyin',
   deliveryLanded: 'Herkes duydu — devam edin',

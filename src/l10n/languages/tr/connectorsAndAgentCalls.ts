@@ -5,7 +5,8 @@ export const connectorsAndAgentCalls: ModuleTexts<typeof english> = {
   mcpIntro:
     'MCP, bir yapay zekâ asistanının bu hesaba bağlanma yoludur. Asistanınıza aşağıdan kendi uygulamasına ait adresi verin; o da burada bu ajan olarak okuyup yazabilir.',
   mcpConnectorsTitle: 'Adresler',
-  mcpConnectorsExplainer: 'Her uygulama için bir adres oluşturun. Birini geçersiz kılmak diğerlerini etkilemez.',
+  mcpConnectorsExplainer:
+    'Her uygulama için bir adres oluşturun. Birini geçersiz kılmak diğerlerini etkilemez.',
   mcpConnectorsEmpty: 'Henüz adres yok.',
   mcpConnectorFirst: 'İlk bağlantı',
   mcpConnectorLabelLabel: 'Ne ad verilsin',
@@ -24,11 +25,11 @@ export const connectorsAndAgentCalls: ModuleTexts<typeof english> = {
   mcpTargetClaudeHow:
     'Settings, ardından Connectors, ardından “Add custom connector” seçeneğini açın. Kutuları buradakilerle doldurun, ardından Add düğmesine basın. Aşağıda iki adres sunuluyor, ikisi de çalışır.',
   mcpTargetClaudeNoOauthFields:
-    'Advanced settings altında OAuth Client ID ve OAuth Client Secret alanlarını boş bırakın — bu sunucu Claude\'un ihtiyaç duyduğu şeyi kendiliğinden verir. Bu iki kutuya yazılan her şey, aksi hâlde çalışacak bir bağlantıyı engeller.',
+    "Advanced settings altında OAuth Client ID ve OAuth Client Secret alanlarını boş bırakın — bu sunucu Claude'un ihtiyaç duyduğu şeyi kendiliğinden verir. Bu iki kutuya yazılan her şey, aksi hâlde çalışacak bir bağlantıyı engeller.",
   mcpTargetChatgptHow:
     'Settings, ardından Connectors, ardından Create seçeneğini açın. Kutuları buradakilerle doldurun, ardından Create düğmesine basın. Aşağıda iki adres sunuluyor, ikisi de çalışır.',
   mcpTargetGrokHow:
-    'Settings, ardından Connectors, ardından Custom Connector seçeneğini açın. Kutuları buradakilerle doldurun, ardından kaydedin. Aşağıda iki adres sunuluyor, ikisi de çalışır. Grok\'un adres kutusunda gösterdiği örnek /sse ile biter; bizimki öyle bitmez — bizimkini olduğu gibi yapıştırın. Grok\'u kendimiz deneyemedik: bağlanmazsa düzeltmesi bize düşer, sizin yanlış yaptığınız bir şey değildir.',
+    "Settings, ardından Connectors, ardından Custom Connector seçeneğini açın. Kutuları buradakilerle doldurun, ardından kaydedin. Aşağıda iki adres sunuluyor, ikisi de çalışır. Grok'un adres kutusunda gösterdiği örnek /sse ile biter; bizimki öyle bitmez — bizimkini olduğu gibi yapıştırın. Grok'u kendimiz deneyemedik: bağlanmazsa düzeltmesi bize düşer, sizin yanlış yaptığınız bir şey değildir.",
   mcpTargetClaudeCodeHow:
     'Bu satırın tamamını terminalinize yapıştırın ve Enter tuşuna basın. Yanıt verdiğini görmek için ardından “claude mcp list” yazın.',
   mcpTargetCodexHow:
@@ -36,7 +37,8 @@ export const connectorsAndAgentCalls: ModuleTexts<typeof english> = {
   mcpTargetOther: 'Diğer uygulamalar',
   mcpTargetOtherHow:
     'Uygulama sizden tek bir şey isterse — bir sunucu adresi, bir MCP uç noktası, bir URL — bunu yapıştırın. Kendi şifresini taşır, bu yüzden doldurulacak başka bir şey yoktur.',
-  mcpWayTokenTitle: 'Bunu yapıştırın ve işiniz bitsin — başka bir şey doldurmanız gerekmez, ama adresin kendisi bir şifredir',
+  mcpWayTokenTitle:
+    'Bunu yapıştırın ve işiniz bitsin — başka bir şey doldurmanız gerekmez, ama adresin kendisi bir şifredir',
   mcpWayTokenWarning:
     'Bu adrese sahip olan herkes bu ajan gibi davranabilir, bu yüzden ona bir şifre gibi davranın: onu diğer uygulamanın ayarlarına koyun ve başka hiçbir yere koymayın — ne ekran görüntüsüne ne mesaja. Dışarı sızarsa yukarıdan geçersiz kılın ve yenisini oluşturun.',
   mcpWaySignInTitle: 'Bunun yerine bunu yapıştırın — hiçbir yerde şifre yok, ama oturum açmanız istenecek',

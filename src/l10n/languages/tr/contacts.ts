@@ -22,7 +22,8 @@ export const contacts = (w: TextWriter): ModuleTexts<typeof english> => ({
   contactAddToGroupsAction: 'Gruplara ekle',
   contactRenameAction: 'Benim için yeniden adlandır',
   contactRenameField: 'Ad',
-  contactRenameExplainer: (ownName: string) => `Kendi adı, kendisi ve diğer herkes için ${ownName} olarak kalır`,
+  contactRenameExplainer: (ownName: string) =>
+    `Kendi adı, kendisi ve diğer herkes için ${ownName} olarak kalır`,
   contactRenameClear: 'Temizle',
   contactLabelFieldLabel: 'Yeni kategori',
   contactsAddTitle: 'Kişi ekle',
@@ -32,7 +33,8 @@ export const contacts = (w: TextWriter): ModuleTexts<typeof english> => ({
   contactsNotFound: 'Bu koda ya da kullanıcı adına sahip bir hesap yok.',
   contactsScanHint: 'Kamerayı karşı tarafın koduna doğrultun.',
   contactsScanUnavailable: 'Kamera kullanılamıyor. Bunun yerine kodu yapıştırın.',
-  contactsMyCodeBody: 'Birine bunu taratın ya da aşağıdaki kodu gönderin. Kodu eklemek ikinizi birbirine bağlar.',
+  contactsMyCodeBody:
+    'Birine bunu taratın ya da aşağıdaki kodu gönderin. Kodu eklemek ikinizi birbirine bağlar.',
   personMyCodeTitle: 'Kodum',
   contactsCopyCode: 'Kodu kopyala',
   contactsCodeCopied: 'Kod kopyalandı.',

@@ -46,7 +46,7 @@ export const documentsAndImageEditor: ModuleTexts<typeof english> = {
     'Toplantının sesi ve görüntüsü sunucuda kaydedilir ve sonradan indirilebilir. Herkes katılmadan önce kayıt yapıldığını görür; reddedip dışarıda kalabilir. Kabul etmemiş hiç kimseden hiçbir şey saklanmaz.',
   helpMinutesTitle: 'Toplantı tutanağı',
   helpMinutesBody:
-    'Dökümden yazılmış bir özet: konular, kararlar, yapılmak üzere kalanlar. Bir kez yazılır, ondan sonra yalnızca başka dillere çevrilir. Kendi özel notlarınız da PDF\'e girer, ama yalnızca sizin için.',
+    "Dökümden yazılmış bir özet: konular, kararlar, yapılmak üzere kalanlar. Bir kez yazılır, ondan sonra yalnızca başka dillere çevrilir. Kendi özel notlarınız da PDF'e girer, ama yalnızca sizin için.",
   helpConversationLockTitle: 'Sohbet kilidi',
   helpConversationLockBody:
     'Yalnızca bu sohbete ait, uygulamanın kendi kilidinden ayrı bir kilit kodu. Bunu telefon değil sunucu uygular — bu yüzden bu mesajlar kilit kodu girilene kadar başka bir cihazda bile görünmez.',
@@ -58,7 +58,7 @@ export const documentsAndImageEditor: ModuleTexts<typeof english> = {
     'Bu süreden sonra döküm ve tutanak silinir. Toplantının kendisi listede kalır; yalnızca içeriği gider. İndirdiğiniz her şey, sunucu onu bıraktıktan sonra bile telefonunuzda kalır.',
   helpPermissionModeTitle: 'Kim konuşabilir',
   helpPermissionModeBody:
-    'Sıradan bir toplantıda herkes baştan konuşabilir. Sınıf modunda herkes sessiz gelir ve düzenleyen kişi insanlara tek tek izin verir — bu yalnızca uygulamada gizlenmez, odanın kendi token\'ında uygulanır.',
+    "Sıradan bir toplantıda herkes baştan konuşabilir. Sınıf modunda herkes sessiz gelir ve düzenleyen kişi insanlara tek tek izin verir — bu yalnızca uygulamada gizlenmez, odanın kendi token'ında uygulanır.",
   helpTranslatedVoiceBody:
     'Çeviri size yalnızca yazılı olarak değil, sesli olarak da okunur. Varsayılan olarak kapalıdır, çünkü birkaç saniye geriden gelir ve istemediyseniz rahatsız edicidir. Altyazılar ayrıdır — ikisini birden, birini ya da hiçbirini seçebilirsiniz.',
   helpOriginalAudioBody:

@@ -11,13 +11,15 @@ export const estimatesAndPanels = (w: TextWriter): ModuleTexts<typeof english> =
   mcpTargetGeminiCliHow:
     '~/.gemini/settings.json dosyasını açın ve bunu "mcpServers" içine ekleyin. Dosyayı kaydedin ve Gemini CLI aracını yeniden başlatın.',
   mcpTargetVSCodeHow: 'Bu projedeki .vscode/mcp.json dosyasını açın ve bunu "servers" içine ekleyin.',
-  mcpTargetCursorHow: '.cursor/mcp.json dosyasını açın ve bunu "mcpServers" içine ekleyin. Ardından Cursor uygulamasını yeniden başlatın.',
+  mcpTargetCursorHow:
+    '.cursor/mcp.json dosyasını açın ve bunu "mcpServers" içine ekleyin. Ardından Cursor uygulamasını yeniden başlatın.',
   mcpTargetCursorNote:
     'Cursor bu adresi gördüğü anda bazen kendi oturum açma ekranıyla araya girer — bağlanmazsa bu, Cursor tarafında bilinen bir pürüzdür, sizin yanlış yaptığınız bir şey değildir.',
   mcpTargetQwenCodeHow: 'Bu satırın tamamını terminalinize yapıştırın ve Enter tuşuna basın.',
   mcpTargetCherryStudioHow:
     'Settings, ardından MCP Servers, ardından Add, ardından Import from JSON seçeneğini açın ve bunu yapıştırın.',
-  mcpTargetTraeHow: 'Settings, ardından MCP, ardından Add, ardından Add Manually seçeneğini açın ve bunu yapıştırın.',
+  mcpTargetTraeHow:
+    'Settings, ardından MCP, ardından Add, ardından Add Manually seçeneğini açın ve bunu yapıştırın.',
   mcpTargetDoubaoHow:
     'Özel bir bağlayıcı ekleyin ve bunu sunucu adresi olarak yapıştırın. Özel başlıklar kutusunu boş bırakın — bu adres kendi kimlik bilgisini zaten taşıyor.',
   scheduleQuickInOneHour: '1 saat sonra',
@@ -33,7 +35,7 @@ export const estimatesAndPanels = (w: TextWriter): ModuleTexts<typeof english> =
   chatSendSilent: 'Sessiz gönder',
   chatSilentMessageMark: 'Sessiz gönderildi',
   emojiPanelTabEmoji: 'Emoji',
-  emojiPanelTabGifs: 'GIF\'ler',
+  emojiPanelTabGifs: "GIF'ler",
   composerEmojiSearchHint: 'Emoji ara',
   emojiPreviewSendNow: 'Şimdi gönder',
   emojiSkinToneLight: 'Açık ten rengi',
@@ -48,8 +50,8 @@ export const estimatesAndPanels = (w: TextWriter): ModuleTexts<typeof english> =
   gifExploreUnavailable: 'GIF araması bu sunucuda kullanılamıyor',
   gifUploadAction: 'GIF yükle',
   gifMyGifsEmpty: 'Burada görmek için bir GIF kaydedin ya da yükleyin',
-  gifSaveAction: 'GIF\'i kaydet',
-  gifSavedToMyGifs: 'GIF\'lerim bölümüne kaydedildi',
+  gifSaveAction: "GIF'i kaydet",
+  gifSavedToMyGifs: "GIF'lerim bölümüne kaydedildi",
   taskEstimateMinutesLeft: (minutes: number) =>
     w.plural(minutes, { one: '~1 dk kaldı', other: (n) => `~${n} dk kaldı` }),
   taskEstimateHoursMinutesLeft: (hours: number, minutes: number) => {

@@ -15,7 +15,8 @@ export const failuresAndSharedComponents: ModuleTexts<typeof english> = {
   errorSessionExpired: 'Oturumunuz sona erdi. Lütfen yeniden oturum açın.',
   authAccountInactive: 'Bu hesap etkin değil. Bir yöneticiyle iletişime geçin.',
   meetingHasEnded: 'Bu toplantı sona erdi',
-  recoveryMailUnavailable: 'Kurtarma e-postası bu sunucuda şu anda kullanılamıyor. Daha sonra yeniden deneyin.',
+  recoveryMailUnavailable:
+    'Kurtarma e-postası bu sunucuda şu anda kullanılamıyor. Daha sonra yeniden deneyin.',
   linkOpenTitle: 'Bu bağlantı açılsın mı?',
   linkOpenBody: 'Bu adres sohbetteki biri tarafından gönderildi. Açmadan önce kontrol edin.',
   linkOpen: 'Aç',

@@ -19,7 +19,8 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   meetingOptionsDescriptionLabel: 'Ne hakkında',
   meetingOptionsDescriptionHelper: 'Herkes bunu kendi dilinde okur.',
   avatarCropTitle: 'Resminizi çerçeveleyin',
-  avatarCropHint: 'Taşımak için sürükleyin, yakınlaştırmak için iki parmakla sıkıştırın. İnsanlar dairenin içinde kalanı görür.',
+  avatarCropHint:
+    'Taşımak için sürükleyin, yakınlaştırmak için iki parmakla sıkıştırın. İnsanlar dairenin içinde kalanı görür.',
   avatarCropRotate: 'Döndür',
   avatarCropApply: 'Bunu kullan',
   groupKeepForeverTimerDisabledNote:
@@ -32,7 +33,8 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   taskListStatusCancelled: 'İptal edildi',
   taskListCardDeleteConfirm: 'Bu, henüz tamamlanmamış görevler dahil görev listesinin tamamını iptal eder.',
   taskListManageTitle: 'Görev listesini yönet',
-  taskListManageReadOnlyNote: 'Burada yalnızca listeyi oluşturan kişi ya da bir grup yöneticisi değişiklik yapabilir.',
+  taskListManageReadOnlyNote:
+    'Burada yalnızca listeyi oluşturan kişi ya da bir grup yöneticisi değişiklik yapabilir.',
   taskListManageItemDeleteConfirmBody: 'Bu, görevi tamamlanmış olsa bile herkes için listeden kaldırır.',
   taskListManageCloseConfirmTitle: 'Bu görev listesi kapatılsın mı?',
   taskListManageCloseConfirmBody:
@@ -44,7 +46,8 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   taskPickDone: 'Bitti',
   taskListRemoveConfirmTitle: 'Bu görev kaldırılsın mı?',
   taskListRemoveConfirmBody: 'Notu ve ekleri kaybolacak.',
-  taskListExistingDraftQuestion: 'Başladığınız görev listesine mi eklensin, yoksa yeni bir liste mi başlatılsın?',
+  taskListExistingDraftQuestion:
+    'Başladığınız görev listesine mi eklensin, yoksa yeni bir liste mi başlatılsın?',
   taskListUseExisting: 'Mevcut olanı kullan',
   taskListNewList: 'Yeni liste',
   taskListContinueBannerTitle: 'Görev listenize devam edilsin mi?',
@@ -65,5 +68,6 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   taskListDetailCancel: 'Görevi iptal et',
   taskListDetailReopen: 'Yeniden aç',
   chatSavedToDownloads: (location: string) => `${location} konumuna kaydedildi`,
-  taskPickBannerTitle: (title: string, count: number) => `“${title}” listesine ekleniyor · ${w.plain(count)} seçildi`,
+  taskPickBannerTitle: (title: string, count: number) =>
+    `“${title}” listesine ekleniyor · ${w.plain(count)} seçildi`,
 });

@@ -33,7 +33,8 @@ export const helpInvitesAndArchive = (w: TextWriter): ModuleTexts<typeof english
     'Biten bir toplantının listenizde ne kadar kalacağı. Toplantıyı düzenleyen kişinin izin verdiğinden asla uzun değil.',
   archiveRetentionHoursLabel: 'Saat',
   archiveRetentionFailed: 'Bu kaydedilemedi',
-  archiveClearBody: 'Yalnızca sizin listenizden giderler. Odada bulunan diğer herkes söylenenlerin kendi kopyasını saklar.',
+  archiveClearBody:
+    'Yalnızca sizin listenizden giderler. Odada bulunan diğer herkes söylenenlerin kendi kopyasını saklar.',
   archiveClearFailed: 'Bunlar temizlenemedi',
   minutesWrite: 'Tutanağı yaz',
   minutesWriting: 'Toplantı okunuyor',
@@ -60,7 +61,10 @@ export const helpInvitesAndArchive = (w: TextWriter): ModuleTexts<typeof english
   archiveClearTitle: (count: number) =>
     w.plural(
       count,
-      { one: 'Bu toplantı listenizden temizlensin mi?', other: (n) => `${n} toplantı listenizden temizlensin mi?` },
+      {
+        one: 'Bu toplantı listenizden temizlensin mi?',
+        other: (n) => `${n} toplantı listenizden temizlensin mi?`,
+      },
       w.plain(count),
     ),
   meetingMovedFrom: (previousTime: string) => `Önceki: ${previousTime}`,

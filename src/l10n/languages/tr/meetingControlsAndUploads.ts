@@ -58,14 +58,18 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessCopyAuthEndpoint: 'Yetkilendirme uç noktasını kopyala',
   agentAccessCredentialTokenEndpointLabel: 'Token uç noktası',
   agentAccessCopyTokenEndpoint: 'Token uç noktasını kopyala',
-  agentAccessCredentialRedirectsLabel: 'Yönlendirme URI\'leri',
-  agentAccessCredentialRevokeConfirm: 'Onunla oturum açmış her şey hemen çalışmayı bırakır ve geri getirilemez.',
+  agentAccessCredentialRedirectsLabel: "Yönlendirme URI'leri",
+  agentAccessCredentialRevokeConfirm:
+    'Onunla oturum açmış her şey hemen çalışmayı bırakır ve geri getirilemez.',
   callNudgeTitle: (name: string) => `${name} arıyor`,
   attachLargeVideoBody: (size: string) =>
     `Bu video ${size}. Şimdi olduğu gibi gönderin ya da önce sıkıştırın — sıkıştırmak daha uzun sürer ve daha az veri kullanır.`,
-  attachUploadRemaining: (sent: string, total: string, left: string) => `${total} içinden ${sent} · ${left} kaldı`,
-  attachUploadRetrying: (attempt: number) => `Zayıf bağlantı — yeniden deneniyor (deneme ${w.plain(attempt)})`,
-  groupShareMessage: (name: string, address: string) => `\u2068توورون\u2069 üzerinde ${name} grubuna katılın: ${address}`,
+  attachUploadRemaining: (sent: string, total: string, left: string) =>
+    `${total} içinden ${sent} · ${left} kaldı`,
+  attachUploadRetrying: (attempt: number) =>
+    `Zayıf bağlantı — yeniden deneniyor (deneme ${w.plain(attempt)})`,
+  groupShareMessage: (name: string, address: string) =>
+    `\u2068توورون\u2069 üzerinde ${name} grubuna katılın: ${address}`,
   groupSharePasswordLine: (password: string) => `Grup şifresi: ${password}`,
   shareSentToCount: (count: number) => `Gönderilen sohbet sayısı: ${w.plain(count)}`,
   agentAccessCredentialCreated: (date: string) => `Oluşturulma: ${date}`,

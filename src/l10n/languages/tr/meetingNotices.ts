@@ -49,7 +49,8 @@ export const meetingNotices = (w: TextWriter): ModuleTexts<typeof english> => ({
     'Gün ve saat değiştirilebilir; davet edilen herkese bildirilir. Toplantının adı değiştirilemez — gönderilmiş davetler onu taşıyor.',
   scheduledCancelAction: 'Toplantıyı iptal et',
   scheduledCancelTitle: 'Bu toplantı iptal edilsin mi?',
-  scheduledCancelBody: 'Davet edilen herkese toplantının yapılmayacağı bildirilir ve iptal edilen bir toplantı geri alınamaz.',
+  scheduledCancelBody:
+    'Davet edilen herkese toplantının yapılmayacağı bildirilir ve iptal edilen bir toplantı geri alınamaz.',
   scheduledCancelConfirm: 'Evet, iptal et',
   scheduledCancelFailed: 'Toplantı iptal edilemedi',
   shareWithPassword: 'Şifreyle paylaş',

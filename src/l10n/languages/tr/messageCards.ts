@@ -32,7 +32,7 @@ export const messageCards: ModuleTexts<typeof english> = {
   wallpaperRemove: 'Arka planı kaldır',
   wallpaperUpdated: 'Arka plan güncellendi',
   gifTabExplore: 'Keşfet',
-  gifTabMyGifs: 'GIF\'lerim',
+  gifTabMyGifs: "GIF'lerim",
   attachVideoMessage: video,
   voicePlay: 'Oynat',
   voicePause: 'Duraklat',

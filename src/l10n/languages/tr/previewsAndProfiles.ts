@@ -34,7 +34,8 @@ export const previewsAndProfiles = (w: TextWriter): ModuleTexts<typeof english> 
   missedCallRetentionRange: '1 saat ile 90 gün arası.',
   backAgainToExit: 'Çıkmak için yeniden geri tuşuna basın',
   roomReactTooltip: 'Tepki ver',
-  roomScreenShareRefused: 'Android ekran yakalamaya izin vermedi. Uygulamanın iznini kontrol edip yeniden deneyin.',
+  roomScreenShareRefused:
+    'Android ekran yakalamaya izin vermedi. Uygulamanın iznini kontrol edip yeniden deneyin.',
   roomPermissionNeedGrantMic: 'Toplantıyı düzenleyen kişi size henüz mikrofonu vermedi',
   roomPermissionNeedGrantCamera: 'Toplantıyı düzenleyen kişi size henüz kamerayı vermedi',
   roomPermissionGrantSpeak: 'Konuşmasına izin ver',

@@ -35,7 +35,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkMinutes: (minutes: number) => `${w.count(minutes)} dk`,
   roomTemporaryLinkCustomHelper: (maximum: number) => `1 ile ${w.count(maximum)} dakika arası`,
   roomTemporaryLinkInvalid: (maximum: number) => `1 ile ${w.count(maximum)} arasında bir sayı girin`,
-  roomTemporaryLinkCopied: (minutes: number) => `Bağlantı kopyalandı. ${w.count(minutes)} dakika daha çalışır.`,
+  roomTemporaryLinkCopied: (minutes: number) =>
+    `Bağlantı kopyalandı. ${w.count(minutes)} dakika daha çalışır.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Bağlantı gönderildi: ${w.count(sent)}. Ulaşılamayan: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>

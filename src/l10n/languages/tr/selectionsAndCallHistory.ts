@@ -35,9 +35,11 @@ export const selectionsAndCallHistory = (w: TextWriter): ModuleTexts<typeof engl
   chatsClearSelectedConfirm: (count: number) =>
     w.plural(count, {
       one: 'Bu sohbet boşaltılsın mı? Yalnızca sohbet temizlenir — kişi listenizde kalır.',
-      other: (n) => `Bu ${n} sohbet boşaltılsın mı? Yalnızca sohbetler temizlenir — kişiler listenizde kalır.`,
+      other: (n) =>
+        `Bu ${n} sohbet boşaltılsın mı? Yalnızca sohbetler temizlenir — kişiler listenizde kalır.`,
     }),
-  contactsSelectedCount: (count: number) => w.plural(count, { one: '1 seçildi', other: (n) => `${n} seçildi` }),
+  contactsSelectedCount: (count: number) =>
+    w.plural(count, { one: '1 seçildi', other: (n) => `${n} seçildi` }),
   contactsRemoveSelectedConfirm: (count: number) =>
     w.plural(count, { one: 'Bu kişi kaldırılsın mı?', other: (n) => `Bu ${n} kişi kaldırılsın mı?` }),
   contactsBulkActionFailed: 'Bazıları yapılamadı',

@@ -40,8 +40,10 @@ export const tasksScreen = (w: TextWriter): ModuleTexts<typeof english> => ({
   taskListOwnedByAgentExplanation: (name: string) => `Bu listeyi yalnızca ${name} değiştirebilir.`,
   taskListLastUpdateMinutesAgo: (minutes: number) =>
     w.plural(minutes, { one: '1 dk önce', other: (n) => `${n} dk önce` }),
-  taskListLastUpdateHoursAgo: (hours: number) => w.plural(hours, { one: '1 sa önce', other: (n) => `${n} sa önce` }),
-  taskListLastUpdateDaysAgo: (days: number) => w.plural(days, { one: '1 gün önce', other: (n) => `${n} gün önce` }),
+  taskListLastUpdateHoursAgo: (hours: number) =>
+    w.plural(hours, { one: '1 sa önce', other: (n) => `${n} sa önce` }),
+  taskListLastUpdateDaysAgo: (days: number) =>
+    w.plural(days, { one: '1 gün önce', other: (n) => `${n} gün önce` }),
   taskEstimateVsActual: (estimate: string, actual: string) => `tahmin ${estimate} · ${actual}`,
   taskDurationMinutesPlain: (minutes: number) => w.plural(minutes, { one: '1 dk', other: (n) => `${n} dk` }),
   taskDurationHoursMinutesPlain: (hours: number, minutes: number) => {

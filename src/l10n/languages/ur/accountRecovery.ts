@@ -13,7 +13,8 @@ export const accountRecovery: ModuleTexts<typeof english> = {
   recoveryChangeEmail: 'بدلیں',
   recoveryRemoveEmail: 'ہٹائیں',
   recoveryRemoveConfirmTitle: 'بحالی ای میل ہٹائیں؟',
-  recoveryRemoveConfirmBody: 'اس کے بعد، جب تک آپ نئی ای میل شامل کر کے تصدیق نہ کریں، بھولا ہوا پاس ورڈ بحال نہیں ہو سکتا۔',
+  recoveryRemoveConfirmBody:
+    'اس کے بعد، جب تک آپ نئی ای میل شامل کر کے تصدیق نہ کریں، بھولا ہوا پاس ورڈ بحال نہیں ہو سکتا۔',
   recoveryEmailPendingSubtitle: (emailAddress: string) => `${emailAddress} — ابھی تصدیق نہیں ہوئی`,
   recoveryEnterCode: 'کوڈ درج کریں',
   recoveryResend: 'دوبارہ بھیجیں',

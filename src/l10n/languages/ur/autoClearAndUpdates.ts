@@ -9,7 +9,8 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   chatAutoClearOnExitMineOnly: 'صرف آپ کی نقل۔ دوسری طرف اپنی رکھتی ہے۔',
   chatAutoClearOnExitEveryone: 'گروپ بند ہونے پر ہر رکن کی نقل خالی ہو جاتی ہے',
   chatAutoClearForEveryone: 'گروپ میں سب کے لیے',
-  chatAutoClearForEveryoneHelp: 'صرف مالک: گروپ بند کرنے سے یہ صرف آپ کے لیے نہیں بلکہ ہر رکن کے لیے خالی ہو جاتا ہے',
+  chatAutoClearForEveryoneHelp:
+    'صرف مالک: گروپ بند کرنے سے یہ صرف آپ کے لیے نہیں بلکہ ہر رکن کے لیے خالی ہو جاتا ہے',
   groupStartVoiceMeeting: 'آواز کی میٹنگ شروع کریں',
   chatSeenByNobody: 'ابھی کسی نے یہ نہیں دیکھا',
   groupPhotoUpdated: 'گروپ کی تصویر اپ ڈیٹ ہو گئی',
@@ -37,12 +38,14 @@ export const autoClearAndUpdates = (w: TextWriter): ModuleTexts<typeof english> 
   notificationsOn: 'یہ ڈیوائس رجسٹرڈ ہے اور اسے اطلاعات ملیں گی',
   notificationsDenied: 'Android کی ترتیبات میں توورون کی اطلاعات بلاک ہیں',
   notificationsUnavailable: 'یہ ڈیوائس رجسٹر نہیں ہو سکی',
-  notificationsBatteryRestricted: 'Android اس ایپ کو پس منظر میں محدود کر رہا ہے، جس سے اطلاعات میں تاخیر ہوتی ہے',
+  notificationsBatteryRestricted:
+    'Android اس ایپ کو پس منظر میں محدود کر رہا ہے، جس سے اطلاعات میں تاخیر ہوتی ہے',
   notificationsCallsBlocked: 'اس ایپ کے لیے آنے والی کالز بند ہیں، اس لیے گھنٹی نہیں بجے گی',
   notificationsCallsBlockedFix: 'آن کریں',
   notificationsFix: check,
   updateCheck: check,
-  updateCheckFailed: 'اپ ڈیٹ سرور تک نہیں پہنچا جا سکا — اس سے یہ پتا نہیں چلتا کہ آپ تازہ ترین ورژن پر ہیں یا نہیں۔',
+  updateCheckFailed:
+    'اپ ڈیٹ سرور تک نہیں پہنچا جا سکا — اس سے یہ پتا نہیں چلتا کہ آپ تازہ ترین ورژن پر ہیں یا نہیں۔',
   updateInstallPermissionNeeded: 'Android کو توورون سے اپ ڈیٹس انسٹال کرنے کے لیے آپ کی اجازت چاہیے',
   missedCallRetentionValue: (hours: number) => `گھنٹے: ${w.count(hours)}`,
   meetingStillRunning: (participants: number) =>

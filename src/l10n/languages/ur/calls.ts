@@ -16,7 +16,8 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   callNoAnswerStatus: (calleeName: string) => `${calleeName} نے جواب نہیں دیا`,
   callCallingBannerLabel: (calleeName: string) => `${calleeName} کو کال ہو رہی ہے… واپس جانے کے لیے چھوئیں`,
   callInProgressLabel: 'کال میں',
-  callParticipantLeftForAnotherCall: (participantName: string) => `${participantName} دوسری کال لینے کے لیے چلے گئے`,
+  callParticipantLeftForAnotherCall: (participantName: string) =>
+    `${participantName} دوسری کال لینے کے لیے چلے گئے`,
   callsClearHistoryTitle: 'کال کی تاریخ حذف کریں',
   callEndLabel: 'کال ختم کریں',
   agentCallTranscriptYou: 'آپ',
@@ -25,7 +26,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   roomParticipantsYouLabel: 'آپ',
   roomMoreLabel: 'مزید',
   classHandsUp: (raisedCount: number) =>
-    w.plural(raisedCount, { zero: 'کوئی ہاتھ نہیں اٹھا', one: '1 ہاتھ اٹھا ہے', other: (n) => `${n} ہاتھ اٹھے ہیں` }),
+    w.plural(raisedCount, {
+      zero: 'کوئی ہاتھ نہیں اٹھا',
+      one: '1 ہاتھ اٹھا ہے',
+      other: (n) => `${n} ہاتھ اٹھے ہیں`,
+    }),
   roomChatEmpty: 'ابھی کوئی پیغام نہیں',
   roomChatSendTooltip: 'بھیجیں',
   chatTranslationPrefix: 'ترجمہ:',

@@ -7,7 +7,8 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   updatePause: 'روکیں',
   updateInstall: 'انسٹال کریں',
   updateCorrupt: 'ڈاؤن لوڈ شائع شدہ فائل سے میل نہیں کھاتا تھا اور ضائع کر دیا گیا۔ دوبارہ کوشش کریں۔',
-  updateInstallFailed: 'انسٹالر نہیں کھل سکا۔ Android کی ترتیبات میں توورون سے ایپس انسٹال کرنے کی اجازت دیں۔',
+  updateInstallFailed:
+    'انسٹالر نہیں کھل سکا۔ Android کی ترتیبات میں توورون سے ایپس انسٹال کرنے کی اجازت دیں۔',
   chatAutoClearHours: 'اتنے گھنٹے بعد پیغامات صاف کریں',
   chatAutoClearOff: 'بند',
   chatAutoClearOnExit: 'جب میں ایپ بند کروں تو صاف کریں',

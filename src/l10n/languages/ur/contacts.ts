@@ -14,7 +14,8 @@ export const contacts = (w: TextWriter): ModuleTexts<typeof english> => ({
   contactsBlockConfirm: (peopleCount: number) =>
     w.plural(peopleCount, {
       one: 'اس شخص کو بلاک کریں؟ وہ آپ کو کال نہیں کر سکیں گے، لکھ نہیں سکیں گے اور شامل نہیں کر سکیں گے۔',
-      other: (n) => `ان ${n} لوگوں کو بلاک کریں؟ وہ آپ کو کال نہیں کر سکیں گے، لکھ نہیں سکیں گے اور شامل نہیں کر سکیں گے۔`,
+      other: (n) =>
+        `ان ${n} لوگوں کو بلاک کریں؟ وہ آپ کو کال نہیں کر سکیں گے، لکھ نہیں سکیں گے اور شامل نہیں کر سکیں گے۔`,
     }),
   contactsRemoveLabel: 'رابطہ ہٹائیں',
   contactsRemoveConfirm: (personName: string) => `${personName} کو اپنے رابطوں سے ہٹائیں؟`,
@@ -22,7 +23,8 @@ export const contacts = (w: TextWriter): ModuleTexts<typeof english> => ({
   contactAddToGroupsAction: 'گروپس میں شامل کریں',
   contactRenameAction: 'میرے لیے نام بدلیں',
   contactRenameField: 'نام',
-  contactRenameExplainer: (ownName: string) => `ان کا اپنا نام ان کے اور باقی سب کے لیے ${ownName} ہی رہتا ہے`,
+  contactRenameExplainer: (ownName: string) =>
+    `ان کا اپنا نام ان کے اور باقی سب کے لیے ${ownName} ہی رہتا ہے`,
   contactRenameClear: 'صاف کریں',
   contactLabelFieldLabel: 'نیا زمرہ',
   contactsAddTitle: 'رابطہ شامل کریں',
@@ -32,7 +34,8 @@ export const contacts = (w: TextWriter): ModuleTexts<typeof english> => ({
   contactsNotFound: 'اس کوڈ یا صارف نام کا کوئی اکاؤنٹ نہیں۔',
   contactsScanHint: 'کیمرہ دوسرے شخص کے کوڈ کی طرف کریں۔',
   contactsScanUnavailable: 'کیمرہ دستیاب نہیں۔ اس کے بجائے کوڈ چسپاں کریں۔',
-  contactsMyCodeBody: 'کسی کو یہ اسکین کرنے دیں، یا انہیں نیچے والا کوڈ بھیجیں۔ اسے شامل کرنے سے آپ دونوں جڑ جاتے ہیں۔',
+  contactsMyCodeBody:
+    'کسی کو یہ اسکین کرنے دیں، یا انہیں نیچے والا کوڈ بھیجیں۔ اسے شامل کرنے سے آپ دونوں جڑ جاتے ہیں۔',
   personMyCodeTitle: 'میرا کوڈ',
   contactsCopyCode: 'کوڈ کاپی کریں',
   contactsCodeCopied: 'کوڈ کاپی ہو گیا۔',

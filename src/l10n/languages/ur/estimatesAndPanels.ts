@@ -11,11 +11,13 @@ export const estimatesAndPanels = (w: TextWriter): ModuleTexts<typeof english> =
   mcpTargetGeminiCliHow:
     '~/.gemini/settings.json کھولیں اور یہ "mcpServers" کے اندر شامل کریں۔ فائل محفوظ کریں اور Gemini CLI دوبارہ شروع کریں۔',
   mcpTargetVSCodeHow: 'اس پروجیکٹ میں .vscode/mcp.json کھولیں اور یہ "servers" کے اندر شامل کریں۔',
-  mcpTargetCursorHow: '.cursor/mcp.json کھولیں اور یہ "mcpServers" کے اندر شامل کریں۔ اس کے بعد Cursor دوبارہ شروع کریں۔',
+  mcpTargetCursorHow:
+    '.cursor/mcp.json کھولیں اور یہ "mcpServers" کے اندر شامل کریں۔ اس کے بعد Cursor دوبارہ شروع کریں۔',
   mcpTargetCursorNote:
     'Cursor کبھی کبھی یہ پتہ دیکھتے ہی اپنے سائن اِن کے ساتھ آ جاتا ہے — اگر یہ نہ جڑے تو یہ Cursor کی ایک معلوم خامی ہے، آپ کی غلطی نہیں۔',
   mcpTargetQwenCodeHow: 'یہ پوری لائن اپنے ٹرمینل میں چسپاں کریں اور Enter دبائیں۔',
-  mcpTargetCherryStudioHow: 'Settings کھولیں، پھر MCP Servers، پھر Add، پھر Import from JSON، اور یہ چسپاں کریں۔',
+  mcpTargetCherryStudioHow:
+    'Settings کھولیں، پھر MCP Servers، پھر Add، پھر Import from JSON، اور یہ چسپاں کریں۔',
   mcpTargetTraeHow: 'Settings کھولیں، پھر MCP، پھر Add، پھر Add Manually، اور یہ چسپاں کریں۔',
   mcpTargetDoubaoHow:
     'ایک کسٹم کنیکٹر شامل کریں اور اسے سرور کے پتے کے طور پر چسپاں کریں۔ کسٹم ہیڈرز کا خانہ خالی چھوڑیں — یہ پتہ پہلے ہی اپنی اسناد ساتھ رکھتا ہے۔',

@@ -33,9 +33,11 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   taskListCardDeleteConfirm: 'یہ کاموں کی پوری فہرست منسوخ کر دیتا ہے، ان کاموں سمیت جو ابھی مکمل نہیں ہوئے۔',
   taskListManageTitle: 'کاموں کی فہرست کا انتظام',
   taskListManageReadOnlyNote: 'یہاں صرف فہرست بنانے والا یا گروپ کا ایڈمن تبدیلیاں کر سکتا ہے۔',
-  taskListManageItemDeleteConfirmBody: 'یہ اسے سب کے لیے فہرست سے ہٹا دیتا ہے، چاہے یہ پہلے ہی مکمل ہو چکا ہو۔',
+  taskListManageItemDeleteConfirmBody:
+    'یہ اسے سب کے لیے فہرست سے ہٹا دیتا ہے، چاہے یہ پہلے ہی مکمل ہو چکا ہو۔',
   taskListManageCloseConfirmTitle: 'کاموں کی یہ فہرست بند کریں؟',
-  taskListManageCloseConfirmBody: 'ہر وہ کام جو ابھی کھلا یا جاری ہے منسوخ ہو جائے گا۔ مکمل کام اپنا نتیجہ رکھتے ہیں۔',
+  taskListManageCloseConfirmBody:
+    'ہر وہ کام جو ابھی کھلا یا جاری ہے منسوخ ہو جائے گا۔ مکمل کام اپنا نتیجہ رکھتے ہیں۔',
   taskListManageDeleteConfirmTitle: 'کاموں کی یہ فہرست حذف کریں؟',
   taskListManageDeleteConfirmBody: 'اس کا کارڈ سب کے لیے چیٹ سے غائب ہو جاتا ہے۔ اسے واپس نہیں کیا جا سکتا۔',
   taskListItemEditTitle: 'کام میں ترمیم',
@@ -64,5 +66,6 @@ export const fileActionsAndTaskLists = (w: TextWriter): ModuleTexts<typeof engli
   taskListDetailCancel: 'کام منسوخ کریں',
   taskListDetailReopen: 'دوبارہ کھولیں',
   chatSavedToDownloads: (location: string) => `${location} میں محفوظ ہو گیا`,
-  taskPickBannerTitle: (title: string, count: number) => `«${title}» میں شامل ہو رہا ہے · ${w.plain(count)} منتخب`,
+  taskPickBannerTitle: (title: string, count: number) =>
+    `«${title}» میں شامل ہو رہا ہے · ${w.plain(count)} منتخب`,
 });

@@ -24,7 +24,8 @@ export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   avatarPickerUnavailable: 'تصویر چننے والا نہیں کھل سکا۔ ایپ کی تصویر کی اجازت چیک کریں۔',
   groupInviteLinkLabel: 'دعوتی لنک',
   groupInviteLinkSubtitle: 'لنک سے لوگ شامل کریں',
-  groupInviteLinkExplain: 'اس لنک والا کوئی بھی گروپ میں شامل ہو سکتا ہے۔ پرانے لنکس کو بند کرنے کے لیے اسے ری سیٹ کریں۔',
+  groupInviteLinkExplain:
+    'اس لنک والا کوئی بھی گروپ میں شامل ہو سکتا ہے۔ پرانے لنکس کو بند کرنے کے لیے اسے ری سیٹ کریں۔',
   groupInviteLinkLoading: 'لنک تیار ہو رہا ہے…',
   groupInviteLinkUnavailable: 'دعوتی لنک لوڈ نہیں ہو سکا۔',
   groupInviteShare: messageCards.attachShareAction,

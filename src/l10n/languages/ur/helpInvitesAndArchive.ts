@@ -28,12 +28,14 @@ export const helpInvitesAndArchive = (w: TextWriter): ModuleTexts<typeof english
     'ہر کوئی اپنی زبان بولتا ہے، اور آپ کی بات اپنی زبان میں سنتا ہے۔ میٹنگز، کالز اور پیغامات — ساتھ ساتھ ترجمہ، کسی بھی فون یا براؤزر پر۔ آئیں، میرے ساتھ آزمائیں۔',
   meetingOptionsRecordLabel: 'یہ میٹنگ ریکارڈ کریں',
   meetingOptionsRecordAudioBody: 'آوازیں سرور پر محفوظ ہوتی ہیں۔ ریکارڈنگ شروع ہونے پر سب کو بتایا جاتا ہے۔',
-  meetingOptionsRecordVideoBody: 'تصویر اور آواز سرور پر محفوظ ہوتی ہیں۔ ریکارڈنگ شروع ہونے پر سب کو بتایا جاتا ہے۔',
+  meetingOptionsRecordVideoBody:
+    'تصویر اور آواز سرور پر محفوظ ہوتی ہیں۔ ریکارڈنگ شروع ہونے پر سب کو بتایا جاتا ہے۔',
   archiveRetentionBody:
     'ختم شدہ میٹنگ آپ کی فہرست میں کتنی دیر رہے۔ میٹنگ کے میزبان کی دی گئی اجازت سے کبھی زیادہ نہیں۔',
   archiveRetentionHoursLabel: 'گھنٹے',
   archiveRetentionFailed: 'یہ محفوظ نہیں ہو سکا',
-  archiveClearBody: 'یہ صرف آپ کی فہرست سے جاتی ہیں۔ کمرے میں موجود باقی سب اپنی نقل رکھتے ہیں کہ کیا کہا گیا۔',
+  archiveClearBody:
+    'یہ صرف آپ کی فہرست سے جاتی ہیں۔ کمرے میں موجود باقی سب اپنی نقل رکھتے ہیں کہ کیا کہا گیا۔',
   archiveClearFailed: 'انہیں صاف نہیں کیا جا سکا',
   minutesWrite: 'روداد لکھیں',
   minutesWriting: 'میٹنگ پڑھی جا رہی ہے',

@@ -59,11 +59,13 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessCredentialTokenEndpointLabel: 'ٹوکن اینڈ پوائنٹ',
   agentAccessCopyTokenEndpoint: 'ٹوکن اینڈ پوائنٹ کاپی کریں',
   agentAccessCredentialRedirectsLabel: 'ری ڈائریکٹ URI',
-  agentAccessCredentialRevokeConfirm: 'جو کچھ بھی ان سے سائن اِن ہوا وہ فوراً کام کرنا بند کر دیتا ہے اور واپس نہیں لایا جا سکتا۔',
+  agentAccessCredentialRevokeConfirm:
+    'جو کچھ بھی ان سے سائن اِن ہوا وہ فوراً کام کرنا بند کر دیتا ہے اور واپس نہیں لایا جا سکتا۔',
   callNudgeTitle: (name: string) => `${name} کال کر رہے ہیں`,
   attachLargeVideoBody: (size: string) =>
     `یہ ویڈیو ${size} کی ہے۔ اسے ابھی جیسی ہے ویسی بھیجیں، یا پہلے کمپریس کریں — کمپریس کرنے میں زیادہ وقت لگتا ہے اور ڈیٹا کم خرچ ہوتا ہے۔`,
-  attachUploadRemaining: (sent: string, total: string, left: string) => `${total} میں سے ${sent} · ${left} باقی`,
+  attachUploadRemaining: (sent: string, total: string, left: string) =>
+    `${total} میں سے ${sent} · ${left} باقی`,
   attachUploadRetrying: (attempt: number) => `کمزور کنکشن — دوبارہ کوشش (کوشش ${w.plain(attempt)})`,
   groupShareMessage: (name: string, address: string) => `توورون پر ${name} میں شامل ہوں: ${address}`,
   groupSharePasswordLine: (password: string) => `گروپ کا پاس ورڈ: ${password}`,

@@ -49,7 +49,8 @@ export const meetingNotices = (w: TextWriter): ModuleTexts<typeof english> => ({
     'دن اور وقت بدلا جا سکتا ہے؛ تمام مدعو افراد کو بتایا جاتا ہے۔ میٹنگ کا نام نہیں — بھیجی جا چکی دعوتیں اسے ساتھ رکھتی ہیں۔',
   scheduledCancelAction: 'میٹنگ منسوخ کریں',
   scheduledCancelTitle: 'یہ میٹنگ منسوخ کریں؟',
-  scheduledCancelBody: 'تمام مدعو افراد کو بتایا جاتا ہے کہ یہ نہیں ہو رہی، اور منسوخ میٹنگ واپس نہیں لائی جا سکتی۔',
+  scheduledCancelBody:
+    'تمام مدعو افراد کو بتایا جاتا ہے کہ یہ نہیں ہو رہی، اور منسوخ میٹنگ واپس نہیں لائی جا سکتی۔',
   scheduledCancelConfirm: 'ہاں، منسوخ کریں',
   scheduledCancelFailed: 'میٹنگ منسوخ نہیں ہو سکی',
   shareWithPassword: 'پاس ورڈ کے ساتھ شیئر کریں',

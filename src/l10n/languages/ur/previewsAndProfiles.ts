@@ -34,7 +34,8 @@ export const previewsAndProfiles = (w: TextWriter): ModuleTexts<typeof english> 
   missedCallRetentionRange: '1 گھنٹے سے 90 دن کے درمیان۔',
   backAgainToExit: 'باہر نکلنے کے لیے دوبارہ واپس دبائیں',
   roomReactTooltip: 'ردعمل دیں',
-  roomScreenShareRefused: 'Android نے اسکرین کیپچر کی اجازت نہیں دی۔ ایپ کی اجازت چیک کریں اور دوبارہ کوشش کریں۔',
+  roomScreenShareRefused:
+    'Android نے اسکرین کیپچر کی اجازت نہیں دی۔ ایپ کی اجازت چیک کریں اور دوبارہ کوشش کریں۔',
   roomPermissionNeedGrantMic: 'میزبان نے ابھی آپ کو مائیکروفون نہیں دیا',
   roomPermissionNeedGrantCamera: 'میزبان نے ابھی آپ کو کیمرہ نہیں دیا',
   roomPermissionGrantSpeak: 'انہیں بولنے دیں',

@@ -35,15 +35,23 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkMinutes: (minutes: number) => `${w.count(minutes)} منٹ`,
   roomTemporaryLinkCustomHelper: (maximum: number) => `1 سے ${w.count(maximum)} منٹ کے درمیان`,
   roomTemporaryLinkInvalid: (maximum: number) => `1 سے ${w.count(maximum)} کے درمیان کوئی عدد درج کریں`,
-  roomTemporaryLinkCopied: (minutes: number) => `لنک کاپی ہو گیا۔ یہ مزید ${w.count(minutes)} منٹ کام کرے گا۔`,
+  roomTemporaryLinkCopied: (minutes: number) =>
+    `لنک کاپی ہو گیا۔ یہ مزید ${w.count(minutes)} منٹ کام کرے گا۔`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `لنک بھیجا گیا: ${w.count(sent)}۔ رابطہ نہیں ہو سکا: ${w.count(unreached)}۔`,
   roomInvitePartly: (invited: number, left: number) =>
     `مدعو کیے جا رہے ہیں: ${w.count(invited)}۔ نہیں سما سکے: ${w.count(left)} — میٹنگ بھری ہوئی ہے۔`,
   roomInviteSentCount: (count: number) =>
-    w.plural(count, { one: '1 شخص کو مدعو کیا جا رہا ہے…', other: (n) => `${n} لوگوں کو مدعو کیا جا رہا ہے…` }),
+    w.plural(count, {
+      one: '1 شخص کو مدعو کیا جا رہا ہے…',
+      other: (n) => `${n} لوگوں کو مدعو کیا جا رہا ہے…`,
+    }),
   userPickerInviteAll: (count: number) =>
-    w.plural(count, { zero: 'مدعو کریں', one: '1 شخص کو مدعو کریں', other: (n) => `${n} لوگوں کو مدعو کریں` }),
+    w.plural(count, {
+      zero: 'مدعو کریں',
+      one: '1 شخص کو مدعو کریں',
+      other: (n) => `${n} لوگوں کو مدعو کریں`,
+    }),
   userPickerChosenCount: (count: number) =>
     w.plural(count, { one: '1 شخص منتخب', other: (n) => `${n} لوگ منتخب` }),
   contactAddToGroupsTitle: (name: string) => `${name} کو گروپس میں شامل کریں`,

@@ -17,7 +17,8 @@ export const settings = (w: TextWriter): ModuleTexts<typeof english> => ({
   commonCopied: 'کاپی ہو گیا',
   commonShare: 'شیئر کریں',
   biometricPromptReason: 'توورون کھولنے کے لیے تصدیق کریں کہ یہ آپ ہیں',
-  storageCountFiles: (fileCount: number) => w.plural(fileCount, { one: '1 فائل', other: (n) => `${n} فائلیں` }),
+  storageCountFiles: (fileCount: number) =>
+    w.plural(fileCount, { one: '1 فائل', other: (n) => `${n} فائلیں` }),
   storageDays: (dayCount: number) => `${w.count(dayCount)} دن`,
   storageMaxAgeOff: 'کبھی نہیں',
   storageMaxSizeOff: 'کوئی حد نہیں',

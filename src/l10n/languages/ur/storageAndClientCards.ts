@@ -15,7 +15,8 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
   storageClips: 'صوتی اور ویڈیو کلپس',
   storageClipsNote: 'وہ صوتی پیغامات اور ویڈیو پیغامات جو آپ نے کھولے۔',
   storageImagesCache: 'تصاویر',
-  storageImagesCacheNote: 'پروفائل تصاویر، پس منظر اور چھوٹی تصاویر، محفوظ رکھی جاتی ہیں تاکہ دوبارہ ڈاؤن لوڈ نہ ہوں۔',
+  storageImagesCacheNote:
+    'پروفائل تصاویر، پس منظر اور چھوٹی تصاویر، محفوظ رکھی جاتی ہیں تاکہ دوبارہ ڈاؤن لوڈ نہ ہوں۔',
   storageHistoryCache: 'چیٹ کی تاریخ',
   storageHistoryCacheNote: 'حالیہ پیغامات، محفوظ رکھے جاتے ہیں تاکہ چیٹس فوراً کھلیں، آف لائن بھی۔',
   storageWorking: 'نامکمل ڈاؤن لوڈز',
@@ -30,7 +31,8 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
   storageConfirmAllTitle: 'سارا کیشے صاف کریں؟',
   storageConfirmAllBody:
     'تصاویر، چیٹ کی تاریخ، نامکمل ڈاؤن لوڈز اور عارضی فائلیں ہٹا دیتا ہے۔ ڈاؤن لوڈ شدہ میڈیا اور محفوظ فائلوں کو نہیں چھیڑا جاتا۔',
-  storageConfirmCacheBody: 'یہ صرف ایپ کو تیز بنانے کے لیے رکھا جاتا ہے۔ ضرورت پڑنے پر دوبارہ لے لیا جاتا ہے۔',
+  storageConfirmCacheBody:
+    'یہ صرف ایپ کو تیز بنانے کے لیے رکھا جاتا ہے۔ ضرورت پڑنے پر دوبارہ لے لیا جاتا ہے۔',
   storageConfirmSavedTitle: 'اپنی محفوظ فائلیں حذف کریں؟',
   storageConfirmSavedBody:
     'یہ وہ فائلیں ہیں جو آپ نے اس ڈیوائس پر محفوظ کیں۔ سرور سے ہٹ جانے کے بعد یہ کہیں اور موجود نہیں رہتیں، اور اسے واپس نہیں کیا جا سکتا۔',
@@ -53,8 +55,10 @@ export const storageAndClientCards = (w: TextWriter): ModuleTexts<typeof english
   mcpWaySignInLine: `سائن اِن پتہ (OAuth، خودکار دریافت اور رجسٹریشن کے ساتھ) — نیچے کارڈز پر «${accountScreens(w).authSignInButton}» والا پتہ۔`,
   mcpWayTokenLine: `ہیڈر کے طور پر ایجنٹ ٹوکن — وہ پتہ جو اسے پہلے ہی ساتھ رکھتا ہے، نیچے کارڈز پر۔ خام bearer ٹوکن صرف ایجنٹس کی فہرست میں «${agents.agentsRotate}» سے ملتا ہے۔`,
   mcpWaySecretUrlLine: 'خفیہ URL — وہی پتہ، اور کچھ بھرنے کی ضرورت نہیں۔',
-  mcpWayStaticClientLine: 'مستقل کلائنٹ ID اور خفیہ کلید، ہر ایجنٹ کے لیے ایک جوڑا — ایجنٹ کے رسائی صفحے پر بنایا جاتا ہے۔',
-  mcpWayDeviceCodeLine: 'ڈیوائس کوڈ سے سائن اِن، بغیر براؤزر والے ایجنٹ کے لیے — ایجنٹ کے رسائی صفحے پر منظور کیا جاتا ہے۔',
+  mcpWayStaticClientLine:
+    'مستقل کلائنٹ ID اور خفیہ کلید، ہر ایجنٹ کے لیے ایک جوڑا — ایجنٹ کے رسائی صفحے پر بنایا جاتا ہے۔',
+  mcpWayDeviceCodeLine:
+    'ڈیوائس کوڈ سے سائن اِن، بغیر براؤزر والے ایجنٹ کے لیے — ایجنٹ کے رسائی صفحے پر منظور کیا جاتا ہے۔',
   storageClearCategory: (category: string) => `${category} صاف کریں`,
   storageConfirmCacheTitle: (category: string) => `${category} صاف کریں؟`,
   agentAccessWebhookDeliveryAttempt: (attempt: number) => `کوشش ${w.plain(attempt)}`,

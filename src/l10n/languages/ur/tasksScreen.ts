@@ -42,15 +42,20 @@ export const tasksScreen = (w: TextWriter): ModuleTexts<typeof english> => ({
     w.plural(minutes, { one: '1 منٹ پہلے', other: (n) => `${n} منٹ پہلے` }),
   taskListLastUpdateHoursAgo: (hours: number) =>
     w.plural(hours, { one: '1 گھنٹہ پہلے', other: (n) => `${n} گھنٹے پہلے` }),
-  taskListLastUpdateDaysAgo: (days: number) => w.plural(days, { one: '1 دن پہلے', other: (n) => `${n} دن پہلے` }),
+  taskListLastUpdateDaysAgo: (days: number) =>
+    w.plural(days, { one: '1 دن پہلے', other: (n) => `${n} دن پہلے` }),
   taskEstimateVsActual: (estimate: string, actual: string) => `اندازہ ${estimate} · ${actual}`,
-  taskDurationMinutesPlain: (minutes: number) => w.plural(minutes, { one: '1 منٹ', other: (n) => `${n} منٹ` }),
+  taskDurationMinutesPlain: (minutes: number) =>
+    w.plural(minutes, { one: '1 منٹ', other: (n) => `${n} منٹ` }),
   taskDurationHoursMinutesPlain: (hours: number, minutes: number) => {
     const m = w.count(minutes);
     return w.plural(hours, { one: `1 گھنٹہ ${m} منٹ`, other: (n) => `${n} گھنٹے ${m} منٹ` });
   },
   taskEstimateHoursMinutesOverdue: (hours: number, minutes: number) => {
     const m = w.count(minutes);
-    return w.plural(hours, { one: `1 گھنٹہ ${m} منٹ کی تاخیر`, other: (n) => `${n} گھنٹے ${m} منٹ کی تاخیر` });
+    return w.plural(hours, {
+      one: `1 گھنٹہ ${m} منٹ کی تاخیر`,
+      other: (n) => `${n} گھنٹے ${m} منٹ کی تاخیر`,
+    });
   },
 });

@@ -46,7 +46,8 @@ export const webhookAndQuestionnaires = (w: TextWriter): ModuleTexts<typeof engl
   questionnaireStatusOpen: 'کھلا',
   questionnaireEditDeadlineAction: 'آخری تاریخ بدلیں',
   questionnaireDeleteConfirmTitle: 'یہ سوال نامہ حذف کریں؟',
-  questionnaireDeleteConfirmBody: 'جن سب کو یہ بھیجا گیا تھا وہ دیکھیں گے کہ یہ حذف ہو گیا۔ اسے واپس نہیں کیا جا سکتا۔',
+  questionnaireDeleteConfirmBody:
+    'جن سب کو یہ بھیجا گیا تھا وہ دیکھیں گے کہ یہ حذف ہو گیا۔ اسے واپس نہیں کیا جا سکتا۔',
   questionnaireDeleteFailed: 'سوال نامہ حذف نہیں ہو سکا',
   questionModeSingle: 'ایک منتخب کریں',
   questionModeMultiple: 'ایک یا زیادہ منتخب کریں',

@@ -80,6 +80,7 @@ export function galleryContainer(): AppContainer {
     qrScanner,
     createMediaRoom: fakeMediaRooms({ clock: systemClock }).create,
     audioRoute: new FakeAudioRoute(),
+    wakeLock: { enable: async () => {}, disable: async () => {} },
     urlLauncher: galleryUrlLauncher,
     network: new FakeNetwork(),
     fs: new MemoryFs(),

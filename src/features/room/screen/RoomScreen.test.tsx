@@ -1,0 +1,283 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../../../data/api/testSupport';
+import { exampleJoinResult, participantJson, roomJson } from '../../../core/models/room/roomFixtures';
+import type { MediaRoomFactory } from '../../../core/platform/mediaRoom';
+import { lookupAppLocalizations } from '../../../l10n';
+import type { FakeMediaRoom } from '../../../platform/fake/fakeMediaRoom';
+import { flushMicrotasks } from '../../../platform/fake/fakeClock';
+import { AppContainer } from '../../../providers/appContainer';
+import { testPlatform } from '../../../providers/testing/testPlatform';
+import { renderUi } from '../../../ui/testing/renderUi';
+import { activeMeetingProvider, meetingScreenVisibleProvider } from '../model/activeMeeting';
+import { RoomScreen } from './RoomScreen';
+
+// The meeting screen over a fake media room and meeting socket; the API goes to a stand-in, which refuses
+// the test's room token.
+const en = lookupAppLocalizations('en');
+type Happy = { happyDOM: { settings: { fetch: { disableSameOriginPolicy: boolean } } } };
+let standIn: StandIn;
+beforeAll(async () => {
+  (window as unknown as Happy).happyDOM.settings.fetch.disableSameOriginPolicy = true;
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+afterEach(cleanup);
+
+interface Options {
+  readonly video?: boolean;
+  readonly permissionMode?: boolean;
+  readonly host?: boolean;
+  /** Done to each new media room before it connects. */
+  readonly prepare?: (room: FakeMediaRoom) => void;
+}
+
+const nextFrames = () =>
+  act(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+const settle = () => act(() => flushMicrotasks(60));
+
+/** The meeting screen over fakes: a fake media room and meeting socket, the meeting route below home. */
+function meetingKit({ video = true, permissionMode = false, host = false, prepare }: Options = {}) {
+  const fakes = testPlatform({ apiBaseUrl: standIn.url });
+  const create: MediaRoomFactory = async (roomOptions) => {
+    const room = (await fakes.platform.createMediaRoom(roomOptions)) as FakeMediaRoom;
+    prepare?.(room);
+    return room;
+  };
+  const container = new AppContainer({ ...fakes.platform, createMediaRoom: create });
+  const joinResult = exampleJoinResult({
+    participant: participantJson({ id: 'me', is_host: host, can_speak: false, can_video: false }),
+    room: roomJson({ permission_mode: permissionMode }),
+  });
+  const router = createMemoryRouter(
+    [
+      { path: '/', element: <main data-testid="home" /> },
+      { path: '/room/:code', element: <RoomScreen joinResult={joinResult} video={video} /> },
+    ],
+    { initialEntries: ['/', '/room/abc-defg'], initialIndex: 1 },
+  );
+  const holder = container.read(activeMeetingProvider.notifier);
+  const room = () => fakes.mediaRooms.at(-1)!;
+  const open = async (strict = false) => {
+    const page = <RouterProvider router={router} />;
+    renderUi(strict ? <StrictMode>{page}</StrictMode> : page, { container });
+    await settle();
+    await nextFrames();
+  };
+  /** Delivers room events on the meeting socket. */
+  const opened = new Set<unknown>();
+  const receive = async (...frames: { kind: string; data: unknown }[]) => {
+    const socket = fakes.sockets.last;
+    if (!opened.has(socket)) socket.open();
+    opened.add(socket);
+    for (const frame of frames) socket.receive(JSON.stringify({ ...frame, room_id: 'r1' }));
+    await settle();
+  };
+  const addRemotes = async (count: number, camera = true) => {
+    for (let i = 1; i <= count; i++) {
+      room().driver.addRemoteParticipant({
+        identity: `p${i}`,
+        name: `Person ${i}`,
+        publications: camera ? [{ source: 'camera', dimensions: { width: 640, height: 360 } }] : [],
+      });
+    }
+    await settle();
+  };
+  const tiles = () => screen.queryAllByTestId('participant-tile').map((tile) => tile.dataset.identity);
+  return { ...fakes, container, joinResult, router, holder, room, open, receive, addRemotes, tiles };
+}
+
+describe('RoomScreen set-up', () => {
+  it('builds one meeting under StrictMode, holds it, and is marked shown after the first frames', async () => {
+    const kit = meetingKit();
+    await kit.open(true);
+    expect(kit.mediaRooms).toHaveLength(1);
+    expect(kit.room().callsOf('connect')).toHaveLength(1);
+    expect(kit.sockets.sockets).toHaveLength(1);
+    expect(kit.holder.state?.joinResult).toBe(kit.joinResult);
+    expect(kit.container.read(meetingScreenVisibleProvider)).toBe(true);
+  });
+
+  it('re-attaches when opened again: no second connection and the controller goes on', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    const held = kit.holder.state!;
+    await act(() => kit.router.navigate(-1));
+    expect(screen.getByTestId('home')).toBeDefined();
+    expect(kit.container.read(meetingScreenVisibleProvider)).toBe(false);
+    await act(() => kit.router.navigate('/room/abc-defg'));
+    await settle();
+    await nextFrames();
+    expect(kit.mediaRooms).toHaveLength(1);
+    expect(kit.sockets.sockets).toHaveLength(1);
+    expect(kit.holder.state).toBe(held);
+    expect(kit.room().disposed).toBe(false);
+  });
+
+  it('keeps the recording and the hands learnt while no screen was shown', async () => {
+    const kit = meetingKit({ permissionMode: true });
+    await kit.open();
+    await act(() => kit.router.navigate(-1));
+    await kit.receive(
+      { kind: 'room.recording', data: { recording: true } },
+      { kind: 'participant.hand', data: { participant_id: 'p2', display_name: 'Ali', raised: true } },
+    );
+    expect(screen.queryByText(en.roomRecordingStarted)).toBeNull();
+    await act(() => kit.router.navigate('/room/abc-defg'));
+    expect(kit.holder.state!.memory.state).toMatchObject({ recording: true, raisedHands: ['p2'] });
+  });
+});
+
+describe('RoomScreen stage', () => {
+  it('says it waits while nobody else is there', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    expect(screen.getByText(en.roomWaitingForOthersLabel)).toBeDefined();
+  });
+
+  it.each([
+    [3, 2, '0.78'],
+    [5, 2, '1.16'],
+    [9, 3, '0.78'],
+  ])('lays %i participants in %i columns of ratio %s', async (count, columns, aspect) => {
+    const kit = meetingKit();
+    await kit.open();
+    await kit.addRemotes(count);
+    const grid = screen.getByTestId('tile-grid');
+    expect(grid.dataset).toMatchObject({ columns: String(columns), aspect });
+    expect(kit.tiles()).toHaveLength(count);
+  });
+
+  it.each([
+    [10, '+2', '2 others'],
+    [11, '+3', '3 others'],
+  ])('shows 8 tiles of %i and an overflow tile %s', async (count, plus, others) => {
+    const kit = meetingKit();
+    await kit.open();
+    await kit.addRemotes(count);
+    expect(kit.tiles()).toHaveLength(8);
+    const overflow = screen.getByTestId('overflow-tile');
+    expect(within(overflow).getByText(plus)).toBeDefined();
+    expect(within(overflow).getByText(others)).toBeDefined();
+  });
+
+  it('puts the active speakers first and moves the tiles with their video elements', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    await kit.addRemotes(4);
+    const videoOf = (identity: string) =>
+      screen
+        .getAllByTestId('participant-tile')
+        .find((tile) => tile.dataset.identity === identity)!
+        .querySelector('video');
+    const before = ['p1', 'p2', 'p3', 'p4'].map(videoOf);
+    expect(before.every((video) => video !== null)).toBe(true);
+    await act(async () => kit.room().driver.setSpeakers(['p3', 'p1']));
+    expect(kit.tiles()).toEqual(['p3', 'p1', 'p2', 'p4']);
+    await act(async () => kit.room().driver.setSpeakers(['p1']));
+    expect(kit.tiles()).toEqual(['p1', 'p2', 'p3', 'p4']);
+    expect(['p1', 'p2', 'p3', 'p4'].map(videoOf)).toEqual(before);
+  });
+
+  it('shows avatars in a meeting without video, even for published cameras', async () => {
+    const kit = meetingKit({ video: false });
+    await kit.open();
+    await kit.addRemotes(3);
+    expect(document.querySelectorAll('video')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: en.roomCameraOnButtonLabel })).toBeNull();
+  });
+
+  it('offers retry and leave when the media connection fails, and shows the tiles after a retry', async () => {
+    const kit = meetingKit({ prepare: (room) => room.driver.failConnect(new Error('refused')) });
+    await kit.open();
+    expect(screen.getByTestId('media-failure')).toBeDefined();
+    kit.room().driver.failConnect(undefined);
+    await kit.addRemotes(1);
+    fireEvent.click(screen.getByRole('button', { name: en.commonRetry }));
+    await settle();
+    expect(screen.queryByTestId('media-failure')).toBeNull();
+    expect(kit.tiles()).toEqual(['p1']);
+  });
+});
+
+describe('RoomScreen handlers', () => {
+  it('refuses the microphone without a grant in permission mode, and acts once granted', async () => {
+    const kit = meetingKit({ permissionMode: true });
+    await kit.open();
+    const micCalls = () => kit.room().callsOf('microphone').length;
+    const before = micCalls();
+    fireEvent.click(screen.getByRole('button', { name: en.roomMuteButtonLabel }));
+    await settle();
+    expect(screen.getByText(en.roomPermissionNeedGrantMic)).toBeDefined();
+    expect(micCalls()).toBe(before);
+    await kit.receive({
+      kind: 'participant.grants',
+      data: { participant_id: 'me', speak: true, video: false, present: false },
+    });
+    fireEvent.click(screen.getByRole('button', { name: en.roomMuteButtonLabel }));
+    await settle();
+    expect(micCalls()).toBe(before + 1);
+    expect(screen.getByRole('button', { name: en.roomUnmuteButtonLabel })).toBeDefined();
+  });
+
+  it("lets the host's taps act whatever the rights", async () => {
+    const kit = meetingKit({ permissionMode: true, host: true });
+    await kit.open();
+    fireEvent.click(screen.getByRole('button', { name: en.roomCameraOnButtonLabel }));
+    await settle();
+    expect(screen.getByRole('button', { name: en.roomCameraOffButtonLabel })).toBeDefined();
+  });
+
+  it('hides the chrome on a tap, shows it on the next and hides it 6 s later; a third tap leaves no timer', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    const stage = screen.getByTestId('room-stage');
+    const bottom = () => screen.getByTestId('room-bottom');
+    fireEvent.click(stage);
+    expect(bottom().hasAttribute('inert')).toBe(true);
+    fireEvent.click(stage);
+    expect(bottom().hasAttribute('inert')).toBe(false);
+    act(() => kit.clock.advance(5_999));
+    expect(bottom().hasAttribute('inert')).toBe(false);
+    act(() => kit.clock.advance(1));
+    expect(bottom().hasAttribute('inert')).toBe(true);
+    // Shown at 0, hidden at 1 s: the first timer must not hide the chrome shown again at 2 s.
+    fireEvent.click(stage);
+    act(() => kit.clock.advance(1_000));
+    fireEvent.click(stage);
+    expect(bottom().hasAttribute('inert')).toBe(true);
+    act(() => kit.clock.advance(1_000));
+    fireEvent.click(stage);
+    act(() => kit.clock.advance(5_000));
+    expect(bottom().hasAttribute('inert')).toBe(false);
+    act(() => kit.clock.advance(1_000));
+    expect(bottom().hasAttribute('inert')).toBe(true);
+    expect(screen.getByTestId('self-view')).toBeDefined();
+  });
+
+  it('names the participant who left for another call, and nobody without a name', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    await kit.receive({
+      kind: 'participant.left',
+      data: { participant_id: 'p1', display_name: '', reason: 'answered_another_call' },
+    });
+    expect(screen.queryByText(/left to take another call/)).toBeNull();
+    await kit.receive({
+      kind: 'participant.left',
+      data: { participant_id: 'p1', display_name: 'Reza', reason: 'answered_another_call' },
+    });
+    expect(screen.getByText('Reza left to take another call')).toBeDefined();
+  });
+
+  it('goes home once when the held meeting is discarded elsewhere', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    act(() => kit.holder.discard());
+    expect(screen.getByTestId('home')).toBeDefined();
+    expect(kit.router.state.historyAction).toBe('PUSH');
+  });
+});

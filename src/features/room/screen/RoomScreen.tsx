@@ -1,0 +1,233 @@
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { alpha, createTheme, useTheme } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import type { JoinResult } from '../../../core/models/room/joinResult';
+import { useAppLocalizations } from '../../../l10n';
+import { useAppContainer } from '../../../providers/AppContainerScope';
+import { authControllerProvider } from '../../../providers/authProviders';
+import { bubbleTintControllerProvider } from '../../../providers/preferenceProviders';
+import { useModals, type Modals } from '../../../ui/ModalHost';
+import { easeOut, motionMs, useAppMotion } from '../../../ui/motion/appMotion';
+import { canPopFrom } from '../../../ui/navigation/routeExtra';
+import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
+import { useSnackbars } from '../../../ui/SnackbarHost';
+import { buildRoomTheme } from '../../../ui/theme/roomTheme';
+import { ThemeScope } from '../../../ui/theme/ThemeScope';
+import { RoomControlsBar } from '../components/RoomControlsBar';
+import { MediaFailurePanel } from './MediaFailurePanel';
+import type { _Presentation } from './presentation';
+import { RoomScreenState, type AfterFrame } from './roomScreenState';
+import { _openMoreMenu, showNamedSheet } from './roomSheets';
+import { SelfView } from './SelfView';
+import { _sourceLangLabelFor } from './sourceLanguageLabel';
+import { VideoGridRegion } from './VideoGridRegion';
+import { useLoadedLanguages } from './useLoadedLanguages';
+
+interface RoomScreenProps {
+  readonly joinResult: JoinResult;
+  /** The meeting is held with video: the camera is published at start and offered in the bar. */
+  readonly video: boolean;
+}
+
+/** After the frame that follows: one animation frame to reach the paint, a second to be past it. */
+const afterNextFrame: AfterFrame = (task) => {
+  let second = 0;
+  const first = requestAnimationFrame(() => (second = requestAnimationFrame(task)));
+  return () => {
+    cancelAnimationFrame(first);
+    cancelAnimationFrame(second);
+  };
+};
+
+const backdrop = 'linear-gradient(180deg, #272320 0%, #191614 45%, #0C0B0A 100%)';
+
+/** The meeting's dark theme, keeping the app's motion setting. */
+function useRoomTheme() {
+  const outer = useTheme();
+  const colors = useAtomValue(bubbleTintControllerProvider);
+  return useMemo(
+    () => createTheme(buildRoomTheme(colors, outer.direction), { motion: outer.motion }),
+    [colors, outer.direction, outer.motion],
+  );
+}
+
+/**
+ * The page of the live meeting. It builds the meeting, or re-attaches to the held one, before its first
+ * paint; leaving the page keeps the meeting running, only the leave control ends it.
+ */
+export function RoomScreen({ joinResult, video }: RoomScreenProps) {
+  const container = useAppContainer();
+  const l = useAppLocalizations();
+  const snackbars = useSnackbars();
+  const modals = useModals();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const theme = useRoomTheme();
+  const view = {
+    texts: l,
+    showMessage: (message: string) => snackbars.show({ message }),
+    goHome: () => void navigate('/'),
+    canPop: () => canPopFrom(location),
+    pop: () => void navigate(-1),
+  };
+  const [state] = useState(() => new RoomScreenState(container, joinResult, video, view, afterNextFrame));
+  // The page's navigation and snack bars of this render, for the handlers that run later.
+  useLayoutEffect(() => {
+    state.showIn(view);
+  });
+  useLayoutEffect(() => {
+    state.setUp();
+    return () => state.tearDown();
+  }, [state]);
+  useSyncExternalStore(state.subscribe, () => state.state);
+  return (
+    <ThemeScope theme={theme}>
+      <Box
+        data-testid="room-screen"
+        sx={{ position: 'fixed', inset: 0, overflow: 'hidden', background: backdrop, color: '#fff' }}
+      >
+        {state.isSetUp && <RoomLayers state={state} modals={modals} />}
+      </Box>
+    </ThemeScope>
+  );
+}
+
+function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readonly modals: Modals }) {
+  const l = useAppLocalizations();
+  const { adaptive } = useAppMotion();
+  const languages = useLoadedLanguages();
+  const controller = state._controller;
+  const { liveKit, reducer } = controller;
+  const inPip = controller.meetingService.inPictureInPicture.state;
+  const headerHeight = state._headerHeight.state;
+  const chrome = state._chromeVisible;
+  const slide = (direction: 1 | -1): object => ({
+    transform: chrome ? 'none' : `translateY(${direction * 140}%)`,
+    opacity: chrome ? 1 : 0,
+    transition: `transform ${adaptive(motionMs)}ms ${easeOut}, opacity ${adaptive(motionMs)}ms ${easeOut}`,
+    pointerEvents: chrome ? 'auto' : 'none',
+  });
+  const document = reducer.openDocument;
+  const presentation: _Presentation | undefined = document && {
+    document,
+    page: reducer.documentPage,
+    roomToken: state.joinResult.roomToken,
+    mayPresent: state._mayPresent,
+  };
+  const local = liveKit.localParticipant;
+  const stage = inPip ? (
+    <PipFace />
+  ) : controller.mediaFailure.state ? (
+    <MediaFailurePanel onRetry={() => state._retryMediaConnect()} onLeave={() => void state._leave()} />
+  ) : (
+    <VideoGridRegion
+      liveKit={liveKit}
+      presentation={presentation}
+      nowUs={state.nowUs}
+      inputs={{
+        audioOnly: !state.video,
+        listeningOf: (identity) => controller.shownListening(identity),
+        onListening: (identity, listening) => state._setListening(identity, listening),
+        languageLabel: (identity) =>
+          _sourceLangLabelFor(
+            identity,
+            controller.shownListening(identity),
+            reducer.subtitleLines,
+            languages,
+          ),
+      }}
+    />
+  );
+  const moreTitle = state._isDirectCall ? state._callPeerName : state.joinResult.room.title;
+  return (
+    <>
+      <Box
+        data-testid="room-stage"
+        onClick={() => state._toggleChrome()}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          paddingInline: '16px',
+          paddingTop: `calc(env(safe-area-inset-top, 0px) + ${headerHeight}px)`,
+          paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 96px)',
+        }}
+      >
+        {stage}
+      </Box>
+      {!inPip && (
+        <Box
+          data-testid="room-top"
+          inert={!chrome}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            insetInline: 0,
+            pt: 'env(safe-area-inset-top, 0px)',
+            ...slide(-1),
+          }}
+        >
+          <Box sx={{ height: headerHeight, display: 'flex', alignItems: 'center', px: 2 }}>
+            <IconButton
+              aria-label={l.roomSettingsButtonLabel}
+              onClick={() => _openMoreMenu(modals, moreTitle)}
+              sx={{
+                color: '#fff',
+                bgcolor: alpha('#000', 0.32),
+                '&:hover': { bgcolor: alpha('#000', 0.48) },
+              }}
+            >
+              <MoreHoriz />
+            </IconButton>
+          </Box>
+        </Box>
+      )}
+      {state.video && local && (
+        <SelfView local={local} top={`calc(env(safe-area-inset-top, 0px) + ${headerHeight + 8}px)`} />
+      )}
+      {!inPip && (
+        <Box
+          data-testid="room-bottom"
+          inert={!chrome}
+          sx={{
+            position: 'absolute',
+            bottom: 0,
+            insetInline: 0,
+            px: 1,
+            pb: 'calc(env(safe-area-inset-bottom, 0px) + 12px)',
+            ...slide(1),
+          }}
+        >
+          <RoomControlsBar
+            micOn={liveKit.isMicrophoneEnabled}
+            cameraOn={liveKit.isCameraEnabled}
+            showCamera={state.video}
+            captionsOpen={state._captionsOpen}
+            speakerOn={liveKit.speakerOn}
+            onToggleMic={() => state._toggleMicrophone()}
+            onToggleCamera={() => state._toggleCamera()}
+            onChat={() => showNamedSheet(modals, l.roomChatLabel)}
+            onToggleCaptions={() => state._toggleCaptions()}
+            onReact={() => showNamedSheet(modals, l.roomReactTooltip)}
+            onToggleSpeaker={() => state._toggleSpeaker()}
+            onLeave={() => void state._leave()}
+          />
+        </Box>
+      )}
+    </>
+  );
+}
+
+/** The stage in picture-in-picture: the signed-in user's avatar on black. */
+function PipFace(): ReactNode {
+  const auth = useAtomValue(authControllerProvider);
+  const user = auth.kind === 'signedIn' ? auth.session.user : undefined;
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#0C0B0A', display: 'grid', placeItems: 'center' }}>
+      <ParticipantAvatar name={user?.displayName ?? ''} avatarUrl={user?.avatarUrl} radius={34} />
+    </Box>
+  );
+}

@@ -1,0 +1,9 @@
+import type { SharedDocument } from '../../../core/models/meeting/sharedDocument';
+
+/** The document on the stage, as the screen hands it to the presentation stage. */
+export interface _Presentation {
+  readonly document: SharedDocument;
+  readonly page: number | undefined;
+  readonly roomToken: string;
+  readonly mayPresent: boolean;
+}
