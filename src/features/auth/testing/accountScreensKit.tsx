@@ -90,7 +90,7 @@ export function accountScreensKit(screens: Readonly<Record<string, ReactNode>>) 
       <AppContainerScope container={fakes.container}>
         <RouterProvider router={router} />
       </AppContainerScope>,
-      { clock: fakes.clock, reducedMotion: true, ...ui },
+      { clock: fakes.clock, reducedMotion: true, container: fakes.container, ...ui },
     );
     return {
       ...fakes,
