@@ -12,7 +12,11 @@ describe('scheduled meetings of the stand-in', () => {
   it('seeds the demo meetings; the team invited counts its members, and a cancelled meeting stays listed', async () => {
     const [ava, reza, lena] = [await kit.signIn('ava'), await kit.signIn('reza'), await kit.signIn('lena')];
     const own = await listed('/v1/scheduled-meetings', ava);
-    expect(byId(own, 'sm-demo-weekly')).toMatchObject({ status: 'scheduled', invitees: 2, has_password: true });
+    expect(byId(own, 'sm-demo-weekly')).toMatchObject({
+      status: 'scheduled',
+      invitees: 2,
+      has_password: true,
+    });
     expect(byId(own, 'sm-demo-review')).toMatchObject({ status: 'cancelled', kind: 'audio' });
     for (const member of [reza, lena]) {
       expect(byId(await listed('/v1/scheduled-meetings/invited', member), 'sm-demo-weekly')).toBeTruthy();

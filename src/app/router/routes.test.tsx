@@ -79,6 +79,7 @@ const shownScreen = () => {
   if (archiveScreen) return archiveScreen.getAttribute('data-testid')!.slice('archive-screen-'.length);
   if (screen.queryByTestId('document-viewer')) return 'DocumentViewerScreen';
   if (screen.queryByTestId('announce-screen')) return 'AnnounceScreen';
+  if (screen.queryByTestId('scheduled-screen')) return 'ScheduledMeetingsScreen';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');
   return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];

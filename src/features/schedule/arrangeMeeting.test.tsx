@@ -35,8 +35,7 @@ const kit = accountScreensKit({
   '/arrange-past': <Arranging presetDay={new Date(2025, 11, 30)} />,
 });
 
-const scheduled = () =>
-  kit.sentTo('/v1/scheduled-meetings').filter((request) => request.method === 'POST');
+const scheduled = () => kit.sentTo('/v1/scheduled-meetings').filter((request) => request.method === 'POST');
 const peopleReads = () =>
   kit.sent.filter((r) => r.method === 'GET' && (r.path === '/v1/groups' || r.path === '/v1/contacts'));
 const answer = () => screen.findByRole('status').then((output) => output.textContent);
@@ -238,7 +237,9 @@ describe('arrangeMeeting', () => {
     expect(screen.getByLabelText<HTMLInputElement>('What it is about').value).toBe('How it went');
     expect(screen.getByRole('button', { name: /^Day/ }).textContent).toContain('January 5, 2026');
     expect(screen.getByRole('button', { name: /^Start time/ }).textContent).toMatch(/11:15/);
-    expect((await screen.findByRole('checkbox', { name: /^Crew/ })).getAttribute('aria-checked')).toBe('true');
+    expect((await screen.findByRole('checkbox', { name: /^Crew/ })).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     submit();
     expect(await answer()).toBe('true');
     expect(scheduled().map((request) => request.body)).toEqual([scheduled()[0]!.body, scheduled()[0]!.body]);

@@ -89,7 +89,10 @@ export interface MeetingOptionsInput {
 }
 
 /** The password is on and has fewer than 10 code points once trimmed. */
-export const passwordTooShort = ({ passwordOn, password }: Pick<MeetingOptionsInput, 'passwordOn' | 'password'>) =>
+export const passwordTooShort = ({
+  passwordOn,
+  password,
+}: Pick<MeetingOptionsInput, 'passwordOn' | 'password'>) =>
   passwordOn && [...password.trim()].length < meetingPasswordMinLength;
 
 /**

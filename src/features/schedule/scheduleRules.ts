@@ -2,7 +2,6 @@ import { localMidnight } from '../../core/util/localMidnight';
 import type { PickedTime as TimeOfDay } from '../../ui/pickers/showTimePicker';
 import { MeetingInvitees, type MeetingSchedule } from './meetingOptions';
 
-
 /** The schedule section's refusals, raised and lowered together by the checks. */
 export interface ScheduleRefusals {
   readonly needsDayAndTime: boolean;
@@ -10,7 +9,11 @@ export interface ScheduleRefusals {
   readonly needsSomebody: boolean;
 }
 
-export const noRefusals: ScheduleRefusals = { needsDayAndTime: false, inThePast: false, needsSomebody: false };
+export const noRefusals: ScheduleRefusals = {
+  needsDayAndTime: false,
+  inThePast: false,
+  needsSomebody: false,
+};
 
 /** Days a meeting can be set ahead of today. */
 const daysAhead = 365;
