@@ -26,7 +26,7 @@ import {
   meetingPasswordMinLength,
   passwordTooShort,
 } from './meetingOptions';
-import { dayOf } from './scheduleRules';
+import { midnightOf } from '../../core/util/calendarMonth';
 import { ScheduleSection, scheduleStartOf, useScheduleState } from './scheduleSection';
 import { SwitchRow } from './SwitchRow';
 
@@ -58,7 +58,7 @@ function MeetingOptionsSheet({
   const [recorded, setRecorded] = useState(initial?.recorded ?? false);
   const [scheduled, setScheduled] = useState(presetDay !== undefined || initial?.schedule !== undefined);
   const schedule = useScheduleState(
-    initial?.schedule ? scheduleStartOf(initial.schedule) : { day: presetDay && dayOf(presetDay) },
+    initial?.schedule ? scheduleStartOf(initial.schedule) : { day: presetDay && midnightOf(presetDay) },
   );
   const { loadPeople } = schedule;
   const classroom = kind === 'classroom';

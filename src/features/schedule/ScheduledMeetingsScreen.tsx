@@ -18,6 +18,7 @@ import { useEffect, useRef } from 'react';
 import { FailureL10n } from '../../core/error/failureL10n';
 import { ScheduledMeeting } from '../../core/models/meeting/scheduledMeeting';
 import { AppRoutes } from '../../core/routes/appRoutes';
+import { dayNumber } from '../../core/util/calendarMonth';
 import { AppScript } from '../../core/util/appScript';
 import { daysUntil } from '../../core/util/daysUntil';
 import { languageCodeOf } from '../../core/util/formatContext';
@@ -56,8 +57,7 @@ export interface ScheduledMeetingsScreenProps {
   readonly day?: Date;
 }
 
-const sameLocalDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+const sameLocalDay = (a: Date, b: Date) => dayNumber(a) === dayNumber(b);
 
 interface RowProps {
   readonly meeting: ScheduledMeeting;

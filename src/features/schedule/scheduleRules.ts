@@ -24,9 +24,6 @@ export function selectableDays(now: Date): { readonly first: Date; readonly last
   return { first: localMidnight(year, month, day), last: localMidnight(year, month, day + daysAhead) };
 }
 
-/** The local midnight of the date's day. */
-export const dayOf = (date: Date) => localMidnight(date.getFullYear(), date.getMonth() + 1, date.getDate());
-
 /** The start made of a local day and time of day, as an instant; nothing while either is missing. */
 export function startsAtUtc(day: Date | undefined, time: TimeOfDay | undefined): Date | undefined {
   if (!day || !time) return undefined;

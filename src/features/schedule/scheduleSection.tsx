@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Contact } from '../../core/models/contact/contact';
 import type { Group } from '../../core/models/conversation/group';
+import { midnightOf } from '../../core/util/calendarMonth';
 import { meetingDay, meetingTimeWithZone } from '../../core/util/meetingTimeTexts';
 import { useAppLocalizations } from '../../l10n';
 import { accountTokenProvider } from '../../providers/accountProviders';
@@ -24,7 +25,6 @@ import { useFormatContext } from '../../ui/useFormatContext';
 import type { MeetingSchedule } from './meetingOptions';
 import {
   checkSchedule,
-  dayOf,
   noRefusals,
   selectableDays,
   startsAtUtc,
@@ -156,7 +156,7 @@ export type ScheduleState = ReturnType<typeof useScheduleState>;
 export function scheduleStartOf(schedule: MeetingSchedule): ScheduleStart {
   const start = new Date(schedule.startsAt);
   return {
-    day: dayOf(start),
+    day: midnightOf(start),
     time: { hour: start.getHours(), minute: start.getMinutes() },
     groupIds: schedule.invitees.groupIds,
     userIds: schedule.invitees.userIds,
