@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useState } from 'react';
 import type { AuthSession } from '../../core/models/account/authSession';
+import { CalendarMonth } from '../../core/util/calendarMonth';
+import { calendarControllerProvider } from '../../providers/preferenceProviders';
+import { titleOf } from '../../ui/calendar/CalendarSheet';
 import { AuthSignedOut } from '../../providers/authState';
 import { useSheetContext } from '../../ui/sheetContext';
 import { useSnackbars } from '../../ui/SnackbarHost';
@@ -141,6 +144,20 @@ describe('the schedule section of the options sheet', () => {
     await tick('Crew');
     submit();
     expect(text('That time has already passed')).toBeTruthy();
+  });
+
+  it('opens the day picker in the chosen calendar', async () => {
+    const { container } = await arrangeAs();
+    await act(() => container.read(calendarControllerProvider.notifier).set('jalali'));
+    openSheet();
+    fireEvent.click(scheduleSwitch());
+    fireEvent.click(screen.getByRole('button', { name: /^Day/ }));
+    const month = CalendarMonth.of('jalali', new Date(2026, 0, 1));
+    const grid = await screen.findByRole('group', { name: titleOf(month, 'en') });
+    fireEvent.click(within(grid).getByRole('button', { name: '12' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^Day/ }).textContent).toContain('12 دی 1404'),
+    );
   });
 
   it('offers today through today + 365 days in the day picker', async () => {
