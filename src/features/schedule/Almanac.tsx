@@ -38,7 +38,7 @@ import { useFormatContext } from '../../ui/useFormatContext';
 import { useLongPress } from '../../ui/useLongPress';
 import { allCalendarsOn, almanacDays, type AlmanacDay } from './almanacDays';
 import { arrangeMeeting } from './arrangeMeeting';
-import { showChoiceSheet } from './kindChoiceSheet';
+import { showChoiceSheet } from './choiceSheet';
 import type { MeetingKind } from './meetingOptions';
 import { scheduledExtra } from './scheduledRoute';
 

@@ -44,7 +44,7 @@ import { Fab } from '../home/Fab';
 import { HomeEmptyState } from '../home/HomeEmptyState';
 import { usePullToRefresh } from '../home/chats/usePullToRefresh';
 import { arrangeMeeting } from './arrangeMeeting';
-import { showChoiceSheet } from './kindChoiceSheet';
+import { showChoiceSheet } from './choiceSheet';
 import type { MeetingKind } from './meetingOptions';
 import { selectableDays, startsAtUtc } from './scheduleRules';
 import { scheduledDetails } from './scheduledDetails';
