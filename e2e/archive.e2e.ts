@@ -79,6 +79,31 @@ test('a transcript without lines still makes a PDF for the share sheet, titled b
   await expect(sheet).toBeHidden();
 });
 
+test('from the meetings page to a recording the browser downloads, named by its type', async ({ page }) => {
+  await signInNew(page);
+  await page.getByRole('tab', { name: en.homeTabMeetings, exact: true }).click();
+  await page.getByRole('button', { name: en.archiveTitle }).click();
+  await page.getByRole('button', { name: /FA/ }).first().click();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: en.archiveDownloadRecording }).click();
+  expect((await download).suggestedFilename()).toBe('meeting-rec-1.ogg');
+  await expect(page.getByText(en.archiveSaved, { exact: true })).toBeVisible();
+});
+
+test('transcripts kept from the list are downloaded under free names', async ({ page }) => {
+  await signInNew(page);
+  await page.goto(at('/archive'));
+  const rows = page.getByRole('button', { name: /Weekly/ });
+  await expect(rows).toHaveCount(2);
+  for (const row of await rows.all()) await row.click({ button: 'right' });
+  await expect(heading(page, en.archiveSelectedCount(2))).toBeVisible();
+  const names: string[] = [];
+  page.on('download', (download) => names.push(download.suggestedFilename()));
+  await page.getByRole('button', { name: en.shareFileKeep }).click();
+  await expect(page.getByText(en.minutesPdfSaved)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => names).toEqual(['Weekly.pdf', 'Weekly (1).pdf']);
+});
+
 for (const [language, width, colorScheme] of [
   ['en', 390, 'light'],
   ['en', 1200, 'dark'],

@@ -101,7 +101,8 @@ function listEntry(room: ArchiveRoom): Json {
     title: room.title,
     lines: room.lines.length,
     recordings: room.recordings.length,
-    languages: [...languages].sort(),
+    // In the order they were first heard, as a server may list them.
+    languages: [...languages],
     expires_at: room.expires_at,
   };
 }

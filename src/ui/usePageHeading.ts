@@ -19,6 +19,16 @@ export function usePageHeading<T extends HTMLElement>(screen: string) {
   useEffect(() => {
     document.title = pageTitle(screen, localeName, rtl);
   }, [screen, localeName, rtl]);
-  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
+  // After the first paint: focusing sooner would force a layout of the screen while it is still being built.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => heading.current?.focus({ preventScroll: true }));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return heading;
 }

@@ -73,10 +73,20 @@ describe('requests', () => {
   it.each([
     ['on the server', () => `${kit.standIn.url}/__control/echo`, 'Bearer t'],
     ['on another host', () => `${foreignHost().url}/__control/echo`, undefined],
-  ])('fetches a recording %s', async (_, url, authorization) => {
-    const result = await archive().fetchRecording(url(), 't');
+  ])('streams a recording %s with its content type', async (_, url, authorization) => {
+    const result = await archive().recordingFile(url(), 't');
     if (!result.ok) throw new Error('fetch failed');
-    const echoed = JSON.parse(new TextDecoder().decode(result.value)) as { headers: Record<string, string> };
+    expect(result.value.contentType).toMatch(/^application\/json/);
+    const echoed = (await new Response(result.value.stream).json()) as { headers: Record<string, string> };
     expect(echoed.headers.authorization).toBe(authorization);
+  });
+
+  it.each([
+    [404, 'notFound'],
+    [503, 'server'],
+  ])('fails a recording address answering %d', async (status, kind) => {
+    await kit.answer('/v1/archive/r1/recordings/x1/file', { status, body: { error: 'gone' } });
+    const result = await archive().recordingFile(`${kit.standIn.url}/v1/archive/r1/recordings/x1/file`, 't');
+    expect(!result.ok && result.failure.kind).toBe(kind);
   });
 });

@@ -1,13 +1,20 @@
+import { NotFoundException, ServerException } from '../../core/error/appException';
 import type { Result } from '../../core/error/result';
 import { ArchivedMeeting } from '../../core/models/archive/archivedMeeting';
 import { MeetingArchive } from '../../core/models/archive/meetingArchive';
 import { MeetingMinutes } from '../../core/models/archive/meetingMinutes';
 import { intFromNumber, requireNonEmptyText } from '../../core/models/json';
-import type { ApiClient, ProgressCallback } from './apiClient';
+import type { ApiClient } from './apiClient';
 import { requireList } from './answerList';
 import { apiPath } from './apiPath';
 import { bearer } from './bearer';
 import { guard } from './guard';
+
+/** A recording's body, read once, and the content type it was served as, when the answer named one. */
+export interface RecordingFile {
+  readonly contentType?: string;
+  readonly stream: ReadableStream<Uint8Array>;
+}
 
 /** The archive of finished meetings, their recordings and minutes, and how long the archive keeps them. */
 export class ArchiveApi {
@@ -50,11 +57,25 @@ export class ArchiveApi {
   }
 
   /**
-   * A recording's bytes from the address of `recordingUrl`. The account token goes only to the server: an
-   * address on another host is fetched without it.
+   * A recording from the address of `recordingUrl`, streamed, with the content type it was served as. The
+   * account token goes only to the server: an address on another host is fetched without it. An error
+   * status fails the call.
    */
-  fetchRecording(url: string, token: string, onProgress?: ProgressCallback): Promise<Result<Uint8Array>> {
-    return guard(() => this.api.getBytes(url, { headers: bearer(token), onProgress }));
+  recordingFile(url: string, token: string): Promise<Result<RecordingFile>> {
+    return guard(async () => {
+      const answer = await this.api.getStream(url, { headers: bearer(token) });
+      const { statusCode } = answer;
+      if (statusCode < 200 || statusCode > 299) {
+        await answer.stream.cancel().catch(() => {});
+        throw statusCode === 404
+          ? new NotFoundException('no such recording')
+          : new ServerException('recording download failed', statusCode);
+      }
+      const contentType = Object.entries(answer.headers).find(
+        ([name]) => name.toLowerCase() === 'content-type',
+      );
+      return { contentType: contentType?.[1][0], stream: answer.stream };
+    });
   }
 
   /** How long finished meetings stay in the archive, in whole hours (1 to 168). */

@@ -14,6 +14,7 @@ import {
   writePartialMeta,
   writeStoredAttachment,
   writeStoredAttachmentFromFile,
+  writeStoredAttachmentStream,
 } from './attachmentStore';
 
 const dir = 'applicationSupport';
@@ -44,6 +45,20 @@ describe('finished files', () => {
     await writeStoredAttachmentFromFile(files, 'a1', { dir: 'temporary', path: 'picked/photo.jpg' });
     await writeStoredAttachmentFromFile(files, 'a2', { dir: 'temporary', path: 'picked/missing.jpg' });
     expect(await readStoredAttachment(files, 'a1')).toEqual(bytes(7, 8));
+    expect(await paths(files)).toEqual(['attachments/complete/a1']);
+  });
+
+  it('writes a stream block by block over an older file, and nothing of one that breaks', async () => {
+    const files = new MemoryAppFiles();
+    await writeStoredAttachment(files, 'a1', bytes(9, 9, 9));
+    const blocks = (...parts: Uint8Array[]) =>
+      new ReadableStream<Uint8Array>({ start: (c) => (parts.forEach((p) => c.enqueue(p)), c.close()) });
+    expect(await writeStoredAttachmentStream(files, 'a1', blocks(bytes(1, 2), bytes(3)))).toBe(true);
+    expect(await readStoredAttachment(files, 'a1')).toEqual(bytes(1, 2, 3));
+    const broken = new ReadableStream<Uint8Array>({
+      start: (c) => (c.enqueue(bytes(4)), c.error(new Error('cut off'))),
+    });
+    await expect(writeStoredAttachmentStream(files, 'a2', broken)).rejects.toThrow('cut off');
     expect(await paths(files)).toEqual(['attachments/complete/a1']);
   });
 

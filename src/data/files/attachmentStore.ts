@@ -53,6 +53,34 @@ export async function writeStoredAttachmentFromFile(
   if (await files.copy(source.dir, source.path, dir, part)) await files.move(dir, part, completePath(id));
 }
 
+/**
+ * Writes the finished file of `id` from a stream, block by block through its partial file, so the whole
+ * never sits in memory; `true` once stored. A stream that breaks leaves no file and fails with its error.
+ */
+export async function writeStoredAttachmentStream(
+  files: AppFiles,
+  id: string,
+  stream: ReadableStream<Uint8Array>,
+): Promise<boolean> {
+  const sink = await openPartialSink(files, id, true);
+  if (!sink) {
+    await stream.cancel().catch(() => {});
+    return false;
+  }
+  const reader = stream.getReader();
+  try {
+    for (let read = await reader.read(); !read.done; read = await reader.read()) {
+      await sink.add(read.value as Uint8Array<ArrayBuffer>);
+    }
+  } catch (error) {
+    void reader.cancel().catch(() => {});
+    await clearPartialAttachment(files, id);
+    throw error;
+  }
+  await promotePartialToStored(files, id);
+  return (await storedAttachmentFile(files, id)) !== null;
+}
+
 export async function readStoredAttachment(
   files: AppFiles,
   id: string,

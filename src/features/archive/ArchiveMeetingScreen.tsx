@@ -7,7 +7,6 @@ import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ArchivedLine } from '../../core/models/archive/archivedLine';
 import { ArchivedMeeting } from '../../core/models/archive/archivedMeeting';
@@ -32,7 +31,6 @@ import {
   clockText,
   fileStemOf,
   recordingDurationText,
-  recordingFileType,
   recordingSizeText,
 } from './archiveRules';
 import { keepArchiveFile } from './keepArchiveFile';
@@ -140,7 +138,6 @@ export function ArchiveMeetingScreen({
   const sheets = useSheetContext();
   const snackbars = useSnackbars();
   const navigate = useAppNavigate();
-  const appLanguage = useAtomValue(appLanguageControllerProvider);
   const [archive, setArchive] = useState<MeetingArchive>();
   const [language, setLanguage] = useState<string>();
   const [busy, setBusy] = useState(false);
@@ -156,6 +153,8 @@ export function ArchiveMeetingScreen({
         .meeting(roomId, token)
         .then((result) => {
           if (!shown.current || !result.ok) return;
+          // The app language is read once, as the meeting arrives.
+          const appLanguage = container.read(appLanguageControllerProvider);
           setArchive(result.value);
           setLanguage(MeetingArchive.languages(result.value).includes(appLanguage) ? appLanguage : undefined);
         });
@@ -163,8 +162,6 @@ export function ArchiveMeetingScreen({
     return () => {
       shown.current = false;
     };
-    // The app language is read once, when the meeting arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [container, roomId]);
 
   const downloadTranscript = async () => {
@@ -189,15 +186,13 @@ export function ArchiveMeetingScreen({
       return;
     }
     if (!shown.current) return;
-    const { mime, extension } = recordingFileType(recording.kind === 'video' ? 'video/webm' : undefined);
     await keepArchiveFile(
       container,
       l10n,
       snackbars,
-      `meeting-${recording.id}${extension}`,
+      `meeting-${recording.id}`,
       `recording-${recording.id}`,
       url.value,
-      mime,
     );
   };
 

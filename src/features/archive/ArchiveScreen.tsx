@@ -126,10 +126,14 @@ export function ArchiveScreen() {
         api: container.read(archiveApiProvider),
         token: () => container.read(accountTokenProvider),
         buildPdf: (title, lines) => buildTranscriptFor(l10n, title, lines, direction.current === 'rtl'),
-        saveFile: (bytes, fileName) =>
-          container
+        // The copy in the app's storage, and on the web the browser's own download, which the user can reach.
+        saveFile: async (bytes, fileName) => {
+          const path = await container
             .read(savedFilesProvider)
-            .saveAndOpenFile(bytes, fileName, { mimeType: 'application/pdf', open: false }),
+            .saveAndOpenFile(bytes, fileName, { mimeType: 'application/pdf', open: false });
+          container.platform.browserDownloads.download(bytes, path.slice(path.lastIndexOf('/') + 1));
+          return path;
+        },
       }),
   );
   const selecting = state.selected.length > 0;

@@ -1,7 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { demoArchive } from '../../../dev-server/routes/archive';
+import { lookupAppLocalizations } from '../../l10n';
 import { accountScreensKit } from '../auth/testing/accountScreensKit';
 import { MinutesScreen } from './MinutesScreen';
+
+// The PDF fonts come from the installed packages.
+vi.mock('../../data/pdf/webPdfFontFiles', () => import('../../data/pdf/testing/packagedPdfFonts'));
 
 const room = 'r-weekly-fa';
 const kit = accountScreensKit({
@@ -9,9 +14,15 @@ const kit = accountScreensKit({
 });
 const minutesPath = `/v1/archive/${room}/minutes`;
 
-async function show() {
+/** The minutes screen of a new account in `language`, its Persian meeting titled `title` when given. */
+async function show({ language = 'en', title }: { language?: string; title?: string } = {}) {
   const session = await kit.newAccount('minutes');
-  return kit.show(`/archive/${room}/minutes`, { session });
+  if (title !== undefined) {
+    const rooms = demoArchive(Date.now()).map((each) => (each.room_id === room ? { ...each, title } : each));
+    const { areas } = kit.state();
+    areas.set('archive', { ...(areas.get('archive') as object), [session.user.id]: rooms });
+  }
+  return kit.show(`/archive/${room}/minutes`, { session, language });
 }
 
 const writeButton = () => screen.findByRole('button', { name: 'Write the minutes' });
@@ -19,9 +30,10 @@ const noteField = () => screen.getByLabelText('Your own notes') as HTMLTextAreaE
 const typeNote = (text: string) => fireEvent.change(noteField(), { target: { value: text } });
 const writeAgain = () => screen.queryByRole('button', { name: 'Write again' });
 
-async function written() {
-  const shown = await show();
-  fireEvent.click(await writeButton());
+async function written(options: Parameters<typeof show>[0] = {}) {
+  const shown = await show(options);
+  const l = lookupAppLocalizations(options.language ?? 'en');
+  fireEvent.click(await screen.findByRole('button', { name: l.minutesWrite }));
   await screen.findByText('Launch on the fifteenth');
   return shown;
 }
@@ -99,5 +111,31 @@ describe('the minutes screen', () => {
     expect(text?.split('\n').slice(0, 2)).toEqual(['Weekly', '======']);
     expect(text).toContain('· Launch on the fifteenth\n');
     expect(text).toContain('· Is the budget approved? — ?\n');
+  });
+
+  it.each([
+    ['en', ', '],
+    ['fa', '، '],
+  ])('copies the people present joined in the %s way', async (language, separator) => {
+    const l = lookupAppLocalizations(language);
+    const { clipboard } = await written({ language });
+    fireEvent.click(screen.getByRole('button', { name: l.commonCopy }));
+    expect(await screen.findByText(l.commonCopied)).toBeTruthy();
+    expect(clipboard.written[0]).toContain(
+      `\n${l.minutesPresent}: ${['رضا کریمی', 'Ava Lind'].join(separator)}\n`,
+    );
+  });
+
+  it.each([
+    ['Q3: plan/review?', 'Q3  plan review.pdf'],
+    ['', 'minutes.pdf'],
+  ])('keeps the minutes of %j as a PDF named %j', async (title, fileName) => {
+    const { platform } = await written({ title });
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+    fireEvent.click(screen.getByRole('button', { name: 'PDF' }));
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 15_000 });
+    fireEvent.click(within(sheet).getByText('Keep it on this device'));
+    expect(await screen.findByText('Saved as a PDF')).toBeTruthy();
+    expect(await platform.appFiles.stat('documents', `Tovrune/${fileName}`)).not.toBeNull();
   });
 });

@@ -6,7 +6,6 @@ import { startDevServer, type DevServer } from '../../../../dev-server/server';
 import type { FaultRule } from '../../../../dev-server/faults';
 import { createDemoState } from '../../../../dev-server/state';
 import { AuthSession } from '../../../core/models/account/authSession';
-import { AppContainerScope } from '../../../providers/AppContainerScope';
 import { authControllerProvider } from '../../../providers/authProviders';
 import { AuthSignedIn, AuthSignedOut, sessionOf } from '../../../providers/authState';
 import { testContainer } from '../../../providers/testing/testPlatform';
@@ -86,12 +85,13 @@ export function accountScreensKit(screens: Readonly<Record<string, ReactNode>>) 
       ...Object.entries(screens).map(([screenPath, element]) => ({ path: screenPath, element })),
     ];
     const router = createMemoryRouter(routes, { initialEntries: ['/', path], initialIndex: 1 });
-    renderUi(
-      <AppContainerScope container={fakes.container}>
-        <RouterProvider router={router} />
-      </AppContainerScope>,
-      { clock: fakes.clock, reducedMotion: true, container: fakes.container, ...ui },
-    );
+    // The container's scope holds the modal hosts too, for sheets that read it.
+    renderUi(<RouterProvider router={router} />, {
+      clock: fakes.clock,
+      reducedMotion: true,
+      container: fakes.container,
+      ...ui,
+    });
     return {
       ...fakes,
       router,

@@ -187,3 +187,48 @@ describe('media', () => {
     expect(within(await screen.findByTestId('media-viewer')).getByAltText('beach.jpg')).toBeTruthy();
   });
 });
+
+describe('paging back through the media', () => {
+  // A list taller than its view, so that only the media viewer asks for older pages.
+  beforeAll(() =>
+    Object.defineProperty(HTMLElement.prototype, 'scrollHeight', { configurable: true, get: () => 100_000 }),
+  );
+  afterAll(() => Reflect.deleteProperty(HTMLElement.prototype, 'scrollHeight'));
+
+  const shown = () => within(screen.getByTestId('media-viewer')).getByRole('img').getAttribute('alt');
+  const press = (key: string) => fireEvent.keyDown(screen.getByTestId('media-viewer'), { key });
+
+  it('puts the older page’s photos before the first, keeps the photo in view, and stops at the oldest', async () => {
+    // The first page holds the newest 50: beach.jpg, then a video; the page before adds two photos.
+    const { chat } = await opened([
+      attachment('old-a.jpg', 'image/jpeg'),
+      attachment('old-b.png', 'image/png'),
+      attachment('drawing.svg', 'image/svg+xml'),
+      ...texts(...Array.from({ length: 48 }, (_, i) => `text ${i}`)),
+      attachment('beach.jpg', 'image/jpeg'),
+      attachment('clip.mp4', 'video/mp4'),
+    ]);
+    expect(chat.state.messages).toHaveLength(50);
+    const paging = vi.spyOn(chat, 'loadOlder');
+
+    fireEvent.click(screen.getByText('beach.jpg'));
+    // Opened at the first item: the viewer asks for older ones at once.
+    await waitFor(() => expect(chat.state.messages).toHaveLength(53));
+    expect(paging).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('beach.jpg');
+
+    press('ArrowLeft');
+    expect(shown()).toBe('old-b.png');
+    press('ArrowLeft');
+    expect(shown()).toBe('old-a.jpg');
+    // Nothing older: the viewer stays as it was.
+    await waitFor(() => expect(paging).toHaveBeenCalledTimes(2));
+    await expect(paging.mock.results[1]!.value).resolves.toBe(false);
+    expect(shown()).toBe('old-a.jpg');
+    press('ArrowLeft');
+    expect(shown()).toBe('old-a.jpg');
+    press('ArrowRight');
+    press('ArrowRight');
+    expect(shown()).toBe('beach.jpg');
+  });
+});

@@ -16,7 +16,7 @@ import { ChatWallpaper } from '../../../core/models/conversation/chatWallpaper';
 import { Group } from '../../../core/models/conversation/group';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { TimerHandle } from '../../../core/platform/clock';
-import type { LifecycleState } from '../../../core/platform/appLifecycle';
+import type { AppLifecycle, LifecycleState } from '../../../core/platform/appLifecycle';
 import {
   GroupDeletedEvent,
   GroupMemberLeftEvent,
@@ -30,6 +30,7 @@ import {
 } from '../../../providers/accountProviders';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { groupsApiProvider, messageNotificationsProvider } from '../../../providers/coreProviders';
+import { chatDraftsProvider } from '../../../providers/localStoreProviders';
 import { desktopConversationProvider } from '../../../providers/desktopConversationProvider';
 import { appLifecycleProvider } from '../../../providers/lifecycleProviders';
 import { SavedChatTitle } from '../../../providers/savedChatTitle';
@@ -39,25 +40,29 @@ import { useAppNavigate } from '../../../ui/navigation/routeExtra';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { usePageHeading } from '../../../ui/usePageHeading';
 import { BackButton, usePageBack } from '../../auth/BackButton';
+import type { GroupChatController } from '../chat/groupChatController';
 import { useGroupChat } from '../chat/useGroupChat';
 import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { useGroupsState } from '../list/useGroupsState';
 import { ChatBackdrop } from '../../../ui/ChatBackdrop';
+import { ChatPosition } from './chatPosition';
 import { ChatScroll } from './chatScroll';
+import { Composer } from './Composer';
 import { ConversationLockGate } from './ConversationLockGate';
 import { mediaMessages } from './mediaMessages';
 import { MediaViewer } from './MediaViewer';
 import type { PagePoint } from './messageGestures';
 import { MessageKeys } from './messageKeys';
 import { MessageList } from './MessageList';
+import { ReplyingToBar } from './ReplyingToBar';
 import type { TaskCardActions } from './taskCardActions';
+import { useComposer } from './useComposer';
 import { useGroupMembers } from './useGroupMembers';
+import { keyboardInsetNow, useKeyboardInset } from './useKeyboardInset';
 
 /** How long the newest arrival flashes, and a message stays highlighted, in milliseconds. */
 export const flashMs = 220;
 export const highlightMs = 1500;
-/** Farther than this from the newest end, the list shows the jump button and reports no read. */
-const awayDistance = 400;
 /** The list's opacity while its messages may be out of date. */
 const staleOpacity = 0.46;
 
@@ -67,6 +72,20 @@ export interface GroupChatScreenProps {
   readonly id: string;
   /** The record the caller knows, used until the conversation list holds the group. */
   readonly group?: Group;
+}
+
+/** The handlers of the screen's latest render. */
+interface Latest {
+  readonly controller: GroupChatController;
+  readonly myUserId: string | undefined;
+  readonly lifecycle: AppLifecycle;
+  unreadCount(): number;
+  markRead(): void;
+  highlight(messageId: string): void;
+  sayReplyIsGone(): void;
+  onState(): void;
+  onEvent(event: unknown): void;
+  onLifecycle(next: LifecycleState): void;
 }
 
 /** A timer that replaces its previous run when started again. */
@@ -110,14 +129,13 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
   const [_wallpaper, setWallpaper] = useState(noWallpaper);
   const [_flashId, setFlashId] = useState<string>();
   const [_highlightId, setHighlightId] = useState<string>();
-  const [_firstUnreadId] = useState<string>();
+  const [_firstUnreadId, setFirstUnreadId] = useState<string>();
   const [_selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
   const [_awayFromBottom, setAwayFromBottom] = useState(false);
-  const [viewing, setViewing] = useState<GroupMessage>();
+  const [viewing, setViewing] = useState<{ messages: readonly GroupMessage[]; index: number }>();
   const _flashedIds = useRef(new Set<string>());
   const _lastCount = useRef(0);
-  const _placedOnOpen = useRef(false);
-  const awayFromBottom = useRef(false);
+  const mounted = useRef(true);
   const olderRun = useRef(false);
   const olderExhaustedAt = useRef<string | undefined>(undefined);
   const startFlash = useSingleTimer();
@@ -131,15 +149,47 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
     return true;
   };
 
-  const _reportRead = () => {
-    if (lifecycle.current !== 'resumed' || awayFromBottom.current) return;
+  // What the listeners and the list's position call: the latest render's handlers, set after each render.
+  const latest = useRef<Latest | undefined>(undefined);
+  const [position] = useState(
+    // eslint-disable-next-line react-hooks/refs -- read only by the position's callbacks, after render
+    () =>
+      new ChatPosition({
+        scroll: _scroll,
+        keys: _keys,
+        messages: () => latest.current!.controller.state.messages,
+        myUserId: () => latest.current!.myUserId,
+        unreadCount: () => latest.current!.unreadCount(),
+        inFront: () => latest.current!.lifecycle.current === 'resumed',
+        bottomInset: keyboardInsetNow,
+        mounted: () => mounted.current,
+        loadOlder: () => latest.current!.controller.loadOlder(),
+        markRead: () => latest.current!.markRead(),
+        showUnreadLine: setFirstUnreadId,
+        showAway: setAwayFromBottom,
+        highlight: (messageId) => latest.current!.highlight(messageId),
+        sayReplyIsGone: () => latest.current!.sayReplyIsGone(),
+        afterFrame: (step) => void requestAnimationFrame(step),
+      }),
+  );
+  const keyboardInset = useKeyboardInset(() => position.didChangeMetrics());
+  const composer = useComposer({
+    groupId: id,
+    chat: controller,
+    drafts: container.read(chatDraftsProvider),
+    scrollToEnd: () => position._scrollToEnd(),
+  });
+  const markRead = () => {
     groupsController.markedRead(id);
     void controller.markRead();
   };
-  const _placeOnOpen = () => {
-    _scroll.toEnd();
-    _reportRead();
+  const highlight = (messageId: string) => {
+    setHighlightId(messageId);
+    startHighlight(highlightMs, () => setHighlightId(undefined));
   };
+  const sayReplyIsGone = () => snackbars.show({ message: l10n.chatReplyOriginalMissing });
+  const unreadCount = () =>
+    container.read(groupsControllerProvider).state.groups.find((group) => group.id === id)?.unreadCount ?? 0;
 
   /** The conversation's state changed: the newest arrival flashes once, and the list is placed or follows. */
   const onState = () => {
@@ -153,12 +203,7 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
       setFlashId(newest);
       startFlash(flashMs, () => setFlashId((current) => (current === newest ? undefined : current)));
     }
-    // Following new rows at the end is the list's own.
-    if (!_placedOnOpen.current && n > 0) {
-      _placedOnOpen.current = true;
-      requestAnimationFrame(() => latest.current._placeOnOpen());
-    }
-    _reportRead();
+    position.countChanged();
   };
 
   /** An account event about this conversation. */
@@ -172,8 +217,7 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
       if (event.groupId === id) leave();
     } else if (event instanceof GroupReactionNoticeEvent && event.groupId === id) {
       if (!controller.state.messages.some((message) => message.id === event.messageId)) return;
-      setHighlightId(event.messageId);
-      startHighlight(highlightMs, () => setHighlightId(undefined));
+      highlight(event.messageId);
     }
   };
 
@@ -181,22 +225,26 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
     if (next !== 'resumed') return groupsController.chatClosed(id);
     groupsController.chatOpened(id);
     void container.read(messageNotificationsProvider).dismiss(id);
-    _reportRead();
+    position._reportRead();
   };
 
   // What the listeners below call: this render's handlers.
-  const latest = useRef({ _reportRead, _placeOnOpen, onState, onEvent, onLifecycle });
   useLayoutEffect(() => {
-    latest.current = { _reportRead, _placeOnOpen, onState, onEvent, onLifecycle };
+    latest.current = {
+      controller,
+      myUserId,
+      lifecycle,
+      unreadCount,
+      markRead,
+      highlight,
+      sayReplyIsGone,
+      onState,
+      onEvent,
+      onLifecycle,
+    };
   });
 
-  const _onScroll = useCallback(() => {
-    const away = _scroll.distanceFromEnd > awayDistance;
-    if (away === awayFromBottom.current) return;
-    awayFromBottom.current = away;
-    setAwayFromBottom(away);
-    if (!away) latest.current._reportRead();
-  }, [_scroll]);
+  const _onScroll = useCallback(() => position._onScroll(), [position]);
 
   const onNearTop = useCallback(() => {
     const first = controller.state.messages[0]?.id;
@@ -220,28 +268,26 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
           if (shown && result.ok) setWallpaper(result.value);
         });
     }
+    position.noteUnreadAtOpen();
     groupsController.chatOpened(id, { clearBadge: lifecycle.current === 'resumed' });
     void container.read(messageNotificationsProvider).dismiss(id);
     void controller.load();
-    const { messages } = controller.state;
-    if (messages.length > 0) {
-      _placedOnOpen.current = true;
-      _lastCount.current = messages.length;
-      requestAnimationFrame(() => latest.current._placeOnOpen());
-    }
+    if (position.placeIfListed()) _lastCount.current = controller.state.messages.length;
     const keys = _keys;
+    mounted.current = true;
     return () => {
       shown = false;
+      mounted.current = false;
       groupsController.chatClosed(id);
       keys.clear();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
   }, []);
 
-  useEffect(() => lifecycle.subscribe((next) => latest.current.onLifecycle(next)), [lifecycle]);
-  useEffect(() => controller.subscribe(() => latest.current.onState()), [controller]);
+  useEffect(() => lifecycle.subscribe((next) => latest.current!.onLifecycle(next)), [lifecycle]);
+  useEffect(() => controller.subscribe(() => latest.current!.onState()), [controller]);
   useEffect(
-    () => container.read(userEventsProvider).listen((event) => latest.current.onEvent(event)),
+    () => container.read(userEventsProvider).listen((event) => latest.current!.onEvent(event)),
     [container],
   );
 
@@ -281,12 +327,21 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
       const file = message.attachment;
       if (file && Attachment.isDocument(file)) {
         navigate(`/doc/${encodeURIComponent(id)}/${encodeURIComponent(file.id)}`, { extra: file });
-      } else if (mediaMessages(controller.state.messages).some((media) => media.id === message.id)) {
-        setViewing(message);
+        return;
       }
+      const media = mediaMessages(controller.state.messages);
+      const index = media.findIndex((candidate) => candidate.id === message.id);
+      if (index >= 0) setViewing({ messages: media, index });
     },
     [controller, navigate, id],
   );
+  /** Pages older history for the media pager: the photos and videos it added, oldest first. */
+  const _loadOlderMedia = useCallback(async () => {
+    const listed = new Set(controller.state.messages.map((message) => message.id));
+    const added = await controller.loadOlder();
+    if (!mounted.current || !added) return [];
+    return mediaMessages(controller.state.messages.filter((message) => !listed.has(message.id)));
+  }, [controller]);
   const onRetryText = useCallback(
     (messageId: string) => controller.retryPendingText(messageId),
     [controller],
@@ -297,12 +352,9 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
   );
   const onQuoteTap = useCallback(
     (message: GroupMessage) => {
-      const { replyToId } = message;
-      if (!replyToId || !controller.state.messages.some((original) => original.id === replyToId)) return;
-      setHighlightId(replyToId);
-      startHighlight(highlightMs, () => setHighlightId(undefined));
+      if (message.replyToId) void position._jumpToMessage(message.replyToId);
     },
-    [controller, startHighlight],
+    [position],
   );
   const onRetryUpload = useCallback((uploadId: string) => controller.retryUpload(uploadId), [controller]);
   const onCancelUpload = useCallback((uploadId: string) => controller.cancelUpload(uploadId), [controller]);
@@ -353,6 +405,7 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
         onOpenMedia={_openMediaPager}
         onReact={onReact}
         onQuoteTap={onQuoteTap}
+        onReply={composer.startReply}
         now={now}
         onNearTop={onNearTop}
         onScroll={_onScroll}
@@ -365,6 +418,7 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
       <Box
         data-testid="group-chat-screen"
         sx={{ height: onRoute ? '100dvh' : '100%', display: 'flex', flexDirection: 'column' }}
+        style={{ paddingBottom: keyboardInset }}
       >
         <AppBar position="static" color="default" elevation={0}>
           <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
@@ -387,16 +441,23 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
             <JumpButtons
               reactions={unreadReactions > 0}
               away={_awayFromBottom}
-              onJumpToEnd={() => {
-                _scroll.toEnd();
-                _reportRead();
-              }}
+              onJumpToEnd={() => position.jumpToNewest()}
             />
           </Box>
-          {readOnlyOfficial && !_selecting ? <OfficialChatNote /> : null}
+          {composer.replyTo ? (
+            <ReplyingToBar message={composer.replyTo} onCancel={composer.cancelReply} />
+          ) : null}
+          {_selecting ? null : readOnlyOfficial ? <OfficialChatNote /> : <Composer composer={composer} />}
         </ChatBackdrop>
       </Box>
-      {viewing ? <MediaViewer message={viewing} onClose={() => setViewing(undefined)} /> : null}
+      {viewing ? (
+        <MediaViewer
+          messages={viewing.messages}
+          index={viewing.index}
+          loadOlder={_loadOlderMedia}
+          onClose={() => setViewing(undefined)}
+        />
+      ) : null}
     </EscapeToDismiss>
   );
 }

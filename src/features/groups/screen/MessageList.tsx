@@ -16,6 +16,7 @@ import { CardMessage } from './CardMessage';
 import type { ChatScroll } from './chatScroll';
 import { dayLabel } from './dayLabel';
 import { UnreadLine } from './listMarks';
+import { MessageActionsBinder, type MessageActions } from './messageActions';
 import { messageCard } from './messageCard';
 import type { PagePoint } from './messageGestures';
 import type { MessageKeys } from './messageKeys';
@@ -28,8 +29,6 @@ const maxListWidth = 820;
 /** A row's height before it is measured. */
 const estimatedHeight: Record<MessageRow['kind'], number> = { day: 40, unread: 36, message: 68, upload: 84 };
 const rowFrame = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
-/** How far from the newest end the list still follows new rows, in pixels. */
-const followDistance = 160;
 
 /**
  * Where the row at `index` starts, counting the rows measured in this commit: the virtualiser's
@@ -78,7 +77,8 @@ export interface MessageListProps {
 
 /**
  * The conversation's rows, oldest at the top: only those near the view are mounted. Rows inserted above
- * the view leave what the user sees in place; new rows at the end are followed while the view is near it.
+ * the view leave what the user sees in place; where the list opens and whether it follows new rows is the
+ * screen's (`ChatPosition`).
  */
 export function MessageList(props: MessageListProps) {
   const { messages, uploads, firstUnreadId, scroll, onNearTop, onScroll } = props;
@@ -98,16 +98,15 @@ export function MessageList(props: MessageListProps) {
     paddingStart: 16,
     paddingEnd: 16,
   });
+  const [actions] = useState(() => new MessageActionsBinder(props));
+  useLayoutEffect(() => {
+    actions.callbacks = props;
+  });
 
   useLayoutEffect(() => {
     scroll.attach(element ?? undefined, element ? virtualizer : undefined);
     return () => scroll.attach(undefined, undefined);
   }, [element, scroll, virtualizer]);
-
-  // Opens at the newest end.
-  useEffect(() => {
-    if (element) virtualizer.scrollToEnd();
-  }, [element, virtualizer]);
 
   const nearTop = useRef(() => {});
   nearTop.current = () => {
@@ -118,9 +117,9 @@ export function MessageList(props: MessageListProps) {
     if (element && element.scrollHeight <= element.clientHeight) onNearTop();
   }, [element, messages, onNearTop]);
 
-  // Where the view stands: the first message row in view with its distance from the view's top, and
-  // whether the newest end is near; noted after every scroll and layout.
-  const place = useRef<{ anchor?: { key: string; delta: number }; nearEnd: boolean }>({ nearEnd: true });
+  // Where the view stands: the first message row in view with its distance from the view's top; noted
+  // after every scroll and layout.
+  const place = useRef<{ key: string; delta: number } | undefined>(undefined);
   const notePlace = useRef(() => {});
   notePlace.current = () => {
     if (!element) return;
@@ -128,27 +127,21 @@ export function MessageList(props: MessageListProps) {
     const item = virtualizer
       .getVirtualItems()
       .find((candidate) => rows[candidate.index]?.kind === 'message' && candidate.end > top);
-    place.current = {
-      anchor: item && { key: String(item.key), delta: item.start - top },
-      nearEnd: scroll.distanceFromEnd <= followDistance,
-    };
+    place.current = item && { key: String(item.key), delta: item.start - top };
   };
-  const edges = useRef({ first: rows.find((row) => row.kind === 'message')?.key, last: rows.at(-1)?.key });
+  const firstKey = useRef(rows.find((row) => row.kind === 'message')?.key);
   useLayoutEffect(() => {
     const first = rows.find((row) => row.kind === 'message')?.key;
-    const last = rows.at(-1)?.key;
-    const { anchor, nearEnd } = place.current;
-    if (element && first !== edges.current.first && anchor) {
+    const anchor = place.current;
+    if (element && first !== firstKey.current && anchor) {
       // Rows came in above: the row that was in view keeps its place on the screen.
       const start = rowStart(
         virtualizer,
         rows.findIndex((row) => row.key === anchor.key),
       );
       if (start !== undefined) virtualizer.scrollToOffset(start - anchor.delta);
-    } else if (element && last !== edges.current.last && nearEnd) {
-      virtualizer.scrollToEnd();
     }
-    edges.current = { first, last };
+    firstKey.current = first;
     notePlace.current();
   }, [element, rows, virtualizer]);
 
@@ -178,7 +171,7 @@ export function MessageList(props: MessageListProps) {
             style={{ transform: `translateY(${item.start}px)` }}
           >
             <ErrorViewBoundary>
-              <Row row={rows[item.index]!} list={props} byId={prepared.byId} />
+              <Row row={rows[item.index]!} list={props} byId={prepared.byId} actions={actions} />
             </ErrorViewBoundary>
           </Box>
         ))}
@@ -187,26 +180,66 @@ export function MessageList(props: MessageListProps) {
   );
 }
 
-interface RowProps {
+const noop = () => {};
+
+/** One row, as the component of its kind with only the props that concern it. */
+function Row({
+  row,
+  list,
+  byId,
+  actions,
+}: {
   readonly row: MessageRow;
   readonly list: MessageListProps;
   readonly byId: ReadonlyMap<string, GroupMessage>;
-}
-
-/** One row, as the component of its kind with only the props that concern it. */
-function Row({ row, list, byId }: RowProps) {
-  const l10n = useAppLocalizations();
+  readonly actions: MessageActionsBinder;
+}) {
   switch (row.kind) {
     case 'day':
-      return <ChatDateSeparator label={dayLabel(l10n, row.day, new Date(list.now))} />;
+      return <DayRow day={row.day} now={list.now} />;
     case 'unread':
-      return <UnreadLine label={l10n.chatUnreadMessages} />;
+      return <UnreadRow />;
     case 'upload':
       return <UploadRow upload={row.upload} onCancel={list.onCancelUpload} onRetry={list.onRetryUpload} />;
-    case 'message':
-      return <MessageRowView row={row} list={list} byId={byId} />;
+    case 'message': {
+      const { message } = row;
+      const mine = !!list.myUserId && message.senderId === list.myUserId;
+      return (
+        <MessageRowView
+          message={message}
+          album={row.album}
+          firstOfRun={row.firstOfRun}
+          lastOfRun={row.lastOfRun}
+          mine={mine}
+          mentionsMe={!mine && !!list.myUserId && GroupMessage.mentions(message, list.myUserId)}
+          selected={list.selected.has(message.id)}
+          highlighted={message.id === list.highlightId}
+          arriving={message.id === list.flashId}
+          pending={list.pendingTextIds.has(message.id)}
+          failed={list.failedTextIds.has(message.id)}
+          poll={list.polls.get(message.id)}
+          question={list.questions.get(message.id)}
+          taskList={list.taskLists.get(message.id)}
+          quoteBody={quoteBodyOf(message, byId)}
+          taskCard={list.taskCard}
+          now={list.now}
+          actions={actions.of(message)}
+          attach={actions.attachOf(message.id)}
+        />
+      );
+    }
   }
 }
+
+const DayRow = memo(function DayRow({ day, now }: { readonly day: number; readonly now: number }) {
+  const l10n = useAppLocalizations();
+  return <ChatDateSeparator label={dayLabel(l10n, day, new Date(now))} />;
+});
+
+const UnreadRow = memo(function UnreadRow() {
+  const l10n = useAppLocalizations();
+  return <UnreadLine label={l10n.chatUnreadMessages} />;
+});
 
 const UploadRow = memo(function UploadRow({
   upload,
@@ -222,56 +255,60 @@ const UploadRow = memo(function UploadRow({
   );
 });
 
-/** The list's actions bound to one message, the same functions for as long as the row shows it. */
-function useMessageActions(message: GroupMessage, list: MessageListProps) {
-  const latest = useRef(list);
-  useLayoutEffect(() => {
-    latest.current = list;
-  });
-  return useMemo(
-    () => ({
-      onTap: () => latest.current.onOpenActions(message),
-      onLongPress: () => latest.current.onToggleSelected(message),
-      onPointerDown: (at: PagePoint) => latest.current.onPointerDown(at),
-      onSwipeReply: () => latest.current.onReply?.(message),
-      onQuoteTap: () => latest.current.onQuoteTap(message),
-      onReact: (emoji: string, on: boolean) => latest.current.onReact(message, emoji, on),
-      onOpenMedia: () => latest.current.onOpenMedia(message),
-      onOpenAlbumMedia: (member: GroupMessage) => latest.current.onOpenMedia(member),
-      onRetry: () => latest.current.onRetryText(message.id),
-      noop: () => {},
-    }),
-    [message],
-  );
-}
-
 /** The quote of a reply whose original is in the list: its translation, else its body. */
 function quoteBodyOf(message: GroupMessage, byId: ReadonlyMap<string, GroupMessage>): string | undefined {
   const original = message.replyToId === undefined ? undefined : byId.get(message.replyToId);
   return original && GroupMessage.previewBody(original);
 }
 
-function MessageRowView({
-  row,
-  list,
-  byId,
-}: {
-  readonly row: Extract<MessageRow, { kind: 'message' }>;
-  readonly list: MessageListProps;
-  readonly byId: ReadonlyMap<string, GroupMessage>;
-}) {
-  const { message } = row;
-  const mine = !!list.myUserId && message.senderId === list.myUserId;
-  const selected = list.selected.has(message.id);
-  const highlighted = message.id === list.highlightId;
-  const actions = useMessageActions(message, list);
-  const attach = useMemo(
-    () => (element: HTMLElement | null) => list.keys.attach(message.id, element),
-    [list.keys, message.id],
+interface MessageRowViewProps {
+  readonly message: GroupMessage;
+  readonly album: readonly GroupMessage[] | undefined;
+  readonly firstOfRun: boolean;
+  readonly lastOfRun: boolean;
+  readonly mine: boolean;
+  readonly mentionsMe: boolean;
+  readonly selected: boolean;
+  readonly highlighted: boolean;
+  readonly arriving: boolean;
+  readonly pending: boolean;
+  readonly failed: boolean;
+  readonly poll: Poll | undefined;
+  readonly question: Question | undefined;
+  readonly taskList: TaskList | undefined;
+  readonly quoteBody: string | undefined;
+  readonly taskCard: TaskCardActions;
+  readonly now: number;
+  readonly actions: MessageActions;
+  readonly attach: (element: HTMLElement | null) => void;
+}
+
+const MessageRowView = memo(function MessageRowView({
+  message,
+  album,
+  firstOfRun,
+  lastOfRun,
+  mine,
+  mentionsMe,
+  selected,
+  highlighted,
+  arriving,
+  pending,
+  failed,
+  poll,
+  question,
+  taskList,
+  quoteBody,
+  taskCard,
+  now,
+  actions,
+  attach,
+}: MessageRowViewProps) {
+  const card = useMemo(
+    () => (album ? undefined : messageCard(message, { poll, question, taskList })),
+    [album, message, poll, question, taskList],
   );
-  const card = row.album ? undefined : messageCard(message, list);
   const quotable = !!message.replyToName || message.replyMissing;
-  const quoteBody = quoteBodyOf(message, byId);
   return (
     <Box ref={attach} data-message-id={message.id}>
       {card ? (
@@ -280,12 +317,12 @@ function MessageRowView({
           mine={mine}
           selected={selected}
           highlighted={highlighted}
-          senderName={row.firstOfRun && !mine ? message.senderName : undefined}
+          senderName={firstOfRun && !mine ? message.senderName : undefined}
           createdAt={message.createdAt}
-          now={list.now}
+          now={now}
           onLongPress={actions.onTap}
           onPointerDown={actions.onPointerDown}
-          taskCard={list.taskCard}
+          taskCard={taskCard}
         />
       ) : message.taskUpdate && !message.deleted ? (
         <TaskUpdateNoticePill
@@ -293,17 +330,17 @@ function MessageRowView({
           actorAvatarUrl={message.senderAvatarUrl}
           text={message.taskUpdate.note}
           secondLine={message.taskUpdate.listTitle}
-          onTap={actions.noop}
+          onTap={noop}
         />
-      ) : row.album ? (
+      ) : album ? (
         <MediaAlbum
           onLongPress={actions.onLongPress}
           onTap={actions.onTap}
-          messages={row.album}
+          messages={album}
           groupId={message.groupId}
           mine={mine}
-          showSender={row.firstOfRun && !mine}
-          lastInRun={row.lastOfRun}
+          showSender={firstOfRun && !mine}
+          lastInRun={lastOfRun}
           selected={selected}
           jumpHighlighted={highlighted}
           onPointerDown={actions.onPointerDown}
@@ -313,15 +350,15 @@ function MessageRowView({
           onReact={actions.onReact}
           readState={mine ? (message.readCount >= 1 ? 'read' : 'sent') : undefined}
           onOpenMedia={actions.onOpenAlbumMedia}
-          onTaskPickToggle={actions.noop}
+          onTaskPickToggle={noop}
         />
       ) : (
         <ChatMessageBubble
           message={message}
           mine={mine}
-          firstInRun={row.firstOfRun}
+          firstInRun={firstOfRun}
           selected={selected}
-          lastInRun={row.lastOfRun}
+          lastInRun={lastOfRun}
           onLongPress={actions.onLongPress}
           onTap={actions.onTap}
           onPointerDown={actions.onPointerDown}
@@ -331,15 +368,15 @@ function MessageRowView({
           onReact={actions.onReact}
           onOpenMedia={actions.onOpenMedia}
           playing={false}
-          arriving={message.id === list.flashId}
+          arriving={arriving}
           jumpHighlighted={highlighted}
-          mentionsMe={!mine && !!list.myUserId && GroupMessage.mentions(message, list.myUserId)}
-          onTaskPickToggle={actions.noop}
-          pending={list.pendingTextIds.has(message.id)}
-          failed={list.failedTextIds.has(message.id)}
+          mentionsMe={mentionsMe}
+          onTaskPickToggle={noop}
+          pending={pending}
+          failed={failed}
           onRetry={actions.onRetry}
         />
       )}
     </Box>
   );
-}
+});

@@ -12,22 +12,23 @@ export type MessageCard =
   | { readonly kind: 'questionnaire'; readonly questionnaire: Questionnaire }
   | { readonly kind: 'location'; readonly position: LatLng };
 
-export interface CardSources {
-  readonly polls: ReadonlyMap<string, Poll>;
-  readonly questions: ReadonlyMap<string, Question>;
-  readonly taskLists: ReadonlyMap<string, TaskList>;
+/** The records the conversation holds for one message. */
+export interface CardRecords {
+  readonly poll?: Poll;
+  readonly question?: Question;
+  readonly taskList?: TaskList;
 }
 
 /**
  * The card a message is drawn as, first found of: its poll, question, task list, questionnaire, and for a
  * plain message whose whole body is a position, its location; none for any other message.
  */
-export function messageCard(message: GroupMessage, sources: CardSources): MessageCard | undefined {
-  const poll = sources.polls.get(message.id);
+export function messageCard(
+  message: GroupMessage,
+  { poll, question, taskList }: CardRecords,
+): MessageCard | undefined {
   if (poll) return { kind: 'poll', poll };
-  const question = sources.questions.get(message.id);
   if (question) return { kind: 'question', question };
-  const taskList = sources.taskLists.get(message.id);
   if (taskList) return { kind: 'taskList', taskList };
   if (message.questionnaire) return { kind: 'questionnaire', questionnaire: message.questionnaire };
   if (message.deleted || message.attachment) return undefined;

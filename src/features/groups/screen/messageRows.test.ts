@@ -168,15 +168,14 @@ describe('day labels', () => {
 });
 
 describe('card messages', () => {
-  const held = new Map([['m', {} as never]]);
   /** `has` names what the message carries: p(oll), q(uestion), t(ask list), n (questionnaire). */
   const cardOf = (body: string, has: string, extra: JsonObject = {}) => {
     const message = sent('m', '2026-03-01T08:00:00Z', { body, ...extra });
-    const sourceOf = (letter: string) => (has.includes(letter) ? held : new Map<string, never>());
+    const held = (letter: string) => (has.includes(letter) ? ({} as never) : undefined);
     return messageCard(has.includes('n') ? { ...message, questionnaire: {} as never } : message, {
-      polls: sourceOf('p'),
-      questions: sourceOf('q'),
-      taskLists: sourceOf('t'),
+      poll: held('p'),
+      question: held('q'),
+      taskList: held('t'),
     })?.kind;
   };
   const file = {

@@ -43,8 +43,24 @@ export function prepareMessages(messages: readonly GroupMessage[]): PreparedMess
     byId: new Map(messages.map((message) => [message.id, message])),
     albums,
     folded,
-    days: messages.map((message) => dayNumber(new Date(message.createdAt))),
+    days: localDays(messages),
   };
+}
+
+/** The local calendar day of each message; a date is built only where a message leaves the day before it. */
+function localDays(messages: readonly GroupMessage[]): number[] {
+  let from = Number.POSITIVE_INFINITY;
+  let until = Number.NEGATIVE_INFINITY;
+  let day = 0;
+  return messages.map(({ createdAt }) => {
+    if (!(createdAt >= from && createdAt < until)) {
+      const date = new Date(createdAt);
+      day = dayNumber(date);
+      from = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+      until = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+    }
+    return day;
+  });
 }
 
 /** Whether the messages at `a` and `b` belong to one run: one sender on one local day. */

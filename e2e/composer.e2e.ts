@@ -1,0 +1,122 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './test';
+import { ownStandIn } from './standIn';
+
+// The composer in the running app, against a stand-in of this file's own since its tests add conversations.
+const standIn = ownStandIn();
+const { at } = standIn;
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(at('/'));
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('Username').fill('ava');
+  await page.getByLabel('Password', { exact: true }).fill('demo-password');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('chat-row').first()).toBeVisible();
+}
+
+let conversations = 0;
+async function openConversation(page: Page): Promise<string> {
+  const name = `Composer ${++conversations}`;
+  const answer = await page.request.post(at('/__control/groups'), {
+    data: {
+      owner: 'reza',
+      members: ['ava'],
+      name,
+      handle: name.toLowerCase().replace(' ', '-'),
+      message_count: 5,
+    },
+  });
+  const groupId = ((await answer.json()) as { group_id: string }).group_id;
+  await page.goto(at(`/groups/${groupId}`));
+  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
+  return groupId;
+}
+
+const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+const sends = (page: Page, groupId: string) => {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === `/v1/groups/${groupId}/messages`) {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
+};
+
+test('Enter sends at once and Shift+Enter breaks the line; the send menu sends without sound', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1200, height: 800 });
+  await signIn(page);
+  const groupId = await openConversation(page);
+  const bodies = sends(page, groupId);
+  await field(page).fill('  Hello from ava  ');
+  await field(page).press('Enter');
+  await expect(page.getByTestId('message-bubble').filter({ hasText: 'Hello from ava' })).toBeVisible();
+  await expect(field(page)).toHaveValue('');
+  await expect(field(page)).toBeFocused();
+  await expect.poll(() => bodies.map((body) => body.body)).toEqual(['Hello from ava']);
+
+  await field(page).pressSequentially('two');
+  await field(page).press('Shift+Enter');
+  await field(page).pressSequentially('lines');
+  await expect(field(page)).toHaveValue('two\nlines');
+
+  await page.getByTestId('composer-send').click({ button: 'right' });
+  await page.getByRole('menuitem', { name: 'Send without sound' }).click();
+  await expect.poll(() => bodies.at(-1)).toMatchObject({ body: 'two\nlines', silent: true });
+  await page.screenshot({ path: 'test-results/composer-1200.png' });
+});
+
+test('with a touch keyboard Enter breaks the line and the button sends', async ({ browser }) => {
+  const context = await browser.newContext({
+    hasTouch: true,
+    isMobile: true,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await signIn(page);
+  await openConversation(page);
+  await field(page).pressSequentially('one');
+  await field(page).press('Enter');
+  await field(page).pressSequentially('two');
+  await expect(field(page)).toHaveValue('one\ntwo');
+  await page.getByTestId('composer-send').tap();
+  await expect(page.getByTestId('message-bubble').filter({ hasText: 'one' }).last()).toBeVisible();
+  await expect(field(page)).toHaveValue('');
+  await page.screenshot({ path: 'test-results/composer-390.png' });
+  await context.close();
+});
+
+test('a pasted screenshot goes out as "photo.png" and the typed text stays', async ({ page }) => {
+  await signIn(page);
+  await openConversation(page);
+  await field(page).fill('still typing');
+  await field(page).evaluate((element) => {
+    const png = Uint8Array.from(
+      atob(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+      ),
+      (c) => c.charCodeAt(0),
+    );
+    const data = new DataTransfer();
+    data.items.add(new File([png], 'Screenshot 2026-03-01.png', { type: 'image/png' }));
+    element.dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+    );
+  });
+  await expect(page.getByText('photo.png')).toBeVisible();
+  await expect(field(page)).toHaveValue('still typing');
+});
+
+test('a half-written text is kept as the draft and offered on the next visit', async ({ page }) => {
+  await signIn(page);
+  const groupId = await openConversation(page);
+  await field(page).pressSequentially('half written');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('chat-row').first()).toBeVisible();
+  await page.goto(at(`/groups/${groupId}`));
+  await expect(field(page)).toHaveValue('half written');
+  expect(await field(page).evaluate((element: HTMLTextAreaElement) => element.selectionStart)).toBe(12);
+});

@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Failure } from '../../../core/error/failure';
+import type { GroupMessage } from '../../../core/models/message/groupMessage';
+import type { PickedAttachment } from '../../../data/files/pickedAttachment';
+import type { ChatDrafts } from '../../../data/local/chatDrafts';
+import { useAppLocalizations } from '../../../l10n';
+import { useAppContainer } from '../../../providers/AppContainerScope';
+import { useSnackbars } from '../../../ui/SnackbarHost';
+import type { GroupChatController } from '../chat/groupChatController';
+import { insertedContentFileName } from './insertedContent';
+
+/** At most one typing ping in this many milliseconds. */
+export const typingPingMs = 3000;
+
+/** What the composer asks of the conversation. */
+export type ComposerChat = Pick<GroupChatController, 'sendTextInstant' | 'edit' | 'sendTyping' | 'sendFile'>;
+
+export interface ComposerOptions {
+  readonly groupId: string;
+  readonly chat: ComposerChat;
+  readonly drafts: ChatDrafts;
+  /** Brings the newest message into view. */
+  readonly scrollToEnd: () => void;
+}
+
+/** The composer's text, with where its caret goes when the program set it. */
+interface Input {
+  readonly text: string;
+  readonly caretAtEnd: boolean;
+}
+
+/**
+ * The composer's state and operations, held by the conversation screen: the text and its draft, the
+ * reply target, edit mode, typing pings, sending and uploading one file.
+ */
+export function useComposer({ groupId, chat, drafts, scrollToEnd }: ComposerOptions) {
+  const l10n = useAppLocalizations();
+  const snackbars = useSnackbars();
+  const { clock, haptics } = useAppContainer().platform;
+  const [input, setInputState] = useState<Input>({ text: '', caretAtEnd: false });
+  const [replyTo, setReplyToState] = useState<GroupMessage>();
+  const [editing, setEditingState] = useState<string>();
+  const [savingEdit, setSavingEditState] = useState(false);
+  const field = useRef<HTMLTextAreaElement | null>(null);
+  // What the operations read between renders.
+  const live = useRef({
+    text: '',
+    replyTo: undefined as GroupMessage | undefined,
+    editing: undefined as string | undefined,
+    savingEdit: false,
+    mounted: true,
+    lastTypingPing: undefined as number | undefined,
+  });
+  const deps = useRef({ chat, scrollToEnd });
+  useEffect(() => {
+    deps.current = { chat, scrollToEnd };
+  });
+
+  const setInput = useCallback((text: string, caretAtEnd = false) => {
+    live.current.text = text;
+    setInputState({ text, caretAtEnd });
+  }, []);
+  const setReplyTo = useCallback((message: GroupMessage | undefined) => {
+    live.current.replyTo = message;
+    setReplyToState(message);
+  }, []);
+  const setEditing = useCallback((id: string | undefined) => {
+    live.current.editing = id;
+    setEditingState(id);
+  }, []);
+  const setSavingEdit = useCallback((saving: boolean) => {
+    live.current.savingEdit = saving;
+    setSavingEditState(saving);
+  }, []);
+  const focusField = useCallback(() => field.current?.focus(), []);
+
+  const _tick = useCallback(() => haptics.selectionClick(), [haptics]);
+
+  /** A change typed by the user: the first pings that the user is typing, then one ping per 3 s. */
+  const _noteTyping = useCallback(
+    (text: string) => {
+      setInput(text);
+      const now = clock.now();
+      const last = live.current.lastTypingPing;
+      if (last !== undefined && now - last < typingPingMs) return;
+      live.current.lastTypingPing = now;
+      void deps.current.chat.sendTyping();
+    },
+    [clock, setInput],
+  );
+
+  const consumeText = useCallback(() => {
+    setInput('');
+    void drafts.clear(groupId);
+    setReplyTo(undefined);
+  }, [drafts, groupId, setInput, setReplyTo]);
+
+  /** Sends the trimmed text, or in edit mode saves it as the edited message's new body. */
+  const _send = useCallback(
+    async ({ silent = false }: { readonly silent?: boolean } = {}) => {
+      const text = live.current.text.trim();
+      if (text === '' || live.current.savingEdit) return;
+      const edited = live.current.editing;
+      if (edited === undefined) {
+        _tick();
+        deps.current.chat.sendTextInstant(text, live.current.replyTo, silent);
+        consumeText();
+      } else {
+        setSavingEdit(true);
+        _tick();
+        const failure = await deps.current.chat.edit(edited, text);
+        if (!live.current.mounted) return;
+        setSavingEdit(false);
+        if (failure) return snackbars.show({ message: l10n.groupChatSendFailed });
+        setEditing(undefined);
+        consumeText();
+      }
+      focusField();
+      deps.current.scrollToEnd();
+    },
+    [_tick, consumeText, focusField, l10n, setEditing, setSavingEdit, snackbars],
+  );
+
+  const _cancelEditing = useCallback(() => {
+    setEditing(undefined);
+    consumeText();
+    focusField();
+  }, [consumeText, focusField, setEditing]);
+
+  /** Edit mode, as the message menu starts it: the body in the field with the caret at its end. */
+  const startEditing = useCallback(
+    (message: GroupMessage) => {
+      setEditing(message.id);
+      setInput(message.body, true);
+      focusField();
+    },
+    [focusField, setEditing, setInput],
+  );
+
+  const startReply = useCallback(
+    (message: GroupMessage) => {
+      setReplyTo(message);
+      setEditing(undefined);
+      focusField();
+    },
+    [focusField, setEditing, setReplyTo],
+  );
+
+  /** Queues one file; with the caption it takes the composer's text and reply target along. */
+  const _upload = useCallback(
+    async (file: PickedAttachment, { withCaption = true }: { readonly withCaption?: boolean } = {}) => {
+      let caption = '';
+      let replyToId: string | undefined;
+      if (withCaption) {
+        caption = live.current.text.trim();
+        replyToId = live.current.replyTo?.id;
+        consumeText();
+      }
+      const failure: Failure | undefined = await deps.current.chat.sendFile(file, caption, { replyToId });
+      if (!live.current.mounted) return;
+      if (!failure) return deps.current.scrollToEnd();
+      snackbars.show({ message: failure.code === 'busy' ? l10n.attachBusy : l10n.attachFailed });
+    },
+    [consumeText, l10n, snackbars],
+  );
+
+  /** Pasted or dropped content of the accepted types goes out as a file of its own, without the caption. */
+  const _handleInsertedContent = useCallback(
+    (mimeType: string, bytes: Uint8Array<ArrayBuffer> | undefined) => {
+      const name = insertedContentFileName(mimeType);
+      if (!bytes || !name || !live.current.mounted) return;
+      void _upload(
+        { name, size: bytes.byteLength, bytes, mime: mimeType, durationMs: 0 },
+        { withCaption: false },
+      );
+    },
+    [_upload],
+  );
+
+  // Closing keeps the text as the draft, except in edit mode, where the field holds the edited message
+  // and the earlier draft stays; so does a draft not yet offered while nothing was typed.
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    let offered = false;
+    const _restoreDraft = async () => {
+      const draft = await drafts.of(groupId);
+      offered = true;
+      if (state.mounted && draft !== '' && state.text === '') setInput(draft, true);
+    };
+    void _restoreDraft();
+    return () => {
+      state.mounted = false;
+      if (state.editing !== undefined || (!offered && state.text === '')) return;
+      void drafts.save(groupId, state.text);
+    };
+  }, [drafts, groupId, setInput]);
+
+  return {
+    input,
+    field,
+    replyTo,
+    editing,
+    savingEdit,
+    _noteTyping,
+    _send,
+    _cancelEditing,
+    _upload,
+    _handleInsertedContent,
+    startEditing,
+    startReply,
+    cancelReply: () => setReplyTo(undefined),
+  };
+}
+
+export type ComposerState = ReturnType<typeof useComposer>;
