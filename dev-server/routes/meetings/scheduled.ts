@@ -1,8 +1,11 @@
 import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
+import type { DevState } from '../../state';
+import { groupsStoreOf } from '../groups/store';
 import { withAccount } from './access';
 import { roomKinds } from './rooms';
-import { createRoom, newId, type StoredScheduledMeeting } from './store';
+import { createRoom, newId, type MeetingsStore, type StoredScheduledMeeting } from './store';
+import { seedDemoSchedule } from './scheduledDemo';
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((element) => typeof element === 'string');
@@ -14,7 +17,33 @@ function startOf(value: unknown): string | undefined {
   return Number.isNaN(time) ? undefined : new Date(time).toISOString();
 }
 
-const meetingJson = (meeting: StoredScheduledMeeting) => ({
+/** The people a meeting invites: those named and the members of the groups named, but its owner. */
+function inviteesOf(state: DevState, meeting: StoredScheduledMeeting): Set<string> {
+  const groups = groupsStoreOf(state).groups;
+  const invited = new Set(meeting.userIds);
+  for (const id of meeting.groupIds) {
+    for (const member of groups.get(id)?.members.keys() ?? []) invited.add(member);
+  }
+  invited.delete(meeting.ownerId);
+  return invited;
+}
+
+/**
+ * The scheduled meetings, with the demo ones on first use; the area "scheduled" of the control may hold
+ * `{ started: [id, …] }` to mark meetings started.
+ */
+function scheduledOf(state: DevState, store: MeetingsStore): Map<string, StoredScheduledMeeting> {
+  seedDemoSchedule(state, store);
+  const control = state.areas.get('scheduled') as { started?: unknown } | undefined;
+  const started = Array.isArray(control?.started) ? control.started : [];
+  for (const id of started) {
+    const meeting = typeof id === 'string' ? store.scheduled.get(id) : undefined;
+    if (meeting?.status === 'scheduled') meeting.status = 'started';
+  }
+  return store.scheduled;
+}
+
+const meetingJson = (state: DevState, meeting: StoredScheduledMeeting) => ({
   id: meeting.id,
   code: meeting.room.code,
   title: meeting.room.title,
@@ -22,7 +51,7 @@ const meetingJson = (meeting: StoredScheduledMeeting) => ({
   kind: meeting.room.kind,
   starts_at: meeting.startsAt,
   status: meeting.status,
-  invitees: meeting.userIds.length,
+  invitees: inviteesOf(state, meeting).size,
   has_password: meeting.room.password !== undefined,
   password_in_invitation: meeting.withPassword,
 });
@@ -63,17 +92,17 @@ export const scheduledMeetingRoutes: RouteModule = (app, ctx) => {
         groupIds: group_ids,
         withPassword: with_password,
       };
-      store.scheduled.set(meeting.id, meeting);
-      return meetingJson(meeting);
+      scheduledOf(ctx.state, store).set(meeting.id, meeting);
+      return meetingJson(ctx.state, meeting);
     }),
   );
 
-  // In the order they were arranged; titles are not translated here.
+  // In the order they were arranged, cancelled ones too; "lang" is accepted and titles are not translated.
   const listOf = (includes: (meeting: StoredScheduledMeeting, me: string) => boolean) =>
     withAccount(ctx, ({ store, me }) => ({
-      meetings: [...store.scheduled.values()]
-        .filter((meeting) => meeting.status !== 'cancelled' && includes(meeting, me.id))
-        .map(meetingJson),
+      meetings: [...scheduledOf(ctx.state, store).values()]
+        .filter((meeting) => includes(meeting, me.id))
+        .map((meeting) => meetingJson(ctx.state, meeting)),
     }));
   app.get(
     '/v1/scheduled-meetings',
@@ -81,27 +110,27 @@ export const scheduledMeetingRoutes: RouteModule = (app, ctx) => {
   );
   app.get(
     '/v1/scheduled-meetings/invited',
-    listOf((meeting, me) => meeting.userIds.includes(me)),
+    listOf((meeting, me) => inviteesOf(ctx.state, meeting).has(me)),
   );
 
   app.patch(
     '/v1/scheduled-meetings/:id',
     withAccount(ctx, ({ reply, store, me, params, body }) => {
-      const meeting = store.scheduled.get(params.id!);
+      const meeting = scheduledOf(ctx.state, store).get(params.id!);
       if (meeting?.ownerId !== me.id || meeting.status === 'cancelled') {
         return sendError(reply, 404, 'no such meeting', 'id');
       }
       const startsAt = startOf(body.starts_at);
       if (!startsAt) return sendError(reply, 422, 'a start time is needed', 'starts_at');
       meeting.startsAt = startsAt;
-      return meetingJson(meeting);
+      return meetingJson(ctx.state, meeting);
     }),
   );
 
   app.delete(
     '/v1/scheduled-meetings/:id',
     withAccount(ctx, ({ reply, store, me, params }) => {
-      const meeting = store.scheduled.get(params.id!);
+      const meeting = scheduledOf(ctx.state, store).get(params.id!);
       if (meeting?.ownerId !== me.id || meeting.status === 'cancelled') {
         return sendError(reply, 404, 'no such meeting', 'id');
       }

@@ -12,6 +12,7 @@ import {
   isJoinResult,
   isText,
 } from '../../ui/navigation/extraTypes';
+import { scheduledScreenArgs } from '../../features/schedule/scheduledRoute';
 import { SignInScreen } from '../../features/auth/SignInScreen';
 import { HomeScreen } from '../../features/home/HomeScreen';
 import { SettingsPlaceholder } from './placeholders/SettingsPlaceholder';
@@ -75,6 +76,10 @@ const DocumentViewerScreen = lazyScreen(
   'DocumentViewerScreen',
 );
 const RoomScreen = lazyScreen(() => import('../../features/room/screen/RoomScreen'), 'RoomScreen');
+const ScheduledMeetingsScreen = lazyScreen(
+  () => import('../../features/schedule/ScheduledMeetingsScreen'),
+  'ScheduledMeetingsScreen',
+);
 const AnnounceScreen = lazyScreen(() => import('../../features/admin/AnnounceScreen'), 'AnnounceScreen');
 
 /** The meeting screen, with video unless the room is a voice room or the call was placed as a voice call. */
@@ -142,9 +147,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/settings/recovery', 'recovery', true, plain('RecoveryScreen')),
   route('/settings/blocked', 'blocked', true, plain('BlockedScreen')),
   route('/archive', 'archive', true, () => <ArchiveScreen />),
-  route('/scheduled', 'scheduled', true, () => (
-    <ScreenPlaceholder route="ScheduledMeetingsScreen" args={{ ownOnly: true, allDays: true }} />
-  )),
+  route('/scheduled', 'scheduled', true, ({ extra }) => {
+    const { invited, day } = scheduledScreenArgs(extra);
+    return <ScheduledMeetingsScreen key={`${invited}/${day?.getTime()}`} invited={invited} day={day} />;
+  }),
   route('/questionnaires', 'questionnaires', true, plain('QuestionnaireHistoryScreen')),
   route('/archive/:roomId', 'archiveMeeting', true, ({ params, extra }) => (
     <ArchiveMeetingScreen

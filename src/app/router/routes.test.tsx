@@ -81,6 +81,7 @@ const shownScreen = () => {
   if (screen.queryByTestId('document-viewer')) return 'DocumentViewerScreen';
   if (screen.queryByTestId('announce-screen')) return 'AnnounceScreen';
   if (screen.queryByTestId('room-screen')) return 'RoomScreen';
+  if (screen.queryByTestId('scheduled-screen')) return 'ScheduledMeetingsScreen';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');
   return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];

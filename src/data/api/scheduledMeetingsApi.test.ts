@@ -90,7 +90,12 @@ describe('lists', () => {
     expect(JSON.parse(kit.sent.at(-1)!.text)).toEqual({ starts_at: '2030-05-04T09:00:00.000Z' });
     expect(moved.startsAt).toBe(Date.parse('2030-05-04T09:00:00Z'));
     expect(await meetings().cancel(middle.id, ava)).toEqual(new Success(undefined));
-    expect(ids(await meetings().list('fa', ava))).toEqual([late.id, early.id]);
+    const after = valueOf(await meetings().list('fa', ava)).filter((m) => ours.includes(m.id));
+    expect(after.map((m) => [m.id, m.status])).toEqual([
+      [middle.id, 'cancelled'],
+      [late.id, 'scheduled'],
+      [early.id, 'scheduled'],
+    ]);
   });
 
   it.each([{}, { meetings: 'none' }, { meetings: [3] }])('an answer %j is a parse failure', async (body) => {

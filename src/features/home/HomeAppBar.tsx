@@ -30,7 +30,7 @@ import { useCallContext, type CallContext } from '../calls/callContext';
 import { confirmAndClearCallHistory } from '../calls/confirmAndClearCallHistory';
 import { HomeTab } from './homeTab';
 import { showCreateGroupSheet, showJoinGroupSheet } from './newChatSheet';
-import { showPlaceholderSheet } from './PlaceholderSheet';
+import { showAlmanac } from '../schedule/Almanac';
 
 /** The line that tells the state of the account's connection; none while online. */
 export function linkStatusText(l10n: AppLocalizations, status: LinkStatus): string | undefined {
@@ -88,7 +88,7 @@ function TodayChip() {
   return (
     <Button
       data-testid="today-chip"
-      onClick={() => void showPlaceholderSheet(context, 'Almanac')}
+      onClick={() => void showAlmanac(context, calendar)}
       sx={(theme) => ({
         ...theme.typography.labelLarge,
         color: theme.scheme.onSurfaceVariant,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n';
 import { extraOf } from '../../ui/navigation/routeExtra';
@@ -85,5 +85,22 @@ describe('starting a meeting from the meetings page', () => {
     await waitFor(() => screen.getByText(en.errorServer), { timeout: 5000 });
     expect(created()).toHaveLength(1);
     expect(entry.disabled).toBe(false);
+  });
+
+  it('sets a meeting with a schedule for later instead of starting it', async () => {
+    await meetingsPage();
+    fireEvent.click(screen.getByRole('button', { name: en.homeNewMeetingLabel }));
+    fireEvent.click(screen.getByRole('switch', { name: en.meetingOptionsScheduleLabel }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${en.scheduleDayLabel}`) }));
+    const grid = await screen.findByRole('group', { name: /\d{4}$/ });
+    fireEvent.click(within(grid).getByRole('button', { name: '2' }));
+    await waitFor(() => expect(screen.queryByTestId('calendar-next')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${en.scheduleTimeLabel}`) }));
+    fireEvent.change(document.querySelector('input[type="time"]')!, { target: { value: '10:00' } });
+    fireEvent.click((await screen.findAllByRole('checkbox'))[0]!);
+    fireEvent.click(screen.getByRole('button', { name: en.meetingOptionsSchedule }));
+    expect(await screen.findByText(en.scheduleSucceeded)).toBeTruthy();
+    expect(kit.sentTo('/v1/scheduled-meetings').map((request) => request.method)).toEqual(['POST']);
+    expect(created()).toEqual([]);
   });
 });

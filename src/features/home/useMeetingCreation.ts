@@ -6,7 +6,8 @@ import { useAppNavigate } from '../../ui/navigation/routeExtra';
 import { useSheetContext } from '../../ui/sheetContext';
 import { useSnackbars } from '../../ui/SnackbarHost';
 import { callsControllerProvider } from '../calls/callsProviders';
-import { MeetingKind } from '../schedule/meetingOptions';
+import { scheduleMeeting } from '../schedule/arrangeMeeting';
+import { MeetingKind, type MeetingOptions, type MeetingSchedule } from '../schedule/meetingOptions';
 import { showMeetingOptionsSheet } from '../schedule/MeetingOptionsSheet';
 import type { MeetingActions } from './homePages';
 
@@ -28,6 +29,16 @@ export function useMeetingCreation(token: string): MeetingActions {
     };
   }, []);
 
+  /** A result with a schedule is set for later instead of started. */
+  const schedule = async (kind: MeetingKind, options: MeetingOptions, plan: MeetingSchedule) => {
+    const { container, l10n } = sheets;
+    const sent = await scheduleMeeting(container, l10n, kind, options, plan, token);
+    if (!mounted.current) return;
+    snackbars.show({
+      message: sent.ok ? l10n.scheduleSucceeded : FailureL10n.localizedMessage(sent.failure, l10n),
+    });
+  };
+
   const create = async (kind: MeetingKind) => {
     if (sending.current) return;
     const { container, l10n } = sheets;
@@ -36,6 +47,10 @@ export function useMeetingCreation(token: string): MeetingActions {
     sending.current = true;
     setBusy(true);
     try {
+      if (options.schedule) {
+        await schedule(kind, options, options.schedule);
+        return;
+      }
       const created = await container.read(roomApiProvider).createRoom(
         {
           title: options.title ?? MeetingKind.defaultTitle(kind, l10n),

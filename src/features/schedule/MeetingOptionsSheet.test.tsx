@@ -88,4 +88,18 @@ describe('the meeting options sheet', () => {
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await waitFor(async () => expect(await answer).toBeUndefined());
   });
+
+  it('hides the recording while scheduling is on and gives the choice back when it goes off', async () => {
+    const { start, answer } = open();
+    const record = () => screen.queryByRole('switch', { name: 'Record this meeting' });
+    const schedule = () => screen.getByRole('switch', { name: 'Schedule for later' });
+    fireEvent.click(record()!);
+    fireEvent.click(schedule());
+    expect(record()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Schedule the meeting' })).toBeTruthy();
+    fireEvent.click(schedule());
+    expect(record()).toHaveProperty('checked', true);
+    start();
+    expect(await answer).toMatchObject({ recorded: true });
+  });
 });

@@ -1,3 +1,4 @@
+import Event from '@mui/icons-material/EventOutlined';
 import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
 import HowToReg from '@mui/icons-material/HowToRegOutlined';
 import Label from '@mui/icons-material/LabelOutlined';
@@ -10,7 +11,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import type { CloseModal } from '../../ui/ModalHost';
 import { RevealableField } from '../../ui/RevealButton';
@@ -23,33 +24,72 @@ import {
   type MeetingOptions,
   meetingOptionsOf,
   meetingPasswordMinLength,
+  passwordTooShort,
 } from './meetingOptions';
+import { midnightOf } from '../../core/util/calendarMonth';
+import { ScheduleSection, scheduleStartOf, useScheduleState } from './scheduleSection';
 import { SwitchRow } from './SwitchRow';
 
 const inset = 3;
 
+export interface MeetingOptionsStart {
+  /** The local day a meeting is set for; the schedule switch starts on with it chosen. */
+  readonly presetDay?: Date;
+  /** What an earlier sheet answered with, to fill this one in again. */
+  readonly initial?: MeetingOptions;
+}
+
 function MeetingOptionsSheet({
   kind,
+  start: { presetDay, initial },
   close,
 }: {
   readonly kind: MeetingKind;
+  readonly start: MeetingOptionsStart;
   readonly close: CloseModal<MeetingOptions>;
 }) {
   const l10n = useAppLocalizations();
-  const [name, setName] = useState('');
-  const [description, setDescription] = useState('');
-  const [password, setPassword] = useState('');
+  const [name, setName] = useState(initial?.title ?? '');
+  const [description, setDescription] = useState(initial?.description ?? '');
+  const [password, setPassword] = useState(initial?.password ?? '');
   const [passwordError, setPasswordError] = useState<string>();
-  const [passwordOn, setPasswordOn] = useState(false);
-  const [approval, setApproval] = useState(false);
-  const [recorded, setRecorded] = useState(false);
+  const [passwordOn, setPasswordOn] = useState(initial?.password !== undefined);
+  const [approval, setApproval] = useState(initial?.requireApproval ?? false);
+  const [recorded, setRecorded] = useState(initial?.recorded ?? false);
+  const [scheduled, setScheduled] = useState(presetDay !== undefined || initial?.schedule !== undefined);
+  const schedule = useScheduleState(
+    initial?.schedule ? scheduleStartOf(initial.schedule) : { day: presetDay && midnightOf(presetDay) },
+  );
+  const { loadPeople } = schedule;
   const classroom = kind === 'classroom';
 
+  // A sheet that opens scheduling loads the people to invite after its first frame.
+  useEffect(() => {
+    if (!scheduled) return;
+    const frame = requestAnimationFrame(() => void loadPeople());
+    return () => cancelAnimationFrame(frame);
+    // Only the opening state counts; the switch loads by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const submit = () => {
-    const options = meetingOptionsOf({ kind, name, description, passwordOn, password, approval, recorded });
-    if (options === 'passwordTooShort')
+    if (passwordTooShort({ passwordOn, password })) {
       setPasswordError(l10n.meetingPasswordTooShort(meetingPasswordMinLength));
-    else close(options);
+      return;
+    }
+    const checked = scheduled ? schedule.check(passwordOn) : undefined;
+    if (scheduled && !checked) return;
+    const options = meetingOptionsOf({
+      kind,
+      name,
+      description,
+      passwordOn,
+      password,
+      approval,
+      recorded,
+      schedule: checked,
+    });
+    if (options !== 'passwordTooShort') close(options);
   };
 
   return (
@@ -113,7 +153,9 @@ function MeetingOptionsSheet({
           checked={passwordOn}
           onChange={(on) => {
             setPasswordOn(on);
-            if (!on) setPasswordError(undefined);
+            if (on) return;
+            setPasswordError(undefined);
+            schedule.setPasswordInInvite(false);
           }}
         />
         {passwordOn && (
@@ -150,19 +192,32 @@ function MeetingOptionsSheet({
             onChange={setApproval}
           />
         )}
+        {/* A meeting set for later is not recorded; the choice comes back with the switch off. */}
+        {!scheduled && (
+          <SwitchRow
+            icon={<FiberManualRecord />}
+            title={l10n.meetingOptionsRecordLabel}
+            subtitle={
+              kind === 'audio' ? l10n.meetingOptionsRecordAudioBody : l10n.meetingOptionsRecordVideoBody
+            }
+            checked={recorded}
+            onChange={setRecorded}
+          />
+        )}
         <SwitchRow
-          icon={<FiberManualRecord />}
-          title={l10n.meetingOptionsRecordLabel}
-          subtitle={
-            kind === 'audio' ? l10n.meetingOptionsRecordAudioBody : l10n.meetingOptionsRecordVideoBody
-          }
-          checked={recorded}
-          onChange={setRecorded}
+          icon={<Event />}
+          title={l10n.meetingOptionsScheduleLabel}
+          subtitle={l10n.meetingOptionsScheduleSubtitle}
+          checked={scheduled}
+          onChange={(on) => {
+            setScheduled(on);
+            if (on) void loadPeople();
+          }}
         />
-        {/* The schedule switch and its section go here. */}
       </List>
+      {scheduled && <ScheduleSection schedule={schedule} passwordOn={passwordOn} />}
       <Button type="submit" variant="contained" fullWidth sx={{ mt: 2 }}>
-        {l10n.meetingOptionsStart}
+        {scheduled ? l10n.meetingOptionsSchedule : l10n.meetingOptionsStart}
       </Button>
     </Box>
   );
@@ -172,8 +227,10 @@ function MeetingOptionsSheet({
 export function showMeetingOptionsSheet(
   { modals, l10n }: SheetContext,
   kind: MeetingKind,
+  start: MeetingOptionsStart = {},
 ): Promise<MeetingOptions | undefined> {
-  return modals.showSheet<MeetingOptions>((close) => <MeetingOptionsSheet kind={kind} close={close} />, {
-    label: l10n.meetingOptionsTitle,
-  });
+  return modals.showSheet<MeetingOptions>(
+    (close) => <MeetingOptionsSheet kind={kind} start={start} close={close} />,
+    { label: l10n.meetingOptionsTitle },
+  );
 }

@@ -88,10 +88,20 @@ export interface MeetingOptionsInput {
   readonly schedule?: MeetingSchedule;
 }
 
-/** The sheet's answer, or 'passwordTooShort' when the password is on with fewer than 10 code points. */
+/** The password is on and has fewer than 10 code points once trimmed. */
+export const passwordTooShort = ({
+  passwordOn,
+  password,
+}: Pick<MeetingOptionsInput, 'passwordOn' | 'password'>) =>
+  passwordOn && [...password.trim()].length < meetingPasswordMinLength;
+
+/**
+ * The sheet's answer, or 'passwordTooShort'. A meeting set for later is never recorded: its request has no
+ * such flag.
+ */
 export function meetingOptionsOf(input: MeetingOptionsInput): MeetingOptions | 'passwordTooShort' {
+  if (passwordTooShort(input)) return 'passwordTooShort';
   const password = input.password.trim();
-  if (input.passwordOn && [...password].length < meetingPasswordMinLength) return 'passwordTooShort';
   const title = input.name.trim();
   const classroom = input.kind === 'classroom';
   return {
@@ -100,7 +110,7 @@ export function meetingOptionsOf(input: MeetingOptionsInput): MeetingOptions | '
     ...(input.passwordOn && { password }),
     requireApproval: classroom && input.approval,
     permissionMode: classroom,
-    recorded: input.recorded,
+    recorded: input.recorded && !input.schedule,
     ...(input.schedule && { schedule: input.schedule }),
   };
 }

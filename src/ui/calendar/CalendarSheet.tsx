@@ -27,7 +27,8 @@ interface CalendarSheetProps {
 /** A Sunday, the first of the seven days whose narrow names head the grid. */
 const sunday = new Date(2024, 2, 3);
 
-function narrowWeekdays(locale: string): string[] {
+/** The locale's narrow weekday names, Sunday first. */
+export function narrowWeekdays(locale: string): string[] {
   const format = new Intl.DateTimeFormat(locale, { weekday: 'narrow' });
   return Array.from({ length: 7 }, (_, i) =>
     format.format(new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + i)),
@@ -35,7 +36,7 @@ function narrowWeekdays(locale: string): string[] {
 }
 
 /** The month's name, a space and its year in the digits of the interface language. */
-const titleOf = (month: CalendarMonth, locale: string) =>
+export const titleOf = (month: CalendarMonth, locale: string) =>
   `${month.name(locale)} ${localizedDigits(month.year, languageCodeOf(locale))}`;
 
 function DayCell({

@@ -42,6 +42,8 @@ function invitedCount(json: JsonObject): number {
 }
 
 export const ScheduledMeeting = {
+  /** The title, or the code when the title is blank. */
+  shownTitle: (meeting: ScheduledMeeting): string => (meeting.title.trim() ? meeting.title : meeting.code),
   /** Never a format error, only a type error at a cast key. Without a readable start it starts `now`. */
   fromJson(json: JsonObject, now: Instant = Date.now()): ScheduledMeeting {
     return {
