@@ -71,6 +71,7 @@ const DocumentViewerScreen = lazyScreen(
   () => import('../../features/documents/DocumentViewerScreen'),
   'DocumentViewerScreen',
 );
+const AgentsPlaceholder = lazyScreen(() => import('./placeholders/AgentsPlaceholder'), 'AgentsPlaceholder');
 const AnnounceScreen = lazyScreen(() => import('../../features/admin/AnnounceScreen'), 'AnnounceScreen');
 
 const home = () => <HomeScreen />;
@@ -121,7 +122,7 @@ export const appRoutes: readonly AppRoute[] = [
   }),
   route('/settings', 'settings', true, () => <SettingsPlaceholder />),
   route('/settings/storage', 'storage', true, plain('StorageScreen')),
-  route('/settings/agents', 'agents', true, plain('AgentsScreen')),
+  route('/settings/agents', 'agents', true, () => <AgentsPlaceholder />),
   route('/settings/recovery', 'recovery', true, plain('RecoveryScreen')),
   route('/settings/blocked', 'blocked', true, plain('BlockedScreen')),
   route('/archive', 'archive', true, () => <ArchiveScreen />),
