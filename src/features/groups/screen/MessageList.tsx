@@ -216,21 +216,27 @@ function useMessageActions(message: GroupMessage, list: MessageListProps) {
   useLayoutEffect(() => {
     latest.current = list;
   });
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    // A placeholder of an unsent text has no server id to reply or react to.
+    const unsent = () =>
+      latest.current.pendingTextIds.has(message.id) || latest.current.failedTextIds.has(message.id);
+    return {
       onTap: () => latest.current.onOpenActions(message),
       onLongPress: () => latest.current.onToggleSelected(message),
       onPointerDown: (at: PagePoint) => latest.current.onPointerDown(at),
-      onSwipeReply: () => latest.current.onReply?.(message),
+      onSwipeReply: () => {
+        if (!unsent()) latest.current.onReply?.(message);
+      },
       onQuoteTap: () => latest.current.onQuoteTap(message),
-      onReact: (emoji: string, on: boolean) => latest.current.onReact(message, emoji, on),
+      onReact: (emoji: string, on: boolean) => {
+        if (!unsent()) latest.current.onReact(message, emoji, on);
+      },
       onOpenMedia: () => latest.current.onOpenMedia(message),
       onOpenAlbumMedia: (member: GroupMessage) => latest.current.onOpenMedia(member),
       onRetry: () => latest.current.onRetryText(message.id),
       noop: () => {},
-    }),
-    [message],
-  );
+    };
+  }, [message]);
 }
 
 /** The quote of a reply whose original is in the list: its translation, else its body. */
