@@ -14,6 +14,7 @@ import { WebWakeLock } from '../platform/web/wakeLock.web';
 import { deviceLocale } from '../platform/web/deviceLocale.web';
 import { WebFileShareSheet } from '../platform/web/fileShareSheet.web';
 import { webBrowserDownloads } from '../platform/web/browserDownloads.web';
+import { webDeviceGallery } from '../platform/web/deviceGallery.web';
 import { WebFileViewer } from '../platform/web/fileViewer.web';
 import { webFs } from '../platform/web/fs.web';
 import { webLocalAuthentication } from '../platform/web/localAuthentication.web';
@@ -82,5 +83,6 @@ export function webPlatform(): AppPlatform {
     fileShareSheet,
     haptics: webHaptics,
     browserDownloads: webBrowserDownloads(),
+    deviceGallery: webDeviceGallery,
   };
 }

@@ -4,6 +4,7 @@ import type { BrowserDownloads } from '../core/platform/browserDownloads';
 import type { CreateAudioPlayer } from '../core/platform/audioPlayer';
 import type { Clipboard } from '../core/platform/clipboard';
 import type { Clock } from '../core/platform/clock';
+import type { DeviceGallery } from '../core/platform/deviceGallery';
 import type { DeviceLocale } from '../core/platform/deviceLocale';
 import type { DeviceZone } from '../core/platform/deviceZone';
 import type { FileShareSheet } from '../core/platform/fileShareSheet';
@@ -76,4 +77,6 @@ export interface AppPlatform {
   readonly haptics: Haptics;
   /** The browser's downloads, for files the user keeps. */
   readonly browserDownloads: BrowserDownloads;
+  /** The device's photo library. */
+  readonly deviceGallery: DeviceGallery;
 }

@@ -8,6 +8,7 @@ import { disposingProvider } from './disposingProvider';
 import { autoDownloadProvider } from './preferenceProviders';
 import { AttachmentPrefetcher } from '../data/files/attachmentPrefetcher';
 import { SavedFiles } from '../data/files/savedFiles';
+import { DeviceGalleryFiles } from '../data/files/deviceGalleryFiles';
 
 /** The prefetcher the root drives: a running meeting pauses it. */
 export class MeetingAwarePrefetcher extends AttachmentPrefetcher {
@@ -53,4 +54,10 @@ export const sharedUriAccessProvider = atom((get): SharedUriAccess => {
 export const savedFilesProvider = atom((get) => {
   const { appFiles, fileViewer } = platformOf(get);
   return new SavedFiles(appFiles, fileViewer);
+});
+
+/** Saving into and reading from the device's photo library. */
+export const deviceGalleryFilesProvider = atom((get) => {
+  const { deviceGallery, appFiles } = platformOf(get);
+  return new DeviceGalleryFiles(deviceGallery, appFiles);
 });

@@ -23,8 +23,8 @@ const isIntegerList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((element) => Number.isInteger(element));
 
 /**
- * Messages: pages, sends with the client's id echoed, edits, read and listen reports, reactions, pins, GIFs,
- * polls (each vote sent to every member), questions.
+ * Messages: pages, sends with the client's id echoed, edits, read and listen reports, reactions, pins, GIFs
+ * (sent, and kept from a message into the user's own), polls (each vote sent to every member), questions.
  */
 export const messageRoutes: RouteModule = (app, ctx) => {
   const route = routesOf(app, ctx);
@@ -224,6 +224,23 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       available: true,
     };
     return messageJson(addMessage(ctx, store, group, me, { attachment }), me.id);
+  });
+
+  route('POST', '/v1/me/gifs/save-from-message', ({ body, me, reply, store }) => {
+    const group = store.groups.get(String(body.group_id));
+    const attachment = group?.members.has(me.id)
+      ? visibleMessages(group, me.id)
+          .map((message) => message.json.attachment as Record<string, unknown> | undefined)
+          .find((file) => file?.id === body.attachment_id)
+      : undefined;
+    if (!group || !attachment) return sendError(reply, 404, 'no such attachment', 'attachment_id');
+    if (attachment.content_type !== 'image/gif') return sendError(reply, 422, 'not a GIF', 'attachment_id');
+    return {
+      id: nextId(store, 'mg'),
+      media_url: `/v1/groups/${group.id}/attachments/${String(attachment.id)}`,
+      content_type: 'image/gif',
+      source: 'message',
+    };
   });
 
   route('POST', '/v1/groups/:g/polls', ({ body, group, me, reply, store }) => {

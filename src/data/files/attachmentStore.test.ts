@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeBrowserDownloads } from '../../platform/fake/fakeBrowserDownloads';
 import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
 import {
   clearPartialAttachment,
@@ -69,8 +70,13 @@ describe('finished files', () => {
     expect(await storedAttachmentPath(files, 'a1')).toBeNull();
   });
 
-  it('has no portable way into the downloads folder', async () => {
-    expect(await copyIntoDownloads('report.pdf')).toBeNull();
+  it('copies a stored file into the browser’s downloads under a safe name, and nothing missing', async () => {
+    const files = new MemoryAppFiles();
+    const downloads = new FakeBrowserDownloads();
+    await writeStoredAttachment(files, 'a1', bytes(3));
+    expect(await copyIntoDownloads(files, downloads, 'a1', 'q3/report.pdf')).toBe('report.pdf');
+    expect(await copyIntoDownloads(files, downloads, 'a2', 'other.pdf')).toBeNull();
+    expect(downloads.downloaded).toEqual([{ bytes: bytes(3), fileName: 'report.pdf' }]);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { AppDirectory, AppFiles, FileData } from '../../core/platform/appFiles';
+import type { BrowserDownloads } from '../../core/platform/browserDownloads';
 import { PartialMeta } from './partialMeta';
+import { safeFileName } from './safeFileName';
 
 /**
  * The bytes of attachments, one file per attachment id, under the application-support directory:
@@ -166,9 +168,18 @@ export async function clearPartialAttachment(files: AppFiles, id: string): Promi
 }
 
 /**
- * The portable way of saving a file into the public downloads folder, tried when the native host made no
- * copy; this platform has none, so it yields no location.
+ * The copy into Downloads tried when the native host made none: the stored copy of `id` handed to the
+ * browser's downloads under `fileName`. The name it went under, or none when nothing is stored.
  */
-export async function copyIntoDownloads(_fileName: string): Promise<string | null> {
-  return null;
+export async function copyIntoDownloads(
+  files: AppFiles,
+  downloads: BrowserDownloads,
+  id: string,
+  fileName: string,
+): Promise<string | null> {
+  const bytes = await readStoredAttachment(files, id);
+  if (bytes === null) return null;
+  const name = safeFileName(fileName);
+  downloads.download(bytes, name);
+  return name;
 }

@@ -6,6 +6,7 @@ import { FakeAudioPlayer } from '../../platform/fake/fakeAudioPlayer';
 import { FakeBrowserDownloads } from '../../platform/fake/fakeBrowserDownloads';
 import { FakeClipboard } from '../../platform/fake/fakeClipboard';
 import { FakeClock } from '../../platform/fake/fakeClock';
+import { FakeDeviceGallery } from '../../platform/fake/fakeDeviceGallery';
 import { FakeFileShareSheet } from '../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../platform/fake/fakeFileViewer';
 import { FakeHaptics } from '../../platform/fake/fakeHaptics';
@@ -56,6 +57,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const fileShareSheet = new FakeFileShareSheet();
   const haptics = new FakeHaptics();
   const browserDownloads = new FakeBrowserDownloads();
+  const deviceGallery = new FakeDeviceGallery();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -86,6 +88,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     fileShareSheet,
     haptics,
     browserDownloads,
+    deviceGallery,
   };
   return {
     platform,
@@ -106,6 +109,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     fileShareSheet,
     haptics,
     browserDownloads,
+    deviceGallery,
   };
 }
 

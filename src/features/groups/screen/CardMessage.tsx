@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { formatChatTimestamp } from '../../../ui/formatChatTimestamp';
 import { LocationCard } from '../../../ui/LocationCard';
 import { PollCard } from '../../../ui/PollCard';
-import type { PollVoting } from '../cards/usePollVoting';
+import type { PollVoting } from '../cards/pollVoting';
 import { TaskListCard } from '../../tasks/card/TaskListCard';
 import type { TaskCardActions } from './taskCardActions';
 import { useBubbleFill } from './bubbleFill';

@@ -54,8 +54,13 @@ import { MediaViewer } from './MediaViewer';
 import type { PagePoint } from './messageGestures';
 import { MessageKeys } from './messageKeys';
 import { MessageList } from './MessageList';
+import { MessageMenu } from './MessageMenu';
+import { copiedText } from './messageSelection';
 import { ReplyingToBar } from './ReplyingToBar';
-import { usePollVoting } from '../cards/usePollVoting';
+import type { PollVoting } from '../cards/pollVoting';
+import { SelectionBar } from './SelectionBar';
+import { useConversationActions } from './useConversationActions';
+import { useMessageMenu } from './useMessageMenu';
 import type { TaskCardActions } from './taskCardActions';
 import { useComposer } from './useComposer';
 import { useGroupMembers } from './useGroupMembers';
@@ -118,7 +123,7 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
   const lifecycle = useAtomValue(appLifecycleProvider);
   const setPaneConversation = useSetAtom(desktopConversationProvider);
   const onRoute = useLocation().pathname.startsWith('/groups/');
-  const { back } = usePageBack();
+  const { back, canPop } = usePageBack();
 
   const _group = groupsState.groups.find((group) => group.id === id) ?? known;
   const readOnlyOfficial = !!_group && Group.isReadOnlyOfficial(_group);
@@ -131,7 +136,6 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
   const [_flashId, setFlashId] = useState<string>();
   const [_highlightId, setHighlightId] = useState<string>();
   const [_firstUnreadId, setFirstUnreadId] = useState<string>();
-  const [_selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
   const [_awayFromBottom, setAwayFromBottom] = useState(false);
   const [viewing, setViewing] = useState<{ messages: readonly GroupMessage[]; index: number }>();
   const _flashedIds = useRef(new Set<string>());
@@ -141,14 +145,9 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
   const olderExhaustedAt = useRef<string | undefined>(undefined);
   const startFlash = useSingleTimer();
   const startHighlight = useSingleTimer();
-  const _selecting = _selected.size > 0;
 
-  /** Leaves the page: back from its route, or out of the wide home's pane. */
-  const leave = () => (onRoute ? back() : setPaneConversation(undefined));
-  const _escapeOrLeave = () => {
-    leave();
-    return true;
-  };
+  /** Leaves the page: back from its route (home when nothing lies beneath), or out of the wide home's pane. */
+  const _leave = () => (onRoute ? back() : setPaneConversation(undefined));
 
   // What the listeners and the list's position call: the latest render's handlers, set after each render.
   const latest = useRef<Latest | undefined>(undefined);
@@ -213,9 +212,9 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
       if (event.groupId !== id || event.userId !== myUserId || !event.removed) return;
       groupsController._remove(id);
       snackbars.show({ message: l10n.groupRemovedFromGroup });
-      leave();
+      _leave();
     } else if (event instanceof GroupDeletedEvent) {
-      if (event.groupId === id) leave();
+      if (event.groupId === id) _leave();
     } else if (event instanceof GroupReactionNoticeEvent && event.groupId === id) {
       if (!controller.state.messages.some((message) => message.id === event.messageId)) return;
       highlight(event.messageId);
@@ -292,24 +291,51 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
     [container],
   );
 
+  const { actions, selection, _selected, _votingPolls } = useConversationActions({
+    groupId: id,
+    controller,
+    group: _group,
+    myUserId,
+    jumpTo: (messageId) => position._jumpToMessage(messageId),
+  });
+  const _selecting = _selected.size > 0;
   const _toggleSelected = useCallback(
-    (message: GroupMessage) =>
-      setSelected((selected) => {
-        const next = new Set(selected);
-        if (!next.delete(message.id)) next.add(message.id);
-        return next;
-      }),
-    [],
-  );
-  // The message actions come with their own menu; until then a tap toggles a selection already begun.
-  const onOpenActions = useCallback(
-    (message: GroupMessage) => {
-      if (_selecting) _toggleSelected(message);
-    },
-    [_selecting, _toggleSelected],
+    (message: GroupMessage) => selection._toggleSelected(message),
+    [selection],
   );
   const _lastPointerDown = useRef<PagePoint | undefined>(undefined);
   const onPointerDown = useCallback((at: PagePoint) => void (_lastPointerDown.current = at), []);
+  const menu = useMessageMenu({
+    controller,
+    group: _group,
+    myUserId,
+    actions,
+    selection,
+    composer,
+    anchor: () => _lastPointerDown.current,
+  });
+  const _onMessageLongPress = menu.open;
+  const onOpenActions = useCallback(
+    (message: GroupMessage) => (_selecting ? _toggleSelected(message) : _onMessageLongPress(message)),
+    [_selecting, _toggleSelected, _onMessageLongPress],
+  );
+
+  /** Leaves the innermost mode: the selection, then a reply or an edit (whose text stays). */
+  const _escape = (): boolean => {
+    if (_selecting) {
+      selection._clearSelection();
+      return true;
+    }
+    if (composer.editing === undefined && composer.replyTo === undefined) return false;
+    composer.clearModes();
+    return true;
+  };
+  const _escapeOrLeave = (): boolean => {
+    if (_escape()) return true;
+    if (onRoute && canPop) return false;
+    _leave();
+    return true;
+  };
   const _members = useGroupMembers(id);
   // The task sheets open from these once they land; until then a tap does nothing.
   const _taskCard = useMemo<TaskCardActions>(
@@ -321,7 +347,10 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
     }),
     [_members],
   );
-  const _pollVoting = usePollVoting(controller);
+  const _pollVoting = useMemo<PollVoting>(
+    () => ({ pendingPollIds: _votingPolls, _vote: (poll, index) => void actions._vote(poll, index) }),
+    [actions, _votingPolls],
+  );
   const navigate = useAppNavigate();
   // A shared document opens in the document viewer; photos and videos in the media pager.
   const _openMediaPager = useCallback(
@@ -349,15 +378,10 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
     [controller],
   );
   const onReact = useCallback(
-    (message: GroupMessage, emoji: string, on: boolean) => void controller.react(message.id, emoji, on),
-    [controller],
+    (message: GroupMessage, emoji: string, on: boolean) => void actions._react(message, emoji, on),
+    [actions],
   );
-  const onQuoteTap = useCallback(
-    (message: GroupMessage) => {
-      if (message.replyToId) void position._jumpToMessage(message.replyToId);
-    },
-    [position],
-  );
+  const onQuoteTap = useCallback((message: GroupMessage) => void actions._jumpToReplied(message), [actions]);
   const onRetryUpload = useCallback((uploadId: string) => controller.retryUpload(uploadId), [controller]);
   const onCancelUpload = useCallback((uploadId: string) => controller.cancelUpload(uploadId), [controller]);
   const [now] = useState(() => clock.now());
@@ -417,33 +441,50 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
   );
 
   return (
-    <EscapeToDismiss onEscape={_escapeOrLeave} onDismiss={leave}>
+    <EscapeToDismiss onEscape={_escapeOrLeave} onDismiss={_leave}>
       <Box
         data-testid="group-chat-screen"
         sx={{ height: onRoute ? '100dvh' : '100%', display: 'flex', flexDirection: 'column' }}
         style={{ paddingBottom: keyboardInset }}
       >
-        <AppBar position="static" color="default" elevation={0}>
-          <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
-            <BackButton onPressed={leave} />
-            <Typography
-              ref={heading}
-              tabIndex={-1}
-              variant="titleLarge"
-              component="h1"
-              noWrap
-              sx={{ outline: 'none' }}
-            >
-              {title}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        {_selecting ? (
+          <SelectionBar
+            count={_selected.size}
+            copyable={copiedText(selection.messages) !== ''}
+            onClose={() => selection._clearSelection()}
+            onReply={() => {
+              const target = selection.takeReplyTarget();
+              if (target) composer.startReply(target);
+            }}
+            onCopy={() => void selection._copySelected()}
+            onShare={(origin) => void selection._shareSelectedOut(origin)}
+            onForward={() => void selection._forwardSelected()}
+            onDelete={() => void selection._deleteSelected()}
+          />
+        ) : (
+          <AppBar position="static" color="default" elevation={0}>
+            <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
+              <BackButton onPressed={_leave} />
+              <Typography
+                ref={heading}
+                tabIndex={-1}
+                variant="titleLarge"
+                component="h1"
+                noWrap
+                sx={{ outline: 'none' }}
+              >
+                {title}
+              </Typography>
+            </Toolbar>
+          </AppBar>
+        )}
         <ChatBackdrop wallpaper={_wallpaper}>
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
             {main}
             <JumpButtons
               reactions={unreadReactions > 0}
               away={_awayFromBottom}
+              onJumpToReaction={() => void actions._jumpToUnreadReaction()}
               onJumpToEnd={() => position.jumpToNewest()}
             />
           </Box>
@@ -461,6 +502,12 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
           onClose={() => setViewing(undefined)}
         />
       ) : null}
+      <MessageMenu
+        request={menu.request}
+        onReact={menu.react}
+        onMoreReactions={menu.moreReactions}
+        onClose={menu.close}
+      />
     </EscapeToDismiss>
   );
 }
@@ -468,15 +515,17 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
 function JumpButtons({
   reactions,
   away,
+  onJumpToReaction,
   onJumpToEnd,
 }: {
   readonly reactions: boolean;
   readonly away: boolean;
+  readonly onJumpToReaction: () => void;
   readonly onJumpToEnd: () => void;
 }) {
   const l10n = useAppLocalizations();
   if (!reactions && !away) return null;
-  const button = (label: string, onClick: (() => void) | undefined, icon: React.ReactNode) => (
+  const button = (label: string, onClick: () => void, icon: React.ReactNode) => (
     <Tooltip title={label} placement="left">
       <Fab size="small" color="default" aria-label={label} onClick={onClick}>
         {icon}
@@ -494,8 +543,7 @@ function JumpButtons({
         gap: 1,
       }}
     >
-      {/* The jump to the reactions comes with the message actions. */}
-      {reactions ? button(l10n.chatReactionsButtonTooltip, undefined, <FavoriteBorder />) : null}
+      {reactions ? button(l10n.chatReactionsButtonTooltip, onJumpToReaction, <FavoriteBorder />) : null}
       {away ? button(l10n.chatJumpToNewest, onJumpToEnd, <KeyboardDoubleArrowDown />) : null}
     </Box>
   );

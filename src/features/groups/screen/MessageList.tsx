@@ -16,13 +16,13 @@ import { CardMessage } from './CardMessage';
 import type { ChatScroll } from './chatScroll';
 import { dayLabel } from './dayLabel';
 import { UnreadLine } from './listMarks';
-import { MessageActionsBinder, type MessageActions } from './messageActions';
+import { RowActionsBinder, type RowActions } from './rowActions';
 import { messageCard } from './messageCard';
 import type { PagePoint } from './messageGestures';
 import type { MessageKeys } from './messageKeys';
 import { messageRows, prepareMessages, type MessageRow } from './messageRows';
 import { PendingBubble } from './PendingBubble';
-import type { PollVoting } from '../cards/usePollVoting';
+import type { PollVoting } from '../cards/pollVoting';
 import type { TaskCardActions } from './taskCardActions';
 
 /** The widest the list grows, in pixels; it is centred in a wider view. */
@@ -100,7 +100,7 @@ export function MessageList(props: MessageListProps) {
     paddingStart: 16,
     paddingEnd: 16,
   });
-  const [actions] = useState(() => new MessageActionsBinder(props));
+  const [actions] = useState(() => new RowActionsBinder(props));
   useLayoutEffect(() => {
     actions.callbacks = props;
   });
@@ -194,7 +194,7 @@ function Row({
   readonly row: MessageRow;
   readonly list: MessageListProps;
   readonly byId: ReadonlyMap<string, GroupMessage>;
-  readonly actions: MessageActionsBinder;
+  readonly actions: RowActionsBinder;
 }) {
   switch (row.kind) {
     case 'day':
@@ -283,7 +283,7 @@ interface MessageRowViewProps {
   readonly taskCard: TaskCardActions;
   readonly pollVoting: PollVoting;
   readonly now: number;
-  readonly actions: MessageActions;
+  readonly actions: RowActions;
   readonly attach: (element: HTMLElement | null) => void;
 }
 

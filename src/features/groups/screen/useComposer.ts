@@ -210,6 +210,11 @@ export function useComposer({ groupId, chat, drafts, scrollToEnd }: ComposerOpti
     startEditing,
     startReply,
     cancelReply: () => setReplyTo(undefined),
+    /** Leaves reply and edit mode; the typed text stays. */
+    clearModes: () => {
+      setEditing(undefined);
+      setReplyTo(undefined);
+    },
   };
 }
 

@@ -4,6 +4,7 @@ import { noNativeHost, noPushMessaging } from '../../../platform/fake/absentHost
 import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
 import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
 import { FakeBrowserDownloads } from '../../../platform/fake/fakeBrowserDownloads';
+import { FakeDeviceGallery } from '../../../platform/fake/fakeDeviceGallery';
 import { FakeFileShareSheet } from '../../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
 import { FakeHaptics } from '../../../platform/fake/fakeHaptics';
@@ -89,6 +90,7 @@ export function galleryContainer(): AppContainer {
     fileShareSheet: new FakeFileShareSheet(),
     haptics: new FakeHaptics(),
     browserDownloads: new FakeBrowserDownloads(),
+    deviceGallery: new FakeDeviceGallery(),
   });
   container
     .read(authControllerProvider.notifier)

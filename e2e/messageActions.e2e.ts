@@ -1,0 +1,131 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './test';
+import { ownStandIn } from './standIn';
+
+// The message menu and selection mode in the running app, against a stand-in of this file's own.
+const standIn = ownStandIn();
+const { at } = standIn;
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(at('/'));
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('Username').fill('ava');
+  await page.getByLabel('Password', { exact: true }).fill('demo-password');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('chat-row').first()).toBeVisible();
+}
+
+let conversations = 0;
+async function openConversation(page: Page): Promise<string> {
+  const name = `Actions ${++conversations}`;
+  const answer = await page.request.post(at('/__control/groups'), {
+    data: {
+      owner: 'reza',
+      members: ['ava'],
+      name,
+      handle: name.toLowerCase().replace(' ', '-'),
+      messages: [
+        { from: 'reza', body: 'first' },
+        { from: 'reza', body: 'second' },
+        { from: 'ava', body: 'third' },
+      ],
+    },
+  });
+  const groupId = ((await answer.json()) as { group_id: string }).group_id;
+  await page.goto(at(`/groups/${groupId}`));
+  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
+  return groupId;
+}
+
+const bubble = (page: Page, text: string) =>
+  page.getByTestId('message-gesture-surface').filter({ hasText: text }).first();
+const menu = (page: Page) => page.getByRole('menu');
+
+/** The JSON bodies of the requests to `path` with `method`, as they go out. */
+function requests(page: Page, method: string, path: RegExp) {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname)) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+test('a click opens the menu at the pointer; reacting twice takes the reaction back; reply and Escape', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1200, height: 800 });
+  await signIn(page);
+  await openConversation(page);
+  const reactions = requests(page, 'PUT', /\/reaction$/);
+
+  const box = (await bubble(page, 'second').boundingBox())!;
+  const point = { x: box.x + 12, y: box.y + box.height / 2 };
+  await page.mouse.click(point.x, point.y);
+  const paper = (await menu(page).locator('xpath=..').boundingBox())!;
+  expect(Math.abs(paper.x - point.x)).toBeLessThanOrEqual(2);
+  expect(Math.abs(paper.y - point.y)).toBeLessThanOrEqual(2);
+  await expect(menu(page).getByRole('menuitem')).toHaveText([
+    'Reply',
+    'Forward',
+    'Copy',
+    'Select',
+    'Seen by',
+  ]);
+  await page.screenshot({ path: 'test-results/message-menu-1200.png' });
+  await menu(page).getByRole('button', { name: '❤️' }).click();
+  await expect(menu(page)).toBeHidden();
+  await expect.poll(() => reactions).toEqual([{ emoji: '❤️', on: true }]);
+
+  await bubble(page, 'second').click({ button: 'right', position: { x: 20, y: 10 } });
+  await menu(page).getByRole('button', { name: '❤️' }).click();
+  await expect.poll(() => reactions.at(-1)).toEqual({ emoji: '❤️', on: false });
+
+  await bubble(page, 'first').click();
+  await menu(page).getByRole('menuitem', { name: 'Reply' }).click();
+  await expect(page.getByTestId('replying-to-bar')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Message' }).fill('kept');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('replying-to-bar')).toBeHidden();
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('kept');
+});
+
+test('a touch long press selects; the bar copies the selection and Escape empties it', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({
+    hasTouch: true,
+    isMobile: true,
+    viewport: { width: 390, height: 844 },
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  const page = await context.newPage();
+  await signIn(page);
+  await openConversation(page);
+  const longPress = async (text: string) => {
+    const box = (await bubble(page, text).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const session = await page.context().newCDPSession(page);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(700);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await longPress('first');
+  await expect(page.getByTestId('selection-bar')).toContainText('1 selected');
+  await expect(page.getByRole('textbox', { name: 'Message' })).toBeHidden();
+  await bubble(page, 'second').tap();
+  await bubble(page, 'third').tap();
+  await expect(page.getByTestId('selection-bar')).toContainText('3 selected');
+  await page.screenshot({ path: 'test-results/selection-390.png' });
+  await page.getByRole('button', { name: 'Copy' }).click();
+  await expect(page.getByText('Copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('first\n\nsecond\n\nthird');
+  await expect(page.getByRole('textbox', { name: 'Message' })).toBeVisible();
+
+  await longPress('second');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('selection-bar')).toBeHidden();
+  await context.close();
+});

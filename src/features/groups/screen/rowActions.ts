@@ -1,0 +1,81 @@
+import type { GroupMessage } from '../../../core/models/message/groupMessage';
+import type { PagePoint } from './messageGestures';
+import type { MessageKeys } from './messageKeys';
+
+/** The list's callbacks that rows call. */
+export interface MessageListCallbacks {
+  readonly keys: MessageKeys;
+  readonly onToggleSelected: (message: GroupMessage) => void;
+  readonly onOpenActions: (message: GroupMessage) => void;
+  readonly onPointerDown: (at: PagePoint) => void;
+  readonly onOpenMedia: (message: GroupMessage) => void;
+  readonly onReact: (message: GroupMessage, emoji: string, on: boolean) => void;
+  readonly onReply?: (message: GroupMessage) => void;
+  readonly onQuoteTap: (message: GroupMessage) => void;
+  readonly onRetryText: (messageId: string) => void;
+  readonly pendingTextIds: ReadonlySet<string>;
+  readonly failedTextIds: ReadonlySet<string>;
+}
+
+/** The list's callbacks bound to one message. */
+export interface RowActions {
+  readonly onTap: () => void;
+  readonly onLongPress: () => void;
+  readonly onPointerDown: (at: PagePoint) => void;
+  readonly onSwipeReply: () => void;
+  readonly onQuoteTap: () => void;
+  readonly onReact: (emoji: string, on: boolean) => void;
+  readonly onOpenMedia: () => void;
+  readonly onOpenAlbumMedia: (member: GroupMessage) => void;
+  readonly onRetry: () => void;
+}
+
+/**
+ * Binds the callbacks to each message once: a row's actions stay the same functions for as long as the list
+ * shows its message, and call whatever callbacks the list was given last.
+ */
+export class RowActionsBinder {
+  private readonly _bound = new WeakMap<GroupMessage, RowActions>();
+  private readonly _attach = new Map<string, (element: HTMLElement | null) => void>();
+
+  constructor(public callbacks: MessageListCallbacks) {}
+
+  of(message: GroupMessage): RowActions {
+    let actions = this._bound.get(message);
+    if (actions === undefined) {
+      const call = () => this.callbacks;
+      // A placeholder of an unsent text has no server id to reply or react to.
+      const unsent = () => call().pendingTextIds.has(message.id) || call().failedTextIds.has(message.id);
+      actions = {
+        onTap: () => call().onOpenActions(message),
+        onLongPress: () => call().onToggleSelected(message),
+        onPointerDown: (at) => call().onPointerDown(at),
+        onSwipeReply: () => {
+          if (!unsent()) call().onReply?.(message);
+        },
+        onQuoteTap: () => call().onQuoteTap(message),
+        onReact: (emoji, on) => {
+          if (!unsent()) call().onReact(message, emoji, on);
+        },
+        onOpenMedia: () => call().onOpenMedia(message),
+        onOpenAlbumMedia: (member) => call().onOpenMedia(member),
+        onRetry: () => call().onRetryText(message.id),
+      };
+      this._bound.set(message, actions);
+    }
+    return actions;
+  }
+
+  /** What takes the element of the message's row as it mounts, and null as it unmounts. */
+  attachOf(messageId: string): (element: HTMLElement | null) => void {
+    let attach = this._attach.get(messageId);
+    if (attach === undefined) {
+      attach = (element) => {
+        this.callbacks.keys.attach(messageId, element);
+        if (!element) this._attach.delete(messageId);
+      };
+      this._attach.set(messageId, attach);
+    }
+    return attach;
+  }
+}
