@@ -15,6 +15,7 @@ import { WebFileShareSheet } from '../platform/web/fileShareSheet.web';
 import { webBrowserDownloads } from '../platform/web/browserDownloads.web';
 import { WebFileViewer } from '../platform/web/fileViewer.web';
 import { webFs } from '../platform/web/fs.web';
+import { webGeolocation } from '../platform/web/geolocation.web';
 import { webLocalAuthentication } from '../platform/web/localAuthentication.web';
 import { WebLocalMediaUrls } from '../platform/web/localMediaUrls.web';
 import { webNativeChannels } from '../platform/web/nativeChannel.web';
@@ -80,5 +81,6 @@ export function webPlatform(): AppPlatform {
     fileShareSheet,
     haptics: webHaptics,
     browserDownloads: webBrowserDownloads(),
+    geolocation: webGeolocation,
   };
 }

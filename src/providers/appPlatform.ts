@@ -8,6 +8,7 @@ import type { DeviceLocale } from '../core/platform/deviceLocale';
 import type { DeviceZone } from '../core/platform/deviceZone';
 import type { FileShareSheet } from '../core/platform/fileShareSheet';
 import type { FileViewer } from '../core/platform/fileViewer';
+import type { Geolocation } from '../core/platform/geolocation';
 import type { Haptics } from '../core/platform/haptics';
 import type { Fs } from '../core/platform/fs';
 import type { ImageCodec } from '../core/platform/imageCodec';
@@ -73,4 +74,6 @@ export interface AppPlatform {
   readonly haptics: Haptics;
   /** The browser's downloads, for files the user keeps. */
   readonly browserDownloads: BrowserDownloads;
+  /** The device's position, for location messages. */
+  readonly geolocation: Geolocation;
 }

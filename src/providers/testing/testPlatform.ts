@@ -8,6 +8,7 @@ import { FakeClipboard } from '../../platform/fake/fakeClipboard';
 import { FakeClock } from '../../platform/fake/fakeClock';
 import { FakeFileShareSheet } from '../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../platform/fake/fakeFileViewer';
+import { FakeGeolocation } from '../../platform/fake/fakeGeolocation';
 import { FakeHaptics } from '../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
 import { FakeNetwork } from '../../platform/fake/fakeNetwork';
@@ -56,6 +57,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const fileShareSheet = new FakeFileShareSheet();
   const haptics = new FakeHaptics();
   const browserDownloads = new FakeBrowserDownloads();
+  const geolocation = new FakeGeolocation();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -85,6 +87,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     fileShareSheet,
     haptics,
     browserDownloads,
+    geolocation,
   };
   return {
     platform,
@@ -105,6 +108,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     fileShareSheet,
     haptics,
     browserDownloads,
+    geolocation,
   };
 }
 

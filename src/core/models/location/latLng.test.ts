@@ -4,6 +4,13 @@ import { LatLng, locationMessageBody, locationOfBody, parseLatLng } from './latL
 describe('parseLatLng', () => {
   it.each([
     ['35.7,51.4', { latitude: 35.7, longitude: 51.4 }],
+    ['35.6892, 51.389', { latitude: 35.6892, longitude: 51.389 }],
+    ['1,2', { latitude: 1, longitude: 2 }],
+    ['-90,180', { latitude: -90, longitude: 180 }],
+    ['90.5,0', undefined],
+    ['0,181', undefined],
+    ['see 12.5, 200.1 then 35.7,51.4', { latitude: 35.7, longitude: 51.4 }],
+    ['https://maps.example/place/@35.6892,51.389,15z', { latitude: 35.6892, longitude: 51.389 }],
     ['  -33.86 , 151.2  ', { latitude: -33.86, longitude: 151.2 }],
     ['meet at 35.7,51.4 today', { latitude: 35.7, longitude: 51.4 }],
     // The first pair out of range is passed over for the next one.
@@ -20,6 +27,7 @@ describe('LatLng.canonical and locationMessageBody', () => {
     [{ latitude: 35.7, longitude: 51.4 }, '35.7,51.4'],
     [{ latitude: 35.123456789, longitude: -51 }, '35.123457,-51'],
     [{ latitude: 0, longitude: 0.5 }, '0,0.5'],
+    [{ latitude: 0, longitude: -0.5 }, '0,-0.5'],
   ])('%j is written %j', (position, expected) => expect(LatLng.canonical(position)).toBe(expected));
 
   it('drops one trailing slash of the base address', () => {

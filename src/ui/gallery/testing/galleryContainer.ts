@@ -6,6 +6,7 @@ import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
 import { FakeBrowserDownloads } from '../../../platform/fake/fakeBrowserDownloads';
 import { FakeFileShareSheet } from '../../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
+import { FakeGeolocation } from '../../../platform/fake/fakeGeolocation';
 import { FakeHaptics } from '../../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
 import { FakeAudioRoute, fakeMediaRooms } from '../../../platform/fake/fakeMediaRoom';
@@ -88,6 +89,7 @@ export function galleryContainer(): AppContainer {
     fileShareSheet: new FakeFileShareSheet(),
     haptics: new FakeHaptics(),
     browserDownloads: new FakeBrowserDownloads(),
+    geolocation: new FakeGeolocation(),
   });
   container
     .read(authControllerProvider.notifier)
