@@ -51,6 +51,7 @@ import { Composer } from './Composer';
 import { ConversationLockGate } from './ConversationLockGate';
 import { mediaMessages } from './mediaMessages';
 import { MediaViewer } from './MediaViewer';
+import { MentionPicker } from './MentionPicker';
 import type { PagePoint } from './messageGestures';
 import { MessageKeys } from './messageKeys';
 import { MessageList } from './MessageList';
@@ -58,6 +59,7 @@ import { ReplyingToBar } from './ReplyingToBar';
 import type { TaskCardActions } from './taskCardActions';
 import { useComposer } from './useComposer';
 import { useGroupMembers } from './useGroupMembers';
+import { useMentions } from './useMentions';
 import { keyboardInsetNow, useKeyboardInset } from './useKeyboardInset';
 
 /** How long the newest arrival flashes, and a message stays highlighted, in milliseconds. */
@@ -173,11 +175,15 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
       }),
   );
   const keyboardInset = useKeyboardInset(() => position.didChangeMetrics());
+  const { _members, _loadMembers } = useGroupMembers(id);
+  const mentions = useMentions({ members: _members, myUserId, loadMembers: _loadMembers });
   const composer = useComposer({
     groupId: id,
     chat: controller,
     drafts: container.read(chatDraftsProvider),
     scrollToEnd: () => position._scrollToEnd(),
+    onTyped: mentions._updateMentionQuery,
+    onReplaced: mentions.closeMention,
   });
   const markRead = () => {
     groupsController.markedRead(id);
@@ -309,7 +315,6 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
   );
   const _lastPointerDown = useRef<PagePoint | undefined>(undefined);
   const onPointerDown = useCallback((at: PagePoint) => void (_lastPointerDown.current = at), []);
-  const _members = useGroupMembers(id);
   // The task sheets open from these once they land; until then a tap does nothing.
   const _taskCard = useMemo<TaskCardActions>(
     () => ({
@@ -437,6 +442,12 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
           </Box>
           {composer.replyTo ? (
             <ReplyingToBar message={composer.replyTo} onCancel={composer.cancelReply} />
+          ) : null}
+          {!_selecting && !readOnlyOfficial && mentions._mentionMatches.length > 0 ? (
+            <MentionPicker
+              matches={mentions._mentionMatches}
+              onPick={(member) => mentions._insertMention(member, composer)}
+            />
           ) : null}
           {_selecting ? null : readOnlyOfficial ? <OfficialChatNote /> : <Composer composer={composer} />}
         </ChatBackdrop>
