@@ -22,11 +22,7 @@ async function opened() {
   const name = `Mentions ${++conversations}`;
   await standIn.control('groups', {
     owner: account.session.user.username,
-    members: [
-      'lena',
-      'reza',
-      { username: 'helper', display_name: 'Aleph Bot', is_agent: true },
-    ],
+    members: ['lena', 'reza', { username: 'helper', display_name: 'Aleph Bot', is_agent: true }],
     name,
     handle: `mentions-${conversations}`,
     messages: [{ from: 'lena', body: 'hello' }],
@@ -67,7 +63,9 @@ describe('mentions', () => {
     const { memberReads } = await opened();
     await type('hi @le, see', 6);
     await waitFor(() => expect(rows()).toEqual(['Lena Weber @lena', 'Aleph Bot @helper']));
-    expect(within(screen.getByTestId('mention-picker')).getAllByTestId('SmartToyOutlinedIcon')).toHaveLength(1);
+    expect(within(screen.getByTestId('mention-picker')).getAllByTestId('SmartToyOutlinedIcon')).toHaveLength(
+      1,
+    );
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Lena Weber @lena' })));
     expect(field().value).toBe('hi @lena , see');
@@ -110,5 +108,4 @@ describe('mentions', () => {
     expect(field().value).toBe('');
     expect(screen.queryByTestId('mention-picker')).toBeNull();
   });
-
 });

@@ -9,7 +9,16 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { useLocation } from 'react-router';
 import { Attachment } from '../../../core/models/attachment/attachment';
 import { ChatWallpaper } from '../../../core/models/conversation/chatWallpaper';
@@ -60,6 +69,7 @@ import type { TaskCardActions } from './taskCardActions';
 import { useComposer } from './useComposer';
 import { useGroupMembers } from './useGroupMembers';
 import { useMentions } from './useMentions';
+import { useMessageSheets, type MessageSheets } from './useMessageSheets';
 import { keyboardInsetNow, useKeyboardInset } from './useKeyboardInset';
 
 /** How long the newest arrival flashes, and a message stays highlighted, in milliseconds. */
@@ -74,7 +84,11 @@ export interface GroupChatScreenProps {
   readonly id: string;
   /** The record the caller knows, used until the conversation list holds the group. */
   readonly group?: Group;
+  readonly ref?: Ref<GroupChatScreenHandle>;
 }
+
+/** What the screen offers the panels opened over it: composing a poll or a location. */
+export type GroupChatScreenHandle = MessageSheets;
 
 /** The handlers of the screen's latest render. */
 interface Latest {
@@ -105,7 +119,7 @@ function useSingleTimer() {
 }
 
 /** The page of one conversation: its messages, uploads in progress and jump buttons. */
-export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
+export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps) {
   const l10n = useAppLocalizations();
   const container = useAppContainer();
   const { clock } = container.platform;
@@ -185,6 +199,12 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
     onTyped: mentions._updateMentionQuery,
     onReplaced: mentions.closeMention,
   });
+  const sheets = useMessageSheets({
+    chat: controller,
+    composer,
+    scrollToEnd: () => position._scrollToEnd(),
+  });
+  useImperativeHandle(ref, () => sheets, [sheets]);
   const markRead = () => {
     groupsController.markedRead(id);
     void controller.markRead();
