@@ -22,6 +22,8 @@ export function MentionPicker({ matches, onPick }: MentionPickerProps) {
     <Box
       data-testid="mention-picker"
       sx={{
+        // Four whole rows below the border.
+        boxSizing: 'content-box',
         maxHeight: mentionPickerMaxHeight,
         overflowY: 'auto',
         flexShrink: 0,
