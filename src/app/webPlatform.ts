@@ -17,6 +17,7 @@ import { webBrowserDownloads } from '../platform/web/browserDownloads.web';
 import { webDeviceGallery } from '../platform/web/deviceGallery.web';
 import { WebFileViewer } from '../platform/web/fileViewer.web';
 import { webFs } from '../platform/web/fs.web';
+import { webGeolocation } from '../platform/web/geolocation.web';
 import { webLocalAuthentication } from '../platform/web/localAuthentication.web';
 import { WebLocalMediaUrls } from '../platform/web/localMediaUrls.web';
 import { webNativeChannels } from '../platform/web/nativeChannel.web';
@@ -84,5 +85,6 @@ export function webPlatform(): AppPlatform {
     haptics: webHaptics,
     browserDownloads: webBrowserDownloads(),
     deviceGallery: webDeviceGallery,
+    geolocation: webGeolocation,
   };
 }

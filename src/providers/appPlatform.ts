@@ -9,6 +9,7 @@ import type { DeviceLocale } from '../core/platform/deviceLocale';
 import type { DeviceZone } from '../core/platform/deviceZone';
 import type { FileShareSheet } from '../core/platform/fileShareSheet';
 import type { FileViewer } from '../core/platform/fileViewer';
+import type { Geolocation } from '../core/platform/geolocation';
 import type { Haptics } from '../core/platform/haptics';
 import type { Fs } from '../core/platform/fs';
 import type { ImageCodec } from '../core/platform/imageCodec';
@@ -79,4 +80,6 @@ export interface AppPlatform {
   readonly browserDownloads: BrowserDownloads;
   /** The device's photo library. */
   readonly deviceGallery: DeviceGallery;
+  /** The device's position, for location messages. */
+  readonly geolocation: Geolocation;
 }

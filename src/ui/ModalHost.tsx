@@ -13,7 +13,8 @@ import { BottomSheet } from './BottomSheet';
 
 /** Closes a sheet or dialog with its answer; no answer means dismissed. */
 export type CloseModal<T> = (value?: T) => void;
-export type ModalContent<T> = (close: CloseModal<T>) => ReactNode;
+/** What a sheet or dialog shows; `open` turns false when it closes, while it slides away. */
+export type ModalContent<T> = (close: CloseModal<T>, open: boolean) => ReactNode;
 
 export interface Modals {
   /** Shows a modal bottom sheet; resolves with the answer it was closed with, or undefined when dismissed. */
@@ -94,7 +95,7 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
             onClose={() => entry.close()}
             onExited={() => remove(entry.id)}
           >
-            {entry.content(entry.close)}
+            {entry.content(entry.close, entry.open)}
           </BottomSheet>
         ) : (
           <Dialog
@@ -104,7 +105,7 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
             onClose={() => entry.close()}
             slotProps={{ transition: { onExited: () => remove(entry.id) } }}
           >
-            {entry.content(entry.close)}
+            {entry.content(entry.close, entry.open)}
           </Dialog>
         ),
       )}

@@ -10,6 +10,7 @@ import {
   groupsStoreOf,
   minutesAgo,
   newGroup,
+  nextId,
   storeMessage,
   type GroupsStore,
 } from './store';
@@ -66,8 +67,11 @@ export const groupControlRoutes: RouteModule = (app, ctx) => {
     const store = groupsStoreOf(state);
     const owner = accountByUsername(state, textOf(body, 'owner') ?? '');
     if (!owner) return sendError(reply, 422, 'no such owner', 'owner');
-    const usernames = Array.isArray(body.members) ? body.members : [];
-    const members = usernames.map((username) => accountByUsername(state, String(username)));
+    const entries = Array.isArray(body.members) ? body.members : [];
+    // An agent member comes as {username, display_name, is_agent: true}; everyone else by username.
+    const agents = entries.map(jsonBody).filter((entry) => entry.is_agent === true);
+    const usernames = entries.filter((entry) => typeof entry === 'string');
+    const members = usernames.map((username) => accountByUsername(state, username));
     if (members.some((member) => !member)) return sendError(reply, 422, 'no such member', 'members');
     const group = newGroup(store, {
       handle: textOf(body, 'handle') ?? '',
@@ -86,6 +90,13 @@ export const groupControlRoutes: RouteModule = (app, ctx) => {
     if (body.locked === true) group.passcode = controlPasscode;
     const joinedAt = new Date().toISOString();
     for (const member of members) group.members.set(member!.id, { role: 'member', joinedAt });
+    for (const agent of agents) {
+      group.agentMembers.set(nextId(store, 'a'), {
+        username: textOf(agent, 'username') ?? '',
+        displayName: textOf(agent, 'display_name') ?? '',
+        joinedAt,
+      });
+    }
 
     const people = [owner, ...(members as DemoAccount[])];
     const count = typeof body.message_count === 'number' ? Math.max(0, Math.trunc(body.message_count)) : 0;

@@ -9,6 +9,7 @@ import { FakeClock } from '../../platform/fake/fakeClock';
 import { FakeDeviceGallery } from '../../platform/fake/fakeDeviceGallery';
 import { FakeFileShareSheet } from '../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../platform/fake/fakeFileViewer';
+import { FakeGeolocation } from '../../platform/fake/fakeGeolocation';
 import { FakeHaptics } from '../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
 import { FakeNetwork } from '../../platform/fake/fakeNetwork';
@@ -58,6 +59,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const haptics = new FakeHaptics();
   const browserDownloads = new FakeBrowserDownloads();
   const deviceGallery = new FakeDeviceGallery();
+  const geolocation = new FakeGeolocation();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -89,6 +91,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     haptics,
     browserDownloads,
     deviceGallery,
+    geolocation,
   };
   return {
     platform,
@@ -110,6 +113,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     haptics,
     browserDownloads,
     deviceGallery,
+    geolocation,
   };
 }
 

@@ -9,6 +9,11 @@ describe('parseLatLng', () => {
     ['35.6892 , 51.3890', new LatLng(35.6892, 51.389)],
     ['  -33.86 , 151.2  ', new LatLng(-33.86, 151.2)],
     ['meet at 35.7,51.4 today', new LatLng(35.7, 51.4)],
+    ['1,2', new LatLng(1, 2)],
+    ['90.5,0', undefined],
+    ['0,181', undefined],
+    ['see 12.5, 200.1 then 35.7,51.4', new LatLng(35.7, 51.4)],
+    ['https://maps.example/place/@35.6892,51.389,15z', new LatLng(35.6892, 51.389)],
     // The first pair out of range is passed over for the next one.
     ['91,0 then 45,90', new LatLng(45, 90)],
     ['-90,180', new LatLng(-90, 180)],

@@ -65,7 +65,7 @@ export function Composer({ composer, onAttach }: ComposerProps) {
 
   useLayoutEffect(() => {
     const element = field.current;
-    if (input.caretAtEnd && element) element.setSelectionRange(input.text.length, input.text.length);
+    if (input.caret !== undefined && element) element.setSelectionRange(input.caret, input.caret);
   }, [field, input]);
 
   const _showSendSilentMenu = (at: PagePoint | undefined) => {
@@ -151,7 +151,9 @@ export function Composer({ composer, onAttach }: ComposerProps) {
             minRows={1}
             maxRows={5}
             value={input.text}
-            onChange={(event) => composer._noteTyping(event.target.value)}
+            onChange={({ target }) =>
+              composer._noteTyping(target.value, target.selectionStart ?? -1, target.selectionEnd ?? -1)
+            }
             onKeyDown={onKeyDown}
             onPaste={(event) => insert(event, event.clipboardData.files)}
             onDragOver={onDragOver}

@@ -9,7 +9,16 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { useLocation } from 'react-router';
 import { Attachment } from '../../../core/models/attachment/attachment';
 import { ChatWallpaper } from '../../../core/models/conversation/chatWallpaper';
@@ -51,6 +60,7 @@ import { Composer } from './Composer';
 import { ConversationLockGate } from './ConversationLockGate';
 import { mediaMessages } from './mediaMessages';
 import { MediaViewer } from './MediaViewer';
+import { MentionPicker } from './MentionPicker';
 import type { PagePoint } from './messageGestures';
 import { MessageKeys } from './messageKeys';
 import { MessageList } from './MessageList';
@@ -64,6 +74,8 @@ import { useMessageMenu } from './useMessageMenu';
 import type { TaskCardActions } from './taskCardActions';
 import { useComposer } from './useComposer';
 import { useGroupMembers } from './useGroupMembers';
+import { useMentions } from './useMentions';
+import { useMessageSheets, type MessageSheets } from './useMessageSheets';
 import { keyboardInsetNow, useKeyboardInset } from './useKeyboardInset';
 
 /** How long the newest arrival flashes, and a message stays highlighted, in milliseconds. */
@@ -78,7 +90,11 @@ export interface GroupChatScreenProps {
   readonly id: string;
   /** The record the caller knows, used until the conversation list holds the group. */
   readonly group?: Group;
+  readonly ref?: Ref<GroupChatScreenHandle>;
 }
+
+/** What the screen offers the panels opened over it: composing a poll or a location. */
+export type GroupChatScreenHandle = MessageSheets;
 
 /** The handlers of the screen's latest render. */
 interface Latest {
@@ -109,7 +125,7 @@ function useSingleTimer() {
 }
 
 /** The page of one conversation: its messages, uploads in progress and jump buttons. */
-export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
+export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps) {
   const l10n = useAppLocalizations();
   const container = useAppContainer();
   const { clock } = container.platform;
@@ -173,12 +189,22 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
       }),
   );
   const keyboardInset = useKeyboardInset(() => position.didChangeMetrics());
+  const { _members, _loadMembers } = useGroupMembers(id);
+  const mentions = useMentions({ members: _members, myUserId, loadMembers: _loadMembers });
   const composer = useComposer({
     groupId: id,
     chat: controller,
     drafts: container.read(chatDraftsProvider),
     scrollToEnd: () => position._scrollToEnd(),
+    onTyped: mentions._updateMentionQuery,
+    onReplaced: mentions.closeMention,
   });
+  const sheets = useMessageSheets({
+    chat: controller,
+    composer,
+    scrollToEnd: () => position._scrollToEnd(),
+  });
+  useImperativeHandle(ref, () => sheets, [sheets]);
   const markRead = () => {
     groupsController.markedRead(id);
     void controller.markRead();
@@ -336,7 +362,6 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
     _leave();
     return true;
   };
-  const _members = useGroupMembers(id);
   // The task sheets open from these once they land; until then a tap does nothing.
   const _taskCard = useMemo<TaskCardActions>(
     () => ({
@@ -490,6 +515,12 @@ export function GroupChatScreen({ id, group: known }: GroupChatScreenProps) {
           </Box>
           {composer.replyTo ? (
             <ReplyingToBar message={composer.replyTo} onCancel={composer.cancelReply} />
+          ) : null}
+          {!_selecting && !readOnlyOfficial && mentions._mentionMatches.length > 0 ? (
+            <MentionPicker
+              matches={mentions._mentionMatches}
+              onPick={(member) => mentions._insertMention(member, composer)}
+            />
           ) : null}
           {_selecting ? null : readOnlyOfficial ? <OfficialChatNote /> : <Composer composer={composer} />}
         </ChatBackdrop>

@@ -21,23 +21,27 @@ export interface ComposerOptions {
   readonly drafts: ChatDrafts;
   /** Brings the newest message into view. */
   readonly scrollToEnd: () => void;
+  /** Told first of every change the user types, with the selection after it. */
+  readonly onTyped?: (text: string, selectionStart: number, selectionEnd: number) => void;
+  /** Told when the program replaces the text. */
+  readonly onReplaced?: () => void;
 }
 
 /** The composer's text, with where its caret goes when the program set it. */
 interface Input {
   readonly text: string;
-  readonly caretAtEnd: boolean;
+  readonly caret?: number;
 }
 
 /**
  * The composer's state and operations, held by the conversation screen: the text and its draft, the
  * reply target, edit mode, typing pings, sending and uploading one file.
  */
-export function useComposer({ groupId, chat, drafts, scrollToEnd }: ComposerOptions) {
+export function useComposer({ groupId, chat, drafts, scrollToEnd, onTyped, onReplaced }: ComposerOptions) {
   const l10n = useAppLocalizations();
   const snackbars = useSnackbars();
   const { clock, haptics } = useAppContainer().platform;
-  const [input, setInputState] = useState<Input>({ text: '', caretAtEnd: false });
+  const [input, setInputState] = useState<Input>({ text: '' });
   const [replyTo, setReplyToState] = useState<GroupMessage>();
   const [editing, setEditingState] = useState<string>();
   const [savingEdit, setSavingEditState] = useState(false);
@@ -51,14 +55,16 @@ export function useComposer({ groupId, chat, drafts, scrollToEnd }: ComposerOpti
     mounted: true,
     lastTypingPing: undefined as number | undefined,
   });
-  const deps = useRef({ chat, scrollToEnd });
+  const deps = useRef({ chat, scrollToEnd, onTyped, onReplaced });
   useEffect(() => {
-    deps.current = { chat, scrollToEnd };
+    deps.current = { chat, scrollToEnd, onTyped, onReplaced };
   });
 
-  const setInput = useCallback((text: string, caretAtEnd = false) => {
+  /** Text set by the program, with the caret placed at `caret` when given. */
+  const setInput = useCallback((text: string, caret?: number) => {
     live.current.text = text;
-    setInputState({ text, caretAtEnd });
+    setInputState({ text, caret });
+    deps.current.onReplaced?.();
   }, []);
   const setReplyTo = useCallback((message: GroupMessage | undefined) => {
     live.current.replyTo = message;
@@ -78,15 +84,17 @@ export function useComposer({ groupId, chat, drafts, scrollToEnd }: ComposerOpti
 
   /** A change typed by the user: the first pings that the user is typing, then one ping per 3 s. */
   const _noteTyping = useCallback(
-    (text: string) => {
-      setInput(text);
+    (text: string, selectionStart = text.length, selectionEnd = selectionStart) => {
+      live.current.text = text;
+      setInputState({ text });
+      deps.current.onTyped?.(text, selectionStart, selectionEnd);
       const now = clock.now();
       const last = live.current.lastTypingPing;
       if (last !== undefined && now - last < typingPingMs) return;
       live.current.lastTypingPing = now;
       void deps.current.chat.sendTyping();
     },
-    [clock, setInput],
+    [clock],
   );
 
   const consumeText = useCallback(() => {
@@ -121,6 +129,15 @@ export function useComposer({ groupId, chat, drafts, scrollToEnd }: ComposerOpti
     [_tick, consumeText, focusField, l10n, setEditing, setSavingEdit, snackbars],
   );
 
+  /** Replaces the text as one change of the program, the caret at `caret`, and focuses the field. */
+  const replaceText = useCallback(
+    (text: string, caret: number) => {
+      setInput(text, caret);
+      focusField();
+    },
+    [focusField, setInput],
+  );
+
   const _cancelEditing = useCallback(() => {
     setEditing(undefined);
     consumeText();
@@ -131,7 +148,7 @@ export function useComposer({ groupId, chat, drafts, scrollToEnd }: ComposerOpti
   const startEditing = useCallback(
     (message: GroupMessage) => {
       setEditing(message.id);
-      setInput(message.body, true);
+      setInput(message.body, message.body.length);
       focusField();
     },
     [focusField, setEditing, setInput],
@@ -186,7 +203,7 @@ export function useComposer({ groupId, chat, drafts, scrollToEnd }: ComposerOpti
     const _restoreDraft = async () => {
       const draft = await drafts.of(groupId);
       offered = true;
-      if (state.mounted && draft !== '' && state.text === '') setInput(draft, true);
+      if (state.mounted && draft !== '' && state.text === '') setInput(draft, draft.length);
     };
     void _restoreDraft();
     return () => {
@@ -207,6 +224,7 @@ export function useComposer({ groupId, chat, drafts, scrollToEnd }: ComposerOpti
     _cancelEditing,
     _upload,
     _handleInsertedContent,
+    replaceText,
     startEditing,
     startReply,
     cancelReply: () => setReplyTo(undefined),

@@ -7,6 +7,7 @@ import { FakeBrowserDownloads } from '../../../platform/fake/fakeBrowserDownload
 import { FakeDeviceGallery } from '../../../platform/fake/fakeDeviceGallery';
 import { FakeFileShareSheet } from '../../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
+import { FakeGeolocation } from '../../../platform/fake/fakeGeolocation';
 import { FakeHaptics } from '../../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
 import { FakeAudioRoute, fakeMediaRooms } from '../../../platform/fake/fakeMediaRoom';
@@ -91,6 +92,7 @@ export function galleryContainer(): AppContainer {
     haptics: new FakeHaptics(),
     browserDownloads: new FakeBrowserDownloads(),
     deviceGallery: new FakeDeviceGallery(),
+    geolocation: new FakeGeolocation(),
   });
   container
     .read(authControllerProvider.notifier)

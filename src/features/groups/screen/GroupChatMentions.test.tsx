@@ -1,0 +1,111 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { groupsApiProvider } from '../../../providers/coreProviders';
+import { renderUi } from '../../../ui/testing/renderUi';
+import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
+import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
+import { groupsControllerProvider } from '../list/groupsControllerProvider';
+import { GroupChatScreen } from './GroupChatScreen';
+
+const standIn = signedInStandIn();
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+let conversations = 0;
+
+/** A conversation of the signed-in account with lena, reza and an agent, open on its route. */
+async function opened() {
+  const account = await standIn.signedIn();
+  const name = `Mentions ${++conversations}`;
+  await standIn.control('groups', {
+    owner: account.session.user.username,
+    members: ['lena', 'reza', { username: 'helper', display_name: 'Aleph Bot', is_agent: true }],
+    name,
+    handle: `mentions-${conversations}`,
+    messages: [{ from: 'lena', body: 'hello' }],
+  });
+  const groups = account.container.read(groupsControllerProvider);
+  await groups.load();
+  const groupId = groups.state.groups.find((group) => group.name === name)!.id;
+  const fetchGroup = vi.spyOn(account.container.read(groupsApiProvider), 'fetchGroup');
+  const router = createMemoryRouter([{ path: '/groups/:id', element: <GroupChatScreen id={groupId} /> }], {
+    initialEntries: [`/groups/${groupId}`],
+  });
+  renderUi(<RouterProvider router={router} />, { container: account.container });
+  const chat = account.container.read(groupChatControllerProvider(groupId));
+  await waitFor(() => expect(chat.state.loaded).toBe(true));
+  /** How often the members were read, once each read has been answered. */
+  const memberReads = async () => {
+    await Promise.all(fetchGroup.mock.results.map((result) => result.value));
+    return fetchGroup.mock.calls.filter(([id]) => id === groupId).length;
+  };
+  expect(await memberReads()).toBe(1);
+  return { ...account, groupId, memberReads };
+}
+
+const field = () => screen.getByRole('textbox', { name: 'Message' }) as HTMLTextAreaElement;
+/** Types `text` with the caret at `caret` (the end when not given). */
+const type = (text: string, caret = text.length) =>
+  act(async () => {
+    const element = field();
+    fireEvent.change(element, { target: { value: text, selectionStart: caret, selectionEnd: caret } });
+  });
+const rows = () =>
+  within(screen.getByTestId('mention-picker'))
+    .getAllByRole('button')
+    .map((row) => row.getAttribute('aria-label'));
+
+describe('mentions', () => {
+  it('offers username matches before display-name matches, never the user, and puts the pick in', async () => {
+    const { memberReads } = await opened();
+    await type('hi @le, see', 6);
+    await waitFor(() => expect(rows()).toEqual(['Lena Weber @lena', 'Aleph Bot @helper']));
+    expect(within(screen.getByTestId('mention-picker')).getAllByTestId('SmartToyOutlinedIcon')).toHaveLength(
+      1,
+    );
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Lena Weber @lena' })));
+    expect(field().value).toBe('hi @lena , see');
+    expect([field().selectionStart, field().selectionEnd]).toEqual([9, 9]);
+    expect(document.activeElement).toBe(field());
+    expect(screen.queryByTestId('mention-picker')).toBeNull();
+    // One read at the opening, one for the mention.
+    expect(await memberReads()).toBe(2);
+  });
+
+  it('reads the members once per newly opened mention, not per key, and keeps them when a read fails', async () => {
+    const { memberReads, groupId } = await opened();
+    await type('@');
+    await type('@l');
+    await type('@le');
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(await memberReads()).toBe(2);
+
+    // A closed mention opened again reads again; this read fails and the rows stay.
+    standIn.fault({ method: 'GET', path: `/v1/groups/${groupId}`, status: 503, body: { error: 'down' } });
+    await type('@le ');
+    expect(screen.queryByTestId('mention-picker')).toBeNull();
+    await type('@le @');
+    expect(await memberReads()).toBe(3);
+    expect(rows()).toEqual(['Aleph Bot @helper', 'Lena Weber @lena', 'رضا کریمی @reza']);
+  });
+
+  it('closes when the text is no longer a mention, and when the program clears the text', async () => {
+    await opened();
+    await type('mail a@le');
+    expect(screen.queryByTestId('mention-picker')).toBeNull();
+    await type('@lé');
+    expect(screen.queryByTestId('mention-picker')).toBeNull();
+    await type('@zzz');
+    expect(screen.queryByTestId('mention-picker')).toBeNull();
+
+    await type('@re');
+    await waitFor(() => expect(rows()).toEqual(['رضا کریمی @reza']));
+    await act(async () => fireEvent.click(screen.getByTestId('composer-send')));
+    expect(field().value).toBe('');
+    expect(screen.queryByTestId('mention-picker')).toBeNull();
+  });
+});
