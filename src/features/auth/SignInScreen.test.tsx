@@ -72,9 +72,9 @@ describe('signing in', () => {
     ['fa', 'rtl', 'ورود', '\u200fورود · توورون'],
   ] as const)(
     'in %s names the window and starts with focus on its heading',
-    (language, direction, heading, title) => {
+    async (language, direction, heading, title) => {
       kit.show('/sign-in', { language, direction });
-      expect(document.activeElement?.tagName).toBe('H1');
+      await waitFor(() => expect(document.activeElement?.tagName).toBe('H1'));
       expect(document.activeElement?.textContent).toBe(heading);
       expect(document.title).toBe(title);
     },
