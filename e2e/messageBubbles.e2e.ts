@@ -118,3 +118,34 @@ test('Tab reaches a bubble', async ({ page }) => {
   }
   expect(reached).toBe(true);
 });
+
+test('the agent’s chart opens over the conversation; Back and the close button leave it as it was', async ({
+  page,
+}) => {
+  await openShowcase(page, 390);
+  const list = page.getByTestId('message-list');
+  const chart = page.getByTestId('markdown-body').getByRole('button', { name: 'chart.png' });
+  await chart.scrollIntoViewIfNeeded();
+  const scrolled = await list.evaluate((element) => element.scrollTop);
+  const address = page.url();
+
+  await chart.click();
+  const viewer = page.getByRole('dialog', { name: 'chart.png' });
+  await expect(viewer.getByRole('img', { name: 'chart.png' })).toBeVisible();
+  await viewer.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+  );
+  await page.screenshot({ path: 'test-results/photo-viewer-390.png' });
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  expect(page.url()).toBe(address);
+
+  await chart.click();
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toHaveCount(0);
+  expect(page.url()).toBe(address);
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  // The layers' entries are gone: Back leaves the conversation.
+  await page.goBack();
+  await expect(page.getByTestId('chat-row').first()).toBeVisible();
+});
