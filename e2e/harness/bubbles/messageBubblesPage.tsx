@@ -13,7 +13,7 @@ import type { GroupChatController } from '../../../src/features/groups/chat/grou
 import { groupChatControllerProvider } from '../../../src/features/groups/chat/groupChatControllerProvider';
 import { GroupChatScreen } from '../../../src/features/groups/screen/GroupChatScreen';
 import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContainer';
-import { BenchFrame, freshRoot, nextFrame } from '../benchPage';
+import { HarnessFrame, freshRoot, nextFrame } from '../harnessFrame';
 import type { MessageBubblesBenchApi, TypingCommits } from './messageBubblesBenchApi';
 
 const container = galleryContainer();
@@ -139,7 +139,7 @@ async function painted(selector: string): Promise<void> {
 }
 
 const Frame = ({ children }: { readonly children: ReactNode }) => (
-  <BenchFrame container={container}>{children}</BenchFrame>
+  <HarnessFrame container={container}>{children}</HarnessFrame>
 );
 
 const nothing = () => {};

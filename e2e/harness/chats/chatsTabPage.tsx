@@ -7,7 +7,7 @@ import { ChatRow } from '../../../src/features/home/chats/ChatRow';
 import { ChatsTab } from '../../../src/features/home/chats/ChatsTab';
 import { groupsControllerProvider } from '../../../src/features/groups/list/groupsControllerProvider';
 import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContainer';
-import { BenchFrame, freshRoot, nextFrame } from '../benchPage';
+import { HarnessFrame, freshRoot, nextFrame } from '../harnessFrame';
 import type { ChatsBenchApi, TypingFigures } from './chatsBenchApi';
 
 const container = galleryContainer();
@@ -34,7 +34,7 @@ function conversations(count: number): Group[] {
 const host = () => freshRoot();
 const painted = nextFrame;
 const Frame = ({ children }: { readonly children: React.ReactNode }) => (
-  <BenchFrame container={container}>{children}</BenchFrame>
+  <HarnessFrame container={container}>{children}</HarnessFrame>
 );
 
 /** The floor: the same rows, one after another in a plain scrolling box, without the tab around them. */

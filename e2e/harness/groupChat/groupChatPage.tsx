@@ -8,7 +8,7 @@ import { groupChatControllerProvider } from '../../../src/features/groups/chat/g
 import { ChatMessageBubble } from '../../../src/features/groups/bubble/ChatMessageBubble';
 import { GroupChatScreen } from '../../../src/features/groups/screen/GroupChatScreen';
 import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContainer';
-import { BenchFrame, clearRoot, freshRoot, nextFrame } from '../benchPage';
+import { HarnessFrame, clearRoot, freshRoot, nextFrame } from '../harnessFrame';
 import type { GroupChatBenchApi, ScrollFigures } from './groupChatBenchApi';
 
 const container = galleryContainer();
@@ -70,7 +70,7 @@ async function painted(selector: string): Promise<void> {
 }
 
 function Frame({ children }: { readonly children: React.ReactNode }) {
-  return <BenchFrame container={container}>{children}</BenchFrame>;
+  return <HarnessFrame container={container}>{children}</HarnessFrame>;
 }
 
 /** The floor: the newest 50 bubbles one after another in a plain scrolling box. */

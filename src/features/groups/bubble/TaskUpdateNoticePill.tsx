@@ -75,6 +75,8 @@ export const TaskUpdateNoticePill = memo(function TaskUpdateNoticePill(props: Ta
           bgcolor: faded(scheme.surfaceContainerHighest, 90),
           maxWidth: '100%',
           textAlign: 'start',
+          // The text takes the page's typeface, not the button's own, as the one-line probe does.
+          font: 'inherit',
         }}
       >
         <ParticipantAvatar name={props.actorName} avatarUrl={props.actorAvatarUrl} radius={10} />

@@ -1,5 +1,5 @@
-// What the benchmark pages share: the app's hosts around what they draw, a fresh root for each run and the
-// wait for a painted frame.
+// What the harness pages share: the app's hosts and page styles around what they draw, a fresh root for
+// each run and the wait for a painted frame.
 import CssBaseline from '@mui/material/CssBaseline';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -15,8 +15,11 @@ import { buildAppTheme, ThemeScope } from '../../src/ui/theme';
 const theme = buildAppTheme({ dark: false, direction: 'ltr', bubbleColors: {} });
 const localizations = lookupAppLocalizations('en');
 
-/** In the container, the light theme and English, inside the app's snack bar, modal and layer hosts. */
-export function BenchFrame({
+/**
+ * In the container, the light theme with its page styles and English, inside the app's snack bar, modal
+ * and layer hosts.
+ */
+export function HarnessFrame({
   container,
   children,
 }: {
