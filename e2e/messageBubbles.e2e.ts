@@ -1,19 +1,19 @@
 import type { Page } from '@playwright/test';
 import { addPageScript } from './pageScript';
-import { ownStandIn } from './standIn';
+import { loadAppLocalizations, lookupAppLocalizations, type AppLocalizations } from '../src/l10n';
+import { ownStandIn, signInThroughForm } from './standIn';
 import { expect, test } from './test';
 
 // The showcase conversation against a stand-in of this file's own, since its tests toggle reactions.
 const standIn = ownStandIn();
 const { at } = standIn;
 
-async function openShowcase(page: Page, width: number): Promise<void> {
+type Texts = Pick<AppLocalizations, 'authSignInButton' | 'authUsernameLabel' | 'authPasswordLabel'>;
+const english = lookupAppLocalizations('en');
+
+async function openShowcase(page: Page, width: number, l: Texts = english): Promise<void> {
   await page.setViewportSize({ width, height: 900 });
-  await page.goto(at('/'));
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByLabel('Username').fill('ava');
-  await page.getByLabel('Password', { exact: true }).fill('demo-password');
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, l);
   await page.getByTestId('chat-row').filter({ hasText: 'Showcase' }).click();
   await expect(page.getByTestId('message-bubble').first()).toBeVisible();
 }
@@ -30,26 +30,60 @@ const recordVibrations = (page: Page) =>
 const vibrations = (page: Page) =>
   page.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations);
 
-for (const width of [390, 1200]) {
-  test(`the showcase at ${width} px: own bubbles at the end with the tail corner, runs, widths`, async ({
-    page,
-  }) => {
-    await openShowcase(page, width);
-    const list = await page.getByTestId('message-list').boundingBox();
-    const own = bubbleWith(page, 'A quiet note for later.');
-    await own.scrollIntoViewIfNeeded();
-    const box = (await own.boundingBox())!;
-    expect(list!.x + list!.width - (box.x + box.width)).toBeLessThan(16);
-    expect(await own.evaluate((element) => getComputedStyle(element).borderEndEndRadius)).toBe('4px');
-    const mention = bubbleWith(page, 'can you book the tickets?');
-    expect(await mention.getAttribute('data-mentions')).toBe('true');
-    const widest = await bubbleWith(page, 'Trip summary').evaluate(
-      (element) => getComputedStyle(element).maxWidth,
-    );
-    expect(widest).toBe(width === 390 ? '304.2px' : '560px');
-    await page.getByTestId('media-album').scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('album-tile').first().locator('img')).toBeVisible();
-    await page.screenshot({ path: `test-results/showcase-${width}.png` });
+const looks = [
+  { language: 'en', locale: 'en-US', width: 390, colorScheme: 'light' },
+  { language: 'en', locale: 'en-US', width: 1200, colorScheme: 'dark' },
+  { language: 'fa', locale: 'fa-IR', width: 390, colorScheme: 'dark' },
+  { language: 'fa', locale: 'fa-IR', width: 1200, colorScheme: 'light' },
+] as const;
+
+for (const { language, locale, width, colorScheme } of looks) {
+  test.describe(`in ${language}, ${colorScheme}`, () => {
+    test.use({ locale, colorScheme });
+
+    test(`the showcase at ${width} px: own bubbles at the end with the tail corner, runs, widths`, async ({
+      page,
+    }) => {
+      const l = await loadAppLocalizations(language);
+      await openShowcase(page, width, l);
+      const rtl = language === 'fa';
+      await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+      const list = (await page.getByTestId('message-list').boundingBox())!;
+      const own = bubbleWith(page, 'A quiet note for later.');
+      await own.scrollIntoViewIfNeeded();
+      const box = (await own.boundingBox())!;
+      // At the end side: the right in English, the left in Persian.
+      expect(rtl ? box.x - list.x : list.x + list.width - (box.x + box.width)).toBeLessThan(16);
+      expect(await own.evaluate((element) => getComputedStyle(element).borderEndEndRadius)).toBe('4px');
+      const tail = rtl ? 'border-bottom-left-radius' : 'border-bottom-right-radius';
+      await expect(own).toHaveCSS(tail, '4px');
+
+      // Lena's two messages in a row: her name over the first, her avatar beside the last.
+      const rowOf = (text: string) => page.getByTestId('message-bubble').filter({ hasText: text });
+      const first = rowOf('Answering a message that was removed.');
+      const last = rowOf('Meetings now translate captions');
+      await expect(first.getByTestId('sender-line')).toHaveText('Lena Weber');
+      await expect(last.getByTestId('sender-line')).toHaveCount(0);
+      await expect(first.getByText('L', { exact: true })).toHaveCount(0);
+      await expect(last.getByText('L', { exact: true })).toBeVisible();
+
+      // The server's English note runs left to right in either language.
+      const pill = page.getByTestId('task-update-pill');
+      await expect(pill.getByText('Lena Weber').locator('..')).toHaveCSS('direction', 'ltr');
+
+      const mention = bubbleWith(page, 'can you book the tickets?');
+      expect(await mention.getAttribute('data-mentions')).toBe('true');
+      expect(await mention.evaluate((element) => getComputedStyle(element).boxShadow)).toMatch(
+        / 0px 0px 0px 1.5px inset$/,
+      );
+      const widest = await bubbleWith(page, 'Trip summary').evaluate(
+        (element) => getComputedStyle(element).maxWidth,
+      );
+      expect(widest).toBe(width === 390 ? '304.2px' : '560px');
+      await page.getByTestId('media-album').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('album-tile').first().locator('img')).toBeVisible();
+      await page.screenshot({ path: `test-results/showcase-${language}-${colorScheme}-${width}.png` });
+    });
   });
 }
 
