@@ -63,3 +63,38 @@ test('the task-update pill turns from round to 12 px corners exactly when its te
     expect((await mainText.boundingBox())!.height).toBeCloseTo(height, 0);
   }
 });
+
+test.describe('an album', () => {
+  /** The distinct left and top edges of the album's tiles and empty cells, rounded to whole pixels. */
+  const cellEdges = async (page: Page) => {
+    const cells = page.getByTestId('album-tile').or(page.getByTestId('album-empty-cell'));
+    const boxes = await Promise.all((await cells.all()).map(async (cell) => (await cell.boundingBox())!));
+    const distinct = (values: number[]) => [...new Set(values.map(Math.round))].length;
+    return { columns: distinct(boxes.map((b) => b.x)), rows: distinct(boxes.map((b) => b.y)) };
+  };
+  const gridRatio = async (page: Page) => {
+    const grid = await boxOf(page, 'album-grid');
+    return grid.width / grid.height;
+  };
+
+  test('of seven photos shows 2 × 2 with "+3", then 3 rows of 3 with two empty cells in a square', async ({
+    page,
+  }) => {
+    await show(page, { kind: 'album', photos: 7, width: 390 });
+    await expect(page.getByTestId('album-tile')).toHaveCount(4);
+    expect(await cellEdges(page)).toEqual({ columns: 2, rows: 2 });
+    expect(await gridRatio(page)).toBeCloseTo(1, 1);
+    await page.getByTestId('album-tile').nth(3).getByText('+3').click();
+
+    await expect(page.getByTestId('album-tile')).toHaveCount(7);
+    await expect(page.getByTestId('album-empty-cell')).toHaveCount(2);
+    expect(await cellEdges(page)).toEqual({ columns: 3, rows: 3 });
+    expect(await gridRatio(page)).toBeCloseTo(1, 1);
+  });
+
+  test('of two photos is twice as wide as high', async ({ page }) => {
+    await show(page, { kind: 'album', photos: 2, width: 390 });
+    expect(await cellEdges(page)).toEqual({ columns: 2, rows: 1 });
+    expect(await gridRatio(page)).toBeCloseTo(2, 1);
+  });
+});

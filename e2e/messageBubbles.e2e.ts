@@ -140,6 +140,46 @@ test('a mouse drag of reza’s bubble past 48 px vibrates twice; a short one not
   await expect(surface).toHaveAttribute('data-offset', '0');
 });
 
+test.describe('with a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a sideways touch drag of reza’s bubble vibrates and springs back; a downward one scrolls the list', async ({
+    page,
+  }) => {
+    await openShowcase(page, 390);
+    await recordVibrations(page);
+    await expect(page.getByTestId('album-tile').first().locator('img')).toBeVisible();
+    const surface = page
+      .getByTestId('message-bubble')
+      .filter({ hasText: 'Who is coming on Saturday?' })
+      .getByTestId('message-gesture-surface');
+    const text = surface.getByText('Who is coming on Saturday?');
+    const touch = await page.context().newCDPSession(page);
+    const drag = async (dx: number, dy: number) => {
+      await text.scrollIntoViewIfNeeded();
+      const box = (await text.boundingBox())!;
+      const x = box.x + 20;
+      const y = box.y + box.height / 2;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 10; step += 1) {
+        const at = { x: x + (dx * step) / 10, y: y + (dy * step) / 10 };
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    await drag(100, 0);
+    expect(await vibrations(page)).toEqual([5, 12]);
+    await expect(surface).toHaveAttribute('data-offset', '0');
+
+    const list = page.getByTestId('message-list');
+    const before = await list.evaluate((element) => element.scrollTop);
+    await drag(0, 200);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeLessThan(before);
+    expect(await vibrations(page)).toEqual([5, 12]);
+  });
+});
+
 test('Tab reaches a bubble', async ({ page }) => {
   await openShowcase(page, 1200);
   await page.getByRole('button', { name: 'Back' }).focus();
