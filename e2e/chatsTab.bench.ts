@@ -1,6 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { TypingFigures } from './harness/chats/chatsBenchApi';
+import { median } from './benchMedian';
 import { findChromium } from './chromium';
 import { openHarnessPage } from './harnessServer';
 
@@ -23,11 +24,6 @@ beforeAll(async () => {
   await page.waitForFunction(() => 'chatsBench' in window);
   await page.evaluate(() => window.chatsBench.load(2_000));
 }, 120_000);
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 afterAll(async () => {
   await browser?.close();

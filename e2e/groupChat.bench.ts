@@ -1,6 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { ScrollFigures } from './harness/groupChat/groupChatBenchApi';
+import { median } from './benchMedian';
 import { findChromium } from './chromium';
 import { openHarnessPage } from './harnessServer';
 
@@ -24,11 +25,6 @@ beforeAll(async () => {
   await page.waitForFunction(() => 'groupChatBench' in window);
   await page.evaluate(() => window.groupChatBench.load(10_000));
 }, 120_000);
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 afterAll(async () => {
   if (page) {

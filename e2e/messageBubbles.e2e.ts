@@ -1,19 +1,19 @@
 import type { Page } from '@playwright/test';
 import { addPageScript } from './pageScript';
-import { ownStandIn } from './standIn';
+import { loadAppLocalizations, lookupAppLocalizations, type AppLocalizations } from '../src/l10n';
+import { ownStandIn, signInThroughForm } from './standIn';
 import { expect, test } from './test';
 
 // The showcase conversation against a stand-in of this file's own, since its tests toggle reactions.
 const standIn = ownStandIn();
 const { at } = standIn;
 
-async function openShowcase(page: Page, width: number): Promise<void> {
+type Texts = Pick<AppLocalizations, 'authSignInButton' | 'authUsernameLabel' | 'authPasswordLabel'>;
+const english = lookupAppLocalizations('en');
+
+async function openShowcase(page: Page, width: number, l: Texts = english): Promise<void> {
   await page.setViewportSize({ width, height: 900 });
-  await page.goto(at('/'));
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByLabel('Username').fill('ava');
-  await page.getByLabel('Password', { exact: true }).fill('demo-password');
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, l);
   await page.getByTestId('chat-row').filter({ hasText: 'Showcase' }).click();
   await expect(page.getByTestId('message-bubble').first()).toBeVisible();
 }
@@ -30,26 +30,60 @@ const recordVibrations = (page: Page) =>
 const vibrations = (page: Page) =>
   page.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations);
 
-for (const width of [390, 1200]) {
-  test(`the showcase at ${width} px: own bubbles at the end with the tail corner, runs, widths`, async ({
-    page,
-  }) => {
-    await openShowcase(page, width);
-    const list = await page.getByTestId('message-list').boundingBox();
-    const own = bubbleWith(page, 'A quiet note for later.');
-    await own.scrollIntoViewIfNeeded();
-    const box = (await own.boundingBox())!;
-    expect(list!.x + list!.width - (box.x + box.width)).toBeLessThan(16);
-    expect(await own.evaluate((element) => getComputedStyle(element).borderEndEndRadius)).toBe('4px');
-    const mention = bubbleWith(page, 'can you book the tickets?');
-    expect(await mention.getAttribute('data-mentions')).toBe('true');
-    const widest = await bubbleWith(page, 'Trip summary').evaluate(
-      (element) => getComputedStyle(element).maxWidth,
-    );
-    expect(widest).toBe(width === 390 ? '304.2px' : '560px');
-    await page.getByTestId('media-album').scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('album-tile').first().locator('img')).toBeVisible();
-    await page.screenshot({ path: `test-results/showcase-${width}.png` });
+const looks = [
+  { language: 'en', locale: 'en-US', width: 390, colorScheme: 'light' },
+  { language: 'en', locale: 'en-US', width: 1200, colorScheme: 'dark' },
+  { language: 'fa', locale: 'fa-IR', width: 390, colorScheme: 'dark' },
+  { language: 'fa', locale: 'fa-IR', width: 1200, colorScheme: 'light' },
+] as const;
+
+for (const { language, locale, width, colorScheme } of looks) {
+  test.describe(`in ${language}, ${colorScheme}`, () => {
+    test.use({ locale, colorScheme });
+
+    test(`the showcase at ${width} px: own bubbles at the end with the tail corner, runs, widths`, async ({
+      page,
+    }) => {
+      const l = await loadAppLocalizations(language);
+      await openShowcase(page, width, l);
+      const rtl = language === 'fa';
+      await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+      const list = (await page.getByTestId('message-list').boundingBox())!;
+      const own = bubbleWith(page, 'A quiet note for later.');
+      await own.scrollIntoViewIfNeeded();
+      const box = (await own.boundingBox())!;
+      // At the end side: the right in English, the left in Persian.
+      expect(rtl ? box.x - list.x : list.x + list.width - (box.x + box.width)).toBeLessThan(16);
+      expect(await own.evaluate((element) => getComputedStyle(element).borderEndEndRadius)).toBe('4px');
+      const tail = rtl ? 'border-bottom-left-radius' : 'border-bottom-right-radius';
+      await expect(own).toHaveCSS(tail, '4px');
+
+      // Lena's two messages in a row: her name over the first, her avatar beside the last.
+      const rowOf = (text: string) => page.getByTestId('message-bubble').filter({ hasText: text });
+      const first = rowOf('Answering a message that was removed.');
+      const last = rowOf('Meetings now translate captions');
+      await expect(first.getByTestId('sender-line')).toHaveText('Lena Weber');
+      await expect(last.getByTestId('sender-line')).toHaveCount(0);
+      await expect(first.getByText('L', { exact: true })).toHaveCount(0);
+      await expect(last.getByText('L', { exact: true })).toBeVisible();
+
+      // The server's English note runs left to right in either language.
+      const pill = page.getByTestId('task-update-pill');
+      await expect(pill.getByText('Lena Weber').locator('..')).toHaveCSS('direction', 'ltr');
+
+      const mention = bubbleWith(page, 'can you book the tickets?');
+      expect(await mention.getAttribute('data-mentions')).toBe('true');
+      expect(await mention.evaluate((element) => getComputedStyle(element).boxShadow)).toMatch(
+        / 0px 0px 0px 1.5px inset$/,
+      );
+      const widest = await bubbleWith(page, 'Trip summary').evaluate(
+        (element) => getComputedStyle(element).maxWidth,
+      );
+      expect(widest).toBe(width === 390 ? '304.2px' : '560px');
+      await page.getByTestId('media-album').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('album-tile').first().locator('img')).toBeVisible();
+      await page.screenshot({ path: `test-results/showcase-${language}-${colorScheme}-${width}.png` });
+    });
   });
 }
 
@@ -106,6 +140,46 @@ test('a mouse drag of reza’s bubble past 48 px vibrates twice; a short one not
   await expect(surface).toHaveAttribute('data-offset', '0');
 });
 
+test.describe('with a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a sideways touch drag of reza’s bubble vibrates and springs back; a downward one scrolls the list', async ({
+    page,
+  }) => {
+    await openShowcase(page, 390);
+    await recordVibrations(page);
+    await expect(page.getByTestId('album-tile').first().locator('img')).toBeVisible();
+    const surface = page
+      .getByTestId('message-bubble')
+      .filter({ hasText: 'Who is coming on Saturday?' })
+      .getByTestId('message-gesture-surface');
+    const text = surface.getByText('Who is coming on Saturday?');
+    const touch = await page.context().newCDPSession(page);
+    const drag = async (dx: number, dy: number) => {
+      await text.scrollIntoViewIfNeeded();
+      const box = (await text.boundingBox())!;
+      const x = box.x + 20;
+      const y = box.y + box.height / 2;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 10; step += 1) {
+        const at = { x: x + (dx * step) / 10, y: y + (dy * step) / 10 };
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    await drag(100, 0);
+    expect(await vibrations(page)).toEqual([5, 12]);
+    await expect(surface).toHaveAttribute('data-offset', '0');
+
+    const list = page.getByTestId('message-list');
+    const before = await list.evaluate((element) => element.scrollTop);
+    await drag(0, 200);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeLessThan(before);
+    expect(await vibrations(page)).toEqual([5, 12]);
+  });
+});
+
 test('Tab reaches a bubble', async ({ page }) => {
   await openShowcase(page, 1200);
   await page.getByRole('button', { name: 'Back' }).focus();
@@ -117,4 +191,35 @@ test('Tab reaches a bubble', async ({ page }) => {
     reached = await focusedSurface();
   }
   expect(reached).toBe(true);
+});
+
+test('the agent’s chart opens over the conversation; Back and the close button leave it as it was', async ({
+  page,
+}) => {
+  await openShowcase(page, 390);
+  const list = page.getByTestId('message-list');
+  const chart = page.getByTestId('markdown-body').getByRole('button', { name: 'chart.png' });
+  await chart.scrollIntoViewIfNeeded();
+  const scrolled = await list.evaluate((element) => element.scrollTop);
+  const address = page.url();
+
+  await chart.click();
+  const viewer = page.getByRole('dialog', { name: 'chart.png' });
+  await expect(viewer.getByRole('img', { name: 'chart.png' })).toBeVisible();
+  await viewer.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+  );
+  await page.screenshot({ path: 'test-results/photo-viewer-390.png' });
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  expect(page.url()).toBe(address);
+
+  await chart.click();
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toHaveCount(0);
+  expect(page.url()).toBe(address);
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  // The layers' entries are gone: Back leaves the conversation.
+  await page.goBack();
+  await expect(page.getByTestId('chat-row').first()).toBeVisible();
 });

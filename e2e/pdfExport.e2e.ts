@@ -9,7 +9,9 @@ test('the Persian minutes build in the browser under the app policy, fonts and s
   page,
 }) => {
   const policy = contentSecurityPolicy(undefined, { header: true });
-  await serveHarnessPage(page, 'e2e/harness/pdf/pdfHarnessPage.ts', base, { 'content-security-policy': policy });
+  await serveHarnessPage(page, 'e2e/harness/pdf/pdfHarnessPage.ts', base, {
+    'content-security-policy': policy,
+  });
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await page.goto(base);

@@ -80,7 +80,7 @@ const _PhotoViewer = memo(function PhotoViewer({ image, title, options, onClose 
       component="img"
       src={url}
       alt={title ?? ''}
-      sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
+      sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
     />
   ) : null;
   return (

@@ -1,25 +1,16 @@
 // The chats tab over a long conversation list, for its benchmark: the first screen of rows beside the same
 // rows in a bare list, and a query typed key by key.
-import CssBaseline from '@mui/material/CssBaseline';
 import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { systemClock } from '../../../src/core/platform/systemClock';
 import { Group } from '../../../src/core/models/conversation/group';
 import { ChatRow } from '../../../src/features/home/chats/ChatRow';
 import { ChatsTab } from '../../../src/features/home/chats/ChatsTab';
 import { groupsControllerProvider } from '../../../src/features/groups/list/groupsControllerProvider';
-import { LocalizationProvider, lookupAppLocalizations } from '../../../src/l10n';
-import { AppContainerScope } from '../../../src/providers/AppContainerScope';
 import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContainer';
-import { ModalHost } from '../../../src/ui/ModalHost';
-import { SnackbarHost } from '../../../src/ui/SnackbarHost';
-import { buildAppTheme, ThemeScope } from '../../../src/ui/theme';
+import { HarnessFrame, freshRoot, nextFrame } from '../harnessFrame';
 import type { ChatsBenchApi, TypingFigures } from './chatsBenchApi';
 
 const container = galleryContainer();
-const localizations = lookupAppLocalizations('en');
-const theme = buildAppTheme({ dark: false, direction: 'ltr', bubbleColors: {} });
 const start = Date.parse('2026-03-01T10:00:00Z');
 
 function conversations(count: number): Group[] {
@@ -40,32 +31,11 @@ function conversations(count: number): Group[] {
   );
 }
 
-let root: Root | undefined;
-const host = () => {
-  root?.unmount();
-  const element = document.createElement('div');
-  element.style.height = '100vh';
-  document.body.replaceChildren(element);
-  root = createRoot(element);
-  return root;
-};
-
-const painted = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
-
-function Frame({ children }: { readonly children: React.ReactNode }) {
-  return (
-    <AppContainerScope container={container}>
-      <ThemeScope theme={theme}>
-        <CssBaseline />
-        <LocalizationProvider localizations={localizations}>
-          <SnackbarHost clock={systemClock}>
-            <ModalHost>{children}</ModalHost>
-          </SnackbarHost>
-        </LocalizationProvider>
-      </ThemeScope>
-    </AppContainerScope>
-  );
-}
+const host = () => freshRoot();
+const painted = nextFrame;
+const Frame = ({ children }: { readonly children: React.ReactNode }) => (
+  <HarnessFrame container={container}>{children}</HarnessFrame>
+);
 
 /** The floor: the same rows, one after another in a plain scrolling box, without the tab around them. */
 function BareList({ groups }: { readonly groups: readonly Group[] }) {

@@ -1,27 +1,17 @@
 // The conversation screen over a long conversation, for its benchmark: the first screen of rows beside the
 // same rows in a bare list.
-import CssBaseline from '@mui/material/CssBaseline';
 import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { createMemoryRouter, MemoryRouter, RouterProvider } from 'react-router';
 import { GroupMessage } from '../../../src/core/models/message/groupMessage';
-import { systemClock } from '../../../src/core/platform/systemClock';
 import type { GroupChatController } from '../../../src/features/groups/chat/groupChatController';
 import { groupChatControllerProvider } from '../../../src/features/groups/chat/groupChatControllerProvider';
 import { ChatMessageBubble } from '../../../src/features/groups/bubble/ChatMessageBubble';
 import { GroupChatScreen } from '../../../src/features/groups/screen/GroupChatScreen';
-import { LocalizationProvider, lookupAppLocalizations } from '../../../src/l10n';
-import { AppContainerScope } from '../../../src/providers/AppContainerScope';
 import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContainer';
-import { ModalHost } from '../../../src/ui/ModalHost';
-import { FullScreenLayerHost } from '../../../src/ui/navigation/FullScreenLayerHost';
-import { SnackbarHost } from '../../../src/ui/SnackbarHost';
-import { buildAppTheme, ThemeScope } from '../../../src/ui/theme';
+import { HarnessFrame, clearRoot, freshRoot, nextFrame } from '../harnessFrame';
 import type { GroupChatBenchApi, ScrollFigures } from './groupChatBenchApi';
 
 const container = galleryContainer();
-const localizations = lookupAppLocalizations('en');
-const theme = buildAppTheme({ dark: false, direction: 'ltr', bubbleColors: {} });
 const groupId = 'g-bench';
 const newest = Date.parse('2026-03-01T10:00:00Z');
 const bodies = [
@@ -67,22 +57,12 @@ const still = (chat: GroupChatController) => {
   return chat;
 };
 
-let root: Root | undefined;
 let seeded: readonly GroupMessage[] = [];
 /** Unmounts what the last run drew, before the next run's clock starts. */
-const clear = () => {
-  root?.unmount();
-  root = undefined;
-};
-const host = () => {
-  const element = document.createElement('div');
-  element.style.height = '100vh';
-  document.body.replaceChildren(element);
-  root = createRoot(element);
-  return root;
-};
+const clear = clearRoot;
+const host = () => freshRoot();
 
-const frame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
+const frame = nextFrame;
 /** Waits for the first painted frame that shows `selector`. */
 async function painted(selector: string): Promise<void> {
   do await frame();
@@ -90,20 +70,7 @@ async function painted(selector: string): Promise<void> {
 }
 
 function Frame({ children }: { readonly children: React.ReactNode }) {
-  return (
-    <AppContainerScope container={container}>
-      <ThemeScope theme={theme}>
-        <CssBaseline />
-        <LocalizationProvider localizations={localizations}>
-          <SnackbarHost clock={systemClock}>
-            <ModalHost>
-              <FullScreenLayerHost>{children}</FullScreenLayerHost>
-            </ModalHost>
-          </SnackbarHost>
-        </LocalizationProvider>
-      </ThemeScope>
-    </AppContainerScope>
-  );
+  return <HarnessFrame container={container}>{children}</HarnessFrame>;
 }
 
 /** The floor: the newest 50 bubbles one after another in a plain scrolling box. */

@@ -234,6 +234,7 @@ export const MediaAlbum = memo(function MediaAlbum(props: MediaAlbumProps) {
                     justifyContent: 'flex-start',
                     bgcolor: taskPickMark.picked ? faded(scheme.primary, 18) : 'transparent',
                     transition: 'background-color 200ms',
+                    font: 'inherit',
                   }}
                 >
                   <Box sx={{ p: '2px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

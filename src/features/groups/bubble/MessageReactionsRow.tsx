@@ -40,6 +40,7 @@ const _ReactionChip = memo(function ReactionChip({ emoji, count, own, mine, onTa
         py: '2px',
         gap: '3px',
         bgcolor: faded(accent, own ? 22 : 8),
+        font: 'inherit',
       }}
     >
       <span style={{ fontSize: 12 }}>{emoji}</span>

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { AppScript } from '../../../core/util/appScript';
 import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
 import { faded } from './bubbleColors';
 
@@ -75,12 +76,15 @@ export const TaskUpdateNoticePill = memo(function TaskUpdateNoticePill(props: Ta
           bgcolor: faded(scheme.surfaceContainerHighest, 90),
           maxWidth: '100%',
           textAlign: 'start',
+          // The text takes the page's typeface, not the button's own, as the one-line probe does.
+          font: 'inherit',
         }}
       >
         <ParticipantAvatar name={props.actorName} avatarUrl={props.actorAvatarUrl} radius={10} />
         <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <Typography
             variant="labelSmall"
+            dir={AppScript.directionOf(`${props.actorName}${props.text}`)}
             sx={{
               display: '-webkit-box',
               WebkitLineClamp: 2,
@@ -91,7 +95,12 @@ export const TaskUpdateNoticePill = memo(function TaskUpdateNoticePill(props: Ta
             {main}
           </Typography>
           {props.secondLine !== '' ? (
-            <Typography variant="labelSmall" noWrap sx={secondStyle}>
+            <Typography
+              variant="labelSmall"
+              noWrap
+              dir={AppScript.directionOf(props.secondLine)}
+              sx={secondStyle}
+            >
               {props.secondLine}
             </Typography>
           ) : null}

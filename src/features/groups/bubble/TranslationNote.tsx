@@ -19,7 +19,15 @@ export function TranslationNote({ showingOriginal, color, onToggle }: Translatio
         onToggle();
       }}
       onPointerDown={(event) => event.stopPropagation()}
-      sx={{ mt: '2px', display: 'flex', alignItems: 'center', gap: '4px', color, maxWidth: '100%' }}
+      sx={{
+        mt: '2px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '4px',
+        color,
+        maxWidth: '100%',
+        font: 'inherit',
+      }}
     >
       <Translate sx={{ fontSize: 12 }} />
       <Typography variant="labelSmall" noWrap sx={{ fontSize: 11, color }}>

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { Attachment } from '../../../core/models/attachment/attachment';
 import type { JsonObject } from '../../../core/models/json';
 import { GroupMessage } from '../../../core/models/message/groupMessage';
 import { Poll } from '../../../core/models/question/poll';
@@ -150,6 +151,25 @@ describe('the rendered rows', () => {
     const album = within(rowOf('p1'));
     for (const name of ['p1.jpg', 'p2.jpg', 'p3.jpg']) expect(album.getByText(name)).toBeTruthy();
     expect(within(rowOf('p4')).getByText('p4.jpg')).toBeTruthy();
+  });
+
+  it('shows the error view in place of a row that fails to draw, and every other row', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // An attachment that cannot be read stands for any data that makes a row throw while it draws.
+    const unreadable = {
+      id: 'a-b',
+      fileName: 'b.pdf',
+      contentType: 'application/pdf',
+      get sizeBytes(): number {
+        throw new TypeError('unreadable attachment');
+      },
+    } as unknown as Attachment;
+    const broken = { ...sent('b', now - 60_000), attachment: unreadable };
+    show({ messages: [sent('a', now - 120_000), broken, sent('c', now)] });
+    expect(within(rowOf('b')).getByRole('alert').textContent).toContain('TypeError');
+    expect(within(rowOf('a')).getByText('text a')).toBeTruthy();
+    expect(within(rowOf('c')).getByText('text c')).toBeTruthy();
+    vi.mocked(console.error).mockRestore();
   });
 
   it.each<[string, string, string]>([
