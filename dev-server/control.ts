@@ -1,6 +1,7 @@
 import type { RouteModule } from './context';
 import { sendError } from './errors';
 import type { FaultRule } from './faults';
+import { agentControlRoutes } from './routes/agents';
 import { groupControlRoutes } from './routes/groups/control';
 import { callControlRoutes } from './routes/callControl';
 import { requestLogOf } from './routes/groups/requestLog';
@@ -16,6 +17,7 @@ const featureControls: readonly RouteModule[] = [
   mediaControlRoutes,
   meetingControlRoutes,
   callControlRoutes,
+  agentControlRoutes,
 ];
 
 /**

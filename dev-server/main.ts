@@ -1,4 +1,5 @@
 import { makeAdministrator } from './routes/account/profiles';
+import { issueDeviceCode } from './routes/agents';
 import { startDevServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -19,6 +20,8 @@ console.log('Demo accounts (username / password):');
 for (const account of server.context.state.accounts) {
   console.log(`  ${account.username} / ${account.password}`);
 }
+// A code as a terminal agent would show it, for the agent access page's device-code section.
+console.log(`Device code to approve: ${issueDeviceCode(server.context.state)}`);
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void server.close().then(() => process.exit(0)));
 }

@@ -4,6 +4,7 @@ import { lookupAppLocalizations, LocalizationProvider } from '../../src/l10n';
 import type { AppContainer } from '../../src/providers/appContainer';
 import { AppContainerScope } from '../../src/providers/AppContainerScope';
 import { ModalHost } from '../../src/ui/ModalHost';
+import { FullScreenLayerHost } from '../../src/ui/navigation/FullScreenLayerHost';
 import { SnackbarHost } from '../../src/ui/SnackbarHost';
 import { buildAppTheme } from '../../src/ui/theme/appTheme';
 import { ThemeScope } from '../../src/ui/theme/ThemeScope';
@@ -17,7 +18,9 @@ export function renderHarness(container: AppContainer, content: ReactNode): void
       <ThemeScope theme={buildAppTheme({ dark: false, direction: 'ltr', bubbleColors: {} })}>
         <LocalizationProvider localizations={lookupAppLocalizations('en')}>
           <SnackbarHost clock={container.platform.clock}>
-            <ModalHost>{content}</ModalHost>
+            <ModalHost>
+              <FullScreenLayerHost>{content}</FullScreenLayerHost>
+            </ModalHost>
           </SnackbarHost>
         </LocalizationProvider>
       </ThemeScope>

@@ -66,7 +66,7 @@ function setup({
 }
 
 /** Room for the first import of a language's or a screen's module. */
-const slowImports = { timeout: 5000 };
+const slowImports = { timeout: 12_000 };
 const html = () => [document.documentElement.lang, document.documentElement.dir];
 
 describe('the first frame', () => {

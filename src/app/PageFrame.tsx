@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useAppContainer } from '../providers/AppContainerScope';
 import { usePublishCurrentPath } from '../ui/navigation/currentPath';
+import { FullScreenLayerHost } from '../ui/navigation/FullScreenLayerHost';
 import { ModalHost } from '../ui/ModalHost';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { ErrorViewBoundary } from '../ui/ErrorView';
@@ -12,8 +13,8 @@ import { NotificationGate } from './NotificationGate';
 
 /**
  * What surrounds every routed page, outermost first: the agent-ring, call, biometric and notification
- * gates, then the page (with its dialogs and sheets) under the ongoing-call banner, which keeps clear of
- * the top and side insets but not of the bottom one.
+ * gates, then the page (with its dialogs, sheets and full-screen layers) under the ongoing-call banner,
+ * which keeps clear of the top and side insets but not of the bottom one.
  */
 export function PageFrame({ children }: { readonly children: ReactNode }) {
   const { clock } = useAppContainer().platform;
@@ -26,7 +27,9 @@ export function PageFrame({ children }: { readonly children: ReactNode }) {
           <NotificationGate>
             <SnackbarHost clock={clock} page={pathname}>
               <ModalHost>
-                <ErrorViewBoundary key={key}>{children}</ErrorViewBoundary>
+                <FullScreenLayerHost page={key}>
+                  <ErrorViewBoundary key={key}>{children}</ErrorViewBoundary>
+                </FullScreenLayerHost>
                 <Box
                   sx={{
                     position: 'fixed',

@@ -14,6 +14,7 @@ import { LocalizationProvider, lookupAppLocalizations } from '../../../src/l10n'
 import { AppContainerScope } from '../../../src/providers/AppContainerScope';
 import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContainer';
 import { ModalHost } from '../../../src/ui/ModalHost';
+import { FullScreenLayerHost } from '../../../src/ui/navigation/FullScreenLayerHost';
 import { SnackbarHost } from '../../../src/ui/SnackbarHost';
 import { buildAppTheme, ThemeScope } from '../../../src/ui/theme';
 import type { GroupChatBenchApi, ScrollFigures } from './groupChatBenchApi';
@@ -95,7 +96,9 @@ function Frame({ children }: { readonly children: React.ReactNode }) {
         <CssBaseline />
         <LocalizationProvider localizations={localizations}>
           <SnackbarHost clock={systemClock}>
-            <ModalHost>{children}</ModalHost>
+            <ModalHost>
+              <FullScreenLayerHost>{children}</FullScreenLayerHost>
+            </ModalHost>
           </SnackbarHost>
         </LocalizationProvider>
       </ThemeScope>

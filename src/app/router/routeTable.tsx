@@ -80,6 +80,7 @@ const ScheduledMeetingsScreen = lazyScreen(
   () => import('../../features/schedule/ScheduledMeetingsScreen'),
   'ScheduledMeetingsScreen',
 );
+const AgentsPlaceholder = lazyScreen(() => import('./placeholders/AgentsPlaceholder'), 'AgentsPlaceholder');
 const AnnounceScreen = lazyScreen(() => import('../../features/admin/AnnounceScreen'), 'AnnounceScreen');
 
 /** The meeting screen, with video unless the room is a voice room or the call was placed as a voice call. */
@@ -143,7 +144,7 @@ export const appRoutes: readonly AppRoute[] = [
   }),
   route('/settings', 'settings', true, () => <SettingsPlaceholder />),
   route('/settings/storage', 'storage', true, plain('StorageScreen')),
-  route('/settings/agents', 'agents', true, plain('AgentsScreen')),
+  route('/settings/agents', 'agents', true, () => <AgentsPlaceholder />),
   route('/settings/recovery', 'recovery', true, plain('RecoveryScreen')),
   route('/settings/blocked', 'blocked', true, plain('BlockedScreen')),
   route('/archive', 'archive', true, () => <ArchiveScreen />),

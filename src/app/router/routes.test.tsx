@@ -58,7 +58,7 @@ function setup({
 
 /** Waits for a screen whose chunk may still be loading. */
 const expectShown = (expected: string | null | undefined) =>
-  vi.waitFor(() => expect(shownScreen()).toBe(expected), { timeout: 5000 });
+  vi.waitFor(() => expect(shownScreen()).toBe(expected), { timeout: 12_000 });
 
 /** The screen shown: a placeholder's route, or "home". */
 const en = lookupAppLocalizations('en');

@@ -13,14 +13,15 @@ import { authControllerProvider } from '../../providers/authProviders';
 import { sessionOf } from '../../providers/authState';
 import { avatarApiProvider } from '../../providers/coreProviders';
 import { useAppLocalizations } from '../../l10n';
+import { useFullScreenLayers } from '../../ui/navigation/FullScreenLayerHost';
 import { ParticipantAvatar } from '../../ui/ParticipantAvatar';
+import { showPhotoViewer } from '../../ui/PhotoViewer';
 import { useSnackbars } from '../../ui/SnackbarHost';
 import { ErrorLine } from '../auth/ErrorLine';
 import { useIsShown } from '../auth/useIsShown';
 import { applyToSession } from './applyToSession';
 import { AvatarCropper } from './AvatarCropper';
 import { BusyFade } from './BusyFade';
-import { PhotoViewer } from './PhotoViewer';
 
 const avatarRadius = 52;
 
@@ -40,7 +41,7 @@ export function ProfilePhotoCard() {
   const [busy, setBusy] = useState(false);
   const [cropping, setCropping] = useState<{ bytes: Uint8Array; done: (cropped: Cropped) => void }>();
   const [unreadable, setUnreadable] = useState(false);
-  const [viewing, setViewing] = useState(false);
+  const layers = useFullScreenLayers();
   const picker = useRef<HTMLInputElement>(null);
   const avatarUrl = user?.avatarUrl || undefined;
   const name = user?.displayName ?? '';
@@ -101,7 +102,10 @@ export function ProfilePhotoCard() {
           <ButtonBase
             disabled={!avatarUrl}
             aria-label={avatarUrl ? name : undefined}
-            onClick={() => setViewing(true)}
+            onClick={() =>
+              avatarUrl &&
+              void showPhotoViewer(layers, { url: avatarUrl }, name, { heroTag: `photo-${avatarUrl}` })
+            }
             sx={{ borderRadius: '50%' }}
           >
             <ParticipantAvatar name={name} avatarUrl={avatarUrl} radius={avatarRadius} />
@@ -156,9 +160,6 @@ export function ProfilePhotoCard() {
           onDone={cropping.done}
           onUnreadable={() => cropping.done('unreadable')}
         />
-      )}
-      {viewing && avatarUrl && (
-        <PhotoViewer url={avatarUrl} caption={name} onClose={() => setViewing(false)} />
       )}
     </Box>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { AuthSession } from '../../core/models/account/authSession';
 import { lookupAppLocalizations } from '../../l10n';
@@ -132,6 +132,15 @@ describe('the photo and the rows', () => {
     await showProfile();
     expect(screen.queryByRole('button', { name: 'Remove photo' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Test User' })).toBeNull();
+  });
+
+  it('with a picture has an avatar that opens it full screen under the name', async () => {
+    await showProfile((s) => ({ ...s, user: { ...s.user, avatarUrl: picture } }));
+    fireEvent.click(screen.getByRole('button', { name: 'Test User' }));
+    const viewer = screen.getByRole('dialog', { name: 'Test User' });
+    fireEvent.click(within(viewer).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Remove photo' })).toBeTruthy();
   });
 
   it('says so when the chosen file is no image, and keeps the photo', async () => {

@@ -45,7 +45,7 @@ describe('the English modules', () => {
     ['calls', 41],
     ['accountRecovery', 36],
     ['settings', 23],
-    ['joiningAndScheduling', 39],
+    ['joiningAndScheduling', 40],
     ['minutesAndArchive', 36],
     ['groupCreation', 32],
     ['conversation', 42],
@@ -59,13 +59,13 @@ describe('the English modules', () => {
     expect(keysOf(`./${name}.ts`)).toHaveLength(count);
   });
 
-  it('hold 1558 keys between them, none twice', () => {
+  it('hold 1559 keys between them, none twice', () => {
     const all = Object.keys(modules)
       .filter((path) => path !== './index.ts')
       .flatMap(keysOf);
-    expect(all).toHaveLength(1558);
-    expect(new Set(all).size).toBe(1558);
-    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1558);
+    expect(all).toHaveLength(1559);
+    expect(new Set(all).size).toBe(1559);
+    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1559);
   });
 });
 

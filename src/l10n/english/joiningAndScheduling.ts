@@ -16,6 +16,7 @@ export const joiningAndScheduling = {
   joinWaitingForHostBody: "The host has been told you're here.",
   joinRefusedTitle: "The host didn't let you in.",
   commonBack: 'Back',
+  commonClose: 'Close',
   meetingOptionsTitle: 'Start a meeting',
   meetingOptionsPasswordLabel: 'Require a password',
   meetingOptionsPasswordSubtitle: 'Only people you give it to can join.',

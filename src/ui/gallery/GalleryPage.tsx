@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { use } from 'react';
+import { use, type ReactNode } from 'react';
 import '../theme/fonts';
 import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n';
 import { AppContainerScope } from '../../providers/AppContainerScope';
@@ -9,18 +9,21 @@ import { galleryContainer } from './testing/galleryContainer';
 const persian = loadAppLocalizations('fa');
 const container = galleryContainer();
 
-/** A development page with every shared component in the light and dark themes and in Persian, right to left. */
-export function GalleryPage() {
+/**
+ * A development page with every shared component in the light and dark themes and in Persian, right to left;
+ * `featureItems` are the features' components that the page is given to show after them.
+ */
+export function GalleryPage({ featureItems }: { readonly featureItems?: ReactNode }) {
   const english = lookupAppLocalizations('en');
   const fa = use(persian);
   return (
     <AppContainerScope container={container}>
       <CssBaseline />
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <GallerySection dark={false} localizations={english} />
-        <GallerySection dark localizations={english} />
-        <GallerySection dark={false} localizations={fa} />
-        <GallerySection dark localizations={fa} />
+        <GallerySection dark={false} localizations={english} featureItems={featureItems} />
+        <GallerySection dark localizations={english} featureItems={featureItems} />
+        <GallerySection dark={false} localizations={fa} featureItems={featureItems} />
+        <GallerySection dark localizations={fa} featureItems={featureItems} />
       </div>
     </AppContainerScope>
   );

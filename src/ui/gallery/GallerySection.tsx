@@ -398,10 +398,11 @@ function Contents() {
 interface GallerySectionProps {
   readonly dark: boolean;
   readonly localizations: AppLocalizations;
+  readonly featureItems?: ReactNode;
 }
 
 /** Every shared component in one theme and language. */
-export function GallerySection({ dark, localizations }: GallerySectionProps) {
+export function GallerySection({ dark, localizations, featureItems }: GallerySectionProps) {
   const { direction } = interfaceLocaleOf(localizations.localeName);
   const theme = buildAppTheme({ dark, direction, bubbleColors: {} });
   const id = `${dark ? 'dark' : 'light'}-${localizations.localeName}`;
@@ -427,6 +428,7 @@ export function GallerySection({ dark, localizations }: GallerySectionProps) {
                 {id}
               </Typography>
               <Contents />
+              {featureItems}
             </Box>
           </ModalHost>
         </SnackbarHost>

@@ -9,6 +9,7 @@ import { FakeClock } from '../../platform/fake/fakeClock';
 import type { AppContainer } from '../../providers/appContainer';
 import { AppContainerScope } from '../../providers/AppContainerScope';
 import { ModalHost } from '../ModalHost';
+import { FullScreenLayerHost } from '../navigation/FullScreenLayerHost';
 import { SnackbarHost } from '../SnackbarHost';
 
 export interface UiOptions {
@@ -31,8 +32,8 @@ export function testTheme({ dark = false, direction = 'ltr', reducedMotion = fal
 }
 
 /**
- * Renders inside the application theme, the text catalogue, and the snack bar and modal hosts; inside the
- * container's scope when one is given.
+ * Renders inside the application theme, the text catalogue, and the snack bar, modal and layer hosts;
+ * inside the container's scope when one is given.
  */
 export function renderUi(ui: ReactNode, options: UiOptions = {}): RenderResult {
   const theme = testTheme(options);
@@ -43,7 +44,9 @@ export function renderUi(ui: ReactNode, options: UiOptions = {}): RenderResult {
     <ThemeScope theme={theme}>
       <LocalizationProvider localizations={localizations}>
         <SnackbarHost clock={clock}>
-          <ModalHost>{children}</ModalHost>
+          <ModalHost>
+            <FullScreenLayerHost>{children}</FullScreenLayerHost>
+          </ModalHost>
         </SnackbarHost>
       </LocalizationProvider>
     </ThemeScope>

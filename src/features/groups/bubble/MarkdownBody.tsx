@@ -1,12 +1,16 @@
 import AttachFile from '@mui/icons-material/AttachFile';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
 import { Attachment } from '../../../core/models/attachment/attachment';
 import { MarkdownView } from '../../../ui/markdown/MarkdownView';
+import { showFullScreenLayer, useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
+import { showPhotoViewer } from '../../../ui/PhotoViewer';
 import { useObjectUrl } from '../../../ui/useObjectUrl';
+import { DocumentViewerScreen } from '../../documents/DocumentViewerScreen';
 import { fitsInlineImage, useAttachmentBytes } from './useAttachmentBytes';
 
 interface InlineProps {
@@ -46,20 +50,26 @@ export const _InlineAttachmentMedia = memo(function InlineAttachmentMedia({
   attachment,
   groupId,
 }: InlineProps) {
+  const layers = useFullScreenLayers();
   const bytes = useAttachmentBytes(attachment, groupId, fitsInlineImage);
   const url = useObjectUrl(bytes, attachment.contentType);
-  const { contentType } = attachment;
+  const { contentType, fileName } = attachment;
   if (!bytes || contentType.startsWith('audio/') || contentType.startsWith('video/')) {
     return <FileChip attachment={attachment} />;
   }
   if (Attachment.isImage(attachment)) {
     return url ? (
-      <Box
-        component="img"
-        src={url}
-        alt={attachment.fileName}
-        sx={{ display: 'block', height: 160, width: '100%', objectFit: 'cover', borderRadius: '8px' }}
-      />
+      <ButtonBase
+        onClick={() => void showPhotoViewer(layers, { bytes, contentType }, fileName)}
+        sx={{ display: 'block', width: '100%', borderRadius: '8px', overflow: 'hidden' }}
+      >
+        <Box
+          component="img"
+          src={url}
+          alt={fileName}
+          sx={{ display: 'block', height: 160, width: '100%', objectFit: 'cover' }}
+        />
+      </ButtonBase>
     ) : (
       <FileChip attachment={attachment} />
     );
@@ -76,7 +86,10 @@ export interface MarkdownBodyProps {
   readonly style: CSSProperties;
 }
 
-/** An agent's markdown message, its images drawn from the message's attachment. */
+/**
+ * An agent's markdown message, its images drawn from the message's attachment; a compact table opens the
+ * whole text as a document page.
+ */
 export const _MarkdownBody = memo(function MarkdownBody({
   text,
   color,
@@ -85,8 +98,20 @@ export const _MarkdownBody = memo(function MarkdownBody({
   mine,
   style,
 }: MarkdownBodyProps) {
+  const layers = useFullScreenLayers();
+  const openInFull = () =>
+    void showFullScreenLayer(layers, (close) => (
+      <Box sx={{ flex: 1, bgcolor: 'background.default', color: 'text.primary' }}>
+        <DocumentViewerScreen groupId="" inlineText={text} onClose={() => close()} />
+      </Box>
+    ));
   return (
-    <Box data-testid="markdown-body" sx={{ minWidth: 0, maxWidth: '100%' }}>
+    <Box
+      data-testid="markdown-body"
+      // Its pictures and table buttons answer their own taps, not the bubble's.
+      onClick={(event) => (event.target as Element).closest('button') && event.stopPropagation()}
+      sx={{ minWidth: 0, maxWidth: '100%' }}
+    >
       <MarkdownView
         text={text}
         attachments={attachments}
@@ -94,6 +119,7 @@ export const _MarkdownBody = memo(function MarkdownBody({
           <_InlineAttachmentMedia attachment={attachment} groupId={groupId} mine={mine} />
         )}
         compactTables
+        onOpenTable={openInFull}
         style={{ ...style, color }}
       />
     </Box>

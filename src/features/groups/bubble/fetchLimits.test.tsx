@@ -1,14 +1,6 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Success } from '../../../core/error/result';
-import type { DownloadResponse } from '../../../data/api/downloadResponse';
-import { flushMicrotasks } from '../../../platform/fake/fakeClock';
-import { authControllerProvider } from '../../../providers/authProviders';
-import { AuthSignedIn } from '../../../providers/authState';
-import { groupsApiProvider } from '../../../providers/coreProviders';
-import { exampleSession } from '../../../providers/testing/sessions';
-import { testContainer } from '../../../providers/testing/testPlatform';
-import { attachment, message, showBubble } from './testing/bubbleFixtures';
+import { attachment, downloads, message, showBubble } from './testing/bubbleFixtures';
 
 beforeEach(() => {
   vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:x', revokeObjectURL: () => {} }));
@@ -17,31 +9,6 @@ afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
-
-/** A signed-in container whose downloads answer with a few bytes once `release` is called. */
-function downloads() {
-  const fakes = testContainer();
-  fakes.container.read(authControllerProvider.notifier).assign(AuthSignedIn(exampleSession()));
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const download = vi
-    .spyOn(fakes.container.read(groupsApiProvider), 'downloadAttachmentStream')
-    .mockImplementation(async () => {
-      await gate;
-      const body = Uint8Array.from([1, 2, 3]);
-      return new Success<DownloadResponse>({
-        statusCode: 200,
-        totalBytes: body.length,
-        stream: new ReadableStream({
-          start(controller) {
-            controller.enqueue(body);
-            controller.close();
-          },
-        }),
-      });
-    });
-  return { fakes, download, release: () => act(async () => (release(), await flushMicrotasks())) };
-}
 
 const sticker = (sizeBytes: number) =>
   message({

@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'أُبلغ المضيف بأنك هنا.',
   joinRefusedTitle: 'لم يسمح لك المضيف بالدخول.',
   commonBack: 'رجوع',
+  commonClose: 'إغلاق',
   meetingOptionsTitle: 'بدء اجتماع',
   meetingOptionsPasswordLabel: 'طلب كلمة مرور',
   meetingOptionsPasswordSubtitle: 'لا يستطيع الانضمام إلا من تعطيهم إياها.',

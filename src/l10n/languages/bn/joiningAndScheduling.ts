@@ -22,6 +22,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'হোস্টকে জানানো হয়েছে যে আপনি এখানে আছেন।',
   joinRefusedTitle: 'হোস্ট আপনাকে ভেতরে ঢুকতে দেননি।',
   commonBack: 'ফিরে যান',
+  commonClose: 'বন্ধ করুন',
   meetingOptionsTitle: startMeeting,
   meetingOptionsPasswordLabel: 'পাসওয়ার্ড বাধ্যতামূলক করুন',
   meetingOptionsPasswordSubtitle: 'শুধু যাঁদের আপনি এটি দেবেন, তাঁরাই যোগ দিতে পারবেন।',

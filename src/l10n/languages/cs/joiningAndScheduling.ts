@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'Pořadatel ví, že tu jste.',
   joinRefusedTitle: 'Pořadatel vás nevpustil.',
   commonBack: 'Zpět',
+  commonClose: 'Zavřít',
   meetingOptionsTitle: 'Zahájit schůzku',
   meetingOptionsPasswordLabel: 'Vyžadovat heslo',
   meetingOptionsPasswordSubtitle: 'Připojit se mohou jen ti, komu ho dáte.',

@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'Værten har fået at vide, at du er her.',
   joinRefusedTitle: 'Værten lukkede dig ikke ind.',
   commonBack: 'Tilbage',
+  commonClose: 'Luk',
   meetingOptionsTitle: 'Start et møde',
   meetingOptionsPasswordLabel: 'Kræv en adgangskode',
   meetingOptionsPasswordSubtitle: 'Kun folk, du giver den til, kan deltage.',

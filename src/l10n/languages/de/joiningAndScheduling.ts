@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'Der Gastgeber weiß, dass du da bist.',
   joinRefusedTitle: 'Der Gastgeber hat dich nicht eingelassen.',
   commonBack: 'Zurück',
+  commonClose: 'Schließen',
   meetingOptionsTitle: 'Meeting starten',
   meetingOptionsPasswordLabel: 'Passwort verlangen',
   meetingOptionsPasswordSubtitle: 'Nur wer es von dir bekommt, kann beitreten.',

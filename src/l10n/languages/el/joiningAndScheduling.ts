@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'Ο οικοδεσπότης ενημερώθηκε ότι είστε εδώ.',
   joinRefusedTitle: 'Ο οικοδεσπότης δεν σας έκανε δεκτό.',
   commonBack: 'Πίσω',
+  commonClose: 'Κλείσιμο',
   meetingOptionsTitle: 'Έναρξη σύσκεψης',
   meetingOptionsPasswordLabel: 'Απαίτηση κωδικού πρόσβασης',
   meetingOptionsPasswordSubtitle: 'Μπορούν να συμμετάσχουν μόνο όσοι τον λάβουν από εσάς.',

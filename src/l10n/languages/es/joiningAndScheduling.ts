@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'Se ha avisado al anfitrión de que estás aquí.',
   joinRefusedTitle: 'El anfitrión no te dejó entrar.',
   commonBack: 'Atrás',
+  commonClose: 'Cerrar',
   meetingOptionsTitle: 'Iniciar una reunión',
   meetingOptionsPasswordLabel: 'Pedir una contraseña',
   meetingOptionsPasswordSubtitle: 'Solo pueden entrar las personas a quienes se la des.',

@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'به میزبان خبر داده شد که اینجا هستید.',
   joinRefusedTitle: 'میزبان شما را نپذیرفت.',
   commonBack: 'بازگشت',
+  commonClose: 'بستن',
   meetingOptionsTitle: 'آغاز جلسه',
   meetingOptionsPasswordLabel: 'درخواست رمز عبور',
   meetingOptionsPasswordSubtitle: 'فقط کسانی که رمز را به آن‌ها بدهید می‌توانند بپیوندند.',

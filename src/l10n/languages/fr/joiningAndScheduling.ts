@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'L’organisateur a été prévenu de votre présence.',
   joinRefusedTitle: 'L’organisateur ne vous a pas laissé entrer.',
   commonBack: 'Retour',
+  commonClose: 'Fermer',
   meetingOptionsTitle: 'Démarrer une réunion',
   meetingOptionsPasswordLabel: 'Exiger un mot de passe',
   meetingOptionsPasswordSubtitle: 'Seules les personnes à qui vous le donnez peuvent rejoindre.',

@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'המארח קיבל הודעה שאתם כאן.',
   joinRefusedTitle: 'המארח לא הכניס אתכם.',
   commonBack: 'חזרה',
+  commonClose: 'סגירה',
   meetingOptionsTitle: 'התחלת פגישה',
   meetingOptionsPasswordLabel: 'דרישת סיסמה',
   meetingOptionsPasswordSubtitle: 'רק מי שתתנו לו אותה יוכל להצטרף.',

@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'होस्ट को बता दिया गया है कि आप यहाँ हैं।',
   joinRefusedTitle: 'होस्ट ने आपको अंदर नहीं आने दिया।',
   commonBack: 'वापस',
+  commonClose: 'बंद करें',
   meetingOptionsTitle: 'मीटिंग शुरू करें',
   meetingOptionsPasswordLabel: 'पासवर्ड ज़रूरी करें',
   meetingOptionsPasswordSubtitle: 'सिर्फ़ वही लोग जुड़ सकते हैं जिन्हें आप यह दें।',

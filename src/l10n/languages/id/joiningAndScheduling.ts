@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'Penyelenggara sudah diberi tahu bahwa Anda di sini.',
   joinRefusedTitle: 'Penyelenggara tidak mengizinkan Anda masuk.',
   commonBack: 'Kembali',
+  commonClose: 'Tutup',
   meetingOptionsTitle: 'Mulai rapat',
   meetingOptionsPasswordLabel: 'Wajibkan kata sandi',
   meetingOptionsPasswordSubtitle: 'Hanya orang yang Anda beri kata sandi yang dapat bergabung.',

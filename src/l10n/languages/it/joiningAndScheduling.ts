@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'L’organizzatore è stato avvisato che sei qui.',
   joinRefusedTitle: 'L’organizzatore non ti ha ammesso.',
   commonBack: 'Indietro',
+  commonClose: 'Chiudi',
   meetingOptionsTitle: 'Avvia una riunione',
   meetingOptionsPasswordLabel: 'Richiedi una password',
   meetingOptionsPasswordSubtitle: 'Può partecipare solo chi la riceve da te.',

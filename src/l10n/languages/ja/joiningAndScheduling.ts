@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'あなたが来たことはホストに伝えられています。',
   joinRefusedTitle: 'ホストが入室を許可しませんでした。',
   commonBack: '戻る',
+  commonClose: '閉じる',
   meetingOptionsTitle: '会議を開始',
   meetingOptionsPasswordLabel: 'パスワードを必須にする',
   meetingOptionsPasswordSubtitle: 'パスワードを伝えた人だけが参加できます。',

@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: '호스트에게 도착을 알렸습니다.',
   joinRefusedTitle: '호스트가 입장을 허용하지 않았습니다.',
   commonBack: '뒤로',
+  commonClose: '닫기',
   meetingOptionsTitle: '회의 시작',
   meetingOptionsPasswordLabel: '비밀번호 요구',
   meetingOptionsPasswordSubtitle: '비밀번호를 알려 준 사람만 참여할 수 있습니다.',

@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'De host weet dat je er bent.',
   joinRefusedTitle: 'De host heeft je niet toegelaten.',
   commonBack: 'Terug',
+  commonClose: 'Sluiten',
   meetingOptionsTitle: 'Een meeting starten',
   meetingOptionsPasswordLabel: 'Een wachtwoord vereisen',
   meetingOptionsPasswordSubtitle: 'Alleen mensen aan wie je het geeft, kunnen deelnemen.',

@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'Verten har fått beskjed om at du er her.',
   joinRefusedTitle: 'Verten slapp deg ikke inn.',
   commonBack: 'Tilbake',
+  commonClose: 'Lukk',
   meetingOptionsTitle: 'Start et møte',
   meetingOptionsPasswordLabel: 'Krev et passord',
   meetingOptionsPasswordSubtitle: 'Bare folk du gir det til, kan bli med.',

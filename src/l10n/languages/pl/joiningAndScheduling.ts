@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'Prowadzący wie, że tu jesteś.',
   joinRefusedTitle: 'Prowadzący cię nie wpuścił.',
   commonBack: 'Wstecz',
+  commonClose: 'Zamknij',
   meetingOptionsTitle: 'Rozpocznij spotkanie',
   meetingOptionsPasswordLabel: 'Wymagaj hasła',
   meetingOptionsPasswordSubtitle: 'Dołączyć mogą tylko osoby, którym je podasz.',

@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'O anfitrião foi avisado de que você está aqui.',
   joinRefusedTitle: 'O anfitrião não deixou você entrar.',
   commonBack: 'Voltar',
+  commonClose: 'Fechar',
   meetingOptionsTitle: 'Iniciar uma reunião',
   meetingOptionsPasswordLabel: 'Exigir uma senha',
   meetingOptionsPasswordSubtitle: 'Só quem recebeu a senha de você pode entrar.',

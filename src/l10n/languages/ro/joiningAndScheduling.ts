@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'Organizatorul a fost anunțat că sunteți aici.',
   joinRefusedTitle: 'Organizatorul nu v-a admis.',
   commonBack: 'Înapoi',
+  commonClose: 'Închideți',
   meetingOptionsTitle: 'Începeți o întâlnire',
   meetingOptionsPasswordLabel: 'Cereți o parolă',
   meetingOptionsPasswordSubtitle: 'Pot intra doar cei cărora le-o dați.',

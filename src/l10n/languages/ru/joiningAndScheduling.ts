@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'Организатору сообщили, что вы здесь.',
   joinRefusedTitle: 'Организатор не впустил вас.',
   commonBack: 'Назад',
+  commonClose: 'Закрыть',
   meetingOptionsTitle: 'Начать встречу',
   meetingOptionsPasswordLabel: 'Требовать пароль',
   meetingOptionsPasswordSubtitle: 'Войти смогут только те, кому вы его дадите.',

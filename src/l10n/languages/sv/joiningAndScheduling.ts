@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'Värden har fått veta att du är här.',
   joinRefusedTitle: 'Värden släppte inte in dig.',
   commonBack: 'Tillbaka',
+  commonClose: 'Stäng',
   meetingOptionsTitle: 'Starta ett möte',
   meetingOptionsPasswordLabel: 'Kräv ett lösenord',
   meetingOptionsPasswordSubtitle: 'Bara de du ger det till kan gå med.',

@@ -22,6 +22,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'แจ้งโฮสต์แล้วว่าคุณมาถึง',
   joinRefusedTitle: 'โฮสต์ไม่ให้คุณเข้า',
   commonBack: 'กลับ',
+  commonClose: 'ปิด',
   meetingOptionsTitle: startMeeting,
   meetingOptionsPasswordLabel: 'ต้องใช้รหัสผ่าน',
   meetingOptionsPasswordSubtitle: 'เฉพาะคนที่คุณให้รหัสผ่านเท่านั้นที่เข้าร่วมได้',

@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'Toplantıyı düzenleyen kişiye burada olduğunuz bildirildi.',
   joinRefusedTitle: 'Toplantıyı düzenleyen kişi sizi içeri almadı.',
   commonBack: 'Geri',
+  commonClose: 'Kapat',
   meetingOptionsTitle: 'Toplantı başlat',
   meetingOptionsPasswordLabel: 'Şifre iste',
   meetingOptionsPasswordSubtitle: 'Yalnızca şifreyi verdiğiniz kişiler katılabilir.',

@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'Організатору повідомили, що ви тут.',
   joinRefusedTitle: 'Організатор не впустив вас.',
   commonBack: 'Назад',
+  commonClose: 'Закрити',
   meetingOptionsTitle: 'Почати зустріч',
   meetingOptionsPasswordLabel: 'Вимагати пароль',
   meetingOptionsPasswordSubtitle: 'Увійти зможуть лише ті, кому ви його дасте.',

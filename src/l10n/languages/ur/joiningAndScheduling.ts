@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'میزبان کو بتا دیا گیا ہے کہ آپ یہاں ہیں۔',
   joinRefusedTitle: 'میزبان نے آپ کو اندر نہیں آنے دیا۔',
   commonBack: 'واپس',
+  commonClose: 'بند کریں',
   meetingOptionsTitle: 'میٹنگ شروع کریں',
   meetingOptionsPasswordLabel: 'پاس ورڈ لازمی کریں',
   meetingOptionsPasswordSubtitle: 'صرف وہی شامل ہو سکتے ہیں جنہیں آپ یہ دیں۔',

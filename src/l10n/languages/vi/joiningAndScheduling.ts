@@ -21,6 +21,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: 'Người chủ trì đã được báo là bạn đang ở đây.',
   joinRefusedTitle: 'Người chủ trì không cho bạn vào.',
   commonBack: 'Quay lại',
+  commonClose: 'Đóng',
   meetingOptionsTitle: startMeeting,
   meetingOptionsPasswordLabel: 'Yêu cầu mật khẩu',
   meetingOptionsPasswordSubtitle: 'Chỉ những người bạn đưa mật khẩu mới tham gia được.',

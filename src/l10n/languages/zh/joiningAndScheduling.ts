@@ -19,6 +19,7 @@ export const joiningAndScheduling: ModuleTexts<typeof english> = {
   joinWaitingForHostBody: '主持人已得知你在这里。',
   joinRefusedTitle: '主持人没有准许你进入。',
   commonBack: '返回',
+  commonClose: '关闭',
   meetingOptionsTitle: '开始会议',
   meetingOptionsPasswordLabel: '需要密码',
   meetingOptionsPasswordSubtitle: '只有你告诉了密码的人才能加入。',

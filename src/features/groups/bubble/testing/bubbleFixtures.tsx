@@ -1,9 +1,18 @@
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { vi } from 'vitest';
+import { Success } from '../../../../core/error/result';
 import type { Attachment } from '../../../../core/models/attachment/attachment';
 import { GroupMessage, type NewGroupMessage } from '../../../../core/models/message/groupMessage';
+import type { DownloadResponse } from '../../../../data/api/downloadResponse';
+import { flushMicrotasks } from '../../../../platform/fake/fakeClock';
+import { authControllerProvider } from '../../../../providers/authProviders';
+import { AuthSignedIn } from '../../../../providers/authState';
+import { groupsApiProvider } from '../../../../providers/coreProviders';
+import { exampleSession } from '../../../../providers/testing/sessions';
 import { testContainer } from '../../../../providers/testing/testPlatform';
+import { FullScreenLayerHost } from '../../../../ui/navigation/FullScreenLayerHost';
 import { renderUi, type UiOptions } from '../../../../ui/testing/renderUi';
 import { ChatMessageBubble, type ChatMessageBubbleProps } from '../ChatMessageBubble';
 
@@ -50,7 +59,37 @@ export function bubbleActions() {
   };
 }
 
-export const inRouter = (node: ReactNode) => <MemoryRouter>{node}</MemoryRouter>;
+/** A signed-in container whose downloads answer with a few bytes once `release` is called. */
+export function downloads() {
+  const fakes = testContainer();
+  fakes.container.read(authControllerProvider.notifier).assign(AuthSignedIn(exampleSession()));
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const download = vi
+    .spyOn(fakes.container.read(groupsApiProvider), 'downloadAttachmentStream')
+    .mockImplementation(async () => {
+      await gate;
+      const body = Uint8Array.from([1, 2, 3]);
+      return new Success<DownloadResponse>({
+        statusCode: 200,
+        totalBytes: body.length,
+        stream: new ReadableStream({
+          start(controller) {
+            controller.enqueue(body);
+            controller.close();
+          },
+        }),
+      });
+    });
+  return { fakes, download, release: () => act(async () => (release(), await flushMicrotasks())) };
+}
+
+/** In a router, with full-screen layers that open inside it as the app's do. */
+export const inRouter = (node: ReactNode) => (
+  <MemoryRouter>
+    <FullScreenLayerHost>{node}</FullScreenLayerHost>
+  </MemoryRouter>
+);
 
 /** Renders one bubble of `shown` in a fresh container; own and alone in its run unless told. */
 export function showBubble(

@@ -1,7 +1,8 @@
 import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { GalleryPage } from './GalleryPage';
-import { galleryUrlLauncher } from './testing/galleryContainer';
+import { GalleryPage } from '../../ui/gallery/GalleryPage';
+import { galleryUrlLauncher } from '../../ui/gallery/testing/galleryContainer';
+import { FeatureGalleryItems } from './FeatureGalleryItems';
 
 // Browser tests read which links the page was asked to open.
 (window as unknown as { openedLinks: string[] }).openedLinks = galleryUrlLauncher.opened;
@@ -11,7 +12,7 @@ if (!container) throw new Error('missing #root element');
 createRoot(container).render(
   <StrictMode>
     <Suspense>
-      <GalleryPage />
+      <GalleryPage featureItems={<FeatureGalleryItems />} />
     </Suspense>
   </StrictMode>,
 );

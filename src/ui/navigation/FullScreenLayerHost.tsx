@@ -1,0 +1,208 @@
+import Box from '@mui/material/Box';
+import Modal from '@mui/material/Modal';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { ErrorViewBoundary } from '../ErrorView';
+import { easeOut, motionMs, useAppMotion } from '../motion/appMotion';
+import { playAnimation } from '../motion/playAnimation';
+
+/** Closes a full-screen layer with its result; no result means it was left. */
+export type CloseLayer<T> = (value?: T) => void;
+export type LayerContent<T> = (close: CloseLayer<T>) => ReactNode;
+
+export interface LayerOptions {
+  /** The layer's name for screen readers. */
+  readonly label?: string;
+}
+
+export interface FullScreenLayers {
+  show<T>(content: LayerContent<T>, options?: LayerOptions): Promise<T | undefined>;
+}
+
+/** The field of a history entry that says how many layers were open on it. */
+const depthField = 'fullScreenLayers';
+
+function depthOf(state: unknown): number {
+  if (typeof state !== 'object' || state === null) return 0;
+  const depth = (state as Record<string, unknown>)[depthField];
+  return typeof depth === 'number' ? depth : 0;
+}
+
+interface Layer {
+  readonly id: number;
+  /** Its place in the stack, 1 for the lowest; the history entry it pushed carries this number. */
+  readonly depth: number;
+  readonly label: string | undefined;
+  readonly content: LayerContent<unknown>;
+  readonly close: CloseLayer<unknown>;
+  /** Leaves without touching the history: the entry is gone already. */
+  readonly drop: () => void;
+  readonly open: boolean;
+}
+
+const LayersContext = createContext<FullScreenLayers | null>(null);
+
+interface HostProps {
+  /** The page shown below; when it changes the layers are left, answering nothing. */
+  readonly page?: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * Full-screen layers over the current page, which stays mounted below them. Each layer holds a browser
+ * history entry that copies the page's own, so Back closes it like a pushed route, and so does Escape; its
+ * opener gets the result it was closed with.
+ */
+export function FullScreenLayerHost({ page, children }: HostProps) {
+  const [layers, setLayers] = useState<readonly Layer[]>([]);
+  const stack = useRef<Layer[]>([]);
+  const nextId = useRef(1);
+
+  const show = useCallback(
+    <T,>(content: LayerContent<T>, options?: LayerOptions) =>
+      new Promise<T | undefined>((resolve) => {
+        const id = nextId.current++;
+        const depth = stack.current.length + 1;
+        let settled = false;
+        const settle = (value: unknown) => {
+          if (settled) return false;
+          settled = true;
+          stack.current = stack.current.filter((layer) => layer.id !== id);
+          resolve(value as T | undefined);
+          setLayers((all) => all.map((layer) => (layer.id === id ? { ...layer, open: false } : layer)));
+          return true;
+        };
+        const close: CloseLayer<unknown> = (value) => {
+          if (settle(value) && depthOf(window.history.state) === depth) window.history.back();
+        };
+        const layer: Layer = {
+          id,
+          depth,
+          label: options?.label,
+          content: content as LayerContent<unknown>,
+          close,
+          drop: () => void settle(undefined),
+          open: true,
+        };
+        stack.current = [...stack.current, layer];
+        window.history.pushState({ ...(window.history.state as object | null), [depthField]: depth }, '');
+        setLayers((all) => [...all, layer]);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    const onPop = () => {
+      const depth = depthOf(window.history.state);
+      stack.current.filter((layer) => layer.depth > depth).forEach((layer) => layer.drop());
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+
+  // A new page (and the host's end) leaves every layer; their entries lie below the new page's.
+  useEffect(() => () => stack.current.forEach((layer) => layer.drop()), [page]);
+
+  const value = useMemo<FullScreenLayers>(() => ({ show }), [show]);
+  const remove = (id: number) => setLayers((all) => all.filter((layer) => layer.id !== id));
+
+  return (
+    <LayersContext.Provider value={value}>
+      {children}
+      {layers.map((layer) => (
+        <LayerFrame
+          key={layer.id}
+          open={layer.open}
+          label={layer.label}
+          onClose={() => layer.close()}
+          onGone={() => remove(layer.id)}
+        >
+          {layer.content(layer.close)}
+        </LayerFrame>
+      ))}
+    </LayersContext.Provider>
+  );
+}
+
+interface FrameProps {
+  readonly open: boolean;
+  readonly label: string | undefined;
+  readonly onClose: () => void;
+  /** Called once the fade-out has ended. */
+  readonly onGone: () => void;
+  readonly children: ReactNode;
+}
+
+/** One layer; it keeps focus while shown. */
+function LayerFrame({ open, label, onClose, onGone, children }: FrameProps) {
+  return (
+    <Modal open hideBackdrop onClose={onClose}>
+      <Box
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        data-testid="full-screen-layer"
+        inert={!open}
+        sx={{ position: 'fixed', inset: 0, outline: 'none' }}
+      >
+        <Fade open={open} onGone={onGone}>
+          <ErrorViewBoundary>{children}</ErrorViewBoundary>
+        </Fade>
+      </Box>
+    </Modal>
+  );
+}
+
+/** Fades in when drawn, and once closed fades out before `onGone`. */
+function Fade({ open, onGone, children }: Pick<FrameProps, 'open' | 'onGone' | 'children'>) {
+  const { adaptive } = useAppMotion();
+  const ref = useRef<HTMLDivElement>(null);
+  const duration = adaptive(motionMs);
+  useLayoutEffect(() => {
+    const element = ref.current!;
+    const frames = [{ opacity: 0 }, { opacity: 1 }];
+    if (open) {
+      return duration === 0 ? undefined : playAnimation(element, frames, { duration, easing: easeOut });
+    }
+    if (duration === 0) {
+      onGone();
+      return;
+    }
+    return playAnimation(element, frames.reverse(), { duration, easing: easeOut, fill: 'forwards' }, onGone);
+    // Once on opening and once on closing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+  return (
+    <Box ref={ref} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      {children}
+    </Box>
+  );
+}
+
+/** The full-screen layers of the nearest `FullScreenLayerHost`. */
+export function useFullScreenLayers(): FullScreenLayers {
+  const layers = useContext(LayersContext);
+  if (!layers) throw new Error('useFullScreenLayers: no FullScreenLayerHost above');
+  return layers;
+}
+
+/**
+ * Opens `content` as a full-screen layer over the current page; resolves with the result it is closed
+ * with, or nothing when it is left by Back, Escape or a change of page.
+ */
+export function showFullScreenLayer<T>(
+  layers: FullScreenLayers,
+  content: LayerContent<T>,
+  options?: LayerOptions,
+): Promise<T | undefined> {
+  return layers.show(content, options);
+}
