@@ -219,7 +219,8 @@ test("the report's clip plays once on its page, rests at the end, and plays agai
   await expect
     .poll(() => clip.evaluate((video: HTMLVideoElement) => !video.paused && !video.ended))
     .toBe(true);
-  await page.getByRole('button', { name: l.commonBack }).click();
+  // The page is a full-screen layer: the browser's Back closes it and leaves the conversation.
+  await page.goBack();
   await expect(clip).toHaveCount(0);
   await expect(report).toBeVisible();
   await close();
