@@ -1,6 +1,7 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
 import { ownStandIn, signInThroughForm } from './standIn';
+import { screenLooks } from './screenLooks';
 import { expect, test } from './test';
 
 // Meetings set for later against a stand-in of this file's own, with the demo accounts' meetings.
@@ -145,12 +146,7 @@ async function shots(browser: Browser, testInfo: TestInfo, language: string, wid
   await context.close();
 }
 
-for (const [language, width, dark] of [
-  ['en', 390, false],
-  ['en', 1200, true],
-  ['fa', 390, true],
-  ['fa', 1200, false],
-] as const) {
+for (const [language, width, dark] of screenLooks) {
   test(`the almanac, the list and the sheet's section in ${language} at ${width} px, ${dark ? 'dark' : 'light'}`, async ({
     browser,
   }, testInfo) => {

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { DemoAccount, DevState } from '../../state';
@@ -17,8 +17,6 @@ import {
 // A path, not a URL object: a test's window may replace the URL class.
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures');
 const fixture = (name: string) => readFileSync(join(fixtures, name));
-/** The report's clip, when the fixture is present. */
-const clipFixture = existsSync(join(fixtures, 'clip.mp4')) ? fixture('clip.mp4') : undefined;
 
 /** Two days back, so the conversation sorts below the other demo conversations. */
 const start = 2 * 24 * 60;
@@ -240,6 +238,6 @@ function seedCards(state: DevState, group: StoredGroup, say: Say, [ava, reza, le
   });
   media.reports.set(`${group.id}/${String(report.json.id)}`, {
     thumbnail: { contentType: 'image/jpeg', bytes: fixture('photo-5.jpg') },
-    ...(clipFixture && { clip: { contentType: 'video/mp4', bytes: clipFixture } }),
+    clip: { contentType: 'video/mp4', bytes: fixture('clip.mp4') },
   });
 }

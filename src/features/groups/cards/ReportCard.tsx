@@ -15,6 +15,7 @@ import { type AppLocalizations, useAppLocalizations } from '../../../l10n';
 import { accountTokenProvider } from '../../../providers/accountProviders';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { reportMediaApiProvider } from '../../../providers/coreProviders';
+import { useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { useObjectUrl } from '../../../ui/useObjectUrl';
 import { ReportClipPlayer } from './ReportClipPlayer';
@@ -43,9 +44,9 @@ export function ReportCard({ report, groupId, messageId }: ReportCardProps) {
   const { scheme } = useTheme();
   const container = useAppContainer();
   const snackbars = useSnackbars();
+  const layers = useFullScreenLayers();
   const [thumbnail, setThumbnail] = useState<Uint8Array<ArrayBuffer>>();
   const [opening, setOpening] = useState(false);
-  const [clipUrl, setClipUrl] = useState<string>();
   const openingNow = useRef(false);
   const shown = useRef(true);
   const picture = useObjectUrl(thumbnail, 'image/jpeg');
@@ -86,7 +87,8 @@ export function ReportCard({ report, groupId, messageId }: ReportCardProps) {
     if (!shown.current) return;
     setOpening(false);
     if (ticket.ok) {
-      setClipUrl(api.playbackUrl(container.platform.config.apiBaseUrl, groupId, messageId, ticket.value));
+      const url = api.playbackUrl(container.platform.config.apiBaseUrl, groupId, messageId, ticket.value);
+      void ReportClipPlayer.open(layers, report.title, url);
     } else {
       snackbars.show({ message: l10n.reportClipUnavailable });
     }
@@ -175,9 +177,6 @@ export function ReportCard({ report, groupId, messageId }: ReportCardProps) {
             </span>
           </Tooltip>
         </Box>
-      ) : null}
-      {clipUrl ? (
-        <ReportClipPlayer url={clipUrl} title={report.title} onClose={() => setClipUrl(undefined)} />
       ) : null}
     </Box>
   );

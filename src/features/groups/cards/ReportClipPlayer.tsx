@@ -1,12 +1,12 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@emotion/react';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n';
+import { showFullScreenLayer, type FullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
 import { BackButton } from '../../auth/BackButton';
 
 const fadeIn = keyframes({ from: { opacity: 0.46 }, to: { opacity: 1 } });
@@ -26,13 +26,7 @@ export interface ReportClipPlayerProps {
 export function ReportClipPlayer({ url, title, onClose }: ReportClipPlayerProps) {
   const { scheme } = useTheme();
   return (
-    <Dialog
-      fullScreen
-      open
-      onClose={onClose}
-      aria-label={title}
-      slotProps={{ paper: { sx: { bgcolor: scheme.surface } } }}
-    >
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.surface }}>
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
           <BackButton onPressed={onClose} />
@@ -42,9 +36,20 @@ export function ReportClipPlayer({ url, title, onClose }: ReportClipPlayerProps)
         </Toolbar>
       </AppBar>
       <ClipVideo url={url} />
-    </Dialog>
+    </Box>
   );
 }
+
+/** Opens the clip page as a full-screen layer (Back closes it); resolves once it is closed. */
+ReportClipPlayer.open = async (layers: FullScreenLayers, title: string, url: string): Promise<void> => {
+  await showFullScreenLayer(
+    layers,
+    (close) => <ReportClipPlayer url={url} title={title} onClose={() => close()} />,
+    {
+      label: title,
+    },
+  );
+};
 
 function ClipVideo({ url }: { readonly url: string }) {
   const l10n = useAppLocalizations();
