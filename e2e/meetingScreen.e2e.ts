@@ -87,6 +87,10 @@ test('Back keeps the meeting; the ongoing bar brings the same meeting back; Leav
   await join(page, code);
   await addBots(code, 2);
   await expect(page.getByTestId('participant-tile')).toHaveCount(2);
+  const [upper, lower] = await page
+    .getByTestId('participant-tile')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect()));
+  expect([lower!.left - upper!.left, lower!.top - upper!.bottom]).toEqual([0, 16]);
   await page.goBack();
   await expect(page.getByTestId('ongoing-call-banner')).toBeVisible();
   const meetingSockets = () => sockets.filter((path) => path === '/v1/ws').length;
