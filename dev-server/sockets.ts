@@ -86,8 +86,10 @@ export class SocketHub {
     return this.stalled.size;
   }
 
-  count(channel: SocketChannel): number {
-    return [...this.peers].filter((p) => p.channel === channel).length;
+  /** Open sockets of the channel, or only those opened with `token`. */
+  count(channel: SocketChannel, token?: string): number {
+    return [...this.peers].filter((p) => p.channel === channel && (token === undefined || p.token === token))
+      .length;
   }
 
   closeAll(): void {

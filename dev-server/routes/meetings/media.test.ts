@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../src/core/models/json';
 import { JoinResult } from '../../../src/core/models/room/joinResult';
 import { profileOf } from '../account/profiles';
@@ -300,6 +300,27 @@ describe('stand-in media server', () => {
 });
 
 describe('meeting control', () => {
+  it('lists who is present with their open meeting and media sockets', async () => {
+    const { code, host, join } = await meeting();
+    const guest = await join('Guest');
+    await kit.listen(`/v1/ws?token=${host.roomToken}`);
+    const guestSocket = await kit.listen(`/v1/ws?token=${guest.roomToken}`);
+    await inMedia(host);
+    await kit.control('media/bots', { code, name: 'Bea', identity: 'bea', camera: true, microphone: false });
+    const listed = async () => (await kit.call('GET', `/__control/meetings/sockets?code=${code}`)).json;
+    expect(await listed()).toEqual({
+      participants: [
+        { id: host.participant.id, display_name: 'Ava', meeting_sockets: 1, media_sockets: 1 },
+        { id: guest.participant.id, display_name: 'Guest', meeting_sockets: 1, media_sockets: 0 },
+      ],
+    });
+    guestSocket.socket.close();
+    await vi.waitFor(async () =>
+      expect((await listed()).participants).toContainEqual(expect.objectContaining({ meeting_sockets: 0 })),
+    );
+    expect((await kit.call('GET', '/__control/meetings/sockets?code=nope')).status).toBe(404);
+  });
+
   it('sends a room event to every meeting socket of that room and none of another', async () => {
     const first = await meeting();
     const second = await meeting();

@@ -2,13 +2,31 @@ import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import { sendRoomEvent, withControlRoom } from './access';
 import { mediaRoomOf } from './media';
-import { admit, meetingsStoreOf } from './store';
+import { admit, meetingsStoreOf, present } from './store';
 import { playUtterance } from './utterance';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** Test control of meetings: any room event, scripted speech, and admission without the host. */
+/**
+ * Test control of meetings: any room event, scripted speech, admission without the host, and who is
+ * present with how many open meeting and media sockets.
+ */
 export const meetingControlRoutes: RouteModule = (app, ctx) => {
+  app.get('/__control/meetings/sockets', async (request, reply) => {
+    const { code } = request.query as { code?: string };
+    const room = code === undefined ? undefined : meetingsStoreOf(ctx.state).rooms.get(code);
+    if (!room) return sendError(reply, 404, 'no such meeting', 'code');
+    const media = mediaRoomOf(ctx.state, room.code);
+    return {
+      participants: present(room).map((participant) => ({
+        id: participant.id,
+        display_name: participant.displayName,
+        meeting_sockets: participant.roomToken ? ctx.sockets.count('room', participant.roomToken) : 0,
+        media_sockets: media.members.get(participant.id)?.socket ? 1 : 0,
+      })),
+    };
+  });
+
   app.post(
     '/__control/meetings/event',
     withControlRoom(ctx, ({ reply, room, body }) => {

@@ -108,8 +108,8 @@ export class StandInRemoteTrack extends ElementTrack implements RemoteMediaTrack
 }
 
 const frameMs = 100;
-const videoWidth = 320;
-const videoHeight = 180;
+const videoWidth = 640;
+const videoHeight = 360;
 
 /**
  * Makes the stand-in's remote tracks: each video a canvas with the participant's name and a moving bar,
@@ -165,11 +165,11 @@ export class StandInTrackSource {
     context.fillStyle = '#1d2733';
     context.fillRect(0, 0, videoWidth, videoHeight);
     context.fillStyle = '#f2efe8';
-    context.font = '20px sans-serif';
+    context.font = '40px sans-serif';
     context.textAlign = 'center';
     context.fillText(label, videoWidth / 2, videoHeight / 2);
-    const x = ((this.clock.now() / 10) % (videoWidth + 60)) - 60;
+    const x = ((this.clock.now() / 5) % (videoWidth + 120)) - 120;
     context.fillStyle = '#b08d57';
-    context.fillRect(x, videoHeight - 24, 60, 8);
+    context.fillRect(x, videoHeight - 48, 120, 16);
   }
 }

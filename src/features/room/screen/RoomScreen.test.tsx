@@ -1,30 +1,42 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../data/api/testSupport';
 import { exampleJoinResult, participantJson, roomJson } from '../../../core/models/room/roomFixtures';
 import type { MediaRoomFactory } from '../../../core/platform/mediaRoom';
+import { nativeChannelNames } from '../../../core/platform/nativeChannel';
 import { lookupAppLocalizations } from '../../../l10n';
 import type { FakeMediaRoom } from '../../../platform/fake/fakeMediaRoom';
 import { flushMicrotasks } from '../../../platform/fake/fakeClock';
+import { FakeNativeChannel } from '../../../platform/fake/fakeNativeChannel';
 import { AppContainer } from '../../../providers/appContainer';
 import { testPlatform } from '../../../providers/testing/testPlatform';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { activeMeetingProvider, meetingScreenVisibleProvider } from '../model/activeMeeting';
 import { RoomScreen } from './RoomScreen';
+import { RoomScreenState } from './roomScreenState';
 
 // The meeting screen over a fake media room and meeting socket; the API goes to a stand-in, which refuses
 // the test's room token.
 const en = lookupAppLocalizations('en');
-type Happy = { happyDOM: { settings: { fetch: { disableSameOriginPolicy: boolean } } } };
+type Happy = {
+  happyDOM: {
+    settings: { fetch: { disableSameOriginPolicy: boolean } };
+    setViewport(viewport: { width: number; height: number }): void;
+  };
+};
 let standIn: StandIn;
 beforeAll(async () => {
   (window as unknown as Happy).happyDOM.settings.fetch.disableSameOriginPolicy = true;
   standIn = await startStandIn();
 });
 afterAll(() => standIn.close());
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  (window as unknown as Happy).happyDOM.setViewport({ width: 1024, height: 768 });
+  vi.restoreAllMocks();
+});
 
 interface Options {
   readonly video?: boolean;
@@ -47,7 +59,13 @@ function meetingKit({ video = true, permissionMode = false, host = false, prepar
     prepare?.(room);
     return room;
   };
-  const container = new AppContainer({ ...fakes.platform, createMediaRoom: create });
+  const meetingChannel = new FakeNativeChannel(nativeChannelNames.meeting);
+  const container = new AppContainer({
+    ...fakes.platform,
+    createMediaRoom: create,
+    nativeChannels: (name) =>
+      name === nativeChannelNames.meeting ? meetingChannel : fakes.platform.nativeChannels(name),
+  });
   const joinResult = exampleJoinResult({
     participant: participantJson({ id: 'me', is_host: host, can_speak: false, can_video: false }),
     room: roomJson({ permission_mode: permissionMode }),
@@ -87,7 +105,19 @@ function meetingKit({ video = true, permissionMode = false, host = false, prepar
     await settle();
   };
   const tiles = () => screen.queryAllByTestId('participant-tile').map((tile) => tile.dataset.identity);
-  return { ...fakes, container, joinResult, router, holder, room, open, receive, addRemotes, tiles };
+  return {
+    ...fakes,
+    container,
+    joinResult,
+    router,
+    holder,
+    room,
+    open,
+    receive,
+    addRemotes,
+    tiles,
+    meetingChannel,
+  };
 }
 
 describe('RoomScreen set-up', () => {
@@ -136,6 +166,53 @@ describe('RoomScreen stage', () => {
     const kit = meetingKit();
     await kit.open();
     expect(screen.getByText(en.roomWaitingForOthersLabel)).toBeDefined();
+  });
+
+  it.each([
+    [700, true],
+    [699, false],
+  ])('shapes a single tile to its 16:9 video at %i px wide: %s', async (width, shaped) => {
+    (window as unknown as Happy).happyDOM.setViewport({ width, height: 800 });
+    const kit = meetingKit();
+    await kit.open();
+    await kit.addRemotes(1);
+    expect(screen.getByTestId('participant-tile').dataset.aspect).toBe(
+      shaped ? String(640 / 360) : undefined,
+    );
+  });
+
+  const shareOf = (identity: string) => ({
+    identity,
+    name: identity,
+    publications: [{ source: 'screen_share' as const, dimensions: { width: 1280, height: 720 } }],
+  });
+  const shareDocument = {
+    kind: 'document.shared',
+    data: { id: 'd1', file_name: 'plan.pdf', url: '/v1/documents/d1' },
+  };
+
+  it('shows a shared screen, and a shared document over it', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    await act(async () => kit.room().driver.addRemoteParticipant(shareOf('p1')));
+    await settle();
+    expect(screen.getByTestId('screen-share-stage')).toBeDefined();
+    await kit.receive(shareDocument);
+    expect(screen.getByTestId('presentation-stage')).toBeDefined();
+    expect(screen.queryByTestId('screen-share-stage')).toBeNull();
+  });
+
+  it('waits for others while alone sharing its own screen, and presents a document even alone', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    await act(() => kit.room().localParticipant!.setScreenShareEnabled(true));
+    await settle();
+    expect(kit.container.read(activeMeetingProvider)!.controller.liveKit.activeScreenShare).toBeDefined();
+    expect(screen.getByText(en.roomWaitingForOthersLabel)).toBeDefined();
+    expect(screen.queryByTestId('screen-share-stage')).toBeNull();
+    await kit.receive(shareDocument);
+    expect(screen.getByTestId('presentation-stage')).toBeDefined();
+    expect(screen.queryByText(en.roomWaitingForOthersLabel)).toBeNull();
   });
 
   it.each([
@@ -272,6 +349,61 @@ describe('RoomScreen handlers', () => {
     });
     expect(screen.getByText('Reza left to take another call')).toBeDefined();
   });
+
+  it('sends one leave for two taps and goes home', async () => {
+    const fetches = vi.spyOn(globalThis, 'fetch');
+    const kit = meetingKit();
+    await kit.open();
+    const leave = screen.getByRole('button', { name: en.roomLeaveButton });
+    fireEvent.click(leave);
+    fireEvent.click(leave);
+    await waitFor(() => screen.getByTestId('home'));
+    const leaves = fetches.mock.calls.filter(([input, init]) => {
+      const request = input instanceof Request ? input : new Request(String(input), init);
+      return request.method === 'DELETE' && new URL(request.url).pathname === '/v1/participants/me';
+    });
+    expect(leaves).toHaveLength(1);
+    expect(kit.holder.state).toBeUndefined();
+  });
+
+  it('minimises when the web cannot float the meeting out of the app', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    const view = {
+      texts: en,
+      showMessage: () => {},
+      goHome: vi.fn(),
+      canPop: () => true,
+      pop: vi.fn(),
+    };
+    const state = new RoomScreenState(kit.container, kit.joinResult, true, view, () => () => {});
+    state.setUp();
+    await act(() => state._floatOutOfApp());
+    expect(kit.meetingChannel.calls.map((call) => call.method)).toContain('enterPip');
+    expect([view.pop.mock.calls.length, view.goHome.mock.calls.length]).toEqual([1, 0]);
+    state.tearDown();
+  });
+
+  it.each([
+    [false, [{ on: true }, { on: false }]],
+    [true, []],
+  ])(
+    'in a meeting with video %s, the earpiece and loudspeaker ask the proximity screen %j',
+    async (video, asked) => {
+      const kit = meetingKit({ video });
+      await kit.open();
+      const route = () =>
+        screen.getByRole('button', {
+          name: new RegExp(`^(${en.roomSpeakerOnLabel}|${en.roomEarpieceLabel})$`),
+        });
+      fireEvent.click(route());
+      await settle();
+      fireEvent.click(route());
+      await settle();
+      const proximity = kit.meetingChannel.calls.filter((call) => call.method === 'proximityScreen');
+      expect(proximity.map((call) => call.args)).toEqual(asked);
+    },
+  );
 
   it('goes home once when the held meeting is discarded elsewhere', async () => {
     const kit = meetingKit();
