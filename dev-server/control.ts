@@ -2,6 +2,7 @@ import type { RouteModule } from './context';
 import { sendError } from './errors';
 import type { FaultRule } from './faults';
 import { groupControlRoutes } from './routes/groups/control';
+import { agentCallControlRoutes } from './routes/agentCalls';
 import { callControlRoutes } from './routes/callControl';
 import { requestLogOf } from './routes/groups/requestLog';
 import { taskListControlRoutes } from './routes/groups/taskListControl';
@@ -16,6 +17,7 @@ const featureControls: readonly RouteModule[] = [
   mediaControlRoutes,
   meetingControlRoutes,
   callControlRoutes,
+  agentCallControlRoutes,
 ];
 
 /**
