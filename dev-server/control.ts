@@ -3,6 +3,7 @@ import { sendError } from './errors';
 import type { FaultRule } from './faults';
 import { agentControlRoutes } from './routes/agents';
 import { groupControlRoutes } from './routes/groups/control';
+import { agentCallControlRoutes } from './routes/agentCalls';
 import { callControlRoutes } from './routes/callControl';
 import { requestLogOf } from './routes/groups/requestLog';
 import { taskListControlRoutes } from './routes/groups/taskListControl';
@@ -18,6 +19,7 @@ const featureControls: readonly RouteModule[] = [
   meetingControlRoutes,
   callControlRoutes,
   agentControlRoutes,
+  agentCallControlRoutes,
 ];
 
 /**

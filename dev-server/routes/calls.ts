@@ -18,6 +18,9 @@ export interface StoredCall {
   readonly caller: DemoAccount;
   readonly callee: DemoAccount;
   readonly withVideo: boolean;
+  /** Only on a call from an AI agent: why it calls. */
+  readonly reason?: string;
+  readonly callerAvatarUrl?: string;
   calleeOnline: boolean;
   readonly createdAt: string;
   answeredAt?: string;
@@ -59,6 +62,7 @@ export const callJson = (call: StoredCall) => ({
   caller_id: call.caller.id,
   caller_name: call.caller.displayName,
   caller_username: call.caller.username,
+  ...(call.callerAvatarUrl && { caller_avatar_url: call.callerAvatarUrl }),
   callee_id: call.callee.id,
   callee_name: call.callee.displayName,
   callee_username: call.callee.username,
@@ -67,6 +71,7 @@ export const callJson = (call: StoredCall) => ({
   created_at: call.createdAt,
   ...(call.answeredAt && { answered_at: call.answeredAt }),
   ...(call.endedAt && { ended_at: call.endedAt }),
+  ...(call.reason !== undefined && { reason: call.reason }),
 });
 
 const ringStates: Record<CallState, string> = {
@@ -96,13 +101,14 @@ const transitions = {
 } as const;
 
 /** Rings `callee` on behalf of `caller` and tells both. */
-function ring(
+export function ring(
   ctx: ServerContext,
   caller: DemoAccount,
   callee: DemoAccount,
   roomCode: string,
   withVideo: boolean,
   intoMeeting: boolean,
+  fromAgent?: { readonly reason: string; readonly avatarUrl?: string },
 ): StoredCall {
   const store = callsStoreOf(ctx.state);
   const call: StoredCall = {
@@ -113,6 +119,8 @@ function ring(
     caller,
     callee,
     withVideo,
+    reason: fromAgent?.reason,
+    callerAvatarUrl: fromAgent?.avatarUrl,
     calleeOnline: false,
     createdAt: new Date().toISOString(),
     clearedBy: new Set(),

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
+import { agentCallRoutes } from './agentCalls';
 import { agentRoutes } from './agents';
 import { archiveRoutes } from './archive';
 import { announcementRoutes } from './announcements';
@@ -27,6 +28,7 @@ export const routeModules: readonly RouteModule[] = [
   meetingRoutes,
   archiveRoutes,
   callRoutes,
+  agentCallRoutes,
   deviceRoutes,
   selfUpdateRoutes,
   announcementRoutes,

@@ -13,8 +13,8 @@ import { createAppRouter } from './router/createAppRouter';
 import { loadAppLocalizations } from '../l10n';
 import { interfaceLocaleOf } from '../ui/interfaceLanguage';
 
-/** Builds the app and draws it into the page's React root, in place of the boot frame. */
-export function startApp(reactRoot: Root): void {
+/** Builds the app and draws it into the page's React root, in place of the boot frame; its container and router. */
+export function startApp(reactRoot: Root) {
   installUncaughtErrorHandlers(window);
   registerThirdPartyLicenses();
 
@@ -38,4 +38,5 @@ export function startApp(reactRoot: Root): void {
       <App container={container} root={root} router={router} />
     </StrictMode>,
   );
+  return { container, router };
 }

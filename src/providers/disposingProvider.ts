@@ -20,11 +20,12 @@ export function disposingProvider<T>(build: (get: Getter) => T, dispose: (value:
 /**
  * A keyed family of disposing providers: one value per key, disposed as soon as nothing watches it; watching
  * it again builds a new one. `rebuilt` tells the build that its value replaces a live one of the same key,
- * because a watched provider changed.
+ * because a watched provider changed. `areEqual` tells keys apart that are not the same value.
  */
 export function disposingFamily<K, T>(
   build: (get: Getter, key: K, rebuilt: boolean) => T,
   dispose: (value: T) => void,
+  areEqual?: (a: K, b: K) => boolean,
 ) {
   return atomFamily((key: K) => {
     const rebuild = atom(0);
@@ -49,7 +50,7 @@ export function disposingFamily<K, T>(
       return () => setWatched(false);
     };
     return provider as Atom<T>;
-  });
+  }, areEqual);
 }
 
 /** A disposing provider whose value lives only while something watches it; watched again, it is built anew. */

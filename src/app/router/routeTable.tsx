@@ -75,6 +75,10 @@ const DocumentViewerScreen = lazyScreen(
   () => import('../../features/documents/DocumentViewerScreen'),
   'DocumentViewerScreen',
 );
+const AgentCallScreen = lazyScreen(
+  () => import('../../features/calls/agentCall/AgentCallScreen'),
+  'AgentCallScreen',
+);
 const RoomScreen = lazyScreen(() => import('../../features/room/screen/RoomScreen'), 'RoomScreen');
 const ScheduledMeetingsScreen = lazyScreen(
   () => import('../../features/schedule/ScheduledMeetingsScreen'),
@@ -213,6 +217,6 @@ export const appRoutes: readonly AppRoute[] = [
     isJoinResult(extra) ? <MeetingRoute joinResult={extra} /> : <JoinScreen />,
   ),
   route('/agent-call/:code', 'agentCall', true, ({ extra }) =>
-    isCall(extra) ? <ScreenPlaceholder route="AgentCallScreen" args={{ call: extra.id }} /> : home(),
+    isCall(extra) ? <AgentCallScreen call={extra} /> : home(),
   ),
 ];

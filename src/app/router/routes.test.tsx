@@ -81,6 +81,7 @@ const shownScreen = () => {
   if (screen.queryByTestId('document-viewer')) return 'DocumentViewerScreen';
   if (screen.queryByTestId('announce-screen')) return 'AnnounceScreen';
   if (screen.queryByTestId('room-screen')) return 'RoomScreen';
+  if (screen.queryByTestId('agent-call-screen')) return 'AgentCallScreen';
   if (screen.queryByTestId('scheduled-screen')) return 'ScheduledMeetingsScreen';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');
@@ -92,8 +93,11 @@ const group = { id: 'g1', name: 'Team', isDirect: false };
 const attachment = { id: 'a1', fileName: 'plan.pdf', contentType: 'application/pdf' };
 const member = { userId: 'u2', username: 'reza', displayName: 'Reza', role: 'member' };
 const archived = { roomId: 'r1', code: 'abc', title: 'Weekly' };
-const joinResult = exampleJoinResult({ room_token: 'secret', room: roomJson({ code: 'abc', kind: 'audio' }) });
-const call = { id: 'c1', roomCode: 'abc', callerId: 'u2' };
+const joinResult = exampleJoinResult({
+  room_token: 'secret',
+  room: roomJson({ code: 'abc', kind: 'audio' }),
+});
+const call = { id: 'c1', roomCode: 'abc', callerId: 'u2', callerName: 'Qem', reason: 'Booking' };
 
 describe('every route', () => {
   it.each([

@@ -168,6 +168,9 @@ describe('tryParseUserEvent', () => {
     expect(tryParseUserEvent(frame('agent_ring.ended', ring))).toBeInstanceOf(AgentRingEndedEvent);
     const turn = tryParseUserEvent(frame('agent_call.turn', { call_id: 'c', speaker: 'agent', text: 'hi' }));
     expect((turn as AgentCallTurnEvent).turn.text).toBe('hi');
+    expect((turn as AgentCallTurnEvent).callId).toBe('c');
+    const unnamed = tryParseUserEvent(frame('agent_call.turn', { speaker: 'agent', text: 'hi' }));
+    expect((unnamed as AgentCallTurnEvent).callId).toBeUndefined();
   });
 
   it.each([

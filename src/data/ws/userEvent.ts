@@ -8,6 +8,7 @@ import {
   countMap,
   isJsonObject,
   isTrue,
+  nonEmptyText,
   requireJsonText,
   requireNonEmptyText,
   requireText,
@@ -180,7 +181,11 @@ export class AgentRingStartedEvent extends AgentRingEvent {}
 export class AgentRingEndedEvent extends AgentRingEvent {}
 
 export class AgentCallTurnEvent extends UserEvent {
-  constructor(readonly turn: AgentCallTurn) {
+  constructor(
+    readonly turn: AgentCallTurn,
+    /** The call the turn belongs to; absent when the server names none. */
+    readonly callId?: string,
+  ) {
     super();
   }
 }
@@ -331,5 +336,11 @@ const readers: ReadonlyMap<string, Reader> = new Map<string, Reader>([
   ...callEventKinds.map((kind): [string, Reader] => [kind, readCall]),
   ['agent_ring.ringing', readRing(AgentRingStartedEvent)],
   ['agent_ring.ended', readRing(AgentRingEndedEvent)],
-  ['agent_call.turn', (data, kind) => new AgentCallTurnEvent(AgentCallTurn.fromJson(payload(kind, data)))],
+  [
+    'agent_call.turn',
+    (data, kind) => {
+      const json = payload(kind, data);
+      return new AgentCallTurnEvent(AgentCallTurn.fromJson(json), nonEmptyText(json.call_id));
+    },
+  ],
 ]);

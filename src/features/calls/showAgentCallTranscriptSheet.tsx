@@ -9,6 +9,7 @@ import { useAppContainer } from '../../providers/AppContainerScope';
 import { callsApiProvider } from '../../providers/coreProviders';
 import { DirectionalText } from '../../ui/richText/DirectionalText';
 import type { SheetContext } from '../../ui/sheetContext';
+import { TranscriptList, TranscriptNote } from './agentCall/TranscriptParts';
 
 type TranscriptLoad =
   | { readonly phase: 'loading' }
@@ -44,62 +45,32 @@ function AgentCallTranscriptSheet({
   readonly agentName: string;
 }) {
   const l10n = useAppLocalizations();
-  const { scheme } = useTheme();
+  const { scheme, typography } = useTheme();
   const load = useTranscript(callId);
-  const note = (text: string) => (
-    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', px: 3 }}>
-      <Typography variant="bodyMedium" sx={{ color: scheme.onSurfaceVariant, textAlign: 'center' }}>
-        {text}
-      </Typography>
-    </Box>
-  );
   const turns = load.phase === 'loaded' ? load.result.turns : [];
   return (
     <Box sx={{ height: '70vh', display: 'flex', flexDirection: 'column', pb: 1 }}>
       <Typography variant="titleMedium" component="h2" sx={{ px: 3, pb: 1 }}>
         {l10n.agentCallTranscriptTitle}
       </Typography>
-      {load.phase === 'loading'
-        ? note(l10n.agentCallTranscriptLoading)
-        : load.phase === 'failed'
-          ? note(l10n.errorUnknown)
-          : turns.length === 0
-            ? note(l10n.agentCallLiveCaptionsEmpty)
-            : null}
-      {turns.length > 0 ? (
-        <Box
-          component="ol"
-          sx={{
-            flex: 1,
-            overflowY: 'auto',
-            m: 0,
-            px: 3,
-            listStyle: 'none',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1,
-          }}
-        >
-          {turns.map((turn, at) => (
-            <Box
-              component="li"
-              key={at}
-              data-speaker={turn.speaker}
-              sx={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignSelf: turn.speaker === 'agent' ? 'flex-start' : 'flex-end',
-                maxWidth: '85%',
-              }}
-            >
+      {load.phase === 'loading' ? (
+        <TranscriptNote text={l10n.agentCallTranscriptLoading} />
+      ) : load.phase === 'failed' ? (
+        <TranscriptNote text={l10n.errorUnknown} />
+      ) : turns.length === 0 ? (
+        <TranscriptNote text={l10n.agentCallLiveCaptionsEmpty} />
+      ) : (
+        <TranscriptList turns={turns}>
+          {(turn) => (
+            <>
               <Typography variant="labelSmall" sx={{ color: scheme.onSurfaceVariant }}>
                 {turn.speaker === 'agent' ? agentName : l10n.agentCallTranscriptYou}
               </Typography>
-              <DirectionalText text={turn.text} />
-            </Box>
-          ))}
-        </Box>
-      ) : null}
+              <DirectionalText text={turn.text} style={{ ...typography.bodyMedium }} />
+            </>
+          )}
+        </TranscriptList>
+      )}
     </Box>
   );
 }

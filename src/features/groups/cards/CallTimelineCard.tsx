@@ -19,7 +19,7 @@ import { useAppContainer } from '../../../providers/AppContainerScope';
 import { formatChatTimestamp } from '../../../ui/formatChatTimestamp';
 import { useSheetContext } from '../../../ui/sheetContext';
 import { faded } from '../../../ui/theme/color';
-import { AgentCallBadge } from '../../calls/AgentCallBadge';
+import { AgentCallBadge } from '../../../ui/calls/AgentCallBadge';
 import { formatCallElapsed } from '../../calls/formatCallElapsed';
 import { showAgentCallTranscriptSheet } from '../../calls/showAgentCallTranscriptSheet';
 import { callCardLook, type CallCardIcon } from './callCardLook';

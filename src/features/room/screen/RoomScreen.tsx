@@ -1,22 +1,21 @@
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { alpha, createTheme, useTheme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { JoinResult } from '../../../core/models/room/joinResult';
 import { useAppLocalizations } from '../../../l10n';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { authControllerProvider } from '../../../providers/authProviders';
-import { bubbleTintControllerProvider } from '../../../providers/preferenceProviders';
 import { useModals, type Modals } from '../../../ui/ModalHost';
 import { easeOut, motionMs, useAppMotion } from '../../../ui/motion/appMotion';
 import { canPopFrom } from '../../../ui/navigation/routeExtra';
 import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
 import { useSnackbars } from '../../../ui/SnackbarHost';
-import { buildRoomTheme } from '../../../ui/theme/roomTheme';
 import { ThemeScope } from '../../../ui/theme/ThemeScope';
+import { useRoomTheme } from '../../../ui/theme/useRoomTheme';
 import { RoomControlsBar } from '../components/RoomControlsBar';
 import { MediaFailurePanel } from './MediaFailurePanel';
 import type { _Presentation } from './presentation';
@@ -44,16 +43,6 @@ const afterNextFrame: AfterFrame = (task) => {
 };
 
 const backdrop = 'linear-gradient(180deg, #272320 0%, #191614 45%, #0C0B0A 100%)';
-
-/** The meeting's dark theme, keeping the app's motion setting. */
-function useRoomTheme() {
-  const outer = useTheme();
-  const colors = useAtomValue(bubbleTintControllerProvider);
-  return useMemo(
-    () => createTheme(buildRoomTheme(colors, outer.direction), { motion: outer.motion }),
-    [colors, outer.direction, outer.motion],
-  );
-}
 
 /**
  * The page of the live meeting. It builds the meeting, or re-attaches to the held one, before its first

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n';
 
-/** The small label that marks a call with an AI agent. */
+/** The small pill that marks a call with an AI agent. */
 export function AgentCallBadge() {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
@@ -15,15 +15,15 @@ export function AgentCallBadge() {
         display: 'inline-flex',
         alignItems: 'center',
         gap: '4px',
-        px: '6px',
-        py: '1px',
+        px: '8px',
+        py: '2px',
         borderRadius: '8px',
         bgcolor: scheme.primaryContainer,
         color: scheme.onPrimaryContainer,
         flexShrink: 0,
       }}
     >
-      <SmartToyOutlined sx={{ fontSize: 14 }} />
+      <SmartToyOutlined sx={{ fontSize: 13 }} />
       <Typography variant="labelSmall" sx={{ color: 'inherit' }}>
         {l10n.agentCallBadgeLabel}
       </Typography>
