@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { reveal } from './messageListReveal';
 import { addPageScript } from './pageScript';
 import { loadAppLocalizations, lookupAppLocalizations, type AppLocalizations } from '../src/l10n';
 import { ownStandIn, signInThroughForm } from './standIn';
@@ -50,7 +51,7 @@ for (const { language, locale, width, colorScheme } of looks) {
       await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
       const list = (await page.getByTestId('message-list').boundingBox())!;
       const own = bubbleWith(page, 'A quiet note for later.');
-      await own.scrollIntoViewIfNeeded();
+      await reveal(page, own);
       const box = (await own.boundingBox())!;
       // At the end side: the right in English, the left in Persian.
       expect(rtl ? box.x - list.x : list.x + list.width - (box.x + box.width)).toBeLessThan(16);
@@ -62,6 +63,7 @@ for (const { language, locale, width, colorScheme } of looks) {
       const rowOf = (text: string) => page.getByTestId('message-bubble').filter({ hasText: text });
       const first = rowOf('Answering a message that was removed.');
       const last = rowOf('Meetings now translate captions');
+      await reveal(page, first);
       await expect(first.getByTestId('sender-line')).toHaveText('Lena Weber');
       await expect(last.getByTestId('sender-line')).toHaveCount(0);
       await expect(first.getByText('L', { exact: true })).toHaveCount(0);
@@ -69,18 +71,21 @@ for (const { language, locale, width, colorScheme } of looks) {
 
       // The server's English note runs left to right in either language.
       const pill = page.getByTestId('task-update-pill');
+      await reveal(page, pill);
       await expect(pill.getByText('Lena Weber').locator('..')).toHaveCSS('direction', 'ltr');
 
       const mention = bubbleWith(page, 'can you book the tickets?');
+      await reveal(page, mention);
       expect(await mention.getAttribute('data-mentions')).toBe('true');
       expect(await mention.evaluate((element) => getComputedStyle(element).boxShadow)).toMatch(
         / 0px 0px 0px 1.5px inset$/,
       );
+      await reveal(page, bubbleWith(page, 'Trip summary'));
       const widest = await bubbleWith(page, 'Trip summary').evaluate(
         (element) => getComputedStyle(element).maxWidth,
       );
       expect(widest).toBe(width === 390 ? '304.2px' : '560px');
-      await page.getByTestId('media-album').scrollIntoViewIfNeeded();
+      await reveal(page, page.getByTestId('media-album'));
       await expect(page.getByTestId('album-tile').first().locator('img')).toBeVisible();
       await page.screenshot({ path: `test-results/showcase-${language}-${colorScheme}-${width}.png` });
     });
@@ -90,7 +95,7 @@ for (const { language, locale, width, colorScheme } of looks) {
 test('a reaction chip toggles through the stand-in', async ({ page }) => {
   await openShowcase(page, 1200);
   const fire = page.getByRole('button', { name: '🔥 2' });
-  await fire.scrollIntoViewIfNeeded();
+  await reveal(page, fire);
   await expect(fire).toHaveAttribute('aria-pressed', 'true');
   await fire.click();
   await expect(page.getByRole('button', { name: '🔥 1' })).toHaveAttribute('aria-pressed', 'false');
@@ -98,7 +103,7 @@ test('a reaction chip toggles through the stand-in', async ({ page }) => {
 
 test('the Persian message flips to its original and back', async ({ page }) => {
   await openShowcase(page, 390);
-  await page.getByText('See you at the office tomorrow at ten.').scrollIntoViewIfNeeded();
+  await reveal(page, page.getByText('See you at the office tomorrow at ten.'));
   await page.getByText('Translated · show original').click();
   await expect(page.getByText('فردا ساعت ده در دفتر می‌بینمت.')).toBeVisible();
 });
@@ -106,7 +111,7 @@ test('the Persian message flips to its original and back', async ({ page }) => {
 test('the album expands to all six photos', async ({ page }) => {
   await openShowcase(page, 390);
   const album = page.getByTestId('media-album');
-  await album.scrollIntoViewIfNeeded();
+  await reveal(page, album);
   await expect(album.getByTestId('album-tile')).toHaveCount(4);
   await album.getByText('+2').click();
   await expect(album.getByTestId('album-tile')).toHaveCount(6);
@@ -121,11 +126,12 @@ test('a mouse drag of reza’s bubble past 48 px vibrates twice; a short one not
     .filter({ hasText: 'Who is coming on Saturday?' })
     .getByTestId('message-gesture-surface');
   // Once the pictures are in, the rows stop moving.
-  await expect(page.getByTestId('album-tile').first().locator('img')).toBeVisible();
+  await reveal(page, page.getByTestId('album-tile'));
+  await expect(page.getByTestId('album-tile').first().locator('img')).toBeVisible({ timeout: 15_000 });
   // Pressed on the text: the reaction chips keep their own presses.
   const text = surface.getByText('Who is coming on Saturday?');
   const drag = async (dx: number) => {
-    await text.scrollIntoViewIfNeeded();
+    await reveal(page, text);
     const box = (await text.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 20, y);
@@ -148,7 +154,8 @@ test.describe('with a touch screen', () => {
   }) => {
     await openShowcase(page, 390);
     await recordVibrations(page);
-    await expect(page.getByTestId('album-tile').first().locator('img')).toBeVisible();
+    await reveal(page, page.getByTestId('album-tile'));
+    await expect(page.getByTestId('album-tile').first().locator('img')).toBeVisible({ timeout: 15_000 });
     const surface = page
       .getByTestId('message-bubble')
       .filter({ hasText: 'Who is coming on Saturday?' })
@@ -156,7 +163,7 @@ test.describe('with a touch screen', () => {
     const text = surface.getByText('Who is coming on Saturday?');
     const touch = await page.context().newCDPSession(page);
     const drag = async (dx: number, dy: number) => {
-      await text.scrollIntoViewIfNeeded();
+      await reveal(page, text);
       const box = (await text.boundingBox())!;
       const x = box.x + 20;
       const y = box.y + box.height / 2;
@@ -199,7 +206,9 @@ test('the agent’s chart opens over the conversation; Back and the close button
   await openShowcase(page, 390);
   const list = page.getByTestId('message-list');
   const chart = page.getByTestId('markdown-body').getByRole('button', { name: 'chart.png' });
-  await chart.scrollIntoViewIfNeeded();
+  // The picture becomes its button once its bytes are in.
+  await reveal(page, bubbleWith(page, 'Trip summary'));
+  await chart.scrollIntoViewIfNeeded({ timeout: 15_000 });
   const scrolled = await list.evaluate((element) => element.scrollTop);
   const address = page.url();
 

@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
+import type { Browser, Page, TestInfo } from '@playwright/test';
 import { meetingsStoreOf } from '../dev-server/routes/meetings/store';
 import { requestLogOf } from '../dev-server/routes/groups/requestLog';
 import { loadAppLocalizations } from '../src/l10n';
 import { ownStandIn, signInThroughForm } from './standIn';
+import { reveal } from './messageListReveal';
 import { screenLooks } from './screenLooks';
 import { expect, test } from './test';
 
@@ -58,29 +59,6 @@ const misfits = (page: Page) =>
     }
     return found;
   }, cardKinds);
-
-/** Scrolls the virtualised message list (down, then once more from the top) until `locator` is rendered. */
-async function reveal(page: Page, locator: Locator) {
-  const list = page.getByTestId('message-list');
-  let wrapped = false;
-  while ((await locator.count()) === 0) {
-    const moved = await list.evaluate((element) => {
-      const before = element.scrollTop;
-      element.scrollTop = before + element.clientHeight * 0.8;
-      return element.scrollTop !== before;
-    });
-    if (!moved) {
-      if (wrapped) throw new Error('the list ended before the card appeared');
-      wrapped = true;
-      await list.evaluate((element) => (element.scrollTop = 0));
-    }
-    // Two frames: the virtualiser renders the rows of the new offset.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-  }
-  await locator.first().scrollIntoViewIfNeeded();
-}
 
 async function settle(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

@@ -85,6 +85,16 @@ describe('DownloadManager', () => {
     expect(manager.isRunning('a1')).toBe(false);
   });
 
+  it('lets a second view join the running download and get its bytes', async () => {
+    const { calls, fetch } = scripted(() => answer(200, wholeBody(content), { totalBytes: 300 }));
+    const { manager } = setup(fetch);
+    const first = manager.startOrJoin('a1', url);
+    const joined = manager.startOrJoin('a1', url);
+    expect(await joined).toEqual({ kind: 'bytes', bytes: content });
+    expect(await first).toEqual({ kind: 'bytes', bytes: content });
+    expect(calls).toHaveLength(1);
+  });
+
   it.each([
     ['a small file from memory', 1000, { kind: 'bytes', bytes: content }],
     ['a large file by path', 100, { kind: 'file', path: 'attachments/complete/a1', size: 300 }],

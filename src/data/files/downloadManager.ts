@@ -152,6 +152,12 @@ export class DownloadManager {
     return ended;
   }
 
+  /** Like `start`, but a view that comes while the id is running waits for that download's end instead. */
+  startOrJoin(id: string, url: string): Promise<FinishedDownload | null> {
+    const running = this.running.has(id) ? this.attempts.get(id) : undefined;
+    return running ? (running as Promise<FinishedDownload | null>) : this.start(id, url);
+  }
+
   /** Stops the running download of `id`, keeping its partial file; the state becomes `paused` in any case. */
   pause(id: string): void {
     const controller = this.running.get(id);

@@ -44,7 +44,7 @@ function usePicture(attachment: Attachment, groupId: string): Uint8Array<ArrayBu
         const fetched =
           stored ??
           (url && attachment.available && attachment.sizeBytes <= pictureFetchLimit
-            ? await manager.start(attachment.id, url)
+            ? await manager.startOrJoin(attachment.id, url)
             : null);
         const found =
           fetched instanceof Uint8Array ? fetched : fetched?.kind === 'bytes' ? fetched.bytes : undefined;

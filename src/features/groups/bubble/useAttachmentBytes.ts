@@ -30,7 +30,7 @@ export function useAttachmentBytes(
       started.current = true;
       void container
         .read(downloadManagerProvider(groupId))
-        .start(attachment.id, attachment.url)
+        .startOrJoin(attachment.id, attachment.url)
         .then((finished) => {
           if (shown.current && finished?.kind === 'bytes') setBytes(finished.bytes);
         });
