@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { callLogEpochProvider } from '../../providers/callProviders';
 import { CallsTab } from '../calls/CallsTab';
 import { ChatsTab } from './chats/ChatsTab';
-import { MeetingsPage } from './MeetingsPage';
+import { MeetingsTab } from './MeetingsTab';
 import type { HomeTab } from './homeTab';
 
 export interface MeetingActions {
@@ -25,6 +25,6 @@ export function HomePage({ tab, meetings }: { readonly tab: HomeTab; readonly me
     case 'calls':
       return <CallsPage />;
     case 'meetings':
-      return <MeetingsPage meetings={meetings} />;
+      return <MeetingsTab meetings={meetings} />;
   }
 }
