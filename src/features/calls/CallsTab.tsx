@@ -54,7 +54,6 @@ function ContactTile({ contact, context }: { readonly contact: Contact; readonly
           ))}
         </Box>
       }
-      sx={{ '& .MuiListItemSecondaryAction-root': { insetInlineEnd: 16, right: 'auto' } }}
     >
       <ListItemButton
         onClick={() => void _askThenCall(context, contact)}
