@@ -5,6 +5,7 @@ import { agentControlRoutes } from './routes/agents';
 import { groupControlRoutes } from './routes/groups/control';
 import { agentCallControlRoutes } from './routes/agentCalls';
 import { callControlRoutes } from './routes/callControl';
+import { demoSeeds } from './routes/callsDemo';
 import { requestLogOf } from './routes/groups/requestLog';
 import { taskListControlRoutes } from './routes/groups/taskListControl';
 import { mediaControlRoutes } from './routes/meetings/mediaControl';
@@ -24,7 +25,8 @@ const featureControls: readonly RouteModule[] = [
 
 /**
  * Test-only control API under "/__control/": seed data, push socket frames, close, drop, stall or silence
- * sockets, add faults, create conversations and post in them; and each feature area's own.
+ * sockets, add faults, create conversations and post in them; and each feature area's own. An area set to
+ * "demo" whose name has demo data ("calls", "liveMeetings") gets that data added instead.
  * Registered only when the server is started with `control: true`.
  */
 export const controlRoutes: RouteModule = (app, ctx) => {
@@ -41,7 +43,9 @@ export const controlRoutes: RouteModule = (app, ctx) => {
   });
   app.post('/__control/area', async (request) => {
     const { name, value } = request.body as { name: string; value: unknown };
-    state.areas.set(name, value);
+    const seed = value === 'demo' ? demoSeeds[name] : undefined;
+    if (seed) seed(state);
+    else state.areas.set(name, value);
     return {};
   });
   app.post('/__control/socket/send', async (request) => {

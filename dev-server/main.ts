@@ -1,5 +1,6 @@
 import { makeAdministrator } from './routes/account/profiles';
 import { issueDeviceCode } from './routes/agents';
+import { seedDemoCalls, seedDemoLiveMeetings } from './routes/callsDemo';
 import { startDevServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -10,6 +11,10 @@ const server = await startDevServer({
   staticDir: 'dist',
   control: process.env.DEV_CONTROL === '1',
 });
+
+// The demo accounts start with a call log and meetings running now.
+seedDemoCalls(server.context.state);
+seedDemoLiveMeetings(server.context.state);
 
 // DEV_ADMIN=<username> lets that demo account send announcements.
 const admin = process.env.DEV_ADMIN;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
 import { ownStandIn, signInThroughForm } from './standIn';
+import { screenShots } from './screenShots';
 import { expect, test } from './test';
 
 // Past meetings against a stand-in of this file's own; each test signs in as a new account, so each has
@@ -111,19 +112,7 @@ for (const [language, width, colorScheme] of [
   ['fa', 1200, 'light'],
 ] as const) {
   test(`the three screens in ${language} at ${width} px, ${colorScheme}`, async ({ browser }, testInfo) => {
-    const context = await browser.newContext({
-      locale: language,
-      viewport: { width, height: 800 },
-      colorScheme,
-    });
-    const page = await context.newPage();
-    const l = await loadAppLocalizations(language);
-    const shot = async (name: string) => {
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-      const path = testInfo.outputPath(`${name}-${language}-${width}-${colorScheme}.png`);
-      await page.screenshot({ path });
-      await testInfo.attach(name, { path, contentType: 'image/png' });
-    };
+    const { context, page, l, shot } = await screenShots(browser, testInfo, language, width, colorScheme);
     await signInNew(page, l);
     await page.goto(at('/archive'));
     await expect(page.getByRole('button', { name: /Board/ })).toBeVisible();

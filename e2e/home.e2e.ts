@@ -77,7 +77,7 @@ test('a mouse drag moves the pages with the bar; a release past the middle lands
   await expect(tab(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => position(page)).toBe(1);
   await expect(title(page)).toHaveText('Calls');
-  await expect(page.getByTestId('screen')).toHaveAttribute('data-route', 'CallsTab');
+  await expect(page.getByTestId('calls')).toBeVisible();
 });
 
 test('in Persian the chats item starts on the right and a drag to the right turns to calls', async ({
@@ -178,7 +178,7 @@ test('the account menu lists its commands; deleting the call history asks first 
 }) => {
   await signIn(page);
   await tab(page, 'Calls').click();
-  await expect(page.getByTestId('arg-epoch')).toHaveText('0');
+  await expect(page.getByTestId('calls')).toBeVisible();
   await page.getByRole('button', { name: 'Your account' }).click();
   await expect(page.getByTestId('account-name')).toHaveText('Ava Lind');
   await expect(page.getByRole('menuitem')).toHaveText([
@@ -199,10 +199,19 @@ test('the account menu lists its commands; deleting the call history asks first 
   expect(deletes).toEqual([]);
   await page.getByRole('button', { name: 'Your account' }).click();
   await page.getByRole('menuitem', { name: 'Delete call history' }).click();
+  // The rebuilt calls page shows nothing until its own load has been answered.
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/v1/meetings/live', async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.getByRole('button', { name: 'Delete everything' }).click();
   await expect(page.getByText('Your call history is gone')).toBeVisible();
   expect(deletes).toEqual(['/v1/calls']);
-  await expect(page.getByTestId('arg-epoch')).toHaveText('1');
+  await expect(page.getByTestId('calls-loading')).toBeAttached();
+  answer();
+  await expect(page.getByTestId('calls')).toBeVisible();
 
   await page.getByRole('button', { name: 'Your account' }).click();
   await page.getByRole('menuitem', { name: 'My code' }).click();

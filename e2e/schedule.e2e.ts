@@ -1,5 +1,6 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
+import { screenShots } from './screenShots';
 import { ownStandIn, signInThroughForm } from './standIn';
 import { screenLooks } from './screenLooks';
 import { expect, test } from './test';
@@ -113,20 +114,13 @@ test('Tab reaches the cards, the new-meeting button and every day of the almanac
 });
 
 async function shots(browser: Browser, testInfo: TestInfo, language: string, width: number, dark: boolean) {
-  const colorScheme = dark ? 'dark' : 'light';
-  const context = await browser.newContext({
-    locale: language,
-    viewport: { width, height: 800 },
-    colorScheme,
-  });
-  const page = await context.newPage();
-  const l = await loadAppLocalizations(language);
-  const shot = async (name: string) => {
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    const path = testInfo.outputPath(`${name}-${language}-${width}-${colorScheme}.png`);
-    await page.screenshot({ path });
-    await testInfo.attach(name, { path, contentType: 'image/png' });
-  };
+  const { context, page, l, shot } = await screenShots(
+    browser,
+    testInfo,
+    language,
+    width,
+    dark ? 'dark' : 'light',
+  );
   await signInAs(page, 'ava', l);
   await page.getByTestId('today-chip').click();
   await expect(page.getByTestId('almanac')).toBeVisible();

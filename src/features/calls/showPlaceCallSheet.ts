@@ -1,8 +1,16 @@
+import type { Failure } from '../../core/error/failure';
 import { FailureL10n } from '../../core/error/failureL10n';
+import type { AppLocalizations } from '../../l10n';
 import { showUserPickerSheet } from '../../ui/pickers/UserPickerSheet';
 import type { CallContext } from './callContext';
 import { callsControllerProvider } from './callsProviders';
 import { followOutgoingCall } from './outgoingCall';
+
+/** Why a call was not placed: nobody of that name when the person was not found or nothing is known. */
+export const placeCallFailureText = (failure: Failure | undefined, l10n: AppLocalizations): string =>
+  !failure || failure.kind === 'notFound'
+    ? l10n.callUserNotFound
+    : FailureL10n.localizedMessage(failure, l10n);
 
 /** Lets the user pick someone and calls them with video; a failed call says why in a snack bar. */
 export async function showPlaceCallSheet(context: CallContext): Promise<void> {
@@ -14,11 +22,5 @@ export async function showPlaceCallSheet(context: CallContext): Promise<void> {
   const calls = container.read(callsControllerProvider.notifier);
   const roomCode = await calls.place(username, { video: true });
   if (roomCode !== undefined) return followOutgoingCall(context, roomCode);
-  const { failure } = calls.state;
-  snackbars.show({
-    message:
-      !failure || failure.kind === 'notFound'
-        ? l10n.callUserNotFound
-        : FailureL10n.localizedMessage(failure, l10n),
-  });
+  snackbars.show({ message: placeCallFailureText(calls.state.failure, l10n) });
 }

@@ -5,6 +5,7 @@ import { showRowActions } from '../../ui/sheets/rowActions';
 import type { CallContext } from '../calls/callContext';
 import { callsControllerProvider } from '../calls/callsProviders';
 import { followOutgoingCall } from '../calls/outgoingCall';
+import { placeCallFailureText } from '../calls/showPlaceCallSheet';
 import { showAddContactSheet } from './addContactSheet';
 import { showContactCategoriesSheet } from './contactCategoriesSheet';
 import { addedToGroupsText, categoriesOf, chosenAfterFiling, sortedSet } from './contactRules';
@@ -40,13 +41,7 @@ export async function callContact(
   const roomCode = await calls.place(contact.username, { video });
   if (!context.contacts.alive) return;
   if (roomCode !== undefined) return followOutgoingCall(context, roomCode);
-  const { failure } = calls.state;
-  say(
-    context,
-    !failure || failure.kind === 'notFound'
-      ? context.l10n.callUserNotFound
-      : FailureL10n.localizedMessage(failure, context.l10n),
-  );
+  say(context, placeCallFailureText(calls.state.failure, context.l10n));
 }
 
 export async function confirmRemove(context: ContactsContext, contact: Contact): Promise<void> {

@@ -31,6 +31,7 @@ import type { HomePager } from './homePager';
 import { emptyRefreshSlots, HomeShellController } from './homeShellController';
 import { homeTabs, type HomeTab } from './homeTab';
 import { showNewChatSheet } from './newChatSheet';
+import { shownHomeTabProvider } from './shownHomeTab';
 
 const listColumnWidth = 380;
 
@@ -51,7 +52,7 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
   useAtomValue(pushRegistrationProvider);
   const container = useAppContainer();
   const motion = useAppMotion();
-  const [tab, setTab] = useState<HomeTab>('chats');
+  const [tab, setTab] = useState<HomeTab>(() => container.read(shownHomeTabProvider));
   const callContext = useCallContext();
   const [shell] = useState(
     () =>
@@ -60,7 +61,11 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
         clock: container.platform.clock,
         frames: animationFrames,
         slots: { ...emptyRefreshSlots, loadGroups: () => container.read(groupsControllerProvider).load() },
-        onTabChanged: setTab,
+        initialTab: tab,
+        onTabChanged: (shown) => {
+          setTab(shown);
+          container.store.set(shownHomeTabProvider, shown);
+        },
       }),
   );
   // Each run takes the context of the moment (the language may have changed meanwhile).

@@ -10,6 +10,8 @@ export interface HomePagerOptions {
   readonly frames: FrameScheduler;
   /** Called with the page index the pager settled on, whenever it differs from the last one. */
   readonly onPageChanged: (page: number) => void;
+  /** The page it starts on; the first unless told. */
+  readonly initialPage?: number;
 }
 
 /** A release faster than this, in pages per millisecond, turns to the next page in its direction. */
@@ -45,10 +47,11 @@ export class HomePager extends StateNotifier<number> {
   private drag: Drag | undefined;
   private stopAnimation: (() => void) | undefined;
   private wheelTimer: TimerHandle | undefined;
-  private settledPage = 0;
+  private settledPage: number;
 
   constructor(private readonly options: HomePagerOptions) {
-    super(0);
+    super(options.initialPage ?? 0);
+    this.settledPage = options.initialPage ?? 0;
   }
 
   get attached(): boolean {

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { callLogEpochProvider } from '../../providers/callProviders';
-import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
+import { CallsTab } from '../calls/CallsTab';
 import { ChatsTab } from './chats/ChatsTab';
-import { MeetingsPage } from './MeetingsPage';
+import { MeetingsTab } from './MeetingsTab';
 import type { HomeTab } from './homeTab';
 
 export interface MeetingActions {
@@ -12,13 +12,12 @@ export interface MeetingActions {
   readonly busy: boolean;
 }
 
-/** Stands where the calls page will be; a new call-log epoch builds it afresh. */
+/** The calls page; a new call-log epoch builds it afresh. */
 function CallsPage() {
-  const epoch = useAtomValue(callLogEpochProvider);
-  return <ScreenPlaceholder key={epoch} route="CallsTab" args={{ epoch }} />;
+  return <CallsTab key={useAtomValue(callLogEpochProvider)} />;
 }
 
-/** One page of the home, by tab; the calls page stands in until its feature exists. */
+/** One page of the home, by tab. */
 export function HomePage({ tab, meetings }: { readonly tab: HomeTab; readonly meetings: MeetingActions }) {
   switch (tab) {
     case 'chats':
@@ -26,6 +25,6 @@ export function HomePage({ tab, meetings }: { readonly tab: HomeTab; readonly me
     case 'calls':
       return <CallsPage />;
     case 'meetings':
-      return <MeetingsPage meetings={meetings} />;
+      return <MeetingsTab meetings={meetings} />;
   }
 }

@@ -12,11 +12,12 @@ import { exampleSession } from '../../providers/testing/sessions';
 import { testContainer } from '../../providers/testing/testPlatform';
 import { homeBackIntent } from '../../ui/homeBackIntent';
 import { emptyRefreshSlots, HomeShellController } from './homeShellController';
+import type { HomeTab } from './homeTab';
 
 const log = (unseenMissed: number): CallLog => ({ calls: [], history: [], retentionHours: 12, unseenMissed });
 
 /** A shell over a signed-in container whose missed-call answers the test hands out one by one. */
-function shell() {
+function shell(initialTab?: HomeTab) {
   const fakes = testContainer();
   const { container } = fakes;
   container.read(authControllerProvider.notifier).assign(AuthSignedIn(exampleSession()));
@@ -33,6 +34,7 @@ function shell() {
       return () => {};
     },
     slots: emptyRefreshSlots,
+    initialTab,
     onTabChanged: () => {},
   });
   const badge = () => container.read(missedCallsBadgeProvider);
@@ -81,6 +83,13 @@ describe('HomeShellController', () => {
     controller.publishBackIntent('meetings');
     controller.dispose();
     expect(homeBackIntent.current).toBeNull();
+  });
+
+  it('starts on the page the home showed last, with the way back to chats', () => {
+    const { controller } = shell('meetings');
+    expect(controller.pager.state).toBe(2);
+    controller.start();
+    expect(homeBackIntent.current).not.toBeNull();
   });
 
   it('turns no page while the pager knows no width', () => {

@@ -27,6 +27,8 @@ export interface HomeShellOptions {
   readonly slots: HomeRefreshSlots;
   /** Called with the tab of the page the pages settled on. */
   readonly onTabChanged: (tab: HomeTab) => void;
+  /** The tab the pages start on; chats unless told. */
+  readonly initialTab?: HomeTab;
 }
 
 /**
@@ -45,6 +47,7 @@ export class HomeShellController {
       pageCount: homeTabs.length,
       clock: options.clock,
       frames: options.frames,
+      initialPage: homeTabs.indexOf(options.initialTab ?? 'chats'),
       onPageChanged: (page) => {
         const tab = homeTabs[page]!;
         options.onTabChanged(tab);
@@ -65,6 +68,7 @@ export class HomeShellController {
 
   /** Schedules the first refresh for after the first frame. */
   start(): void {
+    this.publishBackIntent(this.options.initialTab ?? 'chats');
     this.cancelFirstFrame = this.options.frames(() => {
       this.cancelFirstFrame = undefined;
       if (!this.mounted) return;

@@ -1,10 +1,7 @@
 import GroupAdd from '@mui/icons-material/GroupAdd';
 import Groups from '@mui/icons-material/Groups';
 import PersonAdd from '@mui/icons-material/PersonAdd';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
+import { ChoiceList, type Choice } from '../../ui/sheets/ChoiceList';
 import type { CallContext } from '../calls/callContext';
 import { showPlaceholderSheet } from './PlaceholderSheet';
 
@@ -19,24 +16,13 @@ export const showCreateGroupSheet = (context: CallContext) =>
 /** The chats page's action: add a contact, join a group or create one. */
 export async function showNewChatSheet(context: CallContext): Promise<void> {
   const { l10n, modals } = context;
-  const entries: ReadonlyArray<[NewChatEntry, typeof PersonAdd, string]> = [
+  const entries: ReadonlyArray<Choice<NewChatEntry>> = [
     ['addContact', PersonAdd, l10n.homeNewChatAddContact],
     ['joinGroup', Groups, l10n.groupsJoinLabel],
     ['createGroup', GroupAdd, l10n.homeNewChatCreateGroup],
   ];
   const chosen = await modals.showSheet<NewChatEntry>(
-    (close) => (
-      <List sx={{ pb: 'env(safe-area-inset-bottom)' }}>
-        {entries.map(([entry, Icon, label]) => (
-          <ListItemButton key={entry} onClick={() => close(entry)}>
-            <ListItemIcon>
-              <Icon />
-            </ListItemIcon>
-            <ListItemText primary={label} sx={{ textAlign: 'start' }} />
-          </ListItemButton>
-        ))}
-      </List>
-    ),
+    (close) => <ChoiceList choices={entries} onChoose={close} />,
     { label: l10n.homeNewChatTooltip },
   );
   if (chosen === 'addContact') context.navigate('/contacts');

@@ -4,13 +4,13 @@ import { lookupAppLocalizations } from '../../l10n';
 import { extraOf } from '../../ui/navigation/routeExtra';
 import { accountScreensKit, demoPassword } from '../auth/testing/accountScreensKit';
 import { callsControllerProvider } from '../calls/callsProviders';
-import { MeetingsPage } from './MeetingsPage';
+import { MeetingsTab } from './MeetingsTab';
 import { useMeetingCreation } from './useMeetingCreation';
 
 const en = lookupAppLocalizations('en');
 
 function Meetings({ token }: { readonly token: () => string }) {
-  return <MeetingsPage meetings={useMeetingCreation(token())} />;
+  return <MeetingsTab meetings={useMeetingCreation(token())} />;
 }
 
 let token = '';
@@ -27,12 +27,14 @@ async function meetingsPage() {
 }
 
 const created = () => kit.sentTo('/v1/rooms').filter((request) => request.method === 'POST');
+/** A tile of the meetings page, named by its title and subtitle. */
+const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`), hidden: true });
 const startFromSheet = () => fireEvent.click(screen.getByRole('button', { name: en.meetingOptionsStart }));
 
 describe('starting a meeting from the meetings page', () => {
   it('a blank audio meeting gets its default title, is recorded as audio-only and opens its join page', async () => {
     const { router, calls } = await meetingsPage();
-    fireEvent.click(screen.getByRole('button', { name: en.homeNewAudioMeetingLabel }));
+    fireEvent.click(tile(en.homeNewAudioMeetingLabel));
     startFromSheet();
     await waitFor(() => screen.getByTestId('join'), { timeout: 5000 });
     expect(created().map((request) => request.body)).toEqual([{ title: 'New audio meeting', kind: 'audio' }]);
@@ -44,7 +46,7 @@ describe('starting a meeting from the meetings page', () => {
 
   it('sends the description trimmed, which another user then reads in the preview; the password goes along', async () => {
     const { router } = await meetingsPage();
-    fireEvent.click(screen.getByRole('button', { name: en.homeNewMeetingLabel }));
+    fireEvent.click(tile(en.homeNewMeetingLabel));
     fireEvent.change(screen.getByLabelText(en.meetingOptionsDescriptionLabel), {
       target: { value: '  Weekly sync  ' },
     });
@@ -73,12 +75,9 @@ describe('starting a meeting from the meetings page', () => {
     const release = kit.hold('/v1/rooms');
     kit.fault({ path: '/v1/rooms', method: 'POST', status: 500, times: 1 });
     await meetingsPage();
-    fireEvent.click(screen.getByRole('button', { name: en.homeNewMeetingLabel }));
+    fireEvent.click(tile(en.homeNewMeetingLabel));
     startFromSheet();
-    const entry = screen.getByRole('button', {
-      name: en.homeNewClassroomLabel,
-      hidden: true,
-    }) as HTMLButtonElement;
+    const entry = tile(en.homeNewClassroomLabel) as HTMLButtonElement;
     await waitFor(() => expect(entry.disabled).toBe(true));
     fireEvent.click(entry);
     release();
@@ -87,9 +86,29 @@ describe('starting a meeting from the meetings page', () => {
     expect(entry.disabled).toBe(false);
   });
 
-  it('sets a meeting with a schedule for later instead of starting it', async () => {
+  it('opens the sheet again with what was entered after a refusal, and starts again from there', async () => {
+    kit.fault({ path: '/v1/rooms', method: 'POST', status: 503, times: 1 });
     await meetingsPage();
-    fireEvent.click(screen.getByRole('button', { name: en.homeNewMeetingLabel }));
+    fireEvent.click(tile(en.homeNewAudioMeetingLabel));
+    fireEvent.change(screen.getByLabelText(en.meetingOptionsMeetingNameLabel), {
+      target: { value: 'Retro' },
+    });
+    startFromSheet();
+    await screen.findByText(en.errorServer, {}, { timeout: 5000 });
+    const name = (await screen.findByLabelText(en.meetingOptionsMeetingNameLabel)) as HTMLInputElement;
+    expect(name.value).toBe('Retro');
+    startFromSheet();
+    await waitFor(() => screen.getByTestId('join'), { timeout: 5000 });
+    expect(created().map((request) => request.body)).toEqual([
+      { title: 'Retro', kind: 'audio' },
+      { title: 'Retro', kind: 'audio' },
+    ]);
+  });
+
+  it('sets a meeting with a schedule for later instead of starting it, without its recording choice', async () => {
+    await meetingsPage();
+    fireEvent.click(tile(en.homeNewMeetingLabel));
+    fireEvent.click(screen.getByRole('switch', { name: en.meetingOptionsRecordLabel }));
     fireEvent.click(screen.getByRole('switch', { name: en.meetingOptionsScheduleLabel }));
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${en.scheduleDayLabel}`) }));
     const grid = await screen.findByRole('group', { name: /\d{4}$/ });
@@ -100,7 +119,9 @@ describe('starting a meeting from the meetings page', () => {
     fireEvent.click((await screen.findAllByRole('checkbox'))[0]!);
     fireEvent.click(screen.getByRole('button', { name: en.meetingOptionsSchedule }));
     expect(await screen.findByText(en.scheduleSucceeded)).toBeTruthy();
-    expect(kit.sentTo('/v1/scheduled-meetings').map((request) => request.method)).toEqual(['POST']);
+    const scheduled = kit.sentTo('/v1/scheduled-meetings');
+    expect(scheduled.map((request) => request.method)).toEqual(['POST']);
+    expect(Object.keys(scheduled[0]!.body as object)).not.toContain('recorded');
     expect(created()).toEqual([]);
   });
 });

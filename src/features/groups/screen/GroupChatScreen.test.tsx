@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../core/models/json';
-import type { AppLifecycle, LifecycleState } from '../../../core/platform/appLifecycle';
+import { FakeAppLifecycle } from '../../../platform/fake/fakeAppLifecycle';
 import { appLifecycleProvider } from '../../../providers/lifecycleProviders';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
@@ -20,23 +20,6 @@ beforeAll(() =>
 );
 afterAll(() => Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight));
 
-/** A lifecycle the test reports states to. */
-function reportedLifecycle() {
-  const listeners = new Set<(state: LifecycleState) => void>();
-  const lifecycle: AppLifecycle & { report(state: LifecycleState): void } = {
-    current: 'resumed',
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    report(state) {
-      (this as { current: LifecycleState }).current = state;
-      for (const listener of listeners) listener(state);
-    },
-  };
-  return lifecycle;
-}
-
 let conversations = 0;
 
 /** A conversation of reza's with the signed-in account and the messages given, open on its route. */
@@ -53,7 +36,7 @@ async function opened(messages: readonly JsonObject[]) {
   const groups = account.container.read(groupsControllerProvider);
   await groups.load();
   const groupId = groups.state.groups.find((group) => group.name === name)!.id;
-  const lifecycle = reportedLifecycle();
+  const lifecycle = new FakeAppLifecycle();
   account.container.store.set(appLifecycleProvider, lifecycle);
   const router = createMemoryRouter(
     [

@@ -1,0 +1,29 @@
+import type { Browser, TestInfo } from '@playwright/test';
+import { loadAppLocalizations } from '../src/l10n';
+
+/**
+ * A browser context in one language, width and colour scheme, with `shot` saving and attaching a
+ * screenshot once every animation has settled.
+ */
+export async function screenShots(
+  browser: Browser,
+  testInfo: TestInfo,
+  language: string,
+  width: number,
+  colorScheme: 'light' | 'dark',
+) {
+  const context = await browser.newContext({
+    locale: language,
+    viewport: { width, height: 800 },
+    colorScheme,
+  });
+  const page = await context.newPage();
+  const l = await loadAppLocalizations(language);
+  const shot = async (name: string) => {
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const path = testInfo.outputPath(`${name}-${language}-${width}-${colorScheme}.png`);
+    await page.screenshot({ path });
+    await testInfo.attach(name, { path, contentType: 'image/png' });
+  };
+  return { context, page, l, shot };
+}
