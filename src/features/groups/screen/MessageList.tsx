@@ -89,6 +89,14 @@ export function MessageList(props: MessageListProps) {
     () => messageRows(prepared, firstUnreadId, uploads),
     [prepared, firstUnreadId, uploads],
   );
+  // New with the rows only: the virtualiser lays out all rows afresh whenever its key lookup changes.
+  const rowLookups = useMemo(
+    () => ({
+      estimateSize: (index: number) => estimatedHeight[rows[index]!.kind],
+      getItemKey: (index: number) => rows[index]!.key,
+    }),
+    [rows],
+  );
   const [element, setElement] = useState<HTMLElement | null>(null);
   // The virtualiser keeps the row at the view's top in place when rows come in above, but at the very
   // top that is the first day's separator, which moves up with them: the first message row in view,
@@ -120,8 +128,7 @@ export function MessageList(props: MessageListProps) {
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: rows.length,
     getScrollElement: () => element,
-    estimateSize: (index) => estimatedHeight[rows[index]!.kind],
-    getItemKey: (index) => rows[index]!.key,
+    ...rowLookups,
     overscan: 6,
     paddingStart: 16,
     paddingEnd: 16,
