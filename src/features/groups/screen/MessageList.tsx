@@ -195,18 +195,19 @@ export function MessageList(props: MessageListProps) {
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((item) => (
-          <Box
+          // A plain element: the frames render again whenever the list does, twice a frame while
+          // scrolling, and a styled one would resolve its styles each time.
+          <div
             key={item.key}
             ref={virtualizer.measureElement}
             data-index={item.index}
             data-row-key={item.key}
-            sx={rowFrame}
-            style={{ transform: `translateY(${item.start}px)` }}
+            style={{ ...rowFrame, transform: `translateY(${item.start}px)` }}
           >
             <ErrorViewBoundary>
               <Row row={rows[item.index]!} list={props} byId={prepared.byId} actions={actions} />
             </ErrorViewBoundary>
-          </Box>
+          </div>
         ))}
       </Box>
     </Box>
@@ -346,7 +347,7 @@ const MessageRowView = memo(function MessageRowView({
   );
   const quotable = !!message.replyToName || message.replyMissing;
   return (
-    <Box ref={attach} data-message-id={message.id}>
+    <div ref={attach} data-message-id={message.id}>
       {card ? (
         <CardMessage
           card={card}
@@ -414,6 +415,6 @@ const MessageRowView = memo(function MessageRowView({
           onRetry={actions.onRetry}
         />
       )}
-    </Box>
+    </div>
   );
 });
