@@ -26,6 +26,14 @@ async function newConversation(page: Page, name: string, messageCount: number): 
 const rowTop = (page: Page, id: string) =>
   page.locator(`[data-message-id="${id}"]`).evaluate((row) => row.getBoundingClientRect().top);
 
+/** The message id of the first row in view. */
+const firstVisibleRow = (page: Page) =>
+  page.getByTestId('message-list').evaluate((element) => {
+    const top = element.getBoundingClientRect().top;
+    const rows = [...element.querySelectorAll<HTMLElement>('[data-message-id]')];
+    return rows.find((row) => row.getBoundingClientRect().bottom > top)!.dataset.messageId!;
+  });
+
 test('scrolling to the top loads the older page once and keeps the first visible row in place', async ({
   page,
 }) => {
@@ -55,11 +63,7 @@ test('scrolling to the top loads the older page once and keeps the first visible
   const older = page.waitForResponse((response) => response.url().includes('before='));
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
   await expect.poll(() => befores.length).toBe(1);
-  const firstVisible = await list.evaluate((element) => {
-    const top = element.getBoundingClientRect().top;
-    const rows = [...element.querySelectorAll<HTMLElement>('[data-message-id]')];
-    return rows.find((row) => row.getBoundingClientRect().bottom > top)!.dataset.messageId!;
-  });
+  const firstVisible = await firstVisibleRow(page);
   const top = await rowTop(page, firstVisible);
   await older;
   await expect.poll(() => page.locator('[data-message-id]').count()).toBeGreaterThan(0);
@@ -74,6 +78,34 @@ test('scrolling to the top loads the older page once and keeps the first visible
   await list.evaluate((element) => element.scrollTo({ top: 40 }));
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
   await expect.poll(() => befores.length).toBe(3);
+});
+
+test('an older page that lands while the view is below the top leaves the rows in view in place', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  const groupId = await newConversation(page, 'Below', 120);
+  await page.goto(at(`/groups/${groupId}`));
+  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
+  standIn.server.context.faults.add({
+    method: 'GET',
+    path: `/v1/groups/${groupId}/messages`,
+    delayMs: 1000,
+    times: 1,
+  });
+  const older = page.waitForResponse((response) => response.url().includes('before='));
+  // Within one viewport of the top, the page is asked for; the rows there are measured by the time it lands.
+  await page.getByTestId('message-list').evaluate((element) => element.scrollTo({ top: 300 }));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const firstVisible = await firstVisibleRow(page);
+  const top = await rowTop(page, firstVisible);
+  const list = page.getByTestId('message-list');
+  const height = await list.evaluate((element) => element.scrollHeight);
+  await older;
+  await expect.poll(() => list.evaluate((element) => element.scrollHeight)).toBeGreaterThan(height);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(Math.abs((await rowTop(page, firstVisible)) - top)).toBeLessThanOrEqual(1);
 });
 
 test('a removal from the conversation takes the user back to the list with a notice', async ({ page }) => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { Poll } from '../../../core/models/question/poll';
@@ -32,11 +32,11 @@ const estimatedHeight: Record<MessageRow['kind'], number> = { day: 40, unread: 3
 const rowFrame = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
 
 /**
- * Where the row at `index` starts, counting the rows measured in this commit: the virtualiser's
- * `measurementsCache` keeps the estimates until its next render reads the rows.
+ * The rows' places, counting the rows measured in this commit: the virtualiser's `measurementsCache`
+ * keeps the estimates until its next render reads the rows.
  */
-function rowStart(virtualizer: Virtualizer<HTMLElement, Element>, index: number): number | undefined {
-  return index < 0 ? undefined : virtualizer['getMeasurements']()[index]?.start;
+function measurementsOf(virtualizer: Virtualizer<HTMLElement, Element>): readonly VirtualItem[] {
+  return virtualizer['getMeasurements']();
 }
 
 export interface MessageListProps {
@@ -89,21 +89,66 @@ export function MessageList(props: MessageListProps) {
     () => messageRows(prepared, firstUnreadId, uploads),
     [prepared, firstUnreadId, uploads],
   );
+  // New with the rows only: the virtualiser lays out all rows afresh whenever its key lookup changes.
+  const rowLookups = useMemo(
+    () => ({
+      estimateSize: (index: number) => estimatedHeight[rows[index]!.kind],
+      getItemKey: (index: number) => rows[index]!.key,
+    }),
+    [rows],
+  );
   const [element, setElement] = useState<HTMLElement | null>(null);
+  // The virtualiser keeps the row at the view's top in place when rows come in above, but at the very
+  // top that is the first day's separator, which moves up with them: the first message row in view,
+  // noted whenever the virtualiser's view changes, keeps its place instead, also while the rows above
+  // it are measured.
+  const place = useRef<{ key: string; index: number; delta: number } | undefined>(undefined);
+  const firstKey = useRef(rows.find((row) => row.kind === 'message')?.key);
+  const shownRows = useRef(rows);
+  shownRows.current = rows;
+  /** Rows came in above and the place noted before them is still to be restored. */
+  const inserting = () => shownRows.current.find((row) => row.kind === 'message')?.key !== firstKey.current;
+  const notePlace = (instance: Virtualizer<HTMLElement, Element>) => {
+    if (inserting()) return;
+    const top = instance.scrollOffset ?? 0;
+    const bottom = top + (instance.scrollRect?.height ?? 0);
+    const measurements = measurementsOf(instance);
+    // Of the rows in view, the first measured message row: one still at its estimate has no place yet.
+    let index = instance.getVirtualItemForOffset(top)?.index ?? rows.length;
+    for (; index < rows.length && measurements[index]!.start < bottom; index++) {
+      const item = measurements[index]!;
+      if (rows[index]!.kind === 'message' && item.end > top && instance.itemSizeCache.has(item.key)) {
+        place.current = { key: String(item.key), index, delta: item.start - top };
+        return;
+      }
+    }
+    place.current = undefined;
+  };
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: rows.length,
     getScrollElement: () => element,
-    estimateSize: (index) => estimatedHeight[rows[index]!.kind],
-    getItemKey: (index) => rows[index]!.key,
+    ...rowLookups,
     overscan: 6,
     paddingStart: 16,
     paddingEnd: 16,
+    // Opens at the newest end; rows inserted above keep the row in view where it stands.
+    initialOffset: (instance) => instance.getTotalSize(),
+    anchorTo: 'end',
+    onChange: notePlace,
   });
   const [actions] = useState(() => new RowActionsBinder(props));
   useLayoutEffect(() => {
     actions.callbacks = props;
   });
+
+  useLayoutEffect(() => {
+    // A row measured above the place moves it: the offset moves by as much.
+    virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) => {
+      const anchor = place.current;
+      return anchor && !inserting() ? item.index < anchor.index : item.start < (instance.scrollOffset ?? 0);
+    };
+  }, [virtualizer]);
 
   useLayoutEffect(() => {
     scroll.attach(element ?? undefined, element ? virtualizer : undefined);
@@ -119,32 +164,19 @@ export function MessageList(props: MessageListProps) {
     if (element && element.scrollHeight <= element.clientHeight) onNearTop();
   }, [element, messages, onNearTop]);
 
-  // Where the view stands: the first message row in view with its distance from the view's top; noted
-  // after every scroll and layout.
-  const place = useRef<{ key: string; delta: number } | undefined>(undefined);
-  const notePlace = useRef(() => {});
-  notePlace.current = () => {
-    if (!element) return;
-    const top = element.scrollTop;
-    const item = virtualizer
-      .getVirtualItems()
-      .find((candidate) => rows[candidate.index]?.kind === 'message' && candidate.end > top);
-    place.current = item && { key: String(item.key), delta: item.start - top };
-  };
-  const firstKey = useRef(rows.find((row) => row.kind === 'message')?.key);
   useLayoutEffect(() => {
     const first = rows.find((row) => row.kind === 'message')?.key;
     const anchor = place.current;
     if (element && first !== firstKey.current && anchor) {
-      // Rows came in above: the row that was in view keeps its place on the screen.
-      const start = rowStart(
-        virtualizer,
-        rows.findIndex((row) => row.key === anchor.key),
-      );
-      if (start !== undefined) virtualizer.scrollToOffset(start - anchor.delta);
+      const start = measurementsOf(virtualizer)[rows.findIndex((row) => row.key === anchor.key)]?.start;
+      const offset = start === undefined ? undefined : start - anchor.delta;
+      // Written to the element, not as a scroll command: rows measured before the scroll is read back
+      // then still correct the offset.
+      if (offset !== undefined && Math.abs(offset - (virtualizer.scrollOffset ?? 0)) > 0.5) {
+        element.scrollTop = offset;
+      }
     }
     firstKey.current = first;
-    notePlace.current();
   }, [element, rows, virtualizer]);
 
   return (
@@ -152,7 +184,6 @@ export function MessageList(props: MessageListProps) {
       ref={setElement}
       data-testid="message-list"
       onScroll={() => {
-        notePlace.current();
         onScroll();
         nearTop.current();
       }}
@@ -164,18 +195,19 @@ export function MessageList(props: MessageListProps) {
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((item) => (
-          <Box
+          // A plain element: the frames render again whenever the list does, twice a frame while
+          // scrolling, and a styled one would resolve its styles each time.
+          <div
             key={item.key}
             ref={virtualizer.measureElement}
             data-index={item.index}
             data-row-key={item.key}
-            sx={rowFrame}
-            style={{ transform: `translateY(${item.start}px)` }}
+            style={{ ...rowFrame, transform: `translateY(${item.start}px)` }}
           >
             <ErrorViewBoundary>
               <Row row={rows[item.index]!} list={props} byId={prepared.byId} actions={actions} />
             </ErrorViewBoundary>
-          </Box>
+          </div>
         ))}
       </Box>
     </Box>
@@ -315,7 +347,7 @@ const MessageRowView = memo(function MessageRowView({
   );
   const quotable = !!message.replyToName || message.replyMissing;
   return (
-    <Box ref={attach} data-message-id={message.id}>
+    <div ref={attach} data-message-id={message.id}>
       {card ? (
         <CardMessage
           card={card}
@@ -383,6 +415,6 @@ const MessageRowView = memo(function MessageRowView({
           onRetry={actions.onRetry}
         />
       )}
-    </Box>
+    </div>
   );
 });

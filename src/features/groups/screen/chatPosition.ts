@@ -1,7 +1,7 @@
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 import { anchorIndexOnOpen, unreadCapable } from './anchorIndexOnOpen';
 import { nextFrame, type ChatScroll } from './chatScroll';
-import type { MessageKeys } from './messageKeys';
+import { MessageKeys } from './messageKeys';
 
 /** Farther than this from the newest end, the list shows the jump button and reports no read. */
 export const awayDistance = 400;
@@ -125,7 +125,9 @@ export class ChatPosition {
     if (target === undefined) this._scrollToEnd();
     else {
       const row = this._rowOf(target);
+      // The list opens at its newest end: a target far above is not built until the list goes near it.
       if (row) void scroll.bringIntoView(row, openingAlignment, 0);
+      else scroll.jumpNear(MessageKeys.keyOf(target), openingAlignment);
     }
     this.host.afterFrame(() => {
       if (!this.host.mounted() || !scroll.hasPosition) return;

@@ -55,6 +55,20 @@ export class ChatScroll {
     this._virtualizer?.scrollToEnd();
   }
 
+  /**
+   * Jumps to where the row of the key stands by the rows' estimates, `alignment` of the viewport below
+   * the view's top, so that it is built; nothing for a key not listed.
+   */
+  jumpNear(key: string, alignment: number): void {
+    const virtualizer = this._virtualizer;
+    if (!virtualizer) return;
+    const { count, getItemKey } = virtualizer.options;
+    let index = count - 1;
+    while (index >= 0 && getItemKey(index) !== key) index--;
+    const start = index < 0 ? undefined : virtualizer.getOffsetForIndex(index, 'start')?.[0];
+    if (start !== undefined) this.jumpTo(start - alignment * this.viewportHeight);
+  }
+
   /** The offset that puts the element's top `alignment` of the viewport's height below the view's top. */
   offsetAligning(element: HTMLElement, alignment: number): number {
     const list = this._element;
