@@ -4,6 +4,7 @@ import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import Edit from '@mui/icons-material/Edit';
 import NotificationsOff from '@mui/icons-material/NotificationsOffOutlined';
+import Schedule from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -37,6 +38,8 @@ export interface ComposerProps {
   readonly composer: ComposerState;
   /** Opens the attach flow; without it there is no attach button. */
   readonly onAttach?: () => void;
+  /** The send menu's schedule entry; without it the menu has none. */
+  readonly onScheduleText?: () => void;
 }
 
 /** The centre of the element's box on the page, when it has been laid out. */
@@ -53,7 +56,7 @@ const enterSends = () => matchMedia('(pointer: fine)').matches;
  * The input area under the conversation: the edit header in edit mode, the pill with the text field, and
  * the send button, whose long press or right click offers a silent send outside edit mode.
  */
-export function Composer({ composer, onAttach }: ComposerProps) {
+export function Composer({ composer, onAttach, onScheduleText }: ComposerProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const { scheme } = theme;
@@ -218,6 +221,17 @@ export function Composer({ composer, onAttach }: ComposerProps) {
         >
           <MenuRow icon={<NotificationsOff />} label={l10n.chatSendSilent} />
         </MenuItem>
+        {onScheduleText ? (
+          <MenuItem
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setMenuAt(undefined);
+              onScheduleText();
+            }}
+          >
+            <MenuRow icon={<Schedule />} label={l10n.chatScheduleMessage} />
+          </MenuItem>
+        ) : null}
       </Menu>
     </Box>
   );

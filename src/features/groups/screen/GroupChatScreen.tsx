@@ -72,6 +72,8 @@ import { SelectionBar } from './SelectionBar';
 import { useConversationActions } from './useConversationActions';
 import { useMessageMenu } from './useMessageMenu';
 import type { TaskCardActions } from './taskCardActions';
+import { CompressingLine } from './CompressingLine';
+import { useAttach } from './useAttach';
 import { useComposer } from './useComposer';
 import { useGroupMembers } from './useGroupMembers';
 import { useMentions } from './useMentions';
@@ -205,6 +207,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     scrollToEnd: () => position._scrollToEnd(),
   });
   useImperativeHandle(ref, () => sheets, [sheets]);
+  const attach = useAttach({ groupId: id, composer, sheets, members: _members });
   const markRead = () => {
     groupsController.markedRead(id);
     void controller.markRead();
@@ -522,7 +525,12 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
               onPick={(member) => mentions._insertMention(member, composer)}
             />
           ) : null}
-          {_selecting ? null : readOnlyOfficial ? <OfficialChatNote /> : <Composer composer={composer} />}
+          {attach._compressing ? <CompressingLine /> : null}
+          {_selecting ? null : readOnlyOfficial ? (
+            <OfficialChatNote />
+          ) : (
+            <Composer composer={composer} onAttach={attach._attach} onScheduleText={attach._scheduleText} />
+          )}
         </ChatBackdrop>
       </Box>
       {viewing ? (
