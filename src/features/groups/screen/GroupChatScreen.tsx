@@ -75,6 +75,8 @@ import type { TaskCardActions } from './taskCardActions';
 import { CompressingLine } from './CompressingLine';
 import { useAttach } from './useAttach';
 import { useComposer } from './useComposer';
+import { useVoiceRecording } from './useVoiceRecording';
+import { voiceComposerParts } from './voiceComposerParts';
 import { useGroupMembers } from './useGroupMembers';
 import { useMentions } from './useMentions';
 import { useMessageSheets, type MessageSheets } from './useMessageSheets';
@@ -208,6 +210,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
   });
   useImperativeHandle(ref, () => sheets, [sheets]);
   const attach = useAttach({ groupId: id, composer, sheets, members: _members });
+  const voice = useVoiceRecording({ composer, scheduleAttachment: attach._scheduleAttachment });
   const markRead = () => {
     groupsController.markedRead(id);
     void controller.markRead();
@@ -529,7 +532,15 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
           {_selecting ? null : readOnlyOfficial ? (
             <OfficialChatNote />
           ) : (
-            <Composer composer={composer} onAttach={attach._attach} onScheduleText={attach._scheduleText} />
+            <Composer
+              composer={composer}
+              onAttach={attach._attach}
+              onScheduleText={attach._scheduleText}
+              {...voiceComposerParts(voice, {
+                editMode: composer.editing !== undefined,
+                savingEdit: composer.savingEdit,
+              })}
+            />
           )}
         </ChatBackdrop>
       </Box>
