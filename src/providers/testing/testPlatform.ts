@@ -70,6 +70,8 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const videoCompressor = new FakeVideoCompressor();
   /** The recorders made, newest last. */
   const audioRecorders: FakeAudioRecorder[] = [];
+  /** Steers each recorder as it is made. */
+  const audioRecorderSetup: { apply?: (recorder: FakeAudioRecorder) => void } = {};
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -108,6 +110,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     createAudioRecorder: () => {
       const recorder = new FakeAudioRecorder(appFiles);
       audioRecorders.push(recorder);
+      audioRecorderSetup.apply?.(recorder);
       return recorder;
     },
   };
@@ -137,6 +140,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     cameraVideoPicker,
     videoCompressor,
     audioRecorders,
+    audioRecorderSetup,
   };
 }
 
