@@ -18,7 +18,7 @@ export const noDrag: RecordDrag = { cancelProgress: 0, lockProgress: 0 };
 /** Distances that complete a slide towards the start edge (cancel) and upwards (lock), in px. */
 export const cancelSlidePx = 48;
 export const lockSlidePx = 56;
-/** A release this soon without a slide is a tap, which keeps the recording going hands-free. */
+/** A release this soon after the recording began is a tap, which keeps it going hands-free. */
 export const recordTapMs = 150;
 
 export interface RecordButtonProps {
@@ -119,8 +119,9 @@ export function RecordButton(props: RecordButtonProps) {
     const answer = await latest.current.onStart();
     if (phase.current !== started) return;
     if (answer === 'refused') return reset();
-    if (started.released) return release(started.at);
-    phase.current = { ...started, kind: 'holding' };
+    // Released before the recording began: a tap.
+    if (started.released) return lock();
+    phase.current = { ...started, kind: 'holding', at: clock.now() };
   };
   const onPointerMove = (event: PointerEvent) => {
     const held = phase.current;
@@ -141,7 +142,8 @@ export function RecordButton(props: RecordButtonProps) {
   };
 
   return (
-    <Tooltip title={l10n.voiceRecordTooltip}>
+    // No tooltip while recording: it would cover the recording bar's buttons.
+    <Tooltip title={props.recording ? '' : l10n.voiceRecordTooltip}>
       <IconButton
         aria-label={l10n.composerRecordVoice}
         data-testid="record-button"

@@ -87,12 +87,16 @@ describe('the recording bar', () => {
   });
 });
 
-function button(direction: 'ltr' | 'rtl' = 'ltr', start: 'running' | 'refused' = 'running') {
+function button(
+  direction: 'ltr' | 'rtl' = 'ltr',
+  start: 'running' | 'refused' = 'running',
+  onStart: () => Promise<'running' | 'refused'> = async () => start,
+) {
   const fakes = testContainer();
   const props: RecordButtonProps = {
     recording: false,
     minHoldMs: 300,
-    onStart: vi.fn(async () => start),
+    onStart: vi.fn(onStart),
     onSend: vi.fn(),
     onDiscard: vi.fn(),
     enabled: true,
@@ -151,6 +155,19 @@ describe('the record button', () => {
     expect(props.onSend).not.toHaveBeenCalled();
     await down();
     expect(props.onSend).toHaveBeenCalledOnce();
+  });
+
+  it('counts the hold from when the recording began; a release before that is a tap', async () => {
+    let begin!: () => void;
+    const starting = () => new Promise<'running'>((resolve) => (begin = () => resolve('running')));
+    const { clock, props, down, up } = button('ltr', 'running', starting);
+    await down();
+    advance(clock, 500);
+    up();
+    await act(async () => begin());
+    expect(props.onLock).toHaveBeenCalledWith(true);
+    expect(props.onDiscard).not.toHaveBeenCalled();
+    expect(props.onSend).not.toHaveBeenCalled();
   });
 
   it('a refused start leaves the button idle', async () => {
