@@ -4,13 +4,21 @@ import { cardMediaRoutes } from './groups/cardMedia';
 import { conversationRoutes } from './groups/conversations';
 import { messageRoutes } from './groups/messages';
 import { recordRequest } from './groups/requestLog';
+import { scheduledMessageRoutes } from './groups/scheduledMessages';
 import { taskListRoutes } from './groups/taskLists';
 
 /** Conversations, messages, uploads, downloads, attachment services, task lists; every request is recorded. */
 export const groupsRoutes: RouteModule = (app, ctx) => {
   void app.register(async (scope) => {
     scope.addHook('preHandler', (request) => recordRequest(ctx.state, request));
-    for (const routes of [conversationRoutes, messageRoutes, attachmentRoutes, taskListRoutes, cardMediaRoutes]) {
+    for (const routes of [
+      conversationRoutes,
+      messageRoutes,
+      attachmentRoutes,
+      taskListRoutes,
+      cardMediaRoutes,
+      scheduledMessageRoutes,
+    ]) {
       routes(scope, ctx);
     }
   });

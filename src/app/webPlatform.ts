@@ -10,6 +10,10 @@ import { webImageCodec } from '../platform/web/imageCodec.web';
 import { WebAppFiles } from '../platform/web/appFiles.web';
 import { webAudioPlayers } from '../platform/web/audioPlayer.web';
 import { webAudioRoute } from '../platform/web/audioRoute.web';
+import { WebAudioRecorder } from '../platform/web/audioRecorder.web';
+import { WebCameraVideoPicker } from '../platform/web/cameraVideoPicker.web';
+import { WebMediaPicker } from '../platform/web/mediaPicker.web';
+import { WebVideoCompressor } from '../platform/web/videoCompressor.web';
 import { WebWakeLock } from '../platform/web/wakeLock.web';
 import { deviceLocale } from '../platform/web/deviceLocale.web';
 import { WebFileShareSheet } from '../platform/web/fileShareSheet.web';
@@ -86,5 +90,9 @@ export function webPlatform(): AppPlatform {
     browserDownloads: webBrowserDownloads(),
     deviceGallery: webDeviceGallery,
     geolocation: webGeolocation,
+    mediaPicker: new WebMediaPicker(appFiles),
+    cameraVideoPicker: new WebCameraVideoPicker(appFiles),
+    videoCompressor: new WebVideoCompressor(appFiles),
+    createAudioRecorder: () => new WebAudioRecorder(appFiles),
   };
 }

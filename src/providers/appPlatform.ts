@@ -1,5 +1,7 @@
 import type { AppConfig } from '../core/config/appConfig';
 import type { AppFiles } from '../core/platform/appFiles';
+import type { CreateAudioRecorder } from '../core/platform/audioRecorder';
+import type { CameraVideoPicker } from '../core/platform/cameraVideoPicker';
 import type { BrowserDownloads } from '../core/platform/browserDownloads';
 import type { CreateAudioPlayer } from '../core/platform/audioPlayer';
 import type { Clipboard } from '../core/platform/clipboard';
@@ -14,6 +16,7 @@ import type { Haptics } from '../core/platform/haptics';
 import type { Fs } from '../core/platform/fs';
 import type { ImageCodec } from '../core/platform/imageCodec';
 import type { LocalAuthentication } from '../core/platform/localAuthentication';
+import type { MediaPicker } from '../core/platform/mediaPicker';
 import type { AudioRoute, MediaRoomFactory } from '../core/platform/mediaRoom';
 import type { NativeChannels } from '../core/platform/nativeChannel';
 import type { Network } from '../core/platform/network';
@@ -23,6 +26,7 @@ import type { BackgroundPushHandler, PushMessaging } from '../core/platform/push
 import type { QrScanner } from '../core/platform/qrScanner';
 import type { SecureStore } from '../core/platform/secureStore';
 import type { UrlLauncher } from '../core/platform/urlLauncher';
+import type { VideoCompressor } from '../core/platform/videoCompressor';
 import type { SessionBroadcast } from '../core/platform/sessionBroadcast';
 import type { WakeLock } from '../core/platform/wakeLock';
 import type { WebSocketFactory } from '../core/platform/webSocketFactory';
@@ -82,4 +86,11 @@ export interface AppPlatform {
   readonly deviceGallery: DeviceGallery;
   /** The device's position, for location messages. */
   readonly geolocation: Geolocation;
+  /** The gallery, camera and file pickers of attachments. */
+  readonly mediaPicker: MediaPicker;
+  /** The camera of video messages. */
+  readonly cameraVideoPicker: CameraVideoPicker;
+  readonly videoCompressor: VideoCompressor;
+  /** Makes the microphone recorder of voice notes. */
+  readonly createAudioRecorder: CreateAudioRecorder;
 }

@@ -46,6 +46,11 @@ export class VoiceRecorder {
 
   constructor(private readonly deps: VoiceRecorderDeps) {}
 
+  /** Whether the running recording is paused. */
+  get paused(): boolean {
+    return this.pausedAt !== null;
+  }
+
   /** True when a recording has started; false while one runs, without the microphone, or on an error. */
   async start(): Promise<boolean> {
     if (this.path !== null) return false;

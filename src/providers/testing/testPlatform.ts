@@ -3,6 +3,8 @@ import { AppConfig } from '../../core/config/appConfig';
 import type { LocalAuthentication } from '../../core/platform/localAuthentication';
 import { noNativeHost, noPushMessaging } from '../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../platform/fake/fakeAudioPlayer';
+import { FakeAudioRecorder } from '../../platform/fake/fakeAudioRecorder';
+import { FakeCameraVideoPicker } from '../../platform/fake/fakeCameraVideoPicker';
 import { FakeBrowserDownloads } from '../../platform/fake/fakeBrowserDownloads';
 import { FakeClipboard } from '../../platform/fake/fakeClipboard';
 import { FakeClock } from '../../platform/fake/fakeClock';
@@ -12,10 +14,12 @@ import { FakeFileViewer } from '../../platform/fake/fakeFileViewer';
 import { FakeGeolocation } from '../../platform/fake/fakeGeolocation';
 import { FakeHaptics } from '../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
+import { FakeMediaPicker } from '../../platform/fake/fakeMediaPicker';
 import { FakeNetwork } from '../../platform/fake/fakeNetwork';
 import { FakeQrScanner } from '../../platform/fake/fakeQrScanner';
 import { FakeAudioRoute, fakeMediaRooms } from '../../platform/fake/fakeMediaRoom';
 import { FakeUrlLauncher } from '../../platform/fake/fakeUrlLauncher';
+import { FakeVideoCompressor } from '../../platform/fake/fakeVideoCompressor';
 import { FakeWebSocketFactory } from '../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
 import { MemoryFs } from '../../platform/fake/memoryFs';
@@ -60,13 +64,21 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const browserDownloads = new FakeBrowserDownloads();
   const deviceGallery = new FakeDeviceGallery();
   const geolocation = new FakeGeolocation();
+  const appFiles = new MemoryAppFiles(clock);
+  const mediaPicker = new FakeMediaPicker();
+  const cameraVideoPicker = new FakeCameraVideoPicker();
+  const videoCompressor = new FakeVideoCompressor();
+  /** The recorders made, newest last. */
+  const audioRecorders: FakeAudioRecorder[] = [];
+  /** Steers each recorder as it is made. */
+  const audioRecorderSetup: { apply?: (recorder: FakeAudioRecorder) => void } = {};
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
     random: () => 0.5,
     secureStore,
     preferenceMirror,
-    appFiles: new MemoryAppFiles(clock),
+    appFiles,
     deviceLocale: () => device.locale,
     deviceZone: (at) => ({ name: 'GMT', offsetMinutes: 0 - at.getTimezoneOffset() }),
     webSocketFactory: sockets,
@@ -92,6 +104,15 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     browserDownloads,
     deviceGallery,
     geolocation,
+    mediaPicker,
+    cameraVideoPicker,
+    videoCompressor,
+    createAudioRecorder: () => {
+      const recorder = new FakeAudioRecorder(appFiles);
+      audioRecorders.push(recorder);
+      audioRecorderSetup.apply?.(recorder);
+      return recorder;
+    },
   };
   return {
     platform,
@@ -114,6 +135,12 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     browserDownloads,
     deviceGallery,
     geolocation,
+    appFiles,
+    mediaPicker,
+    cameraVideoPicker,
+    videoCompressor,
+    audioRecorders,
+    audioRecorderSetup,
   };
 }
 

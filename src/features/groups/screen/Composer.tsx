@@ -4,6 +4,7 @@ import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import Edit from '@mui/icons-material/Edit';
 import NotificationsOff from '@mui/icons-material/NotificationsOffOutlined';
+import Schedule from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -20,6 +21,7 @@ import {
   type ClipboardEvent,
   type DragEvent,
   type KeyboardEvent,
+  type ReactNode,
 } from 'react';
 import { AppScript } from '../../../core/util/appScript';
 import { useAppLocalizations } from '../../../l10n';
@@ -37,6 +39,12 @@ export interface ComposerProps {
   readonly composer: ComposerState;
   /** Opens the attach flow; without it there is no attach button. */
   readonly onAttach?: () => void;
+  /** The send menu's schedule entry; without it the menu has none. */
+  readonly onScheduleText?: () => void;
+  /** The record button at the end of the pill. */
+  readonly recordButton?: ReactNode;
+  /** The voice recording bar; while it shows, the send button is hidden. */
+  readonly recordingBar?: ReactNode;
 }
 
 /** The centre of the element's box on the page, when it has been laid out. */
@@ -53,7 +61,7 @@ const enterSends = () => matchMedia('(pointer: fine)').matches;
  * The input area under the conversation: the edit header in edit mode, the pill with the text field, and
  * the send button, whose long press or right click offers a silent send outside edit mode.
  */
-export function Composer({ composer, onAttach }: ComposerProps) {
+export function Composer({ composer, onAttach, onScheduleText, recordButton, recordingBar }: ComposerProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const { scheme } = theme;
@@ -119,6 +127,7 @@ export function Composer({ composer, onAttach }: ComposerProps) {
           </Tooltip>
         </Box>
       ) : null}
+      {recordingBar}
       <Box key="composer-row" sx={{ display: 'flex', alignItems: 'flex-end', gap: 0.5, px: 1, py: 1 }}>
         <Box
           key="composer-pill"
@@ -175,33 +184,36 @@ export function Composer({ composer, onAttach }: ComposerProps) {
               paddingInlineEnd: 2,
             }}
           />
+          {recordButton}
         </Box>
-        <Tooltip title={l10n.groupChatSendTooltip}>
-          <ButtonBase
-            aria-label={l10n.groupChatSendTooltip}
-            data-testid="composer-send"
-            tabIndex={-1}
-            disabled={!enabled}
-            onMouseDown={(event) => event.preventDefault()}
-            onClick={() => void composer._send()}
-            {...(editMode ? {} : longPress)}
-            onContextMenu={(event) => {
-              event.preventDefault();
-              _showSendSilentMenu({ x: event.clientX, y: event.clientY });
-            }}
-            sx={{
-              width: 48,
-              height: 48,
-              flexShrink: 0,
-              borderRadius: '50%',
-              bgcolor: scheme.primary,
-              color: scheme.onPrimary,
-              '&.Mui-disabled': { opacity: 0.5 },
-            }}
-          >
-            {editMode ? <Check /> : <ArrowUpward />}
-          </ButtonBase>
-        </Tooltip>
+        {recordingBar ? null : (
+          <Tooltip title={l10n.groupChatSendTooltip}>
+            <ButtonBase
+              aria-label={l10n.groupChatSendTooltip}
+              data-testid="composer-send"
+              tabIndex={-1}
+              disabled={!enabled}
+              onMouseDown={(event) => event.preventDefault()}
+              onClick={() => void composer._send()}
+              {...(editMode ? {} : longPress)}
+              onContextMenu={(event) => {
+                event.preventDefault();
+                _showSendSilentMenu({ x: event.clientX, y: event.clientY });
+              }}
+              sx={{
+                width: 48,
+                height: 48,
+                flexShrink: 0,
+                borderRadius: '50%',
+                bgcolor: scheme.primary,
+                color: scheme.onPrimary,
+                '&.Mui-disabled': { opacity: 0.5 },
+              }}
+            >
+              {editMode ? <Check /> : <ArrowUpward />}
+            </ButtonBase>
+          </Tooltip>
+        )}
       </Box>
       <Menu
         open={menuAt !== undefined}
@@ -218,6 +230,17 @@ export function Composer({ composer, onAttach }: ComposerProps) {
         >
           <MenuRow icon={<NotificationsOff />} label={l10n.chatSendSilent} />
         </MenuItem>
+        {onScheduleText ? (
+          <MenuItem
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setMenuAt(undefined);
+              onScheduleText();
+            }}
+          >
+            <MenuRow icon={<Schedule />} label={l10n.chatScheduleMessage} />
+          </MenuItem>
+        ) : null}
       </Menu>
     </Box>
   );

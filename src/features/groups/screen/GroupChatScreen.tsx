@@ -72,7 +72,11 @@ import { SelectionBar } from './SelectionBar';
 import { useConversationActions } from './useConversationActions';
 import { useMessageMenu } from './useMessageMenu';
 import type { TaskCardActions } from './taskCardActions';
+import { CompressingLine } from './CompressingLine';
+import { useAttach } from './useAttach';
 import { useComposer } from './useComposer';
+import { useVoiceRecording } from './useVoiceRecording';
+import { voiceComposerParts } from './voiceComposerParts';
 import { useGroupMembers } from './useGroupMembers';
 import { useMentions } from './useMentions';
 import { useMessageSheets, type MessageSheets } from './useMessageSheets';
@@ -205,6 +209,8 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     scrollToEnd: () => position._scrollToEnd(),
   });
   useImperativeHandle(ref, () => sheets, [sheets]);
+  const attach = useAttach({ groupId: id, composer, sheets, members: _members });
+  const voice = useVoiceRecording({ composer, scheduleAttachment: attach._scheduleAttachment });
   const markRead = () => {
     groupsController.markedRead(id);
     void controller.markRead();
@@ -522,7 +528,20 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
               onPick={(member) => mentions._insertMention(member, composer)}
             />
           ) : null}
-          {_selecting ? null : readOnlyOfficial ? <OfficialChatNote /> : <Composer composer={composer} />}
+          {attach._compressing ? <CompressingLine /> : null}
+          {_selecting ? null : readOnlyOfficial ? (
+            <OfficialChatNote />
+          ) : (
+            <Composer
+              composer={composer}
+              onAttach={attach._attach}
+              onScheduleText={attach._scheduleText}
+              {...voiceComposerParts(voice, {
+                editMode: composer.editing !== undefined,
+                savingEdit: composer.savingEdit,
+              })}
+            />
+          )}
         </ChatBackdrop>
       </Box>
       {viewing ? (

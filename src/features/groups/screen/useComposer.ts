@@ -228,6 +228,16 @@ export function useComposer({ groupId, chat, drafts, scrollToEnd, onTyped, onRep
     startEditing,
     startReply,
     cancelReply: () => setReplyTo(undefined),
+    /** The text and reply target as they stand now. */
+    current: () => ({ text: live.current.text, replyTo: live.current.replyTo }),
+    /** Empties the field and the draft and drops the reply target: the text went out with something. */
+    consumeText,
+    /** Puts back a text and reply target that were consumed, unless something new was typed meanwhile. */
+    restoreText: (text: string, replyTo: GroupMessage | undefined) => {
+      if (live.current.text !== '') return;
+      setInput(text, text.length);
+      setReplyTo(replyTo);
+    },
     /** Leaves reply and edit mode; the typed text stays. */
     clearModes: () => {
       setEditing(undefined);

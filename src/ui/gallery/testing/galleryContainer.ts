@@ -2,6 +2,8 @@ import { AppConfig } from '../../../core/config/appConfig';
 import { systemClock } from '../../../core/platform/systemClock';
 import { noNativeHost, noPushMessaging } from '../../../platform/fake/absentHost';
 import { FakeAudioPlayer } from '../../../platform/fake/fakeAudioPlayer';
+import { FakeAudioRecorder } from '../../../platform/fake/fakeAudioRecorder';
+import { FakeCameraVideoPicker } from '../../../platform/fake/fakeCameraVideoPicker';
 import { FakeClipboard } from '../../../platform/fake/fakeClipboard';
 import { FakeBrowserDownloads } from '../../../platform/fake/fakeBrowserDownloads';
 import { FakeDeviceGallery } from '../../../platform/fake/fakeDeviceGallery';
@@ -10,10 +12,12 @@ import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
 import { FakeGeolocation } from '../../../platform/fake/fakeGeolocation';
 import { FakeHaptics } from '../../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
+import { FakeMediaPicker } from '../../../platform/fake/fakeMediaPicker';
 import { FakeAudioRoute, fakeMediaRooms } from '../../../platform/fake/fakeMediaRoom';
 import { FakeNetwork } from '../../../platform/fake/fakeNetwork';
 import { FakeQrScanner } from '../../../platform/fake/fakeQrScanner';
 import { FakeUrlLauncher } from '../../../platform/fake/fakeUrlLauncher';
+import { FakeVideoCompressor } from '../../../platform/fake/fakeVideoCompressor';
 import { FakeWebSocketFactory } from '../../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../../platform/fake/memoryAppFiles';
 import { MemoryFs } from '../../../platform/fake/memoryFs';
@@ -56,6 +60,7 @@ function answerGalleryRequests(): void {
 export function galleryContainer(): AppContainer {
   answerGalleryRequests();
   const qrScanner = new FakeQrScanner();
+  const appFiles = new MemoryAppFiles(systemClock);
   qrScanner.available = false;
   const container = new AppContainer({
     config: new AppConfig(galleryApi, 'https://tovrune.example/'),
@@ -63,7 +68,7 @@ export function galleryContainer(): AppContainer {
     random: Math.random,
     secureStore: new MemorySecureStore(),
     preferenceMirror: new MemoryPreferenceMirror(),
-    appFiles: new MemoryAppFiles(systemClock),
+    appFiles,
     deviceLocale: () => navigator.language,
     deviceZone: (at) => ({ name: 'GMT', offsetMinutes: 0 - at.getTimezoneOffset() }),
     webSocketFactory: new FakeWebSocketFactory(),
@@ -93,6 +98,10 @@ export function galleryContainer(): AppContainer {
     browserDownloads: new FakeBrowserDownloads(),
     deviceGallery: new FakeDeviceGallery(),
     geolocation: new FakeGeolocation(),
+    mediaPicker: new FakeMediaPicker(),
+    cameraVideoPicker: new FakeCameraVideoPicker(),
+    videoCompressor: new FakeVideoCompressor(),
+    createAudioRecorder: () => new FakeAudioRecorder(appFiles),
   });
   container
     .read(authControllerProvider.notifier)

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
+import { ownStandIn } from './standIn';
+
+// Attaching from the composer in the running app: the attach sheet and the browser's file choosers.
+const standIn = ownStandIn();
+const { at } = standIn;
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(at('/'));
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('Username').fill('ava');
+  await page.getByLabel('Password', { exact: true }).fill('demo-password');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('chat-row').first()).toBeVisible();
+}
+
+let conversations = 0;
+async function openConversation(page: Page): Promise<void> {
+  const name = `Files ${++conversations}`;
+  const answer = await page.request.post(at('/__control/groups'), {
+    data: { owner: 'reza', members: ['ava'], name, handle: `files-${conversations}`, message_count: 2 },
+  });
+  const groupId = ((await answer.json()) as { group_id: string }).group_id;
+  await page.goto(at(`/groups/${groupId}`));
+  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
+}
+
+// A 1 × 1 PNG.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('two photos from the gallery go through the preview, then a document with the caption', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await signIn(page);
+  await openConversation(page);
+
+  await page.getByRole('button', { name: 'Attach' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Task list' })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('sheet.png') });
+  const gallery = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'Photo or video' }).click();
+  await (
+    await gallery
+  ).setFiles([
+    { name: 'IMG_1.PNG', mimeType: 'image/png', buffer: png },
+    { name: 'IMG_2.png', mimeType: 'image/png', buffer: png },
+  ]);
+  await expect(page.getByRole('img', { name: '2' })).toBeVisible();
+  await page.getByLabel('Add a description…').fill('two dots');
+  await page.screenshot({ path: test.info().outputPath('preview.png') });
+  await page.getByRole('button', { name: 'Send' }).last().click();
+  // The two photos arrive as one album, the caption under it.
+  await expect(page.getByText('two dots', { exact: true })).toHaveCount(1);
+
+  await page.getByRole('textbox', { name: 'Message' }).fill('the notes');
+  await page.getByRole('button', { name: 'Attach' }).click();
+  const files = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'File' }).click();
+  await (
+    await files
+  ).setFiles({ name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await expect(page.getByText('notes.pdf')).toHaveCount(1);
+  await expect(page.getByText('the notes', { exact: true })).toHaveCount(1);
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+  await page.screenshot({ path: test.info().outputPath('sent.png') });
+});

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { fakeMediaLaunchOptions } from './chromium';
+import { expect, test } from './test';
+import { ownStandIn } from './standIn';
+
+// Voice notes from the composer in the running app, with Chromium's fake microphone.
+const standIn = ownStandIn();
+const { at } = standIn;
+test.use({ launchOptions: fakeMediaLaunchOptions() });
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(at('/'));
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('Username').fill('ava');
+  await page.getByLabel('Password', { exact: true }).fill('demo-password');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('chat-row').first()).toBeVisible();
+}
+
+let conversations = 0;
+async function openConversation(page: Page): Promise<string> {
+  const name = `Voice ${++conversations}`;
+  const answer = await page.request.post(at('/__control/groups'), {
+    data: { owner: 'reza', members: ['ava'], name, handle: `voice-${conversations}`, message_count: 3 },
+  });
+  const groupId = ((await answer.json()) as { group_id: string }).group_id;
+  await page.goto(at(`/groups/${groupId}`));
+  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
+  return groupId;
+}
+
+// The meter moves while recording, so no wait for animations to end.
+const shot = async (page: Page, name: string) => {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+};
+
+/** The record button's centre. */
+async function recordButton(page: Page) {
+  const box = (await page.getByTestId('record-button').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test('a short hold is too short, a slide moves the hint, and sliding up locks', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await signIn(page);
+  await openConversation(page);
+  const { x, y } = await recordButton(page);
+
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // Held for 200 ms from when the recording began.
+  await page.evaluate(async () => {
+    while (!document.querySelector('[data-testid="composer-recording"]')) {
+      await new Promise((frame) => requestAnimationFrame(frame));
+    }
+    await new Promise((held) => setTimeout(held, 200));
+  });
+  await page.mouse.up();
+  await expect(page.getByText('Too short — hold the button to record')).toBeVisible();
+  await expect(page.getByTestId('composer-recording')).toBeHidden();
+  // The snack bar covers the composer on a phone until it goes.
+  await expect(page.getByText('Too short — hold the button to record')).toBeHidden({ timeout: 10_000 });
+
+  await page.mouse.down();
+  await expect(page.getByTestId('composer-recording')).toBeVisible();
+  await page.mouse.move(x - 24, y);
+  const hint = page.getByTestId('slide-hint');
+  await expect(hint).toHaveCSS('opacity', '0.65');
+  await expect(hint).toHaveCSS('transform', 'matrix(1, 0, 0, 1, -20, 0)');
+  await shot(page, 'holding');
+  await page.mouse.move(x, y - 56);
+  await expect(page.getByTestId('level-meter')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(page.getByTestId('recording-send')).toBeVisible();
+  await page.mouse.up();
+  await shot(page, 'locked');
+  await page.getByRole('button', { name: 'Cancel' }).first().click();
+  await expect(page.getByTestId('composer-recording')).toBeHidden();
+});
+
+test('a locked recording sent from the send circle arrives as a voice message with its caption', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1200, height: 800 });
+  await signIn(page);
+  await openConversation(page);
+  await page.getByRole('textbox', { name: 'Message' }).fill('see you');
+  await page.getByTestId('record-button').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('level-meter')).toBeVisible();
+  await page.waitForTimeout(2_000);
+  await page.getByTestId('recording-send').click();
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+  await expect(page.getByTestId('message-bubble').filter({ hasText: 'see you' })).toHaveCount(1);
+  await shot(page, 'sent');
+});

@@ -1,0 +1,106 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { scheduledMessagesApiProvider } from '../../../providers/coreProviders';
+import { renderUi } from '../../../ui/testing/renderUi';
+import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
+import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
+import { groupsControllerProvider } from '../list/groupsControllerProvider';
+import { GroupChatScreen } from './GroupChatScreen';
+
+const standIn = signedInStandIn();
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+let conversations = 0;
+
+/** A conversation of the signed-in account with reza, and an agent when `agent`, open on its route. */
+async function opened({ agent = false } = {}) {
+  const account = await standIn.signedIn();
+  const name = `Attach ${++conversations}`;
+  await standIn.control('groups', {
+    owner: account.session.user.username,
+    members: ['reza', ...(agent ? [{ username: 'helper', display_name: 'Aleph Bot', is_agent: true }] : [])],
+    name,
+    handle: `attach-${conversations}`,
+    messages: [{ from: 'reza', body: 'hello' }],
+  });
+  const groups = account.container.read(groupsControllerProvider);
+  await groups.load();
+  const groupId = groups.state.groups.find((group) => group.name === name)!.id;
+  const router = createMemoryRouter([{ path: '/groups/:id', element: <GroupChatScreen id={groupId} /> }], {
+    initialEntries: [`/groups/${groupId}`],
+  });
+  renderUi(<RouterProvider router={router} />, { container: account.container });
+  const chat = account.container.read(groupChatControllerProvider(groupId));
+  await waitFor(() => expect(chat.state.loaded).toBe(true));
+  const scheduled = async () => {
+    const listed = await account.container
+      .read(scheduledMessagesApiProvider)
+      .list(groupId, account.session.token);
+    return listed.ok ? listed.value.map((message) => message.body) : [];
+  };
+  return { ...account, groupId, scheduled };
+}
+
+const field = () => screen.getByRole('textbox', { name: 'Message', hidden: true }) as HTMLTextAreaElement;
+const attach = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Attach' })));
+const at = (ms: number) => {
+  const date = new Date(Date.now() + ms);
+  return new Date(date.getTime() - date.getTimezoneOffset() * 60_000).toISOString().slice(0, 16);
+};
+
+/** Opens the send menu's schedule entry and chooses the local time `value` in the sheet. */
+async function scheduleAt(value: string) {
+  await act(async () => fireEvent.contextMenu(screen.getByTestId('composer-send')));
+  await act(async () => fireEvent.click(await screen.findByRole('menuitem', { name: 'Schedule message' })));
+  const sheet = await screen.findByRole('dialog');
+  fireEvent.change(within(sheet).getByLabelText('Choose date & time'), { target: { value } });
+  await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Schedule message' })));
+}
+
+describe('attaching from the conversation', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with an agent member (%s) the sheet offers a task list: %s', async (agent, offered) => {
+    await opened({ agent });
+    // The members are read when the screen opens.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Attach' })).toBeTruthy());
+    await act(async () => {});
+    await attach();
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).queryByRole('button', { name: 'Task list' }) !== null).toBe(offered);
+    expect(within(sheet).getByRole('button', { name: 'Poll' })).toBeTruthy();
+  });
+
+  it('a picker that fails is logged and reported, and sends nothing', async () => {
+    const { mediaPicker } = await opened();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    mediaPicker.failing = new Error('denied');
+    await attach();
+    await act(async () =>
+      fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'File' })),
+    );
+    expect(await screen.findByText('The file was not sent. Try again.')).toBeTruthy();
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^group_chat_screen: attach picker failed: Error: denied\n/),
+    );
+  });
+});
+
+describe('scheduling the typed text', () => {
+  it('keeps the text when the server refuses the time, and clears it once scheduled', async () => {
+    const { scheduled } = await opened();
+    fireEvent.change(field(), { target: { value: ' see you ' } });
+    await scheduleAt(at(-3_600_000));
+    expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
+    expect(field().value).toBe(' see you ');
+
+    await scheduleAt(at(3_600_000));
+    await waitFor(() => expect(field().value).toBe(''));
+    expect(await scheduled()).toEqual(['see you']);
+  });
+});

@@ -1,0 +1,120 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Failure } from '../../../core/error/failure';
+import { GroupMessage } from '../../../core/models/message/groupMessage';
+import type { PickedAttachment } from '../../../data/files/pickedAttachment';
+import { ChatDrafts } from '../../../data/local/chatDrafts';
+import type { FakeAudioRecorder } from '../../../platform/fake/fakeAudioRecorder';
+import { testContainer } from '../../../providers/testing/testPlatform';
+import { renderUi } from '../../../ui/testing/renderUi';
+import { Composer } from './Composer';
+import { useComposer, type ComposerChat, type ComposerState } from './useComposer';
+import { useVoiceRecording } from './useVoiceRecording';
+import { voiceComposerParts } from './voiceComposerParts';
+
+afterEach(cleanup);
+
+const sentFiles: unknown[][] = [];
+const chat: ComposerChat = {
+  sendTextInstant: () => {},
+  edit: async () => undefined,
+  sendTyping: async () => {},
+  sendFile: async (file: PickedAttachment, caption, { replyToId } = {}): Promise<Failure | undefined> => {
+    sentFiles.push([file.name, file.durationMs, caption, replyToId]);
+    return undefined;
+  },
+};
+
+const live: { composer?: ComposerState } = {};
+function Host({ drafts }: { readonly drafts: ChatDrafts }) {
+  const state = useComposer({ groupId: 'g-1', chat, drafts, scrollToEnd: () => {} });
+  useEffect(() => {
+    live.composer = state;
+  });
+  const voice = useVoiceRecording({ composer: state, scheduleAttachment: vi.fn() });
+  return (
+    <Composer
+      composer={state}
+      {...voiceComposerParts(voice, { editMode: state.editing !== undefined, savingEdit: state.savingEdit })}
+    />
+  );
+}
+
+async function shown(setUp: (recorder: FakeAudioRecorder) => void = () => {}) {
+  sentFiles.length = 0;
+  const fakes = testContainer();
+  fakes.audioRecorderSetup.apply = setUp;
+  renderUi(<Host drafts={new ChatDrafts(fakes.secureStore)} />, { container: fakes.container });
+  await act(async () => {});
+  /** Starts a hands-free recording from the keyboard. */
+  const startLocked = () =>
+    act(async () => void fireEvent.keyDown(screen.getByTestId('record-button'), { key: 'Enter' }));
+  return { ...fakes, startLocked };
+}
+
+describe('recording a voice note', () => {
+  it('sends the note with the typed text as its caption and the reply target, and empties the composer', async () => {
+    const { clock, startLocked } = await shown();
+    act(() =>
+      live.composer!.startReply(
+        GroupMessage.create({
+          id: 'm-1',
+          groupId: 'g-1',
+          senderId: 'u',
+          senderName: 'Reza',
+          body: 'Where?',
+          createdAt: 0,
+        }),
+      ),
+    );
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: ' see you ' } });
+    await startLocked();
+    expect(screen.queryByTestId('composer-send')).toBeNull();
+    await act(async () => clock.advance(2_000));
+    await act(async () => void fireEvent.click(screen.getByTestId('recording-send')));
+    // The recorder waits for the file's size to settle.
+    await act(() => clock.advanceAsync(200));
+    expect(sentFiles).toEqual([[expect.stringMatching(/^voice-\d+\.m4a$/), 2_000, 'see you', 'm-1']]);
+    expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe('');
+    expect(live.composer!.replyTo).toBeUndefined();
+    expect(screen.queryByTestId('composer-recording')).toBeNull();
+  });
+
+  it.each<[string, (recorder: FakeAudioRecorder) => void, string, boolean]>([
+    [
+      'a refused microphone',
+      (recorder) => (recorder.permitted = false),
+      "The microphone isn't available. Check the app's permissions.",
+      false,
+    ],
+    [
+      'a stop that yields no file',
+      (recorder) => (recorder.stop = async () => null),
+      "The recording couldn't be saved",
+      true,
+    ],
+  ])('%s says so and sends nothing', async (_name, setUp, text, reachesBar) => {
+    const { startLocked } = await shown(setUp);
+    await startLocked();
+    if (reachesBar) await act(async () => void fireEvent.click(screen.getByTestId('recording-send')));
+    await act(async () => {});
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(sentFiles).toEqual([]);
+    expect(screen.queryByTestId('composer-recording')).toBeNull();
+  });
+
+  it('pauses and resumes through the recorder, and the delete button drops the note', async () => {
+    const { startLocked, audioRecorders } = await shown();
+    await startLocked();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Pause' })));
+    expect(screen.getByRole('button', { name: 'Resume' })).toBeTruthy();
+    audioRecorders[0]!.pauseError = new Error('busy');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Resume' })));
+    expect(screen.getByRole('button', { name: 'Resume' })).toBeTruthy();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    expect(audioRecorders[0]!.calls).toContain('cancel');
+    expect(screen.queryByTestId('composer-recording')).toBeNull();
+    expect(sentFiles).toEqual([]);
+  });
+});

@@ -1,0 +1,150 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { GroupMember } from '../../../core/models/conversation/groupMember';
+import { AttachmentPicker } from '../../../data/files/attachmentPicker';
+import { compressForSending } from '../../../data/files/mediaCompression';
+import type { PickedAttachment } from '../../../data/files/pickedAttachment';
+import { durationOfFile } from '../../../data/video/durationOfFile';
+import { VideoMessageRecorder } from '../../../data/video/videoMessageRecorder';
+import { accountTokenProvider } from '../../../providers/accountProviders';
+import { scheduledMessagesApiProvider } from '../../../providers/coreProviders';
+import { showFullScreenLayer, useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
+import { useSheetContext } from '../../../ui/sheetContext';
+import { useSnackbars } from '../../../ui/SnackbarHost';
+import { ScheduledMessagesController } from '../scheduled/scheduledMessagesController';
+import { _askLargeVideoChoice, showScheduleMessageSheet } from './attachDialogs';
+import {
+  _attach,
+  _pickOrReportFailure,
+  type AttachChoice,
+  type AttachFlowDeps,
+  type PreviewAnswer,
+} from './attachFlow';
+import { AttachSheet } from './AttachSheet';
+import { MediaPreviewScreen } from './MediaPreviewScreen';
+import type { ComposerState } from './useComposer';
+import type { MessageSheets } from './useMessageSheets';
+
+export interface AttachOptions {
+  readonly groupId: string;
+  readonly composer: ComposerState;
+  readonly sheets: MessageSheets;
+  readonly members: readonly GroupMember[];
+}
+
+/** Gallery photos are read into memory so the preview can show them; videos stay files. */
+async function withPhotoBytes(picker: AttachmentPicker, files: readonly PickedAttachment[]) {
+  const read: PickedAttachment[] = [];
+  for (const file of files) {
+    const photo = (file.mime ?? '').startsWith('image/');
+    read.push(photo ? { ...file, bytes: await picker.readPickedBytes(file) } : file);
+  }
+  return read;
+}
+
+/**
+ * The composer's attach flow and scheduling: the attach sheet and what follows it, scheduling one file
+ * (`_scheduleAttachment`) and the composer's text (`_scheduleText`), and whether a video is being compressed.
+ */
+export function useAttach({ groupId, composer, sheets, members }: AttachOptions) {
+  const context = useSheetContext();
+  const { l10n, container } = context;
+  const { platform } = container;
+  const snackbars = useSnackbars();
+  const layers = useFullScreenLayers();
+  const token = useAtomValue(accountTokenProvider);
+  const [_compressing, setCompressing] = useState(false);
+  const mounted = useRef(true);
+  const live = useRef({ composer, sheets, members });
+  useEffect(() => {
+    live.current = { composer, sheets, members };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const operations = useMemo(() => {
+    const picker = new AttachmentPicker(platform.mediaPicker, platform.appFiles);
+    const videoRecorder = new VideoMessageRecorder({
+      camera: platform.cameraVideoPicker,
+      files: platform.appFiles,
+      clock: platform.clock,
+      durationOf: (path) => durationOfFile(platform.createAudioPlayer, path),
+    });
+    const scheduled = new ScheduledMessagesController(
+      groupId,
+      container.read(scheduledMessagesApiProvider),
+      () => token,
+      picker,
+    );
+    const sayFailed = () => snackbars.show({ message: l10n.scheduledMessageActionFailed });
+
+    /** Schedules one file with the composer's text; a rejected one puts the text and reply target back. */
+    const _scheduleAttachment = async (file: PickedAttachment, sendAt: Date) => {
+      const { text, replyTo } = live.current.composer.current();
+      live.current.composer.consumeText();
+      const failure = await scheduled.createWithFile(text.trim(), file, replyTo?.id, sendAt.getTime());
+      if (!failure || !mounted.current) return;
+      live.current.composer.restoreText(text, replyTo);
+      sayFailed();
+    };
+
+    /** The send menu's "Schedule message": the composer's text at a chosen time. */
+    const _scheduleText = async () => {
+      const { text, replyTo } = live.current.composer.current();
+      const trimmed = text.trim();
+      if (trimmed === '') return;
+      const sendAt = await showScheduleMessageSheet(context, new Date(platform.clock.now()));
+      if (!sendAt || !mounted.current) return;
+      const failure = await scheduled.createText(trimmed, replyTo?.id, sendAt.getTime());
+      if (!mounted.current) return;
+      if (failure) return sayFailed();
+      live.current.composer.consumeText();
+    };
+
+    const deps: AttachFlowDeps = {
+      mounted: () => mounted.current,
+      get offerTaskList() {
+        return live.current.members.some((member) => member.isAgent);
+      },
+      showAttachPanel: (offerTaskList) =>
+        context.modals.showSheet<AttachChoice>(
+          (close) => (
+            <AttachSheet
+              close={close}
+              offerTaskList={offerTaskList}
+              pickGallery={() =>
+                _pickOrReportFailure(deps, async () =>
+                  withPhotoBytes(picker, await picker.pickMediaAttachments()),
+                )
+              }
+            />
+          ),
+          { label: l10n.composerAttachTooltip },
+        ),
+      pickFileAttachments: () => picker.pickFileAttachments(),
+      pickCameraPhoto: () => picker.pickCameraPhoto(),
+      videoRecorder,
+      openPreview: (images) =>
+        showFullScreenLayer<PreviewAnswer>(layers, (close) => (
+          <MediaPreviewScreen images={images} close={close} />
+        )),
+      setCaption: (text) => live.current.composer.replaceText(text, text.length),
+      _askLargeVideoChoice: (video, maySchedule) => _askLargeVideoChoice(context, video, maySchedule),
+      pickSendTime: () => showScheduleMessageSheet(context, new Date(platform.clock.now())),
+      _scheduleAttachment,
+      compressForSending: (file) => compressForSending(file, platform.videoCompressor),
+      setCompressing,
+      _upload: (file, options) => live.current.composer._upload(file, options),
+      _composePoll: () => live.current.sheets._composePoll(),
+      _composeLocation: () => live.current.sheets._composeLocation(),
+      say: (key) => snackbars.show({ message: l10n[key] }),
+      debugLog: (line) => console.debug(line),
+    };
+    return { _attach: () => _attach(deps), _scheduleText, _scheduleAttachment };
+  }, [container, context, groupId, l10n, layers, platform, snackbars, token]);
+  return { ...operations, _compressing };
+}
