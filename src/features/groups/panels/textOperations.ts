@@ -14,7 +14,10 @@ export interface TextEdit {
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 /** Replaces the selection (or, without one, nothing at the end) by `insert`; the caret lands after it. */
-export function insertAtCursor({ text, selectionStart, selectionEnd }: TextSelectionValue, insert: string): TextEdit {
+export function insertAtCursor(
+  { text, selectionStart, selectionEnd }: TextSelectionValue,
+  insert: string,
+): TextEdit {
   const selected = selectionStart >= 0 && selectionEnd >= 0;
   const start = selected ? clamp(selectionStart, 0, text.length) : text.length;
   const end = selected ? clamp(selectionEnd, start, text.length) : text.length;
@@ -43,7 +46,11 @@ export function _clusterStart(text: string): number {
 }
 
 /** Removes the selection, or the whole emoji (or character) before the caret; undefined when nothing goes. */
-export function deleteBeforeCursor({ text, selectionStart, selectionEnd }: TextSelectionValue): TextEdit | undefined {
+export function deleteBeforeCursor({
+  text,
+  selectionStart,
+  selectionEnd,
+}: TextSelectionValue): TextEdit | undefined {
   if (text === '') return undefined;
   const selected = selectionStart >= 0 && selectionEnd >= 0;
   const end = selected ? clamp(selectionEnd, 0, text.length) : text.length;
