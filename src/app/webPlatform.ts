@@ -18,6 +18,7 @@ import { webDeviceGallery } from '../platform/web/deviceGallery.web';
 import { WebFileViewer } from '../platform/web/fileViewer.web';
 import { webFs } from '../platform/web/fs.web';
 import { webGeolocation } from '../platform/web/geolocation.web';
+import { webKeyboardInset } from '../platform/web/keyboardInset.web';
 import { webLocalAuthentication } from '../platform/web/localAuthentication.web';
 import { WebLocalMediaUrls } from '../platform/web/localMediaUrls.web';
 import { webNativeChannels } from '../platform/web/nativeChannel.web';
@@ -86,5 +87,6 @@ export function webPlatform(): AppPlatform {
     browserDownloads: webBrowserDownloads(),
     deviceGallery: webDeviceGallery,
     geolocation: webGeolocation,
+    keyboardInset: webKeyboardInset,
   };
 }

@@ -10,6 +10,7 @@ import { FakeDeviceGallery } from '../../platform/fake/fakeDeviceGallery';
 import { FakeFileShareSheet } from '../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../platform/fake/fakeFileViewer';
 import { FakeGeolocation } from '../../platform/fake/fakeGeolocation';
+import { FakeKeyboardInset } from '../../platform/fake/fakeKeyboardInset';
 import { FakeHaptics } from '../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
 import { FakeNetwork } from '../../platform/fake/fakeNetwork';
@@ -60,6 +61,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const browserDownloads = new FakeBrowserDownloads();
   const deviceGallery = new FakeDeviceGallery();
   const geolocation = new FakeGeolocation();
+  const keyboardInset = new FakeKeyboardInset();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -92,6 +94,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     browserDownloads,
     deviceGallery,
     geolocation,
+    keyboardInset,
   };
   return {
     platform,
@@ -114,6 +117,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     browserDownloads,
     deviceGallery,
     geolocation,
+    keyboardInset,
   };
 }
 

@@ -1,28 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EmojiPanelController } from './emojiPanelController';
-import type { FocusNode } from './focusNode';
-
-/** A field whose focus changes only through the node, telling its listeners. */
-function fakeFocus(): FocusNode & { listenerCount: () => number } {
-  const listeners = new Set<() => void>();
-  let focused = false;
-  const set = (value: boolean) => {
-    focused = value;
-    for (const listener of [...listeners]) listener();
-  };
-  return {
-    get hasFocus() {
-      return focused;
-    },
-    requestFocus: () => set(true),
-    unfocus: () => set(false),
-    listen(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    listenerCount: () => listeners.size,
-  };
-}
+import { fakeFocusNode as fakeFocus } from './testing/fakeFocusNode';
 
 describe('EmojiPanelController', () => {
   it('opening takes the focus away; showing the keyboard gives it back and marks the hand-over', () => {

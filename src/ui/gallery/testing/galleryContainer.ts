@@ -8,6 +8,7 @@ import { FakeDeviceGallery } from '../../../platform/fake/fakeDeviceGallery';
 import { FakeFileShareSheet } from '../../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
 import { FakeGeolocation } from '../../../platform/fake/fakeGeolocation';
+import { FakeKeyboardInset } from '../../../platform/fake/fakeKeyboardInset';
 import { FakeHaptics } from '../../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
 import { FakeAudioRoute, fakeMediaRooms } from '../../../platform/fake/fakeMediaRoom';
@@ -93,6 +94,7 @@ export function galleryContainer(): AppContainer {
     browserDownloads: new FakeBrowserDownloads(),
     deviceGallery: new FakeDeviceGallery(),
     geolocation: new FakeGeolocation(),
+    keyboardInset: new FakeKeyboardInset(),
   });
   container
     .read(authControllerProvider.notifier)
