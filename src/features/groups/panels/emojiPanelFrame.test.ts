@@ -18,6 +18,7 @@ function setup({ keyboardSeen }: { readonly keyboardSeen?: number } = {}) {
     clock,
     screenHeight: () => screenHeight,
   });
+  frame.attach();
   if (keyboardSeen !== undefined) {
     focus.requestFocus();
     keyboard.play([keyboardSeen / 2, keyboardSeen]);

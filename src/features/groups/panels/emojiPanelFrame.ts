@@ -42,17 +42,23 @@ export class EmojiPanelFrame {
   private settle: TimerHandle | undefined;
   private shown = true;
   private readonly listeners = new Set<() => void>();
-  private readonly unsubscribe: (() => void)[];
+  private unsubscribe: (() => void)[] = [];
   private snapshot: EmojiPanelLayout;
 
   constructor(private readonly options: EmojiPanelFrameOptions) {
     this._rendering = options.controller.isOpen;
     this._readInsets(false);
-    this.unsubscribe = [
-      options.controller.subscribe(this._onPanelChanged),
-      options.keyboardInset.listen(() => this._readInsets(true)),
-    ];
     this.snapshot = this.layoutNow();
+  }
+
+  /** Starts following the controller and the keyboard; `dispose` ends it. */
+  attach(): void {
+    const { controller, keyboardInset } = this.options;
+    this.shown = true;
+    this.unsubscribe = [
+      controller.subscribe(this._onPanelChanged),
+      keyboardInset.listen(() => this._readInsets(true)),
+    ];
   }
 
   get layout(): EmojiPanelLayout {
@@ -140,7 +146,7 @@ export class EmojiPanelFrame {
     this.cancelHandover();
     this.stopSettle();
     for (const stop of this.unsubscribe) stop();
-    this.listeners.clear();
+    this.unsubscribe = [];
   }
 
   private animateTo(to: number): void {
