@@ -32,7 +32,7 @@ function later<T>() {
 }
 
 async function setup({ signedIn = true } = {}) {
-  const stored = signedIn
+  const stored: Record<string, string> = signedIn
     ? { [sessionKey]: JSON.stringify(AuthSession.toJson(exampleSession('tok-a'))) }
     : {};
   const fakes = testContainer({ stored });
