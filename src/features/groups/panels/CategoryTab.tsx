@@ -15,7 +15,7 @@ export interface CategoryTabProps {
 export function CategoryTab({ icon: Icon, label, selected, onTap }: CategoryTabProps) {
   const { scheme } = useTheme();
   return (
-    <Tooltip title={label}>
+    <Tooltip title={label} disableInteractive>
       <IconButton
         aria-label={label}
         aria-pressed={selected}

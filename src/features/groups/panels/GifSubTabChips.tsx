@@ -24,7 +24,7 @@ export function GifSubTabChips({ current, onChange }: GifSubTabChipsProps) {
   return (
     <Box sx={{ display: 'flex', flexShrink: 0 }}>
       {tabs.map(({ tab, icon: Icon, label }) => (
-        <Tooltip key={tab} title={label}>
+        <Tooltip key={tab} title={label} disableInteractive>
           <IconButton
             aria-label={label}
             aria-pressed={tab === current}
