@@ -8,6 +8,7 @@ import { callRoutes } from './calls';
 import { contactRoutes } from './contacts';
 import { deviceRoutes } from './devices';
 import { edgeRoutes } from './edge';
+import { gifRoutes } from './gifs';
 import { groupsRoutes } from './groups';
 import { languageRoutes } from './languages';
 import { meetingRoutes } from './meetings';
@@ -20,6 +21,7 @@ export const routeModules: readonly RouteModule[] = [
   socketRoutes,
   edgeRoutes,
   groupsRoutes,
+  gifRoutes,
   questionnaireRoutes,
   accountRoutes,
   contactRoutes,

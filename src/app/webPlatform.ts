@@ -22,6 +22,7 @@ import { webDeviceGallery } from '../platform/web/deviceGallery.web';
 import { WebFileViewer } from '../platform/web/fileViewer.web';
 import { webFs } from '../platform/web/fs.web';
 import { webGeolocation } from '../platform/web/geolocation.web';
+import { webKeyboardInset } from '../platform/web/keyboardInset.web';
 import { webLocalAuthentication } from '../platform/web/localAuthentication.web';
 import { WebLocalMediaUrls } from '../platform/web/localMediaUrls.web';
 import { webNativeChannels } from '../platform/web/nativeChannel.web';
@@ -94,5 +95,6 @@ export function webPlatform(): AppPlatform {
     cameraVideoPicker: new WebCameraVideoPicker(appFiles),
     videoCompressor: new WebVideoCompressor(appFiles),
     createAudioRecorder: () => new WebAudioRecorder(appFiles),
+    keyboardInset: webKeyboardInset,
   };
 }

@@ -13,6 +13,7 @@ import type { FileShareSheet } from '../core/platform/fileShareSheet';
 import type { FileViewer } from '../core/platform/fileViewer';
 import type { Geolocation } from '../core/platform/geolocation';
 import type { Haptics } from '../core/platform/haptics';
+import type { KeyboardInset } from '../core/platform/keyboardInset';
 import type { Fs } from '../core/platform/fs';
 import type { ImageCodec } from '../core/platform/imageCodec';
 import type { LocalAuthentication } from '../core/platform/localAuthentication';
@@ -93,4 +94,6 @@ export interface AppPlatform {
   readonly videoCompressor: VideoCompressor;
   /** Makes the microphone recorder of voice notes. */
   readonly createAudioRecorder: CreateAudioRecorder;
+  /** The on-screen keyboard's cover of the window's bottom. */
+  readonly keyboardInset: KeyboardInset;
 }

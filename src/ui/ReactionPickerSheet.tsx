@@ -1,20 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
-import type { EmojiCatalog } from '../core/emoji/loadEmojiCatalog';
-import { loadEmojiCatalog } from '../core/emoji/loadEmojiCatalog';
 import type { CloseModal } from './ModalHost';
 import type { SheetContext } from './sheetContext';
+import { useEmojiCatalog } from './useEmojiCatalog';
 
 /** Every emoji of the catalogue as a grid; a tap answers it. */
 function ReactionPickerGrid({ close }: { readonly close: CloseModal<string> }) {
-  const [catalog, setCatalog] = useState<EmojiCatalog>();
-  useEffect(() => {
-    let shown = true;
-    void loadEmojiCatalog().then((loaded) => shown && setCatalog(loaded));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const catalog = useEmojiCatalog();
   return (
     <Box
       data-testid="reaction-picker"

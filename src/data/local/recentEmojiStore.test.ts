@@ -34,4 +34,11 @@ describe('RecentEmojiStore', () => {
     expect(loaded[0]).toBe('e25');
     expect(loaded).not.toContain('e1');
   });
+
+  it('keeps every one of uses that overlap', async () => {
+    const store = storeWith();
+    const recent = new RecentEmojiStore(store);
+    await Promise.all(['a', 'b', 'c'].map((emoji) => recent.use(emoji)));
+    expect(await store.read('recent_emoji')).toBe('c,b,a');
+  });
 });

@@ -7,6 +7,8 @@ const kept = 24;
 /** The emoji used most recently, newest first, at most 24. */
 export class RecentEmojiStore {
   private readonly store: LenientStore;
+  /** Uses run one after another, so a quick second one sees the first. */
+  private queue: Promise<void> = Promise.resolve();
 
   constructor(store: SecureStore) {
     this.store = new LenientStore(store);
@@ -18,9 +20,12 @@ export class RecentEmojiStore {
   }
 
   /** Puts `emoji` first, without a second copy of it further down. */
-  async use(emoji: string): Promise<void> {
-    if (emoji === '') return;
-    const others = (await this.load()).filter((entry) => entry !== emoji);
-    await this.store.write(key, [emoji, ...others].slice(0, kept).join(','));
+  use(emoji: string): Promise<void> {
+    if (emoji === '') return Promise.resolve();
+    this.queue = this.queue.then(async () => {
+      const others = (await this.load()).filter((entry) => entry !== emoji);
+      await this.store.write(key, [emoji, ...others].slice(0, kept).join(','));
+    });
+    return this.queue;
   }
 }

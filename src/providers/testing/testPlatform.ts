@@ -12,6 +12,7 @@ import { FakeDeviceGallery } from '../../platform/fake/fakeDeviceGallery';
 import { FakeFileShareSheet } from '../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../platform/fake/fakeFileViewer';
 import { FakeGeolocation } from '../../platform/fake/fakeGeolocation';
+import { FakeKeyboardInset } from '../../platform/fake/fakeKeyboardInset';
 import { FakeHaptics } from '../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
 import { FakeMediaPicker } from '../../platform/fake/fakeMediaPicker';
@@ -72,6 +73,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const audioRecorders: FakeAudioRecorder[] = [];
   /** Steers each recorder as it is made. */
   const audioRecorderSetup: { apply?: (recorder: FakeAudioRecorder) => void } = {};
+  const keyboardInset = new FakeKeyboardInset();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -113,6 +115,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
       audioRecorderSetup.apply?.(recorder);
       return recorder;
     },
+    keyboardInset,
   };
   return {
     platform,
@@ -141,6 +144,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     videoCompressor,
     audioRecorders,
     audioRecorderSetup,
+    keyboardInset,
   };
 }
 

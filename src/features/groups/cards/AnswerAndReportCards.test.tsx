@@ -151,8 +151,6 @@ describe('ReportCard', () => {
     );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play' })));
     const clip = screen.getByTestId('report-clip') as HTMLVideoElement;
-    expect(clip.src).toBe(
-      'http://127.0.0.1:9/v1/groups/g1/messages/m1/report/playback?t=a+b',
-    );
+    expect(clip.src).toBe('http://127.0.0.1:9/v1/groups/g1/messages/m1/report/playback?t=a+b');
   });
 });

@@ -26,6 +26,8 @@ import {
 import { AppScript } from '../../../core/util/appScript';
 import { useAppLocalizations } from '../../../l10n';
 import { useLongPress } from '../../../ui/useLongPress';
+import type { EmojiPanelController } from '../panels/emojiPanelController';
+import { EmojiToggleButton } from '../panels/EmojiToggleButton';
 import { classifyInsertedContent } from './insertedContent';
 import { MenuRow } from './MenuRow';
 import type { ComposerState } from './useComposer';
@@ -45,6 +47,8 @@ export interface ComposerProps {
   readonly recordButton?: ReactNode;
   /** The voice recording bar; while it shows, the send button is hidden. */
   readonly recordingBar?: ReactNode;
+  /** The emoji panel's controller; without it there is no emoji button. */
+  readonly emoji?: EmojiPanelController;
 }
 
 /** The centre of the element's box on the page, when it has been laid out. */
@@ -61,7 +65,14 @@ const enterSends = () => matchMedia('(pointer: fine)').matches;
  * The input area under the conversation: the edit header in edit mode, the pill with the text field, and
  * the send button, whose long press or right click offers a silent send outside edit mode.
  */
-export function Composer({ composer, onAttach, onScheduleText, recordButton, recordingBar }: ComposerProps) {
+export function Composer({
+  composer,
+  onAttach,
+  onScheduleText,
+  recordButton,
+  recordingBar,
+  emoji,
+}: ComposerProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const { scheme } = theme;
@@ -181,9 +192,10 @@ export function Composer({ composer, onAttach, onScheduleText, recordButton, rec
               minWidth: 0,
               py: 1.5,
               paddingInlineStart: onAttach && !editMode ? 0 : 2,
-              paddingInlineEnd: 2,
+              paddingInlineEnd: emoji ? 0 : 2,
             }}
           />
+          {emoji ? <EmojiToggleButton controller={emoji} enabled={enabled} /> : null}
           {recordButton}
         </Box>
         {recordingBar ? null : (

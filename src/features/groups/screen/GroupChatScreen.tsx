@@ -81,6 +81,7 @@ import { useGroupMembers } from './useGroupMembers';
 import { useMentions } from './useMentions';
 import { useMessageSheets, type MessageSheets } from './useMessageSheets';
 import { keyboardInsetNow, useKeyboardInset } from './useKeyboardInset';
+import { ConversationEmojiPanel, useEmojiPanelController } from '../panels/ConversationEmojiPanel';
 
 /** How long the newest arrival flashes, and a message stays highlighted, in milliseconds. */
 export const flashMs = 220;
@@ -203,6 +204,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     onTyped: mentions._updateMentionQuery,
     onReplaced: mentions.closeMention,
   });
+  const _emoji = useEmojiPanelController(composer.field);
   const sheets = useMessageSheets({
     chat: controller,
     composer,
@@ -356,6 +358,10 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
   const _escape = (): boolean => {
     if (_selecting) {
       selection._clearSelection();
+      return true;
+    }
+    if (_emoji.isOpen) {
+      _emoji.showKeyboard();
       return true;
     }
     if (composer.editing === undefined && composer.replyTo === undefined) return false;
@@ -540,6 +546,14 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
                 editMode: composer.editing !== undefined,
                 savingEdit: composer.savingEdit,
               })}
+              emoji={_emoji}
+            />
+          )}
+          {readOnlyOfficial ? null : (
+            <ConversationEmojiPanel
+              controller={_emoji}
+              composer={composer}
+              sendGif={(id, saved) => controller.sendGif(id, saved)}
             />
           )}
         </ChatBackdrop>

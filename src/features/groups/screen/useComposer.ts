@@ -225,6 +225,8 @@ export function useComposer({ groupId, chat, drafts, scrollToEnd, onTyped, onRep
     _upload,
     _handleInsertedContent,
     replaceText,
+    /** Replaces the text, the caret at `caret`, leaving the focus where it is. */
+    setText: setInput,
     startEditing,
     startReply,
     cancelReply: () => setReplyTo(undefined),

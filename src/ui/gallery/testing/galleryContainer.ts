@@ -10,6 +10,7 @@ import { FakeDeviceGallery } from '../../../platform/fake/fakeDeviceGallery';
 import { FakeFileShareSheet } from '../../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
 import { FakeGeolocation } from '../../../platform/fake/fakeGeolocation';
+import { FakeKeyboardInset } from '../../../platform/fake/fakeKeyboardInset';
 import { FakeHaptics } from '../../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
 import { FakeMediaPicker } from '../../../platform/fake/fakeMediaPicker';
@@ -102,6 +103,7 @@ export function galleryContainer(): AppContainer {
     cameraVideoPicker: new FakeCameraVideoPicker(),
     videoCompressor: new FakeVideoCompressor(),
     createAudioRecorder: () => new FakeAudioRecorder(appFiles),
+    keyboardInset: new FakeKeyboardInset(),
   });
   container
     .read(authControllerProvider.notifier)

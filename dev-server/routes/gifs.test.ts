@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { standInTestKit } from '../standInTestKit';
+
+const kit = standInTestKit();
+
+describe('GIF search', () => {
+  it('answers trending and search by title, with the knobs for off and busy', async () => {
+    const token = await kit.signIn('ava');
+    const trending = await kit.call('GET', '/v1/gifs/trending?limit=100', undefined, token);
+    expect(trending.json).toMatchObject({ enabled: true, busy: false });
+    expect((trending.json.gifs as unknown[]).length).toBeGreaterThan(1);
+    const found = await kit.call('GET', '/v1/gifs/search?limit=25&q=cat', undefined, token);
+    expect(found.json.gifs).toEqual([
+      expect.objectContaining({ id: 'giphy-cat', thumb_url: '/v1/gifs/media/giphy-cat.gif' }),
+    ]);
+    const media = await fetch(`${kit.server.url}/v1/gifs/media/giphy-cat.gif`);
+    expect([media.status, media.headers.get('content-type')]).toEqual([200, 'image/gif']);
+
+    await kit.call('POST', '/__control/area', { name: 'gifSearch', value: { busy: true } });
+    expect((await kit.call('GET', '/v1/gifs/trending', undefined, token)).json).toEqual({
+      enabled: true,
+      busy: true,
+      gifs: [],
+    });
+    await kit.call('POST', '/__control/area', { name: 'gifSearch', value: { enabled: false } });
+    expect((await kit.call('GET', '/v1/gifs/search?q=cat', undefined, token)).json.enabled).toBe(false);
+    expect((await kit.call('GET', '/v1/gifs/trending')).status).toBe(401);
+  });
+});
+
+describe('own GIFs', () => {
+  it('lists an upload first, serves its bytes, deletes it and answers 404 for an unknown id', async () => {
+    const token = await kit.signIn('ava');
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([71, 73, 70, 56])], { type: 'image/gif' }), 'wave.gif');
+    const uploaded = await fetch(`${kit.server.url}/v1/me/gifs/upload`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    });
+    const item = (await uploaded.json()) as { id: string; media_url: string };
+    expect(uploaded.status).toBe(200);
+    expect((await kit.call('GET', '/v1/me/gifs', undefined, token)).json.gifs).toEqual([
+      expect.objectContaining({ id: item.id, media_url: item.media_url }),
+    ]);
+    const bytes = await fetch(`${kit.server.url}${item.media_url}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(new Uint8Array(await bytes.arrayBuffer())).toEqual(new Uint8Array([71, 73, 70, 56]));
+    expect((await kit.call('DELETE', `/v1/me/gifs/${item.id}`, undefined, token)).status).toBe(200);
+    expect((await kit.call('DELETE', `/v1/me/gifs/${item.id}`, undefined, token)).status).toBe(404);
+    expect((await kit.call('GET', '/v1/me/gifs', undefined, token)).json.gifs).toEqual([]);
+  });
+});

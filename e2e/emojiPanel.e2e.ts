@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
+import { ownStandIn } from './standIn';
+
+// The emoji and GIF panel under the composer, against a stand-in of this file's own.
+const standIn = ownStandIn();
+const { at } = standIn;
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(at('/'));
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('Username').fill('ava');
+  await page.getByLabel('Password', { exact: true }).fill('demo-password');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('chat-row').first()).toBeVisible();
+}
+
+let conversations = 0;
+async function openConversation(page: Page): Promise<string> {
+  const name = `Emoji ${++conversations}`;
+  const answer = await page.request.post(at('/__control/groups'), {
+    data: { owner: 'reza', members: ['ava'], name, handle: `emoji-${conversations}`, message_count: 3 },
+  });
+  const groupId = ((await answer.json()) as { group_id: string }).group_id;
+  await page.goto(at(`/groups/${groupId}`));
+  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
+  return groupId;
+}
+
+const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+
+for (const { width, height } of [
+  { width: 390, height: 844 },
+  { width: 1200, height: 800 },
+]) {
+  test(`at ${width} px the toggle swaps icons, emoji go in at the caret and a flag goes in one backspace`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await signIn(page);
+    await openConversation(page);
+    await field(page).fill('hi');
+    await expect(page.getByTestId('emoji-toggle-emoji')).toBeVisible();
+    await page.getByRole('button', { name: 'Emoji', exact: true }).click();
+    await expect(page.getByTestId('emoji-toggle-keyboard')).toBeVisible();
+    await expect(page.getByTestId('emoji-panel')).toBeVisible();
+    await page.getByLabel('Search emoji').fill('iran');
+    await page.getByRole('button', { name: 'flag: Iran' }).click();
+    await expect(field(page)).toHaveValue('hi🇮🇷');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.screenshot({ path: `test-results/emoji-panel-${width}.png` });
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(field(page)).toHaveValue('hi');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('emoji-panel')).toBeHidden();
+    await expect(field(page)).toBeFocused();
+  });
+}
+
+test('"Send now" in the preview sends the emoji alone; a GIF from Explore is sent with the panel open', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1200, height: 800 });
+  await signIn(page);
+  const groupId = await openConversation(page);
+  const posts: { path: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'POST' && path.startsWith(`/v1/groups/${groupId}/`)) {
+      posts.push({ path, body: request.postDataJSON() });
+    }
+  });
+  await page.getByRole('button', { name: 'Emoji', exact: true }).click();
+  await page.getByRole('button', { name: 'Smileys' }).click();
+  await page.getByRole('button', { name: 'grinning face', exact: true }).click({ button: 'right' });
+  await page.getByRole('button', { name: 'Send now' }).click();
+  await expect(
+    page.getByTestId('sticker-body').getByTestId('large-emoji').filter({ hasText: '😀' }),
+  ).toBeVisible();
+
+  // The send hands over to the keyboard, as every send of the composer does.
+  await page.getByRole('button', { name: 'Emoji', exact: true }).click();
+  await page.getByRole('tab', { name: 'GIFs' }).click();
+  await page.getByLabel('Search GIFs').fill('cat');
+  const cat = page.getByTestId('gif-cell-/v1/gifs/media/giphy-cat.gif');
+  await expect(cat).toBeVisible();
+  await expect(page.getByTestId(/^gif-cell-/)).toHaveCount(1);
+  await cat.click();
+  await expect
+    .poll(() => posts.find((post) => post.path.endsWith('/gifs'))?.body)
+    .toEqual({ gif_id: 'giphy-cat' });
+  await expect(page.getByTestId('emoji-panel')).toBeVisible();
+  await page.screenshot({ path: 'test-results/emoji-panel-gifs.png' });
+});

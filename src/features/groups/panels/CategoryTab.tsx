@@ -1,0 +1,36 @@
+import type { SvgIconComponent } from '@mui/icons-material';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Tooltip from '@mui/material/Tooltip';
+
+export interface CategoryTabProps {
+  readonly icon: SvgIconComponent;
+  readonly label: string;
+  /** Undefined for a key that is never selected (the delete key). */
+  readonly selected?: boolean;
+  readonly onTap: () => void;
+}
+
+/** A 48 px icon tab of the emoji picker; never takes the keyboard focus. */
+export function CategoryTab({ icon: Icon, label, selected, onTap }: CategoryTabProps) {
+  const { scheme } = useTheme();
+  return (
+    <Tooltip title={label} disableInteractive>
+      <IconButton
+        aria-label={label}
+        aria-pressed={selected}
+        tabIndex={-1}
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={onTap}
+        sx={{
+          width: 48,
+          height: 48,
+          flexShrink: 0,
+          color: selected ? scheme.primary : scheme.onSurfaceVariant,
+        }}
+      >
+        <Icon sx={{ fontSize: 22 }} />
+      </IconButton>
+    </Tooltip>
+  );
+}
