@@ -96,7 +96,8 @@ function useArrival(arriving: boolean) {
 
 const HeaderLine = styled('div')({ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 });
 
-const SenderName = styled('span')(
+/** The sender's name over a bubble. */
+export const SenderName = styled('span')(
   memoTheme(({ theme }) => ({
     ...theme.typography.labelMedium,
     ...oneLine,
