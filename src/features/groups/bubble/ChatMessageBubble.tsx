@@ -146,7 +146,13 @@ function ForwardedLine({ from, color }: { readonly from: string; readonly color:
   );
 }
 
-const Row = styled('div')({ paddingBottom: 1, display: 'flex', alignItems: 'flex-end' });
+const Row = styled('div')({
+  paddingBottom: 1,
+  display: 'flex',
+  alignItems: 'flex-end',
+  justifyContent: 'flex-start',
+  '&[data-mine="true"]': { justifyContent: 'flex-end' },
+});
 const TaskPickColumn = styled('div')({ marginInlineEnd: 4 });
 const AvatarColumn = styled('div')({ width: 30, flexShrink: 0, marginInlineEnd: 4 });
 
@@ -160,7 +166,7 @@ export function BubbleRow(props: {
 }) {
   const { mine } = props;
   return (
-    <Row style={{ paddingTop: props.paddingTop, justifyContent: mine ? 'flex-end' : 'flex-start' }}>
+    <Row data-mine={mine} style={{ paddingTop: props.paddingTop }}>
       {props.taskPick ? <TaskPickColumn>{props.taskPick}</TaskPickColumn> : null}
       {mine ? null : <AvatarColumn>{props.avatar}</AvatarColumn>}
       {props.children}
@@ -173,20 +179,19 @@ export const TintedRow = styled('div')({ transition: 'background-color 240ms eas
 
 const deletedRowStyle = { width: 0, height: 0 } as const;
 
+// A sticker-like body has no fill; the others are shaped and filled by their side.
 const BubbleBox = styled('div')({
   minWidth: 0,
   maxWidth: bubbleMaxWidth,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'flex-start',
+  paddingTop: 2,
+  paddingBottom: 2,
+  '&[data-filled="true"]': { paddingTop: 6, paddingBottom: 4, paddingLeft: 16, paddingRight: 16 },
+  '&[data-filled="true"][data-mine="true"]': bubbleRadius(true),
+  '&[data-filled="true"][data-mine="false"]': bubbleRadius(false),
 });
-
-const stickerBoxStyle = { paddingTop: 2, paddingBottom: 2 } as const;
-const filledBoxStyle = { paddingTop: 6, paddingBottom: 4, paddingLeft: 16, paddingRight: 16 } as const;
-const bubbleBoxStyles = {
-  mine: { ...filledBoxStyle, ...bubbleRadius(true) },
-  theirs: { ...filledBoxStyle, ...bubbleRadius(false) },
-} as const;
 
 const AttachmentSlot = styled('div')({ maxWidth: '100%' });
 const QuoteSlot = styled('div')({ marginBottom: 4, maxWidth: '100%', alignSelf: 'stretch' });
@@ -281,11 +286,11 @@ function LiveBubble(props: ChatMessageBubbleProps) {
       data-testid="bubble-box"
       data-mine={mine}
       data-mentions={!stickerLike && props.mentionsMe}
+      data-filled={!stickerLike}
       style={
         stickerLike
-          ? stickerBoxStyle
+          ? undefined
           : {
-              ...bubbleBoxStyles[mine ? 'mine' : 'theirs'],
               backgroundColor: colors.fill,
               boxShadow: props.mentionsMe ? `inset 0 0 0 1.5px ${faded(scheme.primary, 60)}` : undefined,
             }
@@ -339,7 +344,7 @@ function LiveBubble(props: ChatMessageBubbleProps) {
       data-selected={props.selected}
       data-highlighted={props.jumpHighlighted}
       data-flash={props.arriving}
-      style={{ backgroundColor: tint }}
+      style={tint === 'transparent' ? undefined : { backgroundColor: tint }}
     >
       <BubbleRow
         mine={mine}
