@@ -6,12 +6,12 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/profiling';
 import { createMemoryRouter, MemoryRouter, RouterProvider } from 'react-router';
 import { GroupMessage } from '../../../src/core/models/message/groupMessage';
-import { albumsIn } from '../../../src/features/groups/bubble/albumsIn';
 import { ChatMessageBubble } from '../../../src/features/groups/bubble/ChatMessageBubble';
 import { MediaAlbum } from '../../../src/features/groups/bubble/MediaAlbum';
 import type { GroupChatController } from '../../../src/features/groups/chat/groupChatController';
 import { groupChatControllerProvider } from '../../../src/features/groups/chat/groupChatControllerProvider';
 import { GroupChatScreen } from '../../../src/features/groups/screen/GroupChatScreen';
+import { prepareMessages } from '../../../src/features/groups/screen/messageRows';
 import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContainer';
 import { HarnessFrame, freshRoot, nextFrame } from '../harnessFrame';
 import type { MessageBubblesBenchApi, TypingCommits } from './messageBubblesBenchApi';
@@ -83,16 +83,24 @@ function showcaseRound(round: number): Record<string, unknown>[] {
   ];
 }
 
+/** The rows of the messages as the conversation's list makes them: an album, or a message alone. */
+function rowsOf(messages: readonly GroupMessage[]): GroupMessage[][] {
+  const { albums, folded } = prepareMessages(messages);
+  return messages
+    .filter((message) => !folded.has(message.id))
+    .map((message) => [...(albums.get(message.id) ?? [message])]);
+}
+
 /** The showcase's messages, rounds after one another, a minute apart, until they make `rows` rows. */
 function showcase(rows: number): GroupMessage[][] {
   const messages: GroupMessage[] = [];
-  for (let round = 0; albumsIn(messages).length < rows; round += 1) {
+  for (let round = 0; rowsOf(messages).length < rows; round += 1) {
     for (const fields of showcaseRound(round)) {
       const at = new Date(newest - (10_000 - messages.length) * 60_000).toISOString();
       messages.push(GroupMessage.fromJson({ group_id: groupId, created_at: at, ...fields }));
     }
   }
-  return albumsIn(messages).slice(0, rows);
+  return rowsOf(messages).slice(0, rows);
 }
 
 // Once profiled, every bubble and album drawn from then on draws under a profiler of its own, which reports

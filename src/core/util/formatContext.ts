@@ -17,8 +17,22 @@ export interface FormatContext {
   readonly zone: DeviceZone;
 }
 
-/** The language code of a locale tag, deprecated codes replaced ("iw" becomes "he"). */
+const languageCodes = new Map<string, string>();
+
+/**
+ * The language code of a locale tag, deprecated codes replaced ("iw" becomes "he"); kept per tag, since
+ * reading a tag builds an `Intl.Locale`.
+ */
 export function languageCodeOf(locale: string): string {
+  let code = languageCodes.get(locale);
+  if (code === undefined) {
+    code = readLanguageCode(locale);
+    languageCodes.set(locale, code);
+  }
+  return code;
+}
+
+function readLanguageCode(locale: string): string {
   try {
     return new Intl.Locale(locale).language;
   } catch {

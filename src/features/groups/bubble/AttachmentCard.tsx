@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { useEffect, useRef, useState } from 'react';
 import { Attachment } from '../../../core/models/attachment/attachment';
 import { AppScript } from '../../../core/util/appScript';
@@ -60,60 +60,59 @@ function usePicture(attachment: Attachment, groupId: string): Uint8Array<ArrayBu
   return bytes;
 }
 
+const Card = styled(ButtonBase)({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  minWidth: 0,
+  maxWidth: '100%',
+  textAlign: 'start',
+  font: 'inherit',
+  color: 'inherit',
+  overflow: 'hidden',
+});
+const tileCardStyle = {
+  width: '100%',
+  height: '100%',
+  borderRadius: 0,
+  backgroundColor: 'rgba(0, 0, 0, 0.12)',
+} as const;
+const cardStyle = { borderRadius: 8 } as const;
+const Picture = styled('img')({ display: 'block', width: '100%', objectFit: 'cover' });
+const tilePictureStyle = { height: '100%' } as const;
+const pictureStyle = { maxHeight: 320 } as const;
+const FileText = styled('div')({ minWidth: 0, maxWidth: '100%' });
+const FileName = styled('p')(
+  memoTheme(({ theme }) => ({
+    ...theme.typography.bodyMedium,
+    margin: 0,
+    textDecoration: 'underline',
+    wordBreak: 'break-word',
+  })),
+);
+const FileSize = styled('div')(memoTheme(({ theme }) => ({ ...theme.typography.labelSmall, margin: 0 })));
+
 /** An attachment as its file name and size, or as its picture once the bytes are there; a tap opens it. */
 export function AttachmentCard({ attachment, groupId, compact, onOpen }: AttachmentCardProps) {
   const bytes = usePicture(attachment, groupId);
   const url = useObjectUrl(bytes, attachment.contentType);
   return (
-    <ButtonBase
+    <Card
       data-testid="attachment-card"
       onClick={(event) => {
         event.stopPropagation();
         onOpen();
       }}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        width: compact ? '100%' : undefined,
-        height: compact ? '100%' : undefined,
-        minWidth: 0,
-        maxWidth: '100%',
-        textAlign: 'start',
-        font: 'inherit',
-        color: 'inherit',
-        borderRadius: compact ? 0 : '8px',
-        overflow: 'hidden',
-        bgcolor: compact ? 'rgba(0, 0, 0, 0.12)' : undefined,
-      }}
+      style={compact ? tileCardStyle : cardStyle}
     >
       {url ? (
-        <Box
-          component="img"
-          src={url}
-          alt={attachment.fileName}
-          sx={{
-            display: 'block',
-            width: '100%',
-            height: compact ? '100%' : undefined,
-            maxHeight: compact ? undefined : 320,
-            objectFit: 'cover',
-          }}
-        />
+        <Picture src={url} alt={attachment.fileName} style={compact ? tilePictureStyle : pictureStyle} />
       ) : (
-        <Box sx={{ p: compact ? 1 : 0, minWidth: 0, maxWidth: '100%' }}>
-          <Typography
-            variant="bodyMedium"
-            dir={AppScript.directionOf(attachment.fileName)}
-            sx={{ textDecoration: 'underline', wordBreak: 'break-word' }}
-          >
-            {attachment.fileName}
-          </Typography>
-          <Typography variant="labelSmall" component="div">
-            {`\u2066${formatBytes(attachment.sizeBytes)}\u2069`}
-          </Typography>
-        </Box>
+        <FileText style={{ padding: compact ? 8 : 0 }}>
+          <FileName dir={AppScript.directionOf(attachment.fileName)}>{attachment.fileName}</FileName>
+          <FileSize>{`\u2066${formatBytes(attachment.sizeBytes)}\u2069`}</FileSize>
+        </FileText>
       )}
-    </ButtonBase>
+    </Card>
   );
 }

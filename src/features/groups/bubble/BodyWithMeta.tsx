@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { CSSProperties } from 'react';
 import { useNavigate } from 'react-router';
@@ -41,14 +41,34 @@ export interface BodyWithMetaProps {
   readonly silent: boolean;
 }
 
-/** The text style of message bodies. */
-export const bodyTextStyle = (color: string): CSSProperties => ({
+const bodyText: CSSProperties = {
   fontSize: 16,
   lineHeight: 1.25,
-  color,
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
+};
+const bodyTextStyles = new Map<string, CSSProperties>();
+
+/** The text style of message bodies; one object per colour, so that the rows of a colour share it. */
+export function bodyTextStyle(color: string): CSSProperties {
+  let style = bodyTextStyles.get(color);
+  if (style === undefined) {
+    style = { ...bodyText, color };
+    bodyTextStyles.set(color, style);
+  }
+  return style;
+}
+
+const Flow = styled('div')({
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-end',
+  minWidth: 0,
 });
+const FlowContent = styled('div')({ minWidth: 0, maxWidth: '100%' });
+const FooterGap = styled('div')({ width: 8 });
+const FooterSlot = styled('div')({ marginBottom: 1, display: 'inline-flex' });
 
 /** A text as linked, formatted text whose mentions open the person. */
 function BodyText({ text, color }: { readonly text: string; readonly color: string }) {
@@ -106,24 +126,14 @@ export const _BodyWithMeta = memo(function BodyWithMeta(props: BodyWithMetaProps
   const units = text === '' ? [] : stickerUnitsOf(text, call !== undefined);
   if (units.length > 0) return <_StickerMessageBody units={units} mine={props.mine} {...footer} />;
   return (
-    <Box
-      data-testid="body-flow"
-      dir={AppScript.directionOf(text)}
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-end',
-        minWidth: 0,
-      }}
-    >
+    <Flow data-testid="body-flow" dir={AppScript.directionOf(text)}>
       {text !== '' ? (
-        <Box data-testid="body-content" sx={{ minWidth: 0, maxWidth: '100%' }}>
+        <FlowContent data-testid="body-content">
           <Content {...props} />
-        </Box>
+        </FlowContent>
       ) : null}
-      <Box sx={{ width: '8px' }} />
-      <Box sx={{ mb: '1px', display: 'inline-flex' }}>
+      <FooterGap />
+      <FooterSlot>
         <MessageFooterMeta
           {...footer}
           color={props.metaColor}
@@ -131,7 +141,7 @@ export const _BodyWithMeta = memo(function BodyWithMeta(props: BodyWithMetaProps
           failed={props.failed}
           onRetry={props.onRetry}
         />
-      </Box>
-    </Box>
+      </FooterSlot>
+    </Flow>
   );
 });

@@ -1,8 +1,7 @@
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import Shortcut from '@mui/icons-material/Shortcut';
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import { styled, useTheme } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { GroupMessage } from '../../../core/models/message/groupMessage';
@@ -29,6 +28,7 @@ import { QemAnswerBox } from '../cards/QemAnswerBox';
 import { ReportCard } from '../cards/ReportCard';
 import { MessageGestureSurface } from './MessageGestureSurface';
 import { MessageReactionsRow } from './MessageReactionsRow';
+import { oneLine } from './oneLine';
 import { ReplyQuotePreview } from './ReplyQuotePreview';
 import { _StickerAttachmentBody } from './StickerBodies';
 import { TaskPickBox } from './TaskPickBox';
@@ -91,10 +91,33 @@ function useArrival(arriving: boolean) {
   return ref;
 }
 
+// The bubble's parts are styled once here rather than per element and draw: a conversation draws
+// hundreds of rows at once. What varies from row to row goes in `style`.
+
+const HeaderLine = styled('div')({ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 });
+
+/** The sender's name over a bubble. */
+export const SenderName = styled('span')(
+  memoTheme(({ theme }) => ({
+    ...theme.typography.labelMedium,
+    ...oneLine,
+    margin: 0,
+    color: theme.scheme.primary,
+    fontWeight: 600,
+  })),
+);
+
+const ForwardedFrom = styled('span')(
+  memoTheme(({ theme }) => ({ ...theme.typography.labelSmall, ...oneLine, margin: 0, fontStyle: 'italic' })),
+);
+
+const agentMarkStyle = { fontSize: 12 } as const;
+const forwardedMarkStyle = { fontSize: 13 } as const;
+
 function SenderLine({ message, onOpen }: { readonly message: GroupMessage; readonly onOpen?: () => void }) {
   const { scheme } = useTheme();
   return (
-    <Box
+    <HeaderLine
       data-testid="sender-line"
       onClick={
         onOpen &&
@@ -103,37 +126,35 @@ function SenderLine({ message, onOpen }: { readonly message: GroupMessage; reado
           onOpen();
         })
       }
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '4px',
-        mb: '2px',
-        minWidth: 0,
-        cursor: onOpen ? 'pointer' : undefined,
-      }}
+      style={{ marginBottom: 2, cursor: onOpen ? 'pointer' : undefined }}
     >
-      <Typography variant="labelMedium" noWrap sx={{ color: scheme.primary, fontWeight: 600 }}>
-        {message.senderName}
-      </Typography>
-      {message.senderIsAgent ? <SmartToyOutlined sx={{ fontSize: 12, color: scheme.primary }} /> : null}
-    </Box>
+      <SenderName>{message.senderName}</SenderName>
+      {message.senderIsAgent ? (
+        <SmartToyOutlined style={{ ...agentMarkStyle, color: scheme.primary }} />
+      ) : null}
+    </HeaderLine>
   );
 }
 
 function ForwardedLine({ from, color }: { readonly from: string; readonly color: string }) {
   const l10n = useAppLocalizations();
   return (
-    <Box
-      data-testid="forwarded-line"
-      sx={{ display: 'flex', alignItems: 'center', gap: '4px', mb: '3px', color, minWidth: 0 }}
-    >
-      <Shortcut sx={{ fontSize: 13 }} />
-      <Typography variant="labelSmall" noWrap sx={{ fontStyle: 'italic', color }}>
-        {l10n.chatForwardedFrom(from)}
-      </Typography>
-    </Box>
+    <HeaderLine data-testid="forwarded-line" style={{ marginBottom: 3, color }}>
+      <Shortcut style={forwardedMarkStyle} />
+      <ForwardedFrom style={{ color }}>{l10n.chatForwardedFrom(from)}</ForwardedFrom>
+    </HeaderLine>
   );
 }
+
+const Row = styled('div')({
+  paddingBottom: 1,
+  display: 'flex',
+  alignItems: 'flex-end',
+  justifyContent: 'flex-start',
+  '&[data-mine="true"]': { justifyContent: 'flex-end' },
+});
+const TaskPickColumn = styled('div')({ marginInlineEnd: 4 });
+const AvatarColumn = styled('div')({ width: 30, flexShrink: 0, marginInlineEnd: 4 });
 
 /** The row around a bubble or album: the task-pick box, the avatar column, then the bubble at its side. */
 export function BubbleRow(props: {
@@ -145,28 +166,42 @@ export function BubbleRow(props: {
 }) {
   const { mine } = props;
   return (
-    <Box
-      sx={{
-        pt: `${props.paddingTop}px`,
-        pb: '1px',
-        display: 'flex',
-        alignItems: 'flex-end',
-        justifyContent: mine ? 'flex-end' : 'flex-start',
-      }}
-    >
-      {props.taskPick ? <Box sx={{ marginInlineEnd: '4px' }}>{props.taskPick}</Box> : null}
-      {mine ? null : <Box sx={{ width: 30, flexShrink: 0, marginInlineEnd: '4px' }}>{props.avatar}</Box>}
+    <Row data-mine={mine} style={{ paddingTop: props.paddingTop }}>
+      {props.taskPick ? <TaskPickColumn>{props.taskPick}</TaskPickColumn> : null}
+      {mine ? null : <AvatarColumn>{props.avatar}</AvatarColumn>}
       {props.children}
-    </Box>
+    </Row>
   );
 }
+
+/** The row's own box, whose tint fades in and out. */
+export const TintedRow = styled('div')({ transition: 'background-color 240ms ease-out' });
+
+const deletedRowStyle = { width: 0, height: 0 } as const;
+
+// A sticker-like body has no fill; the others are shaped and filled by their side.
+const BubbleBox = styled('div')({
+  minWidth: 0,
+  maxWidth: bubbleMaxWidth,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  paddingTop: 2,
+  paddingBottom: 2,
+  '&[data-filled="true"]': { paddingTop: 6, paddingBottom: 4, paddingLeft: 16, paddingRight: 16 },
+  '&[data-filled="true"][data-mine="true"]': bubbleRadius(true),
+  '&[data-filled="true"][data-mine="false"]': bubbleRadius(false),
+});
+
+const AttachmentSlot = styled('div')({ maxWidth: '100%' });
+const QuoteSlot = styled('div')({ marginBottom: 4, maxWidth: '100%', alignSelf: 'stretch' });
 
 /**
  * One message as its row: avatar column, the shaped bubble with its headers, body and footer, or a zero-size
  * row for a deleted message. Everything is worked out from the inputs at each draw.
  */
 export const ChatMessageBubble = memo(function ChatMessageBubble(props: ChatMessageBubbleProps) {
-  if (props.message.deleted) return <Box data-testid="deleted-row" sx={{ width: 0, height: 0 }} />;
+  if (props.message.deleted) return <div data-testid="deleted-row" style={deletedRowStyle} />;
   return <LiveBubble {...props} />;
 });
 
@@ -207,7 +242,7 @@ function LiveBubble(props: ChatMessageBubbleProps) {
   ) : (
     <>
       {attachment ? (
-        <Box sx={{ mb: message.body !== '' ? '4px' : 0, maxWidth: '100%' }}>
+        <AttachmentSlot style={{ marginBottom: message.body !== '' ? 4 : 0 }}>
           <AttachmentCard
             attachment={attachment}
             groupId={message.groupId}
@@ -220,7 +255,7 @@ function LiveBubble(props: ChatMessageBubbleProps) {
             onOpen={props.onOpenMedia}
             translatable
           />
-        </Box>
+        </AttachmentSlot>
       ) : null}
       <_BodyWithMeta
         text={text}
@@ -247,34 +282,26 @@ function LiveBubble(props: ChatMessageBubbleProps) {
 
   const reply = GroupMessage.isReply(message) && !message.replyMissing;
   const bubble = (
-    <Box
+    <BubbleBox
       data-testid="bubble-box"
       data-mine={mine}
       data-mentions={!stickerLike && props.mentionsMe}
-      sx={{
-        minWidth: 0,
-        maxWidth: bubbleMaxWidth,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        ...(stickerLike
-          ? { py: '2px' }
+      data-filled={!stickerLike}
+      style={
+        stickerLike
+          ? undefined
           : {
-              pt: '6px',
-              pb: '4px',
-              px: '16px',
-              bgcolor: colors.fill,
-              ...bubbleRadius(mine),
+              backgroundColor: colors.fill,
               boxShadow: props.mentionsMe ? `inset 0 0 0 1.5px ${faded(scheme.primary, 60)}` : undefined,
-            }),
-      }}
+            }
+      }
     >
       {firstInRun && !mine ? <SenderLine message={message} onOpen={openSender} /> : null}
       {GroupMessage.isForwarded(message) ? (
         <ForwardedLine from={message.forwardedFrom!} color={mine ? faded(colors.ink, 90) : scheme.primary} />
       ) : null}
       {reply ? (
-        <Box sx={{ mb: '4px', maxWidth: '100%', alignSelf: 'stretch' }}>
+        <QuoteSlot>
           <ReplyQuotePreview
             name={message.replyToName ?? ''}
             body={props.quoteBody ?? GroupMessage.replyQuoteBody(message)}
@@ -282,7 +309,7 @@ function LiveBubble(props: ChatMessageBubbleProps) {
             mine={mine}
             onTap={props.onQuoteTap}
           />
-        </Box>
+        </QuoteSlot>
       ) : null}
       {message.reactions.size > 0 ? (
         <MessageReactionsRow
@@ -306,18 +333,18 @@ function LiveBubble(props: ChatMessageBubbleProps) {
           onToggle={() => setShowOriginal((shown) => !shown)}
         />
       ) : null}
-    </Box>
+    </BubbleBox>
   );
 
   const saved = taskPickMark?.saved ?? false;
   return (
-    <Box
+    <TintedRow
       ref={arrival}
       data-testid="message-bubble"
       data-selected={props.selected}
       data-highlighted={props.jumpHighlighted}
       data-flash={props.arriving}
-      sx={{ bgcolor: tint, transition: 'background-color 240ms ease-out' }}
+      style={tint === 'transparent' ? undefined : { backgroundColor: tint }}
     >
       <BubbleRow
         mine={mine}
@@ -325,9 +352,9 @@ function LiveBubble(props: ChatMessageBubbleProps) {
         taskPick={taskPickMark && <TaskPickBox mark={taskPickMark} onToggle={props.onTaskPickToggle} />}
         avatar={
           props.lastInRun ? (
-            <Box onClick={openSender} sx={{ cursor: openSender ? 'pointer' : undefined }}>
+            <div onClick={openSender} style={{ cursor: openSender ? 'pointer' : undefined }}>
               <ParticipantAvatar name={message.senderName} avatarUrl={message.senderAvatarUrl} radius={15} />
-            </Box>
+            </div>
           ) : null
         }
       >
@@ -340,6 +367,6 @@ function LiveBubble(props: ChatMessageBubbleProps) {
           {bubble}
         </MessageGestureSurface>
       </BubbleRow>
-    </Box>
+    </TintedRow>
   );
 }

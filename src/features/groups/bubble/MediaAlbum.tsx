@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { memo, useState, type ReactNode } from 'react';
 import { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { TaskPickMark } from '../../../core/models/task/taskPickMark';
@@ -17,7 +18,7 @@ import { bodyTextStyle } from './BodyWithMeta';
 import { faded, useBubbleColors } from './bubbleColors';
 import type { MessageReadState } from './bubbleModel';
 import { bubbleRadius } from './bubbleModel';
-import { BubbleRow, useRowTint } from './ChatMessageBubble';
+import { BubbleRow, SenderName, TintedRow, useRowTint } from './ChatMessageBubble';
 import { formatMessageTime } from './formatMessageTime';
 import { MessageFooterMeta } from './MessageFooterMeta';
 import { MessageGestureSurface } from './MessageGestureSurface';
@@ -58,11 +59,55 @@ export function albumRatio(shown: number): number {
   return 3 / Math.floor((shown + 2) / 3);
 }
 
+const Line = styled('div')({ display: 'flex', gap, flex: 1, minWidth: 0, minHeight: 0 });
+const directions = { row: { flexDirection: 'row' }, column: { flexDirection: 'column' } } as const;
 const line = (direction: 'row' | 'column', children: ReactNode, key?: number) => (
-  <Box key={key} sx={{ display: 'flex', flexDirection: direction, gap, flex: 1, minWidth: 0, minHeight: 0 }}>
+  <Line key={key} style={directions[direction]}>
     {children}
-  </Box>
+  </Line>
 );
+
+const Tile = styled('div')({ position: 'relative', flex: 1, minWidth: 0, minHeight: 0 });
+const More = styled(ButtonBase)({
+  position: 'absolute',
+  inset: 0,
+  backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  color: '#fff',
+});
+const MoreCount = styled('p')(
+  memoTheme(({ theme }) => ({
+    ...theme.typography.body1,
+    margin: 0,
+    fontSize: 22,
+    fontWeight: 500,
+    color: '#fff',
+  })),
+);
+const EmptyCell = styled('div')({ flex: 1 });
+const AlbumBubble = styled('div')({
+  width: 'min(72vw, 300px)',
+  overflow: 'hidden',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+});
+const albumCorners = { mine: bubbleRadius(true), theirs: bubbleRadius(false) } as const;
+const Headers = styled('div')({ paddingLeft: 16, paddingRight: 16, paddingTop: 8, paddingBottom: 2 });
+const senderNameStyle = { display: 'block', marginBottom: 2 } as const;
+const QuoteSlot = styled('div')({ marginBottom: 4 });
+const ReactionsSlot = styled('div')({ paddingLeft: 16, paddingRight: 16, paddingTop: 2 });
+const Grid = styled('div')({ position: 'relative', display: 'flex' });
+const GridTiles = styled('div')({ display: 'flex', flex: 1 });
+const Caption = styled('div')({ paddingLeft: 16, paddingRight: 16, paddingTop: 4 });
+const NoteSlot = styled('div')({ paddingLeft: 16, paddingRight: 16 });
+const FooterLine = styled('div')({
+  paddingLeft: 16,
+  paddingRight: 16,
+  paddingTop: 4,
+  paddingBottom: 4,
+  display: 'flex',
+  justifyContent: 'flex-end',
+});
 
 /** Several photos and videos of one sender drawn as one bubble with a grid. */
 export const MediaAlbum = memo(function MediaAlbum(props: MediaAlbumProps) {
@@ -87,11 +132,7 @@ export const MediaAlbum = memo(function MediaAlbum(props: MediaAlbumProps) {
   const reply = GroupMessage.isReply(anchor) && !anchor.replyMissing;
 
   const tile = (message: GroupMessage, count: number) => (
-    <Box
-      key={message.id}
-      data-testid="album-tile"
-      sx={{ position: 'relative', flex: 1, minWidth: 0, minHeight: 0 }}
-    >
+    <Tile key={message.id} data-testid="album-tile">
       <AttachmentCard
         key={`album-${message.id}`}
         attachment={message.attachment!}
@@ -106,20 +147,17 @@ export const MediaAlbum = memo(function MediaAlbum(props: MediaAlbumProps) {
         translatable={false}
       />
       {count >= 1 ? (
-        <ButtonBase
+        <More
           data-testid="album-more"
           onClick={(event) => {
             event.stopPropagation();
             setExpanded(true);
           }}
-          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.6)', color: '#fff' }}
         >
-          <Typography sx={{ fontSize: 22, fontWeight: 500, color: '#fff' }}>
-            {`+${LocalizedDigits.digits(count, { locale: l10n.localeName })}`}
-          </Typography>
-        </ButtonBase>
+          <MoreCount>{`+${LocalizedDigits.digits(count, { locale: l10n.localeName })}`}</MoreCount>
+        </More>
       ) : null}
-    </Box>
+    </Tile>
   );
   const countAt = (index: number) => (index === shown.length - 1 ? hidden : 0);
   const tiles = shown.map((message, index) => tile(message, countAt(index)));
@@ -135,9 +173,7 @@ export const MediaAlbum = memo(function MediaAlbum(props: MediaAlbumProps) {
               Array.from({ length: Math.ceil(shown.length / 3) }, (_, row) => {
                 const cells = tiles.slice(row * 3, row * 3 + 3);
                 while (cells.length < 3) {
-                  cells.push(
-                    <Box key={`empty-${cells.length}`} data-testid="album-empty-cell" sx={{ flex: 1 }} />,
-                  );
+                  cells.push(<EmptyCell key={`empty-${cells.length}`} data-testid="album-empty-cell" />);
                 }
                 return line('row', cells, row);
               }),
@@ -159,38 +195,20 @@ export const MediaAlbum = memo(function MediaAlbum(props: MediaAlbumProps) {
         onLongPress={props.onLongPress}
         onSwipeReply={props.onSwipeReply}
       >
-        <Box
-          data-testid="media-album"
-          data-selected={props.selected}
-          sx={{ bgcolor: tint, transition: 'background-color 240ms ease-out' }}
-        >
-          <Box
+        <TintedRow data-testid="media-album" data-selected={props.selected} style={{ backgroundColor: tint }}>
+          <AlbumBubble
             data-testid="album-bubble"
-            sx={{
-              width: 'min(72vw, 300px)',
-              overflow: 'hidden',
-              ...bubbleRadius(mine),
-              bgcolor: colors.fill,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'stretch',
-            }}
+            style={{ ...albumCorners[mine ? 'mine' : 'theirs'], backgroundColor: colors.fill }}
           >
             {showName || reply ? (
-              <Box sx={{ px: '16px', pt: '8px', pb: '2px' }}>
+              <Headers>
                 {showName ? (
-                  <Typography
-                    variant="labelMedium"
-                    noWrap
-                    component="div"
-                    data-testid="sender-line"
-                    sx={{ color: scheme.primary, fontWeight: 600, mb: '2px' }}
-                  >
+                  <SenderName as="div" data-testid="sender-line" style={senderNameStyle}>
                     {anchor.senderName}
-                  </Typography>
+                  </SenderName>
                 ) : null}
                 {reply ? (
-                  <Box sx={{ mb: '4px' }}>
+                  <QuoteSlot>
                     <ReplyQuotePreview
                       name={anchor.replyToName ?? ''}
                       body={props.quoteBody ?? GroupMessage.replyQuoteBody(anchor)}
@@ -198,28 +216,26 @@ export const MediaAlbum = memo(function MediaAlbum(props: MediaAlbumProps) {
                       mine={mine}
                       onTap={props.onQuoteTap}
                     />
-                  </Box>
+                  </QuoteSlot>
                 ) : null}
-              </Box>
+              </Headers>
             ) : null}
             {anchor.reactions.size > 0 ? (
-              <Box sx={{ px: '16px', pt: '2px' }}>
+              <ReactionsSlot>
                 <MessageReactionsRow
                   reactions={anchor.reactions}
                   myReactions={anchor.myReactions}
                   mine={mine}
                   onReact={props.onReact}
                 />
-              </Box>
+              </ReactionsSlot>
             ) : null}
-            <Box
+            <Grid
               data-testid="album-grid"
               data-ratio={albumRatio(shown.length)}
-              sx={{ position: 'relative', aspectRatio: String(albumRatio(shown.length)), display: 'flex' }}
+              style={{ aspectRatio: String(albumRatio(shown.length)) }}
             >
-              <Box sx={{ display: 'flex', flex: 1, pointerEvents: taskPickMark ? 'none' : undefined }}>
-                {grid}
-              </Box>
+              <GridTiles style={{ pointerEvents: taskPickMark ? 'none' : undefined }}>{grid}</GridTiles>
               {taskPickMark ? (
                 <ButtonBase
                   disabled={taskPickMark.saved}
@@ -250,26 +266,26 @@ export const MediaAlbum = memo(function MediaAlbum(props: MediaAlbumProps) {
                   </Box>
                 </ButtonBase>
               ) : null}
-            </Box>
+            </Grid>
             {captionText !== '' ? (
-              <Box
+              <Caption
                 data-testid="album-caption"
                 dir={AppScript.directionOf(captionText)}
-                sx={{ px: '16px', pt: '4px', ...bodyTextStyle(colors.text) }}
+                style={bodyTextStyle(colors.text)}
               >
                 {captionText}
-              </Box>
+              </Caption>
             ) : null}
             {caption && caption.translatedBody !== '' ? (
-              <Box sx={{ px: '16px' }}>
+              <NoteSlot>
                 <TranslationNote
                   showingOriginal={showOriginal}
                   color={colors.meta}
                   onToggle={() => setShowOriginal((shown) => !shown)}
                 />
-              </Box>
+              </NoteSlot>
             ) : null}
-            <Box sx={{ px: '16px', py: '4px', display: 'flex', justifyContent: 'flex-end' }}>
+            <FooterLine>
               <MessageFooterMeta
                 time={formatMessageTime(l10n, anchor.createdAt)}
                 edited={anchor.editedAt !== undefined}
@@ -281,9 +297,9 @@ export const MediaAlbum = memo(function MediaAlbum(props: MediaAlbumProps) {
                 pending={false}
                 failed={false}
               />
-            </Box>
-          </Box>
-        </Box>
+            </FooterLine>
+          </AlbumBubble>
+        </TintedRow>
       </MessageGestureSurface>
     </BubbleRow>
   );

@@ -1,9 +1,8 @@
 import Done from '@mui/icons-material/Done';
 import DoneAll from '@mui/icons-material/DoneAll';
 import NotificationsOff from '@mui/icons-material/NotificationsOff';
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import { styled, useTheme } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { useLayoutEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { playAnimation } from '../../../ui/motion/playAnimation';
@@ -25,6 +24,24 @@ export interface MessageFooterMetaProps {
   readonly onRetry?: () => void;
 }
 
+const Footer = styled('div')({ display: 'inline-flex', alignItems: 'center', gap: 3, flexShrink: 0 });
+const Time = styled('span')(
+  memoTheme(({ theme }) => ({
+    ...theme.typography.labelSmall,
+    margin: 0,
+    fontSize: 11,
+    whiteSpace: 'nowrap',
+  })),
+);
+const RetryButton = styled('button')({
+  display: 'inline-flex',
+  padding: 0,
+  border: 0,
+  backgroundColor: 'transparent',
+  cursor: 'pointer',
+});
+const silentMarkStyle = { fontSize: 12 } as const;
+
 /** The tick of a read state; a new state pops in. */
 function ReadTick({ state, color }: { readonly state: MessageReadState; readonly color: string }) {
   const ref = useRef<SVGSVGElement>(null);
@@ -45,7 +62,7 @@ function ReadTick({ state, color }: { readonly state: MessageReadState; readonly
     <Tick
       ref={ref}
       data-testid={`tick-${state}`}
-      sx={{ fontSize: 14, color: state === 'read' ? readGreen : color }}
+      style={{ fontSize: 14, color: state === 'read' ? readGreen : color }}
     />
   );
 }
@@ -57,25 +74,19 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
   const { scheme } = useTheme();
   const tick = readState && <ReadTick state={readState} color={color} />;
   return (
-    <Box
-      data-testid="message-footer"
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', color, flexShrink: 0 }}
-    >
+    <Footer data-testid="message-footer" style={{ color }}>
       {silent ? (
         <NotificationsOff
           role="img"
           aria-hidden={false}
           aria-label={l10n.chatSilentMessageMark}
-          sx={{ fontSize: 12 }}
+          style={silentMarkStyle}
         />
       ) : null}
-      <Typography variant="labelSmall" sx={{ fontSize: 11, color, whiteSpace: 'nowrap' }}>
-        {edited ? `${editedLabel} · ${time}` : time}
-      </Typography>
+      <Time style={{ color }}>{edited ? `${editedLabel} · ${time}` : time}</Time>
       {pending ? (
         failed ? (
-          <Box
-            component="button"
+          <RetryButton
             type="button"
             aria-label={l10n.groupChatSendFailed}
             onClick={(event: React.MouseEvent) => {
@@ -83,10 +94,9 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
               onRetry?.();
             }}
             onPointerDown={(event: React.PointerEvent) => event.stopPropagation()}
-            sx={{ display: 'inline-flex', p: 0, border: 0, bgcolor: 'transparent', cursor: 'pointer' }}
           >
             <PendingClockIcon color={scheme.error} still />
-          </Box>
+          </RetryButton>
         ) : (
           <PendingClockIcon color={color} />
         )
@@ -97,6 +107,6 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
       ) : (
         tick
       )}
-    </Box>
+    </Footer>
   );
 }

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { useRef, useState, type ReactNode } from 'react';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { useLongPress } from '../../../ui/useLongPress';
@@ -8,6 +8,22 @@ import { dragSwipe, swipeReplyAt } from './swipeReply';
 
 /** How far a pointer moves before its drag counts as horizontal or vertical, in pixels. */
 const dragSlop = 8;
+
+/** The surface at rest; a dragged one is moved by its own style. */
+const Surface = styled('div')(
+  memoTheme(({ theme }) => ({
+    minWidth: 0,
+    maxWidth: '100%',
+    touchAction: 'pan-y',
+    userSelect: 'none',
+    cursor: 'pointer',
+    outline: 'none',
+    borderRadius: '18px',
+    '&:focus-visible': { boxShadow: `0 0 0 2px ${theme.scheme.primary}` },
+    transform: 'translateX(0px)',
+    transition: 'transform 180ms ease-out',
+  })),
+);
 
 export interface MessageGestureSurfaceProps {
   readonly children: ReactNode;
@@ -47,7 +63,7 @@ export function MessageGestureSurface(props: MessageGestureSurfaceProps) {
   };
 
   return (
-    <Box
+    <Surface
       data-testid="message-gesture-surface"
       data-offset={offset}
       tabIndex={0}
@@ -131,20 +147,9 @@ export function MessageGestureSurface(props: MessageGestureSurfaceProps) {
           onTap?.();
         }
       }}
-      sx={{
-        minWidth: 0,
-        maxWidth: '100%',
-        touchAction: 'pan-y',
-        userSelect: 'none',
-        cursor: 'pointer',
-        outline: 'none',
-        borderRadius: '18px',
-        '&:focus-visible': { boxShadow: (theme) => `0 0 0 2px ${theme.scheme.primary}` },
-        transform: `translateX(${offset * sign}px)`,
-        transition: offset === 0 ? 'transform 180ms ease-out' : 'none',
-      }}
+      sx={offset === 0 ? undefined : { transform: `translateX(${offset * sign}px)`, transition: 'none' }}
     >
       {children}
-    </Box>
+    </Surface>
   );
 }

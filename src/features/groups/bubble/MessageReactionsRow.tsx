@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { memo, useLayoutEffect, useRef } from 'react';
 import { playAnimation } from '../../../ui/motion/playAnimation';
 import { faded, useBubbleColors } from './bubbleColors';
@@ -12,6 +12,19 @@ interface ReactionChipProps {
   readonly mine: boolean;
   readonly onTap: () => void;
 }
+
+const Chip = styled(ButtonBase)({
+  borderRadius: '999px',
+  paddingLeft: 6,
+  paddingRight: 6,
+  paddingTop: 2,
+  paddingBottom: 2,
+  gap: 3,
+  font: 'inherit',
+});
+const emojiStyle = { fontSize: 12 } as const;
+const Count = styled('span')(memoTheme(({ theme }) => ({ ...theme.typography.labelSmall, margin: 0 })));
+const Chips = styled('div')({ display: 'flex', flexWrap: 'wrap', columnGap: 4, rowGap: 2, marginTop: 4 });
 
 /** One reaction with its count; it pops in when shown and when its count or own flag changes. */
 const _ReactionChip = memo(function ReactionChip({ emoji, count, own, mine, onTap }: ReactionChipProps) {
@@ -25,7 +38,7 @@ const _ReactionChip = memo(function ReactionChip({ emoji, count, own, mine, onTa
     });
   }, [count, own]);
   return (
-    <ButtonBase
+    <Chip
       ref={ref}
       aria-pressed={own}
       aria-label={`${emoji} ${count}`}
@@ -34,22 +47,11 @@ const _ReactionChip = memo(function ReactionChip({ emoji, count, own, mine, onTa
         onTap();
       }}
       onPointerDown={(event) => event.stopPropagation()}
-      sx={{
-        borderRadius: '999px',
-        px: '6px',
-        py: '2px',
-        gap: '3px',
-        bgcolor: faded(accent, own ? 22 : 8),
-        font: 'inherit',
-      }}
+      style={{ backgroundColor: faded(accent, own ? 22 : 8) }}
     >
-      <span style={{ fontSize: 12 }}>{emoji}</span>
-      {count > 1 ? (
-        <Typography variant="labelSmall" sx={{ color: accent, fontWeight: own ? 700 : 500 }}>
-          {count}
-        </Typography>
-      ) : null}
-    </ButtonBase>
+      <span style={emojiStyle}>{emoji}</span>
+      {count > 1 ? <Count style={{ color: accent, fontWeight: own ? 700 : 500 }}>{count}</Count> : null}
+    </Chip>
   );
 });
 
@@ -64,10 +66,7 @@ export interface MessageReactionsRowProps {
 /** The reactions in the order the server sent them; a chip turns the user's own reaction on or off. */
 export function MessageReactionsRow({ reactions, myReactions, mine, onReact }: MessageReactionsRowProps) {
   return (
-    <Box
-      data-testid="reactions-row"
-      sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '4px', rowGap: '2px', mt: '4px' }}
-    >
+    <Chips data-testid="reactions-row">
       {[...reactions].map(([emoji, count]) => {
         const own = myReactions.includes(emoji);
         return (
@@ -81,6 +80,6 @@ export function MessageReactionsRow({ reactions, myReactions, mine, onReact }: M
           />
         );
       })}
-    </Box>
+    </Chips>
   );
 }

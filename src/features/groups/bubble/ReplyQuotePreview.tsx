@@ -3,11 +3,12 @@ import Mic from '@mui/icons-material/Mic';
 import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { AppScript } from '../../../core/util/appScript';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import { faded, useBubbleColors } from './bubbleColors';
+import { oneLine } from './oneLine';
 
 /** The icon and label of quoted media; none for a quote of plain text. */
 export function _quotedKindLabel(
@@ -26,6 +27,34 @@ export function _quotedKindLabel(
   return { icon, label: body !== '' ? body : fallback };
 }
 
+const Quote = styled('div')({
+  paddingLeft: 8,
+  paddingRight: 8,
+  paddingTop: 4,
+  paddingBottom: 4,
+  borderRadius: '8px',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  minWidth: 0,
+  maxWidth: '100%',
+});
+const QuotedName = styled('span')(
+  memoTheme(({ theme }) => ({
+    ...theme.typography.labelSmall,
+    ...oneLine,
+    margin: 0,
+    fontWeight: 600,
+    maxWidth: '100%',
+  })),
+);
+const QuotedMedia = styled('div')({ display: 'flex', alignItems: 'center', gap: 4, maxWidth: '100%' });
+const QuotedText = styled('p')(
+  memoTheme(({ theme }) => ({ ...theme.typography.bodySmall, ...oneLine, margin: 0 })),
+);
+const quotedBodyStyle = { maxWidth: '100%', alignSelf: 'stretch' } as const;
+const kindIconStyle = { fontSize: 13 } as const;
+
 export interface ReplyQuotePreviewProps {
   readonly name: string;
   readonly body: string;
@@ -41,49 +70,33 @@ export function ReplyQuotePreview({ name, body, kind, mine, onTap }: ReplyQuoteP
   const bodyColor = mine ? faded(ink, 92) : ink;
   const media = _quotedKindLabel(l10n, kind, body);
   return (
-    <Box
+    <Quote
       data-testid="reply-quote"
       onClick={(event) => {
         event.stopPropagation();
         onTap?.();
       }}
-      sx={{
-        px: '8px',
-        py: '4px',
-        borderRadius: '8px',
+      style={{
         borderInlineStart: `3px solid ${accent}`,
-        bgcolor: faded(accent, 12),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        minWidth: 0,
-        maxWidth: '100%',
+        backgroundColor: faded(accent, 12),
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      {name !== '' ? (
-        <Typography variant="labelSmall" noWrap sx={{ color: accent, fontWeight: 600, maxWidth: '100%' }}>
-          {name}
-        </Typography>
-      ) : null}
+      {name !== '' ? <QuotedName style={{ color: accent }}>{name}</QuotedName> : null}
       {media ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: bodyColor, maxWidth: '100%' }}>
-          <media.icon data-testid="quote-kind-icon" sx={{ fontSize: 13 }} />
-          <Typography variant="bodySmall" noWrap sx={{ color: bodyColor }}>
-            {media.label}
-          </Typography>
-        </Box>
+        <QuotedMedia style={{ color: bodyColor }}>
+          <media.icon data-testid="quote-kind-icon" style={kindIconStyle} />
+          <QuotedText style={{ color: bodyColor }}>{media.label}</QuotedText>
+        </QuotedMedia>
       ) : (
-        <Typography
-          variant="bodySmall"
-          noWrap
+        <QuotedText
           dir={AppScript.directionOf(body)}
           data-testid="quote-body"
-          sx={{ color: bodyColor, maxWidth: '100%', alignSelf: 'stretch' }}
+          style={{ ...quotedBodyStyle, color: bodyColor }}
         >
           {body}
-        </Typography>
+        </QuotedText>
       )}
-    </Box>
+    </Quote>
   );
 }

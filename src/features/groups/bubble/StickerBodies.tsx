@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import type { Attachment } from '../../../core/models/attachment/attachment';
 import { OneShotAnimatedEmoji } from '../../../ui/OneShotAnimatedEmoji';
 import { useObjectUrl } from '../../../ui/useObjectUrl';
@@ -19,23 +19,46 @@ export interface StickerFooter {
   readonly onSeenBy?: () => void;
 }
 
+const Pill = styled('div')(
+  memoTheme(({ theme }) => ({
+    paddingLeft: 8,
+    paddingRight: 8,
+    paddingTop: 2,
+    paddingBottom: 2,
+    borderRadius: '999px',
+    backgroundColor: faded(theme.scheme.surfaceContainerHighest, 85),
+    display: 'inline-flex',
+  })),
+);
+
 /** The footer on a rounded surface of its own, for bodies drawn without a bubble; never the pending clock. */
 function FooterPill(footer: StickerFooter) {
   const { scheme } = useTheme();
   return (
-    <Box
-      sx={{
-        px: '8px',
-        py: '2px',
-        borderRadius: '999px',
-        bgcolor: faded(scheme.surfaceContainerHighest, 85),
-        display: 'inline-flex',
-      }}
-    >
+    <Pill>
       <MessageFooterMeta {...footer} color={scheme.onSurfaceVariant} pending={false} failed={false} />
-    </Box>
+    </Pill>
   );
 }
+
+const StickerColumn = styled('div')({ display: 'flex', flexDirection: 'column', gap: 2 });
+const EmojiLine = styled('div')({ display: 'flex' });
+const alignedEnd = { alignItems: 'flex-end' } as const;
+const alignedStart = { alignItems: 'flex-start' } as const;
+const StickerPicture = styled('img')({
+  maxWidth: 176,
+  maxHeight: 176,
+  objectFit: 'contain',
+  display: 'block',
+});
+const StickerPlaceholder = styled('div')(
+  memoTheme(({ theme }) => ({
+    width: 176,
+    height: 176,
+    borderRadius: '8px',
+    backgroundColor: faded(theme.scheme.surfaceContainerHighest, 40),
+  })),
+);
 
 /** One to three emoji drawn large, with the footer pill under them. */
 export const _StickerMessageBody = memo(function StickerMessageBody({
@@ -44,22 +67,14 @@ export const _StickerMessageBody = memo(function StickerMessageBody({
   ...footer
 }: StickerFooter & { readonly units: readonly string[]; readonly mine: boolean }) {
   return (
-    <Box
-      data-testid="sticker-body"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: mine ? 'flex-end' : 'flex-start',
-        gap: '2px',
-      }}
-    >
-      <Box sx={{ display: 'flex' }}>
+    <StickerColumn data-testid="sticker-body" style={mine ? alignedEnd : alignedStart}>
+      <EmojiLine>
         {units.map((unit, index) => (
           <OneShotAnimatedEmoji key={index} emoji={unit} size={44} />
         ))}
-      </Box>
+      </EmojiLine>
       <FooterPill {...footer} />
-    </Box>
+    </StickerColumn>
   );
 });
 
@@ -69,33 +84,16 @@ export const _StickerAttachmentBody = memo(function StickerAttachmentBody({
   groupId,
   ...footer
 }: StickerFooter & { readonly attachment: Attachment; readonly groupId: string }) {
-  const { scheme } = useTheme();
   const bytes = useAttachmentBytes(attachment, groupId, fitsSticker);
   const url = useObjectUrl(bytes, attachment.contentType);
   return (
-    <Box
-      data-testid="sticker-attachment"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '2px' }}
-    >
+    <StickerColumn data-testid="sticker-attachment" style={alignedStart}>
       {url ? (
-        <Box
-          component="img"
-          src={url}
-          alt={attachment.fileName}
-          sx={{ maxWidth: 176, maxHeight: 176, objectFit: 'contain', display: 'block' }}
-        />
+        <StickerPicture src={url} alt={attachment.fileName} />
       ) : (
-        <Box
-          data-testid="sticker-placeholder"
-          sx={{
-            width: 176,
-            height: 176,
-            borderRadius: '8px',
-            bgcolor: faded(scheme.surfaceContainerHighest, 40),
-          }}
-        />
+        <StickerPlaceholder data-testid="sticker-placeholder" />
       )}
       <FooterPill {...footer} />
-    </Box>
+    </StickerColumn>
   );
 });

@@ -1,7 +1,22 @@
 import Translate from '@mui/icons-material/Translate';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { useAppLocalizations } from '../../../l10n';
+import { oneLine } from './oneLine';
+
+const Note = styled(ButtonBase)({
+  marginTop: 2,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  maxWidth: '100%',
+  font: 'inherit',
+});
+const NoteText = styled('span')(
+  memoTheme(({ theme }) => ({ ...theme.typography.labelSmall, ...oneLine, margin: 0, fontSize: 11 })),
+);
+const iconStyle = { fontSize: 12 } as const;
 
 export interface TranslationNoteProps {
   readonly showingOriginal: boolean;
@@ -13,26 +28,18 @@ export interface TranslationNoteProps {
 export function TranslationNote({ showingOriginal, color, onToggle }: TranslationNoteProps) {
   const l10n = useAppLocalizations();
   return (
-    <ButtonBase
+    <Note
       onClick={(event) => {
         event.stopPropagation();
         onToggle();
       }}
       onPointerDown={(event) => event.stopPropagation()}
-      sx={{
-        mt: '2px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '4px',
-        color,
-        maxWidth: '100%',
-        font: 'inherit',
-      }}
+      style={{ color }}
     >
-      <Translate sx={{ fontSize: 12 }} />
-      <Typography variant="labelSmall" noWrap sx={{ fontSize: 11, color }}>
+      <Translate style={iconStyle} />
+      <NoteText style={{ color }}>
         {showingOriginal ? l10n.chatShowTranslation : l10n.chatTranslated}
-      </Typography>
-    </ButtonBase>
+      </NoteText>
+    </Note>
   );
 }

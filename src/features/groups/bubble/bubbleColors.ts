@@ -1,6 +1,6 @@
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { cssColor, faded } from '../../../ui/theme/color';
-import { useChatBubbleTheme } from '../../../ui/theme';
+import { ChatBubbleTheme } from '../../../ui/theme';
 
 /** The fixed green of read ticks and of the playing row. */
 export const readGreen = '#3ba55c';
@@ -18,24 +18,43 @@ export interface BubblePalette {
   readonly ink: string;
 }
 
+interface Palettes {
+  readonly mine: BubblePalette;
+  readonly theirs: BubblePalette;
+}
+
+function palettesOf(theme: Theme): Palettes {
+  const { scheme } = theme;
+  const bubble = ChatBubbleTheme.of(theme);
+  const onOutgoing = cssColor(bubble.onOutgoing);
+  return {
+    mine: {
+      fill: cssColor(bubble.outgoing),
+      text: onOutgoing,
+      meta: faded(onOutgoing, 75),
+      accent: onOutgoing,
+      ink: onOutgoing,
+    },
+    theirs: {
+      fill: cssColor(bubble.incoming),
+      text: scheme.onSurface,
+      meta: scheme.onSurfaceVariant,
+      accent: scheme.primary,
+      ink: scheme.onSurface,
+    },
+  };
+}
+
+// Worked out once per theme: every bubble, chip and quote of a conversation asks for them.
+const palettes = new WeakMap<Theme, Palettes>();
+
 /** The colours of a bubble of the user's own or of another person. */
 export function useBubbleColors(mine: boolean): BubblePalette {
-  const { scheme } = useTheme();
-  const bubble = useChatBubbleTheme();
-  const onOutgoing = cssColor(bubble.onOutgoing);
-  return mine
-    ? {
-        fill: cssColor(bubble.outgoing),
-        text: onOutgoing,
-        meta: faded(onOutgoing, 75),
-        accent: onOutgoing,
-        ink: onOutgoing,
-      }
-    : {
-        fill: cssColor(bubble.incoming),
-        text: scheme.onSurface,
-        meta: scheme.onSurfaceVariant,
-        accent: scheme.primary,
-        ink: scheme.onSurface,
-      };
+  const theme = useTheme();
+  let known = palettes.get(theme);
+  if (known === undefined) {
+    known = palettesOf(theme);
+    palettes.set(theme, known);
+  }
+  return mine ? known.mine : known.theirs;
 }
