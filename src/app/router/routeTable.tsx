@@ -76,6 +76,10 @@ const DocumentViewerScreen = lazyScreen(
   'DocumentViewerScreen',
 );
 const RoomScreen = lazyScreen(() => import('../../features/room/screen/RoomScreen'), 'RoomScreen');
+const QuestionnaireHistoryScreen = lazyScreen(
+  () => import('../../features/questionnaire/history/QuestionnaireHistoryScreen'),
+  'QuestionnaireHistoryScreen',
+);
 const ScheduledMeetingsScreen = lazyScreen(
   () => import('../../features/schedule/ScheduledMeetingsScreen'),
   'ScheduledMeetingsScreen',
@@ -152,7 +156,7 @@ export const appRoutes: readonly AppRoute[] = [
     const { invited, day } = scheduledScreenArgs(extra);
     return <ScheduledMeetingsScreen key={`${invited}/${day?.getTime()}`} invited={invited} day={day} />;
   }),
-  route('/questionnaires', 'questionnaires', true, plain('QuestionnaireHistoryScreen')),
+  route('/questionnaires', 'questionnaires', true, () => <QuestionnaireHistoryScreen />),
   route('/archive/:roomId', 'archiveMeeting', true, ({ params, extra }) => (
     <ArchiveMeetingScreen
       key={params.roomId}

@@ -82,6 +82,7 @@ const shownScreen = () => {
   if (screen.queryByTestId('announce-screen')) return 'AnnounceScreen';
   if (screen.queryByTestId('room-screen')) return 'RoomScreen';
   if (screen.queryByTestId('scheduled-screen')) return 'ScheduledMeetingsScreen';
+  if (screen.queryByTestId('questionnaire-history-screen')) return 'QuestionnaireHistoryScreen';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');
   return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];
@@ -92,7 +93,10 @@ const group = { id: 'g1', name: 'Team', isDirect: false };
 const attachment = { id: 'a1', fileName: 'plan.pdf', contentType: 'application/pdf' };
 const member = { userId: 'u2', username: 'reza', displayName: 'Reza', role: 'member' };
 const archived = { roomId: 'r1', code: 'abc', title: 'Weekly' };
-const joinResult = exampleJoinResult({ room_token: 'secret', room: roomJson({ code: 'abc', kind: 'audio' }) });
+const joinResult = exampleJoinResult({
+  room_token: 'secret',
+  room: roomJson({ code: 'abc', kind: 'audio' }),
+});
 const call = { id: 'c1', roomCode: 'abc', callerId: 'u2' };
 
 describe('every route', () => {
