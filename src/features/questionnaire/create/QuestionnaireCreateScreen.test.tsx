@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../../core/error/failure';
 import { Err, Success } from '../../../core/error/result';
 import { Questionnaire } from '../../../core/models/questionnaire/questionnaire';
+import type { QuestionnairesApi } from '../../../data/api/questionnairesApi';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { QuestionnaireCreateScreen } from './QuestionnaireCreateScreen';
@@ -67,7 +68,7 @@ describe('QuestionnaireCreateScreen', () => {
 
 const created = Questionnaire.fromJson({ id: 'q1', deadline: '2030-01-01T00:00:00Z' });
 
-function filledForm(create: ReturnType<typeof vi.fn>) {
+function filledForm(create: QuestionnairesApi['create']) {
   const sent = vi.fn();
   const state = new _QuestionnaireCreateScreenState({
     token: () => 't',
