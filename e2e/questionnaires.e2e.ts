@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './test';
+import { loadAppLocalizations } from '../src/l10n';
 import { ownStandIn, signInThroughForm } from './standIn';
 
 const standIn = ownStandIn();
@@ -62,4 +63,62 @@ test('ava asks reza and lena; reza answers on his card and changes it; ava sees 
   await expect(ava.getByText('رضا کریمی — no onions')).toBeVisible();
   await ava.keyboard.press('Escape');
   await expect(ava.getByRole('heading', { name: 'Your questionnaires' })).toBeVisible();
+});
+
+test('in Persian the form and the card run right to left with Persian digits; Escape and Back close the layer', async ({
+  browser,
+  request,
+}) => {
+  const fa = await loadAppLocalizations('fa');
+  const login = await request.post(at('/v1/auth/login'), {
+    data: { username: 'ava', password: 'demo-password' },
+  });
+  const { token } = (await login.json()) as { token: string };
+  await request.post(at('/v1/questionnaires'), {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      title: 'ناهار',
+      question: 'ناهار جمعه کجا برویم؟',
+      question_attachments: [],
+      selection_mode: 'multiple',
+      options: ['پیتزا', 'سوپ'],
+      recipient_ids: ['u-reza'],
+      deadline: new Date(Date.now() + 26 * 3_600_000 + 5 * 60_000 + 30_000).toISOString(),
+      allow_vote_change: true,
+      send_results_to_all: false,
+    },
+  });
+  for (const size of [
+    { width: 390, height: 844, colorScheme: 'dark' as const },
+    { width: 1200, height: 800, colorScheme: 'light' as const },
+  ]) {
+    const context = await browser.newContext({ locale: 'fa', viewport: size, colorScheme: size.colorScheme });
+    const page = await context.newPage();
+    await signInThroughForm(page, at('/'), { username: 'reza', password: 'demo-password' }, fa);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByText('Ostrel Meet Questioner').first().click();
+    const card = page.getByTestId('questionnaire-card').last();
+    await expect(card.getByTestId('questionnaire-deadline')).toHaveText(
+      fa.questionnaireDeadlineCloses('۲۶:۰۵'),
+    );
+    await card.getByRole('checkbox', { name: 'سوپ' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(card.getByRole('button', { name: fa.questionnaireRecordVote })).toBeEnabled();
+    await page.screenshot({ path: `test-results/questionnaires/card-${size.width}-${size.colorScheme}.png` });
+
+    await page.goto(at('/questionnaires'));
+    await page.getByRole('button', { name: fa.questionnaireStartAction }).click();
+    await expect(page.getByRole('heading', { name: fa.questionnaireCreateTitle })).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('textbox', { name: fa.questionnaireTitleLabel })).toBeFocused();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await page.screenshot({ path: `test-results/questionnaires/form-${size.width}-${size.colorScheme}.png` });
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: fa.questionnaireCreateTitle })).toBeHidden();
+    await page.getByRole('button', { name: fa.questionnaireStartAction }).click();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: fa.questionnaireHistoryTitle })).toBeVisible();
+    await expect(page.getByRole('heading', { name: fa.questionnaireCreateTitle })).toBeHidden();
+    await context.close();
+  }
 });
