@@ -53,6 +53,8 @@ export function BottomSheet({ open, onClose, onExited, label, children }: Bottom
       onOpen={noop}
       disableSwipeToOpen
       disableDiscovery
+      // At the modals' level, not the drawers' lower one, so a sheet opened from a full-screen layer shows above it.
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
       slotProps={{
         transition: { onExited },
         paper: {

@@ -80,6 +80,10 @@ const AgentCallScreen = lazyScreen(
   'AgentCallScreen',
 );
 const RoomScreen = lazyScreen(() => import('../../features/room/screen/RoomScreen'), 'RoomScreen');
+const QuestionnaireHistoryScreen = lazyScreen(
+  () => import('../../features/questionnaire/history/QuestionnaireHistoryScreen'),
+  'QuestionnaireHistoryScreen',
+);
 const ScheduledMeetingsScreen = lazyScreen(
   () => import('../../features/schedule/ScheduledMeetingsScreen'),
   'ScheduledMeetingsScreen',
@@ -156,7 +160,7 @@ export const appRoutes: readonly AppRoute[] = [
     const { invited, day } = scheduledScreenArgs(extra);
     return <ScheduledMeetingsScreen key={`${invited}/${day?.getTime()}`} invited={invited} day={day} />;
   }),
-  route('/questionnaires', 'questionnaires', true, plain('QuestionnaireHistoryScreen')),
+  route('/questionnaires', 'questionnaires', true, () => <QuestionnaireHistoryScreen />),
   route('/archive/:roomId', 'archiveMeeting', true, ({ params, extra }) => (
     <ArchiveMeetingScreen
       key={params.roomId}

@@ -83,6 +83,7 @@ const shownScreen = () => {
   if (screen.queryByTestId('room-screen')) return 'RoomScreen';
   if (screen.queryByTestId('agent-call-screen')) return 'AgentCallScreen';
   if (screen.queryByTestId('scheduled-screen')) return 'ScheduledMeetingsScreen';
+  if (screen.queryByTestId('questionnaire-history-screen')) return 'QuestionnaireHistoryScreen';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');
   return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];

@@ -8,16 +8,12 @@ import { formatChatTimestamp } from '../../../ui/formatChatTimestamp';
 import { LocationCard } from '../../../ui/LocationCard';
 import { PollCard } from '../../../ui/PollCard';
 import type { PollVoting } from '../cards/pollVoting';
+import { QuestionnaireCardSlot } from '../../questionnaire/card/QuestionnaireCardSlot';
 import { TaskListCard } from '../../tasks/card/TaskListCard';
 import type { TaskCardActions } from './taskCardActions';
 import { useBubbleFill } from './bubbleFill';
 import type { MessageCard } from './messageCard';
 import { useMessageGestures, type PagePoint } from './messageGestures';
-
-/** The title line that stands for a card until its own view lands. */
-function cardTitle(card: Extract<MessageCard, { kind: 'question' | 'questionnaire' }>): string {
-  return card.kind === 'question' ? card.question.prompt : card.questionnaire.title;
-}
 
 /** The card's own view; a title line for those whose view has not landed. */
 function CardBody({ card, props }: { readonly card: MessageCard; readonly props: CardMessageProps }) {
@@ -50,10 +46,13 @@ function CardBody({ card, props }: { readonly card: MessageCard; readonly props:
       );
     case 'location':
       return <LocationCard point={card.position} body={card.body} />;
+    case 'questionnaire':
+      return <QuestionnaireCardSlot message={card.message} questionnaire={card.questionnaire} />;
     default:
+      // A question's prompt stands for its card until the card's own view lands.
       return (
         <Typography variant="bodyLarge" dir="auto" sx={{ wordBreak: 'break-word' }}>
-          {cardTitle(card)}
+          {card.question.prompt}
         </Typography>
       );
   }

@@ -68,6 +68,10 @@ import { MessageMenu } from './MessageMenu';
 import { copiedText } from './messageSelection';
 import { ReplyingToBar } from './ReplyingToBar';
 import type { PollVoting } from '../cards/pollVoting';
+import {
+  QuestionnaireVotingContext,
+  type QuestionnaireVoting,
+} from '../../questionnaire/card/QuestionnaireCardSlot';
 import { SelectionBar } from './SelectionBar';
 import { useConversationActions } from './useConversationActions';
 import { useMessageMenu } from './useMessageMenu';
@@ -388,6 +392,10 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     () => ({ pendingPollIds: _votingPolls, _vote: (poll, index) => void actions._vote(poll, index) }),
     [actions, _votingPolls],
   );
+  const _voteQuestionnaire = useCallback<QuestionnaireVoting>(
+    (message, choices, comment) => actions._voteQuestionnaire(message, choices, comment),
+    [actions],
+  );
   const navigate = useAppNavigate();
   // A shared document opens in the document viewer; photos and videos in the media pager.
   const _openMediaPager = useCallback(
@@ -517,7 +525,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         )}
         <ChatBackdrop wallpaper={_wallpaper}>
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            {main}
+            <QuestionnaireVotingContext value={_voteQuestionnaire}>{main}</QuestionnaireVotingContext>
             <JumpButtons
               reactions={unreadReactions > 0}
               away={_awayFromBottom}

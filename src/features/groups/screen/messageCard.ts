@@ -9,7 +9,7 @@ export type MessageCard =
   | { readonly kind: 'poll'; readonly poll: Poll }
   | { readonly kind: 'question'; readonly question: Question }
   | { readonly kind: 'taskList'; readonly taskList: TaskList }
-  | { readonly kind: 'questionnaire'; readonly questionnaire: Questionnaire }
+  | { readonly kind: 'questionnaire'; readonly message: GroupMessage; readonly questionnaire: Questionnaire }
   | { readonly kind: 'location'; readonly position: LatLng; readonly body: string };
 
 /** The records the conversation holds for one message. */
@@ -30,7 +30,7 @@ export function messageCard(
   if (poll) return { kind: 'poll', poll };
   if (question) return { kind: 'question', question };
   if (taskList) return { kind: 'taskList', taskList };
-  if (message.questionnaire) return { kind: 'questionnaire', questionnaire: message.questionnaire };
+  if (message.questionnaire) return { kind: 'questionnaire', message, questionnaire: message.questionnaire };
   if (message.deleted || message.attachment) return undefined;
   const position = locationOfBody(message.body);
   return position && { kind: 'location', position, body: message.body };
