@@ -413,6 +413,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     [actions],
   );
   const onQuoteTap = useCallback((message: GroupMessage) => void actions._jumpToReplied(message), [actions]);
+  const onSeenBy = useCallback((message: GroupMessage) => void actions._showSeenBy(message), [actions]);
   const onRetryUpload = useCallback((uploadId: string) => controller.retryUpload(uploadId), [controller]);
   const onCancelUpload = useCallback((uploadId: string) => controller.cancelUpload(uploadId), [controller]);
   const [now] = useState(() => clock.now());
@@ -463,6 +464,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         onOpenMedia={_openMediaPager}
         onReact={onReact}
         onQuoteTap={onQuoteTap}
+        onSeenBy={onSeenBy}
         onReply={composer.startReply}
         now={now}
         onNearTop={onNearTop}
