@@ -1,21 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import { groupsStoreOf } from '../dev-server/routes/groups/store';
-import { loadAppLocalizations } from '../src/l10n';
-import { ownStandIn } from './standIn';
+import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
+import { ownStandIn, signInThroughForm } from './standIn';
 
 // The conversation's app bar, chat menu and read tick against a stand-in of this file's own: they mute,
 // clear and start meetings.
 const standIn = ownStandIn();
 const { at } = standIn;
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(at('/'));
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByLabel('Username').fill('ava');
-  await page.getByLabel('Password', { exact: true }).fill('demo-password');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('chat-row').first()).toBeVisible();
+const ava = { username: 'ava', password: 'demo-password' };
+
+async function signIn(page: Page, locale = 'en'): Promise<AppLocalizations> {
+  const l = await loadAppLocalizations(locale);
+  await signInThroughForm(page, at('/'), ava, l);
+  return l;
 }
 
 async function openChat(page: Page, name: string | RegExp): Promise<void> {
@@ -23,7 +22,8 @@ async function openChat(page: Page, name: string | RegExp): Promise<void> {
   await expect(page.getByTestId('conversation-bar')).toBeVisible();
 }
 
-const openDirect = (page: Page) => openChat(page, 'Shall we meet tomorrow?');
+const reza = 'رضا کریمی';
+const openDirect = (page: Page) => openChat(page, reza);
 
 test('the read tick answers a click within 22 px of its centre and the keyboard, with a ring while focused', async ({
   page,
@@ -117,6 +117,10 @@ test('the chat menu mutes and unmutes, and clears a direct chat for both sides',
   await page.getByRole('button', { name: /Clear for both of us/ }).click();
   expect((await cleared).postDataJSON()).toEqual({ scope: 'everyone' });
   await expect(page.getByTestId('message-bubble')).toHaveCount(0);
+  await page.goto(at('/'));
+  const row = page.getByTestId('chat-row').filter({ hasText: reza }).first();
+  await expect(row).toBeVisible();
+  await expect(row).not.toContainText('Shall we meet tomorrow?');
 });
 
 for (const [width, colorScheme, locale] of [
@@ -127,16 +131,11 @@ for (const [width, colorScheme, locale] of [
     test.use({ locale, colorScheme, viewport: { width, height: 800 } });
 
     test('the bar and the pinned bar, which unpins', async ({ page }) => {
-      const l = await loadAppLocalizations(locale);
       const team = [...groupsStoreOf(standIn.server.context.state).groups.values()].find(
         (g) => g.name === 'Team',
       )!;
       team.pinnedMessageId = String(team.messages[0]!.json.id);
-      await page.goto(at('/'));
-      await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
-      await page.getByLabel(l.authUsernameLabel).fill('ava');
-      await page.getByLabel(l.authPasswordLabel, { exact: true }).fill('demo-password');
-      await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
+      const l = await signIn(page, locale);
       await openChat(page, 'Team');
       await expect(page.locator('html')).toHaveAttribute('dir', locale === 'fa' ? 'rtl' : 'ltr');
       for (const name of [
