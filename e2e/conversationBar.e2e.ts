@@ -23,6 +23,8 @@ async function openChat(page: Page, name: string | RegExp): Promise<void> {
 }
 
 const reza = 'رضا کریمی';
+const teamOf = () =>
+  [...groupsStoreOf(standIn.server.context.state).groups.values()].find((g) => g.name === 'Team')!;
 const openDirect = (page: Page) => openChat(page, reza);
 
 test('the read tick answers a click within 22 px of its centre and the keyboard, with a ring while focused', async ({
@@ -131,9 +133,7 @@ for (const [width, colorScheme, locale] of [
     test.use({ locale, colorScheme, viewport: { width, height: 800 } });
 
     test('the bar and the pinned bar, which unpins', async ({ page }) => {
-      const team = [...groupsStoreOf(standIn.server.context.state).groups.values()].find(
-        (g) => g.name === 'Team',
-      )!;
+      const team = teamOf();
       team.pinnedMessageId = String(team.messages[0]!.json.id);
       const l = await signIn(page, locale);
       await openChat(page, 'Team');
@@ -152,3 +152,27 @@ for (const [width, colorScheme, locale] of [
     });
   });
 }
+
+test('the title shows who is typing, and the link status while the socket is down', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openChat(page, 'Team');
+  const title = page.getByTestId('conversation-title');
+  await expect(title).toContainText('3 members');
+  const login = await request.post(at('/v1/auth/login'), {
+    data: { username: 'reza', password: 'demo-password' },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const groupId = teamOf().id;
+  await request.post(at(`/v1/groups/${groupId}/typing`), { headers: { authorization: `Bearer ${token}` } });
+  await expect(page.getByTestId('typing-line')).toHaveText(`${reza} is typing`);
+  await expect(title).not.toContainText('3 members');
+
+  await request.post(at('/__control/socket/mode'), { data: { channel: 'me', mode: 'refuse' } });
+  await request.post(at('/__control/socket/drop'), { data: { channel: 'me' } });
+  await expect(page.getByTestId('link-status-line')).toBeVisible();
+  await request.post(at('/__control/socket/mode'), { data: { channel: 'me', mode: 'normal' } });
+  await expect(page.getByTestId('link-status-line')).toHaveCount(0, { timeout: 20_000 });
+});
