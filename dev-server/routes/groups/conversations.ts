@@ -247,7 +247,10 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
     on_exit: group.clearOnExit.has(me.id),
   }));
 
-  route('PUT', '/v1/groups/:g/auto-clear', ({ body, group, me }) => {
+  route('PUT', '/v1/groups/:g/auto-clear', ({ body, group, me, reply }) => {
+    if (body.for_everyone === true && group.members.get(me.id)?.role !== 'owner') {
+      return sendError(reply, 403, 'only the owner can clear for everyone', 'role');
+    }
     if (body.on_exit === true) group.clearOnExit.add(me.id);
     else group.clearOnExit.delete(me.id);
     if (body.for_everyone === true) for (const id of group.members.keys()) group.clearOnExit.add(id);
@@ -257,7 +260,7 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
   route('POST', '/v1/groups/:g/clear', ({ body, group, me, reply }) => {
     const scope = body.scope ?? 'me';
     if (scope !== 'me' && scope !== 'everyone') return sendError(reply, 422, 'unknown scope', 'scope');
-    if (scope === 'everyone' && !canManage(group, me)) {
+    if (scope === 'everyone' && !group.isDirect && !canManage(group, me)) {
       return sendError(reply, 403, 'only admins can clear for everyone', 'role');
     }
     clear(ctx, group, scope, me.id);

@@ -440,7 +440,11 @@ function seed(state: DevState, store: GroupsStore): void {
   });
   const team = newGroup(store, { handle: 'team', name: 'Team', ownerId: first.id });
   for (const account of demo.slice(1)) team.members.set(account.id, { role: 'member', joinedAt });
-  storeMessage(state, store, team, first, { body: `Welcome, everyone! 👋`, created_at: minutesAgo(3) });
+  const welcome = storeMessage(state, store, team, first, {
+    body: `Welcome, everyone! 👋`,
+    created_at: minutesAgo(3),
+  });
+  team.pinnedMessageId = String(welcome.json.id);
   storeMessage(state, store, team, second, { body: 'سلام! Glad to be here.', created_at: minutesAgo(2) });
   for (const [fileName, contentType, text] of [
     ['report.html', 'text/html; charset=utf-8', demoReportHtml],

@@ -101,7 +101,7 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
           <PendingClockIcon color={color} />
         )
       ) : tick && onSeenBy ? (
-        <ReadStateTapTarget onTap={onSeenBy} label={l10n.chatSeenBy}>
+        <ReadStateTapTarget onTap={onSeenBy} semanticLabel={l10n.chatSeenBy}>
           {tick}
         </ReadStateTapTarget>
       ) : (

@@ -1,5 +1,6 @@
+import { Failure } from '../../../core/error/failure';
 import type { Clock } from '../../../core/platform/clock';
-import { ConversationKey } from '../../../data/api/conversationLockApi';
+import { ConversationKey, type ConversationLockApi } from '../../../data/api/conversationLockApi';
 import { StateNotifier } from '../../../data/ws/stateNotifier';
 
 /**
@@ -9,7 +10,11 @@ import { StateNotifier } from '../../../data/ws/stateNotifier';
 export class ConversationLockController extends StateNotifier<ReadonlySet<string>> {
   private readonly _keys = new Map<string, ConversationKey>();
 
-  constructor(private readonly _clock: Clock) {
+  constructor(
+    private readonly _clock: Clock,
+    private readonly _api: Pick<ConversationLockApi, 'removeLock'>,
+    private readonly _token: string | undefined,
+  ) {
     super(new Set());
   }
 
@@ -27,6 +32,17 @@ export class ConversationLockController extends StateNotifier<ReadonlySet<string
   holdKey(groupId: string, key: ConversationKey): void {
     this._keys.set(groupId, key);
     this._publish();
+  }
+
+  /** Takes the passcode off with the held key; without a token or a key it fails as unauthorized. */
+  async removeLock(groupId: string): Promise<Failure | undefined> {
+    const key = this.keyFor(groupId);
+    if (key === undefined || this._token === undefined) return Failure.unauthorized;
+    const removed = await this._api.removeLock(groupId, key, this._token);
+    if (!removed.ok) return removed.failure;
+    this._keys.delete(groupId);
+    this._publish();
+    return undefined;
   }
 
   private _publish(): void {

@@ -1,13 +1,13 @@
 import { accountTokenProvider } from '../../../providers/accountProviders';
-import { clockProvider } from '../../../providers/coreProviders';
+import { clockProvider, conversationLockApiProvider } from '../../../providers/coreProviders';
 import { disposingProvider } from '../../../providers/disposingProvider';
 import { ConversationLockController } from './conversationLockController';
 
 /** The app-wide conversation keys; a new token starts with none. */
 export const conversationLockProvider = disposingProvider(
   (get) => {
-    get(accountTokenProvider);
-    return new ConversationLockController(get(clockProvider));
+    const token = get(accountTokenProvider);
+    return new ConversationLockController(get(clockProvider), get(conversationLockApiProvider), token);
   },
   (controller) => controller.dispose(),
 );

@@ -1,11 +1,9 @@
 import KeyboardDoubleArrowDown from '@mui/icons-material/KeyboardDoubleArrowDown';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Campaign from '@mui/icons-material/CampaignOutlined';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
@@ -21,6 +19,7 @@ import {
 } from 'react';
 import { useLocation } from 'react-router';
 import { Attachment } from '../../../core/models/attachment/attachment';
+import { AppRoutes } from '../../../core/routes/appRoutes';
 import { ChatWallpaper } from '../../../core/models/conversation/chatWallpaper';
 import { Group } from '../../../core/models/conversation/group';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
@@ -55,8 +54,10 @@ import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { useGroupsState } from '../list/useGroupsState';
 import { ChatBackdrop } from '../../../ui/ChatBackdrop';
 import { ChatPosition } from './chatPosition';
+import { ChatMenu } from './ChatMenu';
 import { ChatScroll } from './chatScroll';
 import { Composer } from './Composer';
+import { ConversationBar } from './ConversationBar';
 import { ConversationLockGate } from './ConversationLockGate';
 import { mediaMessages } from './mediaMessages';
 import { MediaViewer } from './MediaViewer';
@@ -65,7 +66,9 @@ import type { PagePoint } from './messageGestures';
 import { MessageKeys } from './messageKeys';
 import { MessageList } from './MessageList';
 import { MessageMenu } from './MessageMenu';
+import { _canPin } from './messageMenuEntries';
 import { copiedText } from './messageSelection';
+import { PinnedBar } from './PinnedBar';
 import { ReplyingToBar } from './ReplyingToBar';
 import type { PollVoting } from '../cards/pollVoting';
 import {
@@ -73,6 +76,7 @@ import {
   type QuestionnaireVoting,
 } from '../../questionnaire/card/QuestionnaireCardSlot';
 import { SelectionBar } from './SelectionBar';
+import { useChatMenu } from './useChatMenu';
 import { useConversationActions } from './useConversationActions';
 import { useMessageMenu } from './useMessageMenu';
 import type { TaskCardActions } from './taskCardActions';
@@ -337,6 +341,9 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     jumpTo: (messageId) => position._jumpToMessage(messageId),
   });
   const _selecting = _selected.size > 0;
+  const navigate = useAppNavigate();
+  const chatMenu = useChatMenu({ groupId: id, controller, group: _group, myUserId });
+  const direct = _group?.isDirect ?? false;
   const _toggleSelected = useCallback(
     (message: GroupMessage) => selection._toggleSelected(message),
     [selection],
@@ -396,7 +403,6 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     (message, choices, comment) => actions._voteQuestionnaire(message, choices, comment),
     [actions],
   );
-  const navigate = useAppNavigate();
   // A shared document opens in the document viewer; photos and videos in the media pager.
   const _openMediaPager = useCallback(
     (message: GroupMessage) => {
@@ -427,6 +433,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     [actions],
   );
   const onQuoteTap = useCallback((message: GroupMessage) => void actions._jumpToReplied(message), [actions]);
+  const onSeenBy = useCallback((message: GroupMessage) => void actions._showSeenBy(message), [actions]);
   const onRetryUpload = useCallback((uploadId: string) => controller.retryUpload(uploadId), [controller]);
   const onCancelUpload = useCallback((uploadId: string) => controller.cancelUpload(uploadId), [controller]);
   const [now] = useState(() => clock.now());
@@ -477,6 +484,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         onOpenMedia={_openMediaPager}
         onReact={onReact}
         onQuoteTap={onQuoteTap}
+        onSeenBy={onSeenBy}
         onReply={composer.startReply}
         now={now}
         onNearTop={onNearTop}
@@ -507,22 +515,30 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
             onDelete={() => void selection._deleteSelected()}
           />
         ) : (
-          <AppBar position="static" color="default" elevation={0}>
-            <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
-              <BackButton onPressed={_leave} />
-              <Typography
-                ref={heading}
-                tabIndex={-1}
-                variant="titleLarge"
-                component="h1"
-                noWrap
-                sx={{ outline: 'none' }}
-              >
-                {title}
-              </Typography>
-            </Toolbar>
-          </AppBar>
+          <ConversationBar
+            group={_group}
+            typingName={state.typingName}
+            leading={<BackButton onPressed={_leave} />}
+            headingRef={heading}
+            onOpenInfo={() => navigate(AppRoutes.groupInfoPath(id))}
+            onVoice={() =>
+              void (direct
+                ? chatMenu.actions._callPeer(false)
+                : chatMenu.actions._startMeeting({ withVideo: false }))
+            }
+            onVideo={() =>
+              void (direct ? chatMenu.actions._callPeer(true) : chatMenu.actions._startMeeting())
+            }
+            onOpenMenu={chatMenu.openMenu}
+          />
         )}
+        {!_selecting && state.pinned ? (
+          <PinnedBar
+            message={state.pinned}
+            onTap={() => void position._jumpToMessage(state.pinned!.id)}
+            onUnpin={_canPin(_group) ? () => void actions._setPin(undefined) : undefined}
+          />
+        ) : null}
         <ChatBackdrop wallpaper={_wallpaper}>
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <QuestionnaireVotingContext value={_voteQuestionnaire}>{main}</QuestionnaireVotingContext>
@@ -574,6 +590,13 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
           onClose={() => setViewing(undefined)}
         />
       ) : null}
+      <ChatMenu
+        anchor={chatMenu.open?.anchor}
+        entries={chatMenu.open?.entries ?? []}
+        muted={_group?.muted ?? false}
+        onPick={(value) => void chatMenu.actions.run(value)}
+        onClose={chatMenu.closeMenu}
+      />
       <MessageMenu
         request={menu.request}
         onReact={menu.react}

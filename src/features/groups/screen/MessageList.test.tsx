@@ -73,6 +73,7 @@ function show(overrides: Partial<MessageListProps> & Pick<MessageListProps, 'mes
     onOpenMedia: vi.fn(),
     onReact: vi.fn(),
     onQuoteTap: vi.fn(),
+    onSeenBy: vi.fn(),
     now,
     onNearTop: vi.fn(),
     onScroll: vi.fn(),
@@ -271,5 +272,21 @@ describe('uploads in progress', () => {
     expect(pendingRow('v').textContent).not.toContain('   ');
     expect(bubbleOf('f').getByTestId('file-icon')).toBeTruthy();
     expect(bubbleOf('f').getByText('the figures')).toBeTruthy();
+  });
+});
+
+describe('the read tick', () => {
+  it('of an own message or album opens who read it; a message from another sender has no button', async () => {
+    const mine = { sender_id: 'u-ava', read_count: 1 };
+    const text = sent('t', now, mine);
+    const album = [photo('p1', now, mine), photo('p2', now, mine)];
+    const { props } = show({ messages: [sent('other', now), text, ...album] });
+    const ticks = screen.getAllByRole('button', { name: 'Seen by' });
+    expect(ticks).toHaveLength(2);
+    fireEvent.click(ticks[0]!);
+    expect(props.onSeenBy).toHaveBeenLastCalledWith(text);
+    fireEvent.click(ticks[1]!);
+    expect(vi.mocked(props.onSeenBy).mock.calls.at(-1)![0].id).toMatch(/^p[12]$/);
+    expect(props.onOpenActions).not.toHaveBeenCalled();
   });
 });

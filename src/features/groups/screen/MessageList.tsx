@@ -69,6 +69,8 @@ export interface MessageListProps {
   readonly onReply?: (message: GroupMessage) => void;
   /** Shows the message a reply quotes. */
   readonly onQuoteTap: (message: GroupMessage) => void;
+  /** Shows who read the user's message. */
+  readonly onSeenBy: (message: GroupMessage) => void;
   /** The time the day labels count from. */
   readonly now: number;
   /** The view came within one viewport of the list's top. */
@@ -387,6 +389,7 @@ const MessageRowView = memo(function MessageRowView({
           quoteBody={quoteBody}
           onReact={actions.onReact}
           readState={mine ? (message.readCount >= 1 ? 'read' : 'sent') : undefined}
+          onSeenBy={actions.onSeenBy}
           onOpenMedia={actions.onOpenAlbumMedia}
           onTaskPickToggle={noop}
         />
@@ -404,6 +407,7 @@ const MessageRowView = memo(function MessageRowView({
           onQuoteTap={quotable ? actions.onQuoteTap : undefined}
           quoteBody={quoteBody}
           onReact={actions.onReact}
+          onSeenBy={actions.onSeenBy}
           onOpenMedia={actions.onOpenMedia}
           playing={false}
           arriving={arriving}

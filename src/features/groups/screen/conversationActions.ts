@@ -24,8 +24,8 @@ export type ActionsChat = Pick<
   'state' | 'react' | 'hide' | 'delete' | 'setPinned' | 'vote' | 'voteQuestionnaire'
 >;
 
-/** Everything the conversation screen's message and selection actions use outside themselves. */
-export interface ConversationActionDeps {
+/** What every action of the conversation screen reads of the screen. */
+export interface ScreenActionDeps {
   readonly groupId: string;
   readonly l10n: AppLocalizations;
   /** Whether the screen is still shown; answers that arrive after it left change nothing. */
@@ -34,6 +34,12 @@ export interface ConversationActionDeps {
   readonly myUserId: () => string | undefined;
   /** The conversation's group as the chat list knows it, else as the screen was given it. */
   readonly group: () => Group | undefined;
+  /** Shows one text in the snack bar. */
+  readonly say: (text: string) => void;
+}
+
+/** Everything the conversation screen's message and selection actions use outside themselves. */
+export interface ConversationActionDeps extends ScreenActionDeps {
   readonly chat: ActionsChat;
   readonly groups: Pick<GroupsController, 'load' | 'reactionsSeen'>;
   readonly groupsApi: Pick<GroupsApi, 'sendMessage' | 'messageReaders'>;
@@ -49,8 +55,6 @@ export interface ConversationActionDeps {
   readonly shareOut: (files: readonly OutgoingFile[], origin?: ShareAnchor) => Promise<boolean>;
   readonly clipboard: Clipboard;
   readonly haptics: Pick<Haptics, 'selectionClick'>;
-  /** Shows one text in the snack bar. */
-  readonly say: (text: string) => void;
   /** The multi-conversation picker: the chosen groups in its order, or none when dismissed. */
   readonly pickGroups: (title: string) => Promise<readonly Group[] | undefined>;
   /** The delete confirmation with its text; "Delete for everyone" only when offered. */

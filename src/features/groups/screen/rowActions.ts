@@ -12,6 +12,8 @@ export interface MessageListCallbacks {
   readonly onReact: (message: GroupMessage, emoji: string, on: boolean) => void;
   readonly onReply?: (message: GroupMessage) => void;
   readonly onQuoteTap: (message: GroupMessage) => void;
+  /** Shows who read the user's message. */
+  readonly onSeenBy: (message: GroupMessage) => void;
   readonly onRetryText: (messageId: string) => void;
   readonly pendingTextIds: ReadonlySet<string>;
   readonly failedTextIds: ReadonlySet<string>;
@@ -24,6 +26,7 @@ export interface RowActions {
   readonly onPointerDown: (at: PagePoint) => void;
   readonly onSwipeReply: () => void;
   readonly onQuoteTap: () => void;
+  readonly onSeenBy: () => void;
   readonly onReact: (emoji: string, on: boolean) => void;
   readonly onOpenMedia: () => void;
   readonly onOpenAlbumMedia: (member: GroupMessage) => void;
@@ -54,6 +57,7 @@ export class RowActionsBinder {
           if (!unsent()) call().onReply?.(message);
         },
         onQuoteTap: () => call().onQuoteTap(message),
+        onSeenBy: () => call().onSeenBy(message),
         onReact: (emoji, on) => {
           if (!unsent()) call().onReact(message, emoji, on);
         },

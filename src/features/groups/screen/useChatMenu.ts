@@ -1,0 +1,121 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Group } from '../../../core/models/conversation/group';
+import { nativeChannelNames } from '../../../core/platform/nativeChannel';
+import { accountTokenProvider } from '../../../providers/accountProviders';
+import { groupsApiProvider, scheduledMessagesApiProvider } from '../../../providers/coreProviders';
+import { useCallContext } from '../../calls/callContext';
+import { callsControllerProvider } from '../../calls/callsProviders';
+import { followOutgoingCall } from '../../calls/outgoingCall';
+import { useIsShown } from '../../auth/useIsShown';
+import { confirmDialog } from '../../home/chats/chatDialogs';
+import type { GroupChatController } from '../chat/groupChatController';
+import { groupsControllerProvider } from '../list/groupsControllerProvider';
+import { conversationLockProvider } from '../lock/conversationLockProvider';
+import { showConversationPasscodeSheet } from '../lock/ConversationPasscodeSheet';
+import { showAutoClearSheet } from './AutoClearSheet';
+import { ChatMenuActions } from './chatMenuActions';
+import { chatMenuEntries, type ChatMenuEntry } from './chatMenuEntries';
+import { askClearScope } from './clearScopeSheet';
+
+export interface ChatMenuInput {
+  readonly groupId: string;
+  readonly controller: GroupChatController;
+  readonly group: Group | undefined;
+  readonly myUserId: string | undefined;
+}
+
+/** Whether the conversation has scheduled messages, asked once as the screen opens. */
+function useHasScheduled(groupId: string): boolean {
+  const context = useCallContext();
+  const [has, setHas] = useState(false);
+  useEffect(() => {
+    const token = context.container.read(accountTokenProvider);
+    if (token === undefined) return;
+    let shown = true;
+    void context.container
+      .read(scheduledMessagesApiProvider)
+      .list(groupId, token)
+      .then((listed) => {
+        if (shown && listed.ok) setHas(listed.value.length > 0);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [context.container, groupId]);
+  return has;
+}
+
+/**
+ * The chat menu of the screen: its operations, made once with what they use, and the open menu, whose
+ * entries are worked out as it opens.
+ */
+export function useChatMenu(input: ChatMenuInput) {
+  const context = useCallContext();
+  const { container } = context;
+  const shown = useIsShown();
+  const groups = useAtomValue(groupsControllerProvider);
+  const hasScheduled = useHasScheduled(input.groupId);
+  const live = useRef({ input, context, groups });
+  useLayoutEffect(() => {
+    live.current = { input, context, groups };
+  });
+  const [actions] = useState(
+    // eslint-disable-next-line react-hooks/refs -- read only by the actions' callbacks, after render
+    () => {
+      const now = () => live.current;
+      return new ChatMenuActions({
+        groupId: input.groupId,
+        get l10n() {
+          return now().context.l10n;
+        },
+        shown,
+        token: () => container.read(accountTokenProvider),
+        myUserId: () => now().input.myUserId,
+        group: () => now().input.group,
+        chat: input.controller,
+        get groups() {
+          return now().groups;
+        },
+        groupsApi: container.read(groupsApiProvider),
+        get lock() {
+          return container.read(conversationLockProvider);
+        },
+        get calls() {
+          return container.read(callsControllerProvider.notifier);
+        },
+        soundChannel: container.platform.nativeChannels(nativeChannelNames.conversationSound),
+        say: (message) => now().context.snackbars.show({ message }),
+        navigate: (path) => now().context.navigate(path),
+        followCall: (roomCode) => followOutgoingCall(now().context, roomCode),
+        confirmRemoveLock: () => {
+          const { l10n } = now().context;
+          return confirmDialog(now().context, {
+            title: l10n.conversationLockRemoveConfirm,
+            content: '',
+            confirm: l10n.conversationLockRemove,
+            danger: true,
+          });
+        },
+        showPasscodeSheet: (mode) => showConversationPasscodeSheet(now().context, input.groupId, mode),
+        showAutoClearSheet: (sheet) => showAutoClearSheet(now().context, sheet),
+        askClearScope: (everyone) => askClearScope(now().context, everyone),
+        openPage: (path) => now().context.navigate(path),
+      });
+    },
+  );
+  const lockedHere = useSyncExternalStore(actions.subscribe, () => actions.state);
+  const [open, setOpen] = useState<{ anchor: HTMLElement; entries: readonly ChatMenuEntry[] }>();
+  const openMenu = (anchor: HTMLElement) => {
+    const { controller, group } = input;
+    const { state } = controller;
+    const locked =
+      lockedHere || container.read(conversationLockProvider).state.has(input.groupId) || state.locked;
+    const entries = chatMenuEntries(
+      { hasTaskLists: state.taskLists.size > 0, hasScheduled, locked, muted: group?.muted ?? false },
+      context.l10n,
+    );
+    setOpen({ anchor, entries });
+  };
+  return { actions, open, openMenu, closeMenu: () => setOpen(undefined) };
+}
