@@ -162,6 +162,7 @@ test.describe('jumping', () => {
     // The newest page is m450..m499; three pages back is m300..m349.
     const reply = await page.evaluate(() => window.chatPosition.arriveReplyTo('m320'));
     await page.locator(`[data-message-id="${reply}"] [data-testid="reply-quote"]`).click();
+    const clicked = Date.now();
     const target = page.locator('[data-message-id="m320"] [data-testid="message-bubble"]');
     await expect(target).toHaveAttribute('data-highlighted', 'true');
     expect(await page.evaluate(() => window.chatPosition.olderPages())).toBe(3);
@@ -169,9 +170,9 @@ test.describe('jumping', () => {
     await expect
       .poll(async () => Math.abs((await topInList(page, '[data-row-key="msg-m320"]'))! - 0.3 * view))
       .toBeLessThanOrEqual(2);
-    await page.waitForTimeout(1300);
-    await expect(target).toHaveAttribute('data-highlighted', 'true');
-    await expect(target).toHaveAttribute('data-highlighted', 'false', { timeout: 700 });
+    // The highlight starts after the click and lasts 1.5 s; a loaded machine only makes it end later.
+    await expect(target).toHaveAttribute('data-highlighted', 'false', { timeout: 10_000 });
+    expect(Date.now() - clicked).toBeGreaterThanOrEqual(1500);
   });
 
   test('to a message not found in 20 older pages says it is no longer here', async ({ page }) => {

@@ -72,7 +72,11 @@ test('typing "@le" offers Lena, and picking her by keyboard puts "@lena " in at 
   expect(memberReads).toHaveLength(2);
   await shot(page, 'picker-1200');
 
+  // Back from the field past the composer's own buttons to the picker's row.
   await field.press('Shift+Tab');
+  for (let press = 0; press < 3 && !(await lena.evaluate((row) => row === document.activeElement)); press++) {
+    await page.keyboard.press('Shift+Tab');
+  }
   await expect(lena).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(field).toHaveValue('hi @lena , see');

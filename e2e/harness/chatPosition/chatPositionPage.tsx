@@ -1,22 +1,16 @@
 // The conversation screen over a fixture of mixed row heights, whose server answers inside the page.
-import CssBaseline from '@mui/material/CssBaseline';
 import { createRoot, type Root } from 'react-dom/client';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { GroupMessage } from '../../../src/core/models/message/groupMessage';
 import type { JsonObject } from '../../../src/core/models/json';
 import type { AppLifecycle, LifecycleState } from '../../../src/core/platform/appLifecycle';
-import { systemClock } from '../../../src/core/platform/systemClock';
 import { groupChatControllerProvider } from '../../../src/features/groups/chat/groupChatControllerProvider';
 import { groupsControllerProvider } from '../../../src/features/groups/list/groupsControllerProvider';
 import { GroupChatScreen } from '../../../src/features/groups/screen/GroupChatScreen';
-import { LocalizationProvider, lookupAppLocalizations } from '../../../src/l10n';
-import { AppContainerScope } from '../../../src/providers/AppContainerScope';
 import { appLifecycleProvider } from '../../../src/providers/lifecycleProviders';
 import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContainer';
 import { galleryUser } from '../../../src/ui/gallery/galleryData';
-import { ModalHost } from '../../../src/ui/ModalHost';
-import { SnackbarHost } from '../../../src/ui/SnackbarHost';
-import { buildAppTheme, ThemeScope } from '../../../src/ui/theme';
+import { HarnessFrame } from '../harnessFrame';
 import type { ChatPositionApi } from './chatPositionApi';
 
 const groupId = 'g-position';
@@ -101,8 +95,6 @@ const chatProvider = groupChatControllerProvider(groupId);
 container.listen(chatProvider, () => {});
 const controller = () => container.read(chatProvider);
 
-const localizations = lookupAppLocalizations('en');
-const theme = buildAppTheme({ dark: false, direction: 'ltr', bubbleColors: {} });
 let root: Root | undefined;
 
 function mount(): void {
@@ -115,18 +107,9 @@ function mount(): void {
     initialEntries: [`/groups/${groupId}`],
   });
   root.render(
-    <AppContainerScope container={container}>
-      <ThemeScope theme={theme}>
-        <CssBaseline />
-        <LocalizationProvider localizations={localizations}>
-          <SnackbarHost clock={systemClock}>
-            <ModalHost>
-              <RouterProvider router={router} />
-            </ModalHost>
-          </SnackbarHost>
-        </LocalizationProvider>
-      </ThemeScope>
-    </AppContainerScope>,
+    <HarnessFrame container={container}>
+      <RouterProvider router={router} />
+    </HarnessFrame>,
   );
 }
 
