@@ -112,6 +112,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     app,
     close: async () => {
       context.sockets.closeAll();
+      // Keep-alive and media connections would hold the close open until their clients go.
+      app.server.closeAllConnections();
       await app.close();
     },
   };
