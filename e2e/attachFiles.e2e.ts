@@ -1,30 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
-import { ownStandIn } from './standIn';
+import { lookupAppLocalizations } from '../src/l10n';
+import { openSeededConversation, ownStandIn, signInThroughForm } from './standIn';
 
 // Attaching from the composer in the running app: the attach sheet and the browser's file choosers.
 const standIn = ownStandIn();
 const { at } = standIn;
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(at('/'));
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByLabel('Username').fill('ava');
-  await page.getByLabel('Password', { exact: true }).fill('demo-password');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('chat-row').first()).toBeVisible();
-}
+const english = lookupAppLocalizations('en');
+const signIn = (page: Page) =>
+  signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, english);
 
 let conversations = 0;
-async function openConversation(page: Page): Promise<void> {
-  const name = `Files ${++conversations}`;
-  const answer = await page.request.post(at('/__control/groups'), {
-    data: { owner: 'reza', members: ['ava'], name, handle: `files-${conversations}`, message_count: 2 },
-  });
-  const groupId = ((await answer.json()) as { group_id: string }).group_id;
-  await page.goto(at(`/groups/${groupId}`));
-  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
-}
+const openConversation = (page: Page) =>
+  openSeededConversation(page, at, { name: `Files ${++conversations}`, message_count: 2 });
 
 // A 1 × 1 PNG.
 const png = Buffer.from(

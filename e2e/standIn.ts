@@ -62,6 +62,29 @@ export async function signInThroughForm(
   await expect(page.getByTestId('home-shell')).toBeVisible();
 }
 
+/**
+ * Signs ava in through the form and opens a new conversation of reza's with her, made by the control route
+ * with `fields` (its `name` also gives the handle); answers the conversation's id.
+ */
+export async function openSeededConversation(
+  page: Page,
+  at: (path: string) => string,
+  fields: { readonly name: string } & Record<string, unknown>,
+): Promise<string> {
+  const answer = await page.request.post(at('/__control/groups'), {
+    data: {
+      owner: 'reza',
+      members: ['ava'],
+      handle: fields.name.toLowerCase().replace(/\s+/g, '-'),
+      ...fields,
+    },
+  });
+  const groupId = ((await answer.json()) as { group_id: string }).group_id;
+  await page.goto(at(`/groups/${groupId}`));
+  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
+  return groupId;
+}
+
 /** A new account token of the demo account `username`. */
 export async function accountTokenOf(request: APIRequestContext, username: string): Promise<string> {
   const password = await demoPassword(request, username);
