@@ -28,7 +28,7 @@ import {
 } from './meetingOptions';
 import { midnightOf } from '../../core/util/calendarMonth';
 import { ScheduleSection, scheduleStartOf, useScheduleState } from './scheduleSection';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '../../ui/SwitchRow';
 
 const inset = 3;
 

@@ -31,7 +31,7 @@ import {
   toggled,
   type ScheduleRefusals,
 } from './scheduleRules';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '../../ui/SwitchRow';
 
 /** What the schedule section starts with: a preset day, or the choices of a sheet opened again. */
 export interface ScheduleStart {

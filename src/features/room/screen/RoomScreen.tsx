@@ -20,6 +20,7 @@ import { RoomControlsBar } from '../components/RoomControlsBar';
 import { MediaFailurePanel } from './MediaFailurePanel';
 import type { _Presentation } from './presentation';
 import { RoomScreenState, type AfterFrame } from './roomScreenState';
+import { _onChatTap, _openSettings, SettingsMenuRow } from './roomHandlers';
 import { _openMoreMenu, showNamedSheet } from './roomSheets';
 import { SelfView } from './SelfView';
 import { _sourceLangLabelFor } from './sourceLanguageLabel';
@@ -89,6 +90,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
   const l = useAppLocalizations();
   const { adaptive } = useAppMotion();
   const languages = useLoadedLanguages();
+  const { clipboard } = useAppContainer().platform;
   const controller = state._controller;
   const { liveKit, reducer } = controller;
   const inPip = controller.meetingService.inPictureInPicture.state;
@@ -162,7 +164,17 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
           <Box sx={{ height: headerHeight, display: 'flex', alignItems: 'center', px: 2 }}>
             <IconButton
               aria-label={l.roomSettingsButtonLabel}
-              onClick={() => _openMoreMenu(modals, moreTitle)}
+              onClick={() =>
+                _openMoreMenu(modals, moreTitle, (close) => (
+                  <SettingsMenuRow
+                    label={l.roomSettingsButtonLabel}
+                    onOpen={() => {
+                      close();
+                      _openSettings(modals, state, languages, clipboard, l);
+                    }}
+                  />
+                ))
+              }
               sx={{
                 color: '#fff',
                 bgcolor: alpha('#000', 0.32),
@@ -198,7 +210,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
             speakerOn={liveKit.speakerOn}
             onToggleMic={() => state._toggleMicrophone()}
             onToggleCamera={() => state._toggleCamera()}
-            onChat={() => showNamedSheet(modals, l.roomChatLabel)}
+            onChat={() => _onChatTap(modals, state, l)}
             onToggleCaptions={() => state._toggleCaptions()}
             onReact={() => showNamedSheet(modals, l.roomReactTooltip)}
             onToggleSpeaker={() => state._toggleSpeaker()}

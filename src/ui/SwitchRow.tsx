@@ -7,13 +7,14 @@ import { useId, type ReactNode } from 'react';
 interface SwitchRowProps {
   readonly icon: ReactNode;
   readonly title: string;
-  readonly subtitle: string;
+  readonly subtitle?: string;
   readonly checked: boolean;
+  readonly disabled?: boolean;
   readonly onChange: (checked: boolean) => void;
 }
 
-/** A row with an icon, a title over a subtitle, and the switch that sets its flag. */
-export function SwitchRow({ icon, title, subtitle, checked, onChange }: SwitchRowProps) {
+/** A row with an icon, a title over an optional subtitle, and the switch that sets its flag. */
+export function SwitchRow({ icon, title, subtitle, checked, disabled, onChange }: SwitchRowProps) {
   const id = useId();
   return (
     <ListItem
@@ -22,8 +23,14 @@ export function SwitchRow({ icon, title, subtitle, checked, onChange }: SwitchRo
         <Switch
           edge="end"
           checked={checked}
+          disabled={disabled}
           onChange={(event) => onChange(event.target.checked)}
-          slotProps={{ input: { 'aria-labelledby': `${id}-title`, 'aria-describedby': `${id}-subtitle` } }}
+          slotProps={{
+            input: {
+              'aria-labelledby': `${id}-title`,
+              'aria-describedby': subtitle === undefined ? undefined : `${id}-subtitle`,
+            },
+          }}
         />
       }
     >

@@ -1,0 +1,70 @@
+import Settings from '@mui/icons-material/Settings';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import type { Language } from '../../../core/models/account/language';
+import type { Clipboard } from '../../../core/platform/clipboard';
+import type { AppLocalizations } from '../../../l10n';
+import type { Modals } from '../../../ui/ModalHost';
+import { showChatSheet } from '../chat/ChatSheet';
+import { SettingsSheet } from '../components/SettingsSheet';
+import type { RoomScreenState } from './roomScreenState';
+
+/** The controls bar's chat action: the meeting's chat, with a controller of its own for this opening. */
+export function _onChatTap(modals: Modals, state: RoomScreenState, l: AppLocalizations): void {
+  void showChatSheet(modals, state._controller, l.roomChatLabel);
+}
+
+/**
+ * The listening settings of the meeting, with the language list as it was loaded at opening; its leave row
+ * closes the sheet and ends the meeting.
+ */
+export function _openSettings(
+  modals: Modals,
+  state: RoomScreenState,
+  languages: readonly Language[],
+  clipboard: Clipboard,
+  l: AppLocalizations,
+): void {
+  const controller = state._controller;
+  void modals.showSheet(
+    (close) => (
+      <SettingsSheet
+        prefs={controller.prefs}
+        languages={languages}
+        updatePrefs={(prefs) => controller.updatePrefs(prefs)}
+        meetingCode={controller.roomCode}
+        clipboard={clipboard}
+        onLeave={() => {
+          close();
+          void state._leave();
+        }}
+        showOwnTranslation={{
+          value: controller.showOwnTranslation,
+          change: (value) => controller.showOwnTranslation.set(value),
+        }}
+        voiceAllowed={{
+          value: controller.voiceAllowed,
+          change: (value) => void controller.setVoiceAllowed(value),
+        }}
+        optimiseCalls={{
+          value: controller.optimiseCalls,
+          change: (value) => controller.optimiseCalls.set(value),
+        }}
+      />
+    ),
+    { label: l.roomSettingsButtonLabel },
+  );
+}
+
+/** The more menu's settings row: closes the menu, then opens the listening settings. */
+export function SettingsMenuRow({ label, onOpen }: { readonly label: string; readonly onOpen: () => void }) {
+  return (
+    <ListItemButton onClick={onOpen}>
+      <ListItemIcon sx={{ minWidth: 40 }}>
+        <Settings />
+      </ListItemIcon>
+      <ListItemText primary={label} sx={{ textAlign: 'start' }} />
+    </ListItemButton>
+  );
+}
