@@ -1,15 +1,18 @@
 import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import { sendRoomEvent, withControlRoom } from './access';
+import { postChatMessage } from './chat';
 import { mediaRoomOf } from './media';
 import { admit, meetingsStoreOf, present } from './store';
 import { playUtterance } from './utterance';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextMap = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every(isText);
 
 /**
- * Test control of meetings: any room event, scripted speech, admission without the host, and who is
- * present with how many open meeting and media sockets.
+ * Test control of meetings: any room event, scripted speech, a chat message of someone else, admission
+ * without the host, and who is present with how many open meeting and media sockets.
  */
 export const meetingControlRoutes: RouteModule = (app, ctx) => {
   app.get('/__control/meetings/sockets', async (request, reply) => {
@@ -48,6 +51,25 @@ export const meetingControlRoutes: RouteModule = (app, ctx) => {
       const origin = `${request.protocol}://${request.headers.host}`;
       const script = { speaker, text, sourceLang: source_lang, langs, voice, origin };
       return { utterance_id: playUtterance(ctx, room, script) };
+    }),
+  );
+
+  app.post(
+    '/__control/meetings/message',
+    withControlRoom(ctx, ({ reply, room, body }) => {
+      const { sender_name, source_lang, translations } = body;
+      if (!isText(sender_name) || sender_name.trim() === '' || !isText(source_lang))
+        return sendError(reply, 422, 'sender_name and source_lang are needed', 'sender_name');
+      if (!isText(body.body) || body.body.trim() === '')
+        return sendError(reply, 422, 'empty message', 'body');
+      if (translations !== undefined && !isTextMap(translations))
+        return sendError(reply, 422, 'translations map languages to texts', 'translations');
+      const sender = {
+        participantId: `guest-${sender_name}`,
+        senderName: sender_name,
+        sourceLang: source_lang,
+      };
+      return postChatMessage(ctx, room, sender, body.body, translations);
     }),
   );
 

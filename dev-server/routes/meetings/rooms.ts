@@ -4,6 +4,7 @@ import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import { accountOfToken } from '../../state';
 import { bearerOf, hostOnly, inMeeting, jsonBody, paramsOf, sendRoomEvent, withAccount } from './access';
+import { postChatMessage } from './chat';
 import { leaveMedia, mediaAccess, muteMicrophone } from './media';
 import {
   admit,
@@ -263,18 +264,8 @@ export const roomRoutes: RouteModule = (app, ctx) => {
     inMeeting(ctx, ({ reply, room, me, body }) => {
       if (!isText(body.body) || body.body.trim() === '')
         return sendError(reply, 422, 'empty message', 'body');
-      const message = {
-        id: newId('m'),
-        participant_id: me.id,
-        sender_name: me.displayName,
-        body: body.body,
-        created_at: new Date().toISOString(),
-        translations: {},
-        source_lang: me.prefs.language,
-      };
-      room.messages.push(message);
-      sendRoomEvent(ctx, room, 'chat.message', message);
-      return message;
+      const sender = { participantId: me.id, senderName: me.displayName, sourceLang: me.prefs.language };
+      return postChatMessage(ctx, room, sender, body.body);
     }),
   );
 

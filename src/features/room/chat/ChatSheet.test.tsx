@@ -89,7 +89,11 @@ describe('ChatSheet rows', () => {
       chatJson(id, 'p-lena', { body, translations: { en, fa: `⟦fa⟧ ${body}` } });
     await act(() =>
       kit.requests[0]!.answer({
-        messages: [translated('m1', 'Hallo', 'Hello'), translated('m2', 'OK', ' OK '), translated('m3', 'Ja', '  ')],
+        messages: [
+          translated('m1', 'Hallo', 'Hello'),
+          translated('m2', 'OK', ' OK '),
+          translated('m3', 'Ja', '  '),
+        ],
       }),
     );
     expect(texts('chat-translation')).toEqual(['Translation: Hello']);

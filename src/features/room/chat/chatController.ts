@@ -78,7 +78,9 @@ export class ChatController extends StateNotifier<ChatState> {
     const result = await this.roomApi.fetchMessages(this.roomToken);
     if (this.isDisposed) return;
     // The history first, in the server's order; then what arrived meanwhile and the history lacks.
-    const messages = result.ok ? withoutRepeats([...result.value, ...this.state.messages]) : this.state.messages;
+    const messages = result.ok
+      ? withoutRepeats([...result.value, ...this.state.messages])
+      : this.state.messages;
     this.setState({ messages, loading: false, loadFailure: result.ok ? undefined : result.failure });
   }
 

@@ -50,8 +50,14 @@ function sheet({ prefs, languages = catalogue }: Options = {}) {
           value: controller.showOwnTranslation,
           change: (value) => controller.showOwnTranslation.set(value),
         }}
-        voiceAllowed={{ value: controller.voiceAllowed, change: (value) => void controller.setVoiceAllowed(value) }}
-        optimiseCalls={{ value: controller.optimiseCalls, change: (value) => controller.optimiseCalls.set(value) }}
+        voiceAllowed={{
+          value: controller.voiceAllowed,
+          change: (value) => void controller.setVoiceAllowed(value),
+        }}
+        optimiseCalls={{
+          value: controller.optimiseCalls,
+          change: (value) => controller.optimiseCalls.set(value),
+        }}
       />
     ) : null;
   }
@@ -101,8 +107,9 @@ describe('SettingsSheet original audio', () => {
   it('shows the level slider between the ducked and muted rows only while ducked is chosen', async () => {
     const kit = sheet({ prefs: { originalAudio: 'ducked' } });
     const order = () =>
-      Array.from(section()!.querySelectorAll<HTMLInputElement>('input[type=radio], input[type=range]'), (e) =>
-        e.type === 'range' ? 'slider' : e.value,
+      Array.from(
+        section()!.querySelectorAll<HTMLInputElement>('input[type=radio], input[type=range]'),
+        (e) => (e.type === 'range' ? 'slider' : e.value),
       );
     expect(order()).toEqual(['full', 'ducked', 'slider', 'muted']);
     for (const [label, mode] of [
@@ -148,7 +155,10 @@ describe('SettingsSheet flags, code and leave', () => {
     const kit = sheet();
     fireEvent.click(switchOf(en.roomSettingsOptimiseCallsLabel));
     fireEvent.click(switchOf(en.roomSettingsShowOwnTranslationLabel));
-    expect([kit.controller.optimiseCalls.state, kit.controller.showOwnTranslation.state]).toEqual([false, true]);
+    expect([kit.controller.optimiseCalls.state, kit.controller.showOwnTranslation.state]).toEqual([
+      false,
+      true,
+    ]);
     act(() => kit.controller.optimiseCalls.set(true));
     expect(switchOf(en.roomSettingsOptimiseCallsLabel).checked).toBe(true);
   });

@@ -148,7 +148,11 @@ export function SettingsSheet(props: SettingsSheetProps) {
           disableGutters
           secondaryAction={
             <Tooltip title={l.roomSettingsCopyCodeAction}>
-              <IconButton edge="end" aria-label={l.roomSettingsCopyCodeAction} onClick={() => void copyCode()}>
+              <IconButton
+                edge="end"
+                aria-label={l.roomSettingsCopyCodeAction}
+                onClick={() => void copyCode()}
+              >
                 <ContentCopy />
               </IconButton>
             </Tooltip>
@@ -207,7 +211,10 @@ function OriginalAudioSection({ prefs, onCommit }: OriginalAudioSectionProps) {
           <Box key={mode}>
             <FormControlLabel value={mode} control={<Radio />} label={modeLabel(l, mode)} />
             {mode === 'ducked' && prefs.originalAudio === 'ducked' && (
-              <DuckLevelSlider levelDb={prefs.duckLevelDb} onCommit={(duckLevelDb) => onCommit({ duckLevelDb })} />
+              <DuckLevelSlider
+                levelDb={prefs.duckLevelDb}
+                onCommit={(duckLevelDb) => onCommit({ duckLevelDb })}
+              />
             )}
           </Box>
         ))}

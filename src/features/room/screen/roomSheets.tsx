@@ -22,11 +22,7 @@ export function showNamedSheet(modals: Modals, title: string): void {
 }
 
 /** The meeting's more menu: titled with the meeting, holding the rows the meeting's features add. */
-export function _openMoreMenu(
-  modals: Modals,
-  title: string,
-  rows?: (close: () => void) => ReactNode,
-): void {
+export function _openMoreMenu(modals: Modals, title: string, rows?: (close: () => void) => ReactNode): void {
   void modals.showSheet((close) => <TitledSheet title={title}>{rows?.(close)}</TitledSheet>, {
     label: title,
   });
