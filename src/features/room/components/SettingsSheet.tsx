@@ -163,8 +163,7 @@ export function SettingsSheet(props: SettingsSheetProps) {
           </ListItemIcon>
           <ListItemText
             primary={l.joinMeetingCodeLabel}
-            secondary={meetingCode}
-            slotProps={{ secondary: { dir: 'ltr', sx: { textAlign: 'start' } } }}
+            secondary={<bdi dir="ltr">{meetingCode}</bdi>}
             sx={{ textAlign: 'start' }}
           />
         </ListItem>
@@ -239,7 +238,15 @@ function DuckLevelSlider({ levelDb, onCommit }: DuckLevelSliderProps) {
   const text = l.roomSettingsDuckLevelValue(shownDb);
   const single = (value: number | number[]) => Math.round(Array.isArray(value) ? value[0]! : value);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, ps: 5, pe: 1 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        paddingInlineStart: '42px',
+        paddingInlineEnd: '8px',
+      }}
+    >
       <Slider
         min={duckLevelMinDb}
         max={duckLevelMaxDb}
