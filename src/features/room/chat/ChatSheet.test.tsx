@@ -1,11 +1,13 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Success } from '../../../core/error/result';
 import { ListenPrefs } from '../../../core/models/room/listenPrefs';
 import { ObservableValue } from '../../../data/system/observableValue';
 import { lookupAppLocalizations } from '../../../l10n';
 import { flushMicrotasks } from '../../../platform/fake/fakeClock';
+import { useModals } from '../../../ui/ModalHost';
 import { renderUi, testTheme } from '../../../ui/testing/renderUi';
-import { ChatSheet } from './ChatSheet';
+import { ChatSheet, showChatSheet, type ChatRoom } from './ChatSheet';
 import { chatJson, chatMessage, chatTestKit } from './chatTestKit';
 
 afterEach(cleanup);
@@ -19,17 +21,18 @@ afterAll(() => Object.defineProperty(HTMLElement.prototype, 'clientHeight', clie
 
 const en = lookupAppLocalizations('en');
 const settle = () => act(() => flushMicrotasks());
+const englishPrefs: ListenPrefs = {
+  language: 'en',
+  subtitles: true,
+  translatedVoice: false,
+  originalAudio: 'full',
+  duckLevelDb: -18,
+};
 
 /** The chat sheet of ava ("p-ava") over a held history request, receiving in `language`. */
 async function sheet({ language = 'en', ui = 'en' } = {}) {
   const kit = chatTestKit();
-  const prefs = new ObservableValue<ListenPrefs>({
-    language,
-    subtitles: true,
-    translatedVoice: false,
-    originalAudio: 'full',
-    duckLevelDb: -18,
-  });
+  const prefs = new ObservableValue(ListenPrefs.copyWith(englishPrefs, { language }));
   renderUi(<ChatSheet controller={kit.controller} prefs={prefs} participantId="p-ava" />, {
     language: ui,
     direction: ui === 'fa' ? 'rtl' : 'ltr',
@@ -190,5 +193,50 @@ describe('ChatSheet sending', () => {
   it('keeps the field to 12,000 characters and asks the phone keyboard for a send key', async () => {
     const kit = await loaded();
     expect([kit.field().maxLength, kit.field().getAttribute('enterkeyhint')]).toEqual([12_000, 'send']);
+  });
+});
+
+describe('showChatSheet', () => {
+  /** A button that opens the chat of a meeting whose history is always empty. */
+  function opener() {
+    const listeners = new Set<unknown>();
+    const fetches: string[] = [];
+    const room = {
+      ws: {
+        events: {
+          listen: (listener: unknown) => {
+            listeners.add(listener);
+            return () => listeners.delete(listener);
+          },
+        },
+      },
+      roomApi: {
+        fetchMessages: async (token: string) => {
+          fetches.push(token);
+          return new Success([]);
+        },
+      },
+      roomToken: 'rt',
+      prefs: new ObservableValue(englishPrefs),
+      participantId: 'p-ava',
+    } as unknown as ChatRoom;
+    function Open() {
+      const modals = useModals();
+      return <button onClick={() => void showChatSheet(modals, room, en.roomChatLabel)}>open</button>;
+    }
+    renderUi(<Open />);
+    return { listeners, fetches };
+  }
+
+  it('loads the history on every opening and stops listening once the sheet has closed', async () => {
+    const meeting = opener();
+    for (const opening of [1, 2]) {
+      fireEvent.click(screen.getByRole('button', { name: 'open' }));
+      await screen.findByText(en.roomChatEmpty);
+      expect([meeting.fetches.length, meeting.listeners.size]).toEqual([opening, 1]);
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+      await waitFor(() => expect(meeting.listeners.size).toBe(0));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
   });
 });
