@@ -158,6 +158,14 @@ for (const [locale, colorScheme, width] of looks) {
     if (locale === 'en')
       await expect(persian.getByTestId('chat-translation')).toHaveText('Translation: Hello');
     else await expect(persian.getByTestId('chat-translation')).toHaveCount(0);
+    // Opened on a long list, it shows its end.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('chat-list')
+          .evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop),
+      )
+      .toBeLessThan(2);
     // However long the list, the field stays at the bottom of the sheet.
     const [sheet, field] = await Promise.all(
       [page.getByTestId('chat-sheet'), page.getByRole('textbox', { name: l.roomChatInputHint })].map(

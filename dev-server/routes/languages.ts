@@ -18,7 +18,8 @@ const languages = [
   name_en: nameEn,
   name_native: nameNative,
   direction,
-  has_voice: true,
+  // Romanian is the one language offered without a translated voice.
+  has_voice: code !== 'ro',
 }));
 
 /** The language catalogue; the stand-in's AI services are always ready. */
