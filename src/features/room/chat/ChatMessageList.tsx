@@ -42,8 +42,8 @@ export function ChatMessageList({ messages, language, participantId }: ChatMessa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [messages.length]);
   return (
-    <Box ref={scroller} data-testid="chat-list" role="list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <Box ref={scroller} data-testid="chat-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box role="list" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const message = messages[item.index]!;
           const previous = messages[item.index - 1];
