@@ -90,7 +90,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
   const l = useAppLocalizations();
   const { adaptive } = useAppMotion();
   const languages = useLoadedLanguages();
-  const { clipboard } = useAppContainer().platform;
+  const container = useAppContainer();
   const controller = state._controller;
   const { liveKit, reducer } = controller;
   const inPip = controller.meetingService.inPictureInPicture.state;
@@ -170,7 +170,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
                     label={l.roomSettingsButtonLabel}
                     onOpen={() => {
                       close();
-                      _openSettings(modals, state, languages, clipboard, l);
+                      _openSettings(modals, state, container, l);
                     }}
                   />
                 ))

@@ -2,13 +2,13 @@ import Settings from '@mui/icons-material/Settings';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import type { Language } from '../../../core/models/account/language';
-import type { Clipboard } from '../../../core/platform/clipboard';
 import type { AppLocalizations } from '../../../l10n';
+import type { AppContainer } from '../../../providers/appContainer';
 import type { Modals } from '../../../ui/ModalHost';
 import { showChatSheet } from '../chat/ChatSheet';
 import { SettingsSheet } from '../components/SettingsSheet';
 import type { RoomScreenState } from './roomScreenState';
+import { loadedLanguagesNow } from './useLoadedLanguages';
 
 /** The controls bar's chat action: the meeting's chat, with a controller of its own for this opening. */
 export function _onChatTap(modals: Modals, state: RoomScreenState, l: AppLocalizations): void {
@@ -16,17 +16,18 @@ export function _onChatTap(modals: Modals, state: RoomScreenState, l: AppLocaliz
 }
 
 /**
- * The listening settings of the meeting, with the language list as it was loaded at opening; its leave row
+ * The listening settings of the meeting, with the language list as loaded at opening; its leave row
  * closes the sheet and ends the meeting.
  */
 export function _openSettings(
   modals: Modals,
   state: RoomScreenState,
-  languages: readonly Language[],
-  clipboard: Clipboard,
+  container: AppContainer,
   l: AppLocalizations,
 ): void {
   const controller = state._controller;
+  const languages = loadedLanguagesNow(container);
+  const { clipboard } = container.platform;
   void modals.showSheet(
     (close) => (
       <SettingsSheet
