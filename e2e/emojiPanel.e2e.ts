@@ -60,12 +60,11 @@ test('"Send now" in the preview sends the emoji alone; a GIF from Explore is sen
     }
   });
   await page.getByRole('button', { name: 'Emoji', exact: true }).click();
-  await page.getByRole('button', { name: 'Smileys' }).click();
-  await page.getByRole('button', { name: 'grinning face', exact: true }).click({ button: 'right' });
+  await page.getByLabel('Search emoji').fill('thumbs up');
+  await page.getByRole('button', { name: 'thumbs up', exact: true }).click({ button: 'right' });
+  await expect(page.getByTestId('emoji-preview-sheet').getByTestId('animated-emoji')).toBeVisible();
   await page.getByRole('button', { name: 'Send now' }).click();
-  await expect(
-    page.getByTestId('sticker-body').getByTestId('large-emoji').filter({ hasText: '😀' }),
-  ).toBeVisible();
+  await expect(page.getByTestId('sticker-body').getByRole('img', { name: '👍' })).toBeVisible();
 
   // The send hands over to the keyboard, as every send of the composer does.
   await page.getByRole('button', { name: 'Emoji', exact: true }).click();
