@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import { lookupAppLocalizations } from '../src/l10n';
 import { openSeededConversation, ownStandIn, signInThroughForm } from './standIn';
+import { changes, expectPlaysOnce, lastFrameShown } from './animatedEmojiFrames';
 import { storedKeys } from './storedKeys';
 
 // Emoji-only messages play their animation once, with Chromium's own image decoder, against a stand-in of
@@ -33,31 +34,6 @@ function emojiRequests(page: Page): { path: string; authorized: boolean }[] {
   return seen;
 }
 
-/**
- * Whether the top of the circle is drawn, once per frame for `ms`, after `tap` when asked: only the last
- * frame of the stand-in's images reaches that far.
- */
-const lastFrameShown = (canvas: Locator, { ms, tap }: { ms: number; tap: boolean }) =>
-  canvas.evaluate(
-    (element: HTMLCanvasElement, { ms, tap }) =>
-      new Promise<boolean[]>((resolve) => {
-        const samples: boolean[] = [];
-        const end = performance.now() + ms;
-        if (tap) element.click();
-        const sample = () => {
-          samples.push(element.getContext('2d')!.getImageData(32, 2, 1, 1).data[3]! > 0);
-          if (performance.now() < end) requestAnimationFrame(sample);
-          else resolve(samples);
-        };
-        requestAnimationFrame(sample);
-      }),
-    { ms, tap },
-  );
-
-/** How often the samples change from one state to the other. */
-const changes = (samples: readonly boolean[]) =>
-  samples.filter((shown, i) => i > 0 && shown !== samples[i - 1]).length;
-
 test('the first 👍🏽 fetches its image without the token and stores it, plays once, replays on a tap and comes from the store after a reload', async ({
   page,
 }) => {
@@ -74,9 +50,7 @@ test('the first 👍🏽 fetches its image without the token and stores it, play
   const fetched = requests.length;
   expect(await animation.evaluate((element) => element.getBoundingClientRect().width)).toBeCloseTo(57.2, 1);
 
-  const rest = await lastFrameShown(animation, { ms: 1000, tap: false });
-  expect(rest.at(-1)).toBe(true);
-  expect(changes(rest)).toBeLessThanOrEqual(1);
+  await expectPlaysOnce(animation);
   await page.screenshot({ path: 'test-results/animated-emoji-390.png' });
   const replay = await lastFrameShown(animation, { ms: 1000, tap: true });
   // The last frame may stay for a sample or two until the first is decoded; then one run to the last.
