@@ -10,6 +10,8 @@ export interface ServerContext {
   readonly sockets: SocketHub;
   /** The server's own address, e.g. "http://127.0.0.1:5173", known once it listens. */
   readonly baseUrl: () => string;
+  /** The GIF host's address, another origin on a port of its own. */
+  readonly gifHostUrl: () => string;
 }
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;

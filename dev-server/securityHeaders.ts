@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { contentSecurityPolicy } from '../src/core/config/contentSecurityPolicy';
+import { standInGifSources } from './gifSources';
 
-/** The app and its API share this origin, so the policy needs no other server. */
+/** The app and its API share this origin, so the policy needs no other server; GIFs come from the GIF host. */
 const headers = {
-  'content-security-policy': contentSecurityPolicy(undefined, { header: true }),
+  'content-security-policy': contentSecurityPolicy(undefined, { header: true, gifHosts: standInGifSources }),
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',
 };

@@ -6,6 +6,7 @@ import type { ServerContext } from './context';
 import { controlRoutes } from './control';
 import { sendError } from './errors';
 import { FaultTable } from './faults';
+import { startGifHost } from './gifHost';
 import { routeModules } from './routes/index';
 import { SocketHub } from './sockets';
 import { refuseForeignHosts } from './hostCheck';
@@ -36,11 +37,13 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const app = Fastify({ logger: false });
   let url = '';
+  const gifHost = await startGifHost(options.host ?? '127.0.0.1');
   const context: ServerContext = {
     state: options.state ?? createDemoState(),
     faults: new FaultTable(),
     sockets: new SocketHub(),
     baseUrl: () => url,
+    gifHostUrl: () => gifHost.url,
   };
 
   // Accept any body as raw text when it is not JSON, so routes can read chunks and odd payloads.
@@ -114,7 +117,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       context.sockets.closeAll();
       // Keep-alive and media connections would hold the close open until their clients go.
       app.server.closeAllConnections();
-      await app.close();
+      await Promise.all([app.close(), gifHost.close()]);
     },
   };
 }

@@ -6,6 +6,7 @@ import { openSeededConversation, ownStandIn, signInThroughForm } from './standIn
 // The emoji and GIF panel under the composer, against a stand-in of this file's own.
 const standIn = ownStandIn();
 const { at } = standIn;
+const gifHost = () => standIn.server.context.gifHostUrl();
 
 const english = lookupAppLocalizations('en');
 const signIn = (page: Page) =>
@@ -59,18 +60,17 @@ test('"Send now" in the preview sends the emoji alone; a GIF from Explore is sen
     }
   });
   await page.getByRole('button', { name: 'Emoji', exact: true }).click();
-  await page.getByRole('button', { name: 'Smileys' }).click();
-  await page.getByRole('button', { name: 'grinning face', exact: true }).click({ button: 'right' });
+  await page.getByLabel('Search emoji').fill('thumbs up');
+  await page.getByRole('button', { name: 'thumbs up', exact: true }).click({ button: 'right' });
+  await expect(page.getByTestId('emoji-preview-sheet').getByTestId('animated-emoji')).toBeVisible();
   await page.getByRole('button', { name: 'Send now' }).click();
-  await expect(
-    page.getByTestId('sticker-body').getByTestId('large-emoji').filter({ hasText: '😀' }),
-  ).toBeVisible();
+  await expect(page.getByTestId('sticker-body').getByRole('img', { name: '👍' })).toBeVisible();
 
   // The send hands over to the keyboard, as every send of the composer does.
   await page.getByRole('button', { name: 'Emoji', exact: true }).click();
   await page.getByRole('tab', { name: 'GIFs' }).click();
   await page.getByLabel('Search GIFs').fill('cat');
-  const cat = page.getByTestId('gif-cell-/v1/gifs/media/giphy-cat.gif');
+  const cat = page.getByTestId(`gif-cell-${gifHost()}/media/giphy-cat.gif`);
   await expect(cat).toBeVisible();
   await expect(page.getByTestId(/^gif-cell-/)).toHaveCount(1);
   await cat.click();
@@ -78,5 +78,48 @@ test('"Send now" in the preview sends the emoji alone; a GIF from Explore is sen
     .poll(() => posts.find((post) => post.path.endsWith('/gifs'))?.body)
     .toEqual({ gif_id: 'giphy-cat' });
   await expect(page.getByTestId('emoji-panel')).toBeVisible();
+  const sent = page.getByTestId('attachment-card').getByRole('img', { name: 'cat.gif' });
+  await expect.poll(() => sent.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/emoji-panel-gifs.png' });
+});
+
+test('GIF pictures on their own host go without the token, own GIFs with it, and come from the cache again', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1200, height: 800 });
+  await signIn(page);
+  await openConversation(page);
+  const pictures: { path: string; authorized: boolean }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === gifHost() || /^\/v1\/me\/gifs\/.+\/media$/.test(url.pathname)) {
+      const path = url.pathname.replace(/mg-up-\d+/, 'mg-up-N');
+      pictures.push({ path, authorized: request.headers().authorization !== undefined });
+    }
+  });
+  const openGifs = async () => {
+    await page.getByRole('button', { name: 'Emoji', exact: true }).click();
+    await page.getByRole('tab', { name: 'GIFs' }).click();
+  };
+  const cells = page.getByTestId(/^gif-cell-/).locator('img');
+  await openGifs();
+  await expect(cells).toHaveCount(3);
+  await page.getByRole('button', { name: 'My GIFs' }).click();
+  await page.getByTestId('gif-upload-input').setInputFiles('dev-server/fixtures/gifs/wave.gif');
+  await expect(cells).toHaveCount(1);
+  expect(pictures.sort((a, b) => a.path.localeCompare(b.path))).toEqual([
+    { path: '/media/giphy-cat.gif', authorized: false },
+    { path: '/media/giphy-dog.gif', authorized: false },
+    { path: '/media/giphy-wave.gif', authorized: false },
+    { path: '/v1/me/gifs/mg-up-N/media', authorized: true },
+  ]);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('emoji-panel')).toBeHidden();
+  const seen = pictures.length;
+  await openGifs();
+  await expect(cells).toHaveCount(3);
+  await page.getByRole('button', { name: 'My GIFs' }).click();
+  await expect(cells).toHaveCount(1);
+  expect(pictures).toHaveLength(seen);
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { gifLibrary } from '../gifHost';
 import { standInTestKit } from '../standInTestKit';
+import { groupsStoreOf } from './groups/store';
 
 const kit = standInTestKit();
 
@@ -10,11 +12,15 @@ describe('GIF search', () => {
     expect(trending.json).toMatchObject({ enabled: true, busy: false });
     expect((trending.json.gifs as unknown[]).length).toBeGreaterThan(1);
     const found = await kit.call('GET', '/v1/gifs/search?limit=25&q=cat', undefined, token);
+    const host = kit.server.context.gifHostUrl();
+    expect(new URL(host).origin).not.toBe(new URL(kit.server.url).origin);
     expect(found.json.gifs).toEqual([
-      expect.objectContaining({ id: 'giphy-cat', thumb_url: '/v1/gifs/media/giphy-cat.gif' }),
+      expect.objectContaining({ id: 'giphy-cat', thumb_url: `${host}/media/giphy-cat.gif` }),
     ]);
-    const media = await fetch(`${kit.server.url}/v1/gifs/media/giphy-cat.gif`);
+    const media = await fetch(`${host}/media/giphy-cat.gif`);
     expect([media.status, media.headers.get('content-type')]).toEqual([200, 'image/gif']);
+    expect(media.headers.get('access-control-allow-origin')).toBe('*');
+    expect((await fetch(`${host}/media/giphy-none.gif`)).status).toBe(404);
 
     await kit.call('POST', '/__control/area', { name: 'gifSearch', value: { busy: true } });
     expect((await kit.call('GET', '/v1/gifs/trending', undefined, token)).json).toEqual({
@@ -50,5 +56,41 @@ describe('own GIFs', () => {
     expect((await kit.call('DELETE', `/v1/me/gifs/${item.id}`, undefined, token)).status).toBe(200);
     expect((await kit.call('DELETE', `/v1/me/gifs/${item.id}`, undefined, token)).status).toBe(404);
     expect((await kit.call('GET', '/v1/me/gifs', undefined, token)).json.gifs).toEqual([]);
+  });
+});
+
+describe('sending a GIF', () => {
+  it("attaches the library GIF's or the own GIF's bytes, and answers 404 for an unknown GIF", async () => {
+    const token = await kit.signIn('ava');
+    await kit.control('groups', { owner: 'ava', name: 'Gifs', handle: 'gifs', messages: [] });
+    const store = groupsStoreOf(kit.server.context.state);
+    const group = [...store.groups.values()].find((g) => g.handle === 'gifs')!;
+    const form = new FormData();
+    const ownBytes = new Uint8Array([71, 73, 70, 56, 57, 97]);
+    form.append('file', new Blob([ownBytes], { type: 'image/gif' }), 'mine.gif');
+    const own = (await (
+      await fetch(`${kit.server.url}/v1/me/gifs/upload`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+        body: form,
+      })
+    ).json()) as { id: string };
+    const cat = gifLibrary.find((gif) => gif.id === 'giphy-cat')!;
+
+    for (const { body, bytes } of [
+      { body: { gif_id: 'giphy-cat' }, bytes: new Uint8Array(cat.bytes) },
+      { body: { saved_gif_id: own.id }, bytes: ownBytes },
+    ]) {
+      const sent = await kit.call('POST', `/v1/groups/${group.id}/gifs`, body, token);
+      const attachment = sent.json.attachment as { url: string; content_type: string; size_bytes: number };
+      expect([attachment.content_type, attachment.size_bytes]).toEqual(['image/gif', bytes.length]);
+      const fetched = await fetch(`${kit.server.url}${attachment.url}`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      expect(new Uint8Array(await fetched.arrayBuffer())).toEqual(bytes);
+    }
+    for (const body of [{ gif_id: 'giphy-none' }, { saved_gif_id: 'mg-none' }]) {
+      expect((await kit.call('POST', `/v1/groups/${group.id}/gifs`, body, token)).status).toBe(404);
+    }
   });
 });

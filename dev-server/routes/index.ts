@@ -8,6 +8,7 @@ import { callRoutes } from './calls';
 import { contactRoutes } from './contacts';
 import { deviceRoutes } from './devices';
 import { edgeRoutes } from './edge';
+import { emojiRoutes } from './emoji';
 import { gifRoutes } from './gifs';
 import { groupsRoutes } from './groups';
 import { languageRoutes } from './languages';
@@ -22,6 +23,7 @@ export const routeModules: readonly RouteModule[] = [
   edgeRoutes,
   groupsRoutes,
   gifRoutes,
+  emojiRoutes,
   questionnaireRoutes,
   accountRoutes,
   contactRoutes,

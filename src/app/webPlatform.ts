@@ -23,6 +23,7 @@ import { WebFileViewer } from '../platform/web/fileViewer.web';
 import { webFs } from '../platform/web/fs.web';
 import { webGeolocation } from '../platform/web/geolocation.web';
 import { webKeyboardInset } from '../platform/web/keyboardInset.web';
+import { webAnimatedImageDecoder } from '../platform/web/animatedImageDecoder.web';
 import { webLocalAuthentication } from '../platform/web/localAuthentication.web';
 import { WebLocalMediaUrls } from '../platform/web/localMediaUrls.web';
 import { webNativeChannels } from '../platform/web/nativeChannel.web';
@@ -96,5 +97,6 @@ export function webPlatform(): AppPlatform {
     videoCompressor: new WebVideoCompressor(appFiles),
     createAudioRecorder: () => new WebAudioRecorder(appFiles),
     keyboardInset: webKeyboardInset,
+    animatedImageDecoder: webAnimatedImageDecoder,
   };
 }

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../core/config/appConfig';
+import type { AnimatedImageDecoder } from '../core/platform/animatedImageDecoder';
 import type { AppFiles } from '../core/platform/appFiles';
 import type { CreateAudioRecorder } from '../core/platform/audioRecorder';
 import type { CameraVideoPicker } from '../core/platform/cameraVideoPicker';
@@ -96,4 +97,6 @@ export interface AppPlatform {
   readonly createAudioRecorder: CreateAudioRecorder;
   /** The on-screen keyboard's cover of the window's bottom. */
   readonly keyboardInset: KeyboardInset;
+  /** Decodes the animated emoji one frame at a time. */
+  readonly animatedImageDecoder: AnimatedImageDecoder;
 }

@@ -3,7 +3,10 @@ import { sendError } from '../../errors';
 import { routesOf } from './call';
 import { opens } from './conversations';
 import { addMessage, announce, announceGroup, announceMessage, membersOf } from './events';
+import { gifToSend } from '../gifs';
 import {
+  addAttachment,
+  attachmentJson,
   groupJson,
   messageJson,
   nextId,
@@ -216,13 +219,9 @@ export const messageRoutes: RouteModule = (app, ctx) => {
   route('POST', '/v1/groups/:g/gifs', ({ body, group, me, reply, store }) => {
     const gifId = body.gif_id ?? body.saved_gif_id;
     if (typeof gifId !== 'string' || gifId === '') return sendError(reply, 422, 'a GIF is needed', 'gif_id');
-    const attachment = {
-      id: nextId(store, 'a'),
-      file_name: `${gifId}.gif`,
-      content_type: 'image/gif',
-      size_bytes: 0,
-      available: true,
-    };
+    const gif = gifToSend(ctx.state, me.id, body);
+    if (!gif) return sendError(reply, 404, 'no such GIF', 'gif_id');
+    const attachment = attachmentJson(addAttachment(store, group.id, gif));
     return messageJson(addMessage(ctx, store, group, me, { attachment }), me.id);
   });
 

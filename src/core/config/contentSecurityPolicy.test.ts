@@ -26,4 +26,12 @@ describe('contentSecurityPolicy', () => {
     expect(policy.get('media-src')).toContain(' https://api.example');
     expect(policy.get('frame-src')).toBe("frame-src 'self' https://api.example");
   });
+
+  it('admits GIF hosts beside the GIF service for images and their fetches only', () => {
+    const policy = directives(contentSecurityPolicy(undefined, { gifHosts: ['http://127.0.0.1:*'] }));
+    for (const name of ['img-src', 'connect-src']) {
+      expect(policy.get(name)).toContain(' https://*.giphy.com http://127.0.0.1:*');
+    }
+    expect([...policy.values()].filter((directive) => directive.includes('127.0.0.1'))).toHaveLength(2);
+  });
 });

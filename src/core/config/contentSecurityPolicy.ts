@@ -1,7 +1,7 @@
 import type { AppConfig } from './appConfig';
 
 /** The hosts the GIF service's images come from. */
-const gifImageHosts = ['https://*.giphy.com'];
+const gifServiceHosts = ['https://*.giphy.com'];
 
 /** The server addresses the policy lets the app reach beside its own origin; none when they are its own. */
 export type PolicyServer = Pick<AppConfig, 'apiBaseUrl' | 'wsBaseUrl'>;
@@ -9,11 +9,15 @@ export type PolicyServer = Pick<AppConfig, 'apiBaseUrl' | 'wsBaseUrl'>;
 /**
  * The web app's Content-Security-Policy: its own scripts only (no inline script, no eval; WebAssembly may be
  * compiled), no plugins, no base or foreign form targets, images, media and connections only from the app,
- * its server and the GIF service, and frames only from the app and its server. `header` adds what only a
- * response header can carry: no framing by any page.
+ * its server and the GIF service (and `gifHosts`, a stand-in's), and frames only from the app and its server.
+ * `header` adds what only a response header can carry: no framing by any page.
  */
-export function contentSecurityPolicy(server?: PolicyServer, { header = false } = {}): string {
+export function contentSecurityPolicy(
+  server?: PolicyServer,
+  { header = false, gifHosts = [] as readonly string[] } = {},
+): string {
   const api = server ? [new URL(server.apiBaseUrl).origin] : [];
+  const gifImageHosts = [...gifServiceHosts, ...gifHosts];
   const sockets = server ? [new URL(server.wsBaseUrl).origin] : [];
   const directives: Array<[string, ...string[]]> = [
     ['default-src', "'self'"],

@@ -112,6 +112,16 @@ describe('the authorization header', () => {
   });
 });
 
+describe('the content type', () => {
+  it('is named only by a request with a body, so a fetch of another host needs no preflight', async () => {
+    const { api } = clientFor(standIn.url);
+    const typeOf = async (answer: Promise<Record<string, unknown>>) =>
+      ((await answer).headers as Record<string, unknown>)['content-type'];
+    expect(await typeOf(api.getJson('/__control/echo'))).toBeUndefined();
+    expect(await typeOf(api.postJson('/__control/echo', { body: { a: 1 } }))).toBe('application/json');
+  });
+});
+
 describe('time-outs', () => {
   it.each([
     ['connect, while no headers arrive', {}, 10_000],

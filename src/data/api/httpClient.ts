@@ -28,6 +28,12 @@ function authorizationOnlyToServer(client: AxiosInstance, apiBaseUrl: string, ro
   };
 }
 
+/** Only a request with a body names its type, so a plain fetch of another host needs no preflight. */
+function contentTypeOnlyWithBody(request: InternalAxiosRequestConfig) {
+  if (request.data === undefined) request.headers.delete('Content-Type');
+  return request;
+}
+
 function createClient(config: AppConfig, options: HttpClientOptions): AxiosInstance {
   const { clock, edgeRouter, fetch: fetchImpl = (input, init) => fetch(input, init) } = options;
   const client = axios.create({
@@ -42,6 +48,7 @@ function createClient(config: AppConfig, options: HttpClientOptions): AxiosInsta
     adapter: createPhasedAdapter(clock, fetchImpl),
   });
   client.interceptors.request.use(authorizationOnlyToServer(client, config.apiBaseUrl, edgeRouter));
+  client.interceptors.request.use(contentTypeOnlyWithBody);
   return client;
 }
 

@@ -13,6 +13,7 @@ import { FakeFileShareSheet } from '../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../platform/fake/fakeFileViewer';
 import { FakeGeolocation } from '../../platform/fake/fakeGeolocation';
 import { FakeKeyboardInset } from '../../platform/fake/fakeKeyboardInset';
+import { FakeAnimatedImageDecoder } from '../../platform/fake/fakeAnimatedImageDecoder';
 import { FakeHaptics } from '../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
 import { FakeMediaPicker } from '../../platform/fake/fakeMediaPicker';
@@ -74,6 +75,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   /** Steers each recorder as it is made. */
   const audioRecorderSetup: { apply?: (recorder: FakeAudioRecorder) => void } = {};
   const keyboardInset = new FakeKeyboardInset();
+  const animatedImageDecoder = new FakeAnimatedImageDecoder();
   const platform: AppPlatform = {
     config: new AppConfig(options.apiBaseUrl ?? 'http://127.0.0.1:9', 'https://tovrune.test/'),
     clock,
@@ -116,6 +118,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
       return recorder;
     },
     keyboardInset,
+    animatedImageDecoder,
   };
   return {
     platform,
@@ -145,6 +148,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     audioRecorders,
     audioRecorderSetup,
     keyboardInset,
+    animatedImageDecoder,
   };
 }
 

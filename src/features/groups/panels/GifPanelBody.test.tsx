@@ -125,6 +125,21 @@ describe('GifPanelBody in Explore', () => {
     expect(cells()).toEqual(['https://gifs.test/new.gif']);
   });
 
+  it('a thumbnail that cannot be fetched stays a filled box; one that loads shows its picture', async () => {
+    const { getBytes, show } = await setup();
+    getBytes.mockImplementation(async (url) => {
+      if (url.endsWith('/t1.gif')) throw new Error('gone');
+      return Uint8Array.of(71, 73, 70, 56);
+    });
+    await show();
+    const pictureIn = (id: string) =>
+      screen.getByTestId(`gif-cell-https://gifs.test/${id}.gif`).querySelector('img')?.tagName;
+    expect([pictureIn('t1'), pictureIn('t2')]).toEqual([undefined, 'IMG']);
+    expect(getBytes).toHaveBeenCalledWith('https://gifs.test/t2.gif', {
+      headers: { Authorization: 'Bearer tok-a' },
+    });
+  });
+
   it('a tap sends the GIF id as a library GIF', async () => {
     const { sent, show } = await setup();
     await show();

@@ -11,6 +11,7 @@ import { FakeFileShareSheet } from '../../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
 import { FakeGeolocation } from '../../../platform/fake/fakeGeolocation';
 import { FakeKeyboardInset } from '../../../platform/fake/fakeKeyboardInset';
+import { FakeAnimatedImageDecoder } from '../../../platform/fake/fakeAnimatedImageDecoder';
 import { FakeHaptics } from '../../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
 import { FakeMediaPicker } from '../../../platform/fake/fakeMediaPicker';
@@ -104,6 +105,7 @@ export function galleryContainer(): AppContainer {
     videoCompressor: new FakeVideoCompressor(),
     createAudioRecorder: () => new FakeAudioRecorder(appFiles),
     keyboardInset: new FakeKeyboardInset(),
+    animatedImageDecoder: new FakeAnimatedImageDecoder(),
   });
   container
     .read(authControllerProvider.notifier)
