@@ -44,7 +44,7 @@ function made(group: Group | undefined, change: Partial<ChatMenuDeps> = {}) {
         } as never),
       ),
     },
-    lock: { removeLock: vi.fn(() => Promise.resolve(undefined)) },
+    lock: { removeLock: vi.fn(() => Promise.resolve(new Success(undefined))) },
     calls: calls as never,
     soundChannel: { invoke: vi.fn(() => Promise.reject(new MissingPluginError('sound', 'open'))) },
     navigate: vi.fn(),
@@ -106,11 +106,11 @@ describe('ChatMenuActions', () => {
     });
 
     it.each([
-      ['a refused removal says it failed', Failure.unauthorized, true, [l10n.groupActionFailed]],
-      ['a declined confirmation does nothing', undefined, false, []],
-    ])('%s', async (_, failure, confirmed, texts) => {
+      ['a refused removal says it failed', new Err(Failure.unauthorized), true, [l10n.groupActionFailed]],
+      ['a declined confirmation does nothing', new Success(undefined), false, []],
+    ])('%s', async (_, answer, confirmed, texts) => {
       const { actions, deps, said } = made(member, {
-        lock: { removeLock: vi.fn(() => Promise.resolve(failure)) },
+        lock: { removeLock: vi.fn(() => Promise.resolve(answer)) },
         confirmRemoveLock: () => Promise.resolve(confirmed),
       });
       await actions.run('lock');

@@ -103,9 +103,9 @@ export class ChatMenuActions extends StateNotifier<boolean> {
   async _removeLock(): Promise<void> {
     const { confirmRemoveLock, lock, groupId, shown, say, l10n } = this.deps;
     if (!(await confirmRemoveLock()) || !shown()) return;
-    const failure = await lock.removeLock(groupId);
+    const removed = await lock.removeLock(groupId);
     if (!shown()) return;
-    if (failure) return say(l10n.groupActionFailed);
+    if (!removed.ok) return say(l10n.groupActionFailed);
     this.setState(false);
     say(l10n.conversationLockRemoved);
   }
