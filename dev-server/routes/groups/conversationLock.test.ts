@@ -35,14 +35,16 @@ describe('the conversation lock of the stand-in', () => {
   });
 
   it.each([
-    ['a wrong current passcode', { passcode: '13579', current: '1111' }, 403, 'current'],
-    ['the current passcode', { passcode: '13579', current: '2468' }, 200, undefined],
-    ['a wrong account password', { passcode: '13579', account_password: 'nope' }, 403, 'account_password'],
-    ['the account password', { passcode: '13579', account_password: 'ava' }, 200, undefined],
-  ])('changes a passcode with %s', async (_, body, status, field) => {
+    ['a wrong current passcode', { current: '1111' }, 403, 'current'],
+    ['the current passcode', { current: '2468' }, 200, undefined],
+    ['a wrong account password', { account_password: 'nope' }, 403, 'account_password'],
+    ['the account password', { account_password: () => passwordOf('ava') }, 200, undefined],
+  ])('changes a passcode with %s', async (_, proof, status, field) => {
     const { lock } = await seeded('2468');
-    const proof = body.account_password === 'ava' ? { ...body, account_password: passwordOf('ava') } : body;
-    const answer = await lock(proof);
+    const body = Object.fromEntries(
+      Object.entries(proof).map(([name, value]) => [name, typeof value === 'function' ? value() : value]),
+    );
+    const answer = await lock({ passcode: '13579', ...body });
     expect([answer.status, answer.json.field]).toEqual([status, field]);
     if (field) expect(typeof answer.json.error).toBe('string');
   });
