@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../../platform/fake/fakeClock';
-import { biometricLockControllerProvider } from '../../providers/preferenceProviders';
-import { testContainer } from '../../providers/testing/testPlatform';
 import { renderUi } from '../../ui/testing/renderUi';
+import { biometricLockKit, lockPromptReason } from './biometricLockTestKit';
 import { callsControllerProvider } from '../calls/callsProviders';
 import { BiometricGate, type LockedIncomingCallScreen } from './BiometricGate';
 
@@ -18,13 +17,8 @@ const IncomingCall: LockedIncomingCallScreen = ({ call, ...rest }) => (
 );
 
 async function shown({ lockOn = true, available = true, confirmed = false, load = true } = {}) {
-  const fakes = testContainer({
-    biometricsAvailable: available,
-    stored: lockOn ? { biometric_lock: 'true' } : {},
-  });
-  fakes.biometrics.answer = confirmed;
-  const prompts = vi.spyOn(fakes.platform.localAuthentication, 'authenticate');
-  const lock = fakes.container.read(biometricLockControllerProvider.notifier);
+  const fakes = biometricLockKit({ lockOn, available, confirmed });
+  const { lock } = fakes;
   const page = () => (
     <BiometricGate incomingCallScreen={IncomingCall}>
       <div data-testid="page">Page</div>
@@ -36,7 +30,7 @@ async function shown({ lockOn = true, available = true, confirmed = false, load 
   const calls = fakes.container.read(callsControllerProvider.notifier);
   const unlockButton = () => screen.queryByRole('button', { name: 'Unlock' });
   const settle = () => act(() => flushMicrotasks());
-  return { ...fakes, prompts, lock, view, page, calls, unlockButton, settle };
+  return { ...fakes, view, page, calls, unlockButton, settle };
 }
 
 describe('BiometricGate', () => {
@@ -61,7 +55,7 @@ describe('BiometricGate', () => {
   it('prompts once by itself; a cancelled prompt leaves it locked with the button enabled', async () => {
     const gate = await shown();
     expect(gate.prompts).toHaveBeenCalledTimes(1);
-    expect(gate.prompts.mock.calls[0]![0]).toBe("Confirm it's you to open \u2068توورون\u2069");
+    expect(gate.prompts.mock.calls[0]![0]).toBe(lockPromptReason);
     expect(gate.unlockButton()).toHaveProperty('disabled', false);
     gate.view.rerender(gate.page());
     await gate.settle();

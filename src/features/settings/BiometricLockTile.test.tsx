@@ -1,21 +1,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../../platform/fake/fakeClock';
-import { biometricLockControllerProvider } from '../../providers/preferenceProviders';
-import { testContainer } from '../../providers/testing/testPlatform';
 import { renderUi } from '../../ui/testing/renderUi';
+import { biometricLockKit, lockPromptReason } from './biometricLockTestKit';
 import { BiometricLockTile } from './BiometricLockTile';
 
 afterEach(cleanup);
 
-async function shown({ lockOn = false, available = true, confirmed = true } = {}) {
-  const fakes = testContainer({
-    biometricsAvailable: available,
-    stored: lockOn ? { biometric_lock: 'true' } : {},
-  });
-  fakes.biometrics.answer = confirmed;
-  const prompts = vi.spyOn(fakes.platform.localAuthentication, 'authenticate');
-  const lock = fakes.container.read(biometricLockControllerProvider.notifier);
+async function shown(options: Parameters<typeof biometricLockKit>[0] = {}) {
+  const fakes = biometricLockKit(options);
+  const { lock } = fakes;
   await lock.load();
   renderUi(<BiometricLockTile />, { container: fakes.container });
   const toggle = () => screen.queryByRole('switch', { name: 'Unlock with fingerprint or face' });
@@ -24,7 +18,7 @@ async function shown({ lockOn = false, available = true, confirmed = true } = {}
       fireEvent.click(toggle()!);
       await flushMicrotasks();
     });
-  return { ...fakes, prompts, lock, toggle, flip };
+  return { ...fakes, toggle, flip };
 }
 
 describe('BiometricLockTile', () => {
@@ -48,7 +42,7 @@ describe('BiometricLockTile', () => {
   it('turns on after a confirmed prompt', async () => {
     const tile = await shown();
     await tile.flip();
-    expect(tile.prompts.mock.calls[0]![0]).toBe("Confirm it's you to open \u2068توورون\u2069");
+    expect(tile.prompts.mock.calls[0]![0]).toBe(lockPromptReason);
     expect(tile.toggle()).toHaveProperty('checked', true);
     expect(tile.lock.state.locked).toBe(false);
   });
