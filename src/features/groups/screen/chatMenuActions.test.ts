@@ -45,6 +45,7 @@ function made(group: Group | undefined, change: Partial<ChatMenuDeps> = {}) {
       ),
     },
     lock: { removeLock: vi.fn(() => Promise.resolve(new Success(undefined))) },
+    hasPasscode: () => false,
     calls: calls as never,
     soundChannel: { invoke: vi.fn(() => Promise.reject(new MissingPluginError('sound', 'open'))) },
     navigate: vi.fn(),
@@ -95,6 +96,13 @@ describe('ChatMenuActions', () => {
       await actions.run('lock');
       await actions.run('lock');
       expect(showPasscodeSheet.mock.calls.map(([mode]) => mode)).toEqual(['set', 'set', 'change']);
+    });
+
+    it('opens in change mode for a conversation known to have a passcode', async () => {
+      const showPasscodeSheet = vi.fn<(mode: string) => Promise<boolean>>(() => Promise.resolve(false));
+      const { actions } = made(member, { showPasscodeSheet, hasPasscode: () => true });
+      await actions.run('lock');
+      expect(showPasscodeSheet).toHaveBeenCalledWith('change');
     });
 
     it('removes the passcode after confirming and says it is gone', async () => {
