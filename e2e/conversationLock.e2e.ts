@@ -10,12 +10,11 @@ const standIn = ownStandIn();
 const { at } = standIn;
 
 const ava = { username: 'ava', password: 'demo-password' };
-
-async function signIn(page: Page, locale = 'en'): Promise<AppLocalizations> {
-  const l = await loadAppLocalizations(locale);
-  await signInThroughForm(page, at('/'), ava, l);
-  return l;
-}
+let english: AppLocalizations;
+test.beforeAll(async () => {
+  english = await loadAppLocalizations('en');
+});
+const signIn = (page: Page) => signInThroughForm(page, at('/'), ava, english);
 
 let seeded = 0;
 

@@ -16,7 +16,12 @@ const IncomingCall: LockedIncomingCallScreen = ({ call, ...rest }) => (
   </div>
 );
 
-async function shown({ lockOn = true, available = true, confirmed = false, load = true } = {}) {
+async function shown({
+  lockOn = true,
+  available = true,
+  confirmed = false,
+  load = 'before' as 'before' | 'later',
+} = {}) {
   const fakes = biometricLockKit({ lockOn, available, confirmed });
   const { lock } = fakes;
   const page = () => (
@@ -24,8 +29,9 @@ async function shown({ lockOn = true, available = true, confirmed = false, load 
       <div data-testid="page">Page</div>
     </BiometricGate>
   );
+  // The setting may be read before the first frame or after it.
+  if (load === 'before') await lock.load();
   const view = renderUi(page(), { container: fakes.container });
-  if (load) await act(() => lock.load());
   await act(() => flushMicrotasks());
   const calls = fakes.container.read(callsControllerProvider.notifier);
   const unlockButton = () => screen.queryByRole('button', { name: 'Unlock' });
@@ -35,10 +41,12 @@ async function shown({ lockOn = true, available = true, confirmed = false, load 
 
 describe('BiometricGate', () => {
   it('draws a blank surface, no page, until the lock setting has been read', async () => {
-    const gate = await shown({ load: false });
+    const gate = await shown({ load: 'later' });
     expect(screen.queryByTestId('page')).toBeNull();
     expect(screen.getByTestId('biometric-gate-pending')).toBeTruthy();
     await act(() => gate.lock.load());
+    await gate.settle();
+    expect(gate.prompts).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('page')).toBeNull();
     expect(screen.getByRole('heading').textContent).toBe('\u2068توورون\u2069 is locked');
   });

@@ -55,7 +55,7 @@ export function BiometricGate({ children, incomingCallScreen }: BiometricGatePro
       incomingCallScreen={incomingCallScreen}
       onUnlock={() => void _unlock()}
       autoUnlock={() => {
-        if (!tried.current && !busy && isShown()) void _unlock();
+        if (!tried.current && !busy) void _unlock();
       }}
     />
   );
