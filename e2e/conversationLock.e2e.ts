@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import { requestLogOf } from '../dev-server/routes/groups/requestLog';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
+import { screenShots } from './screenShots';
 import { ownStandIn, signInThroughForm } from './standIn';
 
 // Locked conversations against a stand-in of this file's own: the gate, the passcode sheet and the chat
@@ -199,3 +200,45 @@ test('ava locks a conversation, opens it again, changes the passcode, replaces a
   await expect(page.getByTestId('message-bubble').first()).toBeVisible();
   await expect(gate(page)).toHaveCount(0);
 });
+
+for (const [language, width, colorScheme] of [
+  ['en', 390, 'light'],
+  ['en', 1200, 'dark'],
+  ['fa', 390, 'dark'],
+  ['fa', 1200, 'light'],
+] as const) {
+  test(`the gate and the sheet in ${language} at ${width} px, ${colorScheme}`, async ({
+    browser,
+  }, testInfo) => {
+    const { context, page, l, shot } = await screenShots(browser, testInfo, language, width, colorScheme);
+    await signInThroughForm(page, at('/'), ava, l);
+    const id = await seed(page, '2468');
+    await page.goto(at(`/groups/${id}`));
+    await expect(gate(page).getByRole('heading', { name: l.conversationLockTitle })).toBeVisible();
+    expect(await field(page).evaluate((input) => getComputedStyle(input).textAlign)).toBe('center');
+    await field(page).fill('24');
+    await shot('conversation-lock-gate');
+
+    await field(page).focus();
+    const focusedName = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: l.conversationLockShowPasscode })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(field(page)).toHaveAttribute('type', 'text');
+    await expect(page.getByRole('button', { name: l.conversationLockHidePasscode })).toBeFocused();
+    await page.keyboard.press('Tab');
+    expect(await focusedName()).toBe(l.conversationLockOpen);
+    await page.keyboard.press('Tab');
+    expect(await focusedName()).toBe(l.conversationLockForgot);
+
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: l.conversationLockChangeTitle });
+    await expect(sheet.getByText(l.conversationLockRecoverHint)).toBeVisible();
+    await shot('conversation-passcode-sheet');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(gate(page)).toBeVisible();
+    expect(requests('PUT', `/v1/groups/${id}/lock`)).toEqual([]);
+    await context.close();
+  });
+}

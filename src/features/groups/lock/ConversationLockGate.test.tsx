@@ -45,6 +45,18 @@ describe('ConversationLockGate', () => {
     expect(gate.fingerprintButton()).toBeNull();
   });
 
+  it('shows and hides the passcode with its eye button, whose Enter submits nothing', async () => {
+    const gate = await shown();
+    gate.type('2468');
+    const show = screen.getByRole('button', { name: 'Show the passcode' });
+    fireEvent.keyDown(show, { key: 'Enter' });
+    fireEvent.click(show);
+    expect(gate.field().type).toBe('text');
+    fireEvent.click(screen.getByRole('button', { name: 'Hide the passcode' }));
+    expect(gate.field().type).toBe('password');
+    expect(gate.sent).toEqual([]);
+  });
+
   it('opens with the passcode as typed', async () => {
     const gate = await shown();
     gate.type(' 2468');

@@ -1,6 +1,6 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import type { Ref } from 'react';
+import type { KeyboardEvent, Ref } from 'react';
 import { RevealableField } from '../../../ui/RevealButton';
 
 export interface PasscodeFieldProps {
@@ -38,13 +38,14 @@ export function PasscodeField(props: PasscodeFieldProps) {
           error={error !== undefined}
           helperText={error}
           onChange={(event) => onChange(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter') return;
-            event.preventDefault();
-            onDone?.();
-          }}
           slotProps={{
             htmlInput: {
+              // Only the text's own Enter is the done action, not one on the reveal button.
+              onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
+                if (event.key !== 'Enter') return;
+                event.preventDefault();
+                onDone?.();
+              },
               'aria-labelledby': labelledBy,
               'data-testid': testId,
               spellCheck: false,
@@ -53,7 +54,13 @@ export function PasscodeField(props: PasscodeFieldProps) {
               enterKeyHint: 'done',
               style: centered ? { textAlign: 'center' } : undefined,
             },
-            input: { endAdornment: <InputAdornment position="end">{revealButton}</InputAdornment> },
+            input: {
+              // A centred text keeps the middle of the field: as much room at the start as the button takes.
+              startAdornment: centered ? (
+                <InputAdornment position="start" aria-hidden sx={{ width: 40, marginInlineEnd: '8px' }} />
+              ) : undefined,
+              endAdornment: <InputAdornment position="end">{revealButton}</InputAdornment>,
+            },
             formHelperText: { role: error === undefined ? undefined : 'alert' },
           }}
         />
