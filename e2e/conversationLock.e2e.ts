@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import { requestLogOf } from '../dev-server/routes/groups/requestLog';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
-import { screenShots } from './screenShots';
+import { screenShots, screenVariants } from './screenShots';
 import { ownStandIn, signInThroughForm } from './standIn';
 
 // Locked conversations against a stand-in of this file's own: the gate, the passcode sheet and the chat
@@ -201,12 +201,7 @@ test('ava locks a conversation, opens it again, changes the passcode, replaces a
   await expect(gate(page)).toHaveCount(0);
 });
 
-for (const [language, width, colorScheme] of [
-  ['en', 390, 'light'],
-  ['en', 1200, 'dark'],
-  ['fa', 390, 'dark'],
-  ['fa', 1200, 'light'],
-] as const) {
+for (const [language, width, colorScheme] of screenVariants) {
   test(`the gate and the sheet in ${language} at ${width} px, ${colorScheme}`, async ({
     browser,
   }, testInfo) => {
