@@ -1,6 +1,14 @@
 import type { Browser, TestInfo } from '@playwright/test';
 import { loadAppLocalizations } from '../src/l10n';
 
+/** The language, width and colour scheme of each look a screen is checked in: both directions, both widths. */
+export const screenVariants = [
+  ['en', 390, 'light'],
+  ['en', 1200, 'dark'],
+  ['fa', 390, 'dark'],
+  ['fa', 1200, 'light'],
+] as const;
+
 /**
  * A browser context in one language, width and colour scheme, with `shot` saving and attaching a
  * screenshot once every animation has settled.

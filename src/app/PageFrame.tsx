@@ -8,7 +8,8 @@ import { ModalHost } from '../ui/ModalHost';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { ErrorViewBoundary } from '../ui/ErrorView';
 import { OngoingCallBanner } from '../features/room/OngoingCallBanner';
-import { AgentRingGate, BiometricGate, CallGate } from './gateStandIns';
+import { BiometricGate } from '../features/settings/BiometricGate';
+import { AgentRingGate, CallGate } from './gateStandIns';
 import { NotificationGate } from './NotificationGate';
 
 /**

@@ -104,13 +104,15 @@ describe('the account caches', () => {
   it.each([
     ['sign-out', (auth: AuthController) => auth.signOut()],
     ['another user signing in', (auth: AuthController) => auth.login('reza', 'demo-password')],
-  ])('lose the device copies of task drafts at %s', async (_case, leave) => {
+  ])('lose the device copies of task drafts and kept conversation passcodes at %s', async (_case, leave) => {
     const { auth, secureStore } = await signedIn();
     await secureStore.write('taskdraft:g1:l1', '{}');
     await secureStore.write('taskdraft:current:g1', 'l1');
+    await secureStore.write('conversation_passcode_g1', '2468');
+    await secureStore.write('conversation_passcode_g2', '');
     await leave(auth);
     await flushMicrotasks();
     const keys = [...(await secureStore.readAll()).keys()];
-    expect(keys.filter((key) => key.startsWith('taskdraft:'))).toEqual([]);
+    expect(keys.filter((key) => /^(taskdraft:|conversation_passcode_)/.test(key))).toEqual([]);
   });
 });

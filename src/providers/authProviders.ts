@@ -1,4 +1,5 @@
 import { wipeAccountCaches } from '../data/cache/wipeAccountCaches';
+import { forgetConversationPasscodes } from '../data/local/conversationPasscodes';
 import { containerOf } from './appContainer';
 import { AuthController } from './authController';
 import {
@@ -23,6 +24,7 @@ export const authControllerProvider = stateHolderProvider((get) => {
         previousUserId !== undefined && container.read(textOutboxFileProvider).forgetAccount(previousUserId),
         wipeAccountCaches(container.read(chatHistoryCacheProvider), container.platform.imageCaches),
         container.read(taskDraftsProvider).forgetAll(),
+        forgetConversationPasscodes(container.read(secureStorageProvider)),
       ]);
     },
     container.platform.sessionBroadcast,

@@ -88,6 +88,8 @@ export const groupControlRoutes: RouteModule = (app, ctx) => {
     });
     if (!group.handle) group.handle = group.id;
     if (body.locked === true) group.passcode = controlPasscode;
+    const passcode = textOf(body, 'passcode');
+    if (passcode) group.passcode = passcode;
     const joinedAt = new Date().toISOString();
     for (const member of members) group.members.set(member!.id, { role: 'member', joinedAt });
     for (const agent of agents) {

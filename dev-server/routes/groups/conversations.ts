@@ -20,7 +20,13 @@ import {
 
 const roles: readonly Role[] = ['owner', 'admin', 'member'];
 const builtinWallpapers = ['paper', 'weave', 'lattice', 'plain'];
-const keyLifetimeSeconds = 600;
+const defaultKeySeconds = 600;
+
+/** The lifetime of a conversation key: 600 s unless a test set "lockKeySeconds" (0 allowed). */
+function keySeconds(ctx: ServerContext): number {
+  const set = ctx.state.areas.get('lockKeySeconds');
+  return typeof set === 'number' && set >= 0 ? set : defaultKeySeconds;
+}
 
 export const wallpaperJson = (group: StoredGroup) => ({
   builtin: group.wallpaper.builtin,
@@ -52,10 +58,11 @@ function announceLeft(ctx: ServerContext, group: StoredGroup, userId: string, re
   }));
 }
 
-function keyFor(group: StoredGroup) {
+function keyFor(ctx: ServerContext, group: StoredGroup) {
   const key = newToken();
-  group.keys.set(key, Date.now() + keyLifetimeSeconds * 1000);
-  return { key, expires_in: keyLifetimeSeconds };
+  const seconds = keySeconds(ctx);
+  group.keys.set(key, Date.now() + seconds * 1000);
+  return { key, expires_in: seconds };
 }
 
 /** Whether `key` opens the locked conversation (an unlocked one needs none). */
@@ -301,22 +308,26 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
 
   route('PUT', '/v1/groups/:g/lock', ({ body, group, me, reply }) => {
     const passcode = textOf(body, 'passcode') ?? '';
-    if (!/^\d{4,8}$/.test(passcode)) return sendError(reply, 422, 'a passcode is 4 to 8 digits', 'passcode');
-    if (group.passcode !== undefined && body.current !== group.passcode) {
-      return sendError(reply, 403, 'wrong passcode', 'current');
+    if (passcode.length < 4 || passcode.length > 32) {
+      return sendError(reply, 422, 'a passcode is 4 to 32 characters', 'passcode');
     }
-    if (body.account_password !== undefined && body.account_password !== me.password) {
-      return sendError(reply, 403, 'wrong password', 'account_password');
+    // A forgotten passcode is replaced with the account password; a known one needs the current one.
+    if (body.account_password !== undefined) {
+      if (body.account_password !== me.password) {
+        return sendError(reply, 403, 'That is not your account password', 'account_password');
+      }
+    } else if (group.passcode !== undefined && body.current !== group.passcode) {
+      return sendError(reply, 403, 'That is not the current passcode', 'current');
     }
     group.passcode = passcode;
     group.keys.clear();
-    return keyFor(group);
+    return keyFor(ctx, group);
   });
 
   route('POST', '/v1/groups/:g/unlock', ({ body, group, reply }) => {
     if (group.passcode === undefined) return sendError(reply, 409, 'not locked', 'lock');
     if (body.passcode !== group.passcode) return sendError(reply, 403, 'wrong passcode', 'passcode');
-    return keyFor(group);
+    return keyFor(ctx, group);
   });
 
   route('DELETE', '/v1/groups/:g/lock', ({ group, reply, request }) => {

@@ -1,4 +1,5 @@
 import { AgentClientCards } from '../../features/settings/agents/clientCards/AgentClientCards';
+import { GalleryBiometricLockTile } from './GalleryBiometricLockTile';
 import { Item } from '../../ui/gallery/GalleryItem';
 
 const signInAddress = 'https://api.example/v1/mcp';
@@ -17,6 +18,9 @@ export function FeatureGalleryItems() {
           secretAddress="https://api.example/v1/mcp/c/AbC123"
           onOpenGuide={() => undefined}
         />
+      </Item>
+      <Item name="BiometricLockTile (a device with a fingerprint)">
+        <GalleryBiometricLockTile />
       </Item>
     </>
   );

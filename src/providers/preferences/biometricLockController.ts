@@ -20,6 +20,7 @@ export interface BiometricLockState {
 export class BiometricLockController extends StateNotifier<BiometricLockState> {
   /** Incoming calls let through while locked; the lock holds again once the last one ends. */
   private callsLetThrough = 0;
+  private _loaded = false;
 
   constructor(
     private readonly store: SecureStore,
@@ -28,9 +29,15 @@ export class BiometricLockController extends StateNotifier<BiometricLockState> {
     super({ enabled: false, available: false, locked: false });
   }
 
+  /** Whether `load` has answered; until then nobody knows whether the app starts locked. */
+  get loaded(): boolean {
+    return this._loaded;
+  }
+
   async load(): Promise<void> {
     const available = await this.biometrics.isAvailable();
     const enabled = (await this.store.read(key)) === 'true';
+    this._loaded = true;
     this.setState({ enabled, available, locked: enabled && available });
   }
 

@@ -183,7 +183,9 @@ describe('the interface language', () => {
 describe('the biometric lock', () => {
   it('starts locked when enabled and available; "true" without biometrics is enabled but open', async () => {
     const locked = setup({ biometricsAvailable: true, stored: { biometric_lock: 'true' } }).biometric;
+    expect(locked.loaded).toBe(false);
     await locked.load();
+    expect(locked.loaded).toBe(true);
     expect(locked.state).toEqual({ enabled: true, available: true, locked: true });
     const open = setup({ biometricsAvailable: false, stored: { biometric_lock: 'true' } }).biometric;
     await open.load();

@@ -58,7 +58,7 @@ import { ChatMenu } from './ChatMenu';
 import { ChatScroll } from './chatScroll';
 import { Composer } from './Composer';
 import { ConversationBar } from './ConversationBar';
-import { ConversationLockGate } from './ConversationLockGate';
+import { ConversationLockGate } from '../lock/ConversationLockGate';
 import { mediaMessages } from './mediaMessages';
 import { MediaViewer } from './MediaViewer';
 import { MentionPicker } from './MentionPicker';
@@ -440,7 +440,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
 
   const unreadReactions = _group?.unreadReactions ?? 0;
   const main = state.locked ? (
-    <ConversationLockGate groupId={id} onUnlocked={() => void controller.load()} />
+    <ConversationLockGate groupId={id} onOpened={() => void controller.load()} />
   ) : state.messages.length === 0 ? (
     <Typography
       variant="bodyLarge"

@@ -44,7 +44,8 @@ function made(group: Group | undefined, change: Partial<ChatMenuDeps> = {}) {
         } as never),
       ),
     },
-    lock: { removeLock: vi.fn(() => Promise.resolve(undefined)) },
+    lock: { removeLock: vi.fn(() => Promise.resolve(new Success(undefined))) },
+    hasPasscode: () => false,
     calls: calls as never,
     soundChannel: { invoke: vi.fn(() => Promise.reject(new MissingPluginError('sound', 'open'))) },
     navigate: vi.fn(),
@@ -97,6 +98,13 @@ describe('ChatMenuActions', () => {
       expect(showPasscodeSheet.mock.calls.map(([mode]) => mode)).toEqual(['set', 'set', 'change']);
     });
 
+    it('opens in change mode for a conversation known to have a passcode', async () => {
+      const showPasscodeSheet = vi.fn<(mode: string) => Promise<boolean>>(() => Promise.resolve(false));
+      const { actions } = made(member, { showPasscodeSheet, hasPasscode: () => true });
+      await actions.run('lock');
+      expect(showPasscodeSheet).toHaveBeenCalledWith('change');
+    });
+
     it('removes the passcode after confirming and says it is gone', async () => {
       const { actions, said } = made(member);
       await actions.run('lock');
@@ -106,11 +114,11 @@ describe('ChatMenuActions', () => {
     });
 
     it.each([
-      ['a refused removal says it failed', Failure.unauthorized, true, [l10n.groupActionFailed]],
-      ['a declined confirmation does nothing', undefined, false, []],
-    ])('%s', async (_, failure, confirmed, texts) => {
+      ['a refused removal says it failed', new Err(Failure.unauthorized), true, [l10n.groupActionFailed]],
+      ['a declined confirmation does nothing', new Success(undefined), false, []],
+    ])('%s', async (_, answer, confirmed, texts) => {
       const { actions, deps, said } = made(member, {
-        lock: { removeLock: vi.fn(() => Promise.resolve(failure)) },
+        lock: { removeLock: vi.fn(() => Promise.resolve(answer)) },
         confirmRemoveLock: () => Promise.resolve(confirmed),
       });
       await actions.run('lock');

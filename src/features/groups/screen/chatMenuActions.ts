@@ -23,6 +23,8 @@ export interface ChatMenuDeps extends ScreenActionDeps {
     'setMuted' | 'autoClear' | 'setAutoClear' | 'startMeeting' | 'fetchGroup'
   >;
   readonly lock: Pick<ConversationLockController, 'removeLock'>;
+  /** Whether the conversation is known to have a passcode: it was opened with one or is locked now. */
+  readonly hasPasscode: () => boolean;
   readonly calls: Pick<CallsController, 'place' | 'state' | 'audioOnlyRoomCode'>;
   readonly soundChannel: Pick<NativeChannel, 'invoke'>;
   readonly navigate: (path: string) => void;
@@ -96,16 +98,17 @@ export class ChatMenuActions extends StateNotifier<boolean> {
   }
 
   async _openLock(): Promise<void> {
-    const saved = await this.deps.showPasscodeSheet(this._lockedHere ? 'change' : 'set');
+    const locked = this._lockedHere || this.deps.hasPasscode();
+    const saved = await this.deps.showPasscodeSheet(locked ? 'change' : 'set');
     if (saved && this.deps.shown()) this.setState(true);
   }
 
   async _removeLock(): Promise<void> {
     const { confirmRemoveLock, lock, groupId, shown, say, l10n } = this.deps;
     if (!(await confirmRemoveLock()) || !shown()) return;
-    const failure = await lock.removeLock(groupId);
+    const removed = await lock.removeLock(groupId);
     if (!shown()) return;
-    if (failure) return say(l10n.groupActionFailed);
+    if (!removed.ok) return say(l10n.groupActionFailed);
     this.setState(false);
     say(l10n.conversationLockRemoved);
   }

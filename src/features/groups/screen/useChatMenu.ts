@@ -56,6 +56,8 @@ export function useChatMenu(input: ChatMenuInput) {
   const shown = useIsShown();
   const groups = useAtomValue(groupsControllerProvider);
   const hasScheduled = useHasScheduled(input.groupId);
+  const hasPasscode = ({ groupId, controller }: ChatMenuInput) =>
+    container.read(conversationLockProvider).state.has(groupId) || controller.state.locked;
   const live = useRef({ input, context, groups });
   useLayoutEffect(() => {
     live.current = { input, context, groups };
@@ -81,6 +83,7 @@ export function useChatMenu(input: ChatMenuInput) {
         get lock() {
           return container.read(conversationLockProvider);
         },
+        hasPasscode: () => hasPasscode(now().input),
         get calls() {
           return container.read(callsControllerProvider.notifier);
         },
@@ -109,8 +112,7 @@ export function useChatMenu(input: ChatMenuInput) {
   const openMenu = (anchor: HTMLElement) => {
     const { controller, group } = input;
     const { state } = controller;
-    const locked =
-      lockedHere || container.read(conversationLockProvider).state.has(input.groupId) || state.locked;
+    const locked = lockedHere || hasPasscode(input);
     const entries = chatMenuEntries(
       { hasTaskLists: state.taskLists.size > 0, hasScheduled, locked, muted: group?.muted ?? false },
       context.l10n,
