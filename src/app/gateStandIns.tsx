@@ -7,11 +7,5 @@ interface GateProps {
   readonly children: ReactNode;
 }
 
-/** Shows an AI agent's ring over every page. */
-export const AgentRingGate = ({ children }: GateProps) => children;
-
-/** Shows an incoming call over every page. */
-export const CallGate = ({ children }: GateProps) => children;
-
 /** Hides every page behind the biometric lock while the app is locked. */
 export const BiometricGate = ({ children }: GateProps) => children;
