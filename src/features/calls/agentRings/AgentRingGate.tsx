@@ -10,19 +10,9 @@ import { RingingLayer } from '../RingingLayer';
 import { useMountedRef } from '../../../ui/useMountedRef';
 import { useStartOnce } from '../../../ui/useStartOnce';
 import { waitForAccountToken } from '../waitForAccountToken';
-import type { AgentRingPushData } from './agentRingController';
+import { pushDataOf } from './agentRingController';
 import { agentRingControllerProvider } from './agentRingControllerProvider';
 import { IncomingAgentRingScreen } from './IncomingAgentRingScreen';
-
-/** The push data of a ring answered on the host's notification. */
-export const pushDataOf = (ring: PendingAgentRing): AgentRingPushData => ({
-  type: 'agent_ring.ringing',
-  ring_id: ring.ringId,
-  group_id: ring.groupId,
-  agent_name: ring.agentName,
-  body: ring.reason,
-  seconds: String(ring.seconds),
-});
 
 /**
  * Once, as the gate first shows: turns the rings answered on the host's notification (the one pending now

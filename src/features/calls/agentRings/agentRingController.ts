@@ -1,11 +1,22 @@
 import { AgentRing } from '../../../core/models/call/agentRing';
 import type { Clock, TimerHandle } from '../../../core/platform/clock';
 import type { AgentRingsApi } from '../../../data/api/agentRingsApi';
+import type { PendingAgentRing } from '../../../data/notifications/incomingCallIntents';
 import { StateNotifier } from '../../../data/ws/stateNotifier';
 import { AgentRingEndedEvent, AgentRingStartedEvent, type UserEvent } from '../../../data/ws/userEvent';
 import type { Tone } from '../callsController';
 
 export type AgentRingPushData = Readonly<Record<string, string | undefined>>;
+
+/** The push data of a ring answered on the host's notification. */
+export const pushDataOf = (ring: PendingAgentRing): AgentRingPushData => ({
+  type: 'agent_ring.ringing',
+  ring_id: ring.ringId,
+  group_id: ring.groupId,
+  agent_name: ring.agentName,
+  body: ring.reason,
+  seconds: String(ring.seconds),
+});
 
 export interface AgentRingControllerDeps {
   readonly api: AgentRingsApi;
