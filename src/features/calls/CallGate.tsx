@@ -81,6 +81,7 @@ function useHushOnRing(incoming: Call | undefined) {
  */
 export function CallGate({ children }: { readonly children: ReactNode }) {
   const l10n = useAppLocalizations();
+  const container = useAppContainer();
   const { incoming } = useAtomValue(callsControllerProvider);
   const [dismissedCallId, setDismissedCallId] = useState<string>();
   const [layerCallId, setLayerCallId] = useState<string>();
@@ -101,6 +102,7 @@ export function CallGate({ children }: { readonly children: ReactNode }) {
           key={`${incoming.id} ${page ? 'page' : 'layer'}`}
           label={incomingLabelOf(incoming, l10n)}
           fadeIn={!page}
+          standing={() => container.read(callsControllerProvider.notifier).state.incoming?.id === incoming.id}
           onBack={page ? () => setDismissedCallId(incoming.id) : undefined}
         >
           <IncomingCallScreen

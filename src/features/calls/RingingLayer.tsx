@@ -16,6 +16,11 @@ interface RingingLayerProps {
   readonly label: string;
   /** What Back and Escape do; without it they do nothing. */
   readonly onBack?: () => void;
+  /**
+   * Whether the page still stands, asked as a navigation comes: the route that an answer opens once the
+   * page's call or ring is gone must pass.
+   */
+  readonly standing: () => boolean;
   /** Fades in over 220 ms instead of appearing at once. */
   readonly fadeIn?: boolean;
   readonly children: ReactNode;
@@ -26,8 +31,8 @@ interface RingingLayerProps {
  * browser's and the system's Back never leave the page below while it is shown, they run `onBack`, and so
  * does Escape.
  */
-export function RingingLayer({ label, onBack, fadeIn = false, children }: RingingLayerProps) {
-  const blocker = useBlocker(true);
+export function RingingLayer({ label, onBack, standing, fadeIn = false, children }: RingingLayerProps) {
+  const blocker = useBlocker(standing);
   const back = useEffectEvent(() => onBack?.());
   useEffect(() => {
     if (blocker.state !== 'blocked') return;

@@ -56,6 +56,7 @@ export function AgentRingGate({ children }: { readonly children: ReactNode }) {
       {ring && (
         <RingingLayer
           label={ring.agent.name}
+          standing={() => container.read(agentRingControllerProvider.notifier).state !== undefined}
           onBack={() => container.read(agentRingControllerProvider.notifier).dismiss()}
         >
           <IncomingAgentRingScreen />
