@@ -199,4 +199,15 @@ describe('CallGate: answers on the call notification', () => {
     expect(await kit.ringing()).toBe(0);
     expect(kit.sent).toEqual([]);
   });
+
+  it('"show" without a session, left alone, stops ringing after 45 s', async () => {
+    const kit = callKit({ signedIn: false, pending: { call_id: 'c1', action: 'show', caller_name: 'Lena' } });
+    await kit.settle();
+    await kit.later(44_900);
+    expect(page()).not.toBeNull();
+    await kit.later(100);
+    expect(page()).toBeNull();
+    expect(await kit.ringing()).toBe(0);
+    expect(kit.sent).toEqual([]);
+  });
 });
