@@ -149,7 +149,7 @@ export function IncomingCallScreen({ call, onDismiss }: IncomingCallScreenProps)
         <Typography variant="bodyMedium">{incomingLabelOf(call, l10n)}</Typography>
       </Box>
       <Box sx={{ flex: 1 }} />
-      <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-evenly' }}>
+      <Box sx={{ width: '100%', maxWidth: 480, display: 'flex', justifyContent: 'space-evenly' }}>
         <CallAction
           icon={CallEnd}
           label={l10n.callDeclineLabel}
