@@ -3,11 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { startApp } from '../../src/app/startApp';
 import { webPlatform } from '../../src/app/webPlatform';
-import {
-  channelsOf,
-  nativeChannelNames,
-  type NativeChannelName,
-} from '../../src/core/platform/nativeChannel';
+import { nativeChannelNames, type NativeChannelName } from '../../src/core/platform/nativeChannel';
 import { FakeNativeChannel } from '../../src/platform/fake/fakeNativeChannel';
 
 type ChannelKey = keyof typeof nativeChannelNames;
