@@ -165,6 +165,9 @@ test('an agent’s ring: the keyboard reaches its answers; Dismiss puts it away 
   await expect.poll(() => ringing(page)).toBe(1);
   await page.keyboard.press('Tab');
   await expect(ringPage.getByRole('button', { name: 'Dismiss' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(ringPage.getByRole('button', { name: 'Open chat' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(ringPage).toBeHidden();
   await expect.poll(() => ringing(page)).toBe(0);
