@@ -171,6 +171,14 @@ describe('CallGate: answers on the call notification', () => {
     expect(page()).toBeNull();
   });
 
+  it('in strict mode the pending tap is consumed, and later ones listened for, once', async () => {
+    const kit = callKit({ strict: true, pending: { call_id: 'c1', action: 'answer', caller_name: 'Lena' } });
+    kit.answers.ringing = () => new Success(aCall());
+    await kit.settle();
+    expect(kit.channel.calls.filter((call) => call.method === 'consumePendingCall')).toHaveLength(1);
+    expect(kit.sent).toEqual(['accept c1']);
+  });
+
   it('a later notification tap is acted on too', async () => {
     const kit = callKit();
     await kit.settle();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createMemoryRouter, Outlet, RouterProvider, useLocation } from 'react-router';
 import { vi } from 'vitest';
 import { Success, type Result } from '../../../core/error/result';
@@ -31,6 +31,8 @@ export interface GateKitOptions extends Pick<UiOptions, 'dark' | 'direction' | '
   readonly page?: ReactNode;
   /** Wraps the routed pages (the gate under test). */
   readonly gate: (children: ReactNode) => ReactNode;
+  /** Drawn in React's strict mode, which runs each first effect twice. */
+  readonly strict?: boolean;
 }
 
 /** Shows where the router is, with the extra object that came along. */
@@ -44,7 +46,7 @@ function Where() {
  * A gate around routed pages over a fake platform whose incoming-call channel is scripted, and a calls
  * API whose requests are logged in `sent`. The chats page shows "/" under the gate; answers open routes.
  */
-export function gateKit({ signedIn = true, pending, page, gate, ...ui }: GateKitOptions) {
+export function gateKit({ signedIn = true, pending, page, gate, strict = false, ...ui }: GateKitOptions) {
   const fakes = testPlatform();
   const channel = new FakeNativeChannel(nativeChannelNames.incomingCall);
   if (pending) channel.answer('consumePendingCall', pending).answer('consumePendingAgentRing', pending);
@@ -97,7 +99,8 @@ export function gateKit({ signedIn = true, pending, page, gate, ...ui }: GateKit
       ],
     },
   ]);
-  renderUi(<RouterProvider router={router} />, { container, ...ui });
+  const app = <RouterProvider router={router} />;
+  renderUi(strict ? <StrictMode>{app}</StrictMode> : app, { container, ...ui });
   const calls = () => container.read(callsControllerProvider.notifier);
   const settle = () => act(() => flushMicrotasks(40));
   return {
