@@ -147,6 +147,7 @@ test('blocked full-screen ringing shows the banner; its pill opens the setting; 
   });
   const banner = page.getByTestId('ringing-permission-banner');
   await expect(banner).toContainText('Calls arrive without ringing');
+  await page.screenshot({ path: 'test-results/incoming-calls/ringing-permission-en-1280-light.png' });
   await banner.getByText('Allow').click();
   expect(await page.evaluate(() => window.host.asked('meeting'))).toContain('openFullScreenIntentSettings');
   await page.evaluate(() => {
