@@ -24,7 +24,7 @@ import { useAppNavigate } from '../../ui/navigation/routeExtra';
 import { useSnackbars } from '../../ui/SnackbarHost';
 import { acceptAndOpen } from './answerCall';
 import { callsControllerProvider } from './callsProviders';
-import { RingingPage } from './RingingLayer';
+import { InMeetingTheme, RingingPage } from './RingingLayer';
 import { showCallError } from './showCallError';
 import { waitForAccountToken } from './waitForAccountToken';
 
@@ -103,7 +103,15 @@ interface IncomingCallScreenProps {
 }
 
 /** The full-screen page of a ringing call with Decline and Accept, in the meeting theme. */
-export function IncomingCallScreen({ call, onDismiss }: IncomingCallScreenProps) {
+export function IncomingCallScreen(props: IncomingCallScreenProps) {
+  return (
+    <InMeetingTheme>
+      <IncomingCallPage {...props} />
+    </InMeetingTheme>
+  );
+}
+
+function IncomingCallPage({ call, onDismiss }: IncomingCallScreenProps) {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const { answer, decline } = usePageAnswers(call);

@@ -27,7 +27,7 @@ interface RingingLayerProps {
 }
 
 /**
- * A ringing page over the whole app in the meeting theme, holding the focus. It is no history entry: the
+ * A ringing page over the whole app, holding the focus. It is no history entry: the
  * browser's and the system's Back never leave the page below while it is shown, they run `onBack`, and so
  * does Escape.
  */
@@ -57,9 +57,7 @@ export function RingingLayer({ label, onBack, standing, fadeIn = false, children
         aria-label={label}
         sx={{ position: 'fixed', inset: 0, outline: 'none' }}
       >
-        <ThemeScope theme={useRoomTheme()}>
-          <ErrorViewBoundary>{children}</ErrorViewBoundary>
-        </ThemeScope>
+        <ErrorViewBoundary>{children}</ErrorViewBoundary>
       </Box>
     </Modal>
   );
@@ -87,4 +85,9 @@ export function RingingPage({ testId, children }: { readonly testId: string; rea
       {children}
     </Box>
   );
+}
+
+/** Draws `children` in the meeting theme of the user's bubble colours. */
+export function InMeetingTheme({ children }: { readonly children: ReactNode }) {
+  return <ThemeScope theme={useRoomTheme()}>{children}</ThemeScope>;
 }

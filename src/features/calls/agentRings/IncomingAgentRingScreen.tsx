@@ -10,11 +10,20 @@ import { useAppContainer } from '../../../providers/AppContainerScope';
 import { RingingAvatar } from '../../../ui/calls/RingingAvatar';
 import { useMountedRef } from '../../../ui/useMountedRef';
 import { useAppNavigate } from '../../../ui/navigation/routeExtra';
-import { RingingPage } from '../RingingLayer';
+import { InMeetingTheme, RingingPage } from '../RingingLayer';
 import { agentRingControllerProvider } from './agentRingControllerProvider';
 
-/** The full-screen page of the agent's ring held now, with Dismiss and Open chat; nothing without one. */
+/** The full-screen page of the agent's ring held now, with Dismiss and Open chat, in the meeting theme. */
 export function IncomingAgentRingScreen() {
+  return (
+    <InMeetingTheme>
+      <IncomingAgentRingPage />
+    </InMeetingTheme>
+  );
+}
+
+/** The ring's page; nothing without a ring. */
+function IncomingAgentRingPage() {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const container = useAppContainer();
