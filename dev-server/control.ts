@@ -4,6 +4,7 @@ import type { FaultRule } from './faults';
 import { agentControlRoutes } from './routes/agents';
 import { groupControlRoutes } from './routes/groups/control';
 import { agentCallControlRoutes } from './routes/agentCalls';
+import { agentRingControlRoutes } from './routes/agentRings';
 import { callControlRoutes } from './routes/callControl';
 import { demoSeeds } from './routes/callsDemo';
 import { requestLogOf } from './routes/groups/requestLog';
@@ -21,6 +22,7 @@ const featureControls: readonly RouteModule[] = [
   callControlRoutes,
   agentControlRoutes,
   agentCallControlRoutes,
+  agentRingControlRoutes,
 ];
 
 /**

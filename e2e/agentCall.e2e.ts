@@ -1,16 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { fakeMediaLaunchOptions } from './chromium';
-import { openHarnessPage } from './harnessServer';
 import { ownStandIn } from './standIn';
 import { expect, test } from './test';
 
-// An agent calls Reza on a stand-in of this file's own; the whole app answers it, as the incoming call
-// screen will, and shows the agent call page. The stand-in's media room carries the agent as a bot.
-process.env.VITE_MEDIA_ROOM = 'stand-in';
+// An agent calls Reza on a stand-in of this file's own; he accepts on the ringing page and the app shows
+// the agent call page. The stand-in's media room carries the agent as a bot.
 const { at } = ownStandIn();
-// The harness page is answered by the test, so Chromium counts it as a public page reaching a local server.
-test.use({ launchOptions: fakeMediaLaunchOptions('--disable-features=LocalNetworkAccessChecks') });
+test.use({ launchOptions: fakeMediaLaunchOptions() });
 const shots = 'test-results/agent-call';
 mkdirSync(shots, { recursive: true });
 
@@ -45,8 +42,7 @@ async function answered(browser: Browser, setup: Setup = {}) {
   page.on('request', (request) => {
     if (request.url().endsWith('/end')) ends.push(`${request.method()} ${new URL(request.url()).pathname}`);
   });
-  await openHarnessPage(page, 'e2e/harness/agentCall/agentCallAppPage.tsx', '/agent-call-app/', at(''));
-  await page.waitForFunction(() => 'agentCallApp' in window);
+  await page.goto(at('/'));
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByLabel('Username').fill('reza');
   await page.getByLabel('Password', { exact: true }).fill('demo-password');
@@ -64,7 +60,10 @@ async function answered(browser: Browser, setup: Setup = {}) {
     camera: false,
     microphone: true,
   });
-  await expect.poll(() => page.evaluate(() => window.agentCallApp.answer())).toBe(code);
+  await page
+    .getByRole('dialog', { name: 'Incoming voice call' })
+    .getByRole('button', { name: 'Accept' })
+    .click();
   await expect(page).toHaveURL(new RegExp(`/agent-call/${code}$`));
   const status = page.getByTestId('agent-call-status');
   await expect(status).toHaveText('0:00');

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { agentCallRoutes } from './agentCalls';
+import { agentRingRoutes } from './agentRings';
 import { agentRoutes } from './agents';
 import { archiveRoutes } from './archive';
 import { announcementRoutes } from './announcements';
@@ -33,6 +34,7 @@ export const routeModules: readonly RouteModule[] = [
   archiveRoutes,
   callRoutes,
   agentCallRoutes,
+  agentRingRoutes,
   deviceRoutes,
   selfUpdateRoutes,
   announcementRoutes,

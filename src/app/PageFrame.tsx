@@ -7,26 +7,29 @@ import { FullScreenLayerHost } from '../ui/navigation/FullScreenLayerHost';
 import { ModalHost } from '../ui/ModalHost';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { ErrorViewBoundary } from '../ui/ErrorView';
-import { OngoingCallBanner } from '../features/room/OngoingCallBanner';
+import { AgentRingGate } from '../features/calls/agentRings/AgentRingGate';
+import { CallGate } from '../features/calls/CallGate';
+import { OngoingCallBanner } from '../features/calls/OngoingCallBanner';
+import { IncomingCallScreen } from '../features/calls/IncomingCallScreen';
 import { BiometricGate } from '../features/settings/BiometricGate';
-import { AgentRingGate, CallGate } from './gateStandIns';
 import { NotificationGate } from './NotificationGate';
 
 /**
- * What surrounds every routed page, outermost first: the agent-ring, call, biometric and notification
- * gates, then the page (with its dialogs, sheets and full-screen layers) under the ongoing-call banner,
- * which keeps clear of the top and side insets but not of the bottom one.
+ * What surrounds every routed page, outermost first: the snack bars (so that the ringing pages can tell
+ * of a failed answer after they close), the agent-ring, call, biometric and notification gates, then the
+ * page (with its dialogs, sheets and full-screen layers) under the ongoing-call banner, which keeps clear
+ * of the top and side insets but not of the bottom one.
  */
 export function PageFrame({ children }: { readonly children: ReactNode }) {
   const { clock } = useAppContainer().platform;
   const { key, pathname } = useLocation();
   usePublishCurrentPath();
   return (
-    <AgentRingGate>
-      <CallGate>
-        <BiometricGate>
-          <NotificationGate>
-            <SnackbarHost clock={clock} page={pathname}>
+    <SnackbarHost clock={clock} page={pathname}>
+      <AgentRingGate>
+        <CallGate>
+          <BiometricGate incomingCallScreen={IncomingCallScreen}>
+            <NotificationGate>
               <ModalHost>
                 <FullScreenLayerHost page={key}>
                   <ErrorViewBoundary key={key}>{children}</ErrorViewBoundary>
@@ -46,10 +49,10 @@ export function PageFrame({ children }: { readonly children: ReactNode }) {
                   <OngoingCallBanner />
                 </Box>
               </ModalHost>
-            </SnackbarHost>
-          </NotificationGate>
-        </BiometricGate>
-      </CallGate>
-    </AgentRingGate>
+            </NotificationGate>
+          </BiometricGate>
+        </CallGate>
+      </AgentRingGate>
+    </SnackbarHost>
   );
 }

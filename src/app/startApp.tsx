@@ -8,17 +8,21 @@ import { installUncaughtErrorHandlers } from './uncaughtErrors';
 import { webPlatform } from './webPlatform';
 import { registerThirdPartyLicenses } from '../core/config/licenses';
 import { AppContainer } from '../providers/appContainer';
+import type { AppPlatform } from '../providers/appPlatform';
 import { appLanguageControllerProvider } from '../providers/preferenceProviders';
 import { createAppRouter } from './router/createAppRouter';
 import { loadAppLocalizations } from '../l10n';
 import { interfaceLocaleOf } from '../ui/interfaceLanguage';
 
-/** Builds the app and draws it into the page's React root, in place of the boot frame; its container and router. */
-export function startApp(reactRoot: Root) {
+/**
+ * Builds the app on `platform` (the browser's by default) and draws it into the page's React root, in
+ * place of the boot frame; its container and router.
+ */
+export function startApp(reactRoot: Root, platform: AppPlatform = webPlatform()) {
   installUncaughtErrorHandlers(window);
   registerThirdPartyLicenses();
 
-  const container = new AppContainer(webPlatform());
+  const container = new AppContainer(platform);
   // The page's own address opens its route, as a navigation inside the app would.
   const router = createAppRouter({
     frame: PageFrame,

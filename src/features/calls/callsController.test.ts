@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Failure } from '../../core/error/failure';
 import { Err, Success } from '../../core/error/result';
 import { flushMicrotasks } from '../../platform/fake/fakeClock';
-import { CallsState, shouldLeaveBeforeAnswering } from './callsController';
+import { CallsState, shouldLeaveBeforeAnswering, unconfirmedRingMs } from './callsController';
 import {
   aCall,
   aPlacedCall,
@@ -383,6 +383,23 @@ describe('ringing from the server and from notifications', () => {
     else kit.controller.applyEvent(callEvent('call.ringing', aCall()));
     kit.controller.dropProvisional(dropped);
     expect(kit.controller.state.incoming?.id).toBe(expected);
+  });
+
+  it.each([
+    ['an unconfirmed provisional call goes after 45 s', false, undefined],
+    ['one the server confirmed stays', true, 'p1'],
+  ])('%s', async (_, confirmed, expected) => {
+    const kit = callsControllerKit();
+    kit.controller.showProvisional('p1', 'Lena');
+    if (confirmed) {
+      kit.answers.ringingCall.mockResolvedValueOnce(new Success(aCall({ id: 'p1' })));
+      await kit.controller.refreshRinging();
+    }
+    kit.clock.advance(unconfirmedRingMs - 1);
+    expect(kit.controller.state.incoming?.id).toBe('p1');
+    kit.clock.advance(1);
+    expect(kit.controller.state.incoming?.id).toBe(expected);
+    expect(await kit.ringtone()).toBe(expected ? 1 : 0);
   });
 });
 

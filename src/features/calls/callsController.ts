@@ -96,6 +96,9 @@ type Slot = 'incoming' | 'nudge';
 
 const fields = ['incoming', 'nudge', 'outgoing', 'lastEnded', 'failure'] as const;
 
+/** How long a call known only from a notification rings without the server confirming it. */
+export const unconfirmedRingMs = 45_000;
+
 /**
  * The account's one-to-one calls: turns the account's call events into state, rings the ringtone while a
  * call rings for the user and the ringback while the user waits alone in a placed call's meeting, and
@@ -234,7 +237,10 @@ export class CallsController extends StateNotifier<CallsState> {
     if (this.mounted) this._change({ clearNudge: true });
   }
 
-  /** Rings for a call known only from a notification, until the server's answer replaces it. */
+  /**
+   * Rings for a call known only from a notification, until the server's answer replaces it; unconfirmed,
+   * it goes after 45 s.
+   */
   showProvisional(callId: string, callerName: string): void {
     if (!this.mounted || callId === '' || this.state.incoming) return;
     const provisional: Call = {
@@ -253,6 +259,7 @@ export class CallsController extends StateNotifier<CallsState> {
       createdAt: this.deps.clock.now(),
     };
     this._change({ incoming: provisional });
+    this.deps.clock.setTimeout(() => this.dropProvisional(callId), unconfirmedRingMs);
   }
 
   /** Stops ringing for the provisional call `callId`; a real call or another id stays. */

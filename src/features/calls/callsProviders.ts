@@ -29,7 +29,7 @@ export const incomingCallIntentsProvider = atom(
 type Sounds = typeof import('../../data/audio/loopingSound');
 
 /** A tone whose module (and generated sound) loads when it first starts, keeping it out of the start-up. */
-function lazySound(make: (sounds: Sounds) => Tone): Tone {
+export function lazySound(make: (sounds: Sounds) => Tone): Tone {
   let sound: Promise<Tone> | undefined;
   return {
     start: async () => {

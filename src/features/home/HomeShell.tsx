@@ -18,6 +18,7 @@ import { UpdateBanner } from '../../ui/UpdateBanner';
 import { useOnResumed } from '../../ui/useOnResumed';
 import { WebUpdateBanner } from '../../ui/WebUpdateBanner';
 import { useCallContext } from '../calls/callContext';
+import { IncomingCallBanner } from '../calls/IncomingCallBanner';
 import { showPlaceCallSheet } from '../calls/showPlaceCallSheet';
 import { groupsControllerProvider } from '../groups/list/groupsControllerProvider';
 import { handleIncomingShare } from '../share/handleIncomingShare';
@@ -31,6 +32,7 @@ import type { HomePager } from './homePager';
 import { emptyRefreshSlots, HomeShellController } from './homeShellController';
 import { homeTabs, type HomeTab } from './homeTab';
 import { showNewChatSheet } from './newChatSheet';
+import { RingingPermissionBanner } from './RingingPermissionBanner';
 import { shownHomeTabProvider } from './shownHomeTab';
 
 const listColumnWidth = 380;
@@ -103,6 +105,7 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
     >
       <Box sx={{ pt: 'env(safe-area-inset-top)', px: 'env(safe-area-inset-left)' }}>
         <HomeAppBar tab={tab} displayName={displayName} avatarUrl={avatarUrl} onLanguage={onLanguage} />
+        <IncomingCallBanner />
       </Box>
       <Box
         ref={body}
@@ -162,7 +165,7 @@ function UpdateBanners() {
     <>
       <UpdateBanner service={service} installer={installer} subscribeResumed={subscribeResumed} />
       <WebUpdateBanner service={webService} />
-      {/* The ringing-permission banner draws nothing on the web. */}
+      <RingingPermissionBanner />
     </>
   );
 }

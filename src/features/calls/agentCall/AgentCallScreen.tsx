@@ -18,6 +18,7 @@ import { canPopFrom } from '../../../ui/navigation/routeExtra';
 import { ThemeScope } from '../../../ui/theme/ThemeScope';
 import { useRoomTheme } from '../../../ui/theme/useRoomTheme';
 import { formatCallElapsed } from '../formatCallElapsed';
+import { useSecondTicker } from '../useSecondTicker';
 import { AgentCallControls } from './AgentCallControls';
 import type { AgentCallController, AgentCallState } from './agentCallController';
 import { agentCallControllerProvider } from './agentCallControllerProvider';
@@ -65,17 +66,6 @@ function useStartedAgentCall(call: Call): { controller: AgentCallController; sta
     return () => cancelAnimationFrame(frame);
   }, [controller]);
   return { controller, state };
-}
-
-/** Redraws every second on the app's clock while `running`. */
-function useSecondTicker(running: boolean): void {
-  const { clock } = useAppContainer().platform;
-  const [, tick] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!running) return;
-    const ticker = clock.setInterval(tick, 1000);
-    return () => ticker.cancel();
-  }, [clock, running]);
 }
 
 /**
