@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { DemoAccount, DevState } from '../../state';
 import { createRoom, meetingsStoreOf } from '../meetings/store';
 import { cardMediaOf } from './cardMedia';
+import { seedScheduled } from './scheduledMessages';
 import {
   addAttachment,
   attachmentJson,
@@ -85,6 +86,10 @@ export function seedShowcase(
     task_update: { list_id: 'tl-trip', list_title: 'Trip preparations', note: 'ticked “Book the tickets”' },
   });
   seedCards(state, group, say, [ava, reza, lena]);
+  seedScheduled(store, group, ava.id, [
+    [20, 'Don’t forget your tickets for Saturday!'],
+    [44, 'Good morning! We meet at the harbour at nine.'],
+  ]);
   return group;
 }
 
