@@ -14,7 +14,7 @@ import type { Subscribable } from '../../../data/ws/broadcast';
 import { useAppLocalizations } from '../../../l10n';
 import { useLongPress } from '../../../ui/useLongPress';
 import { blinkOn, meterBarHeights, recordingClockText, slideHint } from './recordingMeter';
-import type { RecordDrag } from './RecordButton';
+import type { RecordDrag } from '../voice/RecordButton';
 import { useRecordingClock } from './useRecordingClock';
 
 export interface RecordingBarProps {
