@@ -77,31 +77,35 @@ export function VoiceWaveform({ bars, progress, color, onSeek }: VoiceWaveformPr
     if (!onSeek || width <= 0) return;
     onSeek(Math.min(1, Math.max(0, (event.clientX - left) / width)));
   };
-  const canvasElement = (
-    <Box
-      component="canvas"
-      ref={canvas}
-      aria-hidden
-      data-testid="voice-waveform"
-      sx={{ display: 'block', width: '100%', height: stripHeight }}
-    />
-  );
-  if (!onSeek) return canvasElement;
+  // One tree with or without seeking: a canvas made anew would stay blank until the next paint.
   return (
     <Box
-      data-testid="voice-waveform-seek"
-      onPointerDown={(event) => {
-        if (event.button !== 0) return;
-        pressed.current = true;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        seekTo(event);
+      data-testid={onSeek ? 'voice-waveform-seek' : undefined}
+      {...(onSeek && {
+        onPointerDown: (event: PointerEvent<HTMLElement>) => {
+          if (event.button !== 0) return;
+          pressed.current = true;
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+          seekTo(event);
+        },
+        onPointerMove: (event: PointerEvent<HTMLElement>) => pressed.current && seekTo(event),
+        onPointerUp: () => (pressed.current = false),
+        onPointerCancel: () => (pressed.current = false),
+      })}
+      sx={{
+        py: `${seekPadding}px`,
+        my: `-${seekPadding}px`,
+        touchAction: 'pan-y',
+        cursor: onSeek ? 'pointer' : 'default',
       }}
-      onPointerMove={(event) => pressed.current && seekTo(event)}
-      onPointerUp={() => (pressed.current = false)}
-      onPointerCancel={() => (pressed.current = false)}
-      sx={{ py: `${seekPadding}px`, my: `-${seekPadding}px`, touchAction: 'pan-y', cursor: 'pointer' }}
     >
-      {canvasElement}
+      <Box
+        component="canvas"
+        ref={canvas}
+        aria-hidden
+        data-testid="voice-waveform"
+        sx={{ display: 'block', width: '100%', height: stripHeight }}
+      />
     </Box>
   );
 }

@@ -165,7 +165,8 @@ export function VoiceMessagePlayer(props: VoiceMessagePlayerProps) {
 
   return (
     <Box data-testid="voice-player" sx={{ display: 'flex', flexDirection: 'column', color: ink }}>
-      <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', gap: 1, direction: 'ltr' }}>
+      {/* Left to right in every language: the attribute, as the theme's style plugin flips a style's direction. */}
+      <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <VoiceFlagButton
           color={ink}
           flag={flagFor(sourceLang)}
@@ -176,7 +177,7 @@ export function VoiceMessagePlayer(props: VoiceMessagePlayerProps) {
           unheard={unheard}
         />
         <_SpeedChip speed={state.speed} color={ink} onSpeed={(speed) => void playback.setSpeed(speed)} />
-        <Box sx={{ width: 130, flex: 'none', ml: '4px' }}>
+        <Box sx={{ width: 130, flex: 'none' }}>
           <VoiceWaveform
             bars={bars}
             progress={progress}
