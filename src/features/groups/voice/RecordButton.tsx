@@ -353,7 +353,8 @@ export function RecordButton(props: RecordButtonProps) {
         ? scheme.primary
         : scheme.onSurfaceVariant;
   return (
-    <Tooltip title={label}>
+    // No tooltip while recording: it would cover the recording bar's pill and send circle.
+    <Tooltip title={active ? '' : label}>
       <Box
         component="button"
         type="button"
