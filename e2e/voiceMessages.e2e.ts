@@ -67,6 +67,30 @@ test('holding the microphone sends a voice message; a hold too short sends nothi
   await expect(players(page)).toHaveCount(before + 1);
 });
 
+test("a locked recording sent from the send circle shows as pending, then as the server's message", async ({
+  page,
+}) => {
+  await openShowcase(page, 390);
+  const before = await players(page).count();
+  // Slow uploads, so that the pending bubble is seen.
+  await page.route('**/v1/groups/*/uploads**', async (route) => {
+    await new Promise((done) => setTimeout(done, 600));
+    await route.continue();
+  });
+  await recordButton(page).click();
+  await expect(page.getByTestId('level-meter')).toBeVisible();
+  await page.waitForTimeout(2_000);
+  await page.getByTestId('recording-send').click();
+  await expect(page.getByTestId('pending-bubble')).toBeVisible();
+  await expect(players(page)).toHaveCount(before + 1, { timeout: 15_000 });
+  await expect(page.getByTestId('pending-bubble')).toHaveCount(0);
+
+  await recordButton(page).click();
+  await expect(page.getByTestId('level-meter')).toBeVisible();
+  await page.getByTestId('recording-send').click({ delay: 700 });
+  await expect(page.getByRole('dialog').getByLabel('Choose date & time')).toBeVisible();
+});
+
 test("reza's clip runs into lena's, which is scrolled to and tinted", async ({ page }) => {
   await openShowcase(page, 1200);
   const reza = players(page).nth(-3);
