@@ -5,7 +5,7 @@ import { voiceQueueControllerProvider } from './voiceQueueControllerProvider';
 
 /**
  * Feeds the conversation's voice queue its messages at every render and gives the message it plays;
- * `reveal` is called whenever the queue moves on to another message.
+ * `reveal` is called whenever the queue's message changes to one (not to none).
  */
 export function useVoiceQueue(
   groupId: string,
@@ -16,13 +16,11 @@ export function useVoiceQueue(
   queue.setMessages(messages);
   const current = useSyncExternalStore(queue.subscribe, () => queue.state.currentMessageId);
   const revealLatest = useRef(reveal);
-  const shown = useRef<string | null>(null);
   useEffect(() => {
     revealLatest.current = reveal;
   });
   useEffect(() => {
-    if (current !== null && current !== shown.current) revealLatest.current(current);
-    shown.current = current ?? shown.current;
+    if (current !== null) revealLatest.current(current);
   }, [current]);
   return current;
 }
