@@ -36,13 +36,8 @@ test('a short hold is too short, a slide moves the hint, and sliding up locks', 
 
   await page.mouse.move(x, y);
   await page.mouse.down();
-  // Held for 200 ms from when the recording began.
-  await page.evaluate(async () => {
-    while (!document.querySelector('[data-testid="composer-recording"]')) {
-      await new Promise((frame) => requestAnimationFrame(frame));
-    }
-    await new Promise((held) => setTimeout(held, 200));
-  });
+  // The press becomes a hold after 500 ms, and the hold counts from then: released 200 ms into it.
+  await page.waitForTimeout(700);
   await page.mouse.up();
   await expect(page.getByText('Too short — hold the button to record')).toBeVisible();
   await expect(page.getByTestId('composer-recording')).toBeHidden();

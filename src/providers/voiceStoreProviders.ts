@@ -1,5 +1,6 @@
 import { type Atom, atom } from 'jotai';
 import { VoiceListens, VoiceTranscripts } from '../data/api/voiceStores';
+import { accountTokenProvider } from './accountProviders';
 
 /**
  * The two stores of the signed-in account: a new account token gets new, empty stores, so one account's
@@ -17,3 +18,5 @@ export function voiceStoreProviders(accountToken: Atom<string | undefined>) {
     }),
   };
 }
+
+export const { voiceTranscriptsProvider, voiceListensProvider } = voiceStoreProviders(accountTokenProvider);

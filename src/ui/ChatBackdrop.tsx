@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ChatWallpaper } from '../core/models/conversation/chatWallpaper';
 import { paintBackdropPattern, patternScale, smallScreenSide, type BackdropPattern } from './backdropPattern';
+import { usePaintedCanvas } from './usePaintedCanvas';
 import { useRemoteImage } from './useRemoteImage';
 
 const darkVeil = 0.7;
@@ -17,38 +18,10 @@ const ownLayer = { position: 'absolute', inset: 0, contain: 'strict', pointerEve
  * size changes. `data-paints` counts the paints.
  */
 function BackdropPainter({ pattern, base, ink, scale }: BackdropPattern) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const paints = useRef(0);
-  const [size, setSize] = useState({ width: 0, height: 0, ratio: 1 });
-
-  useEffect(() => {
-    const element = canvas.current;
-    if (!element) return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (!entry) return;
-      const { width, height } = entry.contentRect;
-      setSize((now) => {
-        const ratio = window.devicePixelRatio || 1;
-        return now.width === width && now.height === height && now.ratio === ratio
-          ? now
-          : { width, height, ratio };
-      });
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  useEffect(() => {
-    const element = canvas.current;
-    const context = element?.getContext('2d');
-    const { width, height, ratio } = size;
-    if (!element || !context || width === 0 || height === 0) return;
-    element.width = Math.round(width * ratio);
-    element.height = Math.round(height * ratio);
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    paintBackdropPattern(context, { pattern, base, ink, scale }, width, height);
-    element.dataset.paints = String(++paints.current);
-  }, [pattern, base, ink, scale, size]);
+  const canvas = usePaintedCanvas(
+    (context, width, height) => paintBackdropPattern(context, { pattern, base, ink, scale }, width, height),
+    [pattern, base, ink, scale],
+  );
 
   return (
     <Box

@@ -5,6 +5,7 @@ import type { DemoAccount } from '../../state';
 import { routesOf } from './call';
 import { canManage, wallpaperJson } from './conversations';
 import { addMessage } from './events';
+import { fixture } from './fixtureFiles';
 import { formOf } from './form';
 import {
   addAttachment,
@@ -302,6 +303,6 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
   route('GET', '/v1/groups/:g/attachments/:a/transcript/voice', ({ group, params, reply, store }) => {
     const voice = voiceOf(store, group, params.a);
     if (!voice) return sendError(reply, 404, 'no voice message', 'attachment');
-    return reply.type('audio/mpeg').send(voice.bytes);
+    return reply.type('audio/mpeg').send(fixture('spoken-translation.mp3'));
   });
 };

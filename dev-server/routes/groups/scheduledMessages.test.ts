@@ -61,3 +61,19 @@ describe('scheduled messages', () => {
     expect(answer.json).toMatchObject({ field });
   });
 });
+
+describe('the demo', () => {
+  it('has ava’s texts waiting in Showcase, soonest first', async () => {
+    const token = await kit.signIn('ava');
+    const showcase = [...groupsStoreOf(kit.server.context.state).groups.values()].find(
+      (g) => g.handle === 'showcase',
+    )!;
+    const listed = await kit.call('GET', `/v1/groups/${showcase.id}/scheduled-messages`, undefined, token);
+    const items = listed.json.scheduled_messages as { body: string; send_at: string }[];
+    expect(items.map((m) => m.body)).toEqual([
+      'Don’t forget your tickets for Saturday!',
+      'Good morning! We meet at the harbour at nine.',
+    ]);
+    expect(Date.parse(items[0]!.send_at)).toBeGreaterThan(Date.now());
+  });
+});

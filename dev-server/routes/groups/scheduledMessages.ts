@@ -43,19 +43,7 @@ export const scheduledMessageRoutes: RouteModule = (app, ctx) => {
     };
     const sendAt = futureTime(field('send_at'));
     if (sendAt === undefined) return sendError(reply, 422, 'a time ahead is needed', 'send_at');
-    const now = new Date().toISOString();
-    const json: Record<string, unknown> = {
-      id: nextId(store, 's'),
-      group_id: group.id,
-      sender_id: me.id,
-      send_at: new Date(sendAt).toISOString(),
-      state: 'pending',
-      format: 'plain',
-      created_at: now,
-      updated_at: now,
-    };
-    const replyToId = field('reply_to_id');
-    if (replyToId) json.reply_to_id = replyToId;
+    const content: ScheduledContent = { sendAt, replyToId: field('reply_to_id') };
     if (form) {
       const file = form.get('file');
       if (!file || typeof file === 'string') return sendError(reply, 422, 'a file is needed', 'file');
@@ -66,16 +54,59 @@ export const scheduledMessageRoutes: RouteModule = (app, ctx) => {
         bytes: Buffer.from(await file.arrayBuffer()),
         durationMs: Number.isInteger(durationMs) && durationMs > 0 ? durationMs : 0,
       });
-      json.body = field('caption') ?? '';
-      json.attachment = attachmentJson(attachment);
-    } else {
-      const text = field('body')?.trim() ?? '';
-      if (text === '') return sendError(reply, 422, 'a text is needed', 'body');
-      json.body = text;
+      return addScheduled(store, group, me.id, {
+        ...content,
+        body: field('caption') ?? '',
+        attachment: attachmentJson(attachment),
+      });
     }
-    const list = listOf(store, group);
-    list.push({ json, sendAt });
-    list.sort((a, b) => a.sendAt - b.sendAt);
-    return json;
+    const text = field('body')?.trim() ?? '';
+    if (text === '') return sendError(reply, 422, 'a text is needed', 'body');
+    return addScheduled(store, group, me.id, { ...content, body: text });
   });
 };
+
+interface ScheduledContent {
+  readonly sendAt: number;
+  readonly body?: string;
+  readonly replyToId?: string;
+  readonly attachment?: Record<string, unknown>;
+}
+
+/** Keeps a message to be sent at `sendAt` by `senderId`, in time order, and gives its record. */
+function addScheduled(
+  store: GroupsStore,
+  group: StoredGroup,
+  senderId: string,
+  { sendAt, body = '', replyToId, attachment }: ScheduledContent,
+): Record<string, unknown> {
+  const now = new Date().toISOString();
+  const json: Record<string, unknown> = {
+    id: nextId(store, 's'),
+    group_id: group.id,
+    sender_id: senderId,
+    send_at: new Date(sendAt).toISOString(),
+    state: 'pending',
+    format: 'plain',
+    created_at: now,
+    updated_at: now,
+    body,
+    ...(replyToId && { reply_to_id: replyToId }),
+    ...(attachment && { attachment }),
+  };
+  const list = listOf(store, group);
+  list.push({ json, sendAt });
+  list.sort((a, b) => a.sendAt - b.sendAt);
+  return json;
+}
+
+/** The demo's messages waiting to go out: texts of `senderId`, the given hours ahead. */
+export function seedScheduled(
+  store: GroupsStore,
+  group: StoredGroup,
+  senderId: string,
+  texts: readonly (readonly [hoursAhead: number, body: string])[],
+): void {
+  for (const [hours, body] of texts)
+    addScheduled(store, group, senderId, { sendAt: Date.now() + hours * 3_600_000, body });
+}

@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { DemoAccount, DevState } from '../../state';
 import { createRoom, meetingsStoreOf } from '../meetings/store';
 import { cardMediaOf } from './cardMedia';
+import { fixture } from './fixtureFiles';
+import { seedScheduled } from './scheduledMessages';
 import {
   addAttachment,
   attachmentJson,
@@ -14,9 +13,6 @@ import {
   type StoredGroup,
 } from './store';
 
-// A path, not a URL object: a test's window may replace the URL class.
-const fixtures = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures');
-const fixture = (name: string) => readFileSync(join(fixtures, name));
 
 /** Two days back, so the conversation sorts below the other demo conversations. */
 const start = 2 * 24 * 60;
@@ -24,7 +20,7 @@ const start = 2 * 24 * 60;
 /**
  * A conversation of all demo accounts whose messages show what a message row can be: replies, a forward,
  * reactions, a translation, an agent's markdown, emoji, a sticker, an album, a deleted, a silent and a
- * mentioning message and a task-list notice.
+ * mentioning message, a task-list notice, cards, voice messages one after another, and texts scheduled.
  */
 export function seedShowcase(
   state: DevState,
@@ -85,6 +81,26 @@ export function seedShowcase(
     task_update: { list_id: 'tl-trip', list_title: 'Trip preparations', note: 'ticked “Book the tickets”' },
   });
   seedCards(state, group, say, [ava, reza, lena]);
+  const voice = (sender: DemoAccount, name: string, durationMs: number, sourceLang: string) =>
+    say(sender, {
+      body: '',
+      source_lang: sourceLang,
+      attachment: attachmentJson(
+        addAttachment(store, group.id, {
+          fileName: `${name}.webm`,
+          contentType: 'audio/webm',
+          bytes: fixture(`${name}.webm`),
+          durationMs,
+        }),
+      ),
+    });
+  voice(reza, 'voice-reza', 2_971, 'fa');
+  voice(lena, 'voice-lena', 6_940, 'EN-gb');
+  voice(ava, 'voice-reza', 2_971, 'fa');
+  seedScheduled(store, group, ava.id, [
+    [20, 'Don’t forget your tickets for Saturday!'],
+    [44, 'Good morning! We meet at the harbour at nine.'],
+  ]);
   return group;
 }
 

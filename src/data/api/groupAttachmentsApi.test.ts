@@ -424,9 +424,10 @@ describe('attachment services', () => {
       body: 'Transcript of file.bin',
       translated: false,
     });
-    expect(valueOf(await ctx.groups.voiceTranscriptAudio(ctx.teamId, voice, tokens.ava))).toEqual(
-      bytesOf(10),
-    );
+    // The rendering is an MP3 of its own, not the clip's bytes.
+    const spoken = valueOf(await ctx.groups.voiceTranscriptAudio(ctx.teamId, voice, tokens.ava));
+    expect(new TextDecoder().decode(spoken.slice(0, 3))).toBe('ID3');
+    expect(spoken).not.toEqual(bytesOf(10));
     expect(await ctx.groups.voiceTranscript(ctx.teamId, photo, tokens.ava)).toEqual(
       new Err(Failure.notFound),
     );

@@ -97,6 +97,11 @@ export class VoiceTranscripts extends Notifying {
     this.notify();
   }
 
+  /** The spoken rendering is being fetched. */
+  isSpeaking(attachmentId: string): boolean {
+    return this._speaking.has(attachmentId);
+  }
+
   spokenOf(attachmentId: string): Uint8Array | undefined {
     return this._spoken.get(attachmentId);
   }

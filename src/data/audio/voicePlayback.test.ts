@@ -183,3 +183,17 @@ describe('temporary play files', () => {
     await expect(audioSourceFor(files, bytes, 'audio/mp4', 'a1')).rejects.toThrow();
   });
 });
+
+describe('a play the page refuses', () => {
+  it('leaves the item paused, not wanted, and a toggle plays it', async () => {
+    const { players, playback } = setUp();
+    players.setup = (player) => (player.playError = new DOMException('no gesture', 'NotAllowedError'));
+    await playback.toggle(bytes, 'audio/mp4', 'a1');
+    await flushMicrotasks();
+    expect(playback.aboutToPlay).toBe(false);
+    expect(playback.state).toMatchObject({ currentId: 'a1', playing: false, failed: false });
+    players.last.playError = null;
+    await playback.toggle(bytes, 'audio/mp4', 'a1');
+    expect(playback.state.playing).toBe(true);
+  });
+});

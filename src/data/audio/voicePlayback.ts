@@ -50,6 +50,11 @@ export class VoicePlayback extends StateNotifier<VoicePlaybackState> {
     super(idle);
   }
 
+  /** An item has been started or resumed and has not begun to play yet. */
+  get aboutToPlay(): boolean {
+    return this.wantPlaying && !this.latest.playing;
+  }
+
   /** Starts the item, or pauses or resumes it when it is the loaded one. */
   async toggle(bytes: Uint8Array<ArrayBuffer>, contentType: string, id: string): Promise<void> {
     const player = this.player;
@@ -63,7 +68,7 @@ export class VoicePlayback extends StateNotifier<VoicePlaybackState> {
     this.stallReplays = 0;
     const { durationMs, positionMs } = this.latest;
     if (durationMs !== null && positionMs >= durationMs) await player.seek(0);
-    playWithoutWaiting(player);
+    this.playWithoutWaiting(player);
   }
 
   async stop(): Promise<void> {
@@ -134,7 +139,7 @@ export class VoicePlayback extends StateNotifier<VoicePlaybackState> {
       if (this.latest.speed !== 1) await player.setSpeed(this.latest.speed).catch(() => {});
       if (this.player !== player) return;
       this.publish({ durationMs });
-      playWithoutWaiting(player);
+      this.playWithoutWaiting(player);
     } catch {
       if (this.player !== player) return;
       this.wantPlaying = false;
@@ -152,7 +157,7 @@ export class VoicePlayback extends StateNotifier<VoicePlaybackState> {
     }
     if (this.wantPlaying && !state.playing && this.stallReplays < maxStallReplays && this.player) {
       this.stallReplays++;
-      playWithoutWaiting(this.player);
+      this.playWithoutWaiting(this.player);
     }
     this.publish({ playing });
   }
@@ -170,15 +175,20 @@ export class VoicePlayback extends StateNotifier<VoicePlaybackState> {
     await player.dispose().catch(() => {});
   }
 
+  /** A play the page refuses (the autoplay policy) leaves the item paused; other refusals are replayed. */
+  private playWithoutWaiting(player: AudioPlayer): void {
+    player.play().catch((error: unknown) => {
+      if (this.player !== player || (error as { name?: unknown } | null)?.name !== 'NotAllowedError') return;
+      this.wantPlaying = false;
+      this.setState({ ...this.latest });
+    });
+  }
+
   private publish(change: Partial<VoicePlaybackState> = {}): void {
     const next = { ...this.latest, ...change };
     this.latest = next;
     if (!sameState(next, this.state)) this.setState(next);
   }
-}
-
-function playWithoutWaiting(player: AudioPlayer): void {
-  player.play().catch(() => {});
 }
 
 function sameState(a: VoicePlaybackState, b: VoicePlaybackState): boolean {

@@ -8,6 +8,7 @@ import { formatBytes } from '../../../core/util/formatBytes';
 import { attachmentDescriptionProvider, downloadManagerProvider } from '../../../providers/downloadProviders';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { useObjectUrl } from '../../../ui/useObjectUrl';
+import { isVoiceAttachment, VoiceAttachment } from '../voice/VoiceAttachment';
 
 /** The largest picture the card fetches to show it. */
 const pictureFetchLimit = 8 * 1024 * 1024;
@@ -92,8 +93,17 @@ const FileName = styled('p')(
 );
 const FileSize = styled('div')(memoTheme(({ theme }) => ({ ...theme.typography.labelSmall, margin: 0 })));
 
+/** An attachment's face: a voice clip's player, else the file card. */
+export function AttachmentCard(props: AttachmentCardProps) {
+  return isVoiceAttachment(props.attachment) ? (
+    <VoiceAttachment {...props} fallback={<FileCard {...props} />} />
+  ) : (
+    <FileCard {...props} />
+  );
+}
+
 /** An attachment as its file name and size, or as its picture once the bytes are there; a tap opens it. */
-export function AttachmentCard({ attachment, groupId, compact, onOpen }: AttachmentCardProps) {
+function FileCard({ attachment, groupId, compact, onOpen }: AttachmentCardProps) {
   const bytes = usePicture(attachment, groupId);
   const url = useObjectUrl(bytes, attachment.contentType);
   return (

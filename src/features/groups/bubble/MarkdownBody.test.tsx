@@ -57,3 +57,21 @@ describe('what an agent’s markdown message opens', () => {
     expect(screen.getByTestId('markdown-body')).toBeTruthy();
   });
 });
+
+describe('a voice clip in a bubble', () => {
+  it.each([
+    ['as the message’s attachment', false, 1],
+    ['named by an agent’s markdown, and as its attachment', true, 2],
+  ])('%s shows its player once the bytes are fetched', async (_name, markdown, players) => {
+    const { fakes, release } = downloads();
+    const clip = attachment({ id: 'v1', fileName: 'v.webm', contentType: 'audio/webm', sizeBytes: 3 });
+    const shown = markdown
+      ? agentSays('Listen: ![clip](attachment:v1)', { attachment: clip })
+      : message({ body: '', attachment: clip });
+    showBubble(shown, {}, { fakes, reducedMotion: true });
+    expect(screen.queryByTestId('voice-player')).toBeNull();
+    expect(screen.getAllByText('v.webm')).toHaveLength(players);
+    await release();
+    expect(await screen.findAllByTestId('voice-player')).toHaveLength(players);
+  });
+});

@@ -12,6 +12,7 @@ import { showPhotoViewer } from '../../../ui/PhotoViewer';
 import { useObjectUrl } from '../../../ui/useObjectUrl';
 import { DocumentViewerScreen } from '../../documents/DocumentViewerScreen';
 import { fitsInlineImage, useAttachmentBytes } from './useAttachmentBytes';
+import { isVoiceAttachment, VoiceAttachment } from '../voice/VoiceAttachment';
 
 interface InlineProps {
   readonly attachment: Attachment;
@@ -45,15 +46,23 @@ function FileChip({ attachment }: { readonly attachment: Attachment }) {
   );
 }
 
-/** An attachment that a markdown image names: the picture once its bytes are there, else its chip. */
+/** An attachment that a markdown image names: a voice clip's player, the picture once its bytes are there, else its chip. */
 export const _InlineAttachmentMedia = memo(function InlineAttachmentMedia({
   attachment,
   groupId,
+  mine,
 }: InlineProps) {
   const layers = useFullScreenLayers();
   const bytes = useAttachmentBytes(attachment, groupId, fitsInlineImage);
   const url = useObjectUrl(bytes, attachment.contentType);
   const { contentType, fileName } = attachment;
+  if (isVoiceAttachment(attachment)) {
+    const message = { messageId: '', listenedByMe: false, sourceLang: '' };
+    const chip = <FileChip attachment={attachment} />;
+    return (
+      <VoiceAttachment attachment={attachment} groupId={groupId} mine={mine} {...message} fallback={chip} />
+    );
+  }
   if (!bytes || contentType.startsWith('audio/') || contentType.startsWith('video/')) {
     return <FileChip attachment={attachment} />;
   }

@@ -3,12 +3,14 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { scheduledMessagesApiProvider } from '../../../providers/coreProviders';
 import { renderUi } from '../../../ui/testing/renderUi';
+import { drawVirtualRows } from '../../../ui/testing/drawVirtualRows';
 import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
 import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
 import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { GroupChatScreen } from './GroupChatScreen';
 
 const standIn = signedInStandIn();
+drawVirtualRows();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -102,5 +104,30 @@ describe('scheduling the typed text', () => {
     await scheduleAt(at(3_600_000));
     await waitFor(() => expect(field().value).toBe(''));
     expect(await scheduled()).toEqual(['see you']);
+  });
+});
+
+describe('scheduling a file', () => {
+  it('gives the text and the reply target back when the server refuses it', async () => {
+    const { clock, scheduled } = await opened();
+    fireEvent.click(await screen.findByText('hello'));
+    await act(async () => fireEvent.click(await screen.findByRole('menuitem', { name: 'Reply' })));
+    fireEvent.change(field(), { target: { value: 'see you' } });
+    await act(async () => void fireEvent.keyDown(screen.getByTestId('record-button'), { key: 'Enter' }));
+    await act(async () => clock.advance(2_000));
+    await act(
+      async () =>
+        void fireEvent.pointerDown(screen.getByTestId('recording-send'), { button: 0, isPrimary: true }),
+    );
+    await act(() => clock.advanceAsync(700));
+    const sheet = await screen.findByRole('dialog');
+    fireEvent.change(within(sheet).getByLabelText('Choose date & time'), {
+      target: { value: at(-3_600_000) },
+    });
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Schedule message' })));
+    expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
+    expect(field().value).toBe('see you');
+    expect(within(screen.getByTestId('replying-to-bar')).getByText('hello')).toBeTruthy();
+    expect(await scheduled()).toEqual([]);
   });
 });

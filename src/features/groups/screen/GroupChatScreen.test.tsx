@@ -9,16 +9,12 @@ import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
 import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
 import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { flashMs, GroupChatScreen, highlightMs } from './GroupChatScreen';
+import { drawVirtualRows } from '../../../ui/testing/drawVirtualRows';
 
 const standIn = signedInStandIn();
 afterEach(cleanup);
 
-// Happy DOM lays nothing out: the scroller reports a height, so that the virtualiser draws rows.
-const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!;
-beforeAll(() =>
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 4000 }),
-);
-afterAll(() => Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight));
+drawVirtualRows();
 
 let conversations = 0;
 

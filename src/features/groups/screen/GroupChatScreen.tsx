@@ -84,6 +84,7 @@ import { CompressingLine } from './CompressingLine';
 import { useAttach } from './useAttach';
 import { useComposer } from './useComposer';
 import { useVoiceRecording } from './useVoiceRecording';
+import { useVoiceQueue } from '../voice/useVoiceQueue';
 import { voiceComposerParts } from './voiceComposerParts';
 import { useGroupMembers } from './useGroupMembers';
 import { useMentions } from './useMentions';
@@ -220,6 +221,9 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
   });
   useImperativeHandle(ref, () => sheets, [sheets]);
   const attach = useAttach({ groupId: id, composer, sheets, members: _members });
+  const _voicePlayingId = useVoiceQueue(id, state.messages, (messageId) => {
+    void position._scrollIntoView(messageId, { alignment: 0.15 });
+  });
   const voice = useVoiceRecording({ composer, scheduleAttachment: attach._scheduleAttachment });
   const markRead = () => {
     groupsController.markedRead(id);
@@ -489,6 +493,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         now={now}
         onNearTop={onNearTop}
         onScroll={_onScroll}
+        playingId={_voicePlayingId}
       />
     </Box>
   );

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Attachment } from '../../../core/models/attachment/attachment';
 import type { JsonObject } from '../../../core/models/json';
 import { GroupMessage } from '../../../core/models/message/groupMessage';
@@ -13,15 +13,11 @@ import { PendingUpload } from '../chat/pendingUpload';
 import { ChatScroll } from './chatScroll';
 import { MessageKeys } from './messageKeys';
 import { MessageList, type MessageListProps } from './MessageList';
+import { drawVirtualRows } from '../../../ui/testing/drawVirtualRows';
 
 afterEach(cleanup);
 
-// Happy DOM lays nothing out: the scroller reports a height, so that the virtualiser draws rows.
-const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!;
-beforeAll(() =>
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 4000 }),
-);
-afterAll(() => Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight));
+drawVirtualRows();
 
 /** Noon UTC of 2026-03-10, the list's "now": the same calendar day in every zone the suite runs in. */
 const now = Date.UTC(2026, 2, 10, 12);

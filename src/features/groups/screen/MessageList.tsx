@@ -77,6 +77,8 @@ export interface MessageListProps {
   readonly onNearTop: () => void;
   /** The scroll offset changed. */
   readonly onScroll: () => void;
+  /** The message the voice queue plays. */
+  readonly playingId?: string | null;
 }
 
 /**
@@ -251,6 +253,7 @@ function Row({
           selected={list.selected.has(message.id)}
           highlighted={message.id === list.highlightId}
           arriving={message.id === list.flashId}
+          playing={message.id === list.playingId}
           pending={list.pendingTextIds.has(message.id)}
           failed={list.failedTextIds.has(message.id)}
           poll={list.polls.get(message.id)}
@@ -308,6 +311,7 @@ interface MessageRowViewProps {
   readonly selected: boolean;
   readonly highlighted: boolean;
   readonly arriving: boolean;
+  readonly playing: boolean;
   readonly pending: boolean;
   readonly failed: boolean;
   readonly poll: Poll | undefined;
@@ -331,6 +335,7 @@ const MessageRowView = memo(function MessageRowView({
   selected,
   highlighted,
   arriving,
+  playing,
   pending,
   failed,
   poll,
@@ -409,7 +414,7 @@ const MessageRowView = memo(function MessageRowView({
           onReact={actions.onReact}
           onSeenBy={actions.onSeenBy}
           onOpenMedia={actions.onOpenMedia}
-          playing={false}
+          playing={playing}
           arriving={arriving}
           jumpHighlighted={highlighted}
           mentionsMe={mentionsMe}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Broadcast } from '../../../data/ws/broadcast';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import { renderUi } from '../../../ui/testing/renderUi';
-import { RecordButton, noDrag, type RecordButtonProps } from './RecordButton';
+import { noDrag } from '../voice/RecordButton';
 import { RecordingBar, type RecordingBarProps } from './RecordingBar';
 import { meterBarHeights, recordingClockText } from './recordingMeter';
 
@@ -84,98 +84,5 @@ describe('the recording bar', () => {
     expect(screen.getByRole('button', { name: 'Resume' })).toBeTruthy();
     rerender({ locked: false });
     expect(screen.queryByRole('button', { name: /Pause|Resume/ })).toBeNull();
-  });
-});
-
-function button(
-  direction: 'ltr' | 'rtl' = 'ltr',
-  start: 'running' | 'refused' = 'running',
-  onStart: () => Promise<'running' | 'refused'> = async () => start,
-) {
-  const fakes = testContainer();
-  const props: RecordButtonProps = {
-    recording: false,
-    minHoldMs: 300,
-    onStart: vi.fn(onStart),
-    onSend: vi.fn(),
-    onDiscard: vi.fn(),
-    enabled: true,
-    onDrag: vi.fn(),
-    onLock: vi.fn(),
-  };
-  renderUi(<RecordButton {...props} />, { container: fakes.container, direction });
-  const target = screen.getByTestId('record-button');
-  const down = () =>
-    act(async () => void fireEvent.pointerDown(target, { button: 0, clientX: 100, clientY: 100 }));
-  const move = (x: number, y: number) =>
-    act(() => void fireEvent.pointerMove(target, { clientX: x, clientY: y }));
-  const up = () => act(() => void fireEvent.pointerUp(target));
-  return { ...fakes, props, down, move, up };
-}
-
-describe('the record button', () => {
-  it.each<[string, number, string]>([
-    ['a release after 200 ms is too short', 200, 'tooShort'],
-    ['a release after 300 ms sends', 300, 'send'],
-    ['a quick tap records hands-free', 50, 'lock'],
-  ])('%s', async (_name, heldMs, outcome) => {
-    const { clock, props, down, up } = button();
-    await down();
-    advance(clock, heldMs);
-    up();
-    expect(props.onDiscard).toHaveBeenCalledTimes(outcome === 'tooShort' ? 1 : 0);
-    if (outcome === 'tooShort') expect(props.onDiscard).toHaveBeenCalledWith('tooShort');
-    expect(props.onSend).toHaveBeenCalledTimes(outcome === 'send' ? 1 : 0);
-    expect(props.onLock).toHaveBeenCalledTimes(outcome === 'lock' ? 1 : 0);
-  });
-
-  it.each(['ltr', 'rtl'] as const)(
-    'reports the slide towards the start edge (%s) and discards at 48 px',
-    async (direction) => {
-      const { props, down, move } = button(direction);
-      const towardsStart = (px: number) => (direction === 'rtl' ? 100 + px : 100 - px);
-      await down();
-      move(towardsStart(24), 100);
-      expect(props.onDrag).toHaveBeenLastCalledWith({ cancelProgress: 0.5, lockProgress: 0 });
-      move(100 + (100 - towardsStart(24)), 100);
-      expect(props.onDrag).toHaveBeenLastCalledWith({ cancelProgress: 0, lockProgress: 0 });
-      move(towardsStart(48), 100);
-      expect(props.onDiscard).toHaveBeenCalledWith('slidAway');
-    },
-  );
-
-  it('reports only the larger progress, locks at 56 px up, and then a tap sends', async () => {
-    const { props, down, move, up } = button();
-    await down();
-    move(90, 72);
-    expect(props.onDrag).toHaveBeenLastCalledWith({ cancelProgress: 0, lockProgress: 0.5 });
-    move(100, 44);
-    expect(props.onLock).toHaveBeenCalledWith(true);
-    up();
-    expect(props.onSend).not.toHaveBeenCalled();
-    await down();
-    expect(props.onSend).toHaveBeenCalledOnce();
-  });
-
-  it('counts the hold from when the recording began; a release before that is a tap', async () => {
-    let begin!: () => void;
-    const starting = () => new Promise<'running'>((resolve) => (begin = () => resolve('running')));
-    const { clock, props, down, up } = button('ltr', 'running', starting);
-    await down();
-    advance(clock, 500);
-    up();
-    await act(async () => begin());
-    expect(props.onLock).toHaveBeenCalledWith(true);
-    expect(props.onDiscard).not.toHaveBeenCalled();
-    expect(props.onSend).not.toHaveBeenCalled();
-  });
-
-  it('a refused start leaves the button idle', async () => {
-    const { props, down, move, up } = button('ltr', 'refused');
-    await down();
-    move(100, 0);
-    up();
-    expect(props.onLock).not.toHaveBeenCalled();
-    expect(props.onSend).not.toHaveBeenCalled();
   });
 });

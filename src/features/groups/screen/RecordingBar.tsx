@@ -14,7 +14,7 @@ import type { Subscribable } from '../../../data/ws/broadcast';
 import { useAppLocalizations } from '../../../l10n';
 import { useLongPress } from '../../../ui/useLongPress';
 import { blinkOn, meterBarHeights, recordingClockText, slideHint } from './recordingMeter';
-import type { RecordDrag } from './RecordButton';
+import type { RecordDrag } from '../voice/RecordButton';
 import { useRecordingClock } from './useRecordingClock';
 
 export interface RecordingBarProps {
@@ -46,8 +46,9 @@ function LevelMeter({ levels, paused }: { readonly levels: readonly number[]; re
           data-testid="level-bar"
           style={{ height }}
           sx={{
-            flex: 1,
-            mx: '1px',
+            // Thin bars at any width: stretched over a desktop's bar they read as dashes.
+            flex: '0 0 3px',
+            mx: '1.5px',
             borderRadius: '2px',
             bgcolor: scheme.onSurfaceVariant,
             opacity: paused ? 0.35 : 0.75,

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Failure } from '../../../core/error/failure';
@@ -27,15 +27,18 @@ const chat: ComposerChat = {
 };
 
 const live: { composer?: ComposerState } = {};
+const scheduleAttachment = vi.fn(async (_file: PickedAttachment, _sendAt: Date) => {});
+const onAttach = vi.fn();
 function Host({ drafts }: { readonly drafts: ChatDrafts }) {
   const state = useComposer({ groupId: 'g-1', chat, drafts, scrollToEnd: () => {} });
   useEffect(() => {
     live.composer = state;
   });
-  const voice = useVoiceRecording({ composer: state, scheduleAttachment: vi.fn() });
+  const voice = useVoiceRecording({ composer: state, scheduleAttachment });
   return (
     <Composer
       composer={state}
+      onAttach={onAttach}
       {...voiceComposerParts(voice, { editMode: state.editing !== undefined, savingEdit: state.savingEdit })}
     />
   );
@@ -43,6 +46,7 @@ function Host({ drafts }: { readonly drafts: ChatDrafts }) {
 
 async function shown(setUp: (recorder: FakeAudioRecorder) => void = () => {}) {
   sentFiles.length = 0;
+  scheduleAttachment.mockClear();
   const fakes = testContainer();
   fakes.audioRecorderSetup.apply = setUp;
   renderUi(<Host drafts={new ChatDrafts(fakes.secureStore)} />, { container: fakes.container });
@@ -116,5 +120,41 @@ describe('recording a voice note', () => {
     expect(audioRecorders[0]!.calls).toContain('cancel');
     expect(screen.queryByTestId('composer-recording')).toBeNull();
     expect(sentFiles).toEqual([]);
+  });
+
+  it('a long press on the send circle stops the note and schedules it for the time chosen', async () => {
+    const { clock, startLocked } = await shown();
+    await startLocked();
+    await act(async () => clock.advance(3_000));
+    await act(
+      async () =>
+        void fireEvent.pointerDown(screen.getByTestId('recording-send'), { button: 0, isPrimary: true }),
+    );
+    // The long press, then the recorder waiting for the file's size to settle.
+    await act(() => clock.advanceAsync(700));
+    const sheet = await screen.findByRole('dialog');
+    expect(sentFiles).toEqual([]);
+    const later = new Date(clock.now() + 3_600_000);
+    const local = new Date(later.getTime() - later.getTimezoneOffset() * 60_000).toISOString().slice(0, 16);
+    fireEvent.change(within(sheet).getByLabelText('Choose date & time'), { target: { value: local } });
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Schedule message' })));
+    expect(scheduleAttachment).toHaveBeenCalledOnce();
+    const [file, sendAt] = scheduleAttachment.mock.calls[0]!;
+    // The note runs until the press has become long.
+    expect([file.name, file.durationMs]).toEqual([expect.stringMatching(/^voice-\d+\.m4a$/), 3_500]);
+    expect(Math.abs(sendAt.getTime() - later.getTime())).toBeLessThan(60_000);
+    expect(sentFiles).toEqual([]);
+  });
+
+  it('edit mode has neither the attach button nor the record button', async () => {
+    await shown();
+    expect(screen.getByRole('button', { name: 'Attach' })).toBeTruthy();
+    act(() =>
+      live.composer!.startEditing(
+        GroupMessage.create({ id: 'm-2', groupId: 'g-1', senderId: 'u', body: 'typo', createdAt: 0 }),
+      ),
+    );
+    expect(screen.queryByRole('button', { name: 'Attach' })).toBeNull();
+    expect(screen.queryByTestId('record-button')).toBeNull();
   });
 });

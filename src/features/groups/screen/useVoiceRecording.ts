@@ -8,7 +8,13 @@ import { useAppContainer } from '../../../providers/AppContainerScope';
 import { useSheetContext } from '../../../ui/sheetContext';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { showScheduleMessageSheet } from './attachDialogs';
-import { noDrag, type RecordDiscard, type RecordDrag, type RecordStart } from './RecordButton';
+import {
+  noDrag,
+  recordDiscardMessage,
+  type RecordDiscard,
+  type RecordDrag,
+  type RecordStart,
+} from '../voice/RecordButton';
 import type { ComposerState } from './useComposer';
 
 export interface VoiceRecordingOptions {
@@ -93,9 +99,7 @@ export function useVoiceRecording({ composer, scheduleAttachment }: VoiceRecordi
         void recorder.cancel();
         if (!mounted.current) return;
         setState(idle);
-        snackbars.show({
-          message: reason === 'tooShort' ? l10n.composerRecordTooShort : l10n.composerRecordDiscarded,
-        });
+        snackbars.show({ message: recordDiscardMessage(l10n, reason) });
       },
       _togglePause: async () => {
         if (recorder.paused) await recorder.resume();

@@ -1,4 +1,4 @@
-import { RecordButton } from './RecordButton';
+import { RecordButton } from '../voice/RecordButton';
 import { RecordingBar } from './RecordingBar';
 import type { useVoiceRecording } from './useVoiceRecording';
 

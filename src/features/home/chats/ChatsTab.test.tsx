@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountTokenProvider } from '../../../providers/accountProviders';
 import type { ProgressCallback } from '../../../data/api/apiClient';
 import type { AppContainer } from '../../../providers/appContainer';
@@ -19,16 +19,12 @@ import { desktopConversationProvider } from '../../../providers/desktopConversat
 import { extraOf } from '../../../ui/navigation/routeExtra';
 import { HomeShellFrameContext } from '../homeShellFrame';
 import { ChatsTab } from './ChatsTab';
+import { drawVirtualRows } from '../../../ui/testing/drawVirtualRows';
 
 const standIn = signedInStandIn();
 afterEach(cleanup);
 
-// Happy DOM lays nothing out: the scroller reports a height, so that the virtualiser draws rows.
-const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!;
-beforeAll(() =>
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 900 }),
-);
-afterAll(() => Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight));
+drawVirtualRows(900);
 
 function Where() {
   return <div data-testid="where">{useLocation().pathname}</div>;
