@@ -375,6 +375,7 @@ describe('RoomScreen handlers', () => {
       goHome: vi.fn(),
       canPop: () => true,
       pop: vi.fn(),
+      navigate: vi.fn(),
     };
     const state = new RoomScreenState(kit.container, kit.joinResult, true, view, () => () => {});
     state.setUp();
