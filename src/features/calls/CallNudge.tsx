@@ -7,7 +7,6 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { atom } from 'jotai';
-import type { ReactNode } from 'react';
 import type { Call } from '../../core/models/call/call';
 import { useAppLocalizations } from '../../l10n';
 import { StateSwap } from '../../ui/motion';
@@ -76,11 +75,24 @@ export function CallNudge({ call, onAccept, onDecline }: CallNudgeProps) {
   );
 }
 
-/** Slides a nudge card in from above and out again; a card of another call enters as a new one. */
-export function CallNudgeHost({ card }: { readonly card: ReactNode }) {
+interface CallNudgeHostProps {
+  readonly call: Call | undefined;
+  readonly onAccept: (call: Call) => void;
+  readonly onDecline: (call: Call) => void;
+}
+
+/** Slides the card of the nudged call in from above and out again; another call's card enters as a new one. */
+export function CallNudgeHost({ call, onAccept, onDecline }: CallNudgeHostProps) {
   return (
     <StateSwap motion="drop" layoutAlignment="start stretch" block>
-      {card ?? null}
+      {call ? (
+        <CallNudge
+          key={call.id}
+          call={call}
+          onAccept={() => onAccept(call)}
+          onDecline={() => onDecline(call)}
+        />
+      ) : null}
     </StateSwap>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { CallNudge, CallNudgeHost, callNudgeProvider } from '../../calls/CallNudge';
+import { CallNudgeHost, callNudgeProvider } from '../../calls/CallNudge';
 import type { RoomScreenState } from './roomScreenState';
 
 /** The card of a call that rings during the meeting, over everything else. */
@@ -9,16 +9,9 @@ export function RoomCallNudge({ state }: { readonly state: RoomScreenState }) {
   return (
     <Box sx={{ position: 'absolute', top: 0, insetInline: 0, zIndex: 10 }}>
       <CallNudgeHost
-        card={
-          call && (
-            <CallNudge
-              key={call.id}
-              call={call}
-              onAccept={() => void state._answerNudge(call)}
-              onDecline={() => void state._declineNudge(call)}
-            />
-          )
-        }
+        call={call}
+        onAccept={(nudged) => void state._answerNudge(nudged)}
+        onDecline={(nudged) => void state._declineNudge(nudged)}
       />
     </Box>
   );
