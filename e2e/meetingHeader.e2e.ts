@@ -1,0 +1,156 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from '@playwright/test';
+import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
+import { ownStandIn, signInThroughForm } from './standIn';
+import { expect, test } from './test';
+
+// The meeting's header, strips, captions and call nudge in Chromium, on a stand-in of this file's own.
+const standIn = ownStandIn();
+const { at } = standIn;
+const shots = 'test-results/meeting-header';
+const en = await loadAppLocalizations('en');
+mkdirSync(shots, { recursive: true });
+
+async function post(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
+  const answer = await fetch(at(path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token && { authorization: `Bearer ${token}` }) },
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** A new meeting of ava's; its code. */
+async function meetingOfAva(title = 'Weekly'): Promise<string> {
+  const { token } = await post('/v1/auth/login', { username: 'ava', password: 'demo-password' });
+  const { code } = await post('/v1/rooms', { title, kind: 'video' }, token as string);
+  return code as string;
+}
+
+interface PageOptions {
+  readonly width?: number;
+  readonly locale?: string;
+  readonly colorScheme?: 'light' | 'dark';
+}
+
+/** `username` signed in on a page of its own, every request written down. */
+async function signedIn(browser: Browser, username: string, options: PageOptions = {}) {
+  const { width = 390, locale = 'en', colorScheme = 'light' } = options;
+  const context = await browser.newContext({
+    locale,
+    colorScheme,
+    viewport: { width, height: 860 },
+    reducedMotion: 'reduce',
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  const page = await context.newPage();
+  const l = await loadAppLocalizations(locale);
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    requests.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  await signInThroughForm(page, at('/'), { username, password: 'demo-password' }, l);
+  return { page, requests, l };
+}
+
+/** Opens the join page inside the running app and joins. */
+async function join(page: Page, code: string, l: AppLocalizations = en) {
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, `/j/${code}`);
+  await page.getByRole('button', { name: l.joinSubmitButton }).click();
+  await expect(page.getByTestId('room-screen')).toBeVisible();
+}
+
+/** The participant id of `displayName` once their media link is up. */
+async function participantIdOf(code: string, displayName: string): Promise<string> {
+  const find = async () => {
+    const answer = await fetch(at(`/__control/meetings/sockets?code=${code}`));
+    const { participants } = (await answer.json()) as {
+      participants: { id: string; display_name: string; media_sockets: number }[];
+    };
+    return participants.find((p) => p.display_name === displayName && p.media_sockets === 1)?.id;
+  };
+  await expect.poll(find).toBeDefined();
+  return (await find())!;
+}
+
+async function addBots(code: string, count: number) {
+  for (let i = 1; i <= count; i++) {
+    await post('/__control/media/bots', {
+      code,
+      identity: `bot-${i}`,
+      name: `Bot ${i}`,
+      camera: true,
+      microphone: true,
+    });
+  }
+}
+
+test('the header: code, connection details, the stack of faces, back and picture-in-picture', async ({
+  browser,
+}) => {
+  const code = await meetingOfAva();
+  const { page } = await signedIn(browser, 'ava');
+  await join(page, code);
+  await addBots(code, 3);
+  const ava = await participantIdOf(code, 'Ava Lind');
+  const quality = (value: string) =>
+    post('/__control/media/quality', { code, identity: ava, quality: value });
+  await quality('good');
+  const header = page.getByTestId('room-header');
+  await expect(header.getByTestId('room-connection-line')).toHaveText(en.connectionStateGood);
+  await expect(header.getByRole('heading', { name: 'Weekly' })).toBeVisible();
+  const stack = header.getByRole('button', { name: en.roomParticipantsButtonLabel });
+  await expect(stack.getByTestId('room-avatar-face')).toHaveCount(3);
+  await expect(stack.getByRole('img', { name: en.roomAvatarStackMoreTooltip(1) })).toHaveText('+1');
+  const target = (await stack.boundingBox())!;
+  expect([target.width >= 48, target.height >= 48]).toEqual([true, true]);
+
+  await header.getByTestId('room-code-line').click();
+  await expect(page.getByText(en.roomSettingsCopiedSnackbar)).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+  await header.getByTestId('room-connection-line').click();
+  await expect(page.getByRole('dialog').getByText(en.connectionRoundTrip)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
+
+  // Tab reaches back, the code line, the connection line, the faces and the more button, in that order.
+  await page.getByTestId('room-header').getByRole('button', { name: en.commonBack }).focus();
+  const names: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    names.push(
+      await page.evaluate(
+        () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
+      ),
+    );
+    await page.keyboard.press('Tab');
+  }
+  expect(names).toEqual([
+    en.commonBack,
+    en.roomHeaderSubtitle(code),
+    `${en.connectionStateGood}`,
+    en.roomParticipantsButtonLabel,
+    en.roomSettingsButtonLabel,
+  ]);
+
+  // A weak link shows in the connection line and in its strip.
+  await quality('poor');
+  await expect(header.getByTestId('room-connection-line')).toHaveText(en.connectionStatePoor);
+  await expect(page.getByTestId('connection-quality-strip').getByRole('img')).toHaveAccessibleName(
+    en.roomWeakConnectionNotice,
+  );
+  await quality('good');
+  await expect(page.getByTestId('connection-quality-strip')).toBeHidden();
+
+  // The web has no picture-in-picture: a right click on back minimises like a press.
+  await header.getByRole('button', { name: en.commonBack }).click({ button: 'right' });
+  await expect(page.getByTestId('ongoing-call-banner')).toBeVisible();
+  await page.getByTestId('ongoing-call-banner').click();
+  await expect(page.getByTestId('room-header')).toBeVisible();
+  await page.getByTestId('room-header').getByRole('button', { name: en.commonBack }).click();
+  await expect(page.getByTestId('ongoing-call-banner')).toBeVisible();
+});
