@@ -154,3 +154,67 @@ test('the header: code, connection details, the stack of faces, back and picture
   await page.getByTestId('room-header').getByRole('button', { name: en.commonBack }).click();
   await expect(page.getByTestId('ongoing-call-banner')).toBeVisible();
 });
+
+test("reza's words: ava's caption line and panel show them, his own screen never does, delivery lands", async ({
+  browser,
+}) => {
+  const code = await meetingOfAva();
+  const ava = await signedIn(browser, 'ava', { width: 1200 });
+  const reza = await signedIn(browser, 'reza');
+  await join(ava.page, code);
+  await join(reza.page, code);
+  const speaker = await participantIdOf(code, 'رضا کریمی');
+  await post('/__control/meetings/speak', {
+    code,
+    speaker,
+    text: 'سلام به همه',
+    source_lang: 'fa',
+    langs: ['en'],
+    voice: false,
+  });
+  const bar = ava.page.getByTestId('room-caption-line').getByTestId('live-caption-bar');
+  await expect(bar).toHaveText('رضا کریمی[en] سلام به همه');
+  await expect(bar.getByText('رضا کریمی')).toHaveAttribute('dir', 'rtl');
+  await expect(reza.page.getByTestId('delivery-strip').locator('[data-view="landed"]')).toBeVisible();
+  await expect(reza.page.getByTestId('delivery-strip').locator('[data-view]')).toHaveCount(0);
+  await expect(reza.page.getByTestId('live-caption-bar')).toHaveCount(0);
+
+  await ava.page.getByRole('button', { name: en.roomCaptionsOpenLabel }).click();
+  const side = ava.page.getByTestId('caption-side-panel');
+  await expect(side.getByTestId('caption-entry')).toHaveText(['رضا کریمی[en] سلام به همه']);
+  const panel = (await side.locator('> div').boundingBox())!;
+  expect([panel.width, panel.x + panel.width]).toEqual([360, 1200]);
+  await ava.page.screenshot({ path: `${shots}/captions-1200-en.png` });
+  await ava.page
+    .getByTestId('caption-panel')
+    .getByRole('button', { name: en.roomCaptionsCloseLabel })
+    .click();
+  await expect(side).toBeHidden();
+});
+
+test('a dropped subtitle socket shows its badge beside the degraded one until it is back', async ({
+  browser,
+  request,
+}) => {
+  const code = await meetingOfAva();
+  const { page } = await signedIn(browser, 'ava');
+  await join(page, code);
+  const badges = page.getByTestId('connection-status-strip').getByRole('img');
+  await expect(badges).toHaveCount(0);
+  await request.post(at('/__control/meetings/event'), {
+    data: { code, kind: 'service.degraded', data: { reason: 'load' } },
+  });
+  await expect(badges).toHaveAccessibleName(en.roomDegradedGenericMessage);
+  await request.post(at('/__control/socket/mode'), { data: { channel: 'room', mode: 'refuse' } });
+  await request.post(at('/__control/socket/drop'), { data: { channel: 'room' } });
+  await expect(badges).toHaveCount(2);
+  const linkName = await badges.first().getAttribute('aria-label');
+  expect([en.roomDisconnectedLabel, en.roomReconnectingLabel, en.roomConnectingLabel]).toContain(linkName);
+  const [link, degraded] = await badges.evaluateAll((all) =>
+    all.map((badge) => badge.getBoundingClientRect()),
+  );
+  expect(degraded!.left - link!.right).toBe(4);
+  await request.post(at('/__control/socket/mode'), { data: { channel: 'room', mode: 'normal' } });
+  await expect(badges).toHaveCount(1, { timeout: 20_000 });
+  await expect(badges).toHaveAccessibleName(en.roomDegradedGenericMessage);
+});
