@@ -218,3 +218,62 @@ test('a dropped subtitle socket shows its badge beside the degraded one until it
   await expect(badges).toHaveCount(1, { timeout: 20_000 });
   await expect(badges).toHaveAccessibleName(en.roomDegradedGenericMessage);
 });
+
+test('a call during the meeting: a card without ring, replaced by the next call, declined, cancelled, accepted', async ({
+  browser,
+}) => {
+  const code = await meetingOfAva();
+  const reza = await signedIn(browser, 'reza');
+  await reza.page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    const media: HTMLMediaElement[] = [];
+    (window as unknown as { __media: HTMLMediaElement[] }).__media = media;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!media.includes(this)) media.push(this);
+      return play.call(this);
+    };
+  });
+  /** Looping tones at full volume: a ringtone. */
+  const ringing = () =>
+    reza.page.evaluate(
+      () =>
+        (window as unknown as { __media: HTMLMediaElement[] }).__media.filter(
+          (m) => !m.paused && m.loop && m.volume === 1,
+        ).length,
+    );
+  await reza.page.reload();
+  await join(reza.page, code);
+  await participantIdOf(code, 'رضا کریمی');
+  const call = async (from: string) =>
+    (
+      (await post('/__control/calls', { from, to: 'reza', video: false })) as {
+        call: { id: string; room_code: string };
+      }
+    ).call;
+  const card = reza.page.getByTestId('call-nudge');
+
+  const fromLena = await call('lena');
+  await expect(card).toContainText(`${en.callNudgeTitle('Lena Weber')}${en.callNudgeBusy}`);
+  await expect(reza.page.getByTestId('incoming-call-screen')).toHaveCount(0);
+  expect(await ringing()).toBe(0);
+
+  const fromAva = await call('ava');
+  await expect(card).toHaveAttribute('data-call', fromAva.id);
+  await expect(card).toContainText(en.callNudgeTitle('Ava Lind'));
+  await card.getByRole('button', { name: en.callDeclineLabel }).click();
+  await expect(card).toHaveCount(0);
+  expect(reza.requests).toContain(`POST /v1/calls/${fromAva.id}/decline`);
+  expect(reza.requests).not.toContain(`POST /v1/calls/${fromLena.id}/decline`);
+
+  const cancelled = await call('lena');
+  await expect(card).toHaveAttribute('data-call', cancelled.id);
+  await post(`/__control/calls/${cancelled.id}/state`, { state: 'cancelled' });
+  await expect(card).toHaveCount(0);
+
+  const answered = await call('lena');
+  await card.getByRole('button', { name: en.callAcceptLabel }).click();
+  await expect(reza.page).toHaveURL(new RegExp(`/j/${answered.room_code}$`));
+  const leave = reza.requests.indexOf('DELETE /v1/participants/me?reason=answered_another_call');
+  const accept = reza.requests.indexOf(`POST /v1/calls/${answered.id}/accept`);
+  expect([leave >= 0, accept > leave]).toEqual([true, true]);
+});
