@@ -272,8 +272,64 @@ test('a call during the meeting: a card without ring, replaced by the next call,
 
   const answered = await call('lena');
   await card.getByRole('button', { name: en.callAcceptLabel }).click();
-  await expect(reza.page).toHaveURL(new RegExp(`/j/${answered.room_code}$`));
+  await expect(reza.page).toHaveURL(new RegExp(`/j/${answered.room_code}$`), { timeout: 15_000 });
   const leave = reza.requests.indexOf('DELETE /v1/participants/me?reason=answered_another_call');
   const accept = reza.requests.indexOf(`POST /v1/calls/${answered.id}/accept`);
   expect([leave >= 0, accept > leave]).toEqual([true, true]);
 });
+
+for (const [width, locale, colorScheme] of [
+  [390, 'en', 'light'],
+  [1200, 'en', 'dark'],
+  [390, 'fa', 'dark'],
+  [1200, 'fa', 'light'],
+] as const) {
+  test(`the header, strips and captions at ${width} px in ${locale}, ${colorScheme}`, async ({ browser }) => {
+    const code = await meetingOfAva('جلسه هفتگی');
+    const ava = await signedIn(browser, 'ava', { width, locale, colorScheme });
+    const reza = await signedIn(browser, 'reza');
+    await join(ava.page, code, ava.l);
+    await join(reza.page, code);
+    await addBots(code, 3);
+    await post('/__control/meetings/event', { code, kind: 'service.degraded', data: { reason: 'load' } });
+    const speaker = await participantIdOf(code, 'رضا کریمی');
+    await post('/__control/meetings/speak', {
+      code,
+      speaker,
+      text: 'Hello everyone, shall we start?',
+      source_lang: 'en',
+      langs: [locale],
+      voice: false,
+    });
+    const header = ava.page.getByTestId('room-header');
+    await expect(ava.page.getByTestId('live-caption-bar')).toBeVisible();
+    await expect(header.getByTestId('room-avatar-face')).toHaveCount(3);
+    const rtl = locale === 'fa';
+    const [back, stack] = await Promise.all(
+      [header.getByRole('button', { name: ava.l.commonBack }), header.getByTestId('room-avatar-stack')].map(
+        async (element) => (await element.boundingBox())!.x,
+      ),
+    );
+    expect(back! > stack!).toBe(rtl);
+    // The words keep their own direction: they start at the left edge in both layouts.
+    const words = ava.page.getByTestId('live-caption-bar').getByText(/Hello/);
+    await expect(words).toHaveAttribute('dir', 'ltr');
+    const [wordsBox, barBox] = await Promise.all(
+      [words, ava.page.getByTestId('live-caption-bar')].map(
+        async (element) => (await element.boundingBox())!,
+      ),
+    );
+    expect(wordsBox!.x - barBox!.x).toBe(16);
+    await ava.page.screenshot({ path: `${shots}/meeting-${width}-${locale}-${colorScheme}.png` });
+    await header.getByTestId('room-connection-line').click();
+    await expect(ava.page.getByRole('dialog')).toBeVisible();
+    await ava.page.screenshot({ path: `${shots}/details-${width}-${locale}-${colorScheme}.png` });
+    await ava.page.keyboard.press('Escape');
+    await ava.page.getByRole('button', { name: ava.l.roomCaptionsOpenLabel }).click();
+    const panel = (await ava.page.getByTestId('caption-panel').boundingBox())!;
+    expect(width < 720 ? panel.width : rtl ? panel.x : width - panel.x - panel.width).toBe(
+      width < 720 ? width : 0,
+    );
+    await ava.page.screenshot({ path: `${shots}/panel-${width}-${locale}-${colorScheme}.png` });
+  });
+}

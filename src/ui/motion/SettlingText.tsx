@@ -14,6 +14,7 @@ interface SettlingTextProps {
 export function SettlingText({ text, variant = 'bodyMedium', color, lineHeight, dir }: SettlingTextProps) {
   return (
     <Typography
+      component="div"
       variant={variant}
       dir={dir}
       sx={{ color, lineHeight, whiteSpace: 'normal', textAlign: 'start' }}

@@ -69,7 +69,7 @@ export function DeliveryStatusStrip({ reducer }: { readonly reducer: RoomEventRe
           <Box
             key={view}
             data-view={view}
-            sx={{ display: 'flex', flexDirection: 'column', gap: '4px', pt: '4px' }}
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px', pt: '4px' }}
           >
             {view === 'landed' ? (
               <RoomStatusBadge icon={CheckCircleOutline} label={l10n.deliveryLanded} tint={tint} />

@@ -80,24 +80,22 @@ const faceSize = 32;
 const faceStep = 12;
 const shownFaces = 3;
 
+/** A black ring drawn around a 32 px circle, outside its layout box. */
+const faceRing = {
+  width: faceSize,
+  height: faceSize,
+  borderRadius: '50%',
+  boxShadow: '0 0 0 2px #000',
+} as const;
+
 function AvatarStackFace({ participant }: { readonly participant: MediaParticipant }) {
   return (
-    <Box
-      sx={{
-        width: faceSize,
-        height: faceSize,
-        borderRadius: '50%',
-        border: '2px solid #000',
-        overflow: 'hidden',
-      }}
-    >
-      <Box sx={{ m: '-2px' }}>
-        <ParticipantAvatar
-          name={participant.name || participant.identity}
-          avatarUrl={participant.metadata || undefined}
-          radius={faceSize / 2}
-        />
-      </Box>
+    <Box sx={faceRing}>
+      <ParticipantAvatar
+        name={participant.name || participant.identity}
+        avatarUrl={participant.metadata || undefined}
+        radius={faceSize / 2}
+      />
     </Box>
   );
 }
@@ -108,15 +106,7 @@ function AvatarStackOverflowBadge({ count }: { readonly count: number }) {
     <Box
       role="img"
       aria-label={l10n.roomAvatarStackMoreTooltip(count)}
-      sx={{
-        width: faceSize,
-        height: faceSize,
-        borderRadius: '50%',
-        border: '2px solid #000',
-        bgcolor: '#000',
-        display: 'grid',
-        placeItems: 'center',
-      }}
+      sx={{ ...faceRing, bgcolor: '#000', display: 'grid', placeItems: 'center' }}
     >
       <Typography
         variant="labelSmall"
