@@ -230,13 +230,16 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
     await join(page, code);
     const captions = page.getByRole('button', { name: en.roomCaptionsOpenLabel });
     await captions.click();
-    const durations = await page.getByRole('button', { name: en.roomCaptionsCloseLabel }).evaluate((button) =>
-      button
-        .getAnimations({ subtree: true })
-        // The press ripple's style sheet animation is not the swap.
-        .filter((a) => !(a instanceof CSSAnimation) && !(a instanceof CSSTransition))
-        .map((a) => a.effect?.getTiming().duration),
-    );
+    const durations = await page
+      .getByTestId('room-controls')
+      .getByRole('button', { name: en.roomCaptionsCloseLabel })
+      .evaluate((button) =>
+        button
+          .getAnimations({ subtree: true })
+          // The press ripple's style sheet animation is not the swap.
+          .filter((a) => !(a instanceof CSSAnimation) && !(a instanceof CSSTransition))
+          .map((a) => a.effect?.getTiming().duration),
+      );
     expect(durations).toEqual(reducedMotion === 'reduce' ? [] : [240, 240]);
   });
 }

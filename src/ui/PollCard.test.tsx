@@ -29,7 +29,9 @@ function show(shown: Poll, canVote = true, language?: string) {
 }
 
 const bars = () =>
-  Array.from(document.querySelectorAll('[data-width-factor]'), (bar) => bar.getAttribute('data-width-factor'));
+  Array.from(document.querySelectorAll('[data-width-factor]'), (bar) =>
+    bar.getAttribute('data-width-factor'),
+  );
 
 describe('PollCard', () => {
   it('shows every bar empty and "No answers yet" while nobody answered, whatever the options say', () => {

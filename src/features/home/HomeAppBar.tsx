@@ -18,11 +18,11 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useState, useSyncExternalStore } from 'react';
 import { brandName } from '../../core/config/brandName';
-import type { LinkStatus } from '../../data/ws/linkStatus';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { linkStatusProvider } from '../../providers/accountProviders';
 import { calendarProvider, todayProvider } from '../../providers/preferenceProviders';
 import { todayLabel } from '../../ui/calendar/todayLabel';
+import { linkStatusText } from '../../ui/LinkStatusLine';
 import { StateSwap } from '../../ui/motion';
 import { ParticipantAvatar } from '../../ui/ParticipantAvatar';
 import { showMyUsernameSheet } from '../../ui/sheets/myUsernameSheet';
@@ -31,13 +31,6 @@ import { confirmAndClearCallHistory } from '../calls/confirmAndClearCallHistory'
 import { HomeTab } from './homeTab';
 import { showCreateGroupSheet, showJoinGroupSheet } from './newChatSheet';
 import { showAlmanac } from '../schedule/Almanac';
-
-/** The line that tells the state of the account's connection; none while online. */
-export function linkStatusText(l10n: AppLocalizations, status: LinkStatus): string | undefined {
-  if (status === 'connecting') return l10n.linkStatusConnecting;
-  if (status === 'waitingForNetwork') return l10n.linkStatusWaitingForNetwork;
-  return undefined;
-}
 
 interface HomeAppBarProps {
   readonly tab: HomeTab;

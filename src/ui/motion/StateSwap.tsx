@@ -3,10 +3,16 @@ import { isValidElement, useLayoutEffect, useRef, useState, type CSSProperties, 
 import { easeOut, motionMs, useAppMotion } from './appMotion';
 import { playAnimation } from './playAnimation';
 
+/** How states enter: growing into place, fading, or sliding down from one height above while fading. */
+export type SwapMotion = 'grow' | 'fade' | 'drop';
+
 interface StateSwapProps {
   readonly children: ReactNode;
   /** Where the old and new state sit while they overlap (CSS `place-items`, logical); centre by default. */
   readonly layoutAlignment?: CSSProperties['placeItems'];
+  readonly motion?: SwapMotion;
+  /** Takes the full width instead of its content's. */
+  readonly block?: boolean;
 }
 
 interface Layer {
@@ -19,11 +25,22 @@ interface Layer {
 const identityOf = (node: ReactNode) =>
   isValidElement(node) ? { type: node.type, key: node.key } : { type: typeof node, key: null };
 
-const hidden: Keyframe = { opacity: 0, transform: 'scale(0.94)' };
-const shown: Keyframe = { opacity: 1, transform: 'scale(1)' };
+const frames: Record<SwapMotion, { readonly hidden: Keyframe; readonly shown: Keyframe }> = {
+  grow: { hidden: { opacity: 0, transform: 'scale(0.94)' }, shown: { opacity: 1, transform: 'scale(1)' } },
+  fade: { hidden: { opacity: 0 }, shown: { opacity: 1 } },
+  drop: {
+    hidden: { opacity: 0, transform: 'translateY(-100%)' },
+    shown: { opacity: 1, transform: 'translateY(0)' },
+  },
+};
 
-/** Swaps between two states of a control: the new one fades and grows in over the old, which fades out. */
-export function StateSwap({ children, layoutAlignment = 'center' }: StateSwapProps) {
+/** Swaps between two states of a control: the new one enters over the old, which leaves the same way reversed. */
+export function StateSwap({
+  children,
+  layoutAlignment = 'center',
+  motion = 'grow',
+  block = false,
+}: StateSwapProps) {
   const { reduced, adaptive } = useAppMotion();
   const [current, setCurrent] = useState<Layer>(() => ({
     generation: 0,
@@ -46,6 +63,7 @@ export function StateSwap({ children, layoutAlignment = 'center' }: StateSwapPro
   useLayoutEffect(() => {
     if (!previous || !incoming.current || !outgoing.current) return;
     const timing = { duration: adaptive(motionMs), easing: easeOut };
+    const { hidden, shown } = frames[motion];
     const stopIn = playAnimation(incoming.current, [hidden, shown], timing);
     const stopOut = playAnimation(outgoing.current, [shown, hidden], { ...timing, fill: 'forwards' }, () =>
       setPrevious(null),
@@ -60,7 +78,13 @@ export function StateSwap({ children, layoutAlignment = 'center' }: StateSwapPro
 
   const layer = { gridArea: '1 / 1' };
   return (
-    <Box sx={{ display: 'inline-grid', placeItems: layoutAlignment }}>
+    <Box
+      sx={{
+        display: block ? 'grid' : 'inline-grid',
+        gridTemplateColumns: block ? 'minmax(0, 1fr)' : undefined,
+        placeItems: layoutAlignment,
+      }}
+    >
       {previous && (
         <Box key={previous.generation} ref={outgoing} sx={layer} aria-hidden>
           {previous.node}

@@ -27,7 +27,6 @@ function openTranscript(container: AppContainer) {
   return screen.getByRole('dialog');
 }
 
-
 describe('the call card’s transcript button', () => {
   it('opens the finished call’s transcript: agent turns at the start and "You" at the end', async () => {
     const { container, session } = await standIn.signedIn();

@@ -16,7 +16,7 @@ import { AppBarAction } from '../../../ui/AppBarAction';
 import { NameWithBadge } from '../../../ui/NameWithBadge';
 import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
 import { SavedChatAvatar } from '../../home/chats/chatAvatars';
-import { LinkStatusLine } from './LinkStatusLine';
+import { LinkStatusLine } from '../../../ui/LinkStatusLine';
 import { TypingLine } from './TypingLine';
 
 export interface ConversationBarProps {

@@ -112,5 +112,4 @@ describe('sending', () => {
     expect(create).toHaveBeenCalledTimes(1);
     expect(sent).toHaveBeenCalledTimes(1);
   });
-
 });

@@ -90,10 +90,11 @@ export class RoomController {
   readonly meetingService: MeetingService;
   onPermissionEvent: ((event: PermissionEvent) => void) | undefined;
   onRoomNotice: ((event: ParticipantLeftEvent) => void) | undefined;
+  /** The translated clips; blocked while the browser refuses to start one without a tap. */
+  readonly queue: TranslatedAudioQueue;
 
   private readonly clock: Clock;
   private readonly wakeLock: ScreenWakeLock;
-  private readonly queue: TranslatedAudioQueue;
   private readonly _ducker: OriginalAudioDucker;
   private readonly listening = new Map<string, ParticipantListening>();
   private readonly _resolveSpeakerName: (identity: string) => string | undefined;

@@ -13,6 +13,7 @@ import { FakeNativeChannel } from '../../../platform/fake/fakeNativeChannel';
 import { AppContainer } from '../../../providers/appContainer';
 import { testPlatform } from '../../../providers/testing/testPlatform';
 import { renderUi } from '../../../ui/testing/renderUi';
+import { aCall } from '../../calls/testing/callsControllerKit';
 import { activeMeetingProvider, meetingScreenVisibleProvider } from '../model/activeMeeting';
 import { RoomScreen } from './RoomScreen';
 import { RoomScreenState } from './roomScreenState';
@@ -42,6 +43,8 @@ interface Options {
   readonly video?: boolean;
   readonly permissionMode?: boolean;
   readonly host?: boolean;
+  /** A room for two: a direct call. */
+  readonly direct?: boolean;
   /** Done to each new media room before it connects. */
   readonly prepare?: (room: FakeMediaRoom) => void;
 }
@@ -52,7 +55,13 @@ const nextFrames = () =>
 const settle = () => act(() => flushMicrotasks(60));
 
 /** The meeting screen over fakes: a fake media room and meeting socket, the meeting route below home. */
-function meetingKit({ video = true, permissionMode = false, host = false, prepare }: Options = {}) {
+function meetingKit({
+  video = true,
+  permissionMode = false,
+  host = false,
+  direct = false,
+  prepare,
+}: Options = {}) {
   const fakes = testPlatform({ apiBaseUrl: standIn.url });
   const create: MediaRoomFactory = async (roomOptions) => {
     const room = (await fakes.platform.createMediaRoom(roomOptions)) as FakeMediaRoom;
@@ -68,7 +77,7 @@ function meetingKit({ video = true, permissionMode = false, host = false, prepar
   });
   const joinResult = exampleJoinResult({
     participant: participantJson({ id: 'me', is_host: host, can_speak: false, can_video: false }),
-    room: roomJson({ permission_mode: permissionMode }),
+    room: roomJson({ permission_mode: permissionMode, ...(direct && { max_participants: 2 }) }),
   });
   const router = createMemoryRouter(
     [
@@ -375,6 +384,7 @@ describe('RoomScreen handlers', () => {
       goHome: vi.fn(),
       canPop: () => true,
       pop: vi.fn(),
+      navigate: vi.fn(),
     };
     const state = new RoomScreenState(kit.container, kit.joinResult, true, view, () => () => {});
     state.setUp();
@@ -411,5 +421,158 @@ describe('RoomScreen handlers', () => {
     act(() => kit.holder.discard());
     expect(screen.getByTestId('home')).toBeDefined();
     expect(kit.router.state.historyAction).toBe('PUSH');
+  });
+});
+
+describe('RoomScreen header and captions', () => {
+  it.each([
+    [false, ['Weekly', 'Code: abc-defg']],
+    [true, ['Code: abc-defg']],
+  ])('in a direct call %s the header reads %j', async (direct, lines) => {
+    const kit = meetingKit({ direct });
+    await kit.open();
+    const header = screen.getByTestId('room-header');
+    expect(
+      within(header)
+        .queryAllByRole('heading')
+        .map((title) => title.textContent),
+    ).toEqual(lines.slice(0, -1));
+    expect(within(header).getByTestId('room-code-line').textContent).toBe(lines.at(-1));
+  });
+
+  it('stacks three faces and a badge for the fourth participant, and lists them all in its sheet', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    await kit.addRemotes(3);
+    const stack = screen.getByRole('button', { name: en.roomParticipantsButtonLabel });
+    expect(within(stack).getAllByTestId('room-avatar-face')).toHaveLength(3);
+    expect(within(stack).getByRole('img', { name: '1 more participants' }).textContent).toBe('+1');
+    fireEvent.click(stack);
+    await settle();
+    const sheet = screen.getByRole('dialog');
+    expect(
+      within(sheet)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['me', 'Person 1', 'Person 2', 'Person 3']);
+  });
+
+  it('copies the code and says so only when the clipboard took it', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    const copy = vi.spyOn(kit.container.platform.clipboard, 'writeText').mockResolvedValueOnce(false);
+    fireEvent.click(screen.getByTestId('room-code-line'));
+    await settle();
+    expect(screen.queryByText(en.roomSettingsCopiedSnackbar)).toBeNull();
+    fireEvent.click(screen.getByTestId('room-code-line'));
+    await settle();
+    expect(copy.mock.calls).toEqual([['abc-defg'], ['abc-defg']]);
+    expect(screen.getByText(en.roomSettingsCopiedSnackbar)).toBeDefined();
+  });
+
+  it('opens the connection details from the connection line, and minimises on back', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    fireEvent.click(screen.getByTestId('room-connection-line'));
+    await settle();
+    expect(within(screen.getByRole('dialog')).getByText(en.connectionRoundTrip)).toBeDefined();
+    act(() => screen.getByRole('button', { name: en.commonBack, hidden: true }).click());
+    await settle();
+    expect(screen.getByTestId('home')).toBeDefined();
+  });
+
+  it('shows the connecting badge until the subtitle socket opens, and the degraded badge while degraded', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    const strip = () => screen.queryByTestId('connection-status-strip');
+    const badges = () =>
+      within(strip()!)
+        .getAllByRole('img')
+        .map((badge) => badge.getAttribute('aria-label'));
+    expect(badges()).toEqual([en.roomConnectingLabel]);
+    await kit.receive({ kind: 'document.closed', data: { document_id: 'none' } });
+    expect(strip()).toBeNull();
+    await kit.receive({ kind: 'service.degraded', data: { reason: 'load' } });
+    expect(badges()).toEqual([en.roomDegradedGenericMessage]);
+  });
+
+  const translation = (speaker: string, text: string) => ({
+    kind: 'translation.ready',
+    data: { utterance_id: `u-${text}`, speaker_id: speaker, lang: 'en', source_lang: 'fa', text },
+  });
+
+  it('floats the newest words of others above the controls and lists them in the caption panel', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    await kit.addRemotes(1);
+    await kit.receive(translation('p1', 'Good morning'));
+    const line = screen.getByTestId('room-caption-line');
+    expect(within(line).getByTestId('live-caption-bar').textContent).toBe('Person 1Good morning');
+    await kit.receive(translation('me', 'My own words'));
+    expect(within(line).getByTestId('live-caption-bar').textContent).toBe('Person 1Good morning');
+    fireEvent.click(screen.getByRole('button', { name: en.roomCaptionsOpenLabel }));
+    const panel = screen.getByTestId('caption-panel');
+    expect(
+      within(panel)
+        .getAllByTestId('caption-entry')
+        .map((entry) => entry.textContent),
+    ).toEqual(['Person 1Good morning']);
+    fireEvent.click(within(panel).getByRole('button', { name: en.roomCaptionsCloseLabel }));
+    expect(screen.queryByTestId('caption-panel')).toBeNull();
+  });
+
+  it.each([
+    [719, false],
+    [720, true],
+  ])('at %i px the caption panel is a side panel: %s', async (width, side) => {
+    (window as unknown as Happy).happyDOM.setViewport({ width, height: 800 });
+    const kit = meetingKit();
+    await kit.open();
+    fireEvent.click(screen.getByRole('button', { name: en.roomCaptionsOpenLabel }));
+    expect(screen.queryByTestId('caption-side-panel') !== null).toBe(side);
+    expect(screen.getByText(en.roomCaptionsEmpty)).toBeDefined();
+  });
+});
+
+describe('RoomScreen call nudge', () => {
+  /** A second screen state over the kit's meeting, writing down what it asks of its page. */
+  async function nudgeKit() {
+    const kit = meetingKit();
+    await kit.open();
+    const steps: string[] = [];
+    const view = {
+      texts: en,
+      showMessage: () => {},
+      goHome: () => steps.push('home'),
+      canPop: () => true,
+      pop: () => {},
+      navigate: (path: string) => steps.push(`open ${path}`),
+    };
+    const state = new RoomScreenState(kit.container, kit.joinResult, true, view, () => () => {});
+    state.setUp();
+    vi.spyOn(state._calls, 'clearNudge').mockImplementation(() => steps.push('clear'));
+    return { kit, state, steps };
+  }
+
+  it("answers by leaving first, then accepting, then opening the call's meeting", async () => {
+    const { kit, state, steps } = await nudgeKit();
+    vi.spyOn(kit.holder, 'end').mockImplementation(async (reason) => void steps.push(`leave ${reason}`));
+    vi.spyOn(state._calls, 'acceptSpecific').mockImplementation(async (call) => {
+      steps.push(`accept ${call.id}`);
+      return 'room-9';
+    });
+    await act(() => state._answerNudge(aCall({ id: 'c7' })));
+    expect(steps).toEqual(['clear', 'leave answered_another_call', 'home', 'accept c7', 'open /j/room-9']);
+    state.tearDown();
+  });
+
+  it('declines by clearing the nudge first', async () => {
+    const { state, steps } = await nudgeKit();
+    vi.spyOn(state._calls, 'declineSpecific').mockImplementation(
+      async (call) => void steps.push(`decline ${call.id}`),
+    );
+    await act(() => state._declineNudge(aCall({ id: 'c7' })));
+    expect(steps).toEqual(['clear', 'decline c7']);
+    state.tearDown();
   });
 });

@@ -1,7 +1,4 @@
-import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
@@ -11,7 +8,7 @@ import { useAppContainer } from '../../../providers/AppContainerScope';
 import { authControllerProvider } from '../../../providers/authProviders';
 import { useModals, type Modals } from '../../../ui/ModalHost';
 import { easeOut, motionMs, useAppMotion } from '../../../ui/motion/appMotion';
-import { canPopFrom } from '../../../ui/navigation/routeExtra';
+import { canPopFrom, useAppNavigate } from '../../../ui/navigation/routeExtra';
 import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { ThemeScope } from '../../../ui/theme/ThemeScope';
@@ -20,8 +17,11 @@ import { RoomControlsBar } from '../components/RoomControlsBar';
 import { MediaFailurePanel } from './MediaFailurePanel';
 import type { _Presentation } from './presentation';
 import { RoomScreenState, type AfterFrame } from './roomScreenState';
+import { RoomCallNudge } from './RoomCallNudge';
+import { CaptionsOverlay, RoomCaptionLine } from './RoomCaptions';
 import { _onChatTap, _openSettings, SettingsMenuRow } from './roomHandlers';
-import { _openMoreMenu, showNamedSheet } from './roomSheets';
+import { showNamedSheet } from './roomSheets';
+import { RoomTopColumn } from './RoomTopColumn';
 import { SelfView } from './SelfView';
 import { _sourceLangLabelFor } from './sourceLanguageLabel';
 import { VideoGridRegion } from './VideoGridRegion';
@@ -55,6 +55,7 @@ export function RoomScreen({ joinResult, video }: RoomScreenProps) {
   const snackbars = useSnackbars();
   const modals = useModals();
   const navigate = useNavigate();
+  const appNavigate = useAppNavigate();
   const location = useLocation();
   const theme = useRoomTheme();
   const view = {
@@ -63,6 +64,7 @@ export function RoomScreen({ joinResult, video }: RoomScreenProps) {
     goHome: () => void navigate('/'),
     canPop: () => canPopFrom(location),
     pop: () => void navigate(-1),
+    navigate: appNavigate,
   };
   const [state] = useState(() => new RoomScreenState(container, joinResult, video, view, afterNextFrame));
   // The page's navigation and snack bars of this render, for the handlers that run later.
@@ -94,7 +96,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
   const controller = state._controller;
   const { liveKit, reducer } = controller;
   const inPip = controller.meetingService.inPictureInPicture.state;
-  const headerHeight = state._headerHeight.state;
+  const headerHeight = useSyncExternalStore(state._headerHeight.subscribe, () => state._headerHeight.state);
   const chrome = state._chromeVisible;
   const slide = (direction: 1 | -1): object => ({
     transform: chrome ? 'none' : `translateY(${direction * 140}%)`,
@@ -161,63 +163,52 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
             ...slide(-1),
           }}
         >
-          <Box sx={{ height: headerHeight, display: 'flex', alignItems: 'center', px: 2 }}>
-            <IconButton
-              aria-label={l.roomSettingsButtonLabel}
-              onClick={() =>
-                _openMoreMenu(modals, moreTitle, (close) => (
-                  <SettingsMenuRow
-                    label={l.roomSettingsButtonLabel}
-                    onOpen={() => {
-                      close();
-                      _openSettings(modals, state, container, l);
-                    }}
-                  />
-                ))
-              }
-              sx={{
-                color: '#fff',
-                bgcolor: alpha('#000', 0.32),
-                '&:hover': { bgcolor: alpha('#000', 0.48) },
-              }}
-            >
-              <MoreHoriz />
-            </IconButton>
-          </Box>
+          <RoomTopColumn
+            state={state}
+            modals={modals}
+            moreTitle={moreTitle}
+            moreRows={(close) => (
+              <SettingsMenuRow
+                label={l.roomSettingsButtonLabel}
+                onOpen={() => {
+                  close();
+                  _openSettings(modals, state, container, l);
+                }}
+              />
+            )}
+          />
         </Box>
       )}
       {state.video && local && (
         <SelfView local={local} top={`calc(env(safe-area-inset-top, 0px) + ${headerHeight + 8}px)`} />
       )}
       {!inPip && (
-        <Box
-          data-testid="room-bottom"
-          inert={!chrome}
-          sx={{
-            position: 'absolute',
-            bottom: 0,
-            insetInline: 0,
-            px: 1,
-            pb: 'calc(env(safe-area-inset-bottom, 0px) + 12px)',
-            ...slide(1),
-          }}
-        >
-          <RoomControlsBar
-            micOn={liveKit.isMicrophoneEnabled}
-            cameraOn={liveKit.isCameraEnabled}
-            showCamera={state.video}
-            captionsOpen={state._captionsOpen}
-            speakerOn={liveKit.speakerOn}
-            onToggleMic={() => state._toggleMicrophone()}
-            onToggleCamera={() => state._toggleCamera()}
-            onChat={() => _onChatTap(modals, state, l)}
-            onToggleCaptions={() => state._toggleCaptions()}
-            onReact={() => showNamedSheet(modals, l.roomReactTooltip)}
-            onToggleSpeaker={() => state._toggleSpeaker()}
-            onLeave={() => void state._leave()}
-          />
+        <Box sx={{ position: 'absolute', bottom: 0, insetInline: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+          <Box data-testid="room-caption-line" sx={{ px: 2, pb: 1, maxWidth: 720, mx: 'auto' }}>
+            <RoomCaptionLine state={state} />
+          </Box>
+          <Box data-testid="room-bottom" inert={!chrome} sx={{ px: 1, pb: '12px', ...slide(1) }}>
+            <RoomControlsBar
+              micOn={liveKit.isMicrophoneEnabled}
+              cameraOn={liveKit.isCameraEnabled}
+              showCamera={state.video}
+              captionsOpen={state._captionsOpen}
+              speakerOn={liveKit.speakerOn}
+              onToggleMic={() => state._toggleMicrophone()}
+              onToggleCamera={() => state._toggleCamera()}
+              onChat={() => _onChatTap(modals, state, l)}
+              onToggleCaptions={() => state._toggleCaptions()}
+              onReact={() => showNamedSheet(modals, l.roomReactTooltip)}
+              onToggleSpeaker={() => state._toggleSpeaker()}
+              onLeave={() => void state._leave()}
+            />
+          </Box>
         </Box>
       )}
+      {!inPip && state._captionsOpen && (
+        <CaptionsOverlay state={state} onClose={() => state._toggleCaptions()} />
+      )}
+      <RoomCallNudge state={state} />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import type { Call } from '../../../core/models/call/call';
 import type { JoinResult } from '../../../core/models/room/joinResult';
 import type { TimerHandle } from '../../../core/platform/clock';
 import type { MediaRoom, MediaRoomEventName, MediaParticipant } from '../../../core/platform/mediaRoom';
@@ -16,8 +17,10 @@ import {
   documentsApiProvider,
   meetingServiceProvider,
 } from '../../../providers/coreProviders';
+import type { AppNavigate } from '../../../ui/navigation/routeExtra';
 import type { CallsController } from '../../calls/callsController';
 import { callsControllerProvider } from '../../calls/callsProviders';
+import { pushAnsweredCall } from '../../calls/pushAnsweredCall';
 import {
   activeMeetingProvider,
   meetingScreenVisibleProvider,
@@ -42,6 +45,7 @@ export interface RoomScreenView {
   goHome(): void;
   canPop(): boolean;
   pop(): void;
+  readonly navigate: AppNavigate;
 }
 
 /** Runs `task` after the next frame has been drawn; returns its cancellation. */
@@ -389,5 +393,24 @@ export class RoomScreenState extends StateNotifier<number> {
 
   _retryMediaConnect(): void {
     void this._controller.retryMediaConnect();
+  }
+
+  async _copyMeetingCode(): Promise<void> {
+    const copied = await this.container.platform.clipboard.writeText(this.joinResult.room.code);
+    if (copied && this.alive) this.view.showMessage(this.view.texts.roomSettingsCopiedSnackbar);
+  }
+
+  /** Leaves this meeting for the nudged call and opens the call's meeting. */
+  async _answerNudge(call: Call): Promise<void> {
+    const { navigate } = this.view;
+    this._calls.clearNudge();
+    await this._leave('answered_another_call');
+    const roomCode = await this._calls.acceptSpecific(call);
+    if (roomCode) pushAnsweredCall(navigate, call, roomCode);
+  }
+
+  async _declineNudge(call: Call): Promise<void> {
+    this._calls.clearNudge();
+    await this._calls.declineSpecific(call);
   }
 }

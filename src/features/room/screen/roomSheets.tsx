@@ -1,8 +1,16 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import type { MediaParticipant } from '../../../core/platform/mediaRoom';
+import {
+  showConnectionDetailsSheet,
+  type ConnectionSampler,
+} from '../../../ui/connection/ConnectionDetailsSheet';
 import type { Modals } from '../../../ui/ModalHost';
+import type { SheetContext } from '../../../ui/sheetContext';
 
 /** A sheet with a title and, below it, rows that later features add. */
 function TitledSheet({ title, children }: { readonly title: string; readonly children?: ReactNode }) {
@@ -16,9 +24,9 @@ function TitledSheet({ title, children }: { readonly title: string; readonly chi
   );
 }
 
-/** Opens a sheet that only names itself, where a later feature brings the real one. */
-export function showNamedSheet(modals: Modals, title: string): void {
-  void modals.showSheet(() => <TitledSheet title={title} />, { label: title });
+/** Opens a sheet that names itself above plain rows, where a later feature brings the real one. */
+export function showNamedSheet(modals: Modals, title: string, rows?: ReactNode): void {
+  void modals.showSheet(() => <TitledSheet title={title}>{rows}</TitledSheet>, { label: title });
 }
 
 /** The meeting's more menu: titled with the meeting, holding the rows the meeting's features add. */
@@ -26,4 +34,23 @@ export function _openMoreMenu(modals: Modals, title: string, rows?: (close: () =
   void modals.showSheet((close) => <TitledSheet title={title}>{rows?.(close)}</TitledSheet>, {
     label: title,
   });
+}
+
+/** The people in the meeting, by name. */
+export function _openParticipants(
+  modals: Modals,
+  title: string,
+  participants: readonly MediaParticipant[],
+): void {
+  const rows = participants.map((participant) => (
+    <ListItem key={participant.identity}>
+      <ListItemText primary={participant.name || participant.identity} />
+    </ListItem>
+  ));
+  showNamedSheet(modals, title, rows);
+}
+
+/** The figures of the user's media link. */
+export function _openConnectionDetails(context: SheetContext, liveKit: ConnectionSampler): void {
+  void showConnectionDetailsSheet(context, liveKit);
 }

@@ -1,0 +1,64 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../../l10n';
+import { MeasureHeight } from '../../../ui/MeasureHeight';
+import type { Modals } from '../../../ui/ModalHost';
+import { useSheetContext } from '../../../ui/sheetContext';
+import { OutgoingCallStatusStrip } from '../../calls/OutgoingCallStatusStrip';
+import { DeliveryStatusStrip } from '../components/DeliveryStatusStrip';
+import { WaitingRoomPanel } from '../components/WaitingRoomPanel';
+import { RoomHeader } from './RoomHeader';
+import type { RoomScreenState } from './roomScreenState';
+import { _openConnectionDetails, _openMoreMenu, _openParticipants } from './roomSheets';
+import {
+  ConnectionQualityStrip,
+  ConnectionStatusStrip,
+  EnableSoundBanner,
+  PresentUploadStrip,
+} from './roomStrips';
+
+interface RoomTopColumnProps {
+  readonly state: RoomScreenState;
+  readonly modals: Modals;
+  readonly moreTitle: string;
+  /** The rows the meeting's features add to the more menu. */
+  readonly moreRows?: (close: () => void) => ReactNode;
+}
+
+/** The header and, under it, the strips and banners that say how the meeting is going. */
+export function RoomTopColumn({ state, modals, moreTitle, moreRows }: RoomTopColumnProps) {
+  const l10n = useAppLocalizations();
+  const sheets = useSheetContext();
+  const controller = state._controller;
+  const { liveKit, reducer, degradeRung } = controller;
+  const rung = useSyncExternalStore(degradeRung.subscribe, () => degradeRung.state);
+  const upload = useSyncExternalStore(state._presentUpload.subscribe, () => state._presentUpload.state);
+  const { room, roomToken, participant } = state.joinResult;
+  const quality = liveKit.localConnectionQuality;
+  return (
+    <>
+      <MeasureHeight onHeight={(height) => state._headerHeight.set(height)}>
+        <RoomHeader
+          title={state._isDirectCall ? '' : room.title}
+          subtitle={l10n.roomHeaderSubtitle(room.code)}
+          quality={quality}
+          participants={state._allParticipants}
+          onCopyCode={() => void state._copyMeetingCode()}
+          onConnectionDetails={() => _openConnectionDetails(sheets, liveKit)}
+          onMinimise={() => state._minimise()}
+          onPictureInPicture={() => void state._floatOutOfApp()}
+          onMoreMenu={() => _openMoreMenu(modals, moreTitle, moreRows)}
+          onParticipants={() =>
+            _openParticipants(modals, l10n.roomParticipantsButtonLabel, state._allParticipants)
+          }
+        />
+      </MeasureHeight>
+      <ConnectionStatusStrip state={reducer.linkState} degraded={reducer.serviceDegraded !== undefined} />
+      <DeliveryStatusStrip reducer={reducer} />
+      <OutgoingCallStatusStrip roomCode={room.code} />
+      <WaitingRoomPanel roomToken={roomToken} isHost={participant.isHost} />
+      <ConnectionQualityStrip quality={quality} rung={rung} />
+      <PresentUploadStrip upload={upload} />
+      <EnableSoundBanner queue={controller.queue} />
+    </>
+  );
+}
