@@ -76,6 +76,9 @@ import {
   type QuestionnaireVoting,
 } from '../../questionnaire/card/QuestionnaireCardSlot';
 import { SelectionBar } from './SelectionBar';
+import { TaskListContinueBanner } from './TaskListContinueBanner';
+import { TaskPickBar } from './TaskPickBar';
+import { useTaskPicking } from './useTaskPicking';
 import { useChatMenu } from './useChatMenu';
 import { useConversationActions } from './useConversationActions';
 import { useMessageMenu } from './useMessageMenu';
@@ -219,7 +222,14 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     scrollToEnd: () => position._scrollToEnd(),
   });
   useImperativeHandle(ref, () => sheets, [sheets]);
-  const attach = useAttach({ groupId: id, composer, sheets, members: _members });
+  const tasks = useTaskPicking({ groupId: id, chat: controller, members: _members });
+  const attach = useAttach({
+    groupId: id,
+    composer,
+    sheets,
+    members: _members,
+    startTaskList: tasks._startTaskList,
+  });
   const voice = useVoiceRecording({ composer, scheduleAttachment: attach._scheduleAttachment });
   const markRead = () => {
     groupsController.markedRead(id);
@@ -367,6 +377,10 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
 
   /** Leaves the innermost mode: the selection, then a reply or an edit (whose text stays). */
   const _escape = (): boolean => {
+    if (tasks._taskPicking) {
+      tasks.leavePicking();
+      return true;
+    }
     if (_selecting) {
       selection._clearSelection();
       return true;
@@ -475,6 +489,8 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         taskCard={_taskCard}
         pollVoting={_pollVoting}
         selected={_selected}
+        taskPickMarkFor={tasks._taskPickMarkFor}
+        onToggleTaskPick={tasks._toggleTaskPick}
         onToggleSelected={_toggleSelected}
         onOpenActions={onOpenActions}
         onPointerDown={onPointerDown}
@@ -500,7 +516,14 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         sx={{ height: onRoute ? '100dvh' : '100%', display: 'flex', flexDirection: 'column' }}
         style={{ paddingBottom: keyboardInset }}
       >
-        {_selecting ? (
+        {tasks._taskPicking ? (
+          <TaskPickBar
+            title={tasks.pickTitle}
+            count={tasks.pickCount}
+            onClose={tasks.leavePicking}
+            onDone={() => void tasks._finishPicking()}
+          />
+        ) : _selecting ? (
           <SelectionBar
             count={_selected.size}
             copyable={copiedText(selection.messages) !== ''}
@@ -509,6 +532,11 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
               const target = selection.takeReplyTarget();
               if (target) composer.startReply(target);
             }}
+            onMakeTasks={
+              tasks._agentMembers.length > 0
+                ? () => void tasks._makeTasksFromSelection(selection.messages, () => selection._clearSelection())
+                : undefined
+            }
             onCopy={() => void selection._copySelected()}
             onShare={(origin) => void selection._shareSelectedOut(origin)}
             onForward={() => void selection._forwardSelected()}
@@ -532,6 +560,12 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
             onOpenMenu={chatMenu.openMenu}
           />
         )}
+        {tasks.restorable ? (
+          <TaskListContinueBanner
+            onCancel={tasks.dismissRestorable}
+            onContinue={() => void tasks.continueRestorable()}
+          />
+        ) : null}
         {!_selecting && state.pinned ? (
           <PinnedBar
             message={state.pinned}
@@ -559,7 +593,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
             />
           ) : null}
           {attach._compressing ? <CompressingLine /> : null}
-          {_selecting ? null : readOnlyOfficial ? (
+          {_selecting || tasks._taskPicking ? null : readOnlyOfficial ? (
             <OfficialChatNote />
           ) : (
             <Composer
