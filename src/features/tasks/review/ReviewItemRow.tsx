@@ -131,7 +131,7 @@ export function ReviewItemRow({ item, agents, defaultAgentId, draft }: ReviewIte
           <AssigneeName member={agents.find((agent) => agent.userId === item.assigneeId)} />
         ) : (
           <AssigneeDropdown
-            accessibleLabel={l10n.taskListResponsibleAgent}
+            accessibleLabel={headline}
             agents={agents}
             value={item.assigneeId}
             noneMember={defaultAgent}
