@@ -26,8 +26,8 @@ export function TaskListContinueBanner({
         gap: 1,
         px: 2,
         py: 1,
-        bgcolor: scheme.secondaryContainer,
-        color: scheme.onSecondaryContainer,
+        bgcolor: scheme.surfaceContainerHighest,
+        color: scheme.onSurface,
       }}
     >
       <Typography variant="bodyMedium" sx={{ flex: 1, minWidth: 0 }}>
