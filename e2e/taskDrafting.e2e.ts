@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { groupsStoreOf } from '../dev-server/routes/groups/store';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
 import { openSeededConversation, ownStandIn, signInThroughForm } from './standIn';
+import { screenLooks } from './screenLooks';
+import { screenShots } from './screenShots';
 import { expect, test } from './test';
 
 // Drafting a task list in "Launch plan" (ava's one agent, Scribe, is a member): pick mode, the review sheet
@@ -226,3 +228,68 @@ test('after a reload the continue banner offers the draft; Continue opens its re
     .click();
   await expect(pickBar(page)).toContainText(l.taskPickBannerTitle('Left behind', 0));
 });
+
+for (const [language, width, dark] of screenLooks) {
+  test(`pick mode and the review sheet in ${language} at ${width} px, ${dark ? 'dark' : 'light'}`, async ({
+    browser,
+  }, testInfo) => {
+    const { context, page, l, shot } = await screenShots(
+      browser,
+      testInfo,
+      language,
+      width,
+      dark ? 'dark' : 'light',
+    );
+    try {
+      await signInThroughForm(page, at('/'), ava, l);
+      await page.goto(at(`/groups/${planId()}`));
+      await expect(page.getByTestId('message-bubble').first()).toBeVisible();
+      await startList(page, l);
+      await page
+        .getByRole('textbox', { name: l.taskListCreateTitleHint })
+        .fill(language === 'fa' ? 'فصل سوم' : 'Q3');
+      await page.keyboard.press('Enter');
+      const surfaces = page.getByTestId('message-gesture-surface');
+      await surfaces.nth(1).click();
+      await surfaces.nth(2).click();
+      await expect(pickBar(page)).toContainText(
+        l.taskPickBannerTitle(language === 'fa' ? 'فصل سوم' : 'Q3', 2),
+      );
+      // The close button sits at the start side: the right in a right-to-left page.
+      const bar = (await pickBar(page).boundingBox())!;
+      const close = (await pickBar(page).getByRole('button', { name: l.commonCancel }).boundingBox())!;
+      const atStart = language === 'fa' ? close.x > bar.x + bar.width / 2 : close.x < bar.x + bar.width / 2;
+      expect(atStart).toBe(true);
+      await shot('pick-mode');
+
+      await pickBar(page).getByRole('button', { name: l.taskPickDone }).click();
+      const sheet = page.getByTestId('task-review-sheet');
+      await expect(sheet).toBeVisible();
+      const box = (await sheet.boundingBox())!;
+      expect(box.width).toBeLessThanOrEqual(560);
+      expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+      await sheet.getByRole('button', { name: l.taskListItemNoteLabel }).first().click();
+      const note = sheet.getByRole('textbox', { name: l.taskListItemNoteLabel });
+      await note.fill(language === 'fa' ? 'با دقت بخوان' : 'Read it closely');
+      await expect(note).toHaveAttribute('dir', language === 'fa' ? 'rtl' : 'ltr');
+      await shot('review-sheet');
+
+      // Tab walks the sheet in reading order: title, description, its Improve, the agent, then the rows.
+      await sheet.getByRole('textbox', { name: l.taskListCreateTitleHint }).focus();
+      const order: string[] = [];
+      for (let step = 0; step < 5; step++) {
+        await page.keyboard.press('Tab');
+        order.push(
+          await page.evaluate(
+            () =>
+              document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
+          ),
+        );
+      }
+      expect(order[1]).toBe(l.taskListImprove);
+      expect(order[3]).toBe(l.taskListItemNoteLabel);
+    } finally {
+      await context.close();
+    }
+  });
+}
