@@ -10,7 +10,7 @@ import { expect, test } from './test';
 // and publishing, against a stand-in of this file's own.
 const standIn = ownStandIn();
 // The tests share ava's drafts in one conversation.
-test.describe.configure({ mode: 'serial' });
+test.describe.configure({ mode: 'default' });
 const { at } = standIn;
 const ava = { username: 'ava', password: 'demo-password' };
 
