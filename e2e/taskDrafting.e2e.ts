@@ -77,14 +77,25 @@ test('a list started from the attach sheet picks two messages, is reviewed and p
   await expect(page.getByRole('textbox', { name: l.groupChatInputHint })).toBeVisible();
 });
 
-test('ticking follows the marks, a noted item asks before it goes, and Escape leaves pick mode first', async ({
+test('ticking follows the marks, a noted item asks before it goes, a stored one stays, and Escape leaves pick mode first', async ({
   page,
+  request,
 }) => {
   await page.setViewportSize({ width: 1200, height: 800 });
   const l = await openPlan(page);
   await startList(page, l);
   await page.getByRole('textbox', { name: l.taskListCreateTitleHint }).fill('Marks');
   await page.getByRole('button', { name: l.taskListCreateDialogTitle }).click();
+  await expect(pickBar(page)).toBeVisible();
+  // Saves fail for now, so the items stay without server ids.
+  await request.post(at('/__control/faults'), {
+    data: {
+      method: 'PATCH',
+      path: `/v1/groups/${planId()}/task-lists/`,
+      status: 500,
+      body: { error: 'down' },
+    },
+  });
   const first = bubble(page, 'Collect the beta feedback');
   const tapFirst = () => surface(page, 'Collect the beta feedback').click();
   await first.getByRole('checkbox').focus();
@@ -112,6 +123,18 @@ test('ticking follows the marks, a noted item asks before it goes, and Escape le
   await confirm.getByRole('button', { name: l.commonCancel }).click();
   await expect(first.getByRole('checkbox')).toBeChecked();
 
+  // Once saved, the item has a server id: its box is disabled, "In list" shows, and taps do nothing.
+  await request.delete(at('/__control/faults'));
+  const saved = page.waitForResponse((response) => response.request().method() === 'PATCH' && response.ok());
+  await surface(page, 'Prepare three screenshots').click();
+  await saved;
+  await expect(first.getByRole('checkbox')).toBeDisabled();
+  await expect(first).toContainText(l.taskPickInList);
+  await tapFirst();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(first.getByRole('checkbox')).toBeChecked();
+  await expect(pickBar(page)).toContainText(l.taskPickBannerTitle('Marks', 2));
+
   await page.keyboard.press('Escape');
   await expect(pickBar(page)).toHaveCount(0);
   await expect(page.getByTestId('group-chat-screen')).toBeVisible();
@@ -128,7 +151,7 @@ test('make tasks turns three selected messages into tasks oldest first with one 
   await page.getByRole('textbox', { name: l.taskListCreateTitleHint }).fill('Picked');
   await page.keyboard.press('Enter');
   await expect(pickBar(page)).toBeVisible();
-  await page.keyboard.press('Escape');
+  await pickBar(page).getByRole('button', { name: l.commonCancel }).click();
   await expect(pickBar(page)).toHaveCount(0);
 
   const texts = ['Prepare three screenshots', 'Check the pricing page', 'Draft the launch announcement'];
