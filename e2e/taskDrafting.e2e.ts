@@ -111,7 +111,12 @@ test('ticking follows the marks, a noted item asks before it goes, a stored one 
   const sheet = page.getByTestId('task-review-sheet');
   await sheet.getByRole('button', { name: l.taskListItemNoteLabel }).click();
   await sheet.getByRole('textbox', { name: l.taskListItemNoteLabel }).fill('Group by theme');
-  await page.keyboard.press('Escape');
+  // A mouse drag down on the handle closes the sheet; the note stays in the draft.
+  const handle = (await page.getByTestId('sheet-handle').boundingBox())!;
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + 200, { steps: 5 });
+  await page.mouse.up();
   await expect(sheet).toHaveCount(0);
 
   // Picking again goes straight to pick mode: the draft is still held.
@@ -231,7 +236,9 @@ test('after a reload the continue banner offers the draft; Continue opens its re
     .click();
   const sheet = page.getByTestId('task-review-sheet');
   await expect(sheet.getByRole('textbox', { name: l.taskListCreateTitleHint })).toHaveValue('Left behind');
-  await page.keyboard.press('Escape');
+  // A click on the scrim closes it.
+  await page.mouse.click(5, 5);
+  await expect(sheet).toHaveCount(0);
 
   // With a server draft and none held, starting asks whether to use it; a click outside leads to the title.
   await page.reload();
