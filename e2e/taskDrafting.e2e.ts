@@ -243,7 +243,7 @@ test('after a reload the continue banner offers the draft; Continue opens its re
   // With a server draft and none held, starting asks whether to use it; a click outside leads to the title.
   await page.reload();
   await startList(page, l);
-  const question = page.getByRole('dialog').filter({ hasText: l.taskListExistingDraftQuestion });
+  const question = page.getByRole('dialog', { name: l.taskListExistingDraftQuestion });
   await expect(question).toBeVisible();
   await page.mouse.click(5, 5);
   const titleDialog = page.getByRole('dialog', { name: l.taskListCreateDialogTitle });
@@ -252,8 +252,7 @@ test('after a reload the continue banner offers the draft; Continue opens its re
   await expect(pickBar(page)).toHaveCount(0);
   await startList(page, l);
   await page
-    .getByRole('dialog')
-    .filter({ hasText: l.taskListExistingDraftQuestion })
+    .getByRole('dialog', { name: l.taskListExistingDraftQuestion })
     .getByRole('button', { name: l.taskListUseExisting })
     .click();
   await expect(pickBar(page)).toContainText(l.taskPickBannerTitle('Left behind', 0));
