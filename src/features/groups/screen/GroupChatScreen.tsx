@@ -534,7 +534,8 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
             }}
             onMakeTasks={
               tasks._agentMembers.length > 0
-                ? () => void tasks._makeTasksFromSelection(selection.messages, () => selection._clearSelection())
+                ? () =>
+                    void tasks._makeTasksFromSelection(selection.messages, () => selection._clearSelection())
                 : undefined
             }
             onCopy={() => void selection._copySelected()}
@@ -586,7 +587,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
           {composer.replyTo ? (
             <ReplyingToBar message={composer.replyTo} onCancel={composer.cancelReply} />
           ) : null}
-          {!_selecting && !readOnlyOfficial && mentions._mentionMatches.length > 0 ? (
+          {!_selecting && !tasks._taskPicking && !readOnlyOfficial && mentions._mentionMatches.length > 0 ? (
             <MentionPicker
               matches={mentions._mentionMatches}
               onPick={(member) => mentions._insertMention(member, composer)}
