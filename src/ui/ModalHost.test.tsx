@@ -35,6 +35,12 @@ describe('modal sheets and dialogs', () => {
     await waitFor(() => expect(screen.queryByText('Persian')).toBeNull());
   });
 
+  it('name a dialog by its label when it has no title', () => {
+    const modals = showHost();
+    act(() => void modals.showDialog(() => <p>Keep going?</p>, { label: 'Keep going?' }));
+    expect(screen.getByRole('dialog', { name: 'Keep going?' })).toBeTruthy();
+  });
+
   it('answer nothing when dismissed', async () => {
     const modals = showHost();
     let answer: Promise<number | undefined> | undefined;

@@ -101,9 +101,12 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
           <Dialog
             key={entry.id}
             open={entry.open}
-            aria-label={entry.label}
             onClose={() => entry.close()}
-            slotProps={{ transition: { onExited: () => remove(entry.id) } }}
+            slotProps={{
+              // On the dialog element itself: a title in the content names it instead.
+              paper: { 'aria-label': entry.label },
+              transition: { onExited: () => remove(entry.id) },
+            }}
           >
             {entry.content(entry.close, entry.open)}
           </Dialog>

@@ -76,6 +76,9 @@ import {
   type QuestionnaireVoting,
 } from '../../questionnaire/card/QuestionnaireCardSlot';
 import { SelectionBar } from './SelectionBar';
+import { TaskListContinueBanner } from './TaskListContinueBanner';
+import { TaskPickBar } from './TaskPickBar';
+import { useTaskPicking } from './useTaskPicking';
 import { useChatMenu } from './useChatMenu';
 import { useConversationActions } from './useConversationActions';
 import { useMessageMenu } from './useMessageMenu';
@@ -220,7 +223,14 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     scrollToEnd: () => position._scrollToEnd(),
   });
   useImperativeHandle(ref, () => sheets, [sheets]);
-  const attach = useAttach({ groupId: id, composer, sheets, members: _members });
+  const tasks = useTaskPicking({ groupId: id, chat: controller, members: _members });
+  const attach = useAttach({
+    groupId: id,
+    composer,
+    sheets,
+    members: _members,
+    startTaskList: tasks._startTaskList,
+  });
   const _voicePlayingId = useVoiceQueue(id, state.messages, (messageId) => {
     void position._scrollIntoView(messageId, { alignment: 0.15 });
   });
@@ -371,6 +381,10 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
 
   /** Leaves the innermost mode: the selection, then a reply or an edit (whose text stays). */
   const _escape = (): boolean => {
+    if (tasks._taskPicking) {
+      tasks.leavePicking();
+      return true;
+    }
     if (_selecting) {
       selection._clearSelection();
       return true;
@@ -479,6 +493,8 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         taskCard={_taskCard}
         pollVoting={_pollVoting}
         selected={_selected}
+        taskPickMarkFor={tasks._taskPickMarkFor}
+        onToggleTaskPick={tasks._toggleTaskPick}
         onToggleSelected={_toggleSelected}
         onOpenActions={onOpenActions}
         onPointerDown={onPointerDown}
@@ -505,7 +521,14 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         sx={{ height: onRoute ? '100dvh' : '100%', display: 'flex', flexDirection: 'column' }}
         style={{ paddingBottom: keyboardInset }}
       >
-        {_selecting ? (
+        {tasks._taskPicking ? (
+          <TaskPickBar
+            title={tasks.pickTitle}
+            count={tasks.pickCount}
+            onClose={tasks.leavePicking}
+            onDone={() => void tasks._finishPicking()}
+          />
+        ) : _selecting ? (
           <SelectionBar
             count={_selected.size}
             copyable={copiedText(selection.messages) !== ''}
@@ -514,6 +537,12 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
               const target = selection.takeReplyTarget();
               if (target) composer.startReply(target);
             }}
+            onMakeTasks={
+              tasks._agentMembers.length > 0
+                ? () =>
+                    void tasks._makeTasksFromSelection(selection.messages, () => selection._clearSelection())
+                : undefined
+            }
             onCopy={() => void selection._copySelected()}
             onShare={(origin) => void selection._shareSelectedOut(origin)}
             onForward={() => void selection._forwardSelected()}
@@ -537,6 +566,12 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
             onOpenMenu={chatMenu.openMenu}
           />
         )}
+        {tasks.restorable ? (
+          <TaskListContinueBanner
+            onCancel={tasks.dismissRestorable}
+            onContinue={() => void tasks.continueRestorable()}
+          />
+        ) : null}
         {!_selecting && state.pinned ? (
           <PinnedBar
             message={state.pinned}
@@ -557,14 +592,14 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
           {composer.replyTo ? (
             <ReplyingToBar message={composer.replyTo} onCancel={composer.cancelReply} />
           ) : null}
-          {!_selecting && !readOnlyOfficial && mentions._mentionMatches.length > 0 ? (
+          {!_selecting && !tasks._taskPicking && !readOnlyOfficial && mentions._mentionMatches.length > 0 ? (
             <MentionPicker
               matches={mentions._mentionMatches}
               onPick={(member) => mentions._insertMention(member, composer)}
             />
           ) : null}
           {attach._compressing ? <CompressingLine /> : null}
-          {_selecting ? null : readOnlyOfficial ? (
+          {_selecting || tasks._taskPicking ? null : readOnlyOfficial ? (
             <OfficialChatNote />
           ) : (
             <Composer

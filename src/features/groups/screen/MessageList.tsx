@@ -24,6 +24,7 @@ import { messageRows, prepareMessages, type MessageRow } from './messageRows';
 import { PendingBubble } from './PendingBubble';
 import type { PollVoting } from '../cards/pollVoting';
 import type { TaskCardActions } from './taskCardActions';
+import type { TaskPickMark } from '../../../core/models/task/taskPickMark';
 
 /** The widest the list grows, in pixels; it is centred in a wider view. */
 const maxListWidth = 820;
@@ -56,6 +57,9 @@ export interface MessageListProps {
   readonly taskCard: TaskCardActions;
   readonly pollVoting: PollVoting;
   readonly selected: ReadonlySet<string>;
+  /** A message's mark in task pick mode; nothing outside it. */
+  readonly taskPickMarkFor?: (messageId: string) => TaskPickMark | undefined;
+  readonly onToggleTaskPick?: (message: GroupMessage) => void;
   readonly onToggleSelected: (message: GroupMessage) => void;
   readonly onOpenActions: (message: GroupMessage) => void;
   readonly onPointerDown: (at: PagePoint) => void;
@@ -251,6 +255,7 @@ function Row({
           mine={mine}
           mentionsMe={!mine && !!list.myUserId && GroupMessage.mentions(message, list.myUserId)}
           selected={list.selected.has(message.id)}
+          taskPickMark={list.taskPickMarkFor?.(message.id)}
           highlighted={message.id === list.highlightId}
           arriving={message.id === list.flashId}
           playing={message.id === list.playingId}
@@ -309,6 +314,7 @@ interface MessageRowViewProps {
   readonly mine: boolean;
   readonly mentionsMe: boolean;
   readonly selected: boolean;
+  readonly taskPickMark: TaskPickMark | undefined;
   readonly highlighted: boolean;
   readonly arriving: boolean;
   readonly playing: boolean;
@@ -333,6 +339,7 @@ const MessageRowView = memo(function MessageRowView({
   mine,
   mentionsMe,
   selected,
+  taskPickMark,
   highlighted,
   arriving,
   playing,
@@ -364,7 +371,7 @@ const MessageRowView = memo(function MessageRowView({
           senderName={firstOfRun && !mine ? message.senderName : undefined}
           createdAt={message.createdAt}
           now={now}
-          onLongPress={actions.onTap}
+          onLongPress={taskPickMark ? noop : actions.onTap}
           onPointerDown={actions.onPointerDown}
           taskCard={taskCard}
           pollVoting={pollVoting}
@@ -396,7 +403,8 @@ const MessageRowView = memo(function MessageRowView({
           readState={mine ? (message.readCount >= 1 ? 'read' : 'sent') : undefined}
           onSeenBy={actions.onSeenBy}
           onOpenMedia={actions.onOpenAlbumMedia}
-          onTaskPickToggle={noop}
+          taskPickMark={taskPickMark}
+          onTaskPickToggle={actions.onTaskPickToggle}
         />
       ) : (
         <ChatMessageBubble
@@ -418,7 +426,8 @@ const MessageRowView = memo(function MessageRowView({
           arriving={arriving}
           jumpHighlighted={highlighted}
           mentionsMe={mentionsMe}
-          onTaskPickToggle={noop}
+          taskPickMark={taskPickMark}
+          onTaskPickToggle={actions.onTaskPickToggle}
           pending={pending}
           failed={failed}
           onRetry={actions.onRetry}

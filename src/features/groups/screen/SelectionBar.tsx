@@ -1,3 +1,4 @@
+import Checklist from '@mui/icons-material/Checklist';
 import Close from '@mui/icons-material/Close';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
@@ -22,6 +23,8 @@ export interface SelectionBarProps {
   readonly copyable: boolean;
   readonly onClose: () => void;
   readonly onReply: () => void;
+  /** Turns the selection into tasks; absent when the group has no agent members. */
+  readonly onMakeTasks?: () => void;
   readonly onCopy: () => void;
   /** Given the share button's place on the page, for the share sheet to point at. */
   readonly onShare: (origin: ShareAnchor | undefined) => void;
@@ -51,6 +54,11 @@ export function SelectionBar(props: SelectionBarProps) {
         {count === 1 ? (
           <AppBarAction label={l10n.chatReply} onClick={props.onReply}>
             <Reply sx={mirroredInRtl} />
+          </AppBarAction>
+        ) : null}
+        {props.onMakeTasks ? (
+          <AppBarAction label={l10n.taskListMakeTasksAction} onClick={props.onMakeTasks}>
+            <Checklist />
           </AppBarAction>
         ) : null}
         {copyable ? (

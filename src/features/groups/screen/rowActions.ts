@@ -15,6 +15,8 @@ export interface MessageListCallbacks {
   /** Shows who read the user's message. */
   readonly onSeenBy: (message: GroupMessage) => void;
   readonly onRetryText: (messageId: string) => void;
+  /** Ticks or unticks the message for the task draft, in pick mode. */
+  readonly onToggleTaskPick?: (message: GroupMessage) => void;
   readonly pendingTextIds: ReadonlySet<string>;
   readonly failedTextIds: ReadonlySet<string>;
 }
@@ -31,6 +33,7 @@ export interface RowActions {
   readonly onOpenMedia: () => void;
   readonly onOpenAlbumMedia: (member: GroupMessage) => void;
   readonly onRetry: () => void;
+  readonly onTaskPickToggle: () => void;
 }
 
 /**
@@ -64,6 +67,7 @@ export class RowActionsBinder {
         onOpenMedia: () => call().onOpenMedia(message),
         onOpenAlbumMedia: (member) => call().onOpenMedia(member),
         onRetry: () => call().onRetryText(message.id),
+        onTaskPickToggle: () => call().onToggleTaskPick?.(message),
       };
       this._bound.set(message, actions);
     }

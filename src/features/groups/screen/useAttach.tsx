@@ -30,6 +30,8 @@ export interface AttachOptions {
   readonly composer: ComposerState;
   readonly sheets: MessageSheets;
   readonly members: readonly GroupMember[];
+  /** The "Task list" action: starts drafting a task list here. */
+  readonly startTaskList?: () => Promise<void>;
 }
 
 /** Gallery photos are read into memory so the preview can show them; videos stay files. */
@@ -46,7 +48,7 @@ async function withPhotoBytes(picker: AttachmentPicker, files: readonly PickedAt
  * The composer's attach flow and scheduling: the attach sheet and what follows it, scheduling one file
  * (`_scheduleAttachment`) and the composer's text (`_scheduleText`), and whether a video is being compressed.
  */
-export function useAttach({ groupId, composer, sheets, members }: AttachOptions) {
+export function useAttach({ groupId, composer, sheets, members, startTaskList }: AttachOptions) {
   const context = useSheetContext();
   const { l10n, container } = context;
   const { platform } = container;
@@ -55,9 +57,9 @@ export function useAttach({ groupId, composer, sheets, members }: AttachOptions)
   const token = useAtomValue(accountTokenProvider);
   const [_compressing, setCompressing] = useState(false);
   const mounted = useRef(true);
-  const live = useRef({ composer, sheets, members });
+  const live = useRef({ composer, sheets, members, startTaskList });
   useEffect(() => {
-    live.current = { composer, sheets, members };
+    live.current = { composer, sheets, members, startTaskList };
   });
   useEffect(() => {
     mounted.current = true;
@@ -140,6 +142,7 @@ export function useAttach({ groupId, composer, sheets, members }: AttachOptions)
       setCompressing,
       _upload: (file, options) => live.current.composer._upload(file, options),
       _composePoll: () => live.current.sheets._composePoll(),
+      _startTaskList: async () => live.current.startTaskList?.(),
       _composeLocation: () => live.current.sheets._composeLocation(),
       say: (key) => snackbars.show({ message: l10n[key] }),
       debugLog: (line) => console.debug(line),
