@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { groupsStoreOf } from '../../../../dev-server/routes/groups/store';
 import { Failure } from '../../../core/error/failure';
 import { FailureL10n } from '../../../core/error/failureL10n';
+import { Group } from '../../../core/models/conversation/group';
+import type { JsonObject } from '../../../core/models/json';
 import { lookupAppLocalizations } from '../../../l10n';
+import { desktopConversationProvider } from '../../../providers/desktopConversationProvider';
+import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { en, groupInfoKit } from './testing/groupInfoKit';
 
 const kit = groupInfoKit();
@@ -389,5 +394,92 @@ describe('keep forever', () => {
     expect(keepForever).toHaveProperty('checked', false);
     expect(keepForever).toHaveProperty('disabled', false);
     expect(screen.queryByText(en.groupKeepForeverTimerHidden)).toBeNull();
+  });
+});
+
+describe('the group photo', () => {
+  const photo = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0);
+
+  it('uploads a picked picture, shows it in the header and the chat list, and opens it full screen', async () => {
+    const group = await kit.group();
+    const shown = await kit.showInfo(group.owner, group.id);
+    await shown.appFiles.write('temporary', 'picked/team.jpg', photo);
+    shown.mediaPicker.media = [{ path: 'picked/team.jpg', mime: 'image/jpeg' }];
+    fireEvent.click(await screen.findByRole('button', { name: en.groupChangePhoto }));
+    expect(await snack(en.groupPhotoUpdated)).toBeTruthy();
+    expect(shown.mediaPicker.calls).toEqual([
+      { kind: 'media', multiple: false, images: { maxWidth: 1024, maxHeight: 1024, quality: 85 } },
+    ]);
+    // The stand-in takes the picture only from the form's "avatar" file.
+    const address = groupsStoreOf(kit.state()).groups.get(group.id)?.avatarUrl;
+    expect(address).toMatch(/^data:image\/\w+;base64,\/9j\/4A==$/);
+    await waitFor(() =>
+      expect(
+        shown.container.read(groupsControllerProvider).state.groups.find((g) => g.id === group.id)?.avatarUrl,
+      ).toBe(address),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Team' }));
+    expect(await screen.findByRole('dialog', { name: 'Team' })).toBeTruthy();
+  });
+
+  it('takes no video for a photo', async () => {
+    const group = await kit.group();
+    const shown = await kit.showInfo(group.admin, group.id);
+    await shown.appFiles.write('temporary', 'clip.mp4', photo);
+    shown.mediaPicker.media = [{ path: 'clip.mp4', mime: 'video/mp4' }];
+    fireEvent.click(await screen.findByRole('button', { name: en.groupChangePhoto }));
+    expect(await snack(en.avatarPickerUnavailable)).toBeTruthy();
+    expect(groupsStoreOf(kit.state()).groups.get(group.id)?.avatarUrl).toBeUndefined();
+  });
+});
+
+describe('leaving and deleting', () => {
+  const listed = (shown: Awaited<ReturnType<typeof kit.showInfo>>, id: string) =>
+    shown.container.read(groupsControllerProvider).state.groups.some((g) => g.id === id);
+
+  it('leaves at once and returns past the conversation', async () => {
+    const group = await kit.group();
+    const shown = await kit.showInfo(group.member, group.id);
+    await waitFor(() => expect(listed(shown, group.id)).toBe(true));
+    fireEvent.click(await screen.findByRole('button', { name: en.groupLeaveLabel }));
+    await screen.findByTestId('home');
+    expect(kit.sentTo(`/v1/groups/${group.id}/leave`)).toHaveLength(1);
+    expect(shown.router.state.historyAction).toBe('POP');
+    expect(listed(shown, group.id)).toBe(false);
+    await act(() => shown.router.navigate(-1));
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it("goes home in the info page's place when it was opened by its address, and empties the wide pane", async () => {
+    const group = await kit.group();
+    const shown = kit.show(`/groups/${group.id}/info`, { session: group.member });
+    const team = await kit.call('GET', `/v1/groups/${group.id}`, { token: group.member.token });
+    shown.container.store.set(desktopConversationProvider, Group.fromJson(team.group as JsonObject));
+    fireEvent.click(await screen.findByRole('button', { name: en.groupLeaveLabel }));
+    await screen.findByTestId('home');
+    expect(shown.router.state.historyAction).toBe('REPLACE');
+    expect(shown.container.read(desktopConversationProvider)).toBeUndefined();
+  });
+
+  it('deletes the group for its owner after asking', async () => {
+    const group = await kit.group();
+    await kit.showInfo(group.owner, group.id);
+    fireEvent.click(await screen.findByRole('button', { name: en.groupDeleteLabel }));
+    const dialog = await screen.findByRole('dialog', { name: en.groupDeleteLabel });
+    expect(within(dialog).getByText(en.groupDeleteConfirmBody)).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: en.groupDeleteLabel }));
+    await screen.findByTestId('home');
+    expect(kit.sent.filter((r) => r.method === 'DELETE' && r.path === `/v1/groups/${group.id}`)).toHaveLength(
+      1,
+    );
+  });
+
+  it('tells of a failed leave and stays', async () => {
+    const group = await kit.group();
+    kit.fault({ method: 'POST', path: `/v1/groups/${group.id}/leave`, status: 500, body: { error: 'down' } });
+    await kit.showInfo(group.member, group.id);
+    fireEvent.click(await screen.findByRole('button', { name: en.groupLeaveLabel }));
+    expect(await snack(en.groupActionFailed)).toBeTruthy();
+    expect(screen.getByTestId('group-info')).toBeTruthy();
   });
 });
