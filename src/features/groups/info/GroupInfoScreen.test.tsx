@@ -5,7 +5,7 @@ import { Failure } from '../../../core/error/failure';
 import { FailureL10n } from '../../../core/error/failureL10n';
 import { Group } from '../../../core/models/conversation/group';
 import type { JsonObject } from '../../../core/models/json';
-import { lookupAppLocalizations } from '../../../l10n';
+import { loadAppLocalizations } from '../../../l10n';
 import { desktopConversationProvider } from '../../../providers/desktopConversationProvider';
 import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { en, groupInfoKit } from './testing/groupInfoKit';
@@ -75,8 +75,9 @@ describe('the page by role', () => {
   it.each([
     ['en', 1, '1 member'],
     ['en', 3, '3 members'],
-    ['fa', 3, lookupAppLocalizations('fa').groupMembersCount(3)],
+    ['fa', 3, '۳ عضو'],
   ])('counts the members in %s: %i', async (language, count, text) => {
+    await loadAppLocalizations(language);
     const group = await kit.group();
     if (count === 1) {
       for (const session of [group.admin, group.member]) {
@@ -85,7 +86,6 @@ describe('the page by role', () => {
     }
     await kit.showInfo(group.owner, group.id, { language });
     expect(await screen.findByText(text)).toBeTruthy();
-    if (language === 'fa') expect(text).toMatch(/۳/);
   });
 
   it('shows the handle left to right with the group kind', async () => {

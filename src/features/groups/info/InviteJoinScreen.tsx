@@ -76,6 +76,7 @@ export function InviteJoinScreen({ token: inviteToken }: { readonly token: strin
       </AppBar>
       <Box
         component="main"
+        data-testid="invite-join-screen"
         sx={{
           flex: 1,
           display: 'flex',

@@ -69,9 +69,8 @@ export function MemberRow({ member, myRole, isMe, enabled, onAction, onOpen }: M
           )}
         </Box>
       }
-      sx={{ '& .MuiListItemSecondaryAction-root': { insetInlineEnd: 16, right: 'auto' } }}
     >
-      <ListItemButton onClick={() => onOpen(member)} sx={{ pe: 16 }}>
+      <ListItemButton onClick={() => onOpen(member)} sx={{ pr: 16 }}>
         <ListItemAvatar>
           <ParticipantAvatar name={member.displayName} avatarUrl={member.avatarUrl} radius={20} />
         </ListItemAvatar>

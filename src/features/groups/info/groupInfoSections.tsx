@@ -20,6 +20,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { GroupMember } from '../../../core/models/conversation/groupMember';
 import type { GroupRole } from '../../../core/models/conversation/groupRole';
+import { localizeDigitsIn } from '../../../core/util/localizedDigits';
 import { useAppLocalizations } from '../../../l10n';
 import type { GroupDetail } from '../../../data/api/groupConversationsApi';
 import type { MemberAction } from './memberActions';
@@ -71,7 +72,13 @@ export function GroupRows(props: GroupRowsProps) {
   const manager = myRole === 'owner' || myRole === 'admin';
   const { group, members } = detail;
   return (
-    <List subheader={<ListSubheader sx={rowText}>{l10n.groupMembersCount(members.length)}</ListSubheader>}>
+    <List
+      subheader={
+        <ListSubheader disableSticky sx={{ ...rowText, bgcolor: 'transparent' }}>
+          {localizeDigitsIn(l10n.groupMembersCount(members.length), l10n.localeName)}
+        </ListSubheader>
+      }
+    >
       {manager && (
         <>
           <ActionRow
