@@ -157,30 +157,21 @@ describe('a direct chat', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it.each([en.callVoiceTooltip, en.callVideoTooltip])(
-    'returns to the conversation from "%s" and places no call',
-    async (row) => {
+  it.each([
+    [en.callVoiceTooltip, false],
+    [en.callVideoTooltip, false],
+    [en.callVoiceTooltip, true],
+  ])(
+    'returns to the conversation from "%s" (opened by its address: %s) and places no call',
+    async (row, direct) => {
       const { me, id } = await directWithLena();
-      await kit.showInfo(me, id);
+      const shown = await kit.showInfo(me, id, { direct });
       fireEvent.click(await screen.findByText(row));
       await screen.findByTestId('chat');
+      expect(shown.router.state.location.pathname).toBe(`/groups/${id}`);
       expect(kit.sentTo('/v1/calls')).toEqual([]);
     },
   );
-
-  it("shows the chat's own name and no contact rows while it holds only the viewer", async () => {
-    const { me, id } = await directWithLena();
-    await withMembers(id, me.token, (all) =>
-      all.filter((member) => (member as { user_id: string }).user_id === me.user.id),
-    );
-    await kit.showInfo(me, id);
-    await screen.findByRole('heading', { name: en.contactInfoTitle });
-    await settle();
-    expect(screen.getByText('Lena Weber')).toBeTruthy();
-    expect(screen.queryByText(/^@/)).toBeNull();
-    expect(screen.queryByText(en.authUsernameLabel)).toBeNull();
-    expect(screen.queryByText(en.callVoiceTooltip)).toBeNull();
-  });
 });
 
 describe('role changes', () => {

@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useAtom, useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import type { Group } from '../../../core/models/conversation/group';
 import type { GroupMember } from '../../../core/models/conversation/groupMember';
 import { AppRoutes } from '../../../core/routes/appRoutes';
 import { useAppLocalizations } from '../../../l10n';
@@ -49,17 +50,29 @@ const bodyMaxWidth = 640;
 const peerOf = (members: readonly GroupMember[], myUserId: string | undefined) =>
   members.find((member) => member.userId !== myUserId);
 
-/** After leaving: back past the conversation when its page is under this one, else home in place of it. */
-function useCloseAfterLeaving(groupId: string): () => void {
+/**
+ * The ways out of the page. After leaving the group: back past the conversation when its page is under
+ * this one, else home in place of it, the wide pane emptied. Back to the conversation: a step back when it
+ * is under this page or in the wide pane, else its page in place of this one.
+ */
+function useInfoExits(groupId: string) {
   const navigate = useNavigate();
   const resetTo = useResetTo();
   const location = useLocation();
-  const overConversation = isOverConversationPage(useRouteExtra()) && canPopFrom(location);
+  const canPop = canPopFrom(location);
+  const overConversation = isOverConversationPage(useRouteExtra()) && canPop;
   const [pane, setPane] = useAtom(desktopConversationProvider);
-  return () => {
-    if (pane?.id === groupId) setPane(undefined);
-    if (overConversation) void navigate(-2);
-    else resetTo('/');
+  const inPane = pane?.id === groupId;
+  return {
+    closeAfterLeaving: () => {
+      if (inPane) setPane(undefined);
+      if (overConversation) void navigate(-2);
+      else resetTo('/');
+    },
+    backToConversation: (group: Group) => {
+      if (overConversation || (inPane && canPop)) void navigate(-1);
+      else resetTo(AppRoutes.groupChatPath(groupId), { extra: group });
+    },
   };
 }
 
@@ -76,7 +89,7 @@ export function GroupInfoScreen({ groupId }: { readonly groupId: string }) {
   const groups = useAtomValue(groupsControllerProvider);
   const page = usePageBack();
   const shown = useIsShown();
-  const closeAfterLeaving = useCloseAfterLeaving(groupId);
+  const { closeAfterLeaving, backToConversation } = useInfoExits(groupId);
   const [info, state] = useOwnedNotifier(
     () =>
       new GroupInfoController({
@@ -143,7 +156,7 @@ export function GroupInfoScreen({ groupId }: { readonly groupId: string }) {
                 <DirectChatRows
                   peer={peer}
                   onCopyUsername={() => void copyUsername(act, peer.username)}
-                  onCallRow={page.back}
+                  onCallRow={() => backToConversation(group)}
                 />
               )
             ) : (
