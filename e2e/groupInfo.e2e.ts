@@ -121,6 +121,8 @@ test.describe('the group info page', () => {
       await page.goto(at(`/groups/${id}/info`));
       await expect(page.getByText(localizeDigitsIn(l.groupMembersCount(3), l.localeName))).toBeVisible();
 
+      await page.evaluate(() => document.fonts.ready);
+      await settled(page);
       const camera = (await page.getByRole('button', { name: l.groupChangePhoto }).boundingBox())!;
       const avatar = (await page.getByTestId('group-info').locator('.MuiAvatar-root').first().boundingBox())!;
       const cameraEnd = rtl ? camera.x : camera.x + camera.width;
