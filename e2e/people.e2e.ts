@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
+import { pageWith, type Look } from './screenLooks';
 import { ownStandIn } from './standIn';
 import { loadAppLocalizations } from '../src/l10n';
 
@@ -12,21 +13,6 @@ test.afterEach(() => standIn.server.context.faults.clear());
 
 const shots = 'test-results/people';
 mkdirSync(shots, { recursive: true });
-
-interface Look {
-  readonly width: number;
-  readonly dark?: boolean;
-  readonly locale?: string;
-}
-
-async function pageWith(browser: Browser, { width, dark = false, locale = 'en' }: Look): Promise<Page> {
-  const context = await browser.newContext({
-    locale,
-    viewport: { width, height: 860 },
-    colorScheme: dark ? 'dark' : 'light',
-  });
-  return context.newPage();
-}
 
 /** Signs in through the form with the language's own labels. */
 async function signIn(

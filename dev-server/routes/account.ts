@@ -2,7 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { RouteModule } from '../context';
 import { sendError } from '../errors';
 import type { DemoAccount, DevState } from '../state';
-import { formOf } from './groups/form';
+import { pictureAddressOf } from './groups/form';
 import { accountByUsername, profileOf, updateAccount, userJson } from './account/profiles';
 import { issueToken, jsonBody, revokeSessionsOf, signedInRoutes, textOf } from './account/session';
 import { isContactOf } from './contacts';
@@ -200,14 +200,9 @@ export const accountRoutes: RouteModule = (app, { state }) => {
     return {};
   });
 
-  // The picture is kept in its address, so that nothing else has to serve it.
   route('POST', '/v1/avatar', async ({ me, request, reply }) => {
-    const file = (await formOf(request))?.get('avatar');
-    if (!(file instanceof Blob) || file.size === 0)
-      return sendError(reply, 422, 'expected a picture', 'avatar');
-    const bytes = Buffer.from(await file.arrayBuffer());
-    const type = file.type.startsWith('image/') ? file.type : 'image/png';
-    const avatarUrl = `data:${type};base64,${bytes.toString('base64')}`;
+    const avatarUrl = await pictureAddressOf(request);
+    if (avatarUrl === undefined) return sendError(reply, 422, 'expected a picture', 'avatar');
     profileOf(state, me).avatarUrl = avatarUrl;
     return { avatar_url: avatarUrl };
   });

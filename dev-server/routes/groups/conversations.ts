@@ -6,6 +6,7 @@ import { textOf } from '../account/session';
 import { agentsOf } from '../agents';
 import { routesOf } from './call';
 import { announce, announceGroup, membersOf } from './events';
+import { pictureAddressOf } from './form';
 import {
   type GroupsStore,
   groupJson,
@@ -195,10 +196,10 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
         (body.username !== undefined && a.username === body.username),
     );
     if (!account) return sendError(reply, 404, 'no such user', 'user');
-    const known = group.members.get(account.id);
-    const membership = known ?? { role: 'member' as Role, joinedAt: new Date().toISOString() };
+    if (group.members.has(account.id)) return sendError(reply, 409, 'already a member', 'user');
+    const membership = { role: 'member' as Role, joinedAt: new Date().toISOString() };
     group.members.set(account.id, membership);
-    if (!known) announceJoined(ctx, group, account.id);
+    announceJoined(ctx, group, account.id);
     return memberJson(state, account, membership);
   });
 
@@ -228,6 +229,15 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
     next.role = 'owner';
     group.ownerUserId = String(body.user_id);
     return {};
+  });
+
+  route('POST', '/v1/groups/:g/avatar', async ({ group, me, reply, request }) => {
+    if (!canManage(group, me)) return sendError(reply, 403, 'only admins can change the photo', 'role');
+    const avatarUrl = await pictureAddressOf(request);
+    if (avatarUrl === undefined) return sendError(reply, 422, 'expected a picture', 'avatar');
+    group.avatarUrl = avatarUrl;
+    announceGroup(ctx, group);
+    return { avatar_url: avatarUrl };
   });
 
   route('GET', '/v1/groups/:g/invite', ({ group }) => ({ token: group.inviteToken }));

@@ -31,3 +31,12 @@ export function formFields(form: FormData): Record<string, unknown> {
   }
   return fields;
 }
+
+/** The picture of the form's "avatar" file as a data address, which nothing else has to serve; none without one. */
+export async function pictureAddressOf(request: FastifyRequest): Promise<string | undefined> {
+  const file = (await formOf(request))?.get('avatar');
+  if (!(file instanceof Blob) || file.size === 0) return undefined;
+  const bytes = Buffer.from(await file.arrayBuffer());
+  const type = file.type.startsWith('image/') ? file.type : 'image/png';
+  return `data:${type};base64,${bytes.toString('base64')}`;
+}

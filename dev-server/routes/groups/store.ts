@@ -56,6 +56,8 @@ export interface StoredGroup {
   members: Map<string, Membership>;
   messageTtlSeconds?: number;
   keepForever: boolean;
+  /** The group's picture, kept in its address as a profile picture is. */
+  avatarUrl?: string;
   readonly pinnedBy: Set<string>;
   readonly mutedBy: Set<string>;
   readonly clearOnExit: Set<string>;
@@ -319,6 +321,7 @@ export function groupJson(group: StoredGroup, viewerId: string, state: DevState)
     muted: group.mutedBy.has(viewerId),
     message_ttl_seconds: group.messageTtlSeconds ?? null,
     keep_forever: group.keepForever,
+    avatar_url: group.avatarUrl ?? null,
     my_role: group.members.get(viewerId)?.role ?? '',
     member_count: group.members.size + group.agentMembers.size,
     last_message_at: last?.created_at ?? null,

@@ -56,9 +56,13 @@ const MemberProfileScreen = lazyScreen(
   () => import('../../features/people/MemberProfileScreen'),
   'MemberProfileScreen',
 );
-const GroupInfoPlaceholder = lazyScreen(
-  () => import('./placeholders/GroupInfoPlaceholder'),
-  'GroupInfoPlaceholder',
+const GroupInfoScreen = lazyScreen(
+  () => import('../../features/groups/info/GroupInfoScreen'),
+  'GroupInfoScreen',
+);
+const InviteJoinScreen = lazyScreen(
+  () => import('../../features/groups/info/InviteJoinScreen'),
+  'InviteJoinScreen',
 );
 const ArchiveScreen = lazyScreen(() => import('../../features/archive/ArchiveScreen'), 'ArchiveScreen');
 const ArchiveMeetingScreen = lazyScreen(
@@ -180,7 +184,7 @@ export const appRoutes: readonly AppRoute[] = [
     '/groups/:id/info',
     'groupInfo',
     true,
-    withParam('id', (groupId) => <GroupInfoPlaceholder groupId={groupId} />),
+    withParam('id', (groupId) => <GroupInfoScreen key={groupId} groupId={groupId} />),
   ),
   route(
     '/groups/:id/tasks',
@@ -209,7 +213,7 @@ export const appRoutes: readonly AppRoute[] = [
     '/g/i/:token',
     'inviteJoin',
     false,
-    withParam('token', (token) => <ScreenPlaceholder route="InviteJoinScreen" args={{ token }} />),
+    withParam('token', (token) => <InviteJoinScreen key={token} token={token} />),
   ),
   route(
     '/u/:username',

@@ -84,6 +84,8 @@ const shownScreen = () => {
   if (screen.queryByTestId('agent-call-screen')) return 'AgentCallScreen';
   if (screen.queryByTestId('scheduled-screen')) return 'ScheduledMeetingsScreen';
   if (screen.queryByTestId('questionnaire-history-screen')) return 'QuestionnaireHistoryScreen';
+  if (screen.queryByTestId('group-info')) return 'GroupInfoScreen';
+  if (screen.queryByTestId('invite-join-screen')) return 'InviteJoinScreen';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');
   return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];

@@ -19,13 +19,14 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { GroupMember } from '../../core/models/conversation/groupMember';
-import { AppScript } from '../../core/util/appScript';
 import { useAppLocalizations } from '../../l10n';
 import { accountTokenProvider, accountUserIdProvider } from '../../providers/accountProviders';
 import { useAppContainer } from '../../providers/AppContainerScope';
 import { contactsApiProvider, groupsApiProvider } from '../../providers/coreProviders';
 import { NameWithBadge } from '../../ui/NameWithBadge';
 import { ParticipantAvatar } from '../../ui/ParticipantAvatar';
+import { PageColumn } from '../../ui/PageColumn';
+import { BioText, HeadingColumn } from '../../ui/PersonHeading';
 import { usePageHeading } from '../../ui/usePageHeading';
 import { BackButton, usePageBack } from '../auth/BackButton';
 import { useIsShown } from '../auth/useIsShown';
@@ -68,16 +69,7 @@ function Header({ member, context }: { readonly member: GroupMember; readonly co
   const { l10n } = context;
   const shown = useIsShown();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        px: 3,
-        py: 6,
-      }}
-    >
+    <HeadingColumn>
       <ParticipantAvatar name={member.displayName} avatarUrl={member.avatarUrl} radius={44} />
       <Box sx={{ mt: 2, maxWidth: '100%' }}>
         <NameWithBadge
@@ -99,16 +91,8 @@ function Header({ member, context }: { readonly member: GroupMember; readonly co
           <Share sx={{ fontSize: 18 }} />
         </HeaderAction>
       </Box>
-      {member.bio !== '' && (
-        <Typography
-          variant="bodyMedium"
-          dir={AppScript.directionOf(member.bio)}
-          sx={{ mt: 1, px: 2, textAlign: 'center', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
-        >
-          {member.bio}
-        </Typography>
-      )}
-    </Box>
+      <BioText bio={member.bio} />
+    </HeadingColumn>
   );
 }
 
@@ -184,22 +168,7 @@ export function MemberProfileScreen({ groupId, userId, member: handed }: MemberP
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box
-        component="main"
-        data-testid="member-profile"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          width: '100%',
-          maxWidth: bodyMaxWidth,
-          mx: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          px: 'env(safe-area-inset-left)',
-          pb: 'env(safe-area-inset-bottom)',
-        }}
-      >
+      <PageColumn maxWidth={bodyMaxWidth} testId="member-profile">
         {member ? (
           <>
             <Header member={member} context={callContext} />
@@ -226,7 +195,7 @@ export function MemberProfileScreen({ groupId, userId, member: handed }: MemberP
             {state.loaded ? l10n.memberProfileUnavailable : ''}
           </Typography>
         )}
-      </Box>
+      </PageColumn>
     </Box>
   );
 }

@@ -1,8 +1,5 @@
-import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
@@ -13,10 +10,8 @@ import { authControllerProvider } from '../../providers/authProviders';
 import { sessionOf } from '../../providers/authState';
 import { avatarApiProvider } from '../../providers/coreProviders';
 import { useAppLocalizations } from '../../l10n';
-import { useFullScreenLayers } from '../../ui/navigation/FullScreenLayerHost';
-import { ParticipantAvatar } from '../../ui/ParticipantAvatar';
-import { showPhotoViewer } from '../../ui/PhotoViewer';
 import { useSnackbars } from '../../ui/SnackbarHost';
+import { ViewablePhoto } from '../../ui/ViewablePhoto';
 import { ErrorLine } from '../auth/ErrorLine';
 import { useIsShown } from '../auth/useIsShown';
 import { applyToSession } from './applyToSession';
@@ -41,7 +36,6 @@ export function ProfilePhotoCard() {
   const [busy, setBusy] = useState(false);
   const [cropping, setCropping] = useState<{ bytes: Uint8Array; done: (cropped: Cropped) => void }>();
   const [unreadable, setUnreadable] = useState(false);
-  const layers = useFullScreenLayers();
   const picker = useRef<HTMLInputElement>(null);
   const avatarUrl = user?.avatarUrl || undefined;
   const name = user?.displayName ?? '';
@@ -98,35 +92,12 @@ export function ProfilePhotoCard() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 2 }}>
       <BusyFade busy={busy}>
-        <Box sx={{ position: 'relative' }}>
-          <ButtonBase
-            disabled={!avatarUrl}
-            aria-label={avatarUrl ? name : undefined}
-            onClick={() =>
-              avatarUrl &&
-              void showPhotoViewer(layers, { url: avatarUrl }, name, { heroTag: `photo-${avatarUrl}` })
-            }
-            sx={{ borderRadius: '50%' }}
-          >
-            <ParticipantAvatar name={name} avatarUrl={avatarUrl} radius={avatarRadius} />
-          </ButtonBase>
-          <IconButton
-            aria-label={l10n.profilePhotoChange}
-            disabled={busy}
-            onClick={() => picker.current?.click()}
-            sx={{
-              position: 'absolute',
-              bottom: 0,
-              insetInlineEnd: 0,
-              bgcolor: 'primary.main',
-              color: 'primary.contrastText',
-              '&:hover': { bgcolor: 'primary.main' },
-              '& svg': { fontSize: 20 },
-            }}
-          >
-            <PhotoCamera />
-          </IconButton>
-        </Box>
+        <ViewablePhoto
+          name={name}
+          avatarUrl={avatarUrl}
+          radius={avatarRadius}
+          change={{ label: l10n.profilePhotoChange, disabled: busy, onClick: () => picker.current?.click() }}
+        />
       </BusyFade>
       <input
         ref={picker}

@@ -3,9 +3,16 @@ import { matchPath, useLocation, useNavigate } from 'react-router';
 
 /**
  * Routes whose extra must not be written to the browser's history: a meeting password, a join result with
- * its tokens, a call, an action. Their extra stays in memory and is gone after a reload.
+ * its tokens, a call, an action, what a page was opened over. Their extra stays in memory and is gone
+ * after a reload.
  */
-const inMemoryExtraRoutes = ['/j/:code?', '/groups/:id/tasks', '/room/:code?', '/agent-call/:code?'];
+const inMemoryExtraRoutes = [
+  '/j/:code?',
+  '/groups/:id/info',
+  '/groups/:id/tasks',
+  '/room/:code?',
+  '/agent-call/:code?',
+];
 
 const maxHeld = 32;
 /** Sets this page load's keys apart from those that a history entry kept over a reload. */

@@ -45,6 +45,7 @@ import { SavedChatTitle } from '../../../providers/savedChatTitle';
 import { EscapeToDismiss } from '../../../ui/EscapeToDismiss';
 import { easeOut, motionMs, useAppMotion } from '../../../ui/motion';
 import { useAppNavigate } from '../../../ui/navigation/routeExtra';
+import { OverConversationPage } from '../info/groupInfoOrigin';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { usePageHeading } from '../../../ui/usePageHeading';
 import { BackButton, usePageBack } from '../../auth/BackButton';
@@ -554,7 +555,11 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
             typingName={state.typingName}
             leading={<BackButton onPressed={_leave} />}
             headingRef={heading}
-            onOpenInfo={() => navigate(AppRoutes.groupInfoPath(id))}
+            onOpenInfo={() =>
+              navigate(AppRoutes.groupInfoPath(id), {
+                extra: onRoute && canPop ? new OverConversationPage() : undefined,
+              })
+            }
             onVoice={() =>
               void (direct
                 ? chatMenu.actions._callPeer(false)
