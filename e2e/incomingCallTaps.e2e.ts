@@ -136,7 +136,9 @@ test('"open" on an agent ring while the session restores shows the ring, then op
     },
   });
   await expect(page).toHaveURL(at(`/groups/${groupId}`));
-  expect(requests.filter((line) => line === `POST /v1/agent-rings/${ring.ring_id}/respond`)).toHaveLength(1);
+  await expect
+    .poll(() => requests.filter((line) => line === `POST /v1/agent-rings/${ring.ring_id}/respond`).length)
+    .toBe(1);
 });
 
 test('blocked full-screen ringing shows the banner; its pill opens the setting; allowed on return, it goes', async ({
