@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { Contact } from '../../../core/models/contact/contact';
 import { useAppLocalizations } from '../../../l10n';
 import { staggered, StateSwap } from '../../../ui/motion';
 import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
+import { CheckboxRow } from '../../../ui/pickers/CheckboxRow';
 
 interface InviteePickerProps {
   readonly contacts: readonly Contact[];
@@ -67,28 +65,17 @@ export function InviteePicker({ contacts, contactsLoaded, selected, onToggle }: 
             contacts.map((contact) => {
               const checked = selected.has(contact.userId);
               return (
-                <ListItemButton
+                <CheckboxRow
                   key={contact.userId}
-                  role="checkbox"
-                  aria-checked={checked}
-                  onClick={() => onToggle(contact.userId)}
-                  sx={{ gap: 1.5, px: 1 }}
-                >
-                  <ParticipantAvatar name={contact.displayName} avatarUrl={contact.avatarUrl} radius={18} />
-                  <ListItemText
-                    primary={contact.displayName}
-                    secondary={<bdi dir="ltr">@{contact.username}</bdi>}
-                    slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
-                    sx={{ minWidth: 0, textAlign: 'start' }}
-                  />
-                  <Checkbox
-                    edge="end"
-                    checked={checked}
-                    tabIndex={-1}
-                    disableRipple
-                    slotProps={{ input: { 'aria-hidden': true } }}
-                  />
-                </ListItemButton>
+                  checked={checked}
+                  onToggle={() => onToggle(contact.userId)}
+                  inset={1}
+                  avatar={
+                    <ParticipantAvatar name={contact.displayName} avatarUrl={contact.avatarUrl} radius={18} />
+                  }
+                  primary={contact.displayName}
+                  secondary={<bdi dir="ltr">@{contact.username}</bdi>}
+                />
               );
             }),
           )}
