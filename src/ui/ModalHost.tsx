@@ -25,6 +25,8 @@ export interface Modals {
 
 interface Entry {
   readonly id: number;
+  /** Whether the content holds the sheet open against dismissal (a change it started is running). */
+  readonly hold: { held: boolean };
   readonly kind: 'sheet' | 'dialog';
   readonly label: string | undefined;
   readonly content: ModalContent<unknown>;
@@ -33,6 +35,7 @@ interface Entry {
 }
 
 const ModalsContext = createContext<Modals | null>(null);
+const HoldContext = createContext<((held: boolean) => void) | null>(null);
 
 /**
  * The sheets and dialogs opened from anywhere below; each answers its opener through a promise. Those
@@ -61,6 +64,7 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
         };
         const entry: Entry = {
           id,
+          hold: { held: false },
           kind,
           label,
           content: content as ModalContent<unknown>,
@@ -92,10 +96,14 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
             key={entry.id}
             open={entry.open}
             label={entry.label}
-            onClose={() => entry.close()}
+            onClose={() => {
+              if (!entry.hold.held) entry.close();
+            }}
             onExited={() => remove(entry.id)}
           >
-            {entry.content(entry.close, entry.open)}
+            <HoldContext.Provider value={(held) => (entry.hold.held = held)}>
+              {entry.content(entry.close, entry.open)}
+            </HoldContext.Provider>
           </BottomSheet>
         ) : (
           <Dialog
@@ -121,4 +129,13 @@ export function useModals(): Modals {
   const modals = useContext(ModalsContext);
   if (!modals) throw new Error('useModals: no ModalHost above');
   return modals;
+}
+
+/** While `held`, the sheet around the caller ignores swipes, backdrop taps and Escape; its own close still works. */
+export function useHoldSheetOpen(held: boolean): void {
+  const hold = useContext(HoldContext);
+  useEffect(() => {
+    hold?.(held);
+    return () => hold?.(false);
+  }, [hold, held]);
 }

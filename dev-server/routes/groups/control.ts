@@ -87,6 +87,8 @@ export const groupControlRoutes: RouteModule = (app, ctx) => {
       },
     });
     if (!group.handle) group.handle = group.id;
+    group.password = textOf(body, 'password') || undefined;
+    if (typeof body.max_members === 'number') group.maxMembers = Math.trunc(body.max_members);
     if (body.locked === true) group.passcode = controlPasscode;
     const passcode = textOf(body, 'passcode');
     if (passcode) group.passcode = passcode;

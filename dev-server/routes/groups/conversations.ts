@@ -129,7 +129,7 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
   route('POST', '/v1/groups', ({ body, store, me, reply, state }) => {
     const handle = textOf(body, 'handle')?.trim() ?? '';
     const name = textOf(body, 'name')?.trim() ?? '';
-    if (!handle) return sendError(reply, 422, 'a handle is needed', 'handle');
+    if (!/^[a-z0-9_]{3,32}$/.test(handle)) return sendError(reply, 422, 'not a valid handle', 'handle');
     if (!name) return sendError(reply, 422, 'a name is needed', 'name');
     if (findGroup(store, handle)) return sendError(reply, 409, 'handle taken', 'handle');
     const group = newGroup(store, {
@@ -159,10 +159,12 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
 
   route('POST', '/v1/groups/join', ({ body, store, me, reply }) => {
     const group = findGroup(store, textOf(body, 'handle') ?? '');
-    if (!group) return sendError(reply, 404, 'no such conversation', 'handle');
-    if (group.password !== undefined && body.password !== group.password) {
-      return sendError(reply, 403, 'wrong password', 'password');
+    // A wrong password reads as an unknown group, so that private groups cannot be found by guessing.
+    if (!group || (group.password !== undefined && body.password !== group.password)) {
+      return sendError(reply, 404, 'no such conversation', 'handle');
     }
+    const full = group.maxMembers !== undefined && group.members.size >= group.maxMembers;
+    if (full && !group.members.has(me.id)) return sendError(reply, 403, 'this group is full', 'members');
     return joined(group, me);
   });
 

@@ -53,6 +53,8 @@ export interface StoredGroup {
   readonly isDirect: boolean;
   readonly traits: GroupTraits;
   password?: string;
+  /** How many members the group may hold; none for no limit. */
+  maxMembers?: number;
   members: Map<string, Membership>;
   messageTtlSeconds?: number;
   keepForever: boolean;

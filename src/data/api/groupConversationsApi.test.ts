@@ -94,7 +94,7 @@ describe('conversations and members', () => {
   });
 
   it('refuses a stranger to the conversation and an unknown token', async () => {
-    const own = valueOf(await ctx.groups.createGroup('closed-circle', 'Closed', '', tokens.ava));
+    const own = valueOf(await ctx.groups.createGroup('closed_circle', 'Closed', '', tokens.ava));
     expect(await ctx.groups.fetchGroup(own.id, tokens.lena)).toEqual(new Err(Failure.notFound));
     expect(await ctx.groups.fetchGroup(own.id, 'nobody')).toEqual(new Err(Failure.unauthorized));
   });
@@ -138,11 +138,9 @@ describe('conversations and members', () => {
     expect(await ctx.groups.deleteGroup(created.id, tokens.reza)).toEqual(new Success(true));
   });
 
-  it('refuses a wrong password with the server failure', async () => {
+  it('refuses a wrong password as an unknown group', async () => {
     valueOf(await ctx.groups.createGroup('vault', 'Vault', 'pw', tokens.ava));
-    expect(await ctx.groups.joinGroup('vault', 'nope', tokens.reza)).toEqual(
-      new Err(new Failure('server', { message: 'wrong password', code: 'password', statusCode: 403 })),
-    );
+    expect(await ctx.groups.joinGroup('vault', 'nope', tokens.reza)).toEqual(new Err(Failure.notFound));
   });
 
   it('keeps pin and mute per user', async () => {

@@ -29,7 +29,7 @@ import { showMyUsernameSheet } from '../../ui/sheets/myUsernameSheet';
 import { useCallContext, type CallContext } from '../calls/callContext';
 import { confirmAndClearCallHistory } from '../calls/confirmAndClearCallHistory';
 import { HomeTab } from './homeTab';
-import { showCreateGroupSheet, showJoinGroupSheet } from './newChatSheet';
+import { showCreateGroupSheet, showJoinGroupSheet } from '../groups/create/GroupSheet';
 import { showAlmanac } from '../schedule/Almanac';
 
 interface HomeAppBarProps {

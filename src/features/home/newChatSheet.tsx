@@ -3,15 +3,9 @@ import Groups from '@mui/icons-material/Groups';
 import PersonAdd from '@mui/icons-material/PersonAdd';
 import { ChoiceList, type Choice } from '../../ui/sheets/ChoiceList';
 import type { CallContext } from '../calls/callContext';
-import { showPlaceholderSheet } from './PlaceholderSheet';
+import { showCreateGroupSheet, showJoinGroupSheet } from '../groups/create/GroupSheet';
 
 type NewChatEntry = 'addContact' | 'joinGroup' | 'createGroup';
-
-/** The join-group sheet; stands in until the chats page brings its own. */
-export const showJoinGroupSheet = (context: CallContext) => showPlaceholderSheet(context, 'JoinGroupSheet');
-/** The create-group sheet; stands in until group creation exists. */
-export const showCreateGroupSheet = (context: CallContext) =>
-  showPlaceholderSheet(context, 'CreateGroupSheet');
 
 /** The chats page's action: add a contact, join a group or create one. */
 export async function showNewChatSheet(context: CallContext): Promise<void> {

@@ -47,7 +47,7 @@ const text = (value: string) => screen.queryByText(value);
 let groups = 0;
 async function makeGroup(session: AuthSession, name: string): Promise<string> {
   const group = await kit.call('POST', '/v1/groups', {
-    body: { handle: `${name.toLowerCase()}-${++groups}`, name },
+    body: { handle: `${name.toLowerCase()}_${++groups}`, name },
     token: session.token,
   });
   return group.id as string;

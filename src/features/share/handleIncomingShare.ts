@@ -5,8 +5,8 @@ import { accountTokenProvider } from '../../providers/accountProviders';
 import { meetingServiceProvider } from '../../providers/coreProviders';
 import { sharedUriAccessProvider } from '../../providers/fileProviders';
 import type { CallContext } from '../calls/callContext';
-import { showGroupMultiPickerSheet } from './groupMultiPickerSheet';
-import { openSharedInto } from './openSharedInto';
+import { showGroupMultiPickerSheet } from '../groups/share/groupMultiPickerSheet';
+import { openSharedInto } from '../groups/share/openSharedInto';
 
 /** The two steps that face the user: picking the conversations and sending into them. */
 export interface ShareSteps {

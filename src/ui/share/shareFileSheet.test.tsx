@@ -25,7 +25,12 @@ async function twoGroups({ container }: Account): Promise<Record<'alpha' | 'beta
   const api = container.read(groupsApiProvider);
   const token = tokenOf(container);
   const make = async (name: string) => {
-    const made = await api.createGroup(`${name.toLowerCase()}-${token.slice(0, 8)}`, name, '', token);
+    const made = await api.createGroup(
+      `${name}_${token.slice(0, 8)}`.toLowerCase().replaceAll('-', '_'),
+      name,
+      '',
+      token,
+    );
     if (!made.ok) throw new Error('the stand-in refused the group');
     return made.value;
   };

@@ -2,11 +2,10 @@ import type { Failure } from '../../../core/error/failure';
 import { FailureL10n } from '../../../core/error/failureL10n';
 import type { Group } from '../../../core/models/conversation/group';
 import type { GroupMember } from '../../../core/models/conversation/groupMember';
-import type { ImageDelivery } from '../../../core/platform/mediaPicker';
-import { pickedDirectory } from '../../../data/files/pickedAttachment';
 import { accountTokenProvider } from '../../../providers/accountProviders';
 import { showUserPickerSheet } from '../../../ui/pickers/UserPickerSheet';
 import type { CallContext } from '../../calls/callContext';
+import { pickGroupPhoto } from '../create/pickGroupPhoto';
 import { confirmDestructive } from '../../contacts/confirmDestructive';
 import type { GroupsController } from '../list/groupsController';
 import type { GroupChange, GroupInfoController } from './groupInfoController';
@@ -23,9 +22,6 @@ export interface GroupInfoContext extends CallContext {
   /** Leaves the page, and the conversation under it, after the group was left or deleted. */
   readonly closeAfterLeaving: () => void;
 }
-
-/** The group photo as the picker delivers it. */
-export const groupPhotoDelivery: ImageDelivery = { maxWidth: 1024, maxHeight: 1024, quality: 85 };
 
 const say = (context: GroupInfoContext, message: string) => {
   if (context.shown()) context.snackbars.show({ message });
@@ -108,25 +104,13 @@ export async function toggleKeepForever(context: GroupInfoContext, keepForever: 
   if (changed && !changed.ok) say(context, FailureL10n.localizedMessage(changed.failure, context.l10n));
 }
 
-/** The picked file's bytes and name; none for anything but a readable picture. */
-async function pickPhoto(
-  context: GroupInfoContext,
-): Promise<{ bytes: Uint8Array; name: string } | undefined> {
-  const { mediaPicker, appFiles } = context.container.platform;
-  const [file] = await mediaPicker.pickMedia({ multiple: false, images: groupPhotoDelivery });
-  if (!file) return undefined;
-  const bytes = file.mime?.startsWith('image/') ? await appFiles.readBytes(pickedDirectory, file.path) : null;
-  if (!bytes) throw new Error('group photo: not a picture');
-  return { bytes, name: file.path.split('/').pop() || 'group.jpg' };
-}
-
 /** Replaces the group's photo by one picked from the gallery. */
 export async function changeGroupPhoto(context: GroupInfoContext): Promise<void> {
   const { l10n, info, container } = context;
   if (container.read(accountTokenProvider) === undefined || info.state.busy) return;
   let photo;
   try {
-    photo = await pickPhoto(context);
+    photo = await pickGroupPhoto(container);
   } catch {
     return say(context, l10n.avatarPickerUnavailable);
   }

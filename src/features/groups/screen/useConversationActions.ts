@@ -12,7 +12,7 @@ import { shareFilesOut } from '../../../ui/share/shareFilesOut';
 import { useSheetContext } from '../../../ui/sheetContext';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { useIsShown } from '../../auth/useIsShown';
-import { showGroupMultiPickerSheet } from '../../share/groupMultiPickerSheet';
+import { showGroupMultiPickerSheet } from '../share/groupMultiPickerSheet';
 import type { GroupChatController } from '../chat/groupChatController';
 import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import type { ConversationActionDeps } from './conversationActions';

@@ -65,7 +65,7 @@ async function withGroups(names: readonly string[]) {
   const token = account.container.read(accountTokenProvider)!;
   const api = account.container.read(groupsApiProvider);
   for (const name of names)
-    await api.createGroup(`${name.toLowerCase()}-${token.slice(0, 6)}`, name, '', token);
+    await api.createGroup(`${name}_${token.slice(0, 6)}`.toLowerCase().replaceAll('-', '_'), name, '', token);
   await account.container.read(groupsControllerProvider).load();
   return account;
 }

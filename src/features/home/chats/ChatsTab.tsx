@@ -17,7 +17,7 @@ import { desktopConversationProvider } from '../../../providers/desktopConversat
 import { StaggeredListItem } from '../../../ui/motion/StaggeredListItem';
 import { RowErrorBoundary } from '../../../ui/RowErrorBoundary';
 import { callsControllerProvider } from '../../calls/callsProviders';
-import { showJoinGroupSheet } from '../../groups/join/showJoinGroupSheet';
+import { showJoinGroupSheet } from '../../groups/create/GroupSheet';
 import { groupsControllerProvider } from '../../groups/list/groupsControllerProvider';
 import { useGroupsState } from '../../groups/list/useGroupsState';
 import { HomeEmptyState } from '../HomeEmptyState';

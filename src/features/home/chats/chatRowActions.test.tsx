@@ -43,11 +43,16 @@ const conversations = {
     unwrap(
       await me.container
         .read(groupsApiProvider)
-        .createGroup(`own-${tokenOf(me).slice(0, 8)}`, 'Own', '', tokenOf(me)),
+        .createGroup(
+          `own_${tokenOf(me).slice(0, 8)}`.toLowerCase().replaceAll('-', '_'),
+          'Own',
+          '',
+          tokenOf(me),
+        ),
     ),
   joined: async (me: Account) => {
     const owner = await standIn.signedIn();
-    const handle = `club-${tokenOf(owner).slice(0, 8)}`;
+    const handle = `club_${tokenOf(owner).slice(0, 8)}`.toLowerCase().replaceAll('-', '_');
     const api = owner.container.read(groupsApiProvider);
     unwrap(await api.createGroup(handle, 'Club', '', tokenOf(owner)));
     return unwrap(await me.container.read(groupsApiProvider).joinGroup(handle, '', tokenOf(me)));
