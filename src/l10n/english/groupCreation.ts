@@ -2,11 +2,9 @@ import type { TextWriter } from '../textWriter';
 
 export const groupCreation = (w: TextWriter) => ({
   groupCreateTitle: 'New group',
-  groupJoinTitle: 'Join a group',
   groupChangePhoto: 'Change group photo',
   groupCreateNameLabel: 'Group name',
   groupCreateHandleLabel: 'Group username',
-  groupJoinHandleLabel: 'Group username',
   groupCreateHandleHint: '3–32 lowercase letters, numbers or underscores',
   groupCreateHandleInvalid: 'Use 3–32 lowercase letters, numbers, or underscores.',
   groupCreatePrivateLabel: 'Private group',

@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'مجموعة جديدة',
-  groupJoinTitle: 'الانضمام إلى مجموعة',
   groupChangePhoto: 'تغيير صورة المجموعة',
   groupCreateNameLabel: 'اسم المجموعة',
   groupCreateHandleLabel: 'اسم مستخدم المجموعة',
-  groupJoinHandleLabel: 'اسم مستخدم المجموعة',
   groupCreateHandleHint: '٣–٣٢ من الأحرف اللاتينية الصغيرة أو الأرقام أو الشرطات السفلية',
   groupCreateHandleInvalid: 'استخدم ٣–٣٢ من الأحرف اللاتينية الصغيرة أو الأرقام أو الشرطات السفلية.',
   groupCreatePrivateLabel: 'مجموعة خاصة',

@@ -8,11 +8,9 @@ const groupPassword = 'গ্রুপের পাসওয়ার্ড';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'নতুন গ্রুপ',
-  groupJoinTitle: joinGroup,
   groupChangePhoto: 'গ্রুপের ছবি বদলান',
   groupCreateNameLabel: 'গ্রুপের নাম',
   groupCreateHandleLabel: groupUsername,
-  groupJoinHandleLabel: groupUsername,
   groupCreateHandleHint: '৩–৩২টি ছোট হাতের ইংরেজি অক্ষর, সংখ্যা বা আন্ডারস্কোর',
   groupCreateHandleInvalid: '৩–৩২টি ছোট হাতের ইংরেজি অক্ষর, সংখ্যা বা আন্ডারস্কোর ব্যবহার করুন।',
   groupCreatePrivateLabel: 'প্রাইভেট গ্রুপ',

@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Nová skupina',
-  groupJoinTitle: 'Připojit se ke skupině',
   groupChangePhoto: 'Změnit fotku skupiny',
   groupCreateNameLabel: 'Název skupiny',
   groupCreateHandleLabel: 'Uživatelské jméno skupiny',
-  groupJoinHandleLabel: 'Uživatelské jméno skupiny',
   groupCreateHandleHint: '3–32 malých písmen, číslic nebo podtržítek',
   groupCreateHandleInvalid: 'Použijte 3–32 malých písmen, číslic nebo podtržítek.',
   groupCreatePrivateLabel: 'Soukromá skupina',

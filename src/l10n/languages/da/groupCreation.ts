@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Ny gruppe',
-  groupJoinTitle: 'Bliv medlem af en gruppe',
   groupChangePhoto: 'Skift gruppebillede',
   groupCreateNameLabel: 'Gruppenavn',
   groupCreateHandleLabel: 'Gruppens brugernavn',
-  groupJoinHandleLabel: 'Gruppens brugernavn',
   groupCreateHandleHint: '3–32 små bogstaver, tal eller understreger',
   groupCreateHandleInvalid: 'Brug 3–32 små bogstaver, tal eller understreger.',
   groupCreatePrivateLabel: 'Privat gruppe',

@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Neue Gruppe',
-  groupJoinTitle: 'Gruppe beitreten',
   groupChangePhoto: 'Gruppenfoto ändern',
   groupCreateNameLabel: 'Gruppenname',
   groupCreateHandleLabel: 'Benutzername der Gruppe',
-  groupJoinHandleLabel: 'Benutzername der Gruppe',
   groupCreateHandleHint: '3–32 Kleinbuchstaben, Ziffern oder Unterstriche',
   groupCreateHandleInvalid: 'Verwende 3–32 Kleinbuchstaben, Ziffern oder Unterstriche.',
   groupCreatePrivateLabel: 'Private Gruppe',

@@ -4,11 +4,9 @@ import type { ModuleTexts } from '../moduleTexts';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Νέα ομάδα',
-  groupJoinTitle: 'Συμμετοχή σε ομάδα',
   groupChangePhoto: 'Αλλαγή φωτογραφίας ομάδας',
   groupCreateNameLabel: 'Όνομα ομάδας',
   groupCreateHandleLabel: 'Όνομα χρήστη ομάδας',
-  groupJoinHandleLabel: 'Όνομα χρήστη ομάδας',
   groupCreateHandleHint: '3–32 πεζά γράμματα, αριθμοί ή κάτω παύλες',
   groupCreateHandleInvalid: 'Χρησιμοποιήστε 3–32 πεζά γράμματα, αριθμούς ή κάτω παύλες.',
   groupCreatePrivateLabel: 'Ιδιωτική ομάδα',

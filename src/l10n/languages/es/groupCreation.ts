@@ -4,11 +4,9 @@ import type { ModuleTexts } from '../moduleTexts';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Nuevo grupo',
-  groupJoinTitle: 'Unirse a un grupo',
   groupChangePhoto: 'Cambiar la foto del grupo',
   groupCreateNameLabel: 'Nombre del grupo',
   groupCreateHandleLabel: 'Nombre de usuario del grupo',
-  groupJoinHandleLabel: 'Nombre de usuario del grupo',
   groupCreateHandleHint: '3–32 minúsculas, números o guiones bajos',
   groupCreateHandleInvalid: 'Usa 3–32 minúsculas, números o guiones bajos.',
   groupCreatePrivateLabel: 'Grupo privado',

@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'گروه تازه',
-  groupJoinTitle: 'پیوستن به گروه',
   groupChangePhoto: 'تغییر عکس گروه',
   groupCreateNameLabel: 'نام گروه',
   groupCreateHandleLabel: 'نام کاربری گروه',
-  groupJoinHandleLabel: 'نام کاربری گروه',
   groupCreateHandleHint: '۳ تا ۳۲ حرف کوچک انگلیسی، عدد یا زیرخط',
   groupCreateHandleInvalid: 'از ۳ تا ۳۲ حرف کوچک انگلیسی، عدد یا زیرخط استفاده کنید.',
   groupCreatePrivateLabel: 'گروه خصوصی',

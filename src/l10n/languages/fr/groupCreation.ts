@@ -4,11 +4,9 @@ import type { ModuleTexts } from '../moduleTexts';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Nouveau groupe',
-  groupJoinTitle: 'Rejoindre un groupe',
   groupChangePhoto: 'Changer la photo du groupe',
   groupCreateNameLabel: 'Nom du groupe',
   groupCreateHandleLabel: 'Nom d’utilisateur du groupe',
-  groupJoinHandleLabel: 'Nom d’utilisateur du groupe',
   groupCreateHandleHint: '3–32 minuscules, chiffres ou traits de soulignement',
   groupCreateHandleInvalid: 'Utilisez 3–32 minuscules, chiffres ou traits de soulignement.',
   groupCreatePrivateLabel: 'Groupe privé',

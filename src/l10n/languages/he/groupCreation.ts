@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'קבוצה חדשה',
-  groupJoinTitle: 'הצטרפות לקבוצה',
   groupChangePhoto: 'שינוי תמונת הקבוצה',
   groupCreateNameLabel: 'שם הקבוצה',
   groupCreateHandleLabel: 'שם המשתמש של הקבוצה',
-  groupJoinHandleLabel: 'שם המשתמש של הקבוצה',
   groupCreateHandleHint: '3–32 אותיות לטיניות קטנות, ספרות או קווים תחתונים',
   groupCreateHandleInvalid: 'השתמשו ב-3–32 אותיות לטיניות קטנות, ספרות או קווים תחתונים.',
   groupCreatePrivateLabel: 'קבוצה פרטית',

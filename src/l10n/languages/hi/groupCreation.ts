@@ -4,11 +4,9 @@ import type { ModuleTexts } from '../moduleTexts';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'नया ग्रुप',
-  groupJoinTitle: 'ग्रुप से जुड़ें',
   groupChangePhoto: 'ग्रुप की फ़ोटो बदलें',
   groupCreateNameLabel: 'ग्रुप का नाम',
   groupCreateHandleLabel: 'ग्रुप का यूज़रनेम',
-  groupJoinHandleLabel: 'ग्रुप का यूज़रनेम',
   groupCreateHandleHint: '3–32 छोटे अंग्रेज़ी अक्षर, अंक या अंडरस्कोर',
   groupCreateHandleInvalid: '3–32 छोटे अंग्रेज़ी अक्षर, अंक या अंडरस्कोर इस्तेमाल करें।',
   groupCreatePrivateLabel: 'निजी ग्रुप',

@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Grup baru',
-  groupJoinTitle: 'Gabung ke grup',
   groupChangePhoto: 'Ganti foto grup',
   groupCreateNameLabel: 'Nama grup',
   groupCreateHandleLabel: 'Nama pengguna grup',
-  groupJoinHandleLabel: 'Nama pengguna grup',
   groupCreateHandleHint: '3–32 huruf kecil, angka, atau garis bawah',
   groupCreateHandleInvalid: 'Gunakan 3–32 huruf kecil, angka, atau garis bawah.',
   groupCreatePrivateLabel: 'Grup privat',

@@ -4,11 +4,9 @@ import type { ModuleTexts } from '../moduleTexts';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Nuovo gruppo',
-  groupJoinTitle: 'Unisciti a un gruppo',
   groupChangePhoto: 'Cambia la foto del gruppo',
   groupCreateNameLabel: 'Nome del gruppo',
   groupCreateHandleLabel: 'Nome utente del gruppo',
-  groupJoinHandleLabel: 'Nome utente del gruppo',
   groupCreateHandleHint: '3–32 lettere minuscole, numeri o trattini bassi',
   groupCreateHandleInvalid: 'Usa 3–32 lettere minuscole, numeri o trattini bassi.',
   groupCreatePrivateLabel: 'Gruppo privato',

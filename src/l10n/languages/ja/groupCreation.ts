@@ -4,11 +4,9 @@ import type { ModuleTexts } from '../moduleTexts';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: '新しいグループ',
-  groupJoinTitle: 'グループに参加',
   groupChangePhoto: 'グループの写真を変更',
   groupCreateNameLabel: 'グループ名',
   groupCreateHandleLabel: 'グループのユーザー名',
-  groupJoinHandleLabel: 'グループのユーザー名',
   groupCreateHandleHint: '英小文字、数字、アンダースコアで3～32文字',
   groupCreateHandleInvalid: '英小文字、数字、アンダースコアを3～32文字で使ってください。',
   groupCreatePrivateLabel: '非公開グループ',

@@ -4,11 +4,9 @@ import type { ModuleTexts } from '../moduleTexts';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: '새 그룹',
-  groupJoinTitle: '그룹 참여',
   groupChangePhoto: '그룹 사진 변경',
   groupCreateNameLabel: '그룹 이름',
   groupCreateHandleLabel: '그룹 사용자 이름',
-  groupJoinHandleLabel: '그룹 사용자 이름',
   groupCreateHandleHint: '영문 소문자, 숫자, 밑줄로 3–32자',
   groupCreateHandleInvalid: '영문 소문자, 숫자, 밑줄로 3–32자를 사용하세요.',
   groupCreatePrivateLabel: '비공개 그룹',

@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Nieuwe groep',
-  groupJoinTitle: 'Lid worden van een groep',
   groupChangePhoto: 'Groepsfoto wijzigen',
   groupCreateNameLabel: 'Groepsnaam',
   groupCreateHandleLabel: 'Gebruikersnaam van de groep',
-  groupJoinHandleLabel: 'Gebruikersnaam van de groep',
   groupCreateHandleHint: '3–32 kleine letters, cijfers of underscores',
   groupCreateHandleInvalid: 'Gebruik 3–32 kleine letters, cijfers of underscores.',
   groupCreatePrivateLabel: 'Privégroep',

@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Ny gruppe',
-  groupJoinTitle: 'Bli med i en gruppe',
   groupChangePhoto: 'Bytt gruppebilde',
   groupCreateNameLabel: 'Gruppenavn',
   groupCreateHandleLabel: 'Gruppens brukernavn',
-  groupJoinHandleLabel: 'Gruppens brukernavn',
   groupCreateHandleHint: '3–32 små bokstaver, tall eller understreker',
   groupCreateHandleInvalid: 'Bruk 3–32 små bokstaver, tall eller understreker.',
   groupCreatePrivateLabel: 'Privat gruppe',

@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Nowa grupa',
-  groupJoinTitle: 'Dołącz do grupy',
   groupChangePhoto: 'Zmień zdjęcie grupy',
   groupCreateNameLabel: 'Nazwa grupy',
   groupCreateHandleLabel: 'Nazwa użytkownika grupy',
-  groupJoinHandleLabel: 'Nazwa użytkownika grupy',
   groupCreateHandleHint: '3–32 małe litery, cyfry lub podkreślenia',
   groupCreateHandleInvalid: 'Użyj 3–32 małych liter, cyfr lub podkreśleń.',
   groupCreatePrivateLabel: 'Grupa prywatna',

@@ -4,11 +4,9 @@ import type { ModuleTexts } from '../moduleTexts';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Novo grupo',
-  groupJoinTitle: 'Entrar em um grupo',
   groupChangePhoto: 'Mudar a foto do grupo',
   groupCreateNameLabel: 'Nome do grupo',
   groupCreateHandleLabel: 'Nome de usuário do grupo',
-  groupJoinHandleLabel: 'Nome de usuário do grupo',
   groupCreateHandleHint: '3–32 letras minúsculas, números ou sublinhados',
   groupCreateHandleInvalid: 'Use 3–32 letras minúsculas, números ou sublinhados.',
   groupCreatePrivateLabel: 'Grupo privado',

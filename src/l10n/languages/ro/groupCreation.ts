@@ -4,11 +4,9 @@ import type { ModuleTexts } from '../moduleTexts';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Grup nou',
-  groupJoinTitle: 'Intrați într-un grup',
   groupChangePhoto: 'Schimbați fotografia grupului',
   groupCreateNameLabel: 'Numele grupului',
   groupCreateHandleLabel: 'Numele de utilizator al grupului',
-  groupJoinHandleLabel: 'Numele de utilizator al grupului',
   groupCreateHandleHint: '3–32 litere mici, cifre sau liniuțe de subliniere',
   groupCreateHandleInvalid: 'Folosiți 3–32 litere mici, cifre sau liniuțe de subliniere.',
   groupCreatePrivateLabel: 'Grup privat',

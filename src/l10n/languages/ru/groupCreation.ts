@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Новая группа',
-  groupJoinTitle: 'Вступить в группу',
   groupChangePhoto: 'Сменить фото группы',
   groupCreateNameLabel: 'Название группы',
   groupCreateHandleLabel: 'Имя пользователя группы',
-  groupJoinHandleLabel: 'Имя пользователя группы',
   groupCreateHandleHint: '3–32 строчные латинские буквы, цифры или подчёркивания',
   groupCreateHandleInvalid: 'Используйте 3–32 строчные латинские буквы, цифры или подчёркивания.',
   groupCreatePrivateLabel: 'Закрытая группа',

@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Ny grupp',
-  groupJoinTitle: 'Gå med i en grupp',
   groupChangePhoto: 'Byt gruppbild',
   groupCreateNameLabel: 'Gruppnamn',
   groupCreateHandleLabel: 'Gruppens användarnamn',
-  groupJoinHandleLabel: 'Gruppens användarnamn',
   groupCreateHandleHint: '3–32 gemener, siffror eller understreck',
   groupCreateHandleInvalid: 'Använd 3–32 gemener, siffror eller understreck.',
   groupCreatePrivateLabel: 'Privat grupp',

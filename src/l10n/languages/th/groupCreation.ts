@@ -9,11 +9,9 @@ const handleRule = 'อักษรอังกฤษตัวพิมพ์เ
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'กลุ่มใหม่',
-  groupJoinTitle: joinGroup,
   groupChangePhoto: 'เปลี่ยนรูปกลุ่ม',
   groupCreateNameLabel: 'ชื่อกลุ่ม',
   groupCreateHandleLabel: groupUsername,
-  groupJoinHandleLabel: groupUsername,
   groupCreateHandleHint: handleRule,
   groupCreateHandleInvalid: `ใช้${handleRule}`,
   groupCreatePrivateLabel: 'กลุ่มส่วนตัว',

@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Yeni grup',
-  groupJoinTitle: 'Gruba katıl',
   groupChangePhoto: 'Grup fotoğrafını değiştir',
   groupCreateNameLabel: 'Grup adı',
   groupCreateHandleLabel: 'Grup kullanıcı adı',
-  groupJoinHandleLabel: 'Grup kullanıcı adı',
   groupCreateHandleHint: '3–32 küçük harf, rakam ya da alt çizgi',
   groupCreateHandleInvalid: '3–32 küçük harf, rakam ya da alt çizgi kullanın.',
   groupCreatePrivateLabel: 'Özel grup',

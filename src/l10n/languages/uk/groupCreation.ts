@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Нова група',
-  groupJoinTitle: 'Вступити до групи',
   groupChangePhoto: 'Змінити фото групи',
   groupCreateNameLabel: 'Назва групи',
   groupCreateHandleLabel: 'Ім’я користувача групи',
-  groupJoinHandleLabel: 'Ім’я користувача групи',
   groupCreateHandleHint: '3–32 малі латинські літери, цифри або підкреслення',
   groupCreateHandleInvalid: 'Використовуйте 3–32 малі латинські літери, цифри або підкреслення.',
   groupCreatePrivateLabel: 'Закрита група',

@@ -5,11 +5,9 @@ import { messageCards } from './messageCards';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'نیا گروپ',
-  groupJoinTitle: 'گروپ میں شامل ہوں',
   groupChangePhoto: 'گروپ کی تصویر بدلیں',
   groupCreateNameLabel: 'گروپ کا نام',
   groupCreateHandleLabel: 'گروپ کا صارف نام',
-  groupJoinHandleLabel: 'گروپ کا صارف نام',
   groupCreateHandleHint: '3–32 چھوٹے لاطینی حروف، اعداد یا انڈر اسکور',
   groupCreateHandleInvalid: '3–32 چھوٹے لاطینی حروف، اعداد یا انڈر اسکور استعمال کریں۔',
   groupCreatePrivateLabel: 'نجی گروپ',

@@ -9,11 +9,9 @@ const handleRule = '3–32 chữ thường, chữ số hoặc dấu gạch dư�
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: 'Nhóm mới',
-  groupJoinTitle: joinGroup,
   groupChangePhoto: 'Đổi ảnh nhóm',
   groupCreateNameLabel: 'Tên nhóm',
   groupCreateHandleLabel: groupUsername,
-  groupJoinHandleLabel: groupUsername,
   groupCreateHandleHint: handleRule,
   groupCreateHandleInvalid: `Dùng ${handleRule}.`,
   groupCreatePrivateLabel: 'Nhóm riêng tư',

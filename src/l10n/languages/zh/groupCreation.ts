@@ -4,11 +4,9 @@ import type { ModuleTexts } from '../moduleTexts';
 
 export const groupCreation = (w: TextWriter): ModuleTexts<typeof english> => ({
   groupCreateTitle: '新建群组',
-  groupJoinTitle: '加入群组',
   groupChangePhoto: '更换群组照片',
   groupCreateNameLabel: '群组名称',
   groupCreateHandleLabel: '群组用户名',
-  groupJoinHandleLabel: '群组用户名',
   groupCreateHandleHint: '3–32 个小写字母、数字或下划线',
   groupCreateHandleInvalid: '请使用 3–32 个小写字母、数字或下划线。',
   groupCreatePrivateLabel: '私密群组',
