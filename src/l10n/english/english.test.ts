@@ -47,7 +47,7 @@ describe('the English modules', () => {
     ['settings', 23],
     ['joiningAndScheduling', 40],
     ['minutesAndArchive', 36],
-    ['groupCreation', 32],
+    ['groupCreation', 30],
     ['conversation', 42],
     ['messageCards', 44],
     ['tasks', 43],
@@ -59,13 +59,13 @@ describe('the English modules', () => {
     expect(keysOf(`./${name}.ts`)).toHaveLength(count);
   });
 
-  it('hold 1559 keys between them, none twice', () => {
+  it('hold 1557 keys between them, none twice', () => {
     const all = Object.keys(modules)
       .filter((path) => path !== './index.ts')
       .flatMap(keysOf);
-    expect(all).toHaveLength(1559);
-    expect(new Set(all).size).toBe(1559);
-    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1559);
+    expect(all).toHaveLength(1557);
+    expect(new Set(all).size).toBe(1557);
+    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1557);
   });
 });
 
