@@ -109,7 +109,7 @@ export const _ManageItemRow = function ManageItemRow(props: ManageItemRowProps) 
           </>
         ) : null}
       </Box>
-      <Box sx={{ ps: '26px', display: 'flex', flexDirection: 'column', gap: 0.5, mt: 0.5 }}>
+      <Box sx={{ paddingInlineStart: '26px', display: 'flex', flexDirection: 'column', gap: 0.5, mt: 0.5 }}>
         <AssigneeBadge member={assignee} radius={10} />
         {unfinished ? <TaskEstimateLine item={item} agentName={assignee?.displayName} /> : null}
         {item.status === 'done' && item.completedModel ? (
