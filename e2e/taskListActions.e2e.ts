@@ -176,3 +176,77 @@ test("another member's delete closes ava's open manage sheet and drops the card"
     await server.close();
   }
 });
+
+test('"Add tasks" on the card picks two more messages into the list with one save', async ({ browser }) => {
+  const { server, plan } = await seeded();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    const l = await loadAppLocalizations('en');
+    await signInThroughForm(page, `${server.url}/`, { username: 'ava', password: 'demo-password' }, l);
+    await page.goto(`${server.url}/groups/${plan.id}`);
+    const card = page.getByTestId('task-list-card');
+    await expect(card.getByTestId('task-item-row')).toHaveCount(3);
+    await card.getByRole('button', { name: l.taskListAddTasksAction }).click();
+    const bubble = (text: string) => page.getByTestId('message-bubble').filter({ hasText: text });
+    await bubble('Collect the beta feedback').getByRole('checkbox').click();
+    await bubble('Prepare three screenshots').getByRole('checkbox').click();
+    await page.getByTestId('task-pick-bar').getByRole('button', { name: l.taskPickDone }).click();
+    const sheet = page.getByTestId('task-review-sheet');
+    await expect(sheet.getByRole('heading', { name: l.taskListActiveEditTitle })).toBeVisible();
+    const patches: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PATCH' && request.url().includes('/task-lists/')) patches.push(request.url());
+    });
+    await sheet.getByRole('button', { name: l.taskListSaveChanges }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(card.getByTestId('task-item-row')).toHaveCount(5);
+    expect(patches).toHaveLength(1);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+});
+
+test('the item editor changes the prompt and attaches a photo', async ({ browser }) => {
+  const { server, plan } = await seeded();
+  const context = await browser.newContext({ viewport: { width: 1200, height: 800 } });
+  const page = await context.newPage();
+  try {
+    const l = await loadAppLocalizations('en');
+    await signInThroughForm(page, `${server.url}/`, { username: 'ava', password: 'demo-password' }, l);
+    await page.goto(`${server.url}/groups/${plan.id}`);
+    const card = page.getByTestId('task-list-card');
+    await card.getByTestId('task-item-row').first().click();
+    await page
+      .getByTestId('task-detail-sheet')
+      .getByRole('button', { name: l.taskListItemEditAction })
+      .click();
+    const editor = page.getByTestId('task-item-editor');
+    await editor.getByRole('textbox', { name: l.taskListItemNoteLabel }).fill('Keep it short');
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: l.taskListAttachButton }).first().click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'dot.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    // The uploaded photo's chip, named by its new attachment id.
+    await expect(editor.locator('.MuiChip-root')).toHaveCount(1);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await page.screenshot({ path: 'test-results/task-actions/editor.png' });
+    await editor.getByRole('button', { name: l.taskListItemSave }).click();
+    await expect(editor).toHaveCount(0);
+    const stored = plan.taskLists[0] as { items: { note: string; attachment_ids: string[] }[] };
+    await expect.poll(() => stored.items[0]!.note).toBe('Keep it short');
+    expect(stored.items[0]!.attachment_ids).toHaveLength(1);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+});
