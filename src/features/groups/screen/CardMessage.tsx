@@ -26,6 +26,11 @@ function CardBody({ card, props }: { readonly card: MessageCard; readonly props:
             members={props.taskCard.members}
             onOpenItem={(item) => props.taskCard.onOpenTaskItem(card.taskList, item)}
             onManage={() => props.taskCard.onManageTaskList(card.taskList)}
+            onAddTasks={
+              props.taskCard.canAddTasksTo(card.taskList)
+                ? () => props.taskCard.onAddTasks(card.taskList)
+                : undefined
+            }
             onOpenLastUpdate={
               card.taskList.lastUpdate?.itemId
                 ? () => props.taskCard.onOpenLastUpdate(card.taskList)

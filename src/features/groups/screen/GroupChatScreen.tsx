@@ -83,7 +83,8 @@ import { useTaskPicking } from './useTaskPicking';
 import { useChatMenu } from './useChatMenu';
 import { useConversationActions } from './useConversationActions';
 import { useMessageMenu } from './useMessageMenu';
-import type { TaskCardActions } from './taskCardActions';
+import { useTaskListActions } from './useTaskListActions';
+import { useConversationJumps } from './useConversationJumps';
 import { CompressingLine } from './CompressingLine';
 import { useAttach } from './useAttach';
 import { useComposer } from './useComposer';
@@ -357,7 +358,24 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
   });
   const _selecting = _selected.size > 0;
   const navigate = useAppNavigate();
-  const chatMenu = useChatMenu({ groupId: id, controller, group: _group, myUserId });
+  const taskLists = useTaskListActions({
+    groupId: id,
+    controller,
+    members: _members,
+    agents: tasks._agentMembers,
+    myUserId,
+    jumpTo: (messageId) => position._jumpToMessage(messageId),
+    openReport: (attachmentId, name, format) => actions._openReportAttachment(attachmentId, name, format),
+    addTasksTo: tasks._pickInto,
+  });
+  useConversationJumps(id, state.loaded, (messageId) => position._jumpToMessage(messageId));
+  const chatMenu = useChatMenu({
+    groupId: id,
+    controller,
+    group: _group,
+    myUserId,
+    openTasksScreen: taskLists._openTasksScreen,
+  });
   const direct = _group?.isDirect ?? false;
   const _toggleSelected = useCallback(
     (message: GroupMessage) => selection._toggleSelected(message),
@@ -404,16 +422,6 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     _leave();
     return true;
   };
-  // The task sheets open from these once they land; until then a tap does nothing.
-  const _taskCard = useMemo<TaskCardActions>(
-    () => ({
-      members: _members,
-      onOpenTaskItem: () => {},
-      onManageTaskList: () => {},
-      onOpenLastUpdate: () => {},
-    }),
-    [_members],
-  );
   const _pollVoting = useMemo<PollVoting>(
     () => ({ pendingPollIds: _votingPolls, _vote: (poll, index) => void actions._vote(poll, index) }),
     [actions, _votingPolls],
@@ -491,7 +499,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         polls={state.polls}
         questions={state.questions}
         taskLists={state.taskLists}
-        taskCard={_taskCard}
+        taskCard={taskLists.taskCard}
         pollVoting={_pollVoting}
         selected={_selected}
         taskPickMarkFor={tasks._taskPickMarkFor}

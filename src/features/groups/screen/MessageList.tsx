@@ -382,7 +382,7 @@ const MessageRowView = memo(function MessageRowView({
           actorAvatarUrl={message.senderAvatarUrl}
           text={message.taskUpdate.note}
           secondLine={message.taskUpdate.listTitle}
-          onTap={noop}
+          onTap={() => taskCard.onOpenUpdateNotice(message.taskUpdate!.listId)}
         />
       ) : album ? (
         <MediaAlbum

@@ -55,6 +55,7 @@ function made(group: Group | undefined, change: Partial<ChatMenuDeps> = {}) {
     showAutoClearSheet: vi.fn(() => Promise.resolve(true)),
     askClearScope: vi.fn(() => Promise.resolve('me' as const)),
     openPage: vi.fn(),
+    openTasksScreen: vi.fn(async () => {}),
     ...change,
   };
   return { actions: new ChatMenuActions(deps), deps, said, calls };

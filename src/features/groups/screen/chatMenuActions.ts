@@ -36,6 +36,8 @@ export interface ChatMenuDeps extends ScreenActionDeps {
   readonly askClearScope: (everyoneAllowed: boolean) => Promise<_ClearScope | undefined>;
   /** Opens a page and waits until it is closed. */
   readonly openPage: (path: string) => Promise<void> | void;
+  /** Opens the conversation's tasks screen, which can bring the user back to a message here. */
+  readonly openTasksScreen: () => Promise<void>;
 }
 
 /**
@@ -54,7 +56,7 @@ export class ChatMenuActions extends StateNotifier<boolean> {
   run(value: _ChatMenuValue): Promise<void> {
     switch (value) {
       case 'tasks':
-        return this._openPage(AppRoutes.groupTasksPath(this.deps.groupId));
+        return this.deps.openTasksScreen();
       case 'scheduled':
         return this._openScheduledMessages();
       case 'lock':

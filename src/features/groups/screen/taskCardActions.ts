@@ -9,4 +9,9 @@ export interface TaskCardActions {
   readonly onManageTaskList: (list: TaskList) => void;
   /** Given only when the list's last update names an item. */
   readonly onOpenLastUpdate: (list: TaskList) => void;
+  /** Whether the card offers adding tasks to its list. */
+  readonly canAddTasksTo: (list: TaskList) => boolean;
+  readonly onAddTasks: (list: TaskList) => void;
+  /** A task-update notice of the list with this id was tapped. */
+  readonly onOpenUpdateNotice: (listId: string) => void;
 }

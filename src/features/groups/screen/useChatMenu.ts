@@ -23,6 +23,7 @@ export interface ChatMenuInput {
   readonly controller: GroupChatController;
   readonly group: Group | undefined;
   readonly myUserId: string | undefined;
+  readonly openTasksScreen: () => Promise<void>;
 }
 
 /** Whether the conversation has scheduled messages, asked once as the screen opens. */
@@ -104,6 +105,7 @@ export function useChatMenu(input: ChatMenuInput) {
         showAutoClearSheet: (sheet) => showAutoClearSheet(now().context, sheet),
         askClearScope: (everyone) => askClearScope(now().context, everyone),
         openPage: (path) => now().context.navigate(path),
+        openTasksScreen: () => now().input.openTasksScreen(),
       });
     },
   );

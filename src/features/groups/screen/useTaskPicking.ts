@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { GroupMember } from '../../../core/models/conversation/groupMember';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
+import type { TaskList } from '../../../core/models/task/taskList';
 import { useSheetContext } from '../../../ui/sheetContext';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { confirmDestructive } from '../../contacts/confirmDestructive';
@@ -88,6 +89,11 @@ export function useTaskPicking({ groupId, chat, members }: TaskPickingOptions) {
       },
       _openTaskReview,
       leavePicking: () => setTaskPicking(false),
+      /** Holds a published list for editing and picks more messages into it. */
+      _pickInto: (list: TaskList) => {
+        draft.beginEditingActive(list);
+        if (mounted.current) setTaskPicking(true);
+      },
       continueRestorable: async () => {
         const restorable = draft.state.restorable;
         if (!restorable) return;

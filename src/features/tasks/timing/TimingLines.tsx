@@ -16,12 +16,12 @@ export const timingRefreshMs = 60_000;
 const isFinished = (item: TaskItem) => item.status === 'done' || item.status === 'cancelled';
 
 /** The monospaced style at the small label size. */
-const monoLabel = (theme: Theme, color: string): CSSProperties => ({
+export const monoLabel = (theme: Theme, color: string): CSSProperties => ({
   ...monoStyle(theme, color),
   fontSize: theme.typography.labelSmall.fontSize,
 });
 
-const mutedLabel = (theme: Theme): CSSProperties => ({
+export const mutedLabel = (theme: Theme): CSSProperties => ({
   ...theme.typography.labelSmall,
   color: theme.scheme.onSurfaceVariant,
 });
@@ -38,7 +38,7 @@ function useMinuteTick(active: boolean): void {
   }, [clock, ticking]);
 }
 
-function Runs({ runs }: { readonly runs: readonly StyledRun[] }) {
+export function Runs({ runs }: { readonly runs: readonly StyledRun[] }) {
   return (
     <>
       {runs.map((run, index) => (
