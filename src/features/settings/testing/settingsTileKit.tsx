@@ -47,8 +47,11 @@ export function settingsTileKit() {
     stand,
     resetRetention,
     fault: (rule: FaultRule) => stand().server.context.faults.add(rule),
-    /** Renders the tile; `signedIn` false leaves the container without a session. */
-    async render(tile: ReactNode, { signedIn = true } = {}) {
+    /**
+     * Renders the tile, by default once its first requests are answered; `signedIn` false leaves the
+     * container without a session.
+     */
+    async render(tile: ReactNode, { signedIn = true, answered = true } = {}) {
       const fakes = testContainer({ apiBaseUrl: stand().url });
       const session = signedIn ? await signInOn(stand(), fakes.container, 'ava') : undefined;
       const sent: SentRequest[] = [];
@@ -82,7 +85,7 @@ export function settingsTileKit() {
           await act(() => flushMicrotasks(20));
         }
       };
-      await settle();
+      if (answered) await settle();
       const sentTo = (method: string, path: string) =>
         sent.filter((request) => request.method === method && request.path === path);
       return { ...fakes, session, sent, sentTo, settle, mostUnderWay: () => mostUnderWay };
