@@ -1,9 +1,7 @@
-import Close from '@mui/icons-material/Close';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
@@ -12,6 +10,7 @@ import { fetchBundledLicenses } from '../../data/system/bundledLicenses';
 import { useAppLocalizations } from '../../l10n';
 import { showFullScreenLayer, type FullScreenLayers } from '../../ui/navigation/FullScreenLayerHost';
 import { PageColumn } from '../../ui/PageColumn';
+import { BackButton } from '../auth/BackButton';
 
 type Bundled =
   | { readonly kind: 'loading' }
@@ -60,9 +59,7 @@ function LicensesPage({ close }: { readonly close: () => void }) {
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" color="inherit" aria-label={l10n.commonClose} onClick={close}>
-            <Close />
-          </IconButton>
+          <BackButton onPressed={close} />
           <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
             {l10n.settingsLicensesTile}
           </Typography>
@@ -94,7 +91,7 @@ function LicensesPage({ close }: { readonly close: () => void }) {
   );
 }
 
-/** Opens the licence page over the current one; Back, Escape and its close button leave it. */
+/** Opens the licence page over the current one; Back and Escape leave it. */
 export function showLicensesPage(layers: FullScreenLayers): Promise<void> {
   return showFullScreenLayer<void>(layers, (close) => <LicensesPage close={() => close()} />).then(() => {});
 }
