@@ -218,7 +218,7 @@ export function SettingsScreen() {
         </Toolbar>
       </AppBar>
       <PageColumn maxWidth={720} testId="settings-screen">
-        <List sx={{ p: 3, display: 'flex', flexDirection: 'column' }}>
+        <List sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           {staggered([...account, ...app, ...notifications, ...about])}
         </List>
       </PageColumn>
