@@ -47,6 +47,19 @@ test('ava copies the invitation, finds no sound pages in a browser and reads the
   await context.close();
 });
 
+test('picking the Jalali calendar changes its row and the home app bar’s today chip', async ({ page }) => {
+  const l = await loadAppLocalizations('en');
+  await signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, l);
+  const gregorian = await page.getByTestId('today-chip').textContent();
+  await accountCommand(page, l.settingsTitle, l.homeAccountMenuTooltip);
+  const row = page.getByRole('button', { name: new RegExp(`^${l.settingsCalendarTitle}`) });
+  await row.click();
+  await page.getByRole('dialog').getByRole('button', { name: l.settingsCalendarJalali }).click();
+  await expect(row).toContainText(l.settingsCalendarJalali);
+  await page.goBack();
+  await expect(page.getByTestId('today-chip')).not.toHaveText(gregorian!);
+});
+
 test('signing out the other devices keeps this one and ends the other browser’s session', async ({
   browser,
 }) => {
