@@ -32,6 +32,11 @@ export function MissedCallRetentionTile() {
   const [text, setText] = useState(String(defaultHours));
   const [outOfRange, setOutOfRange] = useState(false);
   const committer = useRef<RetentionCommitter>(null);
+  // A refusal is told in the texts and snack bars of its moment.
+  const telling = useRef({ l10n, snackbars });
+  useEffect(() => {
+    telling.current = { l10n, snackbars };
+  }, [l10n, snackbars]);
 
   useEffect(() => {
     const saver = new RetentionCommitter(
@@ -47,7 +52,8 @@ export function MissedCallRetentionTile() {
           setHours(accepted);
           setText(String(accepted));
           setOutOfRange(false);
-          snackbars.show({ message: FailureL10n.localizedMessage(failure, l10n) });
+          const { l10n: texts, snackbars: bars } = telling.current;
+          bars.show({ message: FailureL10n.localizedMessage(failure, texts) });
         },
       },
       defaultHours,
@@ -63,9 +69,8 @@ export function MissedCallRetentionTile() {
       setText(String(result.value.retentionHours));
     };
     void _read();
+    // Leaving the page sends what was typed.
     return () => saver.commit();
-    // The texts and snack bars of the moment are read when a refusal comes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [container, isShown]);
 
   const _onTyped = (typed: string) => {

@@ -93,6 +93,14 @@ describe('keeping missed calls', () => {
     ]);
   });
 
+  it('sends what was typed when the page is left before typing rests', async () => {
+    const { sentTo, settle } = await kit.render(<MissedCallRetentionTile />);
+    type('48');
+    cleanup();
+    await settle();
+    expect(sentTo('PUT', '/v1/me/missed-call-retention').map((r) => r.body)).toEqual([{ hours: 48 }]);
+  });
+
   it('sends a value typed while a save runs once it ends, one request at a time, ending on the last', async () => {
     kit.fault({ method: 'PUT', path: '/v1/me/missed-call-retention', delayMs: 1000, times: 1 });
     const { clock, sentTo, settle, mostUnderWay, session } = await kit.render(<MissedCallRetentionTile />);
