@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../../../platform/fake/fakeClock';
+import { userWsClientProvider } from '../../../providers/accountProviders';
 import { authControllerProvider } from '../../../providers/authProviders';
 import { sessionOf } from '../../../providers/authState';
 import { settingsTileKit } from '../testing/settingsTileKit';
@@ -156,8 +157,9 @@ describe('signing out the other devices', () => {
     expect(sentTo('POST', '/v1/me/sessions/revoke')).toEqual([]);
   });
 
-  it('keeps this session on the new token and says so', async () => {
-    const { container, sentTo, settle, session } = await kit.render(<RevokeSessionsTile />);
+  it('keeps this session on the new token, also on the account socket, and says so', async () => {
+    const { container, sentTo, settle, session, sockets } = await kit.render(<RevokeSessionsTile />);
+    const unwatch = container.listen(userWsClientProvider, () => {});
     revoke();
     await confirm('Sign out everywhere else');
     await settle();
@@ -165,6 +167,8 @@ describe('signing out the other devices', () => {
     expect(sentTo('POST', '/v1/me/sessions/revoke').map((r) => r.token)).toEqual([session!.token]);
     expect(token).not.toBe(session!.token);
     expect(await screen.findByText('Every other device has been signed out.')).toBeTruthy();
+    expect(sockets.last.address).toContain(`token=${token}`);
+    unwatch();
   });
 
   it('applies the new token also when the page was left before the answer', async () => {
