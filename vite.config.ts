@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
+import { bundledLicenses } from './scripts/bundledLicenses.ts';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicyMeta.ts';
 
 export default defineConfig({
@@ -8,6 +9,8 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    // The bundled packages' licences, for the licences page.
+    ...bundledLicenses(),
     compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024, logLevel: 'silent' }),
   ],
   build: {

@@ -119,7 +119,7 @@ for (const locale of ['en', 'fa']) {
 
         await page.goto(at('/settings'));
         await expect(page.getByTestId('bubble-tint-swatch')).toHaveCount(2);
-        await expect(page.getByRole('heading', { name: l.settingsAboutSection })).toBeVisible();
+        await expect(page.getByRole('heading', { name: l.settingsAboutSection, exact: true })).toBeVisible();
         await settled(page);
         await page.screenshot({ path: `${folder}/settings-${locale}-${width}-${colorScheme}.png` });
         await page.getByRole('button', { name: l.bubbleTintOutgoing }).click();

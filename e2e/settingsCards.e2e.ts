@@ -12,8 +12,11 @@ test.beforeAll(async () => {
   harness = await bundleScript('e2e/harness/notificationsCardPage.tsx');
 });
 
+/** The first card after the section heading. */
 const cardOf = (page: Page, heading: string) =>
-  page.locator('section').filter({ has: page.getByRole('heading', { name: heading }) });
+  page
+    .getByRole('heading', { name: heading, exact: true })
+    .locator('xpath=following::*[contains(@class, "MuiCard-root")][1]');
 
 /** Signs in as the demo account through the form in the page's language and opens Settings. */
 async function openSettings(page: Page, username: string, l: AppLocalizations) {
@@ -77,7 +80,7 @@ for (const [language, width, colorScheme] of [
     const l = await loadAppLocalizations(language);
     await openSettings(page, 'lena', l);
     await expect(page.getByText(l.notificationsUnavailable)).toBeVisible();
-    await expect(page.getByRole('heading', { name: l.settingsAboutSection })).toBeVisible();
+    await expect(page.getByRole('heading', { name: l.settingsAboutSection, exact: true })).toBeVisible();
     const path = testInfo.outputPath(`settings-${language}-${width}-${colorScheme}.png`);
     await page.screenshot({ path });
     await testInfo.attach('settings', { path, contentType: 'image/png' });

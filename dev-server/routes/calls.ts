@@ -253,9 +253,10 @@ export const callRoutes: RouteModule = (app, ctx) => {
   app.put(
     '/v1/me/missed-call-retention',
     withAccount(ctx, ({ reply, me, body }) => {
-      if (!Number.isInteger(body.hours) || (body.hours as number) < 1)
+      const hours = body.hours;
+      if (typeof hours !== 'number' || !Number.isInteger(hours) || hours < 1 || hours > 2160)
         return sendError(reply, 422, 'bad hours', 'hours');
-      settingsOf(store, me.id).retentionHours = body.hours as number;
+      settingsOf(store, me.id).retentionHours = hours;
       return {};
     }),
   );

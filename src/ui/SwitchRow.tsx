@@ -7,6 +7,8 @@ import { useId, type ReactNode } from 'react';
 interface SwitchRowProps {
   readonly icon: ReactNode;
   readonly title: string;
+  /** Drawn right after the title, outside the switch's name (a help dot). */
+  readonly titleEnd?: ReactNode;
   readonly subtitle?: string;
   readonly checked: boolean;
   readonly disabled?: boolean;
@@ -14,7 +16,7 @@ interface SwitchRowProps {
 }
 
 /** A row with an icon, a title over an optional subtitle, and the switch that sets its flag. */
-export function SwitchRow({ icon, title, subtitle, checked, disabled, onChange }: SwitchRowProps) {
+export function SwitchRow({ icon, title, titleEnd, subtitle, checked, disabled, onChange }: SwitchRowProps) {
   const id = useId();
   return (
     <ListItem
@@ -36,9 +38,14 @@ export function SwitchRow({ icon, title, subtitle, checked, disabled, onChange }
     >
       <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
       <ListItemText
-        primary={title}
+        primary={
+          <>
+            <span id={`${id}-title`}>{title}</span>
+            {titleEnd}
+          </>
+        }
         secondary={subtitle}
-        slotProps={{ primary: { id: `${id}-title` }, secondary: { id: `${id}-subtitle` } }}
+        slotProps={{ secondary: { id: `${id}-subtitle` } }}
         sx={{ textAlign: 'start', pe: 6 }}
       />
     </ListItem>

@@ -15,7 +15,6 @@ import {
 import { scheduledScreenArgs } from '../../features/schedule/scheduledRoute';
 import { SignInScreen } from '../../features/auth/SignInScreen';
 import { HomeScreen } from '../../features/home/HomeScreen';
-import { SettingsPlaceholder } from './placeholders/SettingsPlaceholder';
 import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
 
 /** What a route's page is built from: its decoded path parameters and the navigation's extra object. */
@@ -46,6 +45,7 @@ const ForgotPasswordScreen = lazyScreen(
   () => import('../../features/auth/ForgotPasswordScreen'),
   'ForgotPasswordScreen',
 );
+const SettingsScreen = lazyScreen(() => import('../../features/settings/SettingsScreen'), 'SettingsScreen');
 const ContactsScreen = lazyScreen(() => import('../../features/contacts/ContactsScreen'), 'ContactsScreen');
 const ProfileScreen = lazyScreen(() => import('../../features/profile/ProfileScreen'), 'ProfileScreen');
 const PersonLinkScreen = lazyScreen(
@@ -154,7 +154,7 @@ export const appRoutes: readonly AppRoute[] = [
     if (!groupId || !attachmentId || !isAttachment(extra) || extra.id !== attachmentId) return home();
     return <DocumentViewerScreen key={`${groupId}/${attachmentId}`} groupId={groupId} attachment={extra} />;
   }),
-  route('/settings', 'settings', true, () => <SettingsPlaceholder />),
+  route('/settings', 'settings', true, () => <SettingsScreen />),
   route('/settings/storage', 'storage', true, plain('StorageScreen')),
   route('/settings/agents', 'agents', true, () => <AgentsPlaceholder />),
   route('/settings/recovery', 'recovery', true, plain('RecoveryScreen')),

@@ -85,6 +85,7 @@ const shownScreen = () => {
   if (screen.queryByTestId('scheduled-screen')) return 'ScheduledMeetingsScreen';
   if (screen.queryByTestId('questionnaire-history-screen')) return 'QuestionnaireHistoryScreen';
   if (screen.queryByTestId('group-info')) return 'GroupInfoScreen';
+  if (screen.queryByTestId('settings-screen')) return 'SettingsScreen';
   if (screen.queryByTestId('invite-join-screen')) return 'InviteJoinScreen';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');

@@ -43,6 +43,16 @@ describe('groupsControllerProvider', () => {
     await vi.waitFor(() => expect(names()).toEqual(shown));
   });
 
+  it('a refusal of the token the session has replaced meanwhile signs nobody out', async () => {
+    const { auth, current } = await signedIn();
+    server.context.faults.add({ method: 'GET', path: '/v1/groups', status: 401, delayMs: 200, times: 1 });
+    const refused = current().load();
+    server.context.state.sessions.set('t-after-revoke', 'u-ava');
+    auth.applyToken('t-after-revoke');
+    await refused;
+    expect(auth.state.kind).toBe('signedIn');
+  });
+
   it('applies the frames of the account socket, skipping unreadable ones', async () => {
     const { current, sockets } = await signedIn();
     const [top, next] = current().state.groups;
