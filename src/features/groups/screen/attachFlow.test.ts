@@ -4,11 +4,11 @@ import {
   _attach,
   previewedImage,
   withoutExtension,
-  type AttachChoice,
   type AttachFlowDeps,
   type PreviewAnswer,
   type _VideoSendChoice,
 } from './attachFlow';
+import type { AttachResult } from '../panels/attachResult';
 
 const mb = 1000 * 1000;
 const doc = (size: number): PickedAttachment => ({
@@ -35,7 +35,7 @@ const compressed = (file: PickedAttachment): PickedAttachment => ({ ...file, nam
 const sendAt = new Date('2027-01-01T09:00:00Z');
 
 interface Scenario {
-  readonly choice: AttachChoice | undefined;
+  readonly choice: AttachResult | undefined;
   readonly picked?: readonly PickedAttachment[];
   readonly pickerThrows?: boolean;
   readonly camera?: 'cancelled' | 'failed';
@@ -94,8 +94,8 @@ async function run(scenario: Scenario) {
   return events;
 }
 
-const files = (...picked: PickedAttachment[]): AttachChoice => ({ kind: 'AttachFiles', files: picked });
-const action = (kind: 'file' | 'camera' | 'videoMessage' | 'poll' | 'location'): AttachChoice => ({
+const files = (...picked: PickedAttachment[]): AttachResult => ({ kind: 'AttachFiles', files: picked });
+const action = (kind: 'file' | 'camera' | 'videoMessage' | 'poll' | 'location'): AttachResult => ({
   kind: 'AttachAction',
   action: kind,
 });

@@ -1,19 +1,11 @@
 import type { PickedAttachment } from '../../../data/files/pickedAttachment';
 import { shouldCompressVideo } from '../../../data/files/mediaCompression';
+import type { AttachResult } from '../panels/attachResult';
 
 /** The largest file sent; a file of exactly this size passes. */
 export const maxAttachmentBytes = 2 ** 31;
 /** Compressible videos above this size are asked about first. */
 export const largeVideoBytes = 50 * 1024 * 1024;
-
-/** The attach sheet's actions, in its order. */
-export const attachActionKinds = ['camera', 'videoMessage', 'file', 'poll', 'location', 'taskList'] as const;
-export type AttachActionKind = (typeof attachActionKinds)[number];
-
-/** What the attach sheet answers: files from its gallery, or one of its actions. */
-export type AttachChoice =
-  | { readonly kind: 'AttachFiles'; readonly files: readonly PickedAttachment[] }
-  | { readonly kind: 'AttachAction'; readonly action: AttachActionKind };
 
 /** The answers to the large-video question; dismissing it counts as `original`. */
 export type _VideoSendChoice = 'compress' | 'schedule' | 'original';
@@ -35,7 +27,7 @@ export interface PreviewAnswer {
 export interface AttachFlowDeps {
   mounted(): boolean;
   readonly offerTaskList: boolean;
-  showAttachPanel(offerTaskList: boolean): Promise<AttachChoice | undefined>;
+  showAttachPanel(offerTaskList: boolean): Promise<AttachResult | undefined>;
   pickFileAttachments(): Promise<readonly PickedAttachment[]>;
   pickCameraPhoto(): Promise<PickedAttachment | null>;
   readonly videoRecorder: { record(): Promise<PickedAttachment | null>; readonly failed: boolean };
@@ -116,7 +108,7 @@ export async function _previewImages(
   return { files: [...previewed, ...others], sendAt: answer.sendAt };
 }
 
-async function collect(deps: AttachFlowDeps, choice: AttachChoice): Promise<readonly PickedAttachment[]> {
+async function collect(deps: AttachFlowDeps, choice: AttachResult): Promise<readonly PickedAttachment[]> {
   if (choice.kind === 'AttachFiles') return choice.files;
   switch (choice.action) {
     case 'poll':
