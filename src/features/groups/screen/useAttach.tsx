@@ -9,14 +9,13 @@ import { durationOfFile } from '../../../data/video/durationOfFile';
 import { VideoMessageRecorder } from '../../../data/video/videoMessageRecorder';
 import { accountTokenProvider } from '../../../providers/accountProviders';
 import { scheduledMessagesApiProvider } from '../../../providers/coreProviders';
-import { showFullScreenLayer, useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
+import { useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
 import { useSheetContext } from '../../../ui/sheetContext';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { showAttachPanel } from '../panels/AttachPanel';
 import { ScheduledMessagesController } from '../scheduled/scheduledMessagesController';
 import { _askLargeVideoChoice, showScheduleMessageSheet } from './attachDialogs';
-import { _attach, type AttachFlowDeps, type PreviewAnswer } from './attachFlow';
-import { MediaPreviewScreen } from './MediaPreviewScreen';
+import { _attach, type AttachFlowDeps } from './attachFlow';
 import type { ComposerState } from './useComposer';
 import type { MessageSheets } from './useMessageSheets';
 
@@ -115,10 +114,15 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
       pickFileAttachments: () => picker.pickFileAttachments(),
       pickCameraPhoto: () => picker.pickCameraPhoto(),
       videoRecorder,
-      openPreview: (images) =>
-        showFullScreenLayer<PreviewAnswer>(layers, (close) => (
-          <MediaPreviewScreen images={images} close={close} />
-        )),
+      openPreview: async (images, allowSchedule) => {
+        const { showMediaPreviewScreen } = await import('../editor');
+        return showMediaPreviewScreen(layers, context, {
+          images,
+          allowSchedule,
+          showScheduleMessageSheet: () => showScheduleMessageSheet(context, new Date(platform.clock.now())),
+          sayExportFailed: () => snackbars.show({ message: l10n.groupActionFailed }),
+        });
+      },
       setCaption: (text) => live.current.composer.replaceText(text, text.length),
       _askLargeVideoChoice: (video, maySchedule) => _askLargeVideoChoice(context, video, maySchedule),
       pickSendTime: () => showScheduleMessageSheet(context, new Date(platform.clock.now())),
