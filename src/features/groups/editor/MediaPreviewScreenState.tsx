@@ -201,7 +201,9 @@ export class MediaPreviewScreenState {
   private async _buildPixelated(page: number, generation: number): Promise<void> {
     const image = this._images[page];
     if (!image) return;
-    const blocky = await computeBlockyImage(image);
+    // Without a blocky image pixelate strokes wait; the picture itself is unaffected.
+    const blocky = await computeBlockyImage(image).catch(() => undefined);
+    if (!blocky) return;
     if (!this.mounted || generation !== this.generation) {
       blocky.close();
       return;
