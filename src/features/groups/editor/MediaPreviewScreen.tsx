@@ -123,7 +123,8 @@ function MediaPreviewScreenBody({ images, allowSchedule, close, host, raster }: 
         <Box sx={{ width: 28, height: 28, flexShrink: 0, display: 'grid', placeItems: 'center' }}>
           <Box
             data-testid="pen-dot"
-            sx={{ width: penDot, height: penDot, borderRadius: '50%', bgcolor: cssColor(state._ink) }}
+            style={{ width: penDot, height: penDot }}
+            sx={{ borderRadius: '50%', bgcolor: cssColor(state._ink) }}
           />
         </Box>
         <Slider
