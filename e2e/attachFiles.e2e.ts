@@ -39,10 +39,10 @@ test('two photos from the gallery go through the preview, then a document with t
     { name: 'IMG_1.PNG', mimeType: 'image/png', buffer: png },
     { name: 'IMG_2.png', mimeType: 'image/png', buffer: png },
   ]);
-  await expect(page.getByRole('img', { name: '2' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '2 / 2' })).toBeVisible();
   await page.getByLabel('Add a description…').fill('two dots');
   await page.screenshot({ path: test.info().outputPath('preview.png') });
-  await page.getByRole('button', { name: 'Send' }).last().click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
   // The two photos arrive as one album, the caption under it.
   await expect(page.getByText('two dots', { exact: true })).toHaveCount(1);
 

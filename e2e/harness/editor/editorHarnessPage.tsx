@@ -37,7 +37,17 @@ async function mount(options: MountOptions): Promise<void> {
   };
   const screen = new lib.MediaPreviewScreenState(photos, {
     raster,
-    editTextLayer: (layer) => harness.controls.editRequests.push(layer.id),
+    host: {
+      showTextLayerSheet: (layer) => {
+        harness.controls.editRequests.push(layer.id);
+        return new Promise(() => {});
+      },
+      showStickerPickerSheet: async () => undefined,
+      showShapePickerSheet: async () => undefined,
+      showScheduleMessageSheet: async () => undefined,
+      close: () => {},
+      sayExportFailed: () => {},
+    },
   });
   const controls = new HarnessControls(screen, lib);
   Object.assign(harness, { lib, photos, screen, controls });

@@ -6,7 +6,7 @@ export interface PhotoFixture {
 }
 
 /** A synthetic photo with gradients, stripes and shapes, so blur and pixelation show. */
-export async function fixturePhoto({ width, height, type }: PhotoFixture): Promise<Uint8Array> {
+export async function fixturePhoto({ width, height, type }: PhotoFixture): Promise<Uint8Array<ArrayBuffer>> {
   if (type === 'undecodable') return new TextEncoder().encode('not a picture at all');
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d')!;

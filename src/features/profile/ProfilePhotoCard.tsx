@@ -10,18 +10,16 @@ import { authControllerProvider } from '../../providers/authProviders';
 import { sessionOf } from '../../providers/authState';
 import { avatarApiProvider } from '../../providers/coreProviders';
 import { useAppLocalizations } from '../../l10n';
+import { showAvatarCropper } from '../../ui/AvatarCropper';
+import { useFullScreenLayers } from '../../ui/navigation/FullScreenLayerHost';
 import { useSnackbars } from '../../ui/SnackbarHost';
 import { ViewablePhoto } from '../../ui/ViewablePhoto';
 import { ErrorLine } from '../auth/ErrorLine';
 import { useIsShown } from '../auth/useIsShown';
 import { applyToSession } from './applyToSession';
-import { AvatarCropper } from './AvatarCropper';
 import { BusyFade } from './BusyFade';
 
 const avatarRadius = 52;
-
-/** What the cropper gave: the framed PNG, nothing (left without choosing), or word that the file is no image. */
-type Cropped = Uint8Array | undefined | 'unreadable';
 
 /** Long unbroken names wrap inside the card instead of running past its edges. */
 const wrapping = { textAlign: 'center', overflowWrap: 'anywhere', maxWidth: '100%' } as const;
@@ -34,15 +32,12 @@ export function ProfilePhotoCard() {
   const isShown = useIsShown();
   const user = sessionOf(useAtomValue(authControllerProvider))?.user;
   const [busy, setBusy] = useState(false);
-  const [cropping, setCropping] = useState<{ bytes: Uint8Array; done: (cropped: Cropped) => void }>();
+  const layers = useFullScreenLayers();
   const [unreadable, setUnreadable] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
   const avatarUrl = user?.avatarUrl || undefined;
   const name = user?.displayName ?? '';
   const username = user?.username ?? '';
-
-  const crop = (bytes: Uint8Array) =>
-    new Promise<Cropped>((resolve) => setCropping({ bytes, done: resolve }));
 
   const picked = async (file: File | undefined) => {
     const token = container.read(accountTokenProvider);
@@ -56,8 +51,7 @@ export function ProfilePhotoCard() {
       return;
     }
     if (!isShown()) return;
-    const png = await crop(bytes);
-    setCropping(undefined);
+    const png = await showAvatarCropper(layers, bytes, l10n.avatarCropTitle);
     if (!isShown()) return;
     if (png === 'unreadable') setUnreadable(true);
     if (!png || png === 'unreadable') return;
@@ -124,13 +118,6 @@ export function ProfilePhotoCard() {
         <Button variant="text" disabled={busy} onClick={() => void remove()}>
           {l10n.profilePhotoRemove}
         </Button>
-      )}
-      {cropping && (
-        <AvatarCropper
-          bytes={cropping.bytes}
-          onDone={cropping.done}
-          onUnreadable={() => cropping.done('unreadable')}
-        />
       )}
     </Box>
   );

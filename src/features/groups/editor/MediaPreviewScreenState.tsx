@@ -5,6 +5,7 @@ import { Err, Success, type Result } from '../../../core/error/result';
 import {
   _dragCropRect,
   _grabAt,
+  cropOfRatio,
   _trashCenter,
   fittedImageRect,
   imageToView,
@@ -18,7 +19,15 @@ import { renderEditedPage } from './editorExport';
 import type { EditorPoint, EditorRect, EditorSize } from './editorGeometry';
 import { _PageEditor } from './editorHistory';
 import { layerHitBoxGeometry } from './editorHitBox';
-import { TextLayer, withGesture, type EditorLayer } from './editorLayer';
+import {
+  nextEditorLayerId,
+  ShapeLayer,
+  StickerLayer,
+  TextLayer,
+  withGesture,
+  type EditorLayer,
+  type EditorShapeKind,
+} from './editorLayer';
 import { EditorPageState, type Stroke } from './editorPageState';
 import { computeBlockyImage } from './editorPixelate';
 import { browserEditorRaster, type EditorRaster } from './editorRaster';
@@ -41,11 +50,35 @@ export interface CanvasDragDetails {
   readonly delta?: EditorPoint;
 }
 
+/** What the preview gives back when the user sends: one image per page, the trimmed caption, a send time. */
+export interface MediaPreviewResult {
+  readonly images: readonly Uint8Array<ArrayBuffer>[];
+  readonly caption: string;
+  readonly sendAt?: Date;
+}
+
+/** The sheets the screen opens and how it closes; each sheet gives nothing when closed without a choice. */
+export interface MediaPreviewScreenHost {
+  showTextLayerSheet(layer: TextLayer): Promise<TextLayer | undefined>;
+  showStickerPickerSheet(): Promise<string | undefined>;
+  showShapePickerSheet(): Promise<EditorShapeKind | undefined>;
+  showScheduleMessageSheet(): Promise<Date | undefined>;
+  /** Closes the screen with the result. */
+  close(result: MediaPreviewResult): void;
+  /** Tells that the pages could not be exported. */
+  sayExportFailed(): void;
+}
+
 export interface MediaPreviewScreenOptions {
   readonly raster?: EditorRaster;
-  /** Opens the text sheet for a text layer tapped while it is selected. */
-  readonly editTextLayer?: (layer: TextLayer) => void;
+  readonly host?: MediaPreviewScreenHost;
 }
+
+/** The editor's ten colours, in their order. */
+export const editorPalette: readonly Argb[] = [
+  0xffffffff, 0xff111111, 0xffe8604c, 0xfff2b233, 0xff3ba55c, 0xff2e9bd6, 0xff5a5ad6, 0xff9b51e0, 0xffe05194,
+  0xff8b5a2b,
+];
 
 /**
  * The state of the media preview screen that the image editor works on: per picked image ("page") its decoded
@@ -58,18 +91,23 @@ export class MediaPreviewScreenState {
   private readonly strokeListeners = new Set<() => void>();
   private version = 0;
   private mounted = true;
+  private generation = 0;
   private readonly raster: EditorRaster;
+  /** The sheets and the close of the screen that shows this state. */
+  private host: MediaPreviewScreenHost | undefined;
 
   private readonly _images: (ImageBitmap | undefined)[];
   private readonly _editors: (_PageEditor | undefined)[];
   private readonly _pixelated: (ImageBitmap | undefined)[];
-  private _pageIndex = 0;
-  private _tool: _Tool | undefined;
-  private _brushMode: _BrushMode = 'blur';
-  private _ink: Argb = 0xffffffff;
-  private _penWidth = 0.006;
-  private _brushWidth = 0.05;
-  private _selectedLayerId: string | undefined;
+  _pageIndex = 0;
+  _tool: _Tool | undefined;
+  _brushMode: _BrushMode = 'blur';
+  _ink: Argb = 0xffffffff;
+  _penWidth = 0.006;
+  _brushWidth = 0.05;
+  _selectedLayerId: string | undefined;
+  _caption = '';
+  private sending = false;
   private _grip: _Grip | undefined;
   private _activeStroke: Stroke | undefined;
   private _layerGestureActive = false;
@@ -78,26 +116,35 @@ export class MediaPreviewScreenState {
   private _gestureLayer: EditorLayer | undefined;
 
   constructor(
-    readonly images: readonly Uint8Array[],
-    private readonly options: MediaPreviewScreenOptions = {},
+    readonly images: readonly Uint8Array<ArrayBuffer>[],
+    options: MediaPreviewScreenOptions = {},
   ) {
     this.raster = options.raster ?? browserEditorRaster;
+    this.host = options.host;
     this._images = images.map(() => undefined);
     this._editors = images.map(() => undefined);
     this._pixelated = images.map(() => undefined);
   }
 
-  /** Starts decoding every page at once. */
+  /** Gives the state the sheets and the close of the screen now showing it. */
+  attachHost(host: MediaPreviewScreenHost): void {
+    this.host = host;
+  }
+
+  /** Starts decoding every page at once; opening again after `dispose` starts over. */
   open(): void {
-    this.images.forEach((_, page) => void this._decode(page));
+    this.mounted = true;
+    const generation = ++this.generation;
+    this.images.forEach((_, page) => void this._decode(page, generation));
   }
 
   /** Drops every later result and releases the bitmaps. */
   dispose(): void {
     this.mounted = false;
-    this.listeners.clear();
-    this.strokeListeners.clear();
     for (const bitmap of [...this._images, ...this._pixelated]) bitmap?.close();
+    this._images.fill(undefined);
+    this._pixelated.fill(undefined);
+    this._editors.fill(undefined);
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -136,9 +183,11 @@ export class MediaPreviewScreenState {
     return this._images[this._pageIndex];
   }
 
-  private async _decode(page: number): Promise<void> {
-    const image = await this.raster.decode(this.images[page]!);
-    if (!this.mounted) {
+  /** A page that cannot be decoded stays not ready and goes as its picked bytes. */
+  private async _decode(page: number, generation: number): Promise<void> {
+    const image = await this.raster.decode(this.images[page]!).catch(() => undefined);
+    if (!image) return;
+    if (!this.mounted || generation !== this.generation) {
       image.close();
       return;
     }
@@ -146,14 +195,16 @@ export class MediaPreviewScreenState {
       this._images[page] = image;
       this._editors[page] = new _PageEditor(EditorPageState.initial(image));
     });
-    void this._buildPixelated(page);
+    void this._buildPixelated(page, generation);
   }
 
-  private async _buildPixelated(page: number): Promise<void> {
+  private async _buildPixelated(page: number, generation: number): Promise<void> {
     const image = this._images[page];
     if (!image) return;
-    const blocky = await computeBlockyImage(image);
-    if (!this.mounted) {
+    // Without a blocky image pixelate strokes wait; the picture itself is unaffected.
+    const blocky = await computeBlockyImage(image).catch(() => undefined);
+    if (!blocky) return;
+    if (!this.mounted || generation !== this.generation) {
       blocky.close();
       return;
     }
@@ -294,10 +345,6 @@ export class MediaPreviewScreenState {
     else this.setState(() => (this._selectedLayerId = layer.id));
   }
 
-  private _editTextLayer(layer: TextLayer): void {
-    this.options.editTextLayer?.(layer);
-  }
-
   private _beginLayerGesture(layer: EditorLayer, focal: EditorPoint): void {
     this.setState(() => {
       this._selectedLayerId = layer.id;
@@ -357,12 +404,185 @@ export class MediaPreviewScreenState {
   }
 
   /** Commits the current page with the layer of the same id replaced. */
-  private _replaceLayer(layer: EditorLayer): void {
+  _replaceLayer(layer: EditorLayer): void {
     const editor = this._editor;
     if (!editor || !this._image) return;
     this.setState(() =>
       editor.commit(editor.state.copyWith({ layers: replaced(editor.state.layers, layer) })),
     );
+  }
+
+  /** Whether the page's image is decoded and its editor made. */
+  isReady(page = this._pageIndex): boolean {
+    return this._images[page] !== undefined && this._editors[page] !== undefined;
+  }
+
+  get canUndo(): boolean {
+    return this.isReady() && this._editor!.canUndo;
+  }
+
+  get canRedo(): boolean {
+    return this.isReady() && this._editor!.canRedo;
+  }
+
+  /** The selected layer of the current page, if any. */
+  get selectedLayer(): EditorLayer | undefined {
+    return this._layers.find((layer) => layer.id === this._selectedLayerId);
+  }
+
+  /** The size of the current page's decoded image. */
+  get imageSize(): EditorSize | undefined {
+    const image = this._image;
+    return image && { width: image.width, height: image.height };
+  }
+
+  update(change: (state: this) => void): void {
+    this.setState(() => change(this));
+  }
+
+  undo(): void {
+    if (!this.canUndo) return;
+    this.setState(() => {
+      this._editor!.undo();
+      this._selectedLayerId = undefined;
+    });
+  }
+
+  redo(): void {
+    if (!this.canRedo) return;
+    this.setState(() => {
+      this._editor!.redo();
+      this._selectedLayerId = undefined;
+    });
+  }
+
+  /** Shows another page; its crop, strokes, layers and history are its own. */
+  showPage(page: number): void {
+    this.setState(() => {
+      this._pageIndex = page;
+      this._selectedLayerId = undefined;
+    });
+  }
+
+  /** Switches the tool on, or off when it is already on. */
+  _chooseTool(tool: _Tool): void {
+    this.setState(() => {
+      this._tool = this._tool === tool ? undefined : tool;
+      this._grip = undefined;
+      this._activeStroke = undefined;
+      if (this._tool) this._selectedLayerId = undefined;
+    });
+  }
+
+  /** Crops the current page to the largest centred rectangle of the ratio, or to the whole image; one undo step. */
+  ratio(r: number | undefined): void {
+    const editor = this._editor;
+    const imageSize = this.imageSize;
+    if (!editor || !imageSize) return;
+    this.setState(() => editor.commit(editor.state.copyWith({ crop: cropOfRatio(imageSize, r) })));
+  }
+
+  /** The centre of the current page's crop, where new layers go. */
+  private cropCenter(): EditorPoint {
+    const { left, top, right, bottom } = this._state!.crop;
+    return { x: (left + right) / 2, y: (top + bottom) / 2 };
+  }
+
+  /** Puts a new layer on top of the page whose editor was current when it was asked for, and selects it. */
+  private placeLayer(editor: _PageEditor, layer: EditorLayer): void {
+    this.setState(() => {
+      this._tool = undefined;
+      this._selectedLayerId = layer.id;
+      editor.commit(editor.state.copyWith({ layers: [...editor.state.layers, layer] }));
+    });
+  }
+
+  async _addText(): Promise<void> {
+    const editor = this._editor;
+    const host = this.host;
+    if (!editor || !this._image || !host) return;
+    const layer = new TextLayer({
+      id: nextEditorLayerId(),
+      center: this.cropCenter(),
+      text: '',
+      font: 'vazirmatn',
+      color: this._ink,
+      background: 'none',
+      align: 'center',
+      direction: 'auto',
+    });
+    const edited = await host.showTextLayerSheet(layer);
+    if (!this.mounted || !edited) return;
+    this.placeLayer(editor, edited);
+  }
+
+  async _addSticker(): Promise<void> {
+    const editor = this._editor;
+    const host = this.host;
+    if (!editor || !this._image || !host) return;
+    const emoji = await host.showStickerPickerSheet();
+    if (!this.mounted || !emoji) return;
+    this.placeLayer(editor, new StickerLayer({ id: nextEditorLayerId(), center: this.cropCenter(), emoji }));
+  }
+
+  async _addShape(): Promise<void> {
+    const editor = this._editor;
+    const host = this.host;
+    if (!editor || !this._image || !host) return;
+    const kind = await host.showShapePickerSheet();
+    if (!this.mounted || !kind) return;
+    const shape = new ShapeLayer({
+      id: nextEditorLayerId(),
+      center: this.cropCenter(),
+      kind,
+      color: this._ink,
+      strokeWidthFraction: 0.01,
+    });
+    this.placeLayer(editor, shape);
+  }
+
+  /** Reopens the text sheet; leaving it without Done removes the layer (one undo brings it back). */
+  async _editTextLayer(layer: TextLayer): Promise<void> {
+    const host = this.host;
+    if (!host) return;
+    const edited = await host.showTextLayerSheet(layer);
+    if (!this.mounted) return;
+    if (edited) this._replaceLayer(edited);
+    else this._deleteLayer(layer.id);
+  }
+
+  _deleteLayer(id: string): void {
+    const editor = this._editor;
+    if (!editor || !this._image) return;
+    this.setState(() => {
+      editor.commit(editor.state.copyWith({ layers: editor.state.layers.filter((l) => l.id !== id) }));
+      if (this._selectedLayerId === id) this._selectedLayerId = undefined;
+    });
+  }
+
+  /** Exports the pages and closes; a failed export is told and the screen stays for another try. */
+  private async finish(sendAt: Date | undefined): Promise<void> {
+    const host = this.host;
+    if (!host || this.sending) return;
+    this.sending = true;
+    const rendered = await this._renderAll();
+    this.sending = false;
+    if (!this.mounted) return;
+    if (!rendered.ok) return host.sayExportFailed();
+    host.close({ images: rendered.value, caption: this._caption.trim(), ...(sendAt && { sendAt }) });
+  }
+
+  _send(): Promise<void> {
+    return this.finish(undefined);
+  }
+
+  /** Asks for a time first; closing that sheet leaves the screen as it was. */
+  async _scheduleSend(): Promise<void> {
+    const host = this.host;
+    if (!host) return;
+    const sendAt = await host.showScheduleMessageSheet();
+    if (!sendAt || !this.mounted) return;
+    await this.finish(sendAt);
   }
 
   private _trashZone(viewSize: EditorSize): ReactElement {
@@ -373,7 +593,7 @@ export class MediaPreviewScreenState {
    * One page's bytes to send: nothing while it is not ready, the picked bytes when it is untouched, else a PNG
    * of its crop with its edits. Fails when the page cannot be rendered or encoded.
    */
-  private async _render(page: number): Promise<Uint8Array | undefined> {
+  private async _render(page: number): Promise<Uint8Array<ArrayBuffer> | undefined> {
     const image = this._images[page];
     const editor = this._editors[page];
     if (!image || !editor) return undefined;
@@ -390,8 +610,8 @@ export class MediaPreviewScreenState {
    * The bytes to send, one per page in order; a page that is not ready goes as its picked bytes. An edited
    * page that cannot be exported fails the whole export rather than going out unedited.
    */
-  private async _renderAll(): Promise<Result<Uint8Array[]>> {
-    const pages: Uint8Array[] = [];
+  async _renderAll(): Promise<Result<Uint8Array<ArrayBuffer>[]>> {
+    const pages: Uint8Array<ArrayBuffer>[] = [];
     for (let page = 0; page < this.images.length; page++) {
       try {
         pages.push((await this._render(page)) ?? this.images[page]!);

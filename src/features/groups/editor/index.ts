@@ -1,6 +1,12 @@
 // The image editor: its own chunk, loaded with import() by the screens that edit pictures.
+export { MediaPreviewScreen } from './MediaPreviewScreen';
+export { showMediaPreviewScreen } from './showMediaPreviewScreen';
+export { showShapePickerSheet, showStickerPickerSheet, showTextLayerSheet } from './layerSheets';
 export {
+  editorPalette,
   MediaPreviewScreenState,
+  type MediaPreviewResult,
+  type MediaPreviewScreenHost,
   _BrushMode,
   _Tool,
   type MediaPreviewScreenOptions,

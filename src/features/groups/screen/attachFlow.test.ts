@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { PickedAttachment } from '../../../data/files/pickedAttachment';
-import {
-  _attach,
-  previewedImage,
-  withoutExtension,
-  type AttachChoice,
-  type AttachFlowDeps,
-  type PreviewAnswer,
-  type _VideoSendChoice,
-} from './attachFlow';
+import { _attach, previewedImage, type AttachFlowDeps, type _VideoSendChoice } from './attachFlow';
+import type { MediaPreviewResult } from '../editor/MediaPreviewScreenState';
+import type { AttachResult } from '../panels/attachResult';
 
 const mb = 1000 * 1000;
 const doc = (size: number): PickedAttachment => ({
@@ -35,11 +29,11 @@ const compressed = (file: PickedAttachment): PickedAttachment => ({ ...file, nam
 const sendAt = new Date('2027-01-01T09:00:00Z');
 
 interface Scenario {
-  readonly choice: AttachChoice | undefined;
+  readonly choice: AttachResult | undefined;
   readonly picked?: readonly PickedAttachment[];
   readonly pickerThrows?: boolean;
   readonly camera?: 'cancelled' | 'failed';
-  readonly preview?: PreviewAnswer;
+  readonly preview?: MediaPreviewResult;
   readonly videoAnswers?: readonly _VideoSendChoice[];
   readonly time?: Date;
   readonly composerText?: string;
@@ -94,13 +88,13 @@ async function run(scenario: Scenario) {
   return events;
 }
 
-const files = (...picked: PickedAttachment[]): AttachChoice => ({ kind: 'AttachFiles', files: picked });
-const action = (kind: 'file' | 'camera' | 'videoMessage' | 'poll' | 'location'): AttachChoice => ({
+const files = (...picked: PickedAttachment[]): AttachResult => ({ kind: 'AttachFiles', files: picked });
+const action = (kind: 'file' | 'camera' | 'videoMessage' | 'poll' | 'location'): AttachResult => ({
   kind: 'AttachAction',
   action: kind,
 });
-const untouched = (count: number, caption = ''): PreviewAnswer => ({
-  images: Array.from({ length: count }, () => ({ bytes: new Uint8Array([9]), edited: false })),
+const untouched = (count: number, caption = ''): MediaPreviewResult => ({
+  images: Array.from({ length: count }, () => new Uint8Array([9])),
   caption,
 });
 
@@ -205,23 +199,25 @@ describe('attaching', () => {
 });
 
 describe('previewed names', () => {
+  const padded = (...head: number[]) => Uint8Array.from([...head, ...new Array(24).fill(0)]);
+  const jpeg = padded(0xff, 0xd8, 0xff, 0xe0);
+  const png = padded(0x89, 0x50, 0x4e, 0x47);
+  const undecodable = new TextEncoder().encode('not a picture at all, really');
   it.each([
-    ['IMG_2041.JPG', false, 'IMG_2041.jpg', 'image/jpeg'],
-    ['IMG_2041.JPG', true, 'IMG_2041.png', 'image/png'],
-    ['photo', true, 'photo.png', 'image/png'],
-    ['a.b.jpeg', true, 'a.b.png', 'image/png'],
-  ])('%s (edited: %s) goes as %s', (name, edited, sent, mime) => {
-    const bytes = new Uint8Array([1, 2]);
-    expect(previewedImage(photo(name), bytes, edited)).toEqual({
+    ['an untouched JPEG', 'IMG_2041.JPG', 'image/jpeg', jpeg, 'IMG_2041.jpg', 'image/jpeg'],
+    ['an edited JPEG', 'IMG_2041.JPG', 'image/jpeg', png, 'IMG_2041.png', 'image/png'],
+    ['an untouched PNG', 'shot.png', 'image/png', png, 'shot.png', 'image/png'],
+    ['an edited one without extension', 'photo', undefined, png, 'photo.png', 'image/png'],
+    ['an undecodable HEIC', 'photo.heic', 'image/heic', undecodable, 'photo.heic', 'image/heic'],
+    ['a stem with dots', 'a.b.jpeg', 'image/jpeg', png, 'a.b.png', 'image/png'],
+  ])('%s goes by its bytes', (_, name, mime, bytes, sent, sentMime) => {
+    const picked = { ...photo(name), ...(mime ? { mime } : { mime: undefined }) };
+    expect(previewedImage(picked, bytes)).toEqual({
       name: sent,
-      size: 2,
+      size: bytes.length,
       bytes,
-      mime,
+      mime: sentMime,
       durationMs: 0,
     });
-  });
-
-  it('drops only the last extension', () => {
-    expect(withoutExtension('archive.tar.gz')).toBe('archive.tar');
   });
 });

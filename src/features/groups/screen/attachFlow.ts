@@ -1,19 +1,14 @@
 import type { PickedAttachment } from '../../../data/files/pickedAttachment';
 import { shouldCompressVideo } from '../../../data/files/mediaCompression';
+import { nameForGallery } from '../../../data/files/nameForGallery';
+import { sniffedType } from '../../../core/util/sniffedType';
+import type { MediaPreviewResult } from '../editor/MediaPreviewScreenState';
+import type { AttachResult } from '../panels/attachResult';
 
 /** The largest file sent; a file of exactly this size passes. */
 export const maxAttachmentBytes = 2 ** 31;
 /** Compressible videos above this size are asked about first. */
 export const largeVideoBytes = 50 * 1024 * 1024;
-
-/** The attach sheet's actions, in its order. */
-export const attachActionKinds = ['camera', 'videoMessage', 'file', 'poll', 'location', 'taskList'] as const;
-export type AttachActionKind = (typeof attachActionKinds)[number];
-
-/** What the attach sheet answers: files from its gallery, or one of its actions. */
-export type AttachChoice =
-  | { readonly kind: 'AttachFiles'; readonly files: readonly PickedAttachment[] }
-  | { readonly kind: 'AttachAction'; readonly action: AttachActionKind };
 
 /** The answers to the large-video question; dismissing it counts as `original`. */
 export type _VideoSendChoice = 'compress' | 'schedule' | 'original';
@@ -24,25 +19,18 @@ export interface PreviewedFiles {
   readonly sendAt?: Date;
 }
 
-/** What the preview page gives back for its images, in their order; nothing when it was closed. */
-export interface PreviewAnswer {
-  readonly images: readonly { readonly bytes: Uint8Array<ArrayBuffer>; readonly edited: boolean }[];
-  readonly caption: string;
-  readonly sendAt?: Date;
-}
-
 /** The screen's side of attaching: sheets, pickers, the queue and the composer. */
 export interface AttachFlowDeps {
   mounted(): boolean;
   readonly offerTaskList: boolean;
-  showAttachPanel(offerTaskList: boolean): Promise<AttachChoice | undefined>;
+  showAttachPanel(offerTaskList: boolean): Promise<AttachResult | undefined>;
   pickFileAttachments(): Promise<readonly PickedAttachment[]>;
   pickCameraPhoto(): Promise<PickedAttachment | null>;
   readonly videoRecorder: { record(): Promise<PickedAttachment | null>; readonly failed: boolean };
   openPreview(
     images: readonly Uint8Array<ArrayBuffer>[],
     maySchedule: boolean,
-  ): Promise<PreviewAnswer | undefined>;
+  ): Promise<MediaPreviewResult | undefined>;
   /** Replaces the composer's text (a caption typed in the preview). */
   setCaption(text: string): void;
   _askLargeVideoChoice(video: PickedAttachment, maySchedule: boolean): Promise<_VideoSendChoice>;
@@ -62,22 +50,16 @@ export interface AttachFlowDeps {
 const isPreviewed = (file: PickedAttachment) =>
   (file.mime ?? '').startsWith('image/') && file.bytes !== undefined;
 
-/** The name without its last extension (a final "." and what follows, when that holds no further "."). */
-export function withoutExtension(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? name : name.slice(0, dot);
-}
-
-/** An image as the preview gives it back: an edited one as PNG, an untouched one as it was picked. */
-export function previewedImage(
-  picked: PickedAttachment,
-  bytes: Uint8Array<ArrayBuffer>,
-  edited: boolean,
-): PickedAttachment {
-  const base = withoutExtension(picked.name);
-  const mime = edited ? 'image/png' : (picked.mime ?? 'image/jpeg');
-  const extension = mime === 'image/jpeg' ? 'jpg' : mime.slice('image/'.length);
-  return { name: `${base}.${extension}`, size: bytes.byteLength, bytes, mime, durationMs: 0 };
+/**
+ * An image as the preview gives it back, named and typed by its bytes: an edited one is a PNG, an untouched
+ * or undecodable one keeps the picked bytes and so their type.
+ */
+export function previewedImage(picked: PickedAttachment, bytes: Uint8Array<ArrayBuffer>): PickedAttachment {
+  const sniffed = sniffedType(bytes);
+  const picks = [sniffed, picked.mime].filter((type) => type?.startsWith('image/'));
+  const mime = picks[0] ?? 'image/jpeg';
+  const name = nameForGallery(bytes, picked.mime ?? '', picked.name, false);
+  return { name, size: bytes.byteLength, bytes, mime, durationMs: 0 };
 }
 
 /** Runs a picker; a picker that throws is logged and reported, and gives nothing. */
@@ -110,13 +92,11 @@ export async function _previewImages(
   if (!answer) return { files: others };
   if (answer.caption !== '') deps.setCaption(answer.caption);
   const count = Math.min(images.length, answer.images.length);
-  const previewed = answer.images
-    .slice(0, count)
-    .map(({ bytes, edited }, i) => previewedImage(images[i]!, bytes, edited));
+  const previewed = answer.images.slice(0, count).map((bytes, i) => previewedImage(images[i]!, bytes));
   return { files: [...previewed, ...others], sendAt: answer.sendAt };
 }
 
-async function collect(deps: AttachFlowDeps, choice: AttachChoice): Promise<readonly PickedAttachment[]> {
+async function collect(deps: AttachFlowDeps, choice: AttachResult): Promise<readonly PickedAttachment[]> {
   if (choice.kind === 'AttachFiles') return choice.files;
   switch (choice.action) {
     case 'poll':

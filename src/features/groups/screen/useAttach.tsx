@@ -3,25 +3,19 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { GroupMember } from '../../../core/models/conversation/groupMember';
 import { AttachmentPicker } from '../../../data/files/attachmentPicker';
 import { compressForSending } from '../../../data/files/mediaCompression';
+import { deviceGalleryFilesProvider } from '../../../providers/fileProviders';
 import type { PickedAttachment } from '../../../data/files/pickedAttachment';
 import { durationOfFile } from '../../../data/video/durationOfFile';
 import { VideoMessageRecorder } from '../../../data/video/videoMessageRecorder';
 import { accountTokenProvider } from '../../../providers/accountProviders';
 import { scheduledMessagesApiProvider } from '../../../providers/coreProviders';
-import { showFullScreenLayer, useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
+import { useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
 import { useSheetContext } from '../../../ui/sheetContext';
 import { useSnackbars } from '../../../ui/SnackbarHost';
+import { showAttachPanel } from '../panels/AttachPanel';
 import { ScheduledMessagesController } from '../scheduled/scheduledMessagesController';
 import { _askLargeVideoChoice, showScheduleMessageSheet } from './attachDialogs';
-import {
-  _attach,
-  _pickOrReportFailure,
-  type AttachChoice,
-  type AttachFlowDeps,
-  type PreviewAnswer,
-} from './attachFlow';
-import { AttachSheet } from './AttachSheet';
-import { MediaPreviewScreen } from './MediaPreviewScreen';
+import { _attach, type AttachFlowDeps } from './attachFlow';
 import type { ComposerState } from './useComposer';
 import type { MessageSheets } from './useMessageSheets';
 
@@ -113,27 +107,22 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
         return live.current.members.some((member) => member.isAgent);
       },
       showAttachPanel: (offerTaskList) =>
-        context.modals.showSheet<AttachChoice>(
-          (close) => (
-            <AttachSheet
-              close={close}
-              offerTaskList={offerTaskList}
-              pickGallery={() =>
-                _pickOrReportFailure(deps, async () =>
-                  withPhotoBytes(picker, await picker.pickMediaAttachments()),
-                )
-              }
-            />
-          ),
-          { label: l10n.composerAttachTooltip },
-        ),
+        showAttachPanel(context, offerTaskList, {
+          gallery: container.read(deviceGalleryFilesProvider),
+          pickMediaAttachments: async () => withPhotoBytes(picker, await picker.pickMediaAttachments()),
+        }),
       pickFileAttachments: () => picker.pickFileAttachments(),
       pickCameraPhoto: () => picker.pickCameraPhoto(),
       videoRecorder,
-      openPreview: (images) =>
-        showFullScreenLayer<PreviewAnswer>(layers, (close) => (
-          <MediaPreviewScreen images={images} close={close} />
-        )),
+      openPreview: async (images, allowSchedule) => {
+        const { showMediaPreviewScreen } = await import('../editor');
+        return showMediaPreviewScreen(layers, context, {
+          images,
+          allowSchedule,
+          showScheduleMessageSheet: () => showScheduleMessageSheet(context, new Date(platform.clock.now())),
+          sayExportFailed: () => snackbars.show({ message: l10n.groupActionFailed }),
+        });
+      },
       setCaption: (text) => live.current.composer.replaceText(text, text.length),
       _askLargeVideoChoice: (video, maySchedule) => _askLargeVideoChoice(context, video, maySchedule),
       pickSendTime: () => showScheduleMessageSheet(context, new Date(platform.clock.now())),
