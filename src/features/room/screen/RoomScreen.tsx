@@ -13,7 +13,9 @@ import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { ThemeScope } from '../../../ui/theme/ThemeScope';
 import { useRoomTheme } from '../../../ui/theme/useRoomTheme';
+import { LocalVideoView } from '../components/LocalVideoView';
 import { RoomControlsBar } from '../components/RoomControlsBar';
+import { SelfView } from '../components/SelfView';
 import { MediaFailurePanel } from './MediaFailurePanel';
 import type { _Presentation } from './presentation';
 import { RoomScreenState, type AfterFrame } from './roomScreenState';
@@ -22,7 +24,6 @@ import { CaptionsOverlay, RoomCaptionLine } from './RoomCaptions';
 import { _onChatTap, _openSettings, SettingsMenuRow } from './roomHandlers';
 import { showNamedSheet } from './roomSheets';
 import { RoomTopColumn } from './RoomTopColumn';
-import { SelfView } from './SelfView';
 import { _sourceLangLabelFor } from './sourceLanguageLabel';
 import { VideoGridRegion } from './VideoGridRegion';
 import { useLoadedLanguages } from './useLoadedLanguages';
@@ -180,7 +181,25 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
         </Box>
       )}
       {state.video && local && (
-        <SelfView local={local} top={`calc(env(safe-area-inset-top, 0px) + ${headerHeight + 8}px)`} />
+        <Box
+          data-testid="room-self-view-area"
+          sx={{
+            position: 'absolute',
+            insetInline: 0,
+            top: `calc(env(safe-area-inset-top, 0px) + ${headerHeight}px)`,
+            bottom: 'calc(env(safe-area-inset-bottom, 0px) + 96px)',
+            pointerEvents: 'none',
+          }}
+        >
+          <SelfView
+            video={<LocalVideoView participant={local} />}
+            semanticLabel={l.roomYouLabel}
+            chipLabel={l.roomYouLabel}
+            cameraOff={!liveKit.isCameraEnabled}
+            muted={!liveKit.isMicrophoneEnabled}
+            onSwitchCamera={() => void liveKit.switchCamera()}
+          />
+        </Box>
       )}
       {!inPip && (
         <Box sx={{ position: 'absolute', bottom: 0, insetInline: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>

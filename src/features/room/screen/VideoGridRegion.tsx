@@ -9,7 +9,7 @@ import { PresentationStage } from './PresentationStage';
 import type { _Presentation } from './presentation';
 import { RoomTileArea, type TileInputs } from './RoomTileArea';
 import { ScreenShareStage } from './ScreenShareStage';
-import { resolveSpotlight, SpotlightHold } from './spotlight';
+import { resolveSpotlight, SpotlightHold } from './activeSpeakerSpotlight';
 
 interface VideoGridRegionProps {
   readonly liveKit: LiveKitService;
