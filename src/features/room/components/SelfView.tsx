@@ -72,7 +72,14 @@ interface Drag {
  * The user's own picture floating over the stage, which fills this view's box: dragged anywhere 16 px
  * inside it, snapped to the nearer side when let go, folded into a chip by a long press.
  */
-export function SelfView({ video, semanticLabel, cameraOff, muted, onSwitchCamera, chipLabel }: SelfViewProps) {
+export function SelfView({
+  video,
+  semanticLabel,
+  cameraOff,
+  muted,
+  onSwitchCamera,
+  chipLabel,
+}: SelfViewProps) {
   const rightToLeft = useTheme().direction === 'rtl';
   const { adaptive } = useAppMotion();
   const [stageElement, setStageElement] = useState<HTMLElement | null>(null);
@@ -90,7 +97,11 @@ export function SelfView({ video, semanticLabel, cameraOff, muted, onSwitchCamer
     longPress.onPointerDown(event);
     if (!placed || !event.isPrimary) return;
     event.currentTarget.setPointerCapture(event.pointerId);
-    drag.current = { pointerId: event.pointerId, from: { x: event.clientX, y: event.clientY }, start: placed };
+    drag.current = {
+      pointerId: event.pointerId,
+      from: { x: event.clientX, y: event.clientY },
+      start: placed,
+    };
   };
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     longPress.onPointerMove(event);

@@ -31,7 +31,9 @@ describe('self view placement', () => {
 
   it('sits at 16 on a stage narrower than the view and its margins', () => {
     const narrow = { width: 120, height: 700 };
-    expect(clampSelfView(initialSelfViewPosition(narrow, pictureSize, false), narrow, pictureSize).x).toBe(16);
+    expect(clampSelfView(initialSelfViewPosition(narrow, pictureSize, false), narrow, pictureSize).x).toBe(
+      16,
+    );
   });
 
   it.each([
