@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import type { EmojiCategory } from '../../core/emoji/emojiCatalog';
 import { loadEmojiCatalog } from '../../core/emoji/loadEmojiCatalog';
 import type { AppLocalizations } from '../../l10n';
@@ -11,6 +11,7 @@ import { useAppContainer } from '../../providers/AppContainerScope';
 import { recentEmojiStoreProvider } from '../../providers/localStoreProviders';
 import type { CloseModal } from '../ModalHost';
 import type { SheetContext } from '../sheetContext';
+import { useBoxSize } from '../useBoxSize';
 import { useEmojiCatalog } from '../useEmojiCatalog';
 
 /** An emoji cell: 26 px with 6 px around it. */
@@ -78,17 +79,9 @@ function ReactionPickerSheetView({ close }: { readonly close: CloseModal<string>
   const catalog = useEmojiCatalog();
   const recent = useRecentEmoji();
   const scroller = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
   const [share, setShare] = useState(openShare);
   const drag = useRef<{ readonly y: number; readonly share: number } | undefined>(undefined);
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    setWidth(element.clientWidth);
-    return () => observer.disconnect();
-  }, []);
+  const width = useBoxSize(scroller)?.width ?? 0;
   const columns = Math.max(1, Math.floor(width / cell) || 8);
   const rows = useMemo(() => {
     const categories: readonly EmojiCategory[] = catalog?.emojiCategories ?? [];

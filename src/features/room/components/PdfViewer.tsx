@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useBoxSize } from '../../../ui/useBoxSize';
 import { CanvasBudget, pdfCanvasByteCap } from './canvasBudget';
 
 type PdfJs = typeof import('pdfjs-dist');
@@ -64,7 +65,7 @@ export function PdfViewer({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [pdf, setPdf] = useState<{ readonly document: PdfDocument; readonly sizes: readonly PageSize[] }>();
-  const [width, setWidth] = useState(0);
+  const width = useBoxSize(scroller)?.width ?? 0;
   const callbacks = useRef({ onReady, onPageShown });
   useEffect(() => {
     callbacks.current = { onReady, onPageShown };
@@ -91,15 +92,6 @@ export function PdfViewer({
       void opened?.destroy();
     };
   }, [bytes]);
-
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    setWidth(element.clientWidth);
-    return () => observer.disconnect();
-  }, []);
 
   useEffect(() => {
     controllerRef.current = {

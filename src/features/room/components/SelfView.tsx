@@ -5,8 +5,9 @@ import VideocamOffOutlined from '@mui/icons-material/VideocamOffOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { easeOutCubic, useAppMotion } from '../../../ui/motion/appMotion';
+import { useBoxSize } from '../../../ui/useBoxSize';
 import { useLongPress } from '../../../ui/useLongPress';
 import {
   chipSize,
@@ -15,7 +16,6 @@ import {
   pictureSize,
   snapSelfView,
   type Point,
-  type Size,
 } from './selfViewPlacement';
 
 interface SelfViewProps {
@@ -25,20 +25,6 @@ interface SelfViewProps {
   readonly muted: boolean;
   readonly onSwitchCamera: () => void;
   readonly chipLabel: string;
-}
-
-/** The size of the element, followed as it changes. */
-function useBoxSize(element: HTMLElement | null): Size | undefined {
-  const [size, setSize] = useState<Size>();
-  useLayoutEffect(() => {
-    if (!element) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return size;
 }
 
 function Badge({ at, children }: { readonly at: object; readonly children: ReactNode }) {
@@ -82,7 +68,7 @@ export function SelfView({
 }: SelfViewProps) {
   const rightToLeft = useTheme().direction === 'rtl';
   const { adaptive } = useAppMotion();
-  const [stageElement, setStageElement] = useState<HTMLElement | null>(null);
+  const stageElement = useRef<HTMLDivElement>(null);
   const stage = useBoxSize(stageElement);
   const [collapsed, setCollapsed] = useState(false);
   const [position, setPosition] = useState<Point>();
@@ -120,7 +106,7 @@ export function SelfView({
   };
 
   return (
-    <Box ref={setStageElement} sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <Box ref={stageElement} sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       {placed && (
         <Box
           component="div"
