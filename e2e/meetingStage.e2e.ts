@@ -127,3 +127,75 @@ test('scrolling a 200-page PDF keeps the drawn pages under the byte cap', async 
   expect(most).toBeLessThanOrEqual(104_857_600);
   await page.screenshot({ path: `${shots}/pdf-1200.png` });
 });
+
+/** Ava alone in her meeting, the self view shown. */
+async function selfViewAt(browser: Browser, width: number, hasTouch: boolean) {
+  const { token } = await call('POST', '/v1/auth/login', { username: 'ava', password: 'demo-password' });
+  const { code } = await call('POST', '/v1/rooms', { title: 'Weekly', kind: 'video' }, token as string);
+  const context = await browser.newContext({ viewport: { width, height: 860 }, hasTouch });
+  const page = await context.newPage();
+  await signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, en);
+  await page.evaluate(
+    (path) => {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate'));
+    },
+    `/j/${code as string}`,
+  );
+  await page.getByRole('button', { name: en.joinSubmitButton }).click();
+  const view = page.getByRole('button', { name: en.roomYouLabel, exact: true });
+  await expect(view).toBeVisible();
+  /** The view's place within the area it moves in, once it has settled. */
+  const place = async () => {
+    await page.waitForTimeout(250);
+    return view.evaluate((element) => {
+      const area = element.parentElement!.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return { x: Math.round(box.left - area.left), y: Math.round(box.top - area.top) };
+    });
+  };
+  return { page, view, place };
+}
+
+for (const input of ['mouse', 'touch'] as const) {
+  test(`the self view drags with ${input}, stops 16 px inside and snaps to the nearer side`, async ({
+    browser,
+  }) => {
+    const { page, view, place } = await selfViewAt(browser, 390, input === 'touch');
+    expect(await place()).toEqual({ x: 270, y: 16 });
+    const cdp = input === 'touch' ? await page.context().newCDPSession(page) : undefined;
+    const drag = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+      if (cdp) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+        for (let step = 1; step <= 5; step++) {
+          const at = { x: from.x + ((to.x - from.x) * step) / 5, y: from.y + ((to.y - from.y) * step) / 5 };
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      } else {
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        await page.mouse.move(to.x, to.y, { steps: 5 });
+        await page.mouse.up();
+      }
+    };
+    const centre = async () => {
+      const box = (await view.boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    let start = await centre();
+    await drag(start, { x: start.x - 200, y: start.y + 150 });
+    expect(await place()).toEqual({ x: 16, y: 166 });
+    start = await centre();
+    await drag(start, { x: start.x + 150, y: start.y - 2000 });
+    expect(await place()).toEqual({ x: 270, y: 16 });
+    expect(await view.evaluate((element) => getComputedStyle(element).touchAction)).toBe('none');
+  });
+}
+
+test('on a stage 120 px wide the self view sits at x 16', async ({ browser }) => {
+  const { page, place } = await selfViewAt(browser, 390, false);
+  await page.screenshot({ path: `${shots}/self-view-390.png` });
+  await page.setViewportSize({ width: 120, height: 860 });
+  expect((await place()).x).toBe(16);
+});

@@ -74,6 +74,8 @@ export function SelfView({
   const [position, setPosition] = useState<Point>();
   const drag = useRef<Drag | undefined>(undefined);
   const [dragging, setDragging] = useState(false);
+  // The press moved the view: its click is the end of a drag, not a tap.
+  const moved = useRef(false);
   const longPress = useLongPress(() => setCollapsed((value) => !value));
   const size = collapsed ? chipSize : pictureSize;
   const placed =
@@ -81,6 +83,7 @@ export function SelfView({
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     longPress.onPointerDown(event);
+    moved.current = false;
     if (!placed || !event.isPrimary) return;
     event.currentTarget.setPointerCapture(event.pointerId);
     drag.current = {
@@ -89,20 +92,30 @@ export function SelfView({
       start: placed,
     };
   };
+  /** Where the drag has taken the view with the pointer at `event`; none outside a drag. */
+  const draggedTo = (event: PointerEvent<HTMLElement>): Point | undefined => {
+    const current = drag.current;
+    if (!current || !stage || current.pointerId !== event.pointerId) return undefined;
+    const moved = { x: event.clientX - current.from.x, y: event.clientY - current.from.y };
+    if (!dragging && moved.x === 0 && moved.y === 0) return undefined;
+    return clampSelfView({ x: current.start.x + moved.x, y: current.start.y + moved.y }, stage, size);
+  };
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     longPress.onPointerMove(event);
-    const current = drag.current;
-    if (!current || !stage || current.pointerId !== event.pointerId) return;
-    const moved = { x: event.clientX - current.from.x, y: event.clientY - current.from.y };
-    if (!dragging && moved.x === 0 && moved.y === 0) return;
+    const to = draggedTo(event);
+    if (!to) return;
+    moved.current = true;
     setDragging(true);
-    setPosition(clampSelfView({ x: current.start.x + moved.x, y: current.start.y + moved.y }, stage, size));
+    setPosition(to);
   };
-  const endDrag = () => {
+  // The lift's own place counts: the last moves before it may not have been delivered.
+  const endDrag = (event: PointerEvent<HTMLElement>) => {
+    const to = draggedTo(event);
     drag.current = undefined;
-    if (!dragging) return;
+    if (!dragging && !to) return;
     setDragging(false);
-    if (stage && placed) setPosition(snapSelfView(placed, stage, size));
+    const from = to ?? placed;
+    if (stage && from) setPosition(snapSelfView(from, stage, size));
   };
 
   return (
@@ -118,16 +131,16 @@ export function SelfView({
           {...longPress}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
-          onPointerUp={() => {
+          onPointerUp={(event) => {
             longPress.onPointerUp();
-            endDrag();
+            endDrag(event);
           }}
-          onPointerCancel={() => {
+          onPointerCancel={(event) => {
             longPress.onPointerCancel();
-            endDrag();
+            endDrag(event);
           }}
           onClick={() => {
-            if (collapsed && !dragging) setCollapsed(false);
+            if (collapsed && !moved.current) setCollapsed(false);
           }}
           onKeyDown={(event) => {
             if (collapsed && (event.key === 'Enter' || event.key === ' ')) {
