@@ -116,9 +116,13 @@ export function SnackbarHost({ clock, page, children }: SnackbarHostProps) {
         open={visible}
         sx={offset === undefined ? undefined : { bottom: { xs: offset, sm: offset } }}
         message={shown?.request.message}
+        // A message may hold line breaks (a failure followed by its details).
+        slotProps={{
+          content: { sx: { whiteSpace: 'pre-line' } },
+          transition: { onExited: () => setShown(null) },
+        }}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         onClose={(_event, reason) => reason === 'escapeKeyDown' && setOpen(false)}
-        slotProps={{ transition: { onExited: () => setShown(null) } }}
         action={
           action && (
             <Button

@@ -37,8 +37,7 @@ describe('seeking on the strip', () => {
   const strip = (onSeek?: (fraction: number) => void) => {
     render(<VoiceWaveform bars={[0.5, 0.5]} progress={0} color="#000" onSeek={onSeek} />);
     const area = screen.queryByTestId('voice-waveform-seek');
-    if (area)
-      area.getBoundingClientRect = () => ({ left: 100, width: 130, top: 0, height: 38 }) as DOMRect;
+    if (area) area.getBoundingClientRect = () => ({ left: 100, width: 130, top: 0, height: 38 }) as DOMRect;
     return area;
   };
 

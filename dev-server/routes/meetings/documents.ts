@@ -13,13 +13,27 @@ const documentJson = (document: StoredDocument) => ({
   shared_by: document.sharedBy,
 });
 
+const maxDocumentBytes = 52_428_800;
+
 /** Documents presented in a running meeting: sharing, page turns, closing, and their bytes. */
 export const documentRoutes: RouteModule = (app, ctx) => {
   app.post(
     '/v1/documents',
+    {
+      // The file may take 50 MiB; the form around it a little more.
+      bodyLimit: 53 * 1024 * 1024,
+      errorHandler: (error, _request, reply) =>
+        (error as { statusCode?: number }).statusCode === 413
+          ? sendError(reply, 413, 'the file is too large', 'file')
+          : reply.send(error),
+    },
     inMeeting(ctx, async ({ request, reply, room, me }) => {
+      if (room.permissionMode && !me.isHost && !me.canPresent) {
+        return sendError(reply, 403, 'the host has not let you present', 'present');
+      }
       const file = (await formOf(request))?.get('file');
       if (!(file instanceof File)) return sendError(reply, 422, 'a file is needed', 'file');
+      if (file.size > maxDocumentBytes) return sendError(reply, 413, 'the file is too large', 'file');
       const document: StoredDocument = {
         id: newId('doc'),
         fileName: file.name,

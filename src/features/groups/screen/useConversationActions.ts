@@ -7,7 +7,7 @@ import { gifsApiProvider, groupsApiProvider, meetingServiceProvider } from '../.
 import { downloadManagerProvider } from '../../../providers/downloadProviders';
 import { deviceGalleryFilesProvider, savedFilesProvider } from '../../../providers/fileProviders';
 import { useAppNavigate } from '../../../ui/navigation/routeExtra';
-import { showReactionPickerSheet } from '../../../ui/ReactionPickerSheet';
+import { showReactionPickerSheet } from '../../../ui/reactions/ReactionPickerSheet';
 import { shareFilesOut } from '../../../ui/share/shareFilesOut';
 import { useSheetContext } from '../../../ui/sheetContext';
 import { useSnackbars } from '../../../ui/SnackbarHost';

@@ -576,3 +576,19 @@ describe('RoomScreen call nudge', () => {
     state.tearDown();
   });
 });
+
+describe('RoomScreen reactions', () => {
+  it('sends a picked reaction under the identity when the name is empty, and floats it', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    fireEvent.click(screen.getByRole('button', { name: en.roomReactTooltip }));
+    fireEvent.click(await screen.findByRole('button', { name: '🎉' }));
+    await settle();
+    const sent = kit.room().callsOf('publishData');
+    expect(sent.map((call) => [call.topic, new TextDecoder().decode(call.payload)])).toEqual([
+      ['marvessa.reaction', '{"emoji":"🎉"}'],
+    ]);
+    expect(screen.getByTestId('floating-reaction').textContent).toBe('🎉me');
+    await waitFor(() => expect(screen.queryByTestId('reaction-picker')).toBeNull());
+  });
+});

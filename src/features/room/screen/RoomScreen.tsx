@@ -1,4 +1,7 @@
+import PresentToAllOutlined from '@mui/icons-material/PresentToAllOutlined';
+import ScreenShareOutlined from '@mui/icons-material/ScreenShareOutlined';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
@@ -13,16 +16,24 @@ import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { ThemeScope } from '../../../ui/theme/ThemeScope';
 import { useRoomTheme } from '../../../ui/theme/useRoomTheme';
+import { LocalVideoView } from '../components/LocalVideoView';
+import { ReactionLayer } from '../components/ReactionLayer';
 import { RoomControlsBar } from '../components/RoomControlsBar';
+import { SelfView } from '../components/SelfView';
 import { MediaFailurePanel } from './MediaFailurePanel';
 import type { _Presentation } from './presentation';
 import { RoomScreenState, type AfterFrame } from './roomScreenState';
 import { RoomCallNudge } from './RoomCallNudge';
 import { CaptionsOverlay, RoomCaptionLine } from './RoomCaptions';
-import { _onChatTap, _openSettings, SettingsMenuRow } from './roomHandlers';
-import { showNamedSheet } from './roomSheets';
+import { _onChatTap, _openSettings, MoreMenuRow } from './roomHandlers';
+import {
+  _openReactions,
+  _presentFile,
+  _presentPage,
+  _stopPresenting,
+  _toggleScreenShare,
+} from './roomStageHandlers';
 import { RoomTopColumn } from './RoomTopColumn';
-import { SelfView } from './SelfView';
 import { _sourceLangLabelFor } from './sourceLanguageLabel';
 import { VideoGridRegion } from './VideoGridRegion';
 import { useLoadedLanguages } from './useLoadedLanguages';
@@ -60,7 +71,7 @@ export function RoomScreen({ joinResult, video }: RoomScreenProps) {
   const theme = useRoomTheme();
   const view = {
     texts: l,
-    showMessage: (message: string) => snackbars.show({ message }),
+    showMessage: (message: string, durationMs?: number) => snackbars.show({ message, durationMs }),
     goHome: () => void navigate('/'),
     canPop: () => canPopFrom(location),
     pop: () => void navigate(-1),
@@ -93,6 +104,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
   const { adaptive } = useAppMotion();
   const languages = useLoadedLanguages();
   const container = useAppContainer();
+  const roomTheme = useTheme();
   const controller = state._controller;
   const { liveKit, reducer } = controller;
   const inPip = controller.meetingService.inPictureInPicture.state;
@@ -110,6 +122,8 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
     page: reducer.documentPage,
     roomToken: state.joinResult.roomToken,
     mayPresent: state._mayPresent,
+    onPageChanged: (page) => document && _presentPage(state, container, document, page),
+    onStop: () => document && void _stopPresenting(state, container, document),
   };
   const local = liveKit.localParticipant;
   const stage = inPip ? (
@@ -151,6 +165,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
       >
         {stage}
       </Box>
+      {!inPip && <ReactionLayer reactions={liveKit.reactions.items} />}
       {!inPip && (
         <Box
           data-testid="room-top"
@@ -168,19 +183,57 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
             modals={modals}
             moreTitle={moreTitle}
             moreRows={(close) => (
-              <SettingsMenuRow
-                label={l.roomSettingsButtonLabel}
-                onOpen={() => {
-                  close();
-                  _openSettings(modals, state, container, l);
-                }}
-              />
+              <>
+                <MoreMenuRow
+                  label={l.roomScreenShareLabel}
+                  icon={<ScreenShareOutlined />}
+                  onOpen={() => {
+                    close();
+                    void _toggleScreenShare(state);
+                  }}
+                />
+                {state._mayPresent && (
+                  <MoreMenuRow
+                    label={l.roomPresentFileTitle}
+                    icon={<PresentToAllOutlined />}
+                    onOpen={() => {
+                      close();
+                      void _presentFile(state, container);
+                    }}
+                  />
+                )}
+                <MoreMenuRow
+                  label={l.roomSettingsButtonLabel}
+                  onOpen={() => {
+                    close();
+                    _openSettings(modals, state, container, l);
+                  }}
+                />
+              </>
             )}
           />
         </Box>
       )}
       {state.video && local && (
-        <SelfView local={local} top={`calc(env(safe-area-inset-top, 0px) + ${headerHeight + 8}px)`} />
+        <Box
+          data-testid="room-self-view-area"
+          sx={{
+            position: 'absolute',
+            insetInline: 0,
+            top: `calc(env(safe-area-inset-top, 0px) + ${headerHeight}px)`,
+            bottom: 'calc(env(safe-area-inset-bottom, 0px) + 96px)',
+            pointerEvents: 'none',
+          }}
+        >
+          <SelfView
+            video={<LocalVideoView participant={local} />}
+            semanticLabel={l.roomYouLabel}
+            chipLabel={l.roomYouLabel}
+            cameraOff={!liveKit.isCameraEnabled}
+            muted={!liveKit.isMicrophoneEnabled}
+            onSwitchCamera={() => void liveKit.switchCamera()}
+          />
+        </Box>
       )}
       {!inPip && (
         <Box sx={{ position: 'absolute', bottom: 0, insetInline: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
@@ -198,7 +251,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
               onToggleCamera={() => state._toggleCamera()}
               onChat={() => _onChatTap(modals, state, l)}
               onToggleCaptions={() => state._toggleCaptions()}
-              onReact={() => showNamedSheet(modals, l.roomReactTooltip)}
+              onReact={() => _openReactions(modals, state, roomTheme)}
               onToggleSpeaker={() => state._toggleSpeaker()}
               onLeave={() => void state._leave()}
             />

@@ -4,12 +4,16 @@ import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import type { LiveKitService } from '../../../data/livekit/liveKitService';
 import { useAppLocalizations } from '../../../l10n';
+import { useAppContainer } from '../../../providers/AppContainerScope';
+import { documentsApiProvider } from '../../../providers/coreProviders';
+import { ParticipantTile } from '../components/ParticipantTile';
+import { PresentationStage } from '../components/PresentationStage';
+import { ScreenShareStage } from '../components/ScreenShareStage';
+import { VideoTrackView } from '../components/VideoTrackView';
 import { orderBySpeakingActivity } from './orderBySpeakingActivity';
-import { PresentationStage } from './PresentationStage';
 import type { _Presentation } from './presentation';
 import { RoomTileArea, type TileInputs } from './RoomTileArea';
-import { ScreenShareStage } from './ScreenShareStage';
-import { resolveSpotlight, SpotlightHold } from './spotlight';
+import { resolveSpotlight, SpotlightHold } from './activeSpeakerSpotlight';
 
 interface VideoGridRegionProps {
   readonly liveKit: LiveKitService;
@@ -25,6 +29,7 @@ interface VideoGridRegionProps {
  */
 export function VideoGridRegion({ liveKit, presentation, inputs, nowUs }: VideoGridRegionProps) {
   const l = useAppLocalizations();
+  const documentsApi = useAppContainer().read(documentsApiProvider);
   const [hold] = useState(() => new SpotlightHold());
   const remotes = liveKit.remoteParticipants;
   if (remotes.length === 0 && !presentation) {
@@ -47,12 +52,35 @@ export function VideoGridRegion({ liveKit, presentation, inputs, nowUs }: VideoG
       speakers.map((speaker) => speaker.identity),
     );
   }
+  const tiles = ordered.map((participant) => (
+    <ParticipantTile key={participant.identity} participant={participant} showVideo />
+  ));
   if (presentation) {
     return (
-      <PresentationStage key={presentation.document.id} presentation={presentation} participants={ordered} />
+      <PresentationStage
+        key={presentation.document.id}
+        document={presentation.document}
+        roomToken={presentation.roomToken}
+        documentsApi={documentsApi}
+        page={presentation.page}
+        canPresent={presentation.mayPresent}
+        onPageChanged={presentation.onPageChanged}
+        onStop={presentation.mayPresent ? presentation.onStop : undefined}
+        tiles={tiles}
+      />
     );
   }
   const share = liveKit.activeScreenShare;
-  if (share) return <ScreenShareStage track={share.track} participants={ordered} />;
+  if (share) {
+    const { participant } = share;
+    return (
+      <ScreenShareStage
+        screen={<VideoTrackView track={share.track} fit="contain" />}
+        presenterName={participant.name || participant.identity}
+        isSelf={participant.isLocal}
+        tiles={tiles}
+      />
+    );
+  }
   return <RoomTileArea participants={ordered} inputs={inputs} />;
 }

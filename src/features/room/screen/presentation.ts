@@ -6,4 +6,7 @@ export interface _Presentation {
   readonly page: number | undefined;
   readonly roomToken: string;
   readonly mayPresent: boolean;
+  /** Presents a page to everyone. */
+  readonly onPageChanged: (page: number) => void;
+  readonly onStop: () => void;
 }

@@ -41,7 +41,8 @@ export interface _PresentUpload {
 /** What the screen's state asks of the page around it. */
 export interface RoomScreenView {
   readonly texts: AppLocalizations;
-  showMessage(text: string): void;
+  /** A snack bar; 4 s unless `durationMs` says otherwise. */
+  showMessage(text: string, durationMs?: number): void;
   goHome(): void;
   canPop(): boolean;
   pop(): void;
@@ -114,6 +115,11 @@ export class RoomScreenState extends StateNotifier<number> {
   /** The page's handlers of its latest render. */
   showIn(view: RoomScreenView): void {
     this.view = view;
+  }
+
+  /** The screen is shown: asynchronous steps may still change it. */
+  get _alive(): boolean {
+    return this.alive;
   }
 
   /** The meeting is built or re-attached: the members set once during set-up are there. */

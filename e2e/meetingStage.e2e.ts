@@ -1,0 +1,201 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from '@playwright/test';
+import { PDFArray, PDFDocument, PDFName, PDFString, StandardFonts } from 'pdf-lib';
+import { loadAppLocalizations } from '../src/l10n';
+import { ownStandIn, signInThroughForm } from './standIn';
+import { expect, test } from './test';
+
+// The meeting stage's presented document, shared screen and self view in Chromium against a stand-in.
+const standIn = ownStandIn();
+const { at } = standIn;
+const shots = 'test-results/meeting-stage';
+const en = await loadAppLocalizations('en');
+mkdirSync(shots, { recursive: true });
+
+async function call(method: string, path: string, body: unknown, token?: string) {
+  const answer = await fetch(at(path), {
+    method,
+    headers: { 'content-type': 'application/json', ...(token && { authorization: `Bearer ${token}` }) },
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** A PDF of `pages` numbered pages; its first page links out and the document carries a script. */
+async function pdfOf(pages: number): Promise<Uint8Array<ArrayBuffer>> {
+  const pdf = await PDFDocument.create();
+  const font = await pdf.embedFont(StandardFonts.Helvetica);
+  for (let number = 1; number <= pages; number++) {
+    const page = pdf.addPage([600, 800]);
+    page.drawText(`Page ${number}`, { x: 60, y: 700, size: 48, font });
+  }
+  const link = pdf.context.obj({
+    Type: 'Annot',
+    Subtype: 'Link',
+    Rect: [50, 600, 400, 680],
+    Border: [0, 0, 0],
+    A: { Type: 'Action', S: 'URI', URI: PDFString.of('https://example.test/linked') },
+  });
+  pdf.getPage(0).node.set(PDFName.of('Annots'), pdf.context.obj([pdf.context.register(link)]) as PDFArray);
+  const script = pdf.context.obj({ Type: 'Action', S: 'JavaScript', JS: PDFString.of('window.__ran = 1;') });
+  pdf.catalog.set(PDFName.of('OpenAction'), pdf.context.register(script));
+  return (await pdf.save()) as Uint8Array<ArrayBuffer>;
+}
+
+/** Ava's meeting, joined in a page of `width`, and a guest presenting through the API. */
+async function meetingWithDocument(browser: Browser, width: number, pages: number) {
+  const { token } = await call('POST', '/v1/auth/login', { username: 'ava', password: 'demo-password' });
+  const { code } = await call('POST', '/v1/rooms', { title: 'Weekly', kind: 'video' }, token as string);
+  const context = await browser.newContext({ viewport: { width, height: 860 }, reducedMotion: 'reduce' });
+  const page = await context.newPage();
+  const pageTurns: number[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/v1/documents/page')) pageTurns.push(request.postDataJSON().page as number);
+  });
+  await signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, en);
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, `/j/${code}`);
+  await page.getByRole('button', { name: en.joinSubmitButton }).click();
+  await expect(page.getByTestId('room-screen')).toBeVisible();
+  // The document comes to the page by the meeting's socket.
+  await expect
+    .poll(async () => {
+      const answer = await fetch(at(`/__control/meetings/sockets?code=${code as string}`));
+      const { participants } = (await answer.json()) as { participants: { meeting_sockets: number }[] };
+      return participants[0]?.meeting_sockets;
+    })
+    .toBe(1);
+  const guest = await call('POST', `/v1/rooms/${code}/join`, { display_name: 'Lena Park', language: 'en' });
+  const form = new FormData();
+  form.append('file', new Blob([await pdfOf(pages)], { type: 'application/pdf' }), 'deck.pdf');
+  const shared = await fetch(at('/v1/documents'), {
+    method: 'POST',
+    headers: { authorization: `Bearer ${guest.room_token as string}` },
+    body: form,
+  });
+  expect(shared.status).toBe(200);
+  const { id } = (await shared.json()) as { id: string };
+  const turnAs = (pageNumber: number) =>
+    call('POST', '/v1/documents/page', { document_id: id, page: pageNumber }, guest.room_token as string);
+  return { page, pageTurns, turnAs };
+}
+
+const pill = (page: Page) => page.getByTestId('presentation-pages');
+
+test('a presented PDF follows the meeting, reports the presenter turn once, and runs no script', async ({
+  browser,
+}) => {
+  const { page, pageTurns, turnAs } = await meetingWithDocument(browser, 390, 12);
+  await expect(page.getByTestId('presentation-stage')).toBeVisible();
+  await expect(pill(page)).toHaveText(en.roomPresentPageOf(1, 12));
+  await turnAs(4);
+  await expect(pill(page)).toHaveText(en.roomPresentPageOf(4, 12));
+  expect(pageTurns).toEqual([]);
+  const next = page.getByRole('button', { name: en.roomPresentNextPage });
+  const started = Date.now();
+  await next.click();
+  await expect(pill(page)).toHaveText(en.roomPresentPageOf(5, 12));
+  await expect(page.locator('[data-page="5"] canvas')).toBeVisible();
+  expect(Date.now() - started).toBeLessThan(1_500);
+  await page.waitForTimeout(300);
+  expect(pageTurns).toEqual([5]);
+  expect(await page.evaluate(() => (window as { __ran?: unknown }).__ran)).toBeUndefined();
+  await page.getByRole('button', { name: en.roomPresentPreviousPage }).click();
+  await turnAs(1);
+  await expect(pill(page)).toHaveText(en.roomPresentPageOf(1, 12));
+  const link = page.locator('[data-page="1"] .annotationLayer a');
+  await expect(link).toHaveAttribute('href', 'https://example.test/linked');
+  await expect(link).toHaveAttribute('target', '_blank');
+  await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  await page.screenshot({ path: `${shots}/pdf-390.png` });
+});
+
+test('scrolling a 200-page PDF keeps the drawn pages under the byte cap', async ({ browser }) => {
+  test.slow();
+  const { page } = await meetingWithDocument(browser, 1200, 200);
+  await expect(pill(page)).toHaveText(en.roomPresentPageOf(1, 200));
+  const viewer = page.getByTestId('pdf-viewer');
+  let most = 0;
+  for (let step = 0; step < 60; step++) {
+    await viewer.evaluate((element) => element.scrollBy(0, element.clientHeight * 3));
+    await page.waitForTimeout(40);
+    most = Math.max(most, Number(await viewer.getAttribute('data-canvas-bytes')));
+  }
+  expect(most).toBeGreaterThan(0);
+  expect(most).toBeLessThanOrEqual(104_857_600);
+  await page.screenshot({ path: `${shots}/pdf-1200.png` });
+});
+
+/** Ava alone in her meeting, the self view shown. */
+async function selfViewAt(browser: Browser, width: number, hasTouch: boolean) {
+  const { token } = await call('POST', '/v1/auth/login', { username: 'ava', password: 'demo-password' });
+  const { code } = await call('POST', '/v1/rooms', { title: 'Weekly', kind: 'video' }, token as string);
+  const context = await browser.newContext({ viewport: { width, height: 860 }, hasTouch });
+  const page = await context.newPage();
+  await signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, en);
+  await page.evaluate(
+    (path) => {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate'));
+    },
+    `/j/${code as string}`,
+  );
+  await page.getByRole('button', { name: en.joinSubmitButton }).click();
+  const view = page.getByRole('button', { name: en.roomYouLabel, exact: true });
+  await expect(view).toBeVisible();
+  /** The view's place within the area it moves in, once it has settled. */
+  const place = async () => {
+    await page.waitForTimeout(250);
+    return view.evaluate((element) => {
+      const area = element.parentElement!.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return { x: Math.round(box.left - area.left), y: Math.round(box.top - area.top) };
+    });
+  };
+  return { page, view, place };
+}
+
+for (const input of ['mouse', 'touch'] as const) {
+  test(`the self view drags with ${input}, stops 16 px inside and snaps to the nearer side`, async ({
+    browser,
+  }) => {
+    const { page, view, place } = await selfViewAt(browser, 390, input === 'touch');
+    expect(await place()).toEqual({ x: 270, y: 16 });
+    const cdp = input === 'touch' ? await page.context().newCDPSession(page) : undefined;
+    const drag = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+      if (cdp) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+        for (let step = 1; step <= 5; step++) {
+          const at = { x: from.x + ((to.x - from.x) * step) / 5, y: from.y + ((to.y - from.y) * step) / 5 };
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      } else {
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        await page.mouse.move(to.x, to.y, { steps: 5 });
+        await page.mouse.up();
+      }
+    };
+    const centre = async () => {
+      const box = (await view.boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    let start = await centre();
+    await drag(start, { x: start.x - 200, y: start.y + 150 });
+    expect(await place()).toEqual({ x: 16, y: 166 });
+    start = await centre();
+    await drag(start, { x: start.x + 150, y: start.y - 2000 });
+    expect(await place()).toEqual({ x: 270, y: 16 });
+    expect(await view.evaluate((element) => getComputedStyle(element).touchAction)).toBe('none');
+  });
+}
+
+test('on a stage 120 px wide the self view sits at x 16', async ({ browser }) => {
+  const { page, place } = await selfViewAt(browser, 390, false);
+  await page.screenshot({ path: `${shots}/self-view-390.png` });
+  await page.setViewportSize({ width: 120, height: 860 });
+  expect((await place()).x).toBe(16);
+});
