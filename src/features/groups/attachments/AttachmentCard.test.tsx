@@ -15,6 +15,7 @@ import { testContainer } from '../../../providers/testing/testPlatform';
 import { extraOf } from '../../../ui/navigation/routeExtra';
 import { FullScreenLayerHost } from '../../../ui/navigation/FullScreenLayerHost';
 import { renderUi } from '../../../ui/testing/renderUi';
+import { attachment } from '../bubble/testing/bubbleFixtures';
 import { AttachmentCard, type AttachmentCardProps } from './AttachmentCard';
 
 beforeEach(() => {
@@ -26,16 +27,7 @@ afterEach(() => {
 });
 
 const mib = 1024 * 1024;
-const file = (fields: Partial<Attachment> = {}): Attachment => ({
-  id: 'a1',
-  fileName: 'photo.jpg',
-  contentType: 'image/jpeg',
-  sizeBytes: 3,
-  durationMs: 0,
-  available: true,
-  url: '/v1/groups/g1/attachments/a1',
-  ...fields,
-});
+const file = (fields: Partial<Attachment> = {}) => attachment({ sizeBytes: 3, ...fields });
 
 /** A body that sends `sent` now and the rest only once `finish` is called; aborting breaks it. */
 function slowBody(sent: Uint8Array, rest: Uint8Array, signal?: AbortSignal) {

@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Attachment } from '../../../core/models/attachment/attachment';
 import { localizeDigitsIn } from '../../../core/util/localizedDigits';
 import { lookupAppLocalizations } from '../../../l10n';
+import { attachment } from '../bubble/testing/bubbleFixtures';
 import { _canTranslate, _icon, _lifetimeLine, durationBadgeText, fetchesByItself } from './attachmentKinds';
 import { filmAspect, playedShare, playerClock } from './filmFrame';
 
-const file = (fields: Partial<Attachment>): Attachment => ({
-  id: 'a1',
-  fileName: 'photo.jpg',
-  contentType: 'image/jpeg',
-  sizeBytes: 1000,
-  durationMs: 0,
-  available: true,
-  url: '/v1/groups/g1/attachments/a1',
-  ...fields,
-});
+const file = attachment;
 const mib = 1024 * 1024;
 const videoMessage = { fileName: 'videomsg-1.mp4', contentType: 'video/mp4' };
 const plainVideo = { fileName: 'clip.mp4', contentType: 'video/mp4' };
