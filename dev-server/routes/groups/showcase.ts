@@ -3,6 +3,7 @@ import { createRoom, meetingsStoreOf } from '../meetings/store';
 import { cardMediaOf } from './cardMedia';
 import { fixture } from './fixtureFiles';
 import { seedScheduled } from './scheduledMessages';
+import { seedShowcaseFiles } from './showcaseFiles';
 import {
   addAttachment,
   attachmentJson,
@@ -97,6 +98,7 @@ export function seedShowcase(
   voice(reza, 'voice-reza', 2_971, 'fa');
   voice(lena, 'voice-lena', 6_940, 'EN-gb');
   voice(ava, 'voice-reza', 2_971, 'fa');
+  seedShowcaseFiles(store, group, say, [ava, reza, lena]);
   seedScheduled(store, group, ava.id, [
     [20, 'Don’t forget your tickets for Saturday!'],
     [44, 'Good morning! We meet at the harbour at nine.'],

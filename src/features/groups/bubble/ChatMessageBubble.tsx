@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { playAnimation } from '../../../ui/motion/playAnimation';
 import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
 import type { PagePoint } from '../screen/messageGestures';
-import { AttachmentCard } from './AttachmentCard';
+import { AttachmentCard } from '../attachments/AttachmentCard';
 import { _BodyWithMeta } from './BodyWithMeta';
 import { faded, readGreen, useBubbleColors } from './bubbleColors';
 import {

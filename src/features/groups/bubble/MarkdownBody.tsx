@@ -12,6 +12,7 @@ import { showPhotoViewer } from '../../../ui/PhotoViewer';
 import { useObjectUrl } from '../../../ui/useObjectUrl';
 import { DocumentViewerScreen } from '../../documents/DocumentViewerScreen';
 import { fitsInlineImage, useAttachmentBytes } from './useAttachmentBytes';
+import { VideoMessagePlayer } from '../attachments/VideoMessagePlayer';
 import { isVoiceAttachment, VoiceAttachment } from '../voice/VoiceAttachment';
 
 interface InlineProps {
@@ -63,7 +64,20 @@ export const _InlineAttachmentMedia = memo(function InlineAttachmentMedia({
       <VoiceAttachment attachment={attachment} groupId={groupId} mine={mine} {...message} fallback={chip} />
     );
   }
-  if (!bytes || contentType.startsWith('audio/') || contentType.startsWith('video/')) {
+  if (bytes && contentType.startsWith('video/')) {
+    return (
+      <VideoMessagePlayer
+        attachmentId={attachment.id}
+        groupId={groupId}
+        sourceLang=""
+        bytes={bytes}
+        contentType={contentType}
+        mine={mine}
+        durationMs={attachment.durationMs}
+      />
+    );
+  }
+  if (!bytes || contentType.startsWith('audio/')) {
     return <FileChip attachment={attachment} />;
   }
   if (Attachment.isImage(attachment)) {

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
+import { writeStoredAttachment } from '../../../data/files/attachmentStore';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { MediaAlbum, type MediaAlbumProps } from './MediaAlbum';
@@ -17,8 +18,12 @@ const photos = (count: number, first: Partial<GroupMessage> = {}) =>
     }),
   );
 
-function showAlbum(messages: GroupMessage[], props: Partial<MediaAlbumProps> = {}, language = 'en') {
-  const { container } = testContainer();
+function showAlbum(
+  messages: GroupMessage[],
+  props: Partial<MediaAlbumProps> = {},
+  language = 'en',
+  container = testContainer().container,
+) {
   const all: MediaAlbumProps = {
     messages,
     groupId: 'g1',
@@ -71,15 +76,17 @@ describe('MediaAlbum', () => {
     expect(screen.getByText('send the photos')).toBeTruthy();
   });
 
-  it('shows the caption’s translation, its original on a tap, and opens the tapped tile', () => {
+  it('shows the caption’s translation, its original on a tap, and opens the tapped tile', async () => {
     const album = photos(2);
     album[1] = { ...album[1]!, body: 'منظره', translatedBody: 'The view' };
-    const props = showAlbum(album);
+    const { container } = testContainer();
+    await writeStoredAttachment(container.platform.appFiles, 'a1', Uint8Array.from([1, 2, 3]));
+    const props = showAlbum(album, {}, 'en', container);
     expect(screen.getByTestId('album-caption').textContent).toBe('The view');
     fireEvent.click(screen.getByText('Translated · show original'));
     expect(screen.getByTestId('album-caption').textContent).toBe('منظره');
     expect(screen.getByTestId('album-caption').getAttribute('dir')).toBe('rtl');
-    fireEvent.click(screen.getAllByTestId('attachment-card')[1]!);
+    fireEvent.click(await screen.findByTestId('image-preview'));
     expect(props.onOpenMedia).toHaveBeenCalledWith(album[1]);
   });
 });

@@ -13,7 +13,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
 import type { PagePoint } from '../screen/messageGestures';
 import { captionMessage } from './albumsIn';
-import { AttachmentCard } from './AttachmentCard';
+import { AttachmentCard } from '../attachments/AttachmentCard';
 import { bodyTextStyle } from './BodyWithMeta';
 import { faded, useBubbleColors } from './bubbleColors';
 import type { MessageReadState } from './bubbleModel';

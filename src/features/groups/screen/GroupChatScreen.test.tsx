@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../core/models/json';
+import { DownloadManager } from '../../../data/files/downloadManager';
 import { FakeAppLifecycle } from '../../../platform/fake/fakeAppLifecycle';
 import { appLifecycleProvider } from '../../../providers/lifecycleProviders';
 import { renderUi } from '../../../ui/testing/renderUi';
@@ -12,7 +13,10 @@ import { flashMs, GroupChatScreen, highlightMs } from './GroupChatScreen';
 import { drawVirtualRows } from '../../../ui/testing/drawVirtualRows';
 
 const standIn = signedInStandIn();
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 drawVirtualRows();
 
@@ -150,19 +154,27 @@ const attachment = (fileName: string, contentType: string) => ({
   attachment: { file_name: fileName, content_type: contentType },
 });
 
+/** Every picture's download ends at once with a few bytes, so the cards show their pictures. */
+const mediaArrives = () =>
+  vi
+    .spyOn(DownloadManager.prototype, 'startOrJoin')
+    .mockResolvedValue({ kind: 'bytes', bytes: Uint8Array.from([1, 2, 3]) });
+
 describe('media', () => {
   it('opens a photo, and nothing for an SVG, a file or a video message', async () => {
+    mediaArrives();
     await opened([
       attachment('drawing.svg', 'image/svg+xml'),
       attachment('report.pdf', 'application/pdf'),
       attachment('videomsg-1.mp4', 'video/mp4'),
       attachment('beach.jpg', 'image/jpeg'),
     ]);
-    for (const name of ['drawing.svg', 'report.pdf', 'videomsg-1.mp4']) {
-      fireEvent.click(screen.getByText(name));
+    const faces = ['drawing.svg', 'report.pdf'].map((name) => screen.getByText(name));
+    for (const face of [...faces, await screen.findByTestId('video-message-player')]) {
+      fireEvent.click(face);
       expect(screen.queryByTestId('media-viewer')).toBeNull();
     }
-    fireEvent.click(screen.getByText('beach.jpg'));
+    fireEvent.click(await screen.findByAltText('beach.jpg'));
     expect(within(await screen.findByTestId('media-viewer')).getByAltText('beach.jpg')).toBeTruthy();
   });
 });
@@ -179,6 +191,7 @@ describe('paging back through the media', () => {
 
   it('puts the older page’s photos before the first, keeps the photo in view, and stops at the oldest', async () => {
     // The first page holds the newest 50: beach.jpg, then a video; the page before adds two photos.
+    mediaArrives();
     const { chat } = await opened([
       attachment('old-a.jpg', 'image/jpeg'),
       attachment('old-b.png', 'image/png'),
@@ -190,7 +203,7 @@ describe('paging back through the media', () => {
     expect(chat.state.messages).toHaveLength(50);
     const paging = vi.spyOn(chat, 'loadOlder');
 
-    fireEvent.click(screen.getByText('beach.jpg'));
+    fireEvent.click(await screen.findByAltText('beach.jpg'));
     // Opened at the first item: the viewer asks for older ones at once.
     await waitFor(() => expect(chat.state.messages).toHaveLength(53));
     expect(paging).toHaveBeenCalledTimes(1);

@@ -154,8 +154,8 @@ describe('the rendered rows', () => {
     expect(keys.isBuilt('p1')).toBe(true);
     expect(['p2', 'p3'].map((id) => keys.isBuilt(id))).toEqual([false, false]);
     const album = within(rowOf('p1'));
-    for (const name of ['p1.jpg', 'p2.jpg', 'p3.jpg']) expect(album.getByText(name)).toBeTruthy();
-    expect(within(rowOf('p4')).getByText('p4.jpg')).toBeTruthy();
+    expect(album.getAllByTestId('album-tile')).toHaveLength(3);
+    expect(within(rowOf('p4')).getByTestId('attachment-card')).toBeTruthy();
   });
 
   it('shows the error view in place of a row that fails to draw, and every other row', () => {
