@@ -30,7 +30,7 @@ function show(count: number, allowSchedule: boolean, language = 'en') {
       host={host}
       raster={waiting}
     />,
-    { container, language },
+    { container, language, direction: language === 'fa' ? 'rtl' : 'ltr' },
   );
   const longPressSend = () => {
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Send' }), { isPrimary: true, button: 0 });
@@ -85,10 +85,14 @@ describe('the media preview screen', () => {
     expect(screen.getByRole('button', { name: 'Undo' })).toHaveProperty('disabled', true);
   });
 
-  it('names its tool buttons by their tooltips in Persian too', () => {
+  it('names its tool buttons by their tooltips in Persian too, its arrows turned round', () => {
     show(1, false, 'fa');
     for (const name of ['mediaToolCrop', 'mediaToolDraw', 'mediaToolBlur', 'mediaToolText'] as const) {
       expect(screen.getByRole('button', { name: lookup('fa')[name] })).toBeTruthy();
+    }
+    for (const name of ['mediaPreviewUndo', 'mediaPreviewRedo', 'mediaSend'] as const) {
+      const icon = screen.getByRole('button', { name: lookup('fa')[name] }).querySelector('svg')!;
+      expect(getComputedStyle(icon).transform, name).toBe('scaleX(-1)');
     }
   });
 });

@@ -68,6 +68,8 @@ function MediaPreviewScreenBody({ images, allowSchedule, close, host, raster }: 
   }, [state]);
   const l10n = useAppLocalizations();
   const { scheme, direction } = useTheme();
+  // Arrows that point along the line of text turn round in right-to-left layouts.
+  const mirrored = { transform: direction === 'rtl' ? 'scaleX(-1)' : undefined };
   useEffect(() => {
     state.attachHost({ ...host, close: (result) => close(result) });
   });
@@ -298,7 +300,7 @@ function MediaPreviewScreenBody({ images, allowSchedule, close, host, raster }: 
         </Box>
         <Button
           variant="contained"
-          startIcon={<Send sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />}
+          startIcon={<Send sx={mirrored} />}
           onClick={() => void state._send()}
           {...longPress}
           sx={{ flexShrink: 0 }}
@@ -330,7 +332,7 @@ function MediaPreviewScreenBody({ images, allowSchedule, close, host, raster }: 
               onClick={() => state.undo()}
               sx={{ color: white }}
             >
-              <Undo />
+              <Undo sx={mirrored} />
             </IconButton>
           </span>
         </Tooltip>
@@ -342,7 +344,7 @@ function MediaPreviewScreenBody({ images, allowSchedule, close, host, raster }: 
               onClick={() => state.redo()}
               sx={{ color: white }}
             >
-              <Redo />
+              <Redo sx={mirrored} />
             </IconButton>
           </span>
         </Tooltip>
