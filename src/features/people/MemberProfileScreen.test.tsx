@@ -163,7 +163,7 @@ describe('the actions', () => {
     const { session, teamId } = await teamMember();
     const { router } = await showProfile(session, teamId);
     await contactsAnswered();
-    fireEvent.click(screen.getByRole('button', { name: label }));
+    fireEvent.click(await screen.findByRole('button', { name: label }));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(button(label)?.hasAttribute('disabled')).toBe(false);
     expect(router.state.location.pathname).toMatch(/\/members\//);
