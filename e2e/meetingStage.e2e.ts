@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { PDFArray, PDFDocument, PDFName, PDFString, StandardFonts } from 'pdf-lib';
 import { loadAppLocalizations } from '../src/l10n';
-import { ownStandIn, signInThroughForm } from './standIn';
+import { joinInApp, jsonCaller, ownStandIn, signInThroughForm } from './standIn';
 import { expect, test } from './test';
 
 // The meeting stage's presented document, shared screen and self view in Chromium against a stand-in.
@@ -12,14 +12,7 @@ const shots = 'test-results/meeting-stage';
 const en = await loadAppLocalizations('en');
 mkdirSync(shots, { recursive: true });
 
-async function call(method: string, path: string, body: unknown, token?: string) {
-  const answer = await fetch(at(path), {
-    method,
-    headers: { 'content-type': 'application/json', ...(token && { authorization: `Bearer ${token}` }) },
-    body: JSON.stringify(body),
-  });
-  return (await answer.json()) as Record<string, unknown>;
-}
+const call = jsonCaller(at);
 
 /** A PDF of `pages` numbered pages; its first page links out and the document carries a script. */
 async function pdfOf(pages: number): Promise<Uint8Array<ArrayBuffer>> {
@@ -53,12 +46,7 @@ async function meetingWithDocument(browser: Browser, width: number, pages: numbe
     if (request.url().endsWith('/v1/documents/page')) pageTurns.push(request.postDataJSON().page as number);
   });
   await signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, en);
-  await page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, `/j/${code}`);
-  await page.getByRole('button', { name: en.joinSubmitButton }).click();
-  await expect(page.getByTestId('room-screen')).toBeVisible();
+  await joinInApp(page, code as string, en);
   // The document comes to the page by the meeting's socket.
   await expect
     .poll(async () => {
@@ -135,14 +123,7 @@ async function selfViewAt(browser: Browser, width: number, hasTouch: boolean) {
   const context = await browser.newContext({ viewport: { width, height: 860 }, hasTouch });
   const page = await context.newPage();
   await signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, en);
-  await page.evaluate(
-    (path) => {
-      history.pushState(null, '', path);
-      dispatchEvent(new PopStateEvent('popstate'));
-    },
-    `/j/${code as string}`,
-  );
-  await page.getByRole('button', { name: en.joinSubmitButton }).click();
+  await joinInApp(page, code as string, en);
   const view = page.getByRole('button', { name: en.roomYouLabel, exact: true });
   await expect(view).toBeVisible();
   /** The view's place within the area it moves in, once it has settled. */

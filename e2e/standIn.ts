@@ -137,3 +137,25 @@ export function ownStandIn(): { readonly server: DevServer; readonly at: (path: 
     at: (path) => `${server!.url}${path}`,
   };
 }
+
+/** A JSON request to the stand-in at `at(path)`, with a bearer token when given; answers the parsed body. */
+export const jsonCaller =
+  (at: (path: string) => string) =>
+  async (method: string, path: string, body: unknown, token?: string): Promise<Record<string, unknown>> => {
+    const answer = await fetch(at(path), {
+      method,
+      headers: { 'content-type': 'application/json', ...(token && { authorization: `Bearer ${token}` }) },
+      body: JSON.stringify(body),
+    });
+    return (await answer.json()) as Record<string, unknown>;
+  };
+
+/** Opens the meeting link of `code` inside the running app and joins with the join form's choices. */
+export async function joinInApp(page: Page, code: string, l: Pick<AppLocalizations, 'joinSubmitButton'>) {
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, `/j/${code}`);
+  await page.getByRole('button', { name: l.joinSubmitButton }).click();
+  await expect(page.getByTestId('room-screen')).toBeVisible();
+}

@@ -54,11 +54,14 @@ interface PageSize {
  */
 export function PdfViewer({
   bytes,
+  label,
   controllerRef,
   onReady,
   onPageShown,
 }: {
   readonly bytes: Uint8Array;
+  /** The name the scrolling pages are announced by; Tab reaches them so the keyboard scrolls them. */
+  readonly label: string;
   readonly controllerRef: RefObject<PdfViewerController | undefined>;
   readonly onReady: (pageCount: number) => void;
   readonly onPageShown: (page: number | undefined) => void;
@@ -203,6 +206,9 @@ export function PdfViewer({
     <Box
       ref={scroller}
       data-testid="pdf-viewer"
+      role="region"
+      aria-label={label}
+      tabIndex={0}
       sx={{ position: 'absolute', inset: 0, overflow: 'auto', bgcolor: 'transparent' }}
     >
       <TransformWrapper

@@ -141,6 +141,7 @@ export function PresentationStage(props: PresentationStageProps) {
   ) : isPdf ? (
     <PdfViewer
       bytes={bytes}
+      label={document.fileName}
       controllerRef={viewer}
       onReady={(count) => {
         const ready = viewerReady(pagesRef.current, count, page);

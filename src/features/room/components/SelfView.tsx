@@ -148,9 +148,11 @@ export function SelfView({
               setCollapsed(false);
             }
           }}
+          // The place is measured from the area's left edge in either direction, so `left` stays out of
+          // `sx`, where the right-to-left style cache would turn it into `right`.
+          style={{ left: 0 }}
           sx={{
             position: 'absolute',
-            left: 0,
             top: 0,
             translate: `${placed.x}px ${placed.y}px`,
             scale: dragging ? '1.04' : '1',
