@@ -23,11 +23,50 @@ function pan(moves: readonly (readonly [number, number])[]): { state: PanState; 
 
 describe('panUpdate', () => {
   it.each([
-    ['moves under 8 px decide nothing', [[3, 0], [0, 4], [2, 2]], 'none', [0, 0, 0], 0],
-    ['sideways past the slop catches up with the finger', [[5, 1], [4, 1], [10, -3]], 'horizontal', [0, 9, 10], 0],
+    [
+      'moves under 8 px decide nothing',
+      [
+        [3, 0],
+        [0, 4],
+        [2, 2],
+      ],
+      'none',
+      [0, 0, 0],
+      0,
+    ],
+    [
+      'sideways past the slop catches up with the finger',
+      [
+        [5, 1],
+        [4, 1],
+        [10, -3],
+      ],
+      'horizontal',
+      [0, 9, 10],
+      0,
+    ],
     ['a tie is vertical', [[6, 6]], 'vertical', [0], 6],
-    ['downward drag accumulates after the decision', [[0, 10], [0, 15], [0, -5]], 'vertical', [0, 0, 0], 20],
-    ['an upward drag never goes below 0', [[0, -10], [0, -50]], 'vertical', [0, 0], 0],
+    [
+      'downward drag accumulates after the decision',
+      [
+        [0, 10],
+        [0, 15],
+        [0, -5],
+      ],
+      'vertical',
+      [0, 0, 0],
+      20,
+    ],
+    [
+      'an upward drag never goes below 0',
+      [
+        [0, -10],
+        [0, -50],
+      ],
+      'vertical',
+      [0, 0],
+      0,
+    ],
   ] as const)('%s', (_name, moves, axis, stripDx, dragDistance) => {
     const result = pan(moves);
     expect(result.state.axis).toBe(axis);
