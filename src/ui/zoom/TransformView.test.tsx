@@ -10,6 +10,7 @@ import {
   scaledAbout,
   zoomedAround,
 } from './transformMatrix';
+import { afterDoubleTap, afterInteraction, doubleTapRecogniser, unzoomed } from './zoomToggle';
 
 afterEach(cleanup);
 
@@ -92,5 +93,62 @@ describe('TransformView', () => {
     expect(content.style.transform).toBe(cssMatrix3d(zoomedAround(0, 0, 2)));
     turnWheel(view, 4000);
     expect(content.style.transform).toBe(cssMatrix3d(new DOMMatrix()));
+  });
+});
+
+describe('zoom toggling', () => {
+  it('a double tap zooms 3× around the point and a second one goes back', () => {
+    const zoomed = afterDoubleTap(unzoomed, 120, 300);
+    expect(zoomed.zoomed).toBe(true);
+    expect(cssMatrix3d(zoomed.transform)).toBe(cssMatrix3d(zoomedAround(120, 300, 3)));
+    expect(afterDoubleTap(zoomed, 5, 5)).toBe(unzoomed);
+  });
+
+  it.each([
+    ['pinched back to 1.05 unzooms', 1.05, false],
+    ['still above 1.05 stays zoomed', 1.06, true],
+  ])('an interaction ending %s', (_name, scale, zoomed) => {
+    const start = afterDoubleTap(unzoomed, 0, 0);
+    expect(afterInteraction(start, zoomedAround(10, 10, scale)).zoomed).toBe(zoomed);
+  });
+
+  it.each([
+    [
+      'two quick taps at one place',
+      [
+        { x: 10, y: 10, at: 0 },
+        { x: 14, y: 12, at: 300 },
+      ],
+      [false, true],
+    ],
+    [
+      'taps too far apart in time',
+      [
+        { x: 10, y: 10, at: 0 },
+        { x: 10, y: 10, at: 301 },
+      ],
+      [false, false],
+    ],
+    [
+      'taps too far apart in place',
+      [
+        { x: 10, y: 10, at: 0 },
+        { x: 40, y: 10, at: 100 },
+      ],
+      [false, false],
+    ],
+    [
+      'a third tap starts a new pair',
+      [
+        { x: 0, y: 0, at: 0 },
+        { x: 0, y: 0, at: 100 },
+        { x: 0, y: 0, at: 200 },
+        { x: 0, y: 0, at: 300 },
+      ],
+      [false, true, false, true],
+    ],
+  ])('%s', (_name, taps, answers) => {
+    const recogniser = doubleTapRecogniser();
+    expect(taps.map((tap) => recogniser.tap(tap))).toEqual(answers);
   });
 });
