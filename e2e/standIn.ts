@@ -112,7 +112,7 @@ export async function signOut(
   labels = { menu: 'Your account', settings: 'Settings', signOut: 'Sign out' },
 ) {
   await accountCommand(page, labels.settings, labels.menu);
-  await page.getByRole('button', { name: labels.signOut }).click();
+  await page.getByRole('button', { name: labels.signOut, exact: true }).click();
   await expect(page.getByTestId('brand')).toBeVisible();
 }
 
