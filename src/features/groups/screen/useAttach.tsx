@@ -73,7 +73,7 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
     const scheduled = new ScheduledMessagesController(
       groupId,
       container.read(scheduledMessagesApiProvider),
-      () => token,
+      token,
       picker,
     );
     const sayFailed = () => snackbars.show({ message: l10n.scheduledMessageActionFailed });
