@@ -7,13 +7,11 @@ import { deviceGalleryFilesProvider } from '../../../providers/fileProviders';
 import type { PickedAttachment } from '../../../data/files/pickedAttachment';
 import { durationOfFile } from '../../../data/video/durationOfFile';
 import { VideoMessageRecorder } from '../../../data/video/videoMessageRecorder';
-import { accountTokenProvider } from '../../../providers/accountProviders';
-import { scheduledMessagesApiProvider } from '../../../providers/coreProviders';
 import { useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
 import { useSheetContext } from '../../../ui/sheetContext';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { showAttachPanel } from '../panels/AttachPanel';
-import { ScheduledMessagesController } from '../scheduled/scheduledMessagesController';
+import { scheduledMessagesControllerProvider } from '../scheduled/scheduledMessagesControllerProvider';
 import { _askLargeVideoChoice, showScheduleMessageSheet } from './attachDialogs';
 import { _attach, type AttachFlowDeps } from './attachFlow';
 import type { ComposerState } from './useComposer';
@@ -48,7 +46,7 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
   const { platform } = container;
   const snackbars = useSnackbars();
   const layers = useFullScreenLayers();
-  const token = useAtomValue(accountTokenProvider);
+  const scheduled = useAtomValue(scheduledMessagesControllerProvider(groupId));
   const [_compressing, setCompressing] = useState(false);
   const mounted = useRef(true);
   const live = useRef({ composer, sheets, members, startTaskList });
@@ -70,12 +68,6 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
       clock: platform.clock,
       durationOf: (path) => durationOfFile(platform.createAudioPlayer, path),
     });
-    const scheduled = new ScheduledMessagesController(
-      groupId,
-      container.read(scheduledMessagesApiProvider),
-      token,
-      picker,
-    );
     const sayFailed = () => snackbars.show({ message: l10n.scheduledMessageActionFailed });
 
     /** Schedules one file with the composer's text; a rejected one puts the text and reply target back. */
@@ -137,6 +129,6 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
       debugLog: (line) => console.debug(line),
     };
     return { _attach: () => _attach(deps), _scheduleText, _scheduleAttachment };
-  }, [container, context, groupId, l10n, layers, platform, snackbars, token]);
+  }, [container, context, l10n, layers, platform, scheduled, snackbars]);
   return { ...operations, _compressing };
 }
