@@ -12,7 +12,8 @@ import { useSheetContext } from '../../../ui/sheetContext';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { showAttachPanel } from '../panels/AttachPanel';
 import { scheduledMessagesControllerProvider } from '../scheduled/scheduledMessagesControllerProvider';
-import { _askLargeVideoChoice, showScheduleMessageSheet } from './attachDialogs';
+import { showScheduleMessageSheet } from '../scheduled/ScheduleMessageSheet';
+import { _askLargeVideoChoice } from './attachDialogs';
 import { _attach, type AttachFlowDeps } from './attachFlow';
 import type { ComposerState } from './useComposer';
 import type { MessageSheets } from './useMessageSheets';
@@ -85,7 +86,7 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
       const { text, replyTo } = live.current.composer.current();
       const trimmed = text.trim();
       if (trimmed === '') return;
-      const sendAt = await showScheduleMessageSheet(context, new Date(platform.clock.now()));
+      const sendAt = await showScheduleMessageSheet(context);
       if (!sendAt || !mounted.current) return;
       const failure = await scheduled.createText(trimmed, replyTo?.id, sendAt.getTime());
       if (!mounted.current) return;
@@ -111,13 +112,13 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
         return showMediaPreviewScreen(layers, context, {
           images,
           allowSchedule,
-          showScheduleMessageSheet: () => showScheduleMessageSheet(context, new Date(platform.clock.now())),
+          showScheduleMessageSheet: () => showScheduleMessageSheet(context),
           sayExportFailed: () => snackbars.show({ message: l10n.groupActionFailed }),
         });
       },
       setCaption: (text) => live.current.composer.replaceText(text, text.length),
       _askLargeVideoChoice: (video, maySchedule) => _askLargeVideoChoice(context, video, maySchedule),
-      pickSendTime: () => showScheduleMessageSheet(context, new Date(platform.clock.now())),
+      pickSendTime: () => showScheduleMessageSheet(context),
       _scheduleAttachment,
       compressForSending: (file) => compressForSending(file, platform.videoCompressor),
       setCompressing,
