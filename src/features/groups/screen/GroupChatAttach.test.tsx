@@ -49,19 +49,16 @@ async function opened({ agent = false } = {}) {
 
 const field = () => screen.getByRole('textbox', { name: 'Message', hidden: true }) as HTMLTextAreaElement;
 const attach = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Attach' })));
-const at = (ms: number) => {
-  const date = new Date(Date.now() + ms);
-  return new Date(date.getTime() - date.getTimezoneOffset() * 60_000).toISOString().slice(0, 16);
-};
-
-/** Opens the send menu's schedule entry and chooses the local time `value` in the sheet. */
-async function scheduleAt(value: string) {
+/** Opens the send menu's schedule sheet. */
+async function scheduleSheet() {
   await act(async () => fireEvent.contextMenu(screen.getByTestId('composer-send')));
   await act(async () => fireEvent.click(await screen.findByRole('menuitem', { name: 'Schedule message' })));
-  const sheet = await screen.findByRole('dialog');
-  fireEvent.change(within(sheet).getByLabelText('Choose date & time'), { target: { value } });
-  await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Schedule message' })));
+  return screen.findByRole('dialog');
 }
+
+/** Chooses "In 1 hour" in the open schedule sheet. */
+const inOneHour = (sheet: HTMLElement) =>
+  act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'In 1 hour' })));
 
 describe('attaching from the conversation', () => {
   it.each([
@@ -95,13 +92,16 @@ describe('attaching from the conversation', () => {
 
 describe('scheduling the typed text', () => {
   it('keeps the text when the server refuses the time, and clears it once scheduled', async () => {
-    const { scheduled } = await opened();
+    const { clock, scheduled } = await opened();
     fireEvent.change(field(), { target: { value: ' see you ' } });
-    await scheduleAt(at(-3_600_000));
+    // The test clock starts behind the server's, which refuses times already past.
+    await inOneHour(await scheduleSheet());
     expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
     expect(field().value).toBe(' see you ');
 
-    await scheduleAt(at(3_600_000));
+    clock.advance(Date.now() - clock.now());
+
+    await inOneHour(await scheduleSheet());
     await waitFor(() => expect(field().value).toBe(''));
     expect(await scheduled()).toEqual(['see you']);
   });
@@ -120,11 +120,7 @@ describe('scheduling a file', () => {
         void fireEvent.pointerDown(screen.getByTestId('recording-send'), { button: 0, isPrimary: true }),
     );
     await act(() => clock.advanceAsync(700));
-    const sheet = await screen.findByRole('dialog');
-    fireEvent.change(within(sheet).getByLabelText('Choose date & time'), {
-      target: { value: at(-3_600_000) },
-    });
-    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Schedule message' })));
+    await inOneHour(await screen.findByRole('dialog'));
     expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
     expect(field().value).toBe('see you');
     expect(within(screen.getByTestId('replying-to-bar')).getByText('hello')).toBeTruthy();

@@ -135,14 +135,12 @@ describe('recording a voice note', () => {
     const sheet = await screen.findByRole('dialog');
     expect(sentFiles).toEqual([]);
     const later = new Date(clock.now() + 3_600_000);
-    const local = new Date(later.getTime() - later.getTimezoneOffset() * 60_000).toISOString().slice(0, 16);
-    fireEvent.change(within(sheet).getByLabelText('Choose date & time'), { target: { value: local } });
-    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Schedule message' })));
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'In 1 hour' })));
     expect(scheduleAttachment).toHaveBeenCalledOnce();
     const [file, sendAt] = scheduleAttachment.mock.calls[0]!;
     // The note runs until the press has become long.
     expect([file.name, file.durationMs]).toEqual([expect.stringMatching(/^voice-\d+\.m4a$/), 3_500]);
-    expect(Math.abs(sendAt.getTime() - later.getTime())).toBeLessThan(60_000);
+    expect(sendAt).toEqual(later);
     expect(sentFiles).toEqual([]);
   });
 

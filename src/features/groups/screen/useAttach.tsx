@@ -7,14 +7,13 @@ import { deviceGalleryFilesProvider } from '../../../providers/fileProviders';
 import type { PickedAttachment } from '../../../data/files/pickedAttachment';
 import { durationOfFile } from '../../../data/video/durationOfFile';
 import { VideoMessageRecorder } from '../../../data/video/videoMessageRecorder';
-import { accountTokenProvider } from '../../../providers/accountProviders';
-import { scheduledMessagesApiProvider } from '../../../providers/coreProviders';
 import { useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
 import { useSheetContext } from '../../../ui/sheetContext';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { showAttachPanel } from '../panels/AttachPanel';
-import { ScheduledMessagesController } from '../scheduled/scheduledMessagesController';
-import { _askLargeVideoChoice, showScheduleMessageSheet } from './attachDialogs';
+import { scheduledMessagesControllerProvider } from '../scheduled/scheduledMessagesControllerProvider';
+import { showScheduleMessageSheet } from '../scheduled/ScheduleMessageSheet';
+import { _askLargeVideoChoice } from './attachDialogs';
 import { _attach, type AttachFlowDeps } from './attachFlow';
 import type { ComposerState } from './useComposer';
 import type { MessageSheets } from './useMessageSheets';
@@ -48,7 +47,7 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
   const { platform } = container;
   const snackbars = useSnackbars();
   const layers = useFullScreenLayers();
-  const token = useAtomValue(accountTokenProvider);
+  const scheduled = useAtomValue(scheduledMessagesControllerProvider(groupId));
   const [_compressing, setCompressing] = useState(false);
   const mounted = useRef(true);
   const live = useRef({ composer, sheets, members, startTaskList });
@@ -70,12 +69,6 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
       clock: platform.clock,
       durationOf: (path) => durationOfFile(platform.createAudioPlayer, path),
     });
-    const scheduled = new ScheduledMessagesController(
-      groupId,
-      container.read(scheduledMessagesApiProvider),
-      () => token,
-      picker,
-    );
     const sayFailed = () => snackbars.show({ message: l10n.scheduledMessageActionFailed });
 
     /** Schedules one file with the composer's text; a rejected one puts the text and reply target back. */
@@ -93,7 +86,7 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
       const { text, replyTo } = live.current.composer.current();
       const trimmed = text.trim();
       if (trimmed === '') return;
-      const sendAt = await showScheduleMessageSheet(context, new Date(platform.clock.now()));
+      const sendAt = await showScheduleMessageSheet(context);
       if (!sendAt || !mounted.current) return;
       const failure = await scheduled.createText(trimmed, replyTo?.id, sendAt.getTime());
       if (!mounted.current) return;
@@ -119,13 +112,13 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
         return showMediaPreviewScreen(layers, context, {
           images,
           allowSchedule,
-          showScheduleMessageSheet: () => showScheduleMessageSheet(context, new Date(platform.clock.now())),
+          showScheduleMessageSheet: () => showScheduleMessageSheet(context),
           sayExportFailed: () => snackbars.show({ message: l10n.groupActionFailed }),
         });
       },
       setCaption: (text) => live.current.composer.replaceText(text, text.length),
       _askLargeVideoChoice: (video, maySchedule) => _askLargeVideoChoice(context, video, maySchedule),
-      pickSendTime: () => showScheduleMessageSheet(context, new Date(platform.clock.now())),
+      pickSendTime: () => showScheduleMessageSheet(context),
       _scheduleAttachment,
       compressForSending: (file) => compressForSending(file, platform.videoCompressor),
       setCompressing,
@@ -137,6 +130,6 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
       debugLog: (line) => console.debug(line),
     };
     return { _attach: () => _attach(deps), _scheduleText, _scheduleAttachment };
-  }, [container, context, groupId, l10n, layers, platform, snackbars, token]);
+  }, [container, context, l10n, layers, platform, scheduled, snackbars]);
   return { ...operations, _compressing };
 }

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import type { Group } from '../../../core/models/conversation/group';
 import { nativeChannelNames } from '../../../core/platform/nativeChannel';
 import { accountTokenProvider } from '../../../providers/accountProviders';
-import { groupsApiProvider, scheduledMessagesApiProvider } from '../../../providers/coreProviders';
+import { groupsApiProvider } from '../../../providers/coreProviders';
 import { useCallContext } from '../../calls/callContext';
 import { callsControllerProvider } from '../../calls/callsProviders';
 import { followOutgoingCall } from '../../calls/outgoingCall';
@@ -12,6 +12,7 @@ import { confirmDialog } from '../../home/chats/chatDialogs';
 import type { GroupChatController } from '../chat/groupChatController';
 import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { conversationLockProvider } from '../lock/conversationLockProvider';
+import { scheduledMessagesControllerProvider } from '../scheduled/scheduledMessagesControllerProvider';
 import { showConversationPasscodeSheet } from '../lock/ConversationPasscodeSheet';
 import { showAutoClearSheet } from './AutoClearSheet';
 import { ChatMenuActions } from './chatMenuActions';
@@ -26,25 +27,14 @@ export interface ChatMenuInput {
   readonly openTasksScreen: () => Promise<void>;
 }
 
-/** Whether the conversation has scheduled messages, asked once as the screen opens. */
+/** Whether the conversation has scheduled messages, loaded once as the screen opens and after each schedule. */
 function useHasScheduled(groupId: string): boolean {
-  const context = useCallContext();
-  const [has, setHas] = useState(false);
+  const scheduled = useAtomValue(scheduledMessagesControllerProvider(groupId));
+  const state = useSyncExternalStore(scheduled.subscribe, () => scheduled.state);
   useEffect(() => {
-    const token = context.container.read(accountTokenProvider);
-    if (token === undefined) return;
-    let shown = true;
-    void context.container
-      .read(scheduledMessagesApiProvider)
-      .list(groupId, token)
-      .then((listed) => {
-        if (shown && listed.ok) setHas(listed.value.length > 0);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [context.container, groupId]);
-  return has;
+    void scheduled.load();
+  }, [scheduled]);
+  return state.items.length > 0;
 }
 
 /**

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { useSheetContext } from '../../../ui/sheetContext';
 import { useSnackbars } from '../../../ui/SnackbarHost';
-import { showScheduleMessageSheet } from './attachDialogs';
+import { showScheduleMessageSheet } from '../scheduled/ScheduleMessageSheet';
 import {
   noDrag,
   recordDiscardMessage,
@@ -118,13 +118,13 @@ export function useVoiceRecording({ composer, scheduleAttachment }: VoiceRecordi
       _scheduleVoice: async () => {
         const note = await stopped();
         if (!note) return;
-        const sendAt = await showScheduleMessageSheet(context, new Date(platform.clock.now()));
+        const sendAt = await showScheduleMessageSheet(context);
         if (!sendAt || !mounted.current) return;
         await live.current.scheduleAttachment(note, sendAt);
       },
       setDrag: (drag: RecordDrag) => update({ drag }),
       setLocked: (locked: boolean) => update({ locked }),
     };
-  }, [context, l10n, platform, recorder, snackbars]);
+  }, [context, l10n, recorder, snackbars]);
   return { ...state, ...operations };
 }
