@@ -158,7 +158,13 @@ const _TaskSearchField = function TaskSearchField({
 };
 
 /** A named group of chips scrolling sideways. */
-const _ChipRow = function ChipRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+const _ChipRow = function ChipRow({
+  label,
+  children,
+}: {
+  readonly label: string;
+  readonly children: ReactNode;
+}) {
   return (
     <Box
       role="group"
@@ -212,7 +218,12 @@ interface SectionProps {
 }
 
 /** One list: its title, way back to its card, creator, counts, every task and the last update. */
-const _TaskListSection = memo(function TaskListSection({ list, members, onOpenItem, onShowInChat }: SectionProps) {
+const _TaskListSection = memo(function TaskListSection({
+  list,
+  members,
+  onOpenItem,
+  onShowInChat,
+}: SectionProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const update = list.lastUpdate;

@@ -73,7 +73,13 @@ describe('_filtered', () => {
     _filtered(all, tab, owner, query).map((list) => list.id);
 
   it.each<[string, TasksScreenTab, string | undefined, string, readonly string[]]>([
-    ['active, newest activity first (a last update beats updated_at)', 'active', undefined, '', ['reza', 'agent', 'plan']],
+    [
+      'active, newest activity first (a last update beats updated_at)',
+      'active',
+      undefined,
+      '',
+      ['reza', 'agent', 'plan'],
+    ],
     ['closed', 'closed', undefined, '', ['closed']],
     ['all holds both', 'all', undefined, '', ['reza', 'agent', 'closed', 'plan']],
     ['an owner keeps only their lists', 'all', reza.userId, '', ['reza']],
