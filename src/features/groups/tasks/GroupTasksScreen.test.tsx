@@ -146,11 +146,9 @@ describe('GroupTasksScreen', () => {
     expect(screen.queryByRole('group', { name: en.tasksScreenOwnerFilterSemantic })).toBeNull();
     act(() => view.chat.show([plan, venue]));
     const owners = within(screen.getByRole('group', { name: en.tasksScreenOwnerFilterSemantic }));
-    expect(owners.getAllByRole('button').map((each) => each.querySelector('.MuiChip-label')?.textContent)).toEqual([
-      'All',
-      'Ava Lind',
-      'رضا کریمی',
-    ]);
+    expect(
+      owners.getAllByRole('button').map((each) => each.querySelector('.MuiChip-label')?.textContent),
+    ).toEqual(['All', 'Ava Lind', 'رضا کریمی']);
     fireEvent.click(chip(en.tasksScreenOwnerFilterSemantic, 'رضا کریمی'));
     expect(sections()).toEqual(['Venue']);
     act(() => view.chat.show([plan, taskListOf('other', { title: 'Other', created_by: 'u-scout' })]));
@@ -214,6 +212,20 @@ describe('GroupTasksScreen', () => {
     const sheet = await screen.findByTestId('task-detail-sheet');
     expect(within(sheet).queryByRole('button', { name: en.taskListDetailMarkDone }) !== null).toBe(shown);
     expect(within(sheet).queryByRole('button', { name: en.taskListItemEditAction }) !== null).toBe(shown);
+  });
+
+  it('offers no Edit to an owner on a list made by an agent', async () => {
+    const byAgent = taskListOf('agent', {
+      created_by: 'u-scout',
+      created_by_is_agent: true,
+      created_by_name: 'Scout',
+      items: [itemOf('z')],
+    });
+    const view = mount({ lists: [byAgent] });
+    await view.loaded();
+    fireEvent.click(screen.getByTestId('task-item-row'));
+    const sheet = await screen.findByTestId('task-detail-sheet');
+    expect(within(sheet).queryByRole('button', { name: en.taskListItemEditAction })).toBeNull();
   });
 
   it('"Mark done" redraws the row and the summary', async () => {
