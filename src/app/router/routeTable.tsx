@@ -56,6 +56,10 @@ const MemberProfileScreen = lazyScreen(
   () => import('../../features/people/MemberProfileScreen'),
   'MemberProfileScreen',
 );
+const GroupTasksScreen = lazyScreen(
+  () => import('../../features/groups/tasks/GroupTasksScreen'),
+  'GroupTasksScreen',
+);
 const GroupInfoScreen = lazyScreen(
   () => import('../../features/groups/info/GroupInfoScreen'),
   'GroupInfoScreen',
@@ -191,9 +195,10 @@ export const appRoutes: readonly AppRoute[] = [
     'groupTasks',
     true,
     withParam('id', (groupId, { extra }) => (
-      <ScreenPlaceholder
-        route="GroupTasksScreen"
-        args={{ groupId, jumpToMessage: isAction(extra) ? extra : undefined }}
+      <GroupTasksScreen
+        key={groupId}
+        groupId={groupId}
+        jumpToMessage={isAction(extra) ? extra : undefined}
       />
     )),
   ),

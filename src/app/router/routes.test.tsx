@@ -85,6 +85,7 @@ const shownScreen = () => {
   if (screen.queryByTestId('scheduled-screen')) return 'ScheduledMeetingsScreen';
   if (screen.queryByTestId('questionnaire-history-screen')) return 'QuestionnaireHistoryScreen';
   if (screen.queryByTestId('group-info')) return 'GroupInfoScreen';
+  if (screen.queryByTestId('group-tasks-screen')) return 'GroupTasksScreen';
   if (screen.queryByTestId('settings-screen')) return 'SettingsScreen';
   if (screen.queryByTestId('invite-join-screen')) return 'InviteJoinScreen';
   const placeholder = screen.queryByTestId('screen');
@@ -159,11 +160,10 @@ describe('arguments and fallbacks', () => {
     expect(shownScreen()).toBe(shown);
   });
 
-  it('passes the path parameters decoded and ignores an extra of another type', async () => {
+  it('passes the path parameters decoded', async () => {
     const { go } = setup();
-    await go('/groups/a%2Fb%3Fc/tasks', 'not an action');
+    await go('/groups/a%2Fb%3Fc/scheduled-messages', 'not a group');
     expect(arg('groupId')).toBe('"a/b?c"');
-    expect(arg('jumpToMessage')).toBe('undefined');
   });
 
   it('an empty temporary token shows the typed-code form; a code is joined by link, its password unseen', async () => {

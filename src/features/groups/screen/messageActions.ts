@@ -3,11 +3,11 @@ import type { Attachment } from '../../../core/models/attachment/attachment';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 import { Poll } from '../../../core/models/question/poll';
 import { AppRoutes } from '../../../core/routes/appRoutes';
-import { apiPath } from '../../../data/api/apiPath';
 import { storedAttachmentPath } from '../../../data/files/attachmentStore';
 import { nameForGallery } from '../../../data/files/nameForGallery';
 import { StateNotifier } from '../../../data/ws/stateNotifier';
 import { savableGif, savableMedia } from '../bubble/savableMedia';
+import { reportAttachment } from './reportAttachment';
 import { type ConversationActionDeps, deleteIn, everyoneAllowed, forwardInto } from './conversationActions';
 import type { _MessageAction } from './messageMenuEntries';
 
@@ -206,14 +206,9 @@ export class MessageActions extends StateNotifier<ReadonlySet<string>> {
   /** Opens a task report in the document viewer; the viewer fetches it. */
   _openReportAttachment(attachmentId: string, fileName: string | undefined, format: string): void {
     const { groupId, openDocument } = this.deps;
-    openDocument(AppRoutes.documentViewerPath(groupId, attachmentId), {
-      id: attachmentId,
-      fileName: fileName ?? attachmentId,
-      contentType: format === 'html' ? 'text/html; charset=utf-8' : 'text/markdown; charset=utf-8',
-      sizeBytes: 0,
-      durationMs: 0,
-      available: true,
-      url: apiPath`/v1/groups/${groupId}/attachments/${attachmentId}`,
-    });
+    openDocument(
+      AppRoutes.documentViewerPath(groupId, attachmentId),
+      reportAttachment(groupId, attachmentId, fileName, format),
+    );
   }
 }

@@ -54,6 +54,23 @@ export const _ManagedByBadge = function ManagedByBadge({ name }: { readonly name
   );
 };
 
+/** How many items stand at each status, " · " between them; kept one line tall when empty. */
+export const _TaskCountsLine = function TaskCountsLine({ list }: { readonly list: TaskList }) {
+  const { scheme } = useTheme();
+  const l10n = useAppLocalizations();
+  return (
+    <Typography
+      data-testid="task-counts"
+      variant="labelMedium"
+      sx={{ color: scheme.onSurfaceVariant, minHeight: '1em' }}
+    >
+      {TaskList.stepCounts(list)
+        .map(({ count, status }) => l10n.taskListCardCountEntry(count, taskStatusLabel(status, l10n)))
+        .join(' · ')}
+    </Typography>
+  );
+};
+
 interface LastUpdateLineProps {
   readonly agentName: string;
   readonly note: string;
@@ -159,15 +176,7 @@ const _TaskListCardState = function TaskListCardState({
           {l10n.taskListEmptyPending(creator)}
         </Typography>
       ) : (
-        <Typography
-          data-testid="task-counts"
-          variant="labelMedium"
-          sx={{ color: scheme.onSurfaceVariant, minHeight: '1em' }}
-        >
-          {TaskList.stepCounts(list)
-            .map(({ count, status }) => l10n.taskListCardCountEntry(count, taskStatusLabel(status, l10n)))
-            .join(' · ')}
-        </Typography>
+        <_TaskCountsLine list={list} />
       )}
       {items.length > 0 && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
