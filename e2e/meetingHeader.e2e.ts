@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
-import { ownStandIn, signInThroughForm } from './standIn';
+import { addBotsWith, joinInApp, ownStandIn, signInThroughForm } from './standIn';
 import { expect, test } from './test';
 
 // The meeting's header, strips, captions and call nudge in Chromium, on a stand-in of this file's own.
@@ -55,14 +55,7 @@ async function signedIn(browser: Browser, username: string, options: PageOptions
 }
 
 /** Opens the join page inside the running app and joins. */
-async function join(page: Page, code: string, l: AppLocalizations = en) {
-  await page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, `/j/${code}`);
-  await page.getByRole('button', { name: l.joinSubmitButton }).click();
-  await expect(page.getByTestId('room-screen')).toBeVisible();
-}
+const join = (page: Page, code: string, l: AppLocalizations = en) => joinInApp(page, code, l);
 
 /** The participant id of `displayName` once their media link is up. */
 async function participantIdOf(code: string, displayName: string): Promise<string> {
@@ -77,17 +70,8 @@ async function participantIdOf(code: string, displayName: string): Promise<strin
   return (await find())!;
 }
 
-async function addBots(code: string, count: number) {
-  for (let i = 1; i <= count; i++) {
-    await post('/__control/media/bots', {
-      code,
-      identity: `bot-${i}`,
-      name: `Bot ${i}`,
-      camera: true,
-      microphone: true,
-    });
-  }
-}
+const addBots = (code: string, count: number) =>
+  addBotsWith((body) => post('/__control/media/bots', body), code, count);
 
 test('the header: code, connection details, the stack of faces, back and picture-in-picture', async ({
   browser,

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
-import { ownStandIn, signInThroughForm } from './standIn';
+import { addBotsWith, joinInApp, ownStandIn, signInThroughForm } from './standIn';
 import { expect, test } from './test';
 
 // The meeting screen in Chromium against a stand-in of this file's own ("demo-password" for every account).
@@ -49,14 +49,7 @@ async function avaAt(
 }
 
 /** Opens the join page inside the running app (so Back returns to home in the same page) and joins. */
-async function join(page: Page, code: string, l: AppLocalizations = en) {
-  await page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, `/j/${code}`);
-  await page.getByRole('button', { name: l.joinSubmitButton }).click();
-  await expect(page.getByTestId('room-screen')).toBeVisible();
-}
+const join = (page: Page, code: string, l: AppLocalizations = en) => joinInApp(page, code, l);
 
 /** Who the stand-in lists in the meeting, with their open meeting and media sockets. */
 async function listedIn(code: string) {
@@ -67,17 +60,8 @@ async function listedIn(code: string) {
   return participants;
 }
 
-async function addBots(code: string, count: number) {
-  for (let i = 1; i <= count; i++) {
-    await post('/__control/media/bots', {
-      code,
-      identity: `bot-${i}`,
-      name: `Bot ${i}`,
-      camera: true,
-      microphone: true,
-    });
-  }
-}
+const addBots = (code: string, count: number) =>
+  addBotsWith((body) => post('/__control/media/bots', body), code, count);
 
 test('Back keeps the meeting; the ongoing bar brings the same meeting back; Leave ends it once', async ({
   browser,

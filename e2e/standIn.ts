@@ -13,15 +13,18 @@ export async function control(request: APIRequestContext, path: string, body: un
 
 /** Adds bots "bot-1" … "bot-N" named "Bot 1" … to a meeting, with camera and microphone; their identities. */
 export async function addBots(request: APIRequestContext, code: string, count: number): Promise<string[]> {
+  return addBotsWith((body) => control(request, 'media/bots', body), code, count);
+}
+
+/** `addBots` through a sender of the stand-in's "media/bots" control call of one's own. */
+export async function addBotsWith(
+  send: (body: unknown) => Promise<unknown>,
+  code: string,
+  count: number,
+): Promise<string[]> {
   const identities = Array.from({ length: count }, (_, i) => `bot-${i + 1}`);
   for (const identity of identities) {
-    await control(request, 'media/bots', {
-      code,
-      identity,
-      name: `Bot ${identity.slice(4)}`,
-      camera: true,
-      microphone: true,
-    });
+    await send({ code, identity, name: `Bot ${identity.slice(4)}`, camera: true, microphone: true });
   }
   return identities;
 }
