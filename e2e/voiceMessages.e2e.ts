@@ -88,7 +88,7 @@ test("a locked recording sent from the send circle shows as pending, then as the
   await recordButton(page).click();
   await expect(page.getByTestId('level-meter')).toBeVisible();
   await page.getByTestId('recording-send').click({ delay: 700 });
-  await expect(page.getByRole('dialog').getByLabel('Choose date & time')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Schedule message' })).toBeVisible();
 });
 
 test("reza's clip runs into lena's, which is scrolled to and tinted", async ({ page }) => {
