@@ -243,13 +243,18 @@ test('in Persian the plates start at the right with Latin names left to right; t
       const plate = element.querySelector('[data-testid="name-plate"]')!;
       const name = plate.querySelector('span')!;
       return {
-        fromRight: Math.round(box.right - plate.getBoundingClientRect().right),
+        // From the padding edge: a speaking bot's border widens while it is measured.
+        fromRight: Math.round(
+          box.right -
+            parseFloat(getComputedStyle(element).borderRightWidth) -
+            plate.getBoundingClientRect().right,
+        ),
         inRightHalf: plate.getBoundingClientRect().left > box.left + box.width / 2,
         direction: getComputedStyle(name).direction,
       };
     });
     // The strip starts 6 px in, with the 44 px listening button before the plate.
-    expect(placed).toEqual({ fromRight: 6 + 44 + 4 + 1, inRightHalf: true, direction: 'ltr' });
+    expect(placed).toEqual({ fromRight: 6 + 44 + 4, inRightHalf: true, direction: 'ltr' });
   }
 
   const barNames = await page
