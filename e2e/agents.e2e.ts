@@ -65,6 +65,7 @@ test('ava makes an agent, copies its addresses and lines, pictures it, re-keys i
   const first = (await panel.locator('[dir="ltr"]').textContent())!;
   expect(first).toMatch(/\/v1\/mcp\/c\/.+/);
   expect(labels).toEqual(['First connection']);
+  await page.screenshot({ path: 'test-results/agent-connect-390.png' });
   await panel.getByRole('button', { name: 'Copy this address now' }).click();
   expect(await readClipboard(page)).toBe(first);
   const username = (await layer.locator('[dir="ltr"]').first().textContent())!;
@@ -72,7 +73,6 @@ test('ava makes an agent, copies its addresses and lines, pictures it, re-keys i
   const claudeCode = layer.getByRole('region', { name: 'Claude Code', exact: true });
   await claudeCode.getByRole('button').first().click();
   expect(await readClipboard(page)).toBe(`claude mcp add --transport http ava_helper ${first}`);
-  await page.screenshot({ path: 'test-results/agent-connect-390.png' });
 
   await layer.getByRole('button', { name: 'New address' }).click();
   await page.getByRole('textbox', { name: 'What to call it' }).fill('Cursor');
