@@ -1,5 +1,3 @@
-import PresentToAllOutlined from '@mui/icons-material/PresentToAllOutlined';
-import ScreenShareOutlined from '@mui/icons-material/ScreenShareOutlined';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
@@ -25,14 +23,8 @@ import type { _Presentation } from './presentation';
 import { RoomScreenState, type AfterFrame } from './roomScreenState';
 import { RoomCallNudge } from './RoomCallNudge';
 import { CaptionsOverlay, RoomCaptionLine } from './RoomCaptions';
-import { _onChatTap, _openSettings, MoreMenuRow } from './roomHandlers';
-import {
-  _openReactions,
-  _presentFile,
-  _presentPage,
-  _stopPresenting,
-  _toggleScreenShare,
-} from './roomStageHandlers';
+import { _onChatTap } from './roomHandlers';
+import { _openReactions, _presentPage, _stopPresenting } from './roomStageHandlers';
 import { RoomTopColumn } from './RoomTopColumn';
 import { _sourceLangLabelFor } from './sourceLanguageLabel';
 import { VideoGridRegion } from './VideoGridRegion';
@@ -149,7 +141,6 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
       }}
     />
   );
-  const moreTitle = state._isDirectCall ? state._callPeerName : state.joinResult.room.title;
   return (
     <>
       <Box
@@ -178,40 +169,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
             ...slide(-1),
           }}
         >
-          <RoomTopColumn
-            state={state}
-            modals={modals}
-            moreTitle={moreTitle}
-            moreRows={(close) => (
-              <>
-                <MoreMenuRow
-                  label={l.roomScreenShareLabel}
-                  icon={<ScreenShareOutlined />}
-                  onOpen={() => {
-                    close();
-                    void _toggleScreenShare(state);
-                  }}
-                />
-                {state._mayPresent && (
-                  <MoreMenuRow
-                    label={l.roomPresentFileTitle}
-                    icon={<PresentToAllOutlined />}
-                    onOpen={() => {
-                      close();
-                      void _presentFile(state, container);
-                    }}
-                  />
-                )}
-                <MoreMenuRow
-                  label={l.roomSettingsButtonLabel}
-                  onOpen={() => {
-                    close();
-                    _openSettings(modals, state, container, l);
-                  }}
-                />
-              </>
-            )}
-          />
+          <RoomTopColumn state={state} modals={modals} />
         </Box>
       )}
       {state.video && local && (
