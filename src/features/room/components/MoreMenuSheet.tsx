@@ -98,9 +98,15 @@ export function MoreMenuSheet(props: MoreMenuSheetProps) {
   );
   return (
     <Box data-testid="more-menu" sx={{ pb: 'calc(env(safe-area-inset-bottom, 0px) + 16px)' }}>
-      <Box sx={{ px: 3, py: 1, textAlign: 'start' }}>
+      <Box sx={{ px: 3, py: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         {title !== '' && (
-          <Typography variant="titleMedium" component="h2" noWrap dir={AppScript.directionOf(title)}>
+          <Typography
+            variant="titleMedium"
+            component="h2"
+            noWrap
+            dir={AppScript.directionOf(title)}
+            sx={{ maxWidth: '100%' }}
+          >
             {title}
           </Typography>
         )}

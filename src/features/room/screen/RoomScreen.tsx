@@ -157,21 +157,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
         {stage}
       </Box>
       {!inPip && <ReactionLayer reactions={liveKit.reactions.items} />}
-      {!inPip && (
-        <Box
-          data-testid="room-top"
-          inert={!chrome}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            insetInline: 0,
-            pt: 'env(safe-area-inset-top, 0px)',
-            ...slide(-1),
-          }}
-        >
-          <RoomTopColumn state={state} modals={modals} />
-        </Box>
-      )}
+      {/* Under the top column, so the strips and the host's waiting-room answers stay within reach. */}
       {state.video && local && (
         <Box
           data-testid="room-self-view-area"
@@ -191,6 +177,21 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
             muted={!liveKit.isMicrophoneEnabled}
             onSwitchCamera={() => void liveKit.switchCamera()}
           />
+        </Box>
+      )}
+      {!inPip && (
+        <Box
+          data-testid="room-top"
+          inert={!chrome}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            insetInline: 0,
+            pt: 'env(safe-area-inset-top, 0px)',
+            ...slide(-1),
+          }}
+        >
+          <RoomTopColumn state={state} modals={modals} />
         </Box>
       )}
       {!inPip && (
