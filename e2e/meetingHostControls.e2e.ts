@@ -196,17 +196,22 @@ for (const { width, locale, colorScheme } of [
     expect(await startEdge(await icon.boundingBox(), 'more-menu')).toBe(24);
     await shot('menu');
 
-    // Every row is reached by Tab.
-    const names = await page.evaluate(() =>
-      [
-        ...document.querySelectorAll(
-          '[data-testid="more-menu"] [role="button"], [data-testid="more-menu"] button',
-        ),
-      ]
-        .filter((element) => element.getAttribute('aria-disabled') !== 'true')
-        .map((element) => element.getAttribute('tabindex')),
-    );
-    expect(names.every((index) => index === '0' || index === null)).toBe(true);
+    // Tab goes through every row and the share button, in order.
+    const reachable = () =>
+      page.evaluate(() => {
+        const all = document.querySelectorAll(
+          '[data-testid="more-menu"] [role="button"]:not([aria-disabled="true"]), [data-testid="more-menu"] button',
+        );
+        return { count: all.length, at: [...all].indexOf(document.activeElement!) };
+      });
+    await menu.getByRole('button').first().focus();
+    const { count } = await reachable();
+    const order: number[] = [];
+    for (let i = 0; i < count; i++) {
+      order.push((await reachable()).at);
+      await page.keyboard.press('Tab');
+    }
+    expect(order).toEqual([...Array(count).keys()]);
 
     await menu.getByRole('button', { name: l.roomPermissionModeTitle }).click();
     const sheet = page.getByTestId('permission-mode-sheet');
