@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeAudioPlayers } from '../../platform/fake/fakeAudioPlayer';
 import { FakeFilmPlayers } from '../../platform/fake/fakeFilmPlayer';
 import { FakeLocalMediaUrls } from '../../platform/fake/fakeLocalMediaUrls';
@@ -114,6 +114,16 @@ describe('FilmHost', () => {
     await switching;
     expect(films.made.map((film) => film.disposed)).toEqual([true, true]);
     expect(localMediaUrls.live.size).toBe(0);
+  });
+
+  it('gives the speaker back when it is disposed while taking it', async () => {
+    const { host, films, playback } = await setUp();
+    const release = vi.spyOn(playback, 'releaseSpeaker');
+    const playing = host.toggle();
+    host.dispose();
+    await playing;
+    expect(release).toHaveBeenCalledWith(host._pauseFromOutside);
+    expect(films.last.calls).not.toContain('play');
   });
 
   it('answers false to a toggle while no film opened', async () => {

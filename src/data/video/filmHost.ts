@@ -96,7 +96,8 @@ export class FilmHost extends StateNotifier<FilmHostState> {
   private async playFrom(film: FilmPlayer, fromStart: boolean): Promise<void> {
     await this.deps.speaker.claimSpeaker(this._pauseFromOutside);
     this.holdsSpeaker = true;
-    if (this.isDisposed || this.state.film !== film) return;
+    if (this.isDisposed) return this.release();
+    if (this.state.film !== film) return;
     if (fromStart) film.seek(0);
     await film.play().catch(() => {});
   }
