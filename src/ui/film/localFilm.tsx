@@ -28,7 +28,9 @@ export function useLocalFilm(attachmentId: string, bytes: Uint8Array<ArrayBuffer
     });
     void made
       .prepare(() => materialiseVideo(platform.appFiles, attachmentId, bytes))
-      .then(() => setHost(made));
+      .then(() => {
+        if (!made.isDisposed) setHost(made);
+      });
     return () => made.dispose();
   }, [container, attachmentId, bytes]);
   const state = useSyncExternalStore(host?.subscribe ?? quiet, () => host?.state ?? noFilm);
