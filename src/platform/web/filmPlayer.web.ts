@@ -30,6 +30,8 @@ export class WebFilmPlayer implements FilmPlayer {
   private readonly listeners = new ListenerSet<void>();
   private current: FilmState = unopenedFilm;
   private disposed = false;
+  /** Ends a wait for the first frame that a disposal cut short. */
+  private abandonOpening: (() => void) | null = null;
 
   constructor(source: FilmSource) {
     this.address = new HeldMediaUrl(source);
@@ -50,8 +52,10 @@ export class WebFilmPlayer implements FilmPlayer {
     await new Promise<void>((resolve, reject) => {
       element.addEventListener('loadeddata', () => resolve(), { once: true });
       element.addEventListener('error', () => reject(new Error('film: cannot decode')), { once: true });
+      this.abandonOpening = () => reject(new Error('film: disposed while opening'));
       element.src = url;
     });
+    this.abandonOpening = null;
     if (this.disposed) throw new Error('film: disposed while opening');
     this.current = { ...this.current, initialised: true };
     this.read();
@@ -98,6 +102,7 @@ export class WebFilmPlayer implements FilmPlayer {
     element.load();
     element.remove();
     this.address.release();
+    this.abandonOpening?.();
   }
 
   private readonly read = () => {
