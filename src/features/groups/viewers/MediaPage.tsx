@@ -104,6 +104,7 @@ function PageContent({
   );
 }
 
+/** The picture fitted inside the page; one that does not decode leaves the page black. */
 function Picture({
   attachment,
   bytes,
@@ -112,13 +113,22 @@ function Picture({
   readonly bytes: Uint8Array<ArrayBuffer>;
 }) {
   const url = useObjectUrl(bytes, attachment.contentType);
+  const [broken, setBroken] = useState(false);
   return (
     <Box
       component="img"
       src={url}
       alt={attachment.fileName}
       draggable={false}
-      sx={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none', display: 'block' }}
+      onError={() => setBroken(true)}
+      sx={{
+        width: '100%',
+        height: '100%',
+        objectFit: 'contain',
+        userSelect: 'none',
+        display: 'block',
+        visibility: broken ? 'hidden' : 'visible',
+      }}
     />
   );
 }

@@ -318,6 +318,13 @@ describe('pages', () => {
     expect(currentPage().querySelectorAll('[data-testid="translated-photo"]')).toHaveLength(overlays);
   });
 
+  it('a picture that does not decode leaves the page black, without its name', async () => {
+    await opened({ items: [media('broken.jpg')], initialIndex: 0 });
+    const picture = currentPage().querySelector('img')!;
+    fireEvent.error(picture);
+    expect(getComputedStyle(picture).visibility).toBe('hidden');
+  });
+
   it('an item that cannot be fetched stays an empty page', async () => {
     await opened({ items: [media('gone', { available: false, url: undefined })], initialIndex: 0 });
     expect(currentPage().childElementCount).toBe(1);
