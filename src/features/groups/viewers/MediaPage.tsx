@@ -55,6 +55,7 @@ export const _MediaPage = memo(function MediaPage(props: MediaPageProps) {
       data-message-id={message.id}
       data-current={isCurrent}
       data-zoomed={zoom.zoomed}
+      aria-hidden={!isCurrent}
       {...taps}
       sx={{ position: 'absolute', top: 0, width: '100%', height: '100%', overflow: 'hidden' }}
       style={{ insetInlineStart: `${index * 100}%` }}
