@@ -120,12 +120,7 @@ export const _MediaPager = memo(function MediaPager({
     paint();
   });
   useEffect(() => root.current?.focus(), []);
-  useEffect(() => () => running.current.forEach((cancel) => cancel()), []);
 
-  const stopAnimations = () => {
-    running.current.forEach((cancel) => cancel());
-    running.current = [];
-  };
   const animate = (element: HTMLElement, frames: Keyframe[], easing: string) => {
     const duration = adaptive(pagerSettleMs);
     if (duration > 0) running.current.push(playAnimation(element, frames, { duration, easing }));
@@ -133,6 +128,11 @@ export const _MediaPager = memo(function MediaPager({
   const setCurrent = (index: number) =>
     setStrip((now) => (now.current === index ? now : { ...now, current: index }));
 
+  const stopAnimations = useCallback(() => {
+    running.current.forEach((cancel) => cancel());
+    running.current = [];
+  }, []);
+  useEffect(() => stopAnimations, [stopAnimations]);
   const _maybeLoadMore = useCallback(async () => {
     if (loadingOlder.current) return;
     loadingOlder.current = true;
@@ -140,11 +140,10 @@ export const _MediaPager = memo(function MediaPager({
     loadingOlder.current = false;
     if (!shown() || older.length === 0) return;
     // The strip jumps by as many pages as came in front, so the same item stays on screen.
-    running.current.forEach((cancel) => cancel());
-    running.current = [];
+    stopAnimations();
     view.current.position += older.length;
     setStrip((now) => withOlderItems(now.items, now.current, older));
-  }, [loadOlder, shown]);
+  }, [loadOlder, shown, stopAnimations]);
   const atStart = strip.current === 0;
   useEffect(() => {
     if (atStart) void _maybeLoadMore();
