@@ -251,6 +251,23 @@ describe('dragging', () => {
     expect(screen.queryByTestId('media-pager') === null).toBe(closes);
   });
 
+  it.each([
+    ['a cancelled drag down never closes: it springs back', [0, 30], 'b', 'translate3d(-100%, 0px, 0)'],
+    ['a cancelled sideways drag settles on the nearest page', [-30, 0], 'c', 'translate3d(-200%, 0px, 0)'],
+  ] as const)('%s', async (_name, [dx, dy], shown, transform) => {
+    const { clock } = await opened({ items: photos('a', 'b', 'c'), initialIndex: 1 });
+    const target = currentPage();
+    fireEvent.pointerDown(target, { pointerId: 1, clientX: 200, clientY: 100 });
+    for (let i = 1; i <= 8; i += 1) {
+      clock.advance(10);
+      fireEvent.pointerMove(target, { pointerId: 1, clientX: 200 + dx * i, clientY: 100 + dy * i });
+    }
+    fireEvent.pointerCancel(target, { pointerId: 1 });
+    expect(screen.getByTestId('media-pager')).toBeTruthy();
+    expect(shownName()).toBe(shown);
+    expect(stripX()).toBe(transform);
+  });
+
   it('fades the backdrop while dragged down', async () => {
     const { clock } = await opened({ items: photos('a'), initialIndex: 0 });
     const target = currentPage();
@@ -281,6 +298,17 @@ describe('taps', () => {
     tap(clock);
     act(() => clock.advance(300));
     expect(chrome.style.opacity).toBe('1');
+  });
+
+  it('a press of two fingers is no tap', async () => {
+    const { clock } = await opened({ items: photos('a'), initialIndex: 0 });
+    const target = currentPage();
+    fireEvent.pointerDown(target, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerDown(target, { pointerId: 2, clientX: 150, clientY: 100 });
+    fireEvent.pointerUp(target, { pointerId: 2, clientX: 150, clientY: 100 });
+    fireEvent.pointerUp(target, { pointerId: 1, clientX: 100, clientY: 100 });
+    act(() => clock.advance(1000));
+    expect(screen.getByTestId('media-pager-chrome').style.opacity).toBe('1');
   });
 
   it('a double tap zooms: keys and drags no longer turn the page, and a second double tap ends it', async () => {
