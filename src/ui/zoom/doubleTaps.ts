@@ -8,7 +8,7 @@ const doubleTapSlop = 24;
 export interface Tap {
   readonly x: number;
   readonly y: number;
-  /** The event's time stamp in ms. */
+  /** When it happened, in ms. */
   readonly at: number;
 }
 
