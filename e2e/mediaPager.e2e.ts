@@ -295,6 +295,41 @@ test('by keyboard at 1200 px: arrows page, the first page brings older media in 
   await expect(pager(page)).toHaveCount(0);
 });
 
+test('a page whose picture is still downloading shows it once that download ends', async ({ page }) => {
+  // The showcase's fourth photo answers only when told to; its album tile starts that download.
+  const login = await page.request.post(at('/v1/auth/login'), {
+    data: { username: 'ava', password: 'demo-password' },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const asAva = async (path: string) =>
+    (await (await page.request.get(at(path), { headers: { authorization: `Bearer ${token}` } })).json()) as {
+      groups?: Array<{ id: string; name: string }>;
+      messages?: Array<{ attachment?: { file_name: string; url: string } }>;
+    };
+  const showcase = (await asAva('/v1/groups')).groups!.find((group) => group.name === 'Showcase')!;
+  const { messages } = await asAva(`/v1/groups/${showcase.id}/messages`);
+  const held = messages!.find((message) => message.attachment?.file_name === 'photo-4.jpg')!.attachment!.url;
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  let asked = 0;
+  await page.route(`**${held}`, async (route) => {
+    asked += 1;
+    await answered;
+    await route.continue();
+  });
+
+  await openShowcase(page, { language: 'en', width: 390, colorScheme: 'light' });
+  await openAt(page, 'photo-3.jpg');
+  await expect.poll(() => asked).toBe(1);
+  await page.keyboard.press('ArrowRight');
+  await expect(picture(page, 'photo-3.jpg')).toHaveCount(0);
+  await expect(currentPage(page).locator('img')).toHaveCount(0);
+  answer();
+  await expect(picture(page, 'photo-4.jpg')).toBeVisible();
+  // The page waited for the tile's download instead of asking again.
+  expect(asked).toBe(1);
+});
+
 test.describe('in Persian', () => {
   test.use({ locale: 'fa-IR' });
 
