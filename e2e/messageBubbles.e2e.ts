@@ -179,10 +179,10 @@ test.describe('with a touch screen', () => {
     expect(await vibrations(page)).toEqual([5, 12]);
     await expect(surface).toHaveAttribute('data-offset', '0');
 
-    const list = page.getByTestId('message-list');
-    const before = await list.evaluate((element) => element.scrollTop);
+    // Measured on the screen: older rows that arrive above keep the text in place, not the scroll offset.
+    const before = (await text.boundingBox())!.y;
     await drag(0, 200);
-    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeLessThan(before);
+    await expect.poll(async () => (await text.boundingBox())!.y).toBeGreaterThan(before);
     expect(await vibrations(page)).toEqual([5, 12]);
   });
 });
@@ -204,12 +204,13 @@ test('the agent’s chart opens over the conversation; Back and the close button
   page,
 }) => {
   await openShowcase(page, 390);
-  const list = page.getByTestId('message-list');
   const chart = page.getByTestId('markdown-body').getByRole('button', { name: 'chart.png' });
   // The picture becomes its button once its bytes are in.
   await reveal(page, bubbleWith(page, 'Trip summary'));
   await chart.scrollIntoViewIfNeeded({ timeout: 15_000 });
-  const scrolled = await list.evaluate((element) => element.scrollTop);
+  // Measured on the screen: older rows that arrive above keep the chart in place, not the scroll offset.
+  const placed = async () => (await chart.boundingBox())!.y;
+  const scrolled = await placed();
   const address = page.url();
 
   await chart.click();
@@ -227,7 +228,7 @@ test('the agent’s chart opens over the conversation; Back and the close button
   await viewer.getByRole('button', { name: 'Close' }).click();
   await expect(viewer).toHaveCount(0);
   expect(page.url()).toBe(address);
-  expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  expect(await placed()).toBeCloseTo(scrolled, 0);
   // The layers' entries are gone: Back leaves the conversation.
   await page.goBack();
   await expect(page.getByTestId('chat-row').first()).toBeVisible();

@@ -4,6 +4,7 @@ import { cardMediaOf } from './cardMedia';
 import { fixture } from './fixtureFiles';
 import { seedScheduled } from './scheduledMessages';
 import { seedShowcaseFiles } from './showcaseFiles';
+import { seedShowcaseTrip } from './showcaseMedia';
 import {
   addAttachment,
   attachmentJson,
@@ -38,6 +39,7 @@ export function seedShowcase(
   const file = (fileName: string, contentType: string) =>
     attachmentJson(addAttachment(store, group.id, { fileName, contentType, bytes: fixture(fileName) }));
 
+  seedShowcaseTrip(store, group, say, [lena, reza]);
   const plans = say(reza, { body: 'Here are the plans for the trip.' });
   const reply = say(ava, {
     body: 'Looks great!',

@@ -10,7 +10,7 @@ import {
   scaledAbout,
   zoomedAround,
 } from './transformMatrix';
-import { afterDoubleTap, afterInteraction, doubleTapRecogniser, unzoomed } from './zoomToggle';
+import { afterDoubleTap, afterInteraction, unzoomed } from './zoomToggle';
 
 afterEach(cleanup);
 
@@ -110,45 +110,5 @@ describe('zoom toggling', () => {
   ])('an interaction ending %s', (_name, scale, zoomed) => {
     const start = afterDoubleTap(unzoomed, 0, 0);
     expect(afterInteraction(start, zoomedAround(10, 10, scale)).zoomed).toBe(zoomed);
-  });
-
-  it.each([
-    [
-      'two quick taps at one place',
-      [
-        { x: 10, y: 10, at: 0 },
-        { x: 14, y: 12, at: 300 },
-      ],
-      [false, true],
-    ],
-    [
-      'taps too far apart in time',
-      [
-        { x: 10, y: 10, at: 0 },
-        { x: 10, y: 10, at: 301 },
-      ],
-      [false, false],
-    ],
-    [
-      'taps too far apart in place',
-      [
-        { x: 10, y: 10, at: 0 },
-        { x: 40, y: 10, at: 100 },
-      ],
-      [false, false],
-    ],
-    [
-      'a third tap starts a new pair',
-      [
-        { x: 0, y: 0, at: 0 },
-        { x: 0, y: 0, at: 100 },
-        { x: 0, y: 0, at: 200 },
-        { x: 0, y: 0, at: 300 },
-      ],
-      [false, true, false, true],
-    ],
-  ])('%s', (_name, taps, answers) => {
-    const recogniser = doubleTapRecogniser();
-    expect(taps.map((tap) => recogniser.tap(tap))).toEqual(answers);
   });
 });

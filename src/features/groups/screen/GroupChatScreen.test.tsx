@@ -172,10 +172,10 @@ describe('media', () => {
     const faces = ['drawing.svg', 'report.pdf'].map((name) => screen.getByText(name));
     for (const face of [...faces, await screen.findByTestId('video-message-player')]) {
       fireEvent.click(face);
-      expect(screen.queryByTestId('media-viewer')).toBeNull();
+      expect(screen.queryByTestId('media-pager')).toBeNull();
     }
     fireEvent.click(await screen.findByAltText('beach.jpg'));
-    expect(within(await screen.findByTestId('media-viewer')).getByAltText('beach.jpg')).toBeTruthy();
+    expect(within(await screen.findByTestId('media-pager')).getByAltText('beach.jpg')).toBeTruthy();
   });
 });
 
@@ -186,8 +186,10 @@ describe('paging back through the media', () => {
   );
   afterAll(() => Reflect.deleteProperty(HTMLElement.prototype, 'scrollHeight'));
 
-  const shown = () => within(screen.getByTestId('media-viewer')).getByRole('img').getAttribute('alt');
-  const press = (key: string) => fireEvent.keyDown(screen.getByTestId('media-viewer'), { key });
+  const shown = () =>
+    document.querySelector('[data-testid="media-page"][data-current="true"] img')?.getAttribute('alt');
+  const press = (key: string) => fireEvent.keyDown(screen.getByTestId('media-pager'), { key });
+  const showing = (name: string) => waitFor(() => expect(shown()).toBe(name));
 
   it('puts the older page’s photos before the first, keeps the photo in view, and stops at the oldest', async () => {
     // The first page holds the newest 50: beach.jpg, then a video; the page before adds two photos.
@@ -204,16 +206,16 @@ describe('paging back through the media', () => {
     const paging = vi.spyOn(chat, 'loadOlder');
 
     fireEvent.click(await screen.findByAltText('beach.jpg'));
-    // Opened at the first item: the viewer asks for older ones at once.
+    // Opened at the first item: the pager asks for older ones at once.
     await waitFor(() => expect(chat.state.messages).toHaveLength(53));
     expect(paging).toHaveBeenCalledTimes(1);
     expect(shown()).toBe('beach.jpg');
 
     press('ArrowLeft');
-    expect(shown()).toBe('old-b.png');
+    await showing('old-b.png');
     press('ArrowLeft');
-    expect(shown()).toBe('old-a.jpg');
-    // Nothing older: the viewer stays as it was.
+    await showing('old-a.jpg');
+    // Nothing older: the pager stays as it was.
     await waitFor(() => expect(paging).toHaveBeenCalledTimes(2));
     await expect(paging.mock.results[1]!.value).resolves.toBe(false);
     expect(shown()).toBe('old-a.jpg');
@@ -221,6 +223,6 @@ describe('paging back through the media', () => {
     expect(shown()).toBe('old-a.jpg');
     press('ArrowRight');
     press('ArrowRight');
-    expect(shown()).toBe('beach.jpg');
+    await showing('beach.jpg');
   });
 });

@@ -60,8 +60,9 @@ import { ChatScroll } from './chatScroll';
 import { Composer } from './Composer';
 import { ConversationBar } from './ConversationBar';
 import { ConversationLockGate } from '../lock/ConversationLockGate';
+import { useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
+import { showMediaPagerViewer } from '../viewers/showMediaPagerViewer';
 import { mediaMessages } from './mediaMessages';
-import { MediaViewer } from './MediaViewer';
 import { MentionPicker } from './MentionPicker';
 import type { PagePoint } from './messageGestures';
 import { MessageKeys } from './messageKeys';
@@ -172,7 +173,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
   const [_highlightId, setHighlightId] = useState<string>();
   const [_firstUnreadId, setFirstUnreadId] = useState<string>();
   const [_awayFromBottom, setAwayFromBottom] = useState(false);
-  const [viewing, setViewing] = useState<{ messages: readonly GroupMessage[]; index: number }>();
+  const layers = useFullScreenLayers();
   const _flashedIds = useRef(new Set<string>());
   const _lastCount = useRef(0);
   const mounted = useRef(true);
@@ -430,6 +431,13 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     (message, choices, comment) => actions._voteQuestionnaire(message, choices, comment),
     [actions],
   );
+  /** Pages older history for the media pager: the photos and videos it added, oldest first. */
+  const _loadOlderMedia = useCallback(async () => {
+    const listed = new Set(controller.state.messages.map((message) => message.id));
+    const added = await controller.loadOlder();
+    if (!mounted.current || !added) return [];
+    return mediaMessages(controller.state.messages.filter((message) => !listed.has(message.id)));
+  }, [controller]);
   // A shared document opens in the document viewer; photos and videos in the media pager.
   const _openMediaPager = useCallback(
     (message: GroupMessage) => {
@@ -440,17 +448,17 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
       }
       const media = mediaMessages(controller.state.messages);
       const index = media.findIndex((candidate) => candidate.id === message.id);
-      if (index >= 0) setViewing({ messages: media, index });
+      if (index >= 0) {
+        void showMediaPagerViewer(layers, {
+          groupId: id,
+          initialIndex: index,
+          items: media,
+          loadOlder: _loadOlderMedia,
+        });
+      }
     },
-    [controller, navigate, id],
+    [controller, navigate, id, layers, _loadOlderMedia],
   );
-  /** Pages older history for the media pager: the photos and videos it added, oldest first. */
-  const _loadOlderMedia = useCallback(async () => {
-    const listed = new Set(controller.state.messages.map((message) => message.id));
-    const added = await controller.loadOlder();
-    if (!mounted.current || !added) return [];
-    return mediaMessages(controller.state.messages.filter((message) => !listed.has(message.id)));
-  }, [controller]);
   const onRetryText = useCallback(
     (messageId: string) => controller.retryPendingText(messageId),
     [controller],
@@ -635,14 +643,6 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
           )}
         </ChatBackdrop>
       </Box>
-      {viewing ? (
-        <MediaViewer
-          messages={viewing.messages}
-          index={viewing.index}
-          loadOlder={_loadOlderMedia}
-          onClose={() => setViewing(undefined)}
-        />
-      ) : null}
       <ChatMenu
         anchor={chatMenu.open?.anchor}
         entries={chatMenu.open?.entries ?? []}

@@ -5,6 +5,7 @@ import {
   panAtRest,
   panUpdate,
   releaseCloses,
+  releaseVelocity,
   settledPage,
   withOlderItems,
   type PanState,
@@ -133,5 +134,24 @@ describe('withOlderItems', () => {
   it('changes nothing for an empty answer', () => {
     const items = ['d', 'e'];
     expect(withOlderItems(items, 1, [])).toEqual({ items, current: 1 });
+  });
+});
+
+describe('releaseVelocity', () => {
+  const at = (t: number, x: number, y = 0) => ({ x, y, at: t });
+  it.each([
+    ['a steady fling', [at(0, 0), at(50, 20), at(100, 40)], 100, { x: 400, y: 0 }],
+    [
+      'only the last 100 ms count',
+      [at(0, 0), at(100, 200), at(150, 205), at(200, 210)],
+      200,
+      { x: 100, y: 0 },
+    ],
+    ['a finger that rested before lifting', [at(0, 0), at(50, 200)], 91, { x: 0, y: 0 }],
+    ['a downward fling', [at(0, 0, 0), at(20, 0, 30)], 30, { x: 0, y: 1500 }],
+    ['a press without movement', [at(0, 5, 5)], 10, { x: 0, y: 0 }],
+    ['no samples', [], 0, { x: 0, y: 0 }],
+  ] as const)('%s', (_name, samples, releasedAt, velocity) => {
+    expect(releaseVelocity(samples, releasedAt)).toEqual(velocity);
   });
 });

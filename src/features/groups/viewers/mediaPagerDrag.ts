@@ -78,9 +78,14 @@ export function releaseCloses(dragDistance: number, velocityY: number): boolean 
   return dragDistance > closeDistance || velocityY > closeFlingSpeed;
 }
 
+/** How far a downward drag has faded the viewer, 0 at rest to 1 at 240 px. */
+export function dragFade(offset: number): number {
+  return Math.min(1, Math.abs(offset) / backdropFadeDistance);
+}
+
 /** Opacity of the black backdrop while the strip is dragged down by offset. */
 export function backdropOpacity(offset: number): number {
-  return 1 - 0.7 * Math.min(1, Math.abs(offset) / backdropFadeDistance);
+  return 1 - 0.7 * dragFade(offset);
 }
 
 /** Older media put in front, with the current index moved so the same item stays on screen. */
@@ -91,4 +96,29 @@ export function withOlderItems<T>(
 ): { readonly items: readonly T[]; readonly current: number } {
   if (older.length === 0) return { items, current };
   return { items: [...older, ...items], current: current + older.length };
+}
+
+export interface PointerSample {
+  readonly x: number;
+  readonly y: number;
+  /** ms */
+  readonly at: number;
+}
+
+/** Only the movement of this last stretch before the release counts for its speed. */
+const velocityWindowMs = 100;
+/** A finger that rested this long before lifting is released at rest. */
+const restBeforeReleaseMs = 40;
+
+/** The release speed in px/s from the pointer's positions, oldest first, lifted at `releasedAt`. */
+export function releaseVelocity(
+  samples: readonly PointerSample[],
+  releasedAt: number,
+): { readonly x: number; readonly y: number } {
+  const last = samples.at(-1);
+  if (!last || releasedAt - last.at > restBeforeReleaseMs) return { x: 0, y: 0 };
+  const first = samples.find((sample) => last.at - sample.at <= velocityWindowMs)!;
+  const span = last.at - first.at;
+  if (span <= 0) return { x: 0, y: 0 };
+  return { x: ((last.x - first.x) * 1000) / span, y: ((last.y - first.y) * 1000) / span };
 }
