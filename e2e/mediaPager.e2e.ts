@@ -338,11 +338,11 @@ test.describe('in Persian', () => {
     const row = page.getByTestId('message-list').getByText('harbour.mp4', { exact: true });
     await reveal(page, row);
     await row.click();
-    const film = currentPage(page).getByTestId('media-page-film');
+    const film = currentPage(page).getByTestId('media-page-film').locator('video');
     await expect(film).toBeVisible();
     await expect.poll(() => film.evaluate((video: HTMLVideoElement) => !video.paused)).toBe(true);
     await shot(page, testInfo, 'pager-fa-1200-light');
-    const played = page.locator('[data-testid="media-page-film"]');
+    const played = page.locator('[data-testid="media-page-film"] video');
     // Back, which lies to the right in Persian.
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => played.evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);

@@ -1,5 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+/** A picture, album tile or file whose bytes have not arrived yet. */
+const waiting = [
+  '[data-testid="placeholder-tile"]:not([data-icon="timerOff"])',
+  '[data-testid="attachment-waiting"]',
+].join(', ');
+
 /** Scrolls the virtualised message list (down, then once more from the top) until `locator` is rendered. */
 export async function reveal(page: Page, locator: Locator) {
   const list = page.getByTestId('message-list');
@@ -19,6 +25,14 @@ export async function reveal(page: Page, locator: Locator) {
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
+    // A picture still downloading has no name yet: give the ones rendered here time to arrive.
+    if ((await locator.count()) === 0) {
+      await list
+        .locator(waiting)
+        .first()
+        .waitFor({ state: 'detached', timeout: 5_000 })
+        .catch(() => {});
+    }
   }
   await locator.first().scrollIntoViewIfNeeded();
 }

@@ -75,8 +75,14 @@ export class FilmHost extends StateNotifier<FilmHostState> {
     const film = this.state.film;
     if (!film) return false;
     if (film.state.playing) film.pause();
-    else await this.playFrom(film, hasEnded(film.state));
+    else await this.play();
     return true;
+  }
+
+  /** Plays the film, if any, from the start when it has ended. */
+  async play(): Promise<void> {
+    const film = this.state.film;
+    if (film && !film.state.playing) await this.playFrom(film, hasEnded(film.state));
   }
 
   /** Pauses the film, if any. */

@@ -90,8 +90,8 @@ function PageContent({
   if (isAnyVideo(attachment)) {
     return (
       <MediaPageFilm
+        attachmentId={attachment.id}
         bytes={bytes}
-        contentType={attachment.contentType}
         label={attachment.fileName}
         playing={current}
       />

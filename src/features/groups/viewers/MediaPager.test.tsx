@@ -360,19 +360,16 @@ describe('pages', () => {
   });
 
   it('a video plays while current and pauses when paged away', async () => {
-    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
-    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
-    await opened({
+    const { filmPlayers } = await opened({
       items: [media('clip.mp4', { contentType: 'video/mp4' }), media('after.jpg')],
       initialIndex: 0,
     });
-    const film = screen.getByTestId('media-page-film');
-    fireEvent.loadedData(film);
     await act(() => flushMicrotasks());
-    expect(play).toHaveBeenCalledTimes(1);
+    const film = filmPlayers.last;
+    expect(screen.getByTestId('media-page-film').querySelector('[data-film]')).not.toBeNull();
+    expect(film.calls).toEqual(['play']);
     fireEvent.keyDown(pager(), { key: 'ArrowRight' });
     await act(() => flushMicrotasks());
-    expect(pause).toHaveBeenCalled();
-    expect(play).toHaveBeenCalledTimes(1);
+    expect(film.calls).toEqual(['play', 'pause']);
   });
 });
