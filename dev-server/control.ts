@@ -1,6 +1,7 @@
 import type { RouteModule } from './context';
 import { sendError } from './errors';
 import type { FaultRule } from './faults';
+import { agentConnectorControlRoutes } from './routes/agentConnectors';
 import { agentControlRoutes } from './routes/agents';
 import { groupControlRoutes } from './routes/groups/control';
 import { agentCallControlRoutes } from './routes/agentCalls';
@@ -23,6 +24,7 @@ const featureControls: readonly RouteModule[] = [
   meetingControlRoutes,
   callControlRoutes,
   agentControlRoutes,
+  agentConnectorControlRoutes,
   agentCallControlRoutes,
   agentRingControlRoutes,
 ];

@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 /** A rule that changes how the server answers matching requests, for tests of failure handling. */
 export interface FaultRule {
   /** HTTP method to match; any when absent. */
@@ -14,6 +16,8 @@ export interface FaultRule {
   readonly drop?: boolean;
   /** Let the route handle the request, then destroy the connection instead of answering. */
   readonly dropAnswer?: boolean;
+  /** Let the route answer, but send the body at this many bytes a second (in tenths of a second). */
+  readonly bytesPerSecond?: number;
   /** How many requests the rule serves; forever when absent. */
   readonly times?: number;
 }
@@ -44,4 +48,24 @@ export class FaultTable {
     this.rules = this.rules.filter((r) => r.left > 0);
     return active.rule;
   }
+}
+
+/** `body` as a stream that sends a tenth of `bytesPerSecond` every 100 ms, and stops when it is destroyed. */
+export function throttledBody(body: Buffer, bytesPerSecond: number): Readable {
+  const step = Math.max(1, Math.round(bytesPerSecond / 10));
+  let offset = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return new Readable({
+    read() {
+      timer = setTimeout(() => {
+        const chunk = body.subarray(offset, offset + step);
+        offset += chunk.length;
+        this.push(chunk.length > 0 ? chunk : null);
+      }, 100);
+    },
+    destroy(error, done) {
+      clearTimeout(timer);
+      done(error);
+    },
+  });
 }

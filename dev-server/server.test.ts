@@ -31,6 +31,18 @@ describe('stand-in server', () => {
     expect(second.status).toBe(200);
   });
 
+  it('sends a throttled answer whole, with its length, a little at a time', async () => {
+    const whole = await (await fetch(`${server.url}/v1/nowhere`)).arrayBuffer();
+    await control('faults', { path: '/v1/nowhere', bytesPerSecond: 100, times: 1 });
+    const answer = await fetch(`${server.url}/v1/nowhere`);
+    expect(answer.headers.get('content-length')).toBe(String(whole.byteLength));
+    const chunks: Uint8Array[] = [];
+    for await (const chunk of answer.body!) chunks.push(chunk);
+    expect(chunks.length).toBeGreaterThan(1);
+    expect(chunks.map((chunk) => chunk.length).every((length) => length <= 10)).toBe(true);
+    expect(Buffer.concat(chunks)).toEqual(Buffer.from(whole));
+  });
+
   it('drops the connection when told to', async () => {
     await control('faults', { path: '/v1/edge', drop: true, times: 1 });
     await expect(fetch(`${server.url}/v1/edge`)).rejects.toThrow();

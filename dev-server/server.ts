@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import type { ServerContext } from './context';
 import { controlRoutes } from './control';
 import { sendError } from './errors';
-import { FaultTable } from './faults';
+import { FaultTable, throttledBody } from './faults';
 import { startGifHost } from './gifHost';
 import { routeModules } from './routes/index';
 import { SocketHub } from './sockets';
@@ -65,6 +65,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   // Requests whose route runs but whose answer never leaves the server.
   const answersToDrop = new WeakSet<FastifyRequest>();
+  // Requests whose answer goes out slowly, at so many bytes a second.
+  const answersToThrottle = new WeakMap<FastifyRequest, number>();
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__control/')) return;
     const fault = context.faults.take(request.method, request.url);
@@ -78,6 +80,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       answersToDrop.add(request);
       return;
     }
+    if (fault.bytesPerSecond) answersToThrottle.set(request, fault.bytesPerSecond);
     if (fault.status !== undefined) {
       const body = fault.body === undefined ? '' : fault.body;
       return reply
@@ -88,6 +91,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
+    const rate = answersToThrottle.get(request);
+    if (rate && (Buffer.isBuffer(payload) || typeof payload === 'string')) {
+      const body = Buffer.from(payload);
+      reply.header('content-length', body.length);
+      return throttledBody(body, rate);
+    }
     if (!answersToDrop.has(request)) return payload;
     request.raw.socket.destroy();
     reply.hijack();

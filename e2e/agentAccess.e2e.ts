@@ -11,7 +11,8 @@ async function openAccess(page: Page, language = 'en') {
   const l = await loadAppLocalizations(language);
   await signInThroughForm(page, stand.at('/'), { username: 'ava', password: 'demo-password' }, l);
   await page.goto(stand.at('/settings/agents'));
-  await page.getByRole('button', { name: l.agentAccessOpen }).click();
+  await page.getByRole('button', { name: l.chatsMoreActions }).click();
+  await page.getByRole('menuitem', { name: l.agentAccessOpen }).click();
   await expect(page.getByTestId('full-screen-layer')).toBeVisible();
   return l;
 }
@@ -66,7 +67,8 @@ test('ava makes a credential, copies its secret, approves a device code and test
 
   await page.keyboard.press('Escape');
   await expect(layer).toHaveCount(0);
-  await page.getByRole('button', { name: 'Other ways to connect' }).click();
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: 'Other ways to connect' }).click();
   await expect(page.getByText('Claude desktop')).toBeVisible();
   await expect(page.getByRole('group', { name: 'Copy these now — shown once' })).toHaveCount(0);
 });

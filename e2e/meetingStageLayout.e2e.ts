@@ -141,7 +141,10 @@ for (const look of looks) {
       .getByTestId('room-top')
       .getByRole('button', { name: ava.l.roomSettingsButtonLabel })
       .click();
-    await ava.page.getByRole('dialog').getByRole('button', { name: ava.l.roomScreenShareLabel }).click();
+    await ava.page
+      .getByRole('dialog')
+      .getByRole('button', { name: ava.l.roomScreenShareLabel, exact: true })
+      .click();
     const shareOf = (page: Page) => page.getByTestId('screen-share-stage');
     const badgeOf = (page: Page) => page.getByTestId('screen-share-badge');
     await expect(badgeOf(ava.page)).toHaveText(ava.l.roomScreenShareYouLabel);

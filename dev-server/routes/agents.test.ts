@@ -26,7 +26,17 @@ describe('GET /v1/agents', () => {
 
   it('lists the demo agent of ava and none of the others', async () => {
     expect(await agentsOf('ava')).toEqual({
-      agents: [{ id: 'a-ava-scribe', username: 'ava_scribe', display_name: 'Scribe', avatar_url: null }],
+      agents: [
+        {
+          id: 'a-ava-scribe',
+          username: 'ava_scribe',
+          display_name: 'Scribe',
+          avatar_url: null,
+          created_at: expect.any(String),
+          last_seen_at: null,
+          is_agent: true,
+        },
+      ],
       max: 5,
     });
     expect(await agentsOf('reza')).toEqual({ agents: [], max: 5 });
@@ -40,7 +50,10 @@ describe('GET /v1/agents', () => {
       avatar_url: 'https://cdn.test/r.png',
     };
     await post('/__control/area', { name: 'agents', value: { 'u-reza': [agent] } });
-    expect(await agentsOf('reza')).toEqual({ agents: [agent], max: 5 });
+    expect(await agentsOf('reza')).toEqual({
+      agents: [{ ...agent, created_at: expect.any(String), last_seen_at: null, is_agent: true }],
+      max: 5,
+    });
   });
 
   it('refuses a caller without a token in the error form', async () => {

@@ -1,15 +1,20 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
 import type { RouteModule } from '../context';
 import { sendError } from '../errors';
 import { areaOf, type DevState } from '../state';
 import { signedInRoutes, textOf, type SignedInCall } from './account/session';
+import { pictureAddressOf } from './groups/form';
 
-/** One agent as the API lists it. */
+/** One agent as it is kept; the listing adds what an entry leaves out. */
 export interface AgentJson {
   readonly id: string;
   readonly username: string;
   readonly display_name: string;
   readonly avatar_url: string | null;
+  readonly created_at?: string;
+  /** When an outside assistant last signed in as it; none until then. */
+  readonly last_seen_at?: string | null;
 }
 
 /** Each owner's agents by account id; plain JSON, so that `/__control/area` can replace it. */
@@ -27,6 +32,33 @@ const seededAgents = (): AgentsArea => ({
 
 export const agentsOf = (state: DevState, ownerId: string): readonly AgentJson[] =>
   areaOf(state, 'agents', seededAgents)[ownerId] ?? [];
+
+/** Replaces one of the owner's agents by `change` of it; `null` removes it. */
+export function changeAgent(
+  state: DevState,
+  ownerId: string,
+  agentId: string,
+  change: (agent: AgentJson) => AgentJson | null,
+): AgentJson | null {
+  const area = areaOf(state, 'agents', seededAgents);
+  let changed: AgentJson | null = null;
+  area[ownerId] = (area[ownerId] ?? []).flatMap((agent) => {
+    if (agent.id !== agentId) return [agent];
+    changed = change(agent);
+    return changed ? [changed] : [];
+  });
+  return changed;
+}
+
+const seededAt = '2025-01-06T09:00:00.000Z';
+
+/** An agent as the API answers it: an account of its own, flagged as an agent. */
+export const agentAnswer = (agent: AgentJson) => ({
+  ...agent,
+  created_at: agent.created_at ?? seededAt,
+  last_seen_at: agent.last_seen_at ?? null,
+  is_agent: true,
+});
 
 interface OAuthClientJson {
   readonly client_id: string;
@@ -72,7 +104,7 @@ export function issueDeviceCode(state: DevState): string {
   return code;
 }
 
-const secret = (prefix: string) => `${prefix}${randomBytes(24).toString('base64url')}`;
+export const secret = (prefix: string) => `${prefix}${randomBytes(24).toString('base64url')}`;
 const isHttps = (url: string) => {
   try {
     const parsed = new URL(url);
@@ -81,17 +113,14 @@ const isHttps = (url: string) => {
     return false;
   }
 };
-const originOf = ({ request }: SignedInCall) =>
+export const originOf = ({ request }: SignedInCall) =>
   `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 
-/** The signed-in account's agents, their sign-in clients, webhooks and device-code answers. */
-export const agentRoutes: RouteModule = (app, { state }) => {
+/** Adds routes of one agent, under "/v1/agents/:agent"; 404 unless the caller owns it. */
+export function ownedAgentRoutes(app: FastifyInstance, state: DevState) {
   const route = signedInRoutes(app, state);
-  route('GET', '/v1/agents', ({ me }) => ({ agents: agentsOf(state, me.id), max: maxAgents }));
-
-  /** Routes of one agent; 404 unless the caller owns it. */
-  const agentRoute = (
-    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  return (
+    method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE',
     path: string,
     handler: (call: SignedInCall, agentId: string) => unknown,
   ) =>
@@ -102,6 +131,93 @@ export const agentRoutes: RouteModule = (app, { state }) => {
       }
       return handler(call, agentId);
     });
+}
+
+/** The agent's current token; issuing a new one replaces it, so the old one stops working. */
+const agentTokens = (state: DevState) => areaOf(state, 'agentTokens', () => new Map<string, string>());
+
+/** A new token for the agent, with the address an assistant signs in at. */
+function issueAgentToken(call: SignedInCall, state: DevState, agent: AgentJson) {
+  const token = secret('agt_');
+  agentTokens(state).set(agent.id, token);
+  return { agent: agentAnswer(agent), token_shown_once: token, mcp_url: `${originOf(call)}/v1/mcp` };
+}
+
+/** A username of letters, digits and "_" made from the owner's and the agent's names, not yet taken. */
+function freeUsername(state: DevState, ownerUsername: string, name: string): string {
+  const slug =
+    name
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '_')
+      .replace(/^_+|_+$/g, '') || 'agent';
+  const taken = new Set([
+    ...state.accounts.map((account) => account.username),
+    ...Object.values(areaOf(state, 'agents', seededAgents)).flatMap((agents) =>
+      agents.map((a) => a.username),
+    ),
+  ]);
+  const base = `${ownerUsername}_${slug}`;
+  let username = base;
+  for (let n = 2; taken.has(username); n++) username = `${base}_${n}`;
+  return username;
+}
+
+/** The signed-in account's agents, their sign-in clients, webhooks and device-code answers. */
+export const agentRoutes: RouteModule = (app, { state }) => {
+  const route = signedInRoutes(app, state);
+  route('GET', '/v1/agents', ({ me }) => ({
+    agents: agentsOf(state, me.id).map(agentAnswer),
+    max: maxAgents,
+  }));
+  route('POST', '/v1/agents', (call) => {
+    const name = textOf(call.body, 'name')?.trim() ?? '';
+    if (name === '') return sendError(call.reply, 422, 'name required', 'name');
+    const area = areaOf(state, 'agents', seededAgents);
+    const owned = area[call.me.id] ?? [];
+    if (owned.length >= maxAgents) return sendError(call.reply, 409, 'limit reached', 'agents');
+    const agent: AgentJson = {
+      id: `a-${randomBytes(6).toString('hex')}`,
+      username: freeUsername(state, call.me.username, name),
+      display_name: name,
+      avatar_url: null,
+      created_at: new Date().toISOString(),
+      last_seen_at: null,
+    };
+    area[call.me.id] = [...owned, agent];
+    return issueAgentToken(call, state, agent);
+  });
+
+  const agentRoute = ownedAgentRoutes(app, state);
+  const change = (call: SignedInCall, agentId: string, edit: (agent: AgentJson) => AgentJson | null) =>
+    changeAgent(state, call.me.id, agentId, edit);
+
+  agentRoute('PATCH', '', (call, agentId) => {
+    const name = textOf(call.body, 'display_name')?.trim() ?? '';
+    if (name === '') return sendError(call.reply, 422, 'display name required', 'display_name');
+    return { agent: agentAnswer(change(call, agentId, (agent) => ({ ...agent, display_name: name }))!) };
+  });
+  agentRoute('DELETE', '', (call, agentId) => {
+    change(call, agentId, () => null);
+    agentTokens(state).delete(agentId);
+    return {};
+  });
+  agentRoute('POST', '/token', (call, agentId) =>
+    issueAgentToken(
+      call,
+      state,
+      agentsOf(state, call.me.id).find((agent) => agent.id === agentId)!,
+    ),
+  );
+  agentRoute('POST', '/avatar', async (call, agentId) => {
+    const avatarUrl = await pictureAddressOf(call.request);
+    if (avatarUrl === undefined) return sendError(call.reply, 422, 'expected a picture', 'avatar');
+    change(call, agentId, (agent) => ({ ...agent, avatar_url: avatarUrl }));
+    return { avatar_url: avatarUrl };
+  });
+  agentRoute('DELETE', '/avatar', (call, agentId) => {
+    change(call, agentId, (agent) => ({ ...agent, avatar_url: null }));
+    return {};
+  });
 
   agentRoute('GET', '/oauth-clients', (_call, agentId) => ({
     oauth_clients: oauthClientsOf(state)[agentId] ?? [],

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { agentCallRoutes } from './agentCalls';
 import { agentRingRoutes } from './agentRings';
+import { agentConnectorRoutes } from './agentConnectors';
 import { agentRoutes } from './agents';
 import { archiveRoutes } from './archive';
 import { announcementRoutes } from './announcements';
@@ -29,6 +30,7 @@ export const routeModules: readonly RouteModule[] = [
   accountRoutes,
   contactRoutes,
   agentRoutes,
+  agentConnectorRoutes,
   languageRoutes,
   meetingRoutes,
   archiveRoutes,

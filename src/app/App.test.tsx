@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Success } from '../core/error/result';
 import { AuthSession } from '../core/models/account/authSession';
 import {
@@ -17,6 +17,9 @@ import { App } from './App';
 import { AppRoot } from './appRoot';
 import { PageFrame } from './PageFrame';
 import { createAppRouter } from './router/createAppRouter';
+
+// The signed-in home's module graph is transformed once here, not within a case's wait.
+beforeAll(() => import('../features/home/SignedInHome'), 60_000);
 
 // What the app asks beyond the stubbed calls finds nobody at the test platform's address.
 beforeEach(() => void refuseConnections());

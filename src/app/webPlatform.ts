@@ -26,6 +26,7 @@ import { webKeyboardInset } from '../platform/web/keyboardInset.web';
 import { webAnimatedImageDecoder } from '../platform/web/animatedImageDecoder.web';
 import { webLocalAuthentication } from '../platform/web/localAuthentication.web';
 import { WebLocalMediaUrls } from '../platform/web/localMediaUrls.web';
+import { WebFilmPlayer } from '../platform/web/filmPlayer.web';
 import { webNativeChannels } from '../platform/web/nativeChannel.web';
 import { webNetwork } from '../platform/web/network.web';
 import { readWebPackageInfo } from '../platform/web/packageInfo.web';
@@ -59,6 +60,7 @@ export function webPlatform(): AppPlatform {
   setSharedImageCodec(webImageCodec);
   const config = AppConfig.resolve();
   const fileShareSheet = new WebFileShareSheet(appFiles);
+  const localMediaUrls = new WebLocalMediaUrls(appFiles);
   return {
     config,
     clock: systemClock,
@@ -70,7 +72,9 @@ export function webPlatform(): AppPlatform {
     deviceLocale,
     deviceZone,
     webSocketFactory: webSocketFactory(),
-    createAudioPlayer: webAudioPlayers(new WebLocalMediaUrls(appFiles)),
+    createAudioPlayer: webAudioPlayers(localMediaUrls),
+    localMediaUrls,
+    createFilmPlayer: (source) => new WebFilmPlayer(source),
     localAuthentication: webLocalAuthentication,
     pushMessaging: webPushMessaging,
     backgroundPushHandler: async () => {},

@@ -6,7 +6,7 @@ import { linkStatusFor } from '../data/ws/linkStatus';
 import { resyncSignalFor } from '../data/ws/resyncSignal';
 import type { UserEvent } from '../data/ws/userEvent';
 import { UserWsClient } from '../data/ws/userWsClient';
-import { containerOf, platformOf } from './appContainer';
+import { containerOf, platformOf, type AppContainer } from './appContainer';
 import { authControllerProvider } from './authProviders';
 import { sessionOf } from './authState';
 import {
@@ -97,10 +97,19 @@ export const pushRegistrationProvider = disposingProvider(
   (stopListening) => stopListening(),
 );
 
+/** Grows by one each time the user's agents changed here; the shared list is read again on the next watch. */
+const myAgentsEpoch = atom(0);
+
 /** The user's own agents; empty while signed out and on any failure. */
 export const myAgentsProvider = atom(async (get): Promise<readonly Agent[]> => {
+  get(myAgentsEpoch);
   const token = get(accountTokenProvider);
   if (token === undefined) return [];
   const result = await get(agentsApiProvider).list(token);
   return result.ok ? result.value.agents : [];
 });
+
+/** Marks the shared list of the user's agents for reloading, after an agent was made, changed or revoked. */
+export function reloadMyAgents(container: AppContainer): void {
+  container.store.set(myAgentsEpoch, (epoch) => epoch + 1);
+}

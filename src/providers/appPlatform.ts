@@ -15,9 +15,11 @@ import type { FileViewer } from '../core/platform/fileViewer';
 import type { Geolocation } from '../core/platform/geolocation';
 import type { Haptics } from '../core/platform/haptics';
 import type { KeyboardInset } from '../core/platform/keyboardInset';
+import type { CreateFilmPlayer } from '../core/platform/filmPlayer';
 import type { Fs } from '../core/platform/fs';
 import type { ImageCodec } from '../core/platform/imageCodec';
 import type { LocalAuthentication } from '../core/platform/localAuthentication';
+import type { LocalMediaUrls } from '../core/platform/localMediaUrls';
 import type { MediaPicker } from '../core/platform/mediaPicker';
 import type { AudioRoute, MediaRoomFactory } from '../core/platform/mediaRoom';
 import type { NativeChannels } from '../core/platform/nativeChannel';
@@ -51,6 +53,10 @@ export interface AppPlatform {
   readonly deviceZone: DeviceZone;
   readonly webSocketFactory: WebSocketFactory;
   readonly createAudioPlayer: CreateAudioPlayer;
+  /** Addresses of local files for media elements. */
+  readonly localMediaUrls: LocalMediaUrls;
+  /** Makes the player of one local film. */
+  readonly createFilmPlayer: CreateFilmPlayer;
   readonly localAuthentication: LocalAuthentication;
   readonly pushMessaging: PushMessaging;
   /** Handles pushes received while the app is in the background. */

@@ -1,9 +1,11 @@
+import { basename } from 'node:path';
 import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import type { DemoAccount } from '../../state';
 import { accountByUsername } from '../account/profiles';
 import { jsonBody, textOf } from '../account/session';
 import { addMessage, announce, membersOf } from './events';
+import { fixture } from './fixtureFiles';
 import {
   addAttachment,
   attachmentJson,
@@ -44,10 +46,12 @@ function plannedFrom(
   const fileName = textOf(attachment, 'file_name');
   if (fileName) {
     const size = typeof attachment.size_bytes === 'number' ? attachment.size_bytes : 1024;
+    // A file of the fixtures folder by its bare name, else blank bytes of the size.
+    const named = textOf(attachment, 'fixture');
     const stored = addAttachment(store, groupId, {
       fileName,
       contentType: textOf(attachment, 'content_type') ?? 'application/octet-stream',
-      bytes: Buffer.alloc(size),
+      bytes: named ? fixture(basename(named)) : Buffer.alloc(size),
     });
     fields.attachment = attachmentJson(stored);
   }

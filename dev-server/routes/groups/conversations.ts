@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { RouteModule, ServerContext } from '../../context';
 import { sendError } from '../../errors';
-import type { DemoAccount } from '../../state';
+import type { FastifyReply } from 'fastify';
+import type { DemoAccount, DevState } from '../../state';
 import { textOf } from '../account/session';
 import { agentsOf } from '../agents';
 import { routesOf } from './call';
@@ -77,6 +78,28 @@ const findGroup = (store: GroupsStore, handle: string) =>
   [...store.groups.values()].find((group) => group.handle === handle && !group.isDirect);
 
 /** Conversations, membership, invites, per-user flags, clearing, wallpaper and the passcode lock. */
+/** One of the caller's own agents joins the group, named by its id or username. */
+function addOwnAgent(
+  group: StoredGroup,
+  me: DemoAccount,
+  body: Readonly<Record<string, unknown>>,
+  reply: FastifyReply,
+  state: DevState,
+) {
+  const agent = agentsOf(state, me.id).find(
+    (candidate) => candidate.id === body.user_id || candidate.username === body.username,
+  );
+  if (!agent) return sendError(reply, 404, 'no such user', 'user');
+  if (group.agentMembers.has(agent.id)) return sendError(reply, 409, 'already a member', 'user');
+  const member = {
+    username: agent.username,
+    displayName: agent.display_name,
+    joinedAt: new Date().toISOString(),
+  };
+  group.agentMembers.set(agent.id, member);
+  return agentMemberJson(agent.id, member);
+}
+
 export const conversationRoutes: RouteModule = (app, ctx) => {
   const route = routesOf(app, ctx);
   const joined = (group: StoredGroup, me: DemoAccount) => {
@@ -197,7 +220,7 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
         (body.user_id !== undefined && a.id === body.user_id) ||
         (body.username !== undefined && a.username === body.username),
     );
-    if (!account) return sendError(reply, 404, 'no such user', 'user');
+    if (!account) return addOwnAgent(group, me, body, reply, state);
     if (group.members.has(account.id)) return sendError(reply, 409, 'already a member', 'user');
     const membership = { role: 'member' as Role, joinedAt: new Date().toISOString() };
     group.members.set(account.id, membership);

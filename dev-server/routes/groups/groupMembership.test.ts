@@ -58,4 +58,20 @@ describe('adding members at the stand-in', () => {
     const members = detail.json.members as Array<Record<string, unknown>>;
     expect(members.find((member) => member.user_id === 'u-reza')!.role).toBe('admin');
   });
+
+  it("adds one of the caller's own agents by its id, once, and no one else's", async () => {
+    const [ava, reza] = [await kit.signIn('ava'), await kit.signIn('reza')];
+    const team = String((await teamOf(ava)).id);
+    const made = await kit.call('POST', '/v1/agents', { name: 'Helper' }, ava);
+    const agentId = (made.json.agent as { id: string }).id;
+    const body = { user_id: agentId, username: 'ava_helper' };
+    const added = await kit.call('POST', `/v1/groups/${team}/members`, body, ava);
+    expect(added.json).toMatchObject({ user_id: agentId, username: 'ava_helper', is_agent: true });
+    expect((await kit.call('POST', `/v1/groups/${team}/members`, body, ava)).status).toBe(409);
+    const detail = await kit.call('GET', `/v1/groups/${team}`, undefined, ava);
+    const members = detail.json.members as Array<Record<string, unknown>>;
+    expect(members.filter((member) => member.user_id === agentId)).toHaveLength(1);
+    await kit.call('PATCH', `/v1/groups/${team}/members/u-reza`, { role: 'admin' }, ava);
+    expect((await kit.call('POST', `/v1/groups/${team}/members`, body, reza)).status).toBe(404);
+  });
 });

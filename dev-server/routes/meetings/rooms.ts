@@ -74,15 +74,17 @@ export const roomRoutes: RouteModule = (app, ctx) => {
     if (!isHost && room.password !== undefined && body.password !== room.password) {
       return sendError(reply, 403, 'wrong password', 'password');
     }
+    // In permission mode everyone but the host joins silent, without camera or screen.
+    const rights = isHost || !room.permissionMode;
     const participant: StoredParticipant = {
       id: newId('p'),
       displayName: body.display_name.trim() || account?.displayName || 'Guest',
       accountId: account?.id,
       isHost,
       admission: 'waiting',
-      canSpeak: true,
-      canVideo: true,
-      canPresent: true,
+      canSpeak: rights,
+      canVideo: rights,
+      canPresent: rights,
       handRaised: false,
       prefs: {
         language: body.language,
@@ -212,6 +214,12 @@ export const roomRoutes: RouteModule = (app, ctx) => {
     hostOnly(ctx, ({ reply, room, body }) => {
       if (!isFlag(body.enabled)) return sendError(reply, 422, 'enabled must be a flag', 'enabled');
       room.permissionMode = body.enabled;
+      for (const participant of room.participants.values()) {
+        if (participant.isHost) continue;
+        participant.canSpeak = !body.enabled;
+        participant.canVideo = !body.enabled;
+        participant.canPresent = !body.enabled;
+      }
       sendRoomEvent(ctx, room, 'room.permission_mode', { enabled: room.permissionMode });
       return {};
     }),

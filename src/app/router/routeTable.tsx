@@ -100,7 +100,7 @@ const ScheduledMeetingsScreen = lazyScreen(
   () => import('../../features/schedule/ScheduledMeetingsScreen'),
   'ScheduledMeetingsScreen',
 );
-const AgentsPlaceholder = lazyScreen(() => import('./placeholders/AgentsPlaceholder'), 'AgentsPlaceholder');
+const AgentsScreen = lazyScreen(() => import('../../features/settings/agents/AgentsScreen'), 'AgentsScreen');
 const AnnounceScreen = lazyScreen(() => import('../../features/admin/AnnounceScreen'), 'AnnounceScreen');
 
 /** The meeting screen, with video unless the room is a voice room or the call was placed as a voice call. */
@@ -164,7 +164,7 @@ export const appRoutes: readonly AppRoute[] = [
   }),
   route('/settings', 'settings', true, () => <SettingsScreen />),
   route('/settings/storage', 'storage', true, plain('StorageScreen')),
-  route('/settings/agents', 'agents', true, () => <AgentsPlaceholder />),
+  route('/settings/agents', 'agents', true, () => <AgentsScreen />),
   route('/settings/recovery', 'recovery', true, plain('RecoveryScreen')),
   route('/settings/blocked', 'blocked', true, plain('BlockedScreen')),
   route('/archive', 'archive', true, () => <ArchiveScreen />),

@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainerScope } from '../../providers/AppContainerScope';
 import { authControllerProvider } from '../../providers/authProviders';
 import { AuthSignedIn, AuthSignedOut } from '../../providers/authState';
@@ -13,6 +13,9 @@ import { createAppRouter } from './createAppRouter';
 import { extraStateFor } from '../../ui/navigation/routeExtra';
 import { lookupAppLocalizations } from '../../l10n';
 import { exampleJoinResult, roomJson } from '../../core/models/room/roomFixtures';
+
+// Transforming the signed-in home's module graph is the first case's cost otherwise, slow on a loaded machine.
+beforeAll(() => import('../../features/home/SignedInHome'), 60_000);
 
 // The screens' own requests go to the test platform's address, where nothing listens.
 let tried: string[] = [];
@@ -88,6 +91,7 @@ const shownScreen = () => {
   if (screen.queryByTestId('group-tasks-screen')) return 'GroupTasksScreen';
   if (screen.queryByTestId('scheduled-messages-screen')) return 'ScheduledMessagesScreen';
   if (screen.queryByTestId('settings-screen')) return 'SettingsScreen';
+  if (screen.queryByTestId('agents-screen')) return 'AgentsScreen';
   if (screen.queryByTestId('invite-join-screen')) return 'InviteJoinScreen';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');

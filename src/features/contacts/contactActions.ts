@@ -63,7 +63,7 @@ export async function rename(context: ContactsContext, contact: Contact): Promis
   const { contacts } = context;
   const token = contacts.token();
   if (token === undefined) return;
-  const nickname = await askNickname(context, contact);
+  const nickname = await askNickname(context, contact.nickname, contact.realName || contact.displayName);
   if (nickname === undefined || !contacts.alive) return;
   const failure = await contacts.api.setContactNickname(nickname, token, contact.userId);
   if (!contacts.alive) return;

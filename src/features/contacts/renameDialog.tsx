@@ -5,17 +5,21 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { Contact } from '../../core/models/contact/contact';
 import { platformOkLabel, useAppLocalizations } from '../../l10n';
 import type { CloseModal } from '../../ui/ModalHost';
 import type { SheetContext } from '../../ui/sheetContext';
 
 const nicknameMaxLength = 60;
 
-function RenameDialog({ contact, close }: { readonly contact: Contact; readonly close: CloseModal<string> }) {
+interface RenameDialogProps {
+  readonly nickname: string;
+  readonly ownName: string;
+  readonly close: CloseModal<string>;
+}
+
+function RenameDialog({ nickname, ownName, close }: RenameDialogProps) {
   const l10n = useAppLocalizations();
-  const [text, setText] = useState(contact.nickname);
-  const ownName = contact.realName || contact.displayName;
+  const [text, setText] = useState(nickname);
   return (
     <form
       onSubmit={(event) => {
@@ -47,7 +51,7 @@ function RenameDialog({ contact, close }: { readonly contact: Contact; readonly 
         </Typography>
       </DialogContent>
       <DialogActions>
-        {contact.nickname !== '' && <Button onClick={() => close('')}>{l10n.contactRenameClear}</Button>}
+        {nickname !== '' && <Button onClick={() => close('')}>{l10n.contactRenameClear}</Button>}
         <Button onClick={() => close()}>{l10n.commonCancel}</Button>
         <Button variant="contained" type="submit">
           {platformOkLabel(l10n.localeName)}
@@ -57,9 +61,17 @@ function RenameDialog({ contact, close }: { readonly contact: Contact; readonly 
   );
 }
 
-/** Asks for the user's own name for a contact: the trimmed text ("" removes it), or nothing when cancelled. */
-export function askNickname({ modals, l10n }: SheetContext, contact: Contact): Promise<string | undefined> {
-  return modals.showDialog<string>((close) => <RenameDialog contact={contact} close={close} />, {
-    label: l10n.contactRenameAction,
-  });
+/**
+ * Asks for the user's own name for a person whose own name is `ownName`: the trimmed text ("" removes it), or
+ * nothing when cancelled.
+ */
+export function askNickname(
+  { modals, l10n }: SheetContext,
+  nickname: string,
+  ownName: string,
+): Promise<string | undefined> {
+  return modals.showDialog<string>(
+    (close) => <RenameDialog nickname={nickname} ownName={ownName} close={close} />,
+    { label: l10n.contactRenameAction },
+  );
 }

@@ -11,8 +11,10 @@ import { FakeClock } from '../../platform/fake/fakeClock';
 import { FakeDeviceGallery } from '../../platform/fake/fakeDeviceGallery';
 import { FakeFileShareSheet } from '../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../platform/fake/fakeFileViewer';
+import { FakeFilmPlayers } from '../../platform/fake/fakeFilmPlayer';
 import { FakeGeolocation } from '../../platform/fake/fakeGeolocation';
 import { FakeKeyboardInset } from '../../platform/fake/fakeKeyboardInset';
+import { FakeLocalMediaUrls } from '../../platform/fake/fakeLocalMediaUrls';
 import { FakeAnimatedImageDecoder } from '../../platform/fake/fakeAnimatedImageDecoder';
 import { FakeHaptics } from '../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
@@ -67,6 +69,8 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const deviceGallery = new FakeDeviceGallery();
   const geolocation = new FakeGeolocation();
   const appFiles = new MemoryAppFiles(clock);
+  const localMediaUrls = new FakeLocalMediaUrls(appFiles);
+  const filmPlayers = new FakeFilmPlayers();
   const mediaPicker = new FakeMediaPicker();
   const cameraVideoPicker = new FakeCameraVideoPicker();
   const videoCompressor = new FakeVideoCompressor();
@@ -87,6 +91,8 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     deviceZone: (at) => ({ name: 'GMT', offsetMinutes: 0 - at.getTimezoneOffset() }),
     webSocketFactory: sockets,
     createAudioPlayer: (role) => new FakeAudioPlayer(role),
+    localMediaUrls,
+    createFilmPlayer: filmPlayers.create,
     localAuthentication,
     pushMessaging: noPushMessaging,
     backgroundPushHandler: async () => {},
@@ -142,6 +148,8 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     deviceGallery,
     geolocation,
     appFiles,
+    localMediaUrls,
+    filmPlayers,
     mediaPicker,
     cameraVideoPicker,
     videoCompressor,

@@ -206,6 +206,46 @@ describe('faces', () => {
   });
 });
 
+describe('album video tile', () => {
+  const clip = file({ fileName: 'clip.mp4', contentType: 'video/mp4', durationMs: 4_000 });
+
+  it('shows the first frame cover-fitted under the play icon and never plays it', async () => {
+    const shown = await showCard(clip, { props: { compact: true }, prepare: stored });
+    await shown.settle();
+    const tile = screen.getByTestId('video-tile');
+    expect(tile.dataset.initialised).toBe('true');
+    const picture = tile.querySelector<HTMLVideoElement>('[data-testid="film-picture"] video')!;
+    expect(picture.style.objectFit).toBe('cover');
+    expect(picture.dataset.film).toMatch(/^fake-media:cache\/video-messages\/a1\.mp4/);
+    expect(tile.querySelector('[data-testid="PlayArrowIcon"]')).toBeTruthy();
+    fireEvent.click(tile);
+    await shown.settle();
+    expect(shown.filmPlayers.made.flatMap((film) => film.calls)).not.toContain('play');
+  });
+
+  it.each([
+    ['while its film opens', true],
+    ['once its film is shown', false],
+  ])('releases its film when it is removed %s', async (_, holding) => {
+    let release = () => {};
+    const shown = await showCard(clip, {
+      props: { compact: true },
+      prepare: async (fakes) => {
+        await stored(fakes);
+        if (holding) release = fakes.localMediaUrls.holdOpen();
+      },
+    });
+    await shown.settle();
+    expect(screen.getByTestId('video-tile').dataset.initialised).toBe(String(!holding));
+    shown.unmount();
+    release();
+    await shown.settle();
+    expect(shown.localMediaUrls.opened).toBe(1);
+    expect(shown.localMediaUrls.live.size).toBe(0);
+    expect(shown.filmPlayers.made.map((film) => film.disposed)).toEqual([true]);
+  });
+});
+
 const pdf = (fields: Partial<Attachment> = {}) =>
   file({ fileName: 'report.pdf', contentType: 'application/pdf', ...fields });
 const rows = () => screen.getAllByTestId('document-row');

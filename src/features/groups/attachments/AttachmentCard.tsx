@@ -72,7 +72,8 @@ function CardFace(
 
   const _view = async (shown: Uint8Array<ArrayBuffer>) => {
     if (isPlainVideo(attachment)) {
-      await showVideoViewer(layers, { attachment, bytes: shown, onSave: () => void card._save(shown) });
+      const { contentType, fileName: title } = attachment;
+      await showVideoViewer(layers, { bytes: shown, contentType, title, onSave: () => void card._save(shown) });
       return;
     }
     await showPhotoViewer(

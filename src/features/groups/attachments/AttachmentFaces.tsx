@@ -4,10 +4,11 @@ import TimerOffOutlined from '@mui/icons-material/TimerOffOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Attachment } from '../../../core/models/attachment/attachment';
 import { localizeDigitsIn } from '../../../core/util/localizedDigits';
 import { useAppLocalizations } from '../../../l10n';
+import { FilmPicture, useLocalFilm } from '../../../ui/film/localFilm';
 import { useObjectUrl } from '../../../ui/useObjectUrl';
 import { faded } from '../bubble/bubbleColors';
 import { durationBadgeText } from './attachmentKinds';
@@ -156,17 +157,6 @@ export const _DurationBadge = memo(function DurationBadge({ durationMs }: { read
   );
 });
 
-/** A film's picture cropped to fill its frame, hidden until its first frame has loaded. */
-export const coverFilm = (shown: boolean) =>
-  ({
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    objectFit: 'cover',
-    visibility: shown ? 'visible' : 'hidden',
-  }) as const;
-
 export interface VideoTileProps {
   readonly attachment: Attachment;
   readonly bytes: Uint8Array<ArrayBuffer> | undefined;
@@ -174,10 +164,10 @@ export interface VideoTileProps {
   readonly onTap: () => void;
 }
 
-/** An album video: its first frame once it has loaded, a play icon and the length; it never plays here. */
+/** An album video: its film's first frame once it has opened, a play icon and the length; it never plays here. */
 export const _VideoTile = memo(function VideoTile({ attachment, bytes, fg, onTap }: VideoTileProps) {
-  const url = useObjectUrl(bytes, attachment.contentType);
-  const [initialised, setInitialised] = useState(false);
+  const { film } = useLocalFilm(attachment.id, bytes);
+  const initialised = film !== null;
   return (
     <ButtonBase
       data-testid="video-tile"
@@ -192,17 +182,7 @@ export const _VideoTile = memo(function VideoTile({ attachment, bytes, fg, onTap
         bgcolor: faded(fg, 12),
       }}
     >
-      {url ? (
-        <Box
-          component="video"
-          src={url}
-          muted
-          playsInline
-          preload="auto"
-          onLoadedData={() => setInitialised(true)}
-          sx={coverFilm(initialised)}
-        />
-      ) : null}
+      {film ? <FilmPicture film={film} fit="cover" /> : null}
       <Box
         sx={{ position: 'absolute', inset: 0, bgcolor: initialised ? 'rgba(0, 0, 0, 0.22)' : 'transparent' }}
       />

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushMicrotasks } from '../../../platform/fake/fakeClock';
+import type { FakeFilmPlayer } from '../../../platform/fake/fakeFilmPlayer';
 import { voicePlaybackProvider } from '../../../providers/coreProviders';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import { renderUi } from '../../../ui/testing/renderUi';
@@ -11,78 +13,142 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
-function showPlayer() {
-  const { container } = testContainer();
-  const playback = container.read(voicePlaybackProvider);
-  renderUi(
+const clip = Uint8Array.from([1, 2, 3]);
+
+interface PlayerSetup {
+  /** Steers each film as it is made. */
+  readonly film?: (film: FakeFilmPlayer) => void;
+  /** Keeps the film's file from opening until the returned function runs. */
+  readonly hold?: boolean;
+  readonly prepare?: (fakes: ReturnType<typeof testContainer>) => void;
+}
+
+async function showPlayer(setup: PlayerSetup = {}) {
+  const fakes = testContainer();
+  fakes.filmPlayers.setup = setup.film;
+  const release = setup.hold ? fakes.localMediaUrls.holdOpen() : () => {};
+  setup.prepare?.(fakes);
+  const view = renderUi(
     <VideoMessagePlayer
       attachmentId="v1"
       groupId="g1"
       sourceLang=""
-      bytes={Uint8Array.from([1, 2, 3])}
+      bytes={clip}
       contentType="video/mp4"
       mine={false}
       durationMs={7_000}
     />,
-    { container },
+    { container: fakes.container },
   );
-  const player = () => screen.getByTestId('video-message-player');
-  const video = player().querySelector('video')!;
-  /** The film's first frame has loaded at this size. */
-  const load = (width: number, height: number) => {
-    Object.defineProperties(video, {
-      videoWidth: { configurable: true, value: width },
-      videoHeight: { configurable: true, value: height },
-      duration: { configurable: true, value: 10 },
-    });
-    fireEvent.loadedData(video);
+  const settle = () => act(() => flushMicrotasks());
+  await settle();
+  return {
+    ...fakes,
+    ...view,
+    settle,
+    release: async () => {
+      release();
+      await settle();
+    },
+    playback: fakes.container.read(voicePlaybackProvider),
+    player: () => screen.getByTestId('video-message-player'),
+    clock: () => screen.getByTestId('video-clock').textContent,
+    button: () => screen.getByRole('button', { name: /Play|Pause/ }),
   };
-  return { playback, player, video, load };
 }
 
 describe('VideoMessagePlayer', () => {
-  it('is 4:3 with the stated duration before the film opens', () => {
-    const { player } = showPlayer();
-    expect(player().dataset.aspect).toBe((4 / 3).toFixed(3));
-    expect(screen.getByTestId('video-clock').textContent).toBe('00:07');
+  it('is 4:3 with the stated duration before the film opens', async () => {
+    const shown = await showPlayer({ hold: true });
+    expect(shown.player().dataset.aspect).toBe((4 / 3).toFixed(3));
+    expect(shown.clock()).toBe('00:07');
+    await shown.release();
+    expect(shown.player().dataset.aspect).toBe((4 / 3).toFixed(3));
+    expect(shown.clock()).toBe('00:10');
   });
 
   it.each([
     [500, 1000, '0.600'],
     [2500, 1000, '1.900'],
-    [1280, 960, '1.333'],
-  ])('a film of %i × %i sits in a frame of %s', (width, height, aspect) => {
-    const { player, load } = showPlayer();
-    load(width, height);
-    expect(player().dataset.aspect).toBe(aspect);
+    [0, 1000, '1.000'],
+  ])('shows a film of %i × %i cover-fitted in a frame of %s', async (width, height, aspect) => {
+    const shown = await showPlayer({ film: (film) => Object.assign(film, { width, height }) });
+    expect(shown.player().dataset.aspect).toBe(aspect);
+    expect(shown.player().querySelector<HTMLElement>('[data-film]')!.style.objectFit).toBe('cover');
   });
 
-  it('takes the speaker when it plays, is paused by a voice clip, and gives the speaker back at the end', async () => {
-    const { playback, player, video, load } = showPlayer();
-    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
-    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
-    const claim = vi.spyOn(playback, 'claimSpeaker');
-    const release = vi.spyOn(playback, 'releaseSpeaker');
-    load(640, 480);
-    await act(async () => fireEvent.click(player()));
-    expect(claim).toHaveBeenCalledOnce();
-    expect(play).toHaveBeenCalledOnce();
-    // A voice clip that starts hushes the claimant.
-    claim.mock.calls[0]![0]();
-    expect(pause).toHaveBeenCalledOnce();
-    video.currentTime = 10;
-    fireEvent.ended(video);
-    expect(video.currentTime).toBe(0);
-    expect(release).toHaveBeenCalledWith(claim.mock.calls[0]![0]);
+  it('plays in place, telling the position, and pauses', async () => {
+    const shown = await showPlayer();
+    const film = shown.filmPlayers.last;
+    await act(async () => fireEvent.click(shown.button()));
+    expect(film.calls).toEqual(['play']);
+    expect(shown.button().getAttribute('aria-label')).toBe('Pause');
+    act(() => film.moveTo(2_500));
+    expect(shown.clock()).toBe('00:02');
+    expect(getComputedStyle(screen.getByTestId('video-progress')).width).toBe('25%');
+    await act(async () => fireEvent.click(shown.button()));
+    expect(film.calls).toEqual(['play', 'pause']);
+    expect(shown.button().getAttribute('aria-label')).toBe('Play');
   });
 
-  it('plays the sound track while no film opens', async () => {
-    const { playback, player } = showPlayer();
-    const toggle = vi.spyOn(playback, 'toggle').mockResolvedValue();
-    await act(async () => fireEvent.click(player()));
-    expect(toggle).toHaveBeenCalledWith(Uint8Array.from([1, 2, 3]), 'video/mp4', 'v1');
+  it('plays the sound track when no film opens, and reads "Can\'t play this" when that fails too', async () => {
+    const shown = await showPlayer({ film: (film) => (film.decodeFails = true) });
+    const toggle = vi.spyOn(shown.playback, 'toggle');
+    await act(async () => fireEvent.click(shown.button()));
+    expect(toggle).toHaveBeenCalledWith(clip, 'video/mp4', 'v1');
+    expect(shown.playback.state.currentId).toBe('v1');
+    expect(shown.clock()).not.toBe("Can't play this");
+
+    cleanup();
+    const failing = await showPlayer({
+      film: (film) => (film.decodeFails = true),
+      prepare: (fakes) => {
+        fakes.platform.appFiles.write = async () => false;
+      },
+    });
+    await act(async () => fireEvent.click(failing.button()));
+    await failing.settle();
+    expect(failing.clock()).toBe("Can't play this");
+    expect(failing.button()).toHaveProperty('disabled', true);
+  });
+
+  it('reads "Can\'t play this" and is inert once the film reports an error', async () => {
+    const shown = await showPlayer();
+    act(() => shown.filmPlayers.last.reportError());
+    expect(shown.clock()).toBe("Can't play this");
+    fireEvent.click(shown.player());
+    expect(screen.queryByRole('button', { name: 'Save to device' })).toBeNull();
+  });
+
+  it.each([
+    ['takes it', true, 'Saved to your gallery', 0],
+    ['refuses it', false, 'Saved to your device', 1],
+  ])(
+    'opens full screen, pausing the film, and saves to the gallery; where the gallery %s',
+    async (_, confirms, told, downloads) => {
+      const shown = await showPlayer({ prepare: (fakes) => (fakes.deviceGallery.confirmsSaves = confirms) });
+      const film = shown.filmPlayers.last;
+      await act(async () => fireEvent.click(shown.button()));
+      await act(async () => fireEvent.click(shown.player()));
+      expect(film.calls).toEqual(['play', 'pause']);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save to device' })));
+      await shown.settle();
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(shown.browserDownloads.downloaded.map((kept) => kept.fileName)).toEqual(
+        Array(downloads).fill('video-v1.mp4'),
+      );
+    },
+  );
+
+  it('disposes its film and gives the speaker back when it leaves', async () => {
+    const shown = await showPlayer();
+    const release = vi.spyOn(shown.playback, 'releaseSpeaker');
+    await act(async () => fireEvent.click(shown.button()));
+    shown.unmount();
+    expect(shown.filmPlayers.last.disposed).toBe(true);
+    expect(shown.localMediaUrls.live.size).toBe(0);
+    expect(release).toHaveBeenCalledOnce();
   });
 });

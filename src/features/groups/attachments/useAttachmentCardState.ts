@@ -3,16 +3,16 @@ import { Attachment } from '../../../core/models/attachment/attachment';
 import { AppRoutes } from '../../../core/routes/appRoutes';
 import { storedAttachmentPath } from '../../../data/files/attachmentStore';
 import type { DownloadManager, FinishedDownload } from '../../../data/files/downloadManager';
-import { nameForGallery } from '../../../data/files/nameForGallery';
 import { useAppLocalizations } from '../../../l10n';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { meetingServiceProvider } from '../../../providers/coreProviders';
 import { attachmentDescriptionProvider, downloadManagerProvider } from '../../../providers/downloadProviders';
-import { deviceGalleryFilesProvider, savedFilesProvider } from '../../../providers/fileProviders';
+import { savedFilesProvider } from '../../../providers/fileProviders';
 import { useIsShown } from '../../auth/useIsShown';
 import { useAppNavigate } from '../../../ui/navigation/routeExtra';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { fetchesByItself, isAnyVideo, isGalleryMedia, rendersItself } from './attachmentKinds';
+import { mediaSavedText, saveMediaToDevice } from './saveMediaToDevice';
 
 type Bytes = Uint8Array<ArrayBuffer>;
 
@@ -49,31 +49,22 @@ export function useAttachmentCardState({ attachment, groupId, compact }: Attachm
 
   const _save = async (bytes: Bytes): Promise<void> => {
     const { contentType, fileName } = attachment;
-    const media = isGalleryMedia(attachment);
+    if (isGalleryMedia(attachment)) {
+      const media = { bytes, contentType, baseName: fileName, video: isAnyVideo(attachment) };
+      const saved = await saveMediaToDevice(container, media);
+      if (shown()) say(mediaSavedText(saved, l10n));
+      return;
+    }
     const savedFiles = container.read(savedFilesProvider);
-    let name = fileName;
-    if (media) {
-      const video = isAnyVideo(attachment);
-      name = nameForGallery(bytes, contentType, fileName, video);
-      if (await container.read(deviceGalleryFilesProvider).saveToDeviceGallery(bytes, name, video)) {
-        if (shown()) say(l10n.attachSavedToGallery);
-        return;
-      }
-    } else {
-      const earlier = await savedFiles.existingSavedFile(fileName, attachment.sizeBytes);
-      if (earlier !== undefined) {
-        await savedFiles.openExistingFile('documents', earlier, contentType);
-        return;
-      }
+    const earlier = await savedFiles.existingSavedFile(fileName, attachment.sizeBytes);
+    if (earlier !== undefined) {
+      await savedFiles.openExistingFile('documents', earlier, contentType);
+      return;
     }
     const path = await savedFiles
-      .saveAndOpenFile(bytes, name, { mimeType: contentType, open: !media })
+      .saveAndOpenFile(bytes, fileName, { mimeType: contentType, open: true })
       .catch(() => undefined);
-    if (!shown()) return;
-    if (path === undefined) return say(l10n.groupActionFailed);
-    // Where the saved files cannot be reached, the browser's downloads keep the copy.
-    if (media) container.platform.browserDownloads.download(bytes, name);
-    say(l10n.attachSaved);
+    if (shown()) say(path === undefined ? l10n.groupActionFailed : l10n.attachSaved);
   };
 
   /** `join` waits for a download of the same attachment that another view started, where `start` gives nothing. */

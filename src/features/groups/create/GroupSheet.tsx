@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { Failure } from '../../../core/error/failure';
 import type { Contact } from '../../../core/models/contact/contact';
-import { isPlatformFailure } from '../../../core/platform/nativeChannel';
 import { accountTokenProvider } from '../../../providers/accountProviders';
 import { contactsApiProvider } from '../../../providers/coreProviders';
 import { easeOut, motionMs, useAppMotion } from '../../../ui/motion';
@@ -19,7 +18,7 @@ import { _canSubmit, _failureMessage, _handleValidator } from './groupSheetRules
 import { HandleField } from './HandleField';
 import { InviteePicker } from './InviteePicker';
 import { PhotoWell } from './PhotoWell';
-import { pickGroupPhoto, type GroupPhoto } from './pickGroupPhoto';
+import { pickGroupPhoto, pickerFailureText, type GroupPhoto } from './pickGroupPhoto';
 import { PrivacyCard } from './PrivacyCard';
 
 interface FieldErrors {
@@ -46,12 +45,6 @@ function useContacts(context: CallContext, createMode: boolean) {
       });
   }, [context, createMode, shown]);
   return contacts;
-}
-
-/** The text of a picker that failed: the platform's own message when it has one. */
-function pickerFailureText(error: unknown, fallback: string): string {
-  const message = isPlatformFailure(error) ? (error as Error).message.trim() : '';
-  return message || fallback;
 }
 
 function GroupSheet({

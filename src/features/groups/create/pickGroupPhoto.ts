@@ -1,4 +1,5 @@
 import type { ImageDelivery } from '../../../core/platform/mediaPicker';
+import { isPlatformFailure } from '../../../core/platform/nativeChannel';
 import { pickedDirectory } from '../../../data/files/pickedAttachment';
 import type { AppContainer } from '../../../providers/appContainer';
 
@@ -19,4 +20,10 @@ export async function pickGroupPhoto({ platform }: AppContainer): Promise<GroupP
   const bytes = file.mime?.startsWith('image/') ? await appFiles.readBytes(pickedDirectory, file.path) : null;
   if (!bytes) throw new Error('group photo: not a picture');
   return { bytes, name: file.path.split('/').pop() || 'group.jpg' };
+}
+
+/** The text of a picker that failed: the platform's own message when it has one. */
+export function pickerFailureText(error: unknown, fallback: string): string {
+  const message = isPlatformFailure(error) ? (error as Error).message.trim() : '';
+  return message || fallback;
 }

@@ -1,20 +1,12 @@
 import KeyOutlined from '@mui/icons-material/KeyOutlined';
 import LinkOutlined from '@mui/icons-material/LinkOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
-import { useAppLocalizations } from '../../../l10n';
-import type { CloseModal } from '../../../ui/ModalHost';
+import { askText } from '../../../ui/askText';
 import type { SheetContext } from '../../../ui/sheetContext';
 
 /** Asks whether the shared message carries the group password; nothing when dismissed. */
@@ -45,43 +37,15 @@ export function askPasswordChoice({ modals, l10n }: SheetContext): Promise<'with
   );
 }
 
-function PasswordDialog({ close }: { readonly close: CloseModal<string> }) {
-  const l10n = useAppLocalizations();
-  const [text, setText] = useState('');
-  return (
-    <form
-      onSubmit={(event) => {
-        event.preventDefault();
-        close(text.trim());
-      }}
-    >
-      <DialogTitle>{l10n.groupShareWithPassword}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{l10n.groupSharePasswordPrompt}</DialogContentText>
-        <TextField
-          autoFocus
-          fullWidth
-          margin="dense"
-          label={l10n.groupShareWithPassword}
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-          slotProps={{ htmlInput: { autoComplete: 'off', spellCheck: false } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close()}>{l10n.commonCancel}</Button>
-        <Button variant="contained" type="submit">
-          {l10n.groupInviteShare}
-        </Button>
-      </DialogActions>
-    </form>
-  );
-}
-
 /** The group password to send with the link, trimmed; nothing when cancelled or left empty. Never kept. */
-export async function askPassword({ modals, l10n }: SheetContext): Promise<string | undefined> {
-  const answer = await modals.showDialog<string>((close) => <PasswordDialog close={close} />, {
+export async function askPassword(context: SheetContext): Promise<string | undefined> {
+  const { l10n } = context;
+  const answer = await askText(context, {
+    title: l10n.groupShareWithPassword,
+    message: l10n.groupSharePasswordPrompt,
     label: l10n.groupShareWithPassword,
+    submit: l10n.groupInviteShare,
+    secret: true,
   });
   return answer || undefined;
 }

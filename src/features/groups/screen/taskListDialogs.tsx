@@ -2,50 +2,16 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
-import { useState } from 'react';
-import { AppScript } from '../../../core/util/appScript';
-import { useAppLocalizations } from '../../../l10n';
-import type { CloseModal } from '../../../ui/ModalHost';
+import { askText } from '../../../ui/askText';
 import type { SheetContext } from '../../../ui/sheetContext';
 
-/** Asks for a new list's title; Enter or the filled button answer the trimmed text. */
-export function TaskListTitleDialog({ close }: { readonly close: CloseModal<string> }) {
-  const l10n = useAppLocalizations();
-  const [text, setText] = useState('');
-  return (
-    <form
-      onSubmit={(event) => {
-        event.preventDefault();
-        close(text.trim());
-      }}
-    >
-      <DialogTitle>{l10n.taskListCreateDialogTitle}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          margin="dense"
-          label={l10n.taskListCreateTitleHint}
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-          slotProps={{ htmlInput: { dir: AppScript.directionOf(text) } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close()}>{l10n.commonCancel}</Button>
-        <Button variant="contained" type="submit">
-          {l10n.taskListCreateDialogTitle}
-        </Button>
-      </DialogActions>
-    </form>
-  );
-}
-
-export function askTaskListTitle({ modals, l10n }: SheetContext): Promise<string | undefined> {
-  return modals.showDialog<string>((close) => <TaskListTitleDialog close={close} />, {
-    label: l10n.taskListCreateDialogTitle,
+/** Asks for a new list's title: the trimmed text, empty included, or nothing when cancelled. */
+export function askTaskListTitle(context: SheetContext): Promise<string | undefined> {
+  const { l10n } = context;
+  return askText(context, {
+    title: l10n.taskListCreateDialogTitle,
+    label: l10n.taskListCreateTitleHint,
+    submit: l10n.taskListCreateDialogTitle,
   });
 }
 

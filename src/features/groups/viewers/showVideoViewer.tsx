@@ -3,7 +3,6 @@ import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect } from 'react';
-import type { Attachment } from '../../../core/models/attachment/attachment';
 import { useAppLocalizations } from '../../../l10n';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { voicePlaybackProvider } from '../../../providers/coreProviders';
@@ -11,27 +10,29 @@ import { showFullScreenLayer, type FullScreenLayers } from '../../../ui/navigati
 import { useObjectUrl } from '../../../ui/useObjectUrl';
 
 export interface VideoViewerInput {
-  readonly attachment: Attachment;
   readonly bytes: Uint8Array<ArrayBuffer>;
+  readonly contentType: string;
+  /** The file name; empty for a video message. */
+  readonly title: string;
   readonly onSave?: () => void;
 }
 
 /** Opens a video full screen with the browser's controls; resolves once it is closed. */
 export async function showVideoViewer(layers: FullScreenLayers, input: VideoViewerInput): Promise<void> {
   await showFullScreenLayer(layers, (close) => <VideoViewer {...input} onClose={() => close()} />, {
-    label: input.attachment.fileName,
+    label: input.title || undefined,
   });
 }
 
 function VideoViewer({
-  attachment,
   bytes,
+  contentType,
   onSave,
   onClose,
 }: VideoViewerInput & { readonly onClose: () => void }) {
   const l10n = useAppLocalizations();
   const playback = useAppContainer().read(voicePlaybackProvider);
-  const url = useObjectUrl(bytes, attachment.contentType);
+  const url = useObjectUrl(bytes, contentType);
   const pause = useCallback(
     () => document.querySelector<HTMLVideoElement>('[data-video-viewer]')?.pause(),
     [],

@@ -11,7 +11,8 @@ import { callsControllerProvider } from '../../calls/callsProviders';
 import { followOutgoingCall, giveUpOutgoingCall } from '../../calls/outgoingCall';
 import { groupsControllerProvider } from '../../groups/list/groupsControllerProvider';
 import type { ChatActionContext } from './chatActionContext';
-import { askNickname, confirmDialog } from './chatDialogs';
+import { askNickname } from '../../contacts/renameDialog';
+import { confirmDialog } from './chatDialogs';
 
 const reload = (reader: AppContainer) => reader.read(groupsControllerProvider).load();
 

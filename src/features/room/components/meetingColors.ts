@@ -7,3 +7,5 @@ export const warningTint = weakLinkColor;
 export const landedTint = cssColor(0xff3ba55c);
 /** Plain connection states. */
 export const plainTint = 'rgba(255, 255, 255, 0.85)';
+/** Leaving and declining. */
+export const declineTint = cssColor(0xffd93025);

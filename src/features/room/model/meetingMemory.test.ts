@@ -30,6 +30,7 @@ describe('MeetingMemory', () => {
       raisedHands: [],
       speakers: [],
       recording: false,
+      grants: {},
     });
   });
 
@@ -88,6 +89,48 @@ describe('MeetingMemory', () => {
         new ParticipantGrantsEvent('a', false, false, false),
       ]).speakers,
     ).toEqual([]);
+  });
+});
+
+describe('MeetingMemory grants', () => {
+  it("remembers others' last grants, not the user's own, and forgets them all when the mode changes", () => {
+    const memory = MeetingMemory.of(joined(true));
+    memory.apply(new ParticipantGrantsEvent('lena', true, true, false));
+    memory.apply(new ParticipantGrantsEvent('me', true, true, true));
+    memory.rememberGrants('omid', { speak: false, video: true, present: false });
+    expect(memory.state.grants).toEqual({
+      lena: { speak: true, video: true, present: false },
+      omid: { speak: false, video: true, present: false },
+    });
+    memory.apply(new PermissionModeEvent(true));
+    expect(memory.state.grants).toEqual({});
+  });
+});
+
+describe("MeetingMemory's own changes", () => {
+  it('a hand goes up behind the others and comes down; handing over lowers it and is kept once', () => {
+    const memory = MeetingMemory.of(joined(true));
+    memory.setHand('a', true);
+    memory.setHand('b', true);
+    memory.setSpeaker('a', true);
+    memory.setSpeaker('a', true);
+    memory.setHand('c', true);
+    memory.setSpeaker('d', true);
+    expect(memory.state).toMatchObject({ raisedHands: ['b', 'c'], speakers: ['a', 'd'] });
+    memory.setHand('b', false);
+    memory.setSpeaker('a', false);
+    expect(memory.state).toMatchObject({ raisedHands: ['c'], speakers: ['d'] });
+  });
+
+  it('keeps the present speakers in their order, and tells nobody when all are present', () => {
+    const memory = MeetingMemory.of(joined(true));
+    ['a', 'b', 'c'].forEach((id) => memory.setSpeaker(id, true));
+    let changes = 0;
+    memory.subscribe(() => changes++);
+    memory.keepSpeakers(() => true);
+    expect(changes).toBe(0);
+    memory.keepSpeakers((id) => id !== 'a');
+    expect(memory.state.speakers).toEqual(['b', 'c']);
   });
 });
 

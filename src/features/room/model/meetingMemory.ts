@@ -1,4 +1,5 @@
 import type { JoinResult } from '../../../core/models/room/joinResult';
+import type { Grants } from '../../../data/api/roomApi';
 import {
   ParticipantGrantsEvent,
   ParticipantHandEvent,
@@ -22,13 +23,18 @@ export interface MeetingMemoryState {
   /** Media-server identities the host handed the microphone to, oldest first. */
   readonly speakers: readonly string[];
   readonly recording: boolean;
+  /** Others' last known rights, by identity: from their grant events and the host's granted changes. */
+  readonly grants: Readonly<Record<string, Grants>>;
 }
 
 const without = (list: readonly string[], id: string) => list.filter((entry) => entry !== id);
 
+const withHand = (list: readonly string[], id: string, raised: boolean) =>
+  raised ? [...without(list, id), id] : without(list, id);
+
 /**
  * Kept with the held meeting, so that a screen opened again starts from what the meeting learnt while no
- * screen was shown. Only the forwarded events change it.
+ * screen was shown: the forwarded events and the screen's own changes both go here.
  */
 export class MeetingMemory extends StateNotifier<MeetingMemoryState> {
   constructor(
@@ -49,14 +55,14 @@ export class MeetingMemory extends StateNotifier<MeetingMemoryState> {
       raisedHands: [],
       speakers: [],
       recording: false,
+      grants: {},
     });
   }
 
   apply(event: PermissionEvent): void {
     const state = this.state;
     if (event instanceof ParticipantHandEvent) {
-      const lowered = without(state.raisedHands, event.participantId);
-      this.setState({ ...state, raisedHands: event.raised ? [...lowered, event.participantId] : lowered });
+      this.setHand(event.participantId, event.raised);
     } else if (event instanceof RoomRecordingEvent) {
       this.setState({ ...state, recording: event.recording });
     } else if (event instanceof PermissionModeEvent) {
@@ -67,20 +73,44 @@ export class MeetingMemory extends StateNotifier<MeetingMemoryState> {
         canSpeak: right,
         canVideo: right,
         canPresent: right,
+        grants: {},
       });
     } else if (event.participantId === this.ownId) {
       this.setState({ ...state, canSpeak: event.speak, canVideo: event.video, canPresent: event.present });
-    } else if (event.speak) {
-      this.setState({
-        ...state,
-        speakers: state.speakers.includes(event.participantId)
-          ? state.speakers
-          : [...state.speakers, event.participantId],
-        raisedHands: without(state.raisedHands, event.participantId),
-      });
     } else {
-      this.setState({ ...state, speakers: without(state.speakers, event.participantId) });
+      const { participantId, speak, video, present } = event;
+      this.rememberGrants(participantId, { speak, video, present });
+      this.setSpeaker(participantId, speak);
     }
+  }
+
+  /** Lowers the hand of `id`, or raises it behind every hand already up. */
+  setHand(id: string, raised: boolean): void {
+    this.setState({ ...this.state, raisedHands: withHand(this.state.raisedHands, id, raised) });
+  }
+
+  /** Hands the microphone to `identity`, which lowers its hand, or takes it back. */
+  setSpeaker(identity: string, speaking: boolean): void {
+    const { speakers, raisedHands } = this.state;
+    if (!speaking) {
+      this.setState({ ...this.state, speakers: without(speakers, identity) });
+      return;
+    }
+    this.setState({
+      ...this.state,
+      speakers: speakers.includes(identity) ? speakers : [...speakers, identity],
+      raisedHands: without(raisedHands, identity),
+    });
+  }
+
+  /** Keeps only the speakers that `present` accepts, in their order. */
+  keepSpeakers(present: (identity: string) => boolean): void {
+    const kept = this.state.speakers.filter(present);
+    if (kept.length !== this.state.speakers.length) this.setState({ ...this.state, speakers: kept });
+  }
+
+  rememberGrants(identity: string, grants: Grants): void {
+    this.setState({ ...this.state, grants: { ...this.state.grants, [identity]: grants } });
   }
 }
 

@@ -11,6 +11,7 @@ import type { FakeMediaRoom } from '../../../platform/fake/fakeMediaRoom';
 import { flushMicrotasks } from '../../../platform/fake/fakeClock';
 import { FakeNativeChannel } from '../../../platform/fake/fakeNativeChannel';
 import { AppContainer } from '../../../providers/appContainer';
+import { roomApiProvider } from '../../../providers/coreProviders';
 import { testPlatform } from '../../../providers/testing/testPlatform';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { aCall } from '../../calls/testing/callsControllerKit';
@@ -421,6 +422,132 @@ describe('RoomScreen handlers', () => {
     act(() => kit.holder.discard());
     expect(screen.getByTestId('home')).toBeDefined();
     expect(kit.router.state.historyAction).toBe('PUSH');
+  });
+});
+
+describe('RoomScreen host controls', () => {
+  const openMore = async () => {
+    fireEvent.click(
+      within(screen.getByTestId('room-top')).getByRole('button', { name: en.roomSettingsButtonLabel }),
+    );
+    await settle();
+    return within(screen.getByRole('dialog', { name: en.roomMoreLabel }));
+  };
+  const closeSheets = async () => {
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await settle();
+  };
+
+  it('opens the more menu from the header and follows the room: another share disables the share row', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    const menu = await openMore();
+    expect(menu.getByText(en.roomMoreLabel)).toBeDefined();
+    const shareRow = () => menu.getByText(en.roomScreenShareLabel).closest('[role="button"]')!;
+    expect(shareRow().getAttribute('aria-disabled')).toBeNull();
+    kit.room().driver.addRemoteParticipant({
+      identity: 'p1',
+      name: 'Lena',
+      publications: [{ source: 'screen_share' }],
+    });
+    await settle();
+    expect(shareRow().getAttribute('aria-disabled')).toBe('true');
+    expect(menu.getByText(en.roomScreenShareBlockedTooltip)).toBeDefined();
+  });
+
+  it('shows "Stop recording" on a screen opened again during a recording, and a tap stops it', async () => {
+    const kit = meetingKit({ host: true });
+    await kit.open();
+    const stop = vi.spyOn(kit.container.read(roomApiProvider), 'stopRecording');
+    await act(() => kit.router.navigate(-1));
+    await kit.receive({ kind: 'room.recording', data: { recording: true } });
+    await act(() => kit.router.navigate('/room/abc-defg'));
+    await settle();
+    const menu = await openMore();
+    expect(menu.queryByText(en.roomStartVideoRecording)).toBeNull();
+    fireEvent.click(menu.getByText(en.roomStopRecording));
+    await settle();
+    expect(stop).toHaveBeenCalledWith(kit.joinResult.roomToken);
+  });
+
+  it("raises a guest's hand at once from the menu in permission mode", async () => {
+    const kit = meetingKit({ permissionMode: true });
+    await kit.open();
+    const raise = vi.spyOn(kit.container.read(roomApiProvider), 'raiseHand');
+    fireEvent.click((await openMore()).getByText(en.classRaiseHand));
+    await settle();
+    expect(raise).toHaveBeenCalledWith(true, kit.joinResult.roomToken);
+    expect(kit.holder.state!.memory.state.raisedHands).toEqual(['me']);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((await openMore()).getByText(en.classLowerHand)).toBeDefined();
+  });
+
+  it('gives the host a permission row per person, never the translation agent, and one for a newcomer at once', async () => {
+    const kit = meetingKit({ permissionMode: true, host: true });
+    await kit.open();
+    kit.room().driver.addRemoteParticipant({ identity: 'translation-agent', name: 'Agent' });
+    await kit.addRemotes(1, false);
+    fireEvent.click((await openMore()).getByText(en.roomPermissionModeTitle));
+    await settle();
+    const rows = () => screen.getAllByTestId('grant-row').map((row) => row.dataset.identity);
+    expect(rows()).toEqual(['p1']);
+    kit.room().driver.addRemoteParticipant({ identity: 'p2', name: 'Omid' });
+    await settle();
+    expect(rows()).toEqual(['p1', 'p2']);
+  });
+
+  it('seeds the permission sheet with the grants the meeting learnt', async () => {
+    const kit = meetingKit({ permissionMode: true, host: true });
+    await kit.open();
+    await kit.addRemotes(1, false);
+    await kit.receive({
+      kind: 'participant.grants',
+      data: { participant_id: 'p1', speak: true, video: true, present: false },
+    });
+    const grants = vi.spyOn(kit.container.read(roomApiProvider), 'setGrants');
+    fireEvent.click((await openMore()).getByText(en.roomPermissionModeTitle));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: en.roomPermissionGrantPresent }));
+    expect(grants).toHaveBeenCalledWith(
+      'p1',
+      { speak: true, video: true, present: true },
+      kit.joinResult.roomToken,
+    );
+  });
+
+  it("lists the hands in the host's roster and hands the microphone over from it", async () => {
+    const kit = meetingKit({ permissionMode: true, host: true });
+    await kit.open();
+    await kit.addRemotes(2, false);
+    await kit.receive({
+      kind: 'participant.hand',
+      data: { participant_id: 'p2', display_name: 'Person 2', raised: true },
+    });
+    const grants = vi.spyOn(kit.container.read(roomApiProvider), 'setGrants');
+    const menu = await openMore();
+    expect(menu.getByText('1 hand up')).toBeDefined();
+    fireEvent.click(menu.getByText('1 hand up'));
+    await settle();
+    const roster = within(screen.getByTestId('classroom-roster'));
+    expect(roster.getAllByTestId('roster-row').map((row) => row.dataset.identity)).toEqual(['p2', 'p1']);
+    fireEvent.click(roster.getAllByRole('button', { name: en.classGrantMic })[0]!);
+    await settle();
+    expect(grants).toHaveBeenCalledWith(
+      'p2',
+      { speak: true, video: true, present: false },
+      kit.joinResult.roomToken,
+    );
+    expect(kit.holder.state!.memory.state).toMatchObject({ speakers: ['p2'], raisedHands: [] });
+    await closeSheets();
+  });
+
+  it("silences a guest's microphone when the host switches permission mode on", async () => {
+    const kit = meetingKit();
+    await kit.open();
+    await kit.receive({ kind: 'room.permission_mode', data: { enabled: true } });
+    fireEvent.click(screen.getByRole('button', { name: en.roomMuteButtonLabel }));
+    await settle();
+    expect(screen.getByText(en.roomPermissionNeedGrantMic)).toBeDefined();
   });
 });
 

@@ -1,5 +1,3 @@
-import PresentToAllOutlined from '@mui/icons-material/PresentToAllOutlined';
-import ScreenShareOutlined from '@mui/icons-material/ScreenShareOutlined';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
@@ -25,14 +23,8 @@ import type { _Presentation } from './presentation';
 import { RoomScreenState, type AfterFrame } from './roomScreenState';
 import { RoomCallNudge } from './RoomCallNudge';
 import { CaptionsOverlay, RoomCaptionLine } from './RoomCaptions';
-import { _onChatTap, _openSettings, MoreMenuRow } from './roomHandlers';
-import {
-  _openReactions,
-  _presentFile,
-  _presentPage,
-  _stopPresenting,
-  _toggleScreenShare,
-} from './roomStageHandlers';
+import { _onChatTap } from './roomHandlers';
+import { _openReactions, _presentPage, _stopPresenting } from './roomStageHandlers';
 import { RoomTopColumn } from './RoomTopColumn';
 import { _sourceLangLabelFor } from './sourceLanguageLabel';
 import { VideoGridRegion } from './VideoGridRegion';
@@ -149,7 +141,6 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
       }}
     />
   );
-  const moreTitle = state._isDirectCall ? state._callPeerName : state.joinResult.room.title;
   return (
     <>
       <Box
@@ -166,54 +157,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
         {stage}
       </Box>
       {!inPip && <ReactionLayer reactions={liveKit.reactions.items} />}
-      {!inPip && (
-        <Box
-          data-testid="room-top"
-          inert={!chrome}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            insetInline: 0,
-            pt: 'env(safe-area-inset-top, 0px)',
-            ...slide(-1),
-          }}
-        >
-          <RoomTopColumn
-            state={state}
-            modals={modals}
-            moreTitle={moreTitle}
-            moreRows={(close) => (
-              <>
-                <MoreMenuRow
-                  label={l.roomScreenShareLabel}
-                  icon={<ScreenShareOutlined />}
-                  onOpen={() => {
-                    close();
-                    void _toggleScreenShare(state);
-                  }}
-                />
-                {state._mayPresent && (
-                  <MoreMenuRow
-                    label={l.roomPresentFileTitle}
-                    icon={<PresentToAllOutlined />}
-                    onOpen={() => {
-                      close();
-                      void _presentFile(state, container);
-                    }}
-                  />
-                )}
-                <MoreMenuRow
-                  label={l.roomSettingsButtonLabel}
-                  onOpen={() => {
-                    close();
-                    _openSettings(modals, state, container, l);
-                  }}
-                />
-              </>
-            )}
-          />
-        </Box>
-      )}
+      {/* Under the top column, so the strips and the host's waiting-room answers stay within reach. */}
       {state.video && local && (
         <Box
           data-testid="room-self-view-area"
@@ -233,6 +177,21 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
             muted={!liveKit.isMicrophoneEnabled}
             onSwitchCamera={() => void liveKit.switchCamera()}
           />
+        </Box>
+      )}
+      {!inPip && (
+        <Box
+          data-testid="room-top"
+          inert={!chrome}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            insetInline: 0,
+            pt: 'env(safe-area-inset-top, 0px)',
+            ...slide(-1),
+          }}
+        >
+          <RoomTopColumn state={state} modals={modals} />
         </Box>
       )}
       {!inPip && (

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { MeasureHeight } from '../../../ui/MeasureHeight';
 import type { Modals } from '../../../ui/ModalHost';
@@ -8,7 +8,8 @@ import { DeliveryStatusStrip } from '../components/DeliveryStatusStrip';
 import { WaitingRoomPanel } from '../components/WaitingRoomPanel';
 import { RoomHeader } from './RoomHeader';
 import type { RoomScreenState } from './roomScreenState';
-import { _openConnectionDetails, _openMoreMenu, _openParticipants } from './roomSheets';
+import { _openMoreMenu } from './roomMoreMenu';
+import { _openConnectionDetails, _openParticipants } from './roomSheets';
 import {
   ConnectionQualityStrip,
   ConnectionStatusStrip,
@@ -19,13 +20,10 @@ import {
 interface RoomTopColumnProps {
   readonly state: RoomScreenState;
   readonly modals: Modals;
-  readonly moreTitle: string;
-  /** The rows the meeting's features add to the more menu. */
-  readonly moreRows?: (close: () => void) => ReactNode;
 }
 
 /** The header and, under it, the strips and banners that say how the meeting is going. */
-export function RoomTopColumn({ state, modals, moreTitle, moreRows }: RoomTopColumnProps) {
+export function RoomTopColumn({ state, modals }: RoomTopColumnProps) {
   const l10n = useAppLocalizations();
   const sheets = useSheetContext();
   const controller = state._controller;
@@ -46,7 +44,7 @@ export function RoomTopColumn({ state, modals, moreTitle, moreRows }: RoomTopCol
           onConnectionDetails={() => _openConnectionDetails(sheets, liveKit)}
           onMinimise={() => state._minimise()}
           onPictureInPicture={() => void state._floatOutOfApp()}
-          onMoreMenu={() => _openMoreMenu(modals, moreTitle, moreRows)}
+          onMoreMenu={() => _openMoreMenu(sheets, state)}
           onParticipants={() =>
             _openParticipants(modals, l10n.roomParticipantsButtonLabel, state._allParticipants)
           }

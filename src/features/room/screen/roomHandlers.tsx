@@ -1,8 +1,3 @@
-import Settings from '@mui/icons-material/Settings';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n';
 import type { AppContainer } from '../../../providers/appContainer';
 import type { Modals } from '../../../ui/ModalHost';
@@ -56,23 +51,5 @@ export function _openSettings(
       />
     ),
     { label: l.roomSettingsButtonLabel },
-  );
-}
-
-/** A row of the more menu; `onOpen` closes the menu, then runs the row's handler. */
-export function MoreMenuRow({
-  label,
-  onOpen,
-  icon = <Settings />,
-}: {
-  readonly label: string;
-  readonly onOpen: () => void;
-  readonly icon?: ReactNode;
-}) {
-  return (
-    <ListItemButton onClick={onOpen}>
-      <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
-      <ListItemText primary={label} sx={{ textAlign: 'start' }} />
-    </ListItemButton>
   );
 }

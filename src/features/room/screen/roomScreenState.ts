@@ -168,8 +168,13 @@ export class RoomScreenState extends StateNotifier<number> {
     return this._mayPublish(this._canPresent);
   }
 
+  /** An account is signed in on this device. */
+  get _hasAccount(): boolean {
+    return this.container.read(accountTokenProvider) !== undefined;
+  }
+
   get _isHostAccount(): boolean {
-    return this.joinResult.participant.isHost && this.container.read(accountTokenProvider) !== undefined;
+    return this.joinResult.participant.isHost && this._hasAccount;
   }
 
   get _isDirectCall(): boolean {

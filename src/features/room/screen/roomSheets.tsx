@@ -29,13 +29,6 @@ export function showNamedSheet(modals: Modals, title: string, rows?: ReactNode):
   void modals.showSheet(() => <TitledSheet title={title}>{rows}</TitledSheet>, { label: title });
 }
 
-/** The meeting's more menu: titled with the meeting, holding the rows the meeting's features add. */
-export function _openMoreMenu(modals: Modals, title: string, rows?: (close: () => void) => ReactNode): void {
-  void modals.showSheet((close) => <TitledSheet title={title}>{rows?.(close)}</TitledSheet>, {
-    label: title,
-  });
-}
-
 /** The people in the meeting, by name. */
 export function _openParticipants(
   modals: Modals,

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../../core/error/failure';
-import { GroupMember } from '../../../core/models/conversation/groupMember';
 import type { JsonObject } from '../../../core/models/json';
 import { TaskList } from '../../../core/models/task/taskList';
 import { TaskDrafts } from '../../../data/local/taskDrafts';
@@ -10,20 +9,12 @@ import { FakeClock, flushMicrotasks } from '../../../platform/fake/fakeClock';
 import { MemorySecureStore } from '../../../platform/fake/memorySecureStore';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { TaskDraftController } from '../draft/taskDraftController';
+import { agentMember as agent } from '../draft/testing/agentMember';
 import { FakeDraftTasksApi } from '../draft/testing/fakeDraftTasksApi';
 import { TaskItemEditorSheet } from './TaskItemEditorSheet';
 
 afterEach(cleanup);
 
-const agent = (id: string, name: string) =>
-  GroupMember.fromJson({
-    user_id: id,
-    username: id,
-    display_name: name,
-    role: 'member',
-    is_agent: true,
-    joined_at: '2026-01-01T00:00:00Z',
-  });
 const agents = [agent('a-scribe', 'Scribe'), agent('a-checker', 'Checker')];
 const ids = (count: number) => Array.from({ length: count }, (_, index) => `f${index}`);
 const file = (name: string): PickedAttachment => ({ name, size: 1, durationMs: 0, mime: 'image/png' });

@@ -2,27 +2,18 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../../core/error/failure';
 import type { JsonObject } from '../../../core/models/json';
-import { GroupMember } from '../../../core/models/conversation/groupMember';
 import { TaskList } from '../../../core/models/task/taskList';
 import { TaskDrafts } from '../../../data/local/taskDrafts';
 import { FakeClock, flushMicrotasks } from '../../../platform/fake/fakeClock';
 import { MemorySecureStore } from '../../../platform/fake/memorySecureStore';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { autosaveDelayMs, TaskDraftController } from '../draft/taskDraftController';
+import { agentMember as agent } from '../draft/testing/agentMember';
 import { FakeDraftTasksApi } from '../draft/testing/fakeDraftTasksApi';
 import { descriptionMaxLength, TaskReviewSheet } from './TaskReviewSheet';
 
 afterEach(cleanup);
 
-const agent = (id: string, name: string) =>
-  GroupMember.fromJson({
-    user_id: id,
-    username: id,
-    display_name: name,
-    role: 'member',
-    is_agent: true,
-    joined_at: '2026-01-01T00:00:00Z',
-  });
 const scribe = agent('a-scribe', 'Scribe');
 const checker = agent('a-checker', 'Checker');
 

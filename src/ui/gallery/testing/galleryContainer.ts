@@ -9,8 +9,10 @@ import { FakeBrowserDownloads } from '../../../platform/fake/fakeBrowserDownload
 import { FakeDeviceGallery } from '../../../platform/fake/fakeDeviceGallery';
 import { FakeFileShareSheet } from '../../../platform/fake/fakeFileShareSheet';
 import { FakeFileViewer } from '../../../platform/fake/fakeFileViewer';
+import { FakeFilmPlayers } from '../../../platform/fake/fakeFilmPlayer';
 import { FakeGeolocation } from '../../../platform/fake/fakeGeolocation';
 import { FakeKeyboardInset } from '../../../platform/fake/fakeKeyboardInset';
+import { FakeLocalMediaUrls } from '../../../platform/fake/fakeLocalMediaUrls';
 import { FakeAnimatedImageDecoder } from '../../../platform/fake/fakeAnimatedImageDecoder';
 import { FakeHaptics } from '../../../platform/fake/fakeHaptics';
 import { FakeImageCodec } from '../../../platform/fake/fakeImageCodec';
@@ -75,6 +77,8 @@ export function galleryContainer(): AppContainer {
     deviceZone: (at) => ({ name: 'GMT', offsetMinutes: 0 - at.getTimezoneOffset() }),
     webSocketFactory: new FakeWebSocketFactory(),
     createAudioPlayer: (role) => new FakeAudioPlayer(role),
+    localMediaUrls: new FakeLocalMediaUrls(appFiles),
+    createFilmPlayer: new FakeFilmPlayers().create,
     localAuthentication: {
       isDeviceSupported: async () => false,
       enrolledBiometrics: async () => [],

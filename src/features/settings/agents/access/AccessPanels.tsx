@@ -26,7 +26,7 @@ export function useShortDate(): (time: Instant) => string {
 export const muted = { color: 'text.secondary' } as const;
 
 /** A box framed in the error colour: what it holds is shown once. */
-function ShownOnceFrame({
+export function ShownOnceFrame({
   heading,
   warning,
   children,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clientCardValues, tomlName } from './clientCardTexts';
+import { claudeCodeTokenLine, clientCardValues, tomlName } from './clientCardTexts';
 
 const x = 'https://api.example/v1/mcp/c/AbC123';
 const signIn = 'https://api.example/v1/mcp';
@@ -122,5 +122,30 @@ describe('values that would break their format', () => {
     const quoted = clientCardValues('my-agent', signIn, 'https://a/\\\u0001');
     expect(quoted.codex).toBe(block('[mcp_servers.my_agent]', 'url = "https://a/\\\\\\u0001"'));
     expect(quoted.trae).toContain('"url": "https://a/\\\\\\u0001"');
+  });
+});
+
+describe('the Claude Code line with an agent token', () => {
+  it.each([
+    [
+      'helper',
+      'https://api.example/v1/mcp',
+      'agt_Ab-9_x',
+      'claude mcp add --transport http helper https://api.example/v1/mcp --header "Authorization: Bearer agt_Ab-9_x"',
+    ],
+    [
+      'my agent',
+      'https://api.example/v1/mcp?a=1&b=2',
+      'agt_1',
+      "claude mcp add --transport http 'my agent' 'https://api.example/v1/mcp?a=1&b=2' --header \"Authorization: Bearer agt_1\"",
+    ],
+    [
+      'helper',
+      'https://api.example/v1/mcp',
+      'a$b"c\'d',
+      "claude mcp add --transport http helper https://api.example/v1/mcp --header 'Authorization: Bearer a$b\"c'\\''d'",
+    ],
+  ])('for %s at %s with %s', (username, address, token, line) => {
+    expect(claudeCodeTokenLine(username, address, token)).toBe(line);
   });
 });

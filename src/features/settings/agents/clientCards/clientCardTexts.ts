@@ -27,13 +27,26 @@ export interface ClientCardValues {
 /** The Codex table name: the username with each "-" made "_". */
 export const tomlName = (username: string) => username.replaceAll('-', '_');
 
+/** Characters a shell reads as they stand, outside quotes and inside double quotes alike. */
+const shellSafe = /^[\p{L}\p{N}\-._~:/@%+=,]+$/u;
+
+const singleQuoted = (word: string) => `'${word.replaceAll("'", `'\\''`)}'`;
+
 /** A shell word as it stands when it holds only safe characters, else single-quoted. */
-function shellWord(word: string): string {
-  return /^[\p{L}\p{N}\-._~:/@%+=,]+$/u.test(word) ? word : `'${word.replaceAll("'", `'\\''`)}'`;
-}
+const shellWord = (word: string) => (shellSafe.test(word) ? word : singleQuoted(word));
 
 const addCommand = (tool: string, username: string, address: string) =>
   `${tool} mcp add --transport http ${shellWord(username)} ${shellWord(address)}`;
+
+/**
+ * The Claude Code line that signs in with the agent's own token: the header in double quotes, or
+ * single-quoted when the token holds a character a shell would read inside double quotes.
+ */
+export function claudeCodeTokenLine(username: string, address: string, token: string): string {
+  const header = `Authorization: Bearer ${token}`;
+  const quoted = shellSafe.test(token) ? `"${header}"` : singleQuoted(header);
+  return `${addCommand('claude', username, address)} --header ${quoted}`;
+}
 
 const tomlEscapes: Readonly<Record<string, string>> = {
   '"': '\\"',

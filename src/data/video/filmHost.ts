@@ -1,0 +1,131 @@
+import type { FilmPlayer, FilmState } from '../../core/platform/filmPlayer';
+import type { SpeakerHush } from '../audio/voicePlayback';
+import { StateNotifier } from '../ws/stateNotifier';
+
+/** The app's loudspeaker, which a playing film takes from voice clips (`VoicePlayback`). */
+export interface FilmSpeaker {
+  claimSpeaker(hush: SpeakerHush): Promise<void>;
+  releaseSpeaker(hush: SpeakerHush): void;
+}
+
+export interface FilmHostDeps {
+  /** An initialised player for a local film, or `null` (`openFilmAt`). */
+  readonly openFilmAt: (path: string) => Promise<FilmPlayer | null>;
+  readonly speaker: FilmSpeaker;
+  /** Runs the action once the current frame has been drawn. */
+  readonly afterFrame: (action: () => void) => void;
+}
+
+export interface FilmHostState {
+  /** The film shown, initialised; `null` until one has opened. */
+  readonly film: FilmPlayer | null;
+  /** The shown film's state as last reported. */
+  readonly filmState: FilmState | null;
+}
+
+/**
+ * The film of one video view: the original film once written, or the one the film switch chose. A film
+ * that plays holds the speaker; one that ends goes back to the start and gives the speaker back.
+ * After `dispose` nothing changes any more, and a film that opens late is disposed at once.
+ */
+export class FilmHost extends StateNotifier<FilmHostState> {
+  private originalFilm: string | null = null;
+  private shownFilm: string | null = null;
+  private holdsSpeaker = false;
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(private readonly deps: FilmHostDeps) {
+    super({ film: null, filmState: null });
+  }
+
+  /** Pauses the film when a voice clip starts or another player takes the speaker. */
+  readonly _pauseFromOutside = () => this.state.film?.pause();
+
+  /** Opens the original film once `write` has put it on disk; the film is not started. */
+  async prepare(write: () => Promise<string | null>): Promise<void> {
+    const path = await write();
+    if (!path || this.isDisposed) return;
+    this.originalFilm = path;
+    if (this.state.film) return;
+    const film = await this.deps.openFilmAt(path);
+    if (!film) return;
+    if (this.isDisposed || this.state.film) return film.dispose();
+    this.install(film, path);
+  }
+
+  /** Shows the film at `path` (the original when none) at the same position, playing when the old one played. */
+  async switchFilm(path: string | undefined): Promise<void> {
+    const target = path ?? this.originalFilm;
+    if (!target || target === this.shownFilm) return;
+    const old = this.state.film;
+    const positionMs = old?.state.positionMs ?? 0;
+    const wasPlaying = old?.state.playing ?? false;
+    old?.pause();
+    const film = await this.deps.openFilmAt(target);
+    if (!film) return;
+    if (this.isDisposed) return film.dispose();
+    this.install(film, target);
+    if (old) this.deps.afterFrame(() => old.dispose());
+    film.seek(positionMs);
+    if (wasPlaying) await this.playFrom(film, false);
+  }
+
+  /** Plays or pauses the film; `false` when there is none, so the caller plays the sound track instead. */
+  async toggle(): Promise<boolean> {
+    const film = this.state.film;
+    if (!film) return false;
+    if (film.state.playing) film.pause();
+    else await this.playFrom(film, hasEnded(film.state));
+    return true;
+  }
+
+  /** Pauses the film, if any. */
+  pause(): void {
+    this.state.film?.pause();
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    const film = this.state.film;
+    this.release();
+    this.unsubscribe?.();
+    super.dispose();
+    film?.dispose();
+  }
+
+  private async playFrom(film: FilmPlayer, fromStart: boolean): Promise<void> {
+    await this.deps.speaker.claimSpeaker(this._pauseFromOutside);
+    this.holdsSpeaker = true;
+    if (this.isDisposed) return this.release();
+    if (this.state.film !== film) return;
+    if (fromStart) film.seek(0);
+    await film.play().catch(() => {});
+  }
+
+  private install(film: FilmPlayer, path: string): void {
+    this.unsubscribe?.();
+    this.shownFilm = path;
+    this.unsubscribe = film.subscribe(() => this.changed(film));
+    this.setState({ film, filmState: film.state });
+  }
+
+  private changed(film: FilmPlayer): void {
+    const filmState = film.state;
+    this.setState({ film, filmState });
+    if (filmState.initialised && !filmState.playing && hasEnded(filmState)) {
+      film.seek(0);
+      this.release();
+    }
+  }
+
+  private release(): void {
+    if (!this.holdsSpeaker) return;
+    this.holdsSpeaker = false;
+    this.deps.speaker.releaseSpeaker(this._pauseFromOutside);
+  }
+}
+
+/** The position has reached a known duration. */
+function hasEnded(state: FilmState): boolean {
+  return state.durationMs > 0 && state.positionMs >= state.durationMs;
+}

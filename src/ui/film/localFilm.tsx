@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { FilmFit, FilmPlayer } from '../../core/platform/filmPlayer';
+import { FilmHost, type FilmHostState } from '../../data/video/filmHost';
+import { materialiseVideo } from '../../data/video/materialiseVideo';
+import { openFilmAt } from '../../data/video/openFilmAt';
+import { useAppContainer } from '../../providers/AppContainerScope';
+import { voicePlaybackProvider } from '../../providers/coreProviders';
+
+const noFilm: FilmHostState = { film: null, filmState: null };
+const quiet = () => () => {};
+
+/**
+ * The film of a video held in memory: written once to the cache of video messages under the attachment id,
+ * then opened; the host is there once that has ended. New bytes make a new host; the old one is disposed,
+ * and with it its film.
+ */
+export function useLocalFilm(attachmentId: string, bytes: Uint8Array<ArrayBuffer> | undefined) {
+  const container = useAppContainer();
+  const [host, setHost] = useState<FilmHost | null>(null);
+  useEffect(() => {
+    if (!bytes) return;
+    const { platform } = container;
+    const made = new FilmHost({
+      openFilmAt: (path) => openFilmAt(platform, path),
+      speaker: container.read(voicePlaybackProvider),
+      afterFrame: (action) => requestAnimationFrame(() => action()),
+    });
+    void made
+      .prepare(() => materialiseVideo(platform.appFiles, attachmentId, bytes))
+      .then(() => {
+        if (!made.isDisposed) setHost(made);
+      });
+    return () => made.dispose();
+  }, [container, attachmentId, bytes]);
+  const state = useSyncExternalStore(host?.subscribe ?? quiet, () => host?.state ?? noFilm);
+  return { host, ...state };
+}
+
+/** A film's picture filling its positioned parent. */
+export function FilmPicture({ film, fit }: { readonly film: FilmPlayer; readonly fit: FilmFit }) {
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => film.attach(frame.current!, fit), [film, fit]);
+  return <Box ref={frame} data-testid="film-picture" sx={{ position: 'absolute', inset: 0 }} />;
+}
