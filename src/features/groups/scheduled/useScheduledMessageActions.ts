@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import type { Failure } from '../../../core/error/failure';
 import type { ScheduledMessage } from '../../../core/models/attachment/scheduledMessage';
-import { useSheetContext } from '../../../ui/sheetContext';
+import { askText } from '../../../ui/askText';
+import { type SheetContext, useSheetContext } from '../../../ui/sheetContext';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { useIsShown } from '../../auth/useIsShown';
 import { confirmDestructive } from '../../contacts/confirmDestructive';
-import { _promptForText } from './promptForText';
 import type { ScheduledMessagesController } from './scheduledMessagesController';
 import type { _RowAction } from './scheduledMessageRow';
 import { showScheduleMessageSheet } from './ScheduleMessageSheet';
@@ -15,6 +15,16 @@ export type ScheduledMessagesList = Pick<
   ScheduledMessagesController,
   'state' | 'subscribe' | 'load' | 'edit' | 'sendNow' | 'delete'
 >;
+
+/** A scheduled text's new words: Save stays off while they are blank, which would be refused or sent empty. */
+const _promptForText = (sheets: SheetContext, body: string) =>
+  askText(sheets, {
+    title: sheets.l10n.scheduledMessageEdit,
+    submit: sheets.l10n.chatSave,
+    initial: body,
+    maxLines: 5,
+    required: true,
+  });
 
 /**
  * Runs a row's action through the controller; a failure is told while the row is still shown. An edit
