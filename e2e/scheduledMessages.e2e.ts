@@ -67,7 +67,7 @@ const scheduledEntry = (page: Page) =>
 const rows = (page: Page) => page.getByTestId('scheduled-message-row');
 const bubble = (page: Page, text: string) => page.getByTestId('message-bubble').filter({ hasText: text });
 
-test('a text scheduled from the composer is listed with its time, sent now, and the menu entry goes', async ({
+test('a text scheduled from the composer is listed with its time, changed, sent now, and the menu entry goes', async ({
   page,
 }) => {
   await openTeam(page);
@@ -98,11 +98,34 @@ test('a text scheduled from the composer is listed with its time, sent now, and 
   await expect(rows(page)).toContainText('Water the plants');
   await expect(rows(page)).toContainText(meetingWhenShort(format, new Date(sendAt)));
 
+  // Moved to tomorrow morning with other words, through the stand-in.
+  await rows(page).getByRole('button', { name: english.chatsMoreActions }).click();
+  await menuEntry(page, english.scheduledMessageEdit).click();
+  await page
+    .getByRole('dialog', { name: english.chatScheduleMessage })
+    .getByRole('button', { name: english.scheduleQuickTomorrowMorning })
+    .click();
+  const editor = page.getByRole('dialog', { name: english.scheduledMessageEdit });
+  await editor.getByRole('textbox').fill('  Water the roses  ');
+  const edited = page.waitForResponse((answer) => answer.request().method() === 'PATCH');
+  await editor.getByRole('button', { name: english.chatSave }).click();
+  const patch = await edited;
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  tomorrow.setHours(9, 0, 0, 0);
+  expect(patch.request().postDataJSON()).toEqual({
+    body: 'Water the roses',
+    format: 'plain',
+    send_at: tomorrow.toISOString(),
+  });
+  await expect(rows(page)).toContainText('Water the roses');
+  await expect(rows(page)).toContainText(meetingWhenShort(format, tomorrow));
+
   await rows(page).getByRole('button', { name: english.chatsMoreActions }).click();
   await menuEntry(page, english.scheduledMessageSendNow).click();
   await expect(page.getByText(english.scheduledMessagesEmpty)).toBeVisible();
   await page.getByRole('button', { name: english.commonBack }).click();
-  await expect(bubble(page, 'Water the plants')).toBeVisible();
+  await expect(bubble(page, 'Water the roses')).toBeVisible();
   await chatMenu(page).click();
   await expect(menuEntry(page, english.chatMute)).toBeVisible();
   await expect(scheduledEntry(page)).toHaveCount(0);
