@@ -74,7 +74,7 @@ export const _ScheduledMessageRow = function ScheduledMessageRow({
     </Tooltip>
   );
   return (
-    <ListItem data-testid="scheduled-message-row" secondaryAction={menu} sx={{ pe: 9 }}>
+    <ListItem data-testid="scheduled-message-row" secondaryAction={menu}>
       <ListItemIcon sx={{ color: tone }}>{icons[scheduledIconKind(message)]}</ListItemIcon>
       <ListItemText
         sx={{ textAlign: 'start' }}
