@@ -9,6 +9,7 @@ import { agentRingControlRoutes } from './routes/agentRings';
 import { callControlRoutes } from './routes/callControl';
 import { demoSeeds } from './routes/callsDemo';
 import { requestLogOf } from './routes/groups/requestLog';
+import { scheduledMessageControlRoutes } from './routes/groups/scheduledMessages';
 import { taskListControlRoutes } from './routes/groups/taskListControl';
 import { mediaControlRoutes } from './routes/meetings/mediaControl';
 import { meetingControlRoutes } from './routes/meetings/meetingControl';
@@ -18,6 +19,7 @@ import { socketModes, type SocketChannel, type SocketMode } from './sockets';
 const featureControls: readonly RouteModule[] = [
   groupControlRoutes,
   taskListControlRoutes,
+  scheduledMessageControlRoutes,
   mediaControlRoutes,
   meetingControlRoutes,
   callControlRoutes,

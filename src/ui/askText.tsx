@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { AppScript } from '../core/util/appScript';
 import { useAppLocalizations } from '../l10n';
 import type { CloseModal } from './ModalHost';
@@ -13,10 +13,17 @@ import type { SheetContext } from './sheetContext';
 export interface TextPrompt {
   readonly title: string;
   readonly message?: string;
-  readonly label: string;
+  /** The field's label; without one the title names the field. */
+  readonly label?: string;
   readonly submit: string;
   /** A password or code: no autocomplete and no spelling marks. */
   readonly secret?: boolean;
+  /** The text the field starts with; empty when absent. */
+  readonly initial?: string;
+  /** The field grows up to this many lines; one line when absent. */
+  readonly maxLines?: number;
+  /** The submit button stays off while the trimmed text is empty. */
+  readonly required?: boolean;
 }
 
 function TextPromptDialog({
@@ -27,7 +34,9 @@ function TextPromptDialog({
   readonly close: CloseModal<string>;
 }) {
   const l10n = useAppLocalizations();
-  const [text, setText] = useState('');
+  const titleId = useId();
+  const [text, setText] = useState(prompt.initial ?? '');
+  const lines = prompt.maxLines ?? 1;
   return (
     <form
       onSubmit={(event) => {
@@ -35,7 +44,7 @@ function TextPromptDialog({
         close(text.trim());
       }}
     >
-      <DialogTitle>{prompt.title}</DialogTitle>
+      <DialogTitle id={titleId}>{prompt.title}</DialogTitle>
       <DialogContent>
         {prompt.message !== undefined && <DialogContentText>{prompt.message}</DialogContentText>}
         <TextField
@@ -43,18 +52,23 @@ function TextPromptDialog({
           fullWidth
           margin="dense"
           label={prompt.label}
+          multiline={lines > 1}
+          maxRows={lines > 1 ? lines : undefined}
           value={text}
           onChange={(event) => setText(event.target.value)}
           slotProps={{
-            htmlInput: prompt.secret
-              ? { autoComplete: 'off', spellCheck: false }
-              : { dir: AppScript.directionOf(text) },
+            htmlInput: {
+              ...(prompt.label === undefined && { 'aria-labelledby': titleId }),
+              ...(prompt.secret
+                ? { autoComplete: 'off', spellCheck: false }
+                : { dir: AppScript.directionOf(text) }),
+            },
           }}
         />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>{l10n.commonCancel}</Button>
-        <Button variant="contained" type="submit">
+        <Button variant="contained" type="submit" disabled={prompt.required && text.trim() === ''}>
           {prompt.submit}
         </Button>
       </DialogActions>
@@ -62,7 +76,7 @@ function TextPromptDialog({
   );
 }
 
-/** Asks for one line of text: the trimmed text (maybe empty), or nothing when cancelled. */
+/** Asks for a text: the trimmed text (empty unless required), or nothing when cancelled. */
 export function askText({ modals }: SheetContext, prompt: TextPrompt): Promise<string | undefined> {
   return modals.showDialog<string>((close) => <TextPromptDialog prompt={prompt} close={close} />, {
     label: prompt.title,

@@ -3,6 +3,7 @@ import { sendError } from '../../errors';
 import { routesOf } from './call';
 import { opens } from './conversations';
 import { addMessage, announce, announceGroup, announceMessage, membersOf } from './events';
+import { replyFields } from './replyFields';
 import { gifToSend } from '../gifs';
 import {
   addAttachment,
@@ -61,19 +62,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     } else if (body.body.trim() === '') {
       return sendError(reply, 422, 'a body is needed', 'body');
     }
-    if (typeof body.reply_to_id === 'string' && body.reply_to_id !== '') {
-      const replied = find(group, body.reply_to_id);
-      Object.assign(
-        fields,
-        replied
-          ? {
-              reply_to_id: body.reply_to_id,
-              reply_to_name: replied.json.sender_name,
-              reply_to_body: replied.json.body,
-            }
-          : { reply_to_id: body.reply_to_id, reply_missing: true },
-      );
-    }
+    Object.assign(fields, replyFields(group, body.reply_to_id));
     return messageJson(addMessage(ctx, store, group, me, fields), me.id);
   });
 

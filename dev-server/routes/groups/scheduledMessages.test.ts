@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { standInTestKit } from '../../standInTestKit';
+import { postDueScheduled } from './scheduledMessages';
 import { groupsStoreOf } from './store';
 
 const kit = standInTestKit();
@@ -59,6 +60,135 @@ describe('scheduled messages', () => {
     const answer = await kit.call('POST', path, body, token);
     expect(answer.status).toBe(422);
     expect(answer.json).toMatchObject({ field });
+  });
+});
+
+/** A text of ava's waiting in "Later" `hoursAhead` from now, and what it takes to act on it. */
+async function scheduledText(body = 'later', hoursAhead = 1) {
+  const conversation = await setUp();
+  const sendAt = new Date(Date.now() + hoursAhead * 3_600_000).toISOString();
+  const created = await kit.call(
+    'POST',
+    conversation.path,
+    { body, format: 'plain', send_at: sendAt },
+    conversation.token,
+  );
+  const id = String(created.json.id);
+  const group = groupsStoreOf(kit.server.context.state).groups.get(conversation.groupId)!;
+  const listed = async () =>
+    (await kit.call('GET', conversation.path, undefined, conversation.token)).json
+      .scheduled_messages as Record<string, unknown>[];
+  return { ...conversation, id, item: `${conversation.path}/${id}`, group, listed };
+}
+
+const bodies = (group: { messages: { json: Record<string, unknown> }[] }) =>
+  group.messages.map((message) => message.json.body);
+
+describe('changing a scheduled message', () => {
+  it('moves it and changes its words, in time order, with a new "updated_at"', async () => {
+    const { token, path, item, listed } = await scheduledText('first', 1);
+    await kit.call(
+      'POST',
+      path,
+      { body: 'second', format: 'plain', send_at: new Date(Date.now() + 7_200_000).toISOString() },
+      token,
+    );
+    const [before] = await listed();
+    const later = new Date(Date.now() + 10_800_000).toISOString();
+    const changed = await kit.call(
+      'PATCH',
+      item,
+      { body: ' moved ', format: 'plain', send_at: later },
+      token,
+    );
+    expect(changed.status).toBe(200);
+    expect(changed.json).toMatchObject({ body: 'moved', send_at: later, created_at: before!.created_at });
+    expect(Date.parse(String(changed.json.updated_at))).toBeGreaterThanOrEqual(
+      Date.parse(String(before!.updated_at)),
+    );
+    expect((await listed()).map((m) => m.body)).toEqual(['second', 'moved']);
+  });
+
+  it('waits again once a failed message is changed', async () => {
+    const { token, id, item, listed } = await scheduledText('retry');
+    await kit.control(`scheduled-messages/${id}/fail`, { reason: 'offline' });
+    const later = new Date(Date.now() + 60_000).toISOString();
+    await kit.call('PATCH', item, { body: 'retry', format: 'plain', send_at: later }, token);
+    const [changed] = await listed();
+    expect(changed).toMatchObject({ state: 'pending' });
+    expect(changed).not.toHaveProperty('failure_reason');
+  });
+
+  it.each([
+    ['a past time', { body: 'hi', send_at: new Date(Date.now() - 60_000).toISOString() }, 422, 'send_at'],
+    ['an empty text', { body: '  ', send_at: new Date(Date.now() + 60_000).toISOString() }, 422, 'body'],
+  ])('refuses %s with %i', async (_name, body, status, field) => {
+    const { token, item, listed } = await scheduledText('kept');
+    const answer = await kit.call('PATCH', item, { format: 'plain', ...body }, token);
+    expect(answer.status).toBe(status);
+    expect(answer.json).toMatchObject({ field });
+    expect((await listed()).map((m) => m.body)).toEqual(['kept']);
+  });
+
+  it.each([
+    ['PATCH', ''],
+    ['DELETE', ''],
+    ['POST', '/send-now'],
+  ])('answers %s%s of an unknown id with 404', async (method, suffix) => {
+    const { token, path } = await scheduledText();
+    const body = { body: 'x', format: 'plain', send_at: new Date(Date.now() + 60_000).toISOString() };
+    expect((await kit.call(method, `${path}/s-none${suffix}`, body, token)).status).toBe(404);
+  });
+
+  it('deletes it without posting it', async () => {
+    const { token, item, group, listed } = await scheduledText('gone');
+    expect(await kit.call('DELETE', item, undefined, token)).toEqual({ status: 200, json: {} });
+    expect(await listed()).toEqual([]);
+    expect(bodies(group)).not.toContain('gone');
+  });
+});
+
+describe('posting a scheduled message', () => {
+  it('sends it now with the events of a real send, and it leaves the list', async () => {
+    const { token, item, group, listed } = await scheduledText('right away');
+    const socket = await kit.listen(`/v1/me/ws?token=${token}`);
+    expect(await kit.call('POST', `${item}/send-now`, undefined, token)).toEqual({ status: 200, json: {} });
+    const frame = await socket.frame((f) => f.kind === 'group.message');
+    expect(frame.data).toMatchObject({ body: 'right away', group_id: group.id });
+    expect(await listed()).toEqual([]);
+    expect(bodies(group).at(-1)).toBe('right away');
+  });
+
+  it('posts what is due when its time comes and keeps the rest, failed ones included', async () => {
+    const { token, path, group, listed } = await scheduledText('soon', 1);
+    await kit.call(
+      'POST',
+      path,
+      { body: 'later', format: 'plain', send_at: new Date(Date.now() + 3 * 3_600_000).toISOString() },
+      token,
+    );
+    const failing = await kit.call(
+      'POST',
+      path,
+      { body: 'stuck', format: 'plain', send_at: new Date(Date.now() + 1_800_000).toISOString() },
+      token,
+    );
+    const failed = await kit.control(`scheduled-messages/${String(failing.json.id)}/fail`, {
+      reason: 'no network',
+    });
+    expect(failed.json).toMatchObject({ state: 'failed', failure_reason: 'no network' });
+
+    postDueScheduled(kit.server.context, Date.now() + 2 * 3_600_000);
+    expect(bodies(group).at(-1)).toBe('soon');
+    expect((await listed()).map((m) => [m.body, m.state])).toEqual([
+      ['stuck', 'failed'],
+      ['later', 'pending'],
+    ]);
+  });
+
+  it('marks only a known message failed', async () => {
+    await scheduledText();
+    expect((await kit.control('scheduled-messages/s-none/fail', { reason: 'x' })).status).toBe(404);
   });
 });
 

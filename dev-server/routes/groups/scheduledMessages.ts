@@ -1,13 +1,26 @@
-import type { RouteModule } from '../../context';
+import type { RouteModule, ServerContext } from '../../context';
 import { sendError } from '../../errors';
+import { jsonBody, textOf } from '../account/session';
 import { routesOf } from './call';
+import { addMessage } from './events';
 import { formOf } from './form';
-import { addAttachment, attachmentJson, type GroupsStore, nextId, type StoredGroup } from './store';
+import { replyFields } from './replyFields';
+import {
+  addAttachment,
+  attachmentJson,
+  type GroupsStore,
+  groupsStoreOf,
+  nextId,
+  type StoredGroup,
+} from './store';
 
 interface StoredScheduled {
   readonly json: Record<string, unknown>;
-  readonly sendAt: number;
+  sendAt: number;
 }
+
+/** How often the server looks for messages whose time has come. */
+const dueCheckMs = 1_000;
 
 /** Each store's scheduled messages by conversation. */
 const scheduledOf = new WeakMap<GroupsStore, Map<string, StoredScheduled[]>>();
@@ -26,10 +39,44 @@ function futureTime(value: unknown): number | undefined {
   return Number.isFinite(at) && at > Date.now() ? at : undefined;
 }
 
-/** Messages the server sends later: listed, and created from a text (JSON) or a file (multipart). */
+const byTime = (list: StoredScheduled[]) => list.sort((a, b) => a.sendAt - b.sendAt);
+
+/** Posts a scheduled message into its conversation with the events of a real send; it leaves the list. */
+function post(ctx: ServerContext, store: GroupsStore, group: StoredGroup, item: StoredScheduled): void {
+  const list = listOf(store, group);
+  list.splice(list.indexOf(item), 1);
+  const sender = ctx.state.accounts.find((account) => account.id === item.json.sender_id);
+  if (!sender) return;
+  const { body, attachment, reply_to_id: replyToId } = item.json;
+  addMessage(ctx, store, group, sender, {
+    body,
+    ...(attachment !== undefined && { attachment }),
+    ...replyFields(group, replyToId),
+  });
+}
+
+/** Posts every pending message whose send time is not after `now`; failed ones stay listed. */
+export function postDueScheduled(ctx: ServerContext, now: number): void {
+  const store = groupsStoreOf(ctx.state);
+  for (const [groupId, list] of scheduledOf.get(store) ?? []) {
+    const group = store.groups.get(groupId);
+    const due = list.filter((item) => item.json.state === 'pending' && item.sendAt <= now);
+    if (group) for (const item of due) post(ctx, store, group, item);
+  }
+}
+
+/**
+ * Messages the server sends later: listed, created from a text (JSON) or a file (multipart), changed, sent
+ * at once, deleted, and posted by a timer once their time has come.
+ */
 export const scheduledMessageRoutes: RouteModule = (app, ctx) => {
   const route = routesOf(app, ctx);
   const path = '/v1/groups/:g/scheduled-messages';
+  const timer = setInterval(() => postDueScheduled(ctx, Date.now()), dueCheckMs);
+  timer.unref();
+  app.addHook('onClose', async () => clearInterval(timer));
+  const find = (store: GroupsStore, group: StoredGroup, id: string | undefined) =>
+    listOf(store, group).find((item) => item.json.id === id);
 
   route('GET', path, ({ group, store }) => ({
     scheduled_messages: listOf(store, group).map((item) => item.json),
@@ -64,6 +111,59 @@ export const scheduledMessageRoutes: RouteModule = (app, ctx) => {
     if (text === '') return sendError(reply, 422, 'a text is needed', 'body');
     return addScheduled(store, group, me.id, { ...content, body: text });
   });
+
+  // A text needs words; a file's caption may be empty. A failed message changed is pending again.
+  route('PATCH', `${path}/:id`, ({ body, group, params, reply, store }) => {
+    const item = find(store, group, params.id);
+    if (!item) return sendError(reply, 404, 'no such scheduled message', 'id');
+    const sendAt = futureTime(body.send_at);
+    if (sendAt === undefined) return sendError(reply, 422, 'a time ahead is needed', 'send_at');
+    const text = typeof body.body === 'string' ? body.body : '';
+    const hasFile = item.json.attachment !== undefined;
+    if (!hasFile && text.trim() === '') return sendError(reply, 422, 'a text is needed', 'body');
+    Object.assign(item.json, {
+      body: hasFile ? text : text.trim(),
+      send_at: new Date(sendAt).toISOString(),
+      state: 'pending',
+      updated_at: new Date().toISOString(),
+    });
+    delete item.json.failure_reason;
+    item.sendAt = sendAt;
+    byTime(listOf(store, group));
+    return item.json;
+  });
+
+  route('DELETE', `${path}/:id`, ({ group, params, reply, store }) => {
+    const list = listOf(store, group);
+    const item = find(store, group, params.id);
+    if (!item) return sendError(reply, 404, 'no such scheduled message', 'id');
+    list.splice(list.indexOf(item), 1);
+    return {};
+  });
+
+  route('POST', `${path}/:id/send-now`, ({ group, params, reply, store }) => {
+    const item = find(store, group, params.id);
+    if (!item) return sendError(reply, 404, 'no such scheduled message', 'id');
+    post(ctx, store, group, item);
+    return {};
+  });
+};
+
+/** Test control: marks a scheduled message as one the server could not send, with the reason given. */
+export const scheduledMessageControlRoutes: RouteModule = (app, { state }) => {
+  app.post('/__control/scheduled-messages/:id/fail', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const item = [...(scheduledOf.get(groupsStoreOf(state))?.values() ?? [])]
+      .flat()
+      .find((each) => each.json.id === id);
+    if (!item) return sendError(reply, 404, 'no such scheduled message', 'id');
+    Object.assign(item.json, {
+      state: 'failed',
+      failure_reason: textOf(jsonBody(request.body), 'reason') ?? '',
+      updated_at: new Date().toISOString(),
+    });
+    return item.json;
+  });
 };
 
 interface ScheduledContent {
@@ -96,7 +196,7 @@ function addScheduled(
   };
   const list = listOf(store, group);
   list.push({ json, sendAt });
-  list.sort((a, b) => a.sendAt - b.sendAt);
+  byTime(list);
   return json;
 }
 

@@ -60,6 +60,10 @@ const GroupTasksScreen = lazyScreen(
   () => import('../../features/groups/tasks/GroupTasksScreen'),
   'GroupTasksScreen',
 );
+const ScheduledMessagesScreen = lazyScreen(
+  () => import('../../features/groups/scheduled/ScheduledMessagesScreen'),
+  'ScheduledMessagesScreen',
+);
 const GroupInfoScreen = lazyScreen(
   () => import('../../features/groups/info/GroupInfoScreen'),
   'GroupInfoScreen',
@@ -202,7 +206,7 @@ export const appRoutes: readonly AppRoute[] = [
     '/groups/:id/scheduled-messages',
     'scheduledMessages',
     true,
-    withParam('id', (groupId) => <ScreenPlaceholder route="ScheduledMessagesScreen" args={{ groupId }} />),
+    withParam('id', (groupId) => <ScheduledMessagesScreen key={groupId} groupId={groupId} />),
   ),
   route('/groups/:id/members/:userId', 'memberProfile', true, ({ params, extra }) => {
     const { id: groupId, userId } = params;

@@ -89,6 +89,7 @@ const shownScreen = () => {
   if (screen.queryByTestId('questionnaire-history-screen')) return 'QuestionnaireHistoryScreen';
   if (screen.queryByTestId('group-info')) return 'GroupInfoScreen';
   if (screen.queryByTestId('group-tasks-screen')) return 'GroupTasksScreen';
+  if (screen.queryByTestId('scheduled-messages-screen')) return 'ScheduledMessagesScreen';
   if (screen.queryByTestId('settings-screen')) return 'SettingsScreen';
   if (screen.queryByTestId('agents-screen')) return 'AgentsScreen';
   if (screen.queryByTestId('invite-join-screen')) return 'InviteJoinScreen';
@@ -96,7 +97,6 @@ const shownScreen = () => {
   if (placeholder) return placeholder.getAttribute('data-route');
   return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];
 };
-const arg = (name: string) => screen.queryByTestId(`arg-${name}`)?.textContent;
 
 const group = { id: 'g1', name: 'Team', isDirect: false };
 const attachment = { id: 'a1', fileName: 'plan.pdf', contentType: 'application/pdf' };
@@ -167,7 +167,11 @@ describe('arguments and fallbacks', () => {
   it('passes the path parameters decoded', async () => {
     const { go } = setup();
     await go('/groups/a%2Fb%3Fc/scheduled-messages', 'not a group');
-    expect(arg('groupId')).toBe('"a/b?c"');
+    // Decoded once, the id is encoded once again in the screen's request.
+    await vi.waitFor(
+      () => expect(tried).toContain('http://127.0.0.1:9/v1/groups/a%2Fb%3Fc/scheduled-messages'),
+      { timeout: 12_000 },
+    );
   });
 
   it('an empty temporary token shows the typed-code form; a code is joined by link, its password unseen', async () => {

@@ -13,7 +13,15 @@ export async function confirmDestructive(
     body,
     confirm,
     cancel = l10n.commonCancel,
-  }: { readonly title: string; readonly body: string; readonly confirm: string; readonly cancel?: string },
+    filled = false,
+  }: {
+    readonly title: string;
+    readonly body: string;
+    readonly confirm: string;
+    readonly cancel?: string;
+    /** A filled confirming button rather than a text one. */
+    readonly filled?: boolean;
+  },
 ): Promise<boolean> {
   const answer = await modals.showDialog<true>(
     (close) => (
@@ -24,7 +32,7 @@ export async function confirmDestructive(
         </DialogContent>
         <DialogActions>
           <Button onClick={() => close()}>{cancel}</Button>
-          <Button color="error" onClick={() => close(true)}>
+          <Button color="error" variant={filled ? 'contained' : 'text'} onClick={() => close(true)}>
             {confirm}
           </Button>
         </DialogActions>

@@ -1,47 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../../../core/error/failure';
-import { Err, type Result, Success } from '../../../core/error/result';
+import { Err, Success } from '../../../core/error/result';
 import type { ScheduledMessage } from '../../../core/models/attachment/scheduledMessage';
-import type { ScheduledMessagesApi } from '../../../data/api/scheduledMessagesApi';
 import { ScheduledMessagesController } from './scheduledMessagesController';
+import { heldScheduledApi, scheduledText as message } from './testing/scheduledApiKit';
 
-/** One call to the fake API, answered when the test releases it. */
-interface Call {
-  readonly name: string;
-  readonly args: readonly unknown[];
-  release(result: Result<unknown>): Promise<void>;
-}
-
-function fakeApi() {
-  const calls: Call[] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) =>
-      new Promise<Result<unknown>>((resolve) => {
-        calls.push({
-          name,
-          args,
-          release: async (result) => {
-            resolve(result);
-            await new Promise((settled) => setTimeout(settled, 0));
-          },
-        });
-      });
-  const api = Object.fromEntries(
-    ['list', 'createText', 'createWithFile', 'edit', 'sendNow', 'delete'].map((name) => [name, record(name)]),
-  ) as unknown as ScheduledMessagesApi;
-  return { api, calls, names: () => calls.map((call) => call.name) };
-}
-
-const message = (id: string): ScheduledMessage => ({ id, body: `text ${id}`, sendAt: 0, state: 'pending' });
 const broken = new Err(new Failure('server', { statusCode: 500 }));
 const bytes = new Uint8Array([1, 2]);
 const picker = { readPickedBytes: async () => bytes };
 
 function setUp(signedIn = true) {
-  const fake = fakeApi();
+  const fake = heldScheduledApi();
   const controller = new ScheduledMessagesController('g1', fake.api, signedIn ? 't' : undefined, picker);
-  return { ...fake, controller, last: () => fake.calls[fake.calls.length - 1]! };
+  return { ...fake, controller };
 }
 
 async function loaded(items: readonly ScheduledMessage[]) {
