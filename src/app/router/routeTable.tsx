@@ -46,6 +46,10 @@ const ForgotPasswordScreen = lazyScreen(
   'ForgotPasswordScreen',
 );
 const SettingsScreen = lazyScreen(() => import('../../features/settings/SettingsScreen'), 'SettingsScreen');
+const StorageScreen = lazyScreen(
+  () => import('../../features/settings/storage/StorageScreen'),
+  'StorageScreen',
+);
 const ContactsScreen = lazyScreen(() => import('../../features/contacts/ContactsScreen'), 'ContactsScreen');
 const ProfileScreen = lazyScreen(() => import('../../features/profile/ProfileScreen'), 'ProfileScreen');
 const PersonLinkScreen = lazyScreen(
@@ -159,7 +163,7 @@ export const appRoutes: readonly AppRoute[] = [
     return <DocumentViewerScreen key={`${groupId}/${attachmentId}`} groupId={groupId} attachment={extra} />;
   }),
   route('/settings', 'settings', true, () => <SettingsScreen />),
-  route('/settings/storage', 'storage', true, plain('StorageScreen')),
+  route('/settings/storage', 'storage', true, () => <StorageScreen />),
   route('/settings/agents', 'agents', true, () => <AgentsPlaceholder />),
   route('/settings/recovery', 'recovery', true, plain('RecoveryScreen')),
   route('/settings/blocked', 'blocked', true, plain('BlockedScreen')),
@@ -195,11 +199,7 @@ export const appRoutes: readonly AppRoute[] = [
     'groupTasks',
     true,
     withParam('id', (groupId, { extra }) => (
-      <GroupTasksScreen
-        key={groupId}
-        groupId={groupId}
-        jumpToMessage={isAction(extra) ? extra : undefined}
-      />
+      <GroupTasksScreen key={groupId} groupId={groupId} jumpToMessage={isAction(extra) ? extra : undefined} />
     )),
   ),
   route(
