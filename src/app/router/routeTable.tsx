@@ -46,6 +46,10 @@ const ForgotPasswordScreen = lazyScreen(
   'ForgotPasswordScreen',
 );
 const SettingsScreen = lazyScreen(() => import('../../features/settings/SettingsScreen'), 'SettingsScreen');
+const BlockedScreen = lazyScreen(
+  () => import('../../features/settings/blocked/BlockedScreen'),
+  'BlockedScreen',
+);
 const StorageScreen = lazyScreen(
   () => import('../../features/settings/storage/StorageScreen'),
   'StorageScreen',
@@ -166,7 +170,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/settings/storage', 'storage', true, () => <StorageScreen />),
   route('/settings/agents', 'agents', true, () => <AgentsPlaceholder />),
   route('/settings/recovery', 'recovery', true, plain('RecoveryScreen')),
-  route('/settings/blocked', 'blocked', true, plain('BlockedScreen')),
+  route('/settings/blocked', 'blocked', true, () => <BlockedScreen />),
   route('/archive', 'archive', true, () => <ArchiveScreen />),
   route('/scheduled', 'scheduled', true, ({ extra }) => {
     const { invited, day } = scheduledScreenArgs(extra);

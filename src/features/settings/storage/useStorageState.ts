@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useSheetContext } from '../../../ui/sheetContext';
-import { useSnackbars } from '../../../ui/SnackbarHost';
+import { useEffect } from 'react';
 import { confirmDialog } from '../../home/chats/chatDialogs';
+import { usePageState } from '../usePageState';
 import { _StorageScreenState, type StorageSources } from './storageScreenState';
 
 /** The storage service, policy and clock that the page works with. */
@@ -9,27 +8,23 @@ export type StorageBackends = Pick<StorageSources, 'service' | 'policy' | 'clock
 
 /** The page's state over `backends`, asking in dialogs and telling in snack bars; loaded when shown. */
 export function useStorageState(backends: StorageBackends): _StorageScreenState {
-  const context = useSheetContext();
-  const { l10n } = context;
-  const snackbars = useSnackbars();
-  const [state] = useState(
-    () =>
+  const state = usePageState(
+    (context, tell) =>
       new _StorageScreenState(
         {
           ...backends,
           ask: ({ title, body }) =>
-            confirmDialog(context, { title, content: body, confirm: l10n.storageClearAction, danger: false }),
-          tell: (message) => snackbars.show({ message }),
+            confirmDialog(context, {
+              title,
+              content: body,
+              confirm: context.l10n.storageClearAction,
+              danger: false,
+            }),
+          tell,
         },
-        l10n,
+        context.l10n,
       ),
   );
-  useEffect(() => {
-    state.setLocalizations(l10n);
-  }, [state, l10n]);
-  useEffect(() => {
-    void state._load();
-    return () => state.dispose();
-  }, [state]);
+  useEffect(() => void state._load(), [state]);
   return state;
 }
