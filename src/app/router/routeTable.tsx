@@ -50,6 +50,10 @@ const BlockedScreen = lazyScreen(
   () => import('../../features/settings/blocked/BlockedScreen'),
   'BlockedScreen',
 );
+const RecoveryScreen = lazyScreen(
+  () => import('../../features/settings/recovery/RecoveryScreen'),
+  'RecoveryScreen',
+);
 const StorageScreen = lazyScreen(
   () => import('../../features/settings/storage/StorageScreen'),
   'StorageScreen',
@@ -121,7 +125,6 @@ function MeetingRoute({ joinResult }: { readonly joinResult: JoinResult }) {
 }
 
 const home = () => <HomeScreen />;
-const plain = (screen: string) => () => <ScreenPlaceholder route={screen} />;
 
 /** A route whose screen needs a non-empty parameter; without it the home screen stands in. */
 const withParam =
@@ -169,7 +172,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/settings', 'settings', true, () => <SettingsScreen />),
   route('/settings/storage', 'storage', true, () => <StorageScreen />),
   route('/settings/agents', 'agents', true, () => <AgentsPlaceholder />),
-  route('/settings/recovery', 'recovery', true, plain('RecoveryScreen')),
+  route('/settings/recovery', 'recovery', true, () => <RecoveryScreen />),
   route('/settings/blocked', 'blocked', true, () => <BlockedScreen />),
   route('/archive', 'archive', true, () => <ArchiveScreen />),
   route('/scheduled', 'scheduled', true, ({ extra }) => {

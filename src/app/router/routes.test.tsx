@@ -89,6 +89,7 @@ const shownScreen = () => {
   if (screen.queryByTestId('settings-screen')) return 'SettingsScreen';
   if (screen.queryByTestId('storage-screen')) return 'StorageScreen';
   if (screen.queryByTestId('blocked-screen')) return 'BlockedScreen';
+  if (screen.queryByTestId('recovery-screen')) return 'RecoveryScreen';
   if (screen.queryByTestId('invite-join-screen')) return 'InviteJoinScreen';
   const placeholder = screen.queryByTestId('screen');
   if (placeholder) return placeholder.getAttribute('data-route');
