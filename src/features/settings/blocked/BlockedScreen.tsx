@@ -135,12 +135,8 @@ function BlockedRow({
         <ParticipantAvatar name={account.displayName} avatarUrl={account.avatarUrl} radius={24} />
       </ListItemAvatar>
       <ListItemText
-        primary={account.displayName}
-        secondary={`@${account.username}`}
-        slotProps={{
-          primary: { dir: AppScript.directionOf(account.displayName) },
-          secondary: { dir: 'ltr', sx: { textAlign: 'start', unicodeBidi: 'plaintext' } },
-        }}
+        primary={<span dir={AppScript.directionOf(account.displayName)}>{account.displayName}</span>}
+        secondary={<span dir="ltr">@{account.username}</span>}
         sx={{ textAlign: 'start' }}
       />
     </ListItem>
