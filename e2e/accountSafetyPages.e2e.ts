@@ -49,12 +49,12 @@ test('the blocked list stays 520 px wide in the middle, and two quick unblocks f
   await page.goto(stand.at('/settings/blocked'));
   const list = page.getByTestId('blocked-list');
   await expect(list.getByText('@lena')).toBeVisible();
+  await settled(page);
   const box = (await list.boundingBox())!;
   expect(box.width).toBeLessThanOrEqual(520);
   expect(box.width).toBeGreaterThan(480);
   expect(Math.abs(box.x + box.width / 2 - 600)).toBeLessThan(2);
   await expect(list.getByText('@reza')).toHaveCSS('direction', 'ltr');
-  await settled(page);
   await page.screenshot({ path: 'test-results/blocked-1200.png' });
 
   stand.server.context.faults.add({ method: 'DELETE', path: '/v1/blocks/', delayMs: 1500, times: 2 });
@@ -124,11 +124,12 @@ for (const [width, dark] of [
     await avaBlocks('u-reza');
     await page.goto(stand.at('/settings/blocked'));
     const row = page.getByTestId('blocked-row-u-reza');
+    await expect(row).toBeVisible();
+    await settled(page);
     const name = (await row.getByText('رضا کریمی').boundingBox())!;
     const handle = (await row.getByText('@reza').boundingBox())!;
     // Both start at the right, under each other.
     expect(Math.abs(name.x + name.width - (handle.x + handle.width))).toBeLessThan(2);
-    await settled(page);
     await page.screenshot({ path: `test-results/blocked-fa-${width}.png` });
     await close();
   });

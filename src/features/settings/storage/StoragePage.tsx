@@ -94,7 +94,7 @@ export function StoragePage({ state }: { readonly state: _StorageScreenState }) 
               startIcon={<CleaningServicesOutlined />}
               disabled={(report?.clearAllBytes ?? 0) === 0}
               onClick={() => void state._clearAllCache()}
-              sx={{ mt: 1, alignSelf: 'start' }}
+              sx={{ mt: 1, marginInlineStart: '16px' }}
             >
               {l10n.storageClearAllCache}
             </Button>

@@ -32,7 +32,10 @@ export function StorageRow({
 }: StorageRowProps) {
   const l10n = useAppLocalizations();
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+    <Box
+      data-testid={testId}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1, paddingInlineStart: '16px' }}
+    >
       <Box aria-hidden sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: colour, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <Typography variant="bodyLarge" noWrap dir="auto" component="div">
@@ -74,7 +77,7 @@ export function StorageSection({
       <Typography
         variant="labelLarge"
         component="h2"
-        sx={{ color: 'primary.main', textAlign: 'start', mb: 0.5 }}
+        sx={{ color: 'primary.main', textAlign: 'start', mb: 0.5, px: 2 }}
       >
         {title}
       </Typography>
