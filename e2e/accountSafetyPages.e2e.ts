@@ -87,6 +87,27 @@ test('an unblock the server refuses brings the row back', async ({ browser }) =>
   await close();
 });
 
+/** Sets the stand-in's entries added as they stand to each owner's blocked list. */
+const seedBlocks = (value: Record<string, unknown[]>) =>
+  fetch(stand.at('/__control/area'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name: 'blocks', value }),
+  });
+
+test('a blocked list with an entry without a block time reads as empty', async ({ browser }) => {
+  await seedBlocks({ 'u-ava': [{ user_id: 'u-x', username: 'x', display_name: 'X' }] });
+  const { page, close } = await avaIn(browser);
+  try {
+    await page.goto(stand.at('/settings/blocked'));
+    await expect(page.getByText('You have not blocked anybody.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  } finally {
+    await seedBlocks({});
+    await close();
+  }
+});
+
 for (const [width, dark] of [
   [1200, true],
   [390, false],
