@@ -190,7 +190,7 @@ export const accountRoutes: RouteModule = (app, { state }) => {
 
   route('PUT', '/v1/me/recovery/contact', ({ me, body, reply }) => {
     const contactId = textOf(body, 'contact_id') ?? '';
-    if (!isContactOf(state, me.id, contactId)) return sendError(reply, 422, 'not a contact', 'contact_id');
+    if (!isContactOf(state, me.id, contactId)) return sendError(reply, 404, 'not a contact', 'contact_id');
     profileOf(state, me).recoveryContactId = contactId;
     return {};
   });

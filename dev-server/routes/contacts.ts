@@ -78,6 +78,18 @@ function contactJson(state: DevState, account: DemoAccount, entry: ContactEntry)
   };
 }
 
+/**
+ * The area whose entries, by owner id, are added as they stand to the owner's blocked list, so that
+ * tests can serve entries no real block makes (a missing "blocked_at").
+ */
+export const seededBlocksArea = 'blocks';
+
+function seededBlockEntries(state: DevState, ownerId: string): readonly unknown[] {
+  const seeded = state.areas.get(seededBlocksArea) as Record<string, unknown> | undefined;
+  const entries = seeded?.[ownerId];
+  return Array.isArray(entries) ? entries : [];
+}
+
 /** The area that caps how many members a conversation may have; no cap unless a test sets one. */
 export const memberCapArea = 'groupMemberCap';
 
@@ -192,10 +204,13 @@ function contactBookRoutes(app: FastifyInstance, state: DevState) {
   });
 
   route('GET', '/v1/blocks', ({ me }) => ({
-    blocked: listed(blocksOf(state, me.id), (account, blockedAt) => ({
-      ...personJson(state, account),
-      blocked_at: blockedAt,
-    })),
+    blocked: [
+      ...listed(blocksOf(state, me.id), (account, blockedAt) => ({
+        ...personJson(state, account),
+        blocked_at: blockedAt,
+      })),
+      ...seededBlockEntries(state, me.id),
+    ],
   }));
 
   route('DELETE', '/v1/blocks/:u', ({ me, params, reply }) => {

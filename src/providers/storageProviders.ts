@@ -1,8 +1,9 @@
 import { atom } from 'jotai';
 import { platformOf } from './appContainer';
-import { clockProvider, secureStorageProvider } from './coreProviders';
+import { chatHistoryCacheProvider, clockProvider, secureStorageProvider } from './coreProviders';
 import { StorageLimitPreferences } from '../data/local/storageLimitPreferences';
 import { StoragePolicy } from '../data/storage/storagePolicy';
+import { StorageService } from '../data/storage/storageService';
 
 /** The user's storage limits over the downloaded media and the image disk cache. */
 export const storagePolicyProvider = atom(
@@ -12,4 +13,18 @@ export const storagePolicyProvider = atom(
       platformOf(get).appFiles,
       get(clockProvider),
     ),
+);
+
+/**
+ * The app's disk use and its clearing. Queued uploads keep their own copies outside the temporary
+ * directory, so no temporary file is held back for them.
+ */
+export const storageServiceProvider = atom(
+  (get) =>
+    new StorageService({
+      files: platformOf(get).appFiles,
+      clock: get(clockProvider),
+      history: get(chatHistoryCacheProvider),
+      queuedUploadSources: async () => [],
+    }),
 );

@@ -15,7 +15,6 @@ import {
 import { scheduledScreenArgs } from '../../features/schedule/scheduledRoute';
 import { SignInScreen } from '../../features/auth/SignInScreen';
 import { HomeScreen } from '../../features/home/HomeScreen';
-import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder';
 
 /** What a route's page is built from: its decoded path parameters and the navigation's extra object. */
 export interface RouteArgs {
@@ -46,6 +45,18 @@ const ForgotPasswordScreen = lazyScreen(
   'ForgotPasswordScreen',
 );
 const SettingsScreen = lazyScreen(() => import('../../features/settings/SettingsScreen'), 'SettingsScreen');
+const BlockedScreen = lazyScreen(
+  () => import('../../features/settings/blocked/BlockedScreen'),
+  'BlockedScreen',
+);
+const RecoveryScreen = lazyScreen(
+  () => import('../../features/settings/recovery/RecoveryScreen'),
+  'RecoveryScreen',
+);
+const StorageScreen = lazyScreen(
+  () => import('../../features/settings/storage/StorageScreen'),
+  'StorageScreen',
+);
 const ContactsScreen = lazyScreen(() => import('../../features/contacts/ContactsScreen'), 'ContactsScreen');
 const ProfileScreen = lazyScreen(() => import('../../features/profile/ProfileScreen'), 'ProfileScreen');
 const PersonLinkScreen = lazyScreen(
@@ -117,7 +128,6 @@ function MeetingRoute({ joinResult }: { readonly joinResult: JoinResult }) {
 }
 
 const home = () => <HomeScreen />;
-const plain = (screen: string) => () => <ScreenPlaceholder route={screen} />;
 
 /** A route whose screen needs a non-empty parameter; without it the home screen stands in. */
 const withParam =
@@ -163,10 +173,10 @@ export const appRoutes: readonly AppRoute[] = [
     return <DocumentViewerScreen key={`${groupId}/${attachmentId}`} groupId={groupId} attachment={extra} />;
   }),
   route('/settings', 'settings', true, () => <SettingsScreen />),
-  route('/settings/storage', 'storage', true, plain('StorageScreen')),
+  route('/settings/storage', 'storage', true, () => <StorageScreen />),
   route('/settings/agents', 'agents', true, () => <AgentsScreen />),
-  route('/settings/recovery', 'recovery', true, plain('RecoveryScreen')),
-  route('/settings/blocked', 'blocked', true, plain('BlockedScreen')),
+  route('/settings/recovery', 'recovery', true, () => <RecoveryScreen />),
+  route('/settings/blocked', 'blocked', true, () => <BlockedScreen />),
   route('/archive', 'archive', true, () => <ArchiveScreen />),
   route('/scheduled', 'scheduled', true, ({ extra }) => {
     const { invited, day } = scheduledScreenArgs(extra);

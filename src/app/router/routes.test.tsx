@@ -63,7 +63,7 @@ function setup({
 const expectShown = (expected: string | null | undefined) =>
   vi.waitFor(() => expect(shownScreen()).toBe(expected), { timeout: 12_000 });
 
-/** The screen shown: a placeholder's route, or "home". */
+/** The screen shown, or "home". */
 const en = lookupAppLocalizations('en');
 const accountScreenTitles: ReadonlyArray<[string, string]> = [
   [en.authSignInTitle, 'SignInScreen'],
@@ -92,9 +92,10 @@ const shownScreen = () => {
   if (screen.queryByTestId('scheduled-messages-screen')) return 'ScheduledMessagesScreen';
   if (screen.queryByTestId('settings-screen')) return 'SettingsScreen';
   if (screen.queryByTestId('agents-screen')) return 'AgentsScreen';
+  if (screen.queryByTestId('storage-screen')) return 'StorageScreen';
+  if (screen.queryByTestId('blocked-screen')) return 'BlockedScreen';
+  if (screen.queryByTestId('recovery-screen')) return 'RecoveryScreen';
   if (screen.queryByTestId('invite-join-screen')) return 'InviteJoinScreen';
-  const placeholder = screen.queryByTestId('screen');
-  if (placeholder) return placeholder.getAttribute('data-route');
   return accountScreenTitles.find(([title]) => screen.queryAllByText(title).length > 0)?.[1];
 };
 

@@ -3,9 +3,17 @@ import type { Clock } from '../../core/platform/clock';
 import { ImageDiskCache } from '../cache/imageDiskCache';
 import { deleteStoredAttachment } from '../files/attachmentStore';
 import type { StorageLimitPreferences, StorageLimits } from '../local/storageLimitPreferences';
+import type { MediaEntry } from './mediaEntry';
 import { forgetStoredMedia, overLimit, readMediaIndex } from './mediaIndex';
 
 const dayMs = 24 * 60 * 60 * 1000;
+
+/** The ids of the entries that `limits` do not allow at `now`, as enforcing them would delete them. */
+export function overLimitOf(entries: readonly MediaEntry[], limits: StorageLimits, now: number): string[] {
+  const { maxBytes, maxAgeDays } = limits;
+  if (maxBytes === undefined && maxAgeDays === undefined) return [];
+  return overLimit(entries, maxAgeDays === undefined ? undefined : maxAgeDays * dayMs, maxBytes, now);
+}
 
 /**
  * The user's storage limits and their enforcement: downloaded media beyond the age or size limit is deleted,
@@ -30,15 +38,10 @@ export class StoragePolicy {
 
   /** Deletes what the limits do not allow; the bytes of the files actually deleted. */
   async enforce(): Promise<number> {
-    const { maxBytes, maxAgeDays } = await this.read();
-    if (maxBytes === undefined && maxAgeDays === undefined) return 0;
+    const limits = await this.read();
+    if (limits.maxBytes === undefined && limits.maxAgeDays === undefined) return 0;
     const entries = await readMediaIndex(this.files);
-    const ids = overLimit(
-      entries,
-      maxAgeDays === undefined ? undefined : maxAgeDays * dayMs,
-      maxBytes,
-      this.clock.now(),
-    );
+    const ids = overLimitOf(entries, limits, this.clock.now());
     if (ids.length === 0) return 0;
     const sizes = new Map(entries.map((entry) => [entry.id, entry.size]));
     const deleted: string[] = [];

@@ -15,6 +15,7 @@ interface AccountPageProps {
   readonly children: ReactNode;
   /** The column's widest, 420 px by default. */
   readonly maxWidth?: number;
+  readonly testId?: string;
 }
 
 /**
@@ -22,11 +23,11 @@ interface AccountPageProps {
  * `maxWidth`). The
  * title names the window, and focus starts on it.
  */
-export function AccountPage({ title, leading, actions, children, maxWidth = 420 }: AccountPageProps) {
+export function AccountPage({ title, leading, actions, children, maxWidth = 420, testId }: AccountPageProps) {
   const page = usePageBack();
   const heading = usePageHeading<HTMLHeadingElement>(title);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box data-testid={testId} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
           {leading ?? (page.canPop && <BackButton onPressed={page.back} />)}

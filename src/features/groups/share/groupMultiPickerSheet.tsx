@@ -2,10 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Group } from '../../../core/models/conversation/group';
 import { useAppLocalizations } from '../../../l10n';
-import { useAppContainer } from '../../../providers/AppContainerScope';
 import { SavedChatTitle } from '../../../providers/savedChatTitle';
 import { staggered } from '../../../ui/motion';
 import type { CloseModal } from '../../../ui/ModalHost';
@@ -13,21 +12,9 @@ import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
 import { CheckboxRow } from '../../../ui/pickers/CheckboxRow';
 import type { SheetContext } from '../../../ui/sheetContext';
 import { SavedChatAvatar } from '../../home/chats/chatAvatars';
-import { groupsControllerProvider } from '../list/groupsControllerProvider';
-import { useGroupsState } from '../list/useGroupsState';
+import { useLoadedGroupsState } from '../list/useLoadedGroupsState';
 
 const avatarRadius = 20;
-
-/** The watched chat list, loaded first when nothing has loaded it yet (a conversation opened by its address). */
-function useChatList() {
-  const container = useAppContainer();
-  const state = useGroupsState();
-  const loaded = state.loaded;
-  useEffect(() => {
-    if (!loaded) void container.read(groupsControllerProvider).load();
-  }, [container, loaded]);
-  return state;
-}
 
 function GroupMultiPickerSheet({
   title,
@@ -37,7 +24,7 @@ function GroupMultiPickerSheet({
   readonly close: CloseModal<readonly Group[]>;
 }) {
   const l10n = useAppLocalizations();
-  const { groups } = useChatList();
+  const { groups } = useLoadedGroupsState();
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const _toggle = (id: string) =>
     setSelected((ids) => {
