@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, MemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../../core/error/failure';
 import { Err, Success } from '../../../core/error/result';
@@ -15,6 +15,7 @@ import { testContainer } from '../../../providers/testing/testPlatform';
 import { extraOf } from '../../../ui/navigation/routeExtra';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { conversationJumpsProvider } from '../screen/conversationJumps';
+import { GroupTasksScreen } from './GroupTasksScreen';
 import { _GroupTasksScreenState } from './GroupTasksScreenState';
 import { fixtureMembers, itemOf, reza, taskListOf } from './taskListsFixtures';
 
@@ -237,5 +238,26 @@ describe('GroupTasksScreen', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: en.taskListDetailMarkDone }));
     await waitFor(() => expect(screen.getByText('1 list · 0 open · 2 done')).toBeTruthy());
     expect(view.chat.setTaskItemStatus).toHaveBeenCalledWith('a', 'plan', 'done');
+  });
+});
+
+describe('GroupTasksScreen over the conversation it belongs to', () => {
+  it('lists the conversation\'s lists again when shown after the conversation let its controller go', async () => {
+    const { container } = testContainer();
+    container.read(authControllerProvider.notifier).assign(AuthSignedIn(exampleSession()));
+    vi.spyOn(container.read(groupsApiProvider), 'fetchGroup').mockResolvedValue(new Err(Failure.network));
+    vi.spyOn(container.read(tasksApiProvider), 'fetchTaskLists').mockResolvedValue(new Success([plan]));
+    const show = () =>
+      renderUi(
+        <MemoryRouter>
+          <GroupTasksScreen groupId="g1" />
+        </MemoryRouter>,
+        { container },
+      );
+    const first = show();
+    expect(await screen.findByRole('region', { name: 'Launch plan' })).toBeTruthy();
+    first.unmount();
+    show();
+    expect(await screen.findByRole('region', { name: 'Launch plan' })).toBeTruthy();
   });
 });
