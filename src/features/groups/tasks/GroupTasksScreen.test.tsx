@@ -187,6 +187,28 @@ describe('GroupTasksScreen', () => {
     expect(jumps.pendingFor('g1')).toBe('card-plan');
   });
 
+  it.each([
+    [
+      'its "From" line',
+      (sheet: HTMLElement) => within(sheet).getByRole('button', { name: 'Task a' }),
+      'src-a',
+    ],
+    [
+      'its result',
+      (sheet: HTMLElement) => within(sheet).getByRole('button', { name: en.taskListDetailOpenResult }),
+      'res-a',
+    ],
+  ])("a task's detail sheet closes as %s takes the user back to the message", async (_way, button, id) => {
+    const traced = taskListOf('t', {
+      items: [itemOf('a', { source_message_id: 'src-a', result_message_id: 'res-a' })],
+    });
+    const view = mount({ lists: [traced] });
+    fireEvent.click(screen.getByTestId('task-item-row'));
+    fireEvent.click(button(await screen.findByTestId('task-detail-sheet')));
+    await waitFor(() => expect(screen.queryByTestId('task-detail-sheet')).toBeNull());
+    expect(view.jump).toHaveBeenCalledWith(id);
+  });
+
   it('opens a done task with a report as the report route', () => {
     const reported = taskListOf('r', {
       items: [itemOf('x', { status: 'done', report_attachment_id: 'att 1', report_format: 'html' })],
@@ -242,7 +264,7 @@ describe('GroupTasksScreen', () => {
 });
 
 describe('GroupTasksScreen over the conversation it belongs to', () => {
-  it('lists the conversation\'s lists again when shown after the conversation let its controller go', async () => {
+  it("lists the conversation's lists again when shown after the conversation let its controller go", async () => {
     const { container } = testContainer();
     container.read(authControllerProvider.notifier).assign(AuthSignedIn(exampleSession()));
     vi.spyOn(container.read(groupsApiProvider), 'fetchGroup').mockResolvedValue(new Err(Failure.network));

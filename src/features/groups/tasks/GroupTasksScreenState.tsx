@@ -83,8 +83,12 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
   const title = detail ? SavedChatTitle.titleFor(detail.group, l10n) : l10n.shareMeetingGroupsLabel;
   const heading = usePageHeading<HTMLHeadingElement>(title);
 
+  // The detail sheet open over this page, closed when the page takes the user away.
+  const openDetail = useRef<() => void>(undefined);
+
   const _backToChat = useCallback(
     (messageId: string) => {
+      openDetail.current?.();
       if (jumpToMessage) {
         void navigate(-1);
         void jumpToMessage(messageId);
@@ -106,10 +110,12 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
 
   const _openItem = useCallback(
     async (item: TaskItem, list: TaskList) => {
-      const openReport: ReportOpener = (attachmentId, name, format) =>
+      const openReport: ReportOpener = (attachmentId, name, format) => {
+        openDetail.current?.();
         appNavigate(AppRoutes.documentViewerPath(groupId, attachmentId), {
           extra: reportAttachment(groupId, attachmentId, name, format ?? ''),
         });
+      };
       if (item.status === 'done' && item.reportAttachmentId) {
         openReport(item.reportAttachmentId, item.reportName, item.reportFormat);
         return;
@@ -128,25 +134,30 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
         context.container.read(taskDraftControllerProvider(groupId)).beginEditingActive(list);
         void showTaskItemEditorSheet(context, _agentMembers(loaded), groupId, edited);
       };
-      await showTaskDetailSheet(context, {
-        nameOf: (userId) => _resolve(loaded, userId)?.displayName ?? '',
-        mayChangeStatus: mayChange,
-        updates: answer?.ok ? answer.value : [],
-        item,
-        live: { subscribe: controller.subscribe, current: currentOf },
-        listMadeByAgent: list.createdByIsAgent,
-        listCreatorName: list.createdByName,
-        onEdit: !list.createdByIsAgent && mayChange ? _editTaskItem : undefined,
-        onOpenSource: item.sourceMessageId ? () => _backToChat(item.sourceMessageId!) : undefined,
-        onOpenAttachment: (attachmentId) => {
-          const message = controller.state.messages.find((each) => each.attachment?.id === attachmentId);
-          if (message) _backToChat(message.id);
+      await showTaskDetailSheet(
+        context,
+        {
+          nameOf: (userId) => _resolve(loaded, userId)?.displayName ?? '',
+          mayChangeStatus: mayChange,
+          updates: answer?.ok ? answer.value : [],
+          item,
+          live: { subscribe: controller.subscribe, current: currentOf },
+          listMadeByAgent: list.createdByIsAgent,
+          listCreatorName: list.createdByName,
+          onEdit: !list.createdByIsAgent && mayChange ? _editTaskItem : undefined,
+          onOpenSource: item.sourceMessageId ? () => _backToChat(item.sourceMessageId!) : undefined,
+          onOpenAttachment: (attachmentId) => {
+            const message = controller.state.messages.find((each) => each.attachment?.id === attachmentId);
+            if (message) _backToChat(message.id);
+          },
+          onOpenBrief: openReport,
+          onOpenReport: openReport,
+          onOpenResult: item.resultMessageId ? () => _backToChat(item.resultMessageId!) : undefined,
+          onSetStatus: (status) => controller.setTaskItemStatus(item.id, list.id, status),
         },
-        onOpenBrief: openReport,
-        onOpenReport: openReport,
-        onOpenResult: item.resultMessageId ? () => _backToChat(item.resultMessageId!) : undefined,
-        onSetStatus: (status) => controller.setTaskItemStatus(item.id, list.id, status),
-      });
+        (close) => (openDetail.current = close),
+      );
+      openDetail.current = undefined;
     },
     [appNavigate, context, controller, groupId, mounted, tasksApi, _backToChat],
   );
@@ -161,8 +172,9 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
           <BackButton onPressed={page.back} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography component="h1" variant="titleLarge" ref={heading} tabIndex={-1} noWrap dir="auto">
-              {title}
+            {/* The title keeps its own direction but sits at the page's start, by the back arrow. */}
+            <Typography component="h1" variant="titleLarge" ref={heading} tabIndex={-1} noWrap>
+              <bdi>{title}</bdi>
             </Typography>
             <Typography variant="bodySmall" noWrap sx={{ color: scheme.onSurfaceVariant }}>
               {l10n.tasksScreenSummary(summary.lists, summary.open, summary.done)}
