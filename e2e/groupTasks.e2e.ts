@@ -263,10 +263,16 @@ for (const [locale, width, dark] of screenLooks) {
         'ltr',
       );
 
+      // The page fills the view; only its sections scroll.
+      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(860);
       // The body keeps to 560 px, centred.
       const body = (await section(page, titles.ava).boundingBox())!;
       expect(body.width).toBeLessThanOrEqual(560);
       expect(Math.abs(body.x + body.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+
+      await settled(page);
+      mkdirSync('test-results/group-tasks', { recursive: true });
+      await page.screenshot({ path: `test-results/group-tasks/${name}.png` });
 
       // Tab from the back arrow: the search field, every chip, then each list's way back and its tasks.
       const expected = await page.getByTestId('group-tasks-screen').evaluate((root) => {
@@ -290,11 +296,6 @@ for (const [locale, width, dark] of screenLooks) {
         );
       }
       expect(reached).toEqual(expected);
-
-      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      await settled(page);
-      mkdirSync('test-results/group-tasks', { recursive: true });
-      await page.screenshot({ path: `test-results/group-tasks/${name}.png`, fullPage: true });
     });
   });
 }

@@ -13,6 +13,7 @@ import { groupsApiProvider, tasksApiProvider } from '../../../providers/coreProv
 import { exampleSession } from '../../../providers/testing/sessions';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import { extraOf } from '../../../ui/navigation/routeExtra';
+import { drawVirtualRows } from '../../../ui/testing/drawVirtualRows';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { conversationJumpsProvider } from '../screen/conversationJumps';
 import { GroupTasksScreen } from './GroupTasksScreen';
@@ -20,6 +21,7 @@ import { _GroupTasksScreenState } from './GroupTasksScreenState';
 import { fixtureMembers, itemOf, reza, taskListOf } from './taskListsFixtures';
 
 afterEach(cleanup);
+drawVirtualRows();
 
 const en = lookupAppLocalizations('en');
 

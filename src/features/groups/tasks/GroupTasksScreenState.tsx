@@ -164,10 +164,7 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
   const onOpenItem = useCallback((item: TaskItem, list: TaskList) => void _openItem(item, list), [_openItem]);
 
   return (
-    <Box
-      data-testid="group-tasks-screen"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
-    >
+    <Box data-testid="group-tasks-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
           <BackButton onPressed={page.back} />
@@ -182,7 +179,7 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
           </Box>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <SheetWidthLimit>
           <GroupTasksBody
             lists={lists}
