@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Locator, Page } from '@playwright/test';
 import { groupsStoreOf } from '../dev-server/routes/groups/store';
+import { seedDemoTaskLists } from '../dev-server/routes/groups/taskListsDemo';
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { createDemoState } from '../dev-server/state';
 import { isRightToLeft, loadAppLocalizations, type AppLocalizations } from '../src/l10n';
@@ -8,8 +9,8 @@ import { pageWith, screenLooks, type Look } from './screenLooks';
 import { signInThroughForm } from './standIn';
 import { expect, test } from './test';
 
-// The tasks page of "Launch plan", opened from the chat menu: ava's list, an active and a closed one of
-// reza's, and the ways back to the conversation.
+// The tasks page of the demo's "Launch plan", opened from the chat menu: ava's list, an active and a closed
+// one of reza's, and the ways back to the conversation.
 
 interface Seeded {
   readonly server: DevServer;
@@ -22,46 +23,31 @@ interface Seeded {
 
 const titles = { ava: 'Launch week', reza: 'ترجمهٔ اطلاعیه', closed: 'Beta screenshots' } as const;
 
+/** The demo's "Launch plan" with its lists, the done task of ava's list given a report. */
 async function seeded(): Promise<Seeded> {
   const server = await startDevServer({
     staticDir: 'dist',
     control: true,
     state: createDemoState('demo-password'),
   });
+  seedDemoTaskLists(server.context);
   const plan = [...groupsStoreOf(server.context.state).groups.values()].find(
     (g) => g.name === 'Launch plan',
   )!;
-  const bodies = plan.messages.map((message) => String(message.json.body));
-  const sources = Object.fromEntries(
-    plan.messages.map((message) => [message.json.body, String(message.json.id)]),
-  );
-  const cards: Record<string, string> = {};
-  const post = async (path: string, body: unknown) => {
-    const answer = await fetch(`${server.url}/__control/groups/${plan.id}/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(answer.ok).toBe(true);
-    return (await answer.json()) as { card_message_id: string };
-  };
-  const list = async (title: string, by: string, picked: readonly number[], state = 'active') => {
-    const items = picked.map((index) => ({
-      source_message_id: sources[bodies[index]!],
-      source_excerpt: bodies[index],
-    }));
-    cards[title] = (await post('task-lists', { title, by, state, items })).card_message_id;
-  };
-  await list(titles.ava, 'ava', [0, 2, 3]);
-  await list(titles.reza, 'reza', [1, 4]);
-  await list(titles.closed, 'reza', [5], 'closed');
-  const week = plan.taskLists[0] as { items: { id: string }[] };
-  await post(`task-items/${week.items[0]!.id}`, { fields: { note: 'Keep the brand voice warm' } });
-  await post(`task-items/${week.items[1]!.id}`, {
-    fields: { status: 'done', completed_at: new Date().toISOString() },
-    report: { name: 'links.html', format: 'html', text: '<p>No broken links</p>' },
+  const lists = plan.taskLists as { title: string; card_message_id: string; items: { id: string }[] }[];
+  const week = lists.find((list) => list.title === titles.ava)!;
+  const reported = await fetch(`${server.url}/__control/groups/${plan.id}/task-items/${week.items[1]!.id}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ report: { name: 'links.html', format: 'html', text: '<p>No broken links</p>' } }),
   });
-  return { server, groupId: plan.id, cards, sources };
+  expect(reported.ok).toBe(true);
+  return {
+    server,
+    groupId: plan.id,
+    cards: Object.fromEntries(lists.map((list) => [list.title, list.card_message_id])),
+    sources: Object.fromEntries(plan.messages.map((message) => [message.json.body, String(message.json.id)])),
+  };
 }
 
 /** Ava signed in, on the tasks page opened from the conversation's menu. */
@@ -110,7 +96,7 @@ test("ava finds a task, filters to reza, opens a closed list's task and lands on
 }) => {
   await withSeeded(browser, { width: 1200 }, async (page, seed, l) => {
     await openTasks(page, seed, l);
-    await expect(page.getByText(l.tasksScreenSummary(3, 5, 1))).toBeVisible();
+    await expect(page.getByText(l.tasksScreenSummary(3, 4, 2))).toBeVisible();
     // The list with the report is the one changed last.
     await expect.poll(() => sectionTitles(page)).toEqual([titles.ava, titles.reza]);
 
@@ -155,7 +141,7 @@ test('a task\'s "From" line returns to its source message, and "Mark done" redra
     await detail.getByRole('button', { name: l.taskListDetailMarkDone }).click();
     await expect(detail.getByTestId('task-detail-status')).toHaveText(l.taskListStatusDone);
     await page.keyboard.press('Escape');
-    await expect(page.getByText(l.tasksScreenSummary(3, 4, 2))).toBeVisible();
+    await expect(page.getByText(l.tasksScreenSummary(3, 3, 3))).toBeVisible();
     await expect(week.getByTestId('task-item-row').last()).toHaveAccessibleName(
       new RegExp(`^${l.taskListStatusDone}`),
     );
