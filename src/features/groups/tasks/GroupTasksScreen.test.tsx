@@ -49,14 +49,15 @@ class FakeChat {
   }
 }
 
-const group = Group.fromJson({
+const groupJson = {
   id: 'g1',
   handle: 'g1',
   name: 'Launch team',
   owner_user_id: 'u-ava',
   is_direct: false,
   created_at: '2025-03-01T08:00:00Z',
-});
+};
+const group = Group.fromJson(groupJson);
 
 const plan = taskListOf('plan', {
   title: 'Launch plan',
@@ -70,6 +71,7 @@ const venue = taskListOf('venue', {
 });
 
 interface Options {
+  readonly group?: Group;
   readonly lists?: readonly TaskList[];
   readonly members?: readonly GroupMember[];
   readonly detailFails?: boolean;
@@ -77,6 +79,7 @@ interface Options {
 }
 
 function mount({
+  group: detailGroup = group,
   lists = [plan],
   members = fixtureMembers,
   detailFails = false,
@@ -91,7 +94,7 @@ function mount({
     () =>
       new Promise((resolve) => {
         answerDetail = () =>
-          resolve(detailFails ? new Err(Failure.network) : new Success({ group, members }));
+          resolve(detailFails ? new Err(Failure.network) : new Success({ group: detailGroup, members }));
       }),
   );
   vi.spyOn(container.read(tasksApiProvider), 'fetchTaskItemUpdates').mockResolvedValue(new Success([]));
@@ -141,6 +144,19 @@ describe('GroupTasksScreen', () => {
     search('zzz');
     expect(screen.getByText('2 lists · 2 open · 1 done')).toBeTruthy();
     expect(screen.getByText('No matches for “zzz”')).toBeTruthy();
+  });
+
+  it.each([
+    ['its name', group, 'Launch team'],
+    [
+      "the catalogue's title for the saved chat",
+      Group.fromJson({ ...groupJson, is_saved: true }),
+      en.savedMessagesTitle,
+    ],
+  ])('titles a loaded conversation by %s', async (_name, loaded, title) => {
+    const view = mount({ group: loaded });
+    await view.loaded();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   });
 
   it('shows owner chips for two creators; a chosen owner who loses the last list stops filtering', async () => {
