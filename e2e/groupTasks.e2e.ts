@@ -285,3 +285,42 @@ for (const [locale, width, dark] of screenLooks) {
     });
   });
 }
+
+test('Tab walks on past the sections drawn at first, to the last task of the last list', async ({
+  browser,
+}) => {
+  await withSeeded(browser, { width: 390 }, async (page, seed, l) => {
+    for (let sprint = 1; sprint <= 8; sprint++) {
+      const added = await page.request.post(
+        `${seed.server.url}/__control/groups/${seed.groupId}/task-lists`,
+        {
+          data: {
+            title: `Sprint ${sprint}`,
+            by: 'ava',
+            items: ['Plan', 'Build', 'Ship'].map((step) => ({ source_excerpt: `${step} sprint ${sprint}` })),
+          },
+        },
+      );
+      expect(added.ok()).toBe(true);
+    }
+    await openTasks(page, seed, l);
+    const tasksPage = page.getByTestId('group-tasks-screen');
+    // The oldest list comes last; at first it is not drawn.
+    const lastTask = section(page, titles.reza).getByTestId('task-item-row').last();
+    await expect(lastTask).toHaveCount(0);
+    await tasksPage.getByRole('button', { name: l.commonBack, exact: true }).focus();
+    const focus = () =>
+      page.evaluate((title) => {
+        const rows = document.querySelectorAll(`[aria-label="${title}"] [data-testid="task-item-row"]`);
+        const focused = document.activeElement;
+        if (focused === rows[rows.length - 1]) return 'last task';
+        return focused?.closest('[data-testid="group-tasks-screen"]') ? 'on the page' : 'elsewhere';
+      }, titles.reza);
+    let reached = 'on the page';
+    for (let presses = 0; presses < 100 && reached === 'on the page'; presses++) {
+      await page.keyboard.press('Tab');
+      reached = await focus();
+    }
+    expect(reached).toBe('last task');
+  });
+});
