@@ -5,6 +5,7 @@ import { Failure } from '../../../core/error/failure';
 import { Err, Success } from '../../../core/error/result';
 import { Group } from '../../../core/models/conversation/group';
 import type { GroupMember } from '../../../core/models/conversation/groupMember';
+import { TaskItemUpdate } from '../../../core/models/task/taskItemUpdate';
 import type { TaskList } from '../../../core/models/task/taskList';
 import { lookupAppLocalizations } from '../../../l10n';
 import { authControllerProvider } from '../../../providers/authProviders';
@@ -18,7 +19,7 @@ import { renderUi } from '../../../ui/testing/renderUi';
 import { conversationJumpsProvider } from '../screen/conversationJumps';
 import { GroupTasksScreen } from './GroupTasksScreen';
 import { _GroupTasksScreenState } from './GroupTasksScreenState';
-import { fixtureMembers, itemOf, reza, taskListOf } from './taskListsFixtures';
+import { fixtureMembers, itemOf, lastUpdateAt, reza, taskListOf } from './taskListsFixtures';
 
 afterEach(cleanup);
 drawVirtualRows();
@@ -76,6 +77,7 @@ interface Options {
   readonly members?: readonly GroupMember[];
   readonly detailFails?: boolean;
   readonly withJump?: boolean;
+  readonly updates?: readonly TaskItemUpdate[];
 }
 
 function mount({
@@ -84,6 +86,7 @@ function mount({
   members = fixtureMembers,
   detailFails = false,
   withJump = true,
+  updates = [],
 }: Options = {}) {
   const chat = new FakeChat();
   chat.show(lists);
@@ -97,7 +100,7 @@ function mount({
           resolve(detailFails ? new Err(Failure.network) : new Success({ group: detailGroup, members }));
       }),
   );
-  vi.spyOn(container.read(tasksApiProvider), 'fetchTaskItemUpdates').mockResolvedValue(new Success([]));
+  vi.spyOn(container.read(tasksApiProvider), 'fetchTaskItemUpdates').mockResolvedValue(new Success(updates));
   const jump = vi.fn(async () => {});
   const router = createMemoryRouter(
     [
@@ -225,6 +228,22 @@ describe('GroupTasksScreen', () => {
     fireEvent.click(button(await screen.findByTestId('task-detail-sheet')));
     await waitFor(() => expect(screen.queryByTestId('task-detail-sheet')).toBeNull());
     expect(view.jump).toHaveBeenCalledWith(id);
+  });
+
+  it('a report opened from the history closes the history and the detail sheet below it', async () => {
+    const reported = TaskItemUpdate.fromJson({
+      ...lastUpdateAt('2026-03-01T11:00:00Z'),
+      report_attachment_id: 'att-2',
+      report_name: 'draft.md',
+    })!;
+    const view = mount({ updates: [reported] });
+    fireEvent.click(screen.getAllByTestId('task-item-row')[0]!);
+    const sheet = await screen.findByTestId('task-detail-sheet');
+    fireEvent.click(within(sheet).getByRole('button', { name: en.taskListHistoryAction(1) }));
+    fireEvent.click(within(await screen.findByTestId('task-history-sheet')).getByText(en.taskListReportChip));
+    expect(view.router.state.location.pathname).toBe('/doc/g1/att-2');
+    await waitFor(() => expect(screen.queryByTestId('task-history-sheet')).toBeNull());
+    expect(screen.queryByTestId('task-detail-sheet')).toBeNull();
   });
 
   it('opens a done task with a report as the report route', () => {

@@ -29,6 +29,7 @@ import type { GroupChatController } from '../chat/groupChatController';
 import { conversationJumpsProvider } from '../screen/conversationJumps';
 import { reportAttachment } from '../screen/reportAttachment';
 import { mayChangeTaskStatus } from '../screen/taskListPermissions';
+import { useClosingSheets } from './closingSheets';
 import { GroupTasksBody } from './GroupTasksBody';
 import { _resolve, taskListsSummary } from './taskListsView';
 
@@ -49,7 +50,7 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
 }: GroupTasksScreenProps & { readonly controller: TasksConversation }) {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
-  const context = useSheetContext();
+  const { context, closeAll: _closeSheets } = useClosingSheets(useSheetContext());
   const navigate = useNavigate();
   const appNavigate = useAppNavigate();
   const page = usePageBack();
@@ -83,12 +84,9 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
   const title = detail ? SavedChatTitle.titleFor(detail.group, l10n) : l10n.shareMeetingGroupsLabel;
   const heading = usePageHeading<HTMLHeadingElement>(title);
 
-  // The detail sheet open over this page, closed when the page takes the user away.
-  const openDetail = useRef<() => void>(undefined);
-
   const _backToChat = useCallback(
     (messageId: string) => {
-      openDetail.current?.();
+      _closeSheets();
       if (jumpToMessage) {
         void navigate(-1);
         void jumpToMessage(messageId);
@@ -98,7 +96,7 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
         void jumps.requestConversationJump(groupId, messageId);
       }
     },
-    [appNavigate, groupId, jumpToMessage, jumps, navigate],
+    [appNavigate, groupId, jumpToMessage, jumps, navigate, _closeSheets],
   );
 
   const _showListInChat = useCallback(
@@ -111,7 +109,7 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
   const _openItem = useCallback(
     async (item: TaskItem, list: TaskList) => {
       const openReport: ReportOpener = (attachmentId, name, format) => {
-        openDetail.current?.();
+        _closeSheets();
         appNavigate(AppRoutes.documentViewerPath(groupId, attachmentId), {
           extra: reportAttachment(groupId, attachmentId, name, format ?? ''),
         });
@@ -134,32 +132,27 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
         context.container.read(taskDraftControllerProvider(groupId)).beginEditingActive(list);
         void showTaskItemEditorSheet(context, _agentMembers(loaded), groupId, edited);
       };
-      await showTaskDetailSheet(
-        context,
-        {
-          nameOf: (userId) => _resolve(loaded, userId)?.displayName ?? '',
-          mayChangeStatus: mayChange,
-          updates: answer?.ok ? answer.value : [],
-          item,
-          live: { subscribe: controller.subscribe, current: currentOf },
-          listMadeByAgent: list.createdByIsAgent,
-          listCreatorName: list.createdByName,
-          onEdit: !list.createdByIsAgent && mayChange ? _editTaskItem : undefined,
-          onOpenSource: item.sourceMessageId ? () => _backToChat(item.sourceMessageId!) : undefined,
-          onOpenAttachment: (attachmentId) => {
-            const message = controller.state.messages.find((each) => each.attachment?.id === attachmentId);
-            if (message) _backToChat(message.id);
-          },
-          onOpenBrief: openReport,
-          onOpenReport: openReport,
-          onOpenResult: item.resultMessageId ? () => _backToChat(item.resultMessageId!) : undefined,
-          onSetStatus: (status) => controller.setTaskItemStatus(item.id, list.id, status),
+      await showTaskDetailSheet(context, {
+        nameOf: (userId) => _resolve(loaded, userId)?.displayName ?? '',
+        mayChangeStatus: mayChange,
+        updates: answer?.ok ? answer.value : [],
+        item,
+        live: { subscribe: controller.subscribe, current: currentOf },
+        listMadeByAgent: list.createdByIsAgent,
+        listCreatorName: list.createdByName,
+        onEdit: !list.createdByIsAgent && mayChange ? _editTaskItem : undefined,
+        onOpenSource: item.sourceMessageId ? () => _backToChat(item.sourceMessageId!) : undefined,
+        onOpenAttachment: (attachmentId) => {
+          const message = controller.state.messages.find((each) => each.attachment?.id === attachmentId);
+          if (message) _backToChat(message.id);
         },
-        (close) => (openDetail.current = close),
-      );
-      openDetail.current = undefined;
+        onOpenBrief: openReport,
+        onOpenReport: openReport,
+        onOpenResult: item.resultMessageId ? () => _backToChat(item.resultMessageId!) : undefined,
+        onSetStatus: (status) => controller.setTaskItemStatus(item.id, list.id, status),
+      });
     },
-    [appNavigate, context, controller, groupId, mounted, tasksApi, _backToChat],
+    [appNavigate, context, controller, groupId, mounted, tasksApi, _backToChat, _closeSheets],
   );
   const onOpenItem = useCallback((item: TaskItem, list: TaskList) => void _openItem(item, list), [_openItem]);
 
