@@ -1,6 +1,7 @@
 import { makeAdministrator } from './routes/account/profiles';
 import { issueDeviceCode } from './routes/agents';
 import { seedDemoCalls, seedDemoLiveMeetings } from './routes/callsDemo';
+import { seedDemoTaskLists } from './routes/groups/taskListsDemo';
 import { startDevServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -15,6 +16,8 @@ const server = await startDevServer({
 // The demo accounts start with a call log and meetings running now.
 seedDemoCalls(server.context.state);
 seedDemoLiveMeetings(server.context.state);
+// "Launch plan" holds task lists, so its menu offers the tasks page.
+seedDemoTaskLists(server.context);
 
 // DEV_ADMIN=<username> lets that demo account send announcements.
 const admin = process.env.DEV_ADMIN;

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import type { TypingFigures } from './harness/chats/chatsBenchApi';
+import type { TypingFigures } from './harness/typedQuery';
 import { median } from './benchMedian';
 import { findChromium } from './chromium';
 import { openHarnessPage } from './harnessServer';

@@ -18,8 +18,9 @@ export function disposingProvider<T>(build: (get: Getter) => T, dispose: (value:
 }
 
 /**
- * A keyed family of disposing providers: one value per key, disposed as soon as nothing watches it; watching
- * it again builds a new one. `rebuilt` tells the build that its value replaces a live one of the same key,
+ * A keyed family of disposing providers: one value per key, disposed once nothing watches it; watching it
+ * again builds a new one. A watcher that takes over in the same turn, as the next page of a route change
+ * does, keeps the value. `rebuilt` tells the build that its value replaces a live one of the same key,
  * because a watched provider changed. `areEqual` tells keys apart that are not the same value.
  */
 export function disposingFamily<K, T>(
@@ -29,6 +30,7 @@ export function disposingFamily<K, T>(
 ) {
   return atomFamily((key: K) => {
     const rebuild = atom(0);
+    const watchers = atom(0);
     const provider = atom(
       (get) => {
         get(rebuild);
@@ -41,13 +43,18 @@ export function disposingFamily<K, T>(
       },
       (get, set, watched: boolean) => {
         const container = containerOf(get);
-        if (!watched) container.release(provider);
-        else if (!container.isTracked(provider)) set(rebuild, (n) => n + 1);
+        const count = get(watchers) + (watched ? 1 : -1);
+        set(watchers, count);
+        if (count === 0) {
+          container.release(provider);
+          // The next read builds afresh instead of answering the disposed value.
+          set(rebuild, (n) => n + 1);
+        } else if (watched && !container.isTracked(provider)) set(rebuild, (n) => n + 1);
       },
     );
     provider.onMount = (setWatched) => {
       setWatched(true);
-      return () => setWatched(false);
+      return () => queueMicrotask(() => setWatched(false));
     };
     return provider as Atom<T>;
   }, areEqual);

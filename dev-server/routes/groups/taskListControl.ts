@@ -3,8 +3,8 @@ import { sendError } from '../../errors';
 import { accountByUsername } from '../account/profiles';
 import { jsonBody, textOf } from '../account/session';
 import { addMessage } from './events';
-import { addAttachment, groupsStoreOf, nextId } from './store';
-import { announceTaskList, findItem, itemsOf, newItem, recordUpdate, touchList } from './taskListRecords';
+import { addAttachment, groupsStoreOf } from './store';
+import { addTaskList, findItem, itemsOf, newItem, recordUpdate, touchList } from './taskListRecords';
 
 /**
  * Test control of task lists: seeding a list (a published one gets its card message) and playing the
@@ -20,31 +20,13 @@ export const taskListControlRoutes: RouteModule = (app, ctx) => {
     const body = jsonBody(request.body);
     const by = accountByUsername(state, textOf(body, 'by') ?? '');
     if (!by) return sendError(reply, 422, 'no such author', 'by');
-    const listState = textOf(body, 'state') ?? 'active';
-    const now = new Date().toISOString();
-    const entries = (Array.isArray(body.items) ? body.items : []).map((entry) => jsonBody(entry));
-    const list: Record<string, unknown> = {
-      id: nextId(store, 'tl'),
-      group_id: group.id,
+    const list = addTaskList(ctx, store, group, by, {
       title: textOf(body, 'title') ?? '',
-      description: '',
-      created_by: by.id,
-      created_by_name: by.displayName,
-      created_by_is_agent: body.by_agent === true,
-      state: listState,
-      default_assignee_id: textOf(body, 'default_assignee') ?? null,
-      version: 1,
-      created_at: now,
-      updated_at: now,
-      items: entries.map((entry, position) => newItem(store, entry, position, listState)),
-    };
-    group.taskLists.push(list);
-    if (listState !== 'draft') {
-      const card = addMessage(ctx, store, group, by, { body: '' });
-      list.card_message_id = card.json.id;
-      list.published_at = now;
-      announceTaskList(ctx, group, list);
-    }
+      state: textOf(body, 'state') ?? 'active',
+      byAgent: body.by_agent === true,
+      defaultAssignee: textOf(body, 'default_assignee') ?? null,
+      items: (Array.isArray(body.items) ? body.items : []).map((entry) => jsonBody(entry)),
+    });
     return { list_id: list.id, card_message_id: list.card_message_id ?? null };
   });
 

@@ -1,5 +1,6 @@
 import type { ServerContext } from '../../context';
-import { announce, membersOf } from './events';
+import type { DemoAccount } from '../../state';
+import { addMessage, announce, membersOf } from './events';
 import { nextId, type GroupsStore, type StoredGroup } from './store';
 
 export type TaskListRecord = Record<string, unknown>;
@@ -61,4 +62,47 @@ export function recordUpdate(
   const recorded = { id: nextId(store, 'tu'), created_at: new Date().toISOString(), ...update };
   group.taskUpdates.push(recorded);
   return recorded;
+}
+
+/** What a list is made of when one is added at once. */
+export interface NewTaskList {
+  readonly title: string;
+  readonly state: string;
+  readonly byAgent: boolean;
+  readonly defaultAssignee: string | null;
+  readonly items: readonly Record<string, unknown>[];
+}
+
+/** Adds a whole list by `by`; one that is not a draft is published with its card message. */
+export function addTaskList(
+  ctx: ServerContext,
+  store: GroupsStore,
+  group: StoredGroup,
+  by: DemoAccount,
+  fields: NewTaskList,
+): TaskListRecord {
+  const now = new Date().toISOString();
+  const list: TaskListRecord = {
+    id: nextId(store, 'tl'),
+    group_id: group.id,
+    title: fields.title,
+    description: '',
+    created_by: by.id,
+    created_by_name: by.displayName,
+    created_by_is_agent: fields.byAgent,
+    state: fields.state,
+    default_assignee_id: fields.defaultAssignee,
+    version: 1,
+    created_at: now,
+    updated_at: now,
+    items: fields.items.map((entry, position) => newItem(store, entry, position, fields.state)),
+  };
+  group.taskLists.push(list);
+  if (fields.state !== 'draft') {
+    const card = addMessage(ctx, store, group, by, { body: '' });
+    list.card_message_id = card.json.id;
+    list.published_at = now;
+    announceTaskList(ctx, group, list);
+  }
+  return list;
 }

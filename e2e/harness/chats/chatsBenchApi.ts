@@ -1,10 +1,4 @@
-/** What typing a query in the chats tab cost. */
-export interface TypingFigures {
-  /** The longest work of one key, from its input event to the committed rows. */
-  longestKeyMs: number;
-  /** The browser's long tasks over 50 ms seen while typing. */
-  longTasksOver50Ms: number;
-}
+import type { TypingFigures } from '../typedQuery';
 
 /** The chats tab benchmark page's entry points; each time is in milliseconds, until the frame is painted. */
 export interface ChatsBenchApi {

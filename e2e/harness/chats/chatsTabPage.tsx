@@ -8,7 +8,8 @@ import { ChatsTab } from '../../../src/features/home/chats/ChatsTab';
 import { groupsControllerProvider } from '../../../src/features/groups/list/groupsControllerProvider';
 import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContainer';
 import { HarnessFrame, freshRoot, nextFrame } from '../harnessFrame';
-import type { ChatsBenchApi, TypingFigures } from './chatsBenchApi';
+import { typeKeyByKey } from '../typedQuery';
+import type { ChatsBenchApi } from './chatsBenchApi';
 
 const container = galleryContainer();
 const start = Date.parse('2026-03-01T10:00:00Z');
@@ -89,26 +90,7 @@ const api: ChatsBenchApi = {
 
   async typeQuery(text) {
     await api.firstScreenOfTab();
-    const field = document.querySelector<HTMLInputElement>('input[type="search"]')!;
-    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-    const longTasks: number[] = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longTasks.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    const figures: TypingFigures = { longestKeyMs: 0, longTasksOver50Ms: 0 };
-    for (let typed = 1; typed <= text.length; typed++) {
-      const began = performance.now();
-      setValue.call(field, text.slice(0, typed));
-      field.dispatchEvent(new Event('input', { bubbles: true }));
-      figures.longestKeyMs = Math.max(figures.longestKeyMs, performance.now() - began);
-      await painted();
-    }
-    await painted();
-    for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
-    observer.disconnect();
-    figures.longTasksOver50Ms = longTasks.filter((ms) => ms > 50).length;
-    return figures;
+    return typeKeyByKey(document.querySelector<HTMLInputElement>('input[type="search"]')!, text);
   },
 };
 

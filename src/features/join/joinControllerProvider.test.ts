@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { authControllerProvider } from '../../providers/authProviders';
 import { AuthSignedIn, AuthSignedOut } from '../../providers/authState';
 import { exampleSession } from '../../providers/testing/sessions';
@@ -6,13 +6,13 @@ import { testContainer } from '../../providers/testing/testPlatform';
 import { joinControllerProvider } from './joinControllerProvider';
 
 describe('joinControllerProvider', () => {
-  it('lives while watched, is disposed when nothing watches it, and is made anew when watched again', () => {
+  it('lives while watched, is disposed when nothing watches it, and is made anew when watched again', async () => {
     const { container } = testContainer();
     const unwatch = container.listen(joinControllerProvider, () => {});
     const first = container.read(joinControllerProvider.notifier);
     expect(container.read(joinControllerProvider.notifier)).toBe(first);
     unwatch();
-    expect(first.isDisposed).toBe(true);
+    await vi.waitFor(() => expect(first.isDisposed).toBe(true));
     container.listen(joinControllerProvider, () => {});
     const second = container.read(joinControllerProvider.notifier);
     expect(second).not.toBe(first);

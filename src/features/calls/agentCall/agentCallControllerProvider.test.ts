@@ -58,7 +58,7 @@ describe('agentCallControllerProvider', () => {
   it('is disposed when nothing watches it any more', async () => {
     const { fakes, unwatch, controller } = await live();
     unwatch();
-    expect(controller.isDisposed).toBe(true);
+    await vi.waitFor(() => expect(controller.isDisposed).toBe(true));
     await vi.waitFor(() => expect(fakes.mediaRooms[0]!.disposed).toBe(true));
   });
 });

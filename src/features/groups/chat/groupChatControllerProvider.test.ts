@@ -53,7 +53,7 @@ describe('groupChatControllerProvider', () => {
     expect(controller.state.loaded).toBe(true);
     const catchUp = vi.spyOn(controller, 'catchUp');
     unwatch();
-    expect(controller.isDisposed).toBe(true);
+    await vi.waitFor(() => expect(controller.isDisposed).toBe(true));
     const shown = controller.state;
     const textOutbox = container.read(textOutboxControllerProvider);
     const confirmed = new Promise<TextOutboxCompletion>((done) => textOutbox.completions.listen(done));

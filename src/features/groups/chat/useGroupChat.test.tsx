@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppContainerScope } from '../../../providers/AppContainerScope';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import type { GroupChatController } from './groupChatController';
@@ -7,7 +7,7 @@ import { message } from './groupChatFixtures';
 import { useGroupChat } from './useGroupChat';
 
 describe('useGroupChat', () => {
-  it('redraws on every change of the state and releases the controller when unmounted', () => {
+  it('redraws on every change of the state and releases the controller when unmounted', async () => {
     const { container } = testContainer();
     let shown: GroupChatController | undefined;
     function Probe() {
@@ -24,6 +24,6 @@ describe('useGroupChat', () => {
     act(() => shown!._append(message('m1', 1)));
     expect(screen.getByText('m1')).toBeTruthy();
     unmount();
-    expect(shown!.isDisposed).toBe(true);
+    await vi.waitFor(() => expect(shown!.isDisposed).toBe(true));
   });
 });

@@ -102,6 +102,7 @@ export const CardMessage = memo(function CardMessage(props: CardMessageProps) {
       <Box
         {...gestures}
         onClick={undefined}
+        data-highlighted={highlighted}
         sx={{
           maxWidth: 'min(86vw, 620px)',
           minWidth: 0,

@@ -25,5 +25,11 @@ export function MenuRow({ icon, label, danger = false, tooltip }: MenuRowProps) 
       </Typography>
     </Box>
   );
-  return tooltip ? <Tooltip title={tooltip}>{row}</Tooltip> : row;
+  return tooltip ? (
+    <Tooltip title={tooltip} describeChild>
+      {row}
+    </Tooltip>
+  ) : (
+    row
+  );
 }

@@ -10,7 +10,16 @@ import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { memo, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { GroupMember } from '../../../core/models/conversation/groupMember';
 import type { TaskItem } from '../../../core/models/task/taskItem';
 import type { TaskList } from '../../../core/models/task/taskList';
@@ -70,7 +79,7 @@ const _GroupTasksBodyState = function GroupTasksBodyState({
   const shown = useMemo(() => _filtered(lists, tab, owner, query), [lists, tab, owner, query]);
   const trimmed = query.trim();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, minHeight: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 2, px: 2, minHeight: 0 }}>
       <_TaskSearchField value={query} onChange={setQuery} />
       <_ChipRow label={l10n.tasksScreenStateFilterSemantic}>
         {tasksScreenTabs.map((each) => (
@@ -103,19 +112,54 @@ const _GroupTasksBodyState = function GroupTasksBodyState({
       {shown.length === 0 ? (
         <_EmptyState text={trimmed ? l10n.tasksScreenEmptySearch(trimmed) : emptyText(tab, l10n)} />
       ) : (
-        shown.map((list) => (
-          <_TaskListSection
-            key={list.id}
-            list={list}
-            members={members}
-            onOpenItem={onOpenItem}
-            onShowInChat={onShowInChat}
-          />
-        ))
+        <SectionColumn lists={shown} members={members} onOpenItem={onOpenItem} onShowInChat={onShowInChat} />
       )}
     </Box>
   );
 };
+
+/** Where a drawn section sits; the virtualiser moves it to its place. */
+const placed: CSSProperties = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' };
+
+/** A section's height before it is laid out: its header lines and a row per task. */
+const estimatedHeight = (list: TaskList) => 120 + list.items.length * 54 + (list.lastUpdate ? 40 : 0);
+
+/** The kept lists in a scrolling column that draws only the sections near the view. */
+function SectionColumn({
+  lists,
+  ...actions
+}: Omit<SectionProps, 'list'> & { readonly lists: readonly TaskList[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // The virtualiser hands out functions that change with every render, by design.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: lists.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => estimatedHeight(lists[index]!),
+    getItemKey: (index) => lists[index]!.id,
+    gap: 12,
+    paddingEnd: 16,
+    overscan: 2,
+    // Until the scroller is laid out, a window's height of sections, so that the first pass draws them.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  return (
+    <Box ref={scroller} sx={{ minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            style={{ ...placed, transform: `translateY(${row.start}px)` }}
+          >
+            <_TaskListSection list={lists[row.index]!} {...actions} />
+          </div>
+        ))}
+      </Box>
+    </Box>
+  );
+}
 
 /** Every keystroke becomes the query; Enter is the keyboard's search action. */
 const _TaskSearchField = function TaskSearchField({

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, MemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../../core/error/failure';
 import { Err, Success } from '../../../core/error/result';
 import { Group } from '../../../core/models/conversation/group';
 import type { GroupMember } from '../../../core/models/conversation/groupMember';
+import { TaskItemUpdate } from '../../../core/models/task/taskItemUpdate';
 import type { TaskList } from '../../../core/models/task/taskList';
 import { lookupAppLocalizations } from '../../../l10n';
 import { authControllerProvider } from '../../../providers/authProviders';
@@ -13,12 +14,15 @@ import { groupsApiProvider, tasksApiProvider } from '../../../providers/coreProv
 import { exampleSession } from '../../../providers/testing/sessions';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import { extraOf } from '../../../ui/navigation/routeExtra';
+import { drawVirtualRows } from '../../../ui/testing/drawVirtualRows';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { conversationJumpsProvider } from '../screen/conversationJumps';
+import { GroupTasksScreen } from './GroupTasksScreen';
 import { _GroupTasksScreenState } from './GroupTasksScreenState';
-import { fixtureMembers, itemOf, reza, taskListOf } from './taskListsFixtures';
+import { fixtureMembers, itemOf, lastUpdateAt, reza, taskListOf } from './taskListsFixtures';
 
 afterEach(cleanup);
+drawVirtualRows();
 
 const en = lookupAppLocalizations('en');
 
@@ -46,14 +50,15 @@ class FakeChat {
   }
 }
 
-const group = Group.fromJson({
+const groupJson = {
   id: 'g1',
   handle: 'g1',
   name: 'Launch team',
   owner_user_id: 'u-ava',
   is_direct: false,
   created_at: '2025-03-01T08:00:00Z',
-});
+};
+const group = Group.fromJson(groupJson);
 
 const plan = taskListOf('plan', {
   title: 'Launch plan',
@@ -67,17 +72,21 @@ const venue = taskListOf('venue', {
 });
 
 interface Options {
+  readonly group?: Group;
   readonly lists?: readonly TaskList[];
   readonly members?: readonly GroupMember[];
   readonly detailFails?: boolean;
   readonly withJump?: boolean;
+  readonly updates?: readonly TaskItemUpdate[];
 }
 
 function mount({
+  group: detailGroup = group,
   lists = [plan],
   members = fixtureMembers,
   detailFails = false,
   withJump = true,
+  updates = [],
 }: Options = {}) {
   const chat = new FakeChat();
   chat.show(lists);
@@ -88,10 +97,10 @@ function mount({
     () =>
       new Promise((resolve) => {
         answerDetail = () =>
-          resolve(detailFails ? new Err(Failure.network) : new Success({ group, members }));
+          resolve(detailFails ? new Err(Failure.network) : new Success({ group: detailGroup, members }));
       }),
   );
-  vi.spyOn(container.read(tasksApiProvider), 'fetchTaskItemUpdates').mockResolvedValue(new Success([]));
+  vi.spyOn(container.read(tasksApiProvider), 'fetchTaskItemUpdates').mockResolvedValue(new Success(updates));
   const jump = vi.fn(async () => {});
   const router = createMemoryRouter(
     [
@@ -140,6 +149,19 @@ describe('GroupTasksScreen', () => {
     expect(screen.getByText('No matches for “zzz”')).toBeTruthy();
   });
 
+  it.each([
+    ['its name', group, 'Launch team'],
+    [
+      "the catalogue's title for the saved chat",
+      Group.fromJson({ ...groupJson, is_saved: true }),
+      en.savedMessagesTitle,
+    ],
+  ])('titles a loaded conversation by %s', async (_name, loaded, title) => {
+    const view = mount({ group: loaded });
+    await view.loaded();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+  });
+
   it('shows owner chips for two creators; a chosen owner who loses the last list stops filtering', async () => {
     const view = mount({ lists: [plan] });
     await view.loaded();
@@ -184,6 +206,44 @@ describe('GroupTasksScreen', () => {
     await waitFor(() => expect(view.router.state.location.pathname).toBe('/groups/g1'));
     expect(view.router.state.historyAction).toBe('REPLACE');
     expect(jumps.pendingFor('g1')).toBe('card-plan');
+  });
+
+  it.each([
+    [
+      'its "From" line',
+      (sheet: HTMLElement) => within(sheet).getByRole('button', { name: 'Task a' }),
+      'src-a',
+    ],
+    [
+      'its result',
+      (sheet: HTMLElement) => within(sheet).getByRole('button', { name: en.taskListDetailOpenResult }),
+      'res-a',
+    ],
+  ])("a task's detail sheet closes as %s takes the user back to the message", async (_way, button, id) => {
+    const traced = taskListOf('t', {
+      items: [itemOf('a', { source_message_id: 'src-a', result_message_id: 'res-a' })],
+    });
+    const view = mount({ lists: [traced] });
+    fireEvent.click(screen.getByTestId('task-item-row'));
+    fireEvent.click(button(await screen.findByTestId('task-detail-sheet')));
+    await waitFor(() => expect(screen.queryByTestId('task-detail-sheet')).toBeNull());
+    expect(view.jump).toHaveBeenCalledWith(id);
+  });
+
+  it('a report opened from the history closes the history and the detail sheet below it', async () => {
+    const reported = TaskItemUpdate.fromJson({
+      ...lastUpdateAt('2026-03-01T11:00:00Z'),
+      report_attachment_id: 'att-2',
+      report_name: 'draft.md',
+    })!;
+    const view = mount({ updates: [reported] });
+    fireEvent.click(screen.getAllByTestId('task-item-row')[0]!);
+    const sheet = await screen.findByTestId('task-detail-sheet');
+    fireEvent.click(within(sheet).getByRole('button', { name: en.taskListHistoryAction(1) }));
+    fireEvent.click(within(await screen.findByTestId('task-history-sheet')).getByText(en.taskListReportChip));
+    expect(view.router.state.location.pathname).toBe('/doc/g1/att-2');
+    await waitFor(() => expect(screen.queryByTestId('task-history-sheet')).toBeNull());
+    expect(screen.queryByTestId('task-detail-sheet')).toBeNull();
   });
 
   it('opens a done task with a report as the report route', () => {
@@ -237,5 +297,26 @@ describe('GroupTasksScreen', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: en.taskListDetailMarkDone }));
     await waitFor(() => expect(screen.getByText('1 list · 0 open · 2 done')).toBeTruthy());
     expect(view.chat.setTaskItemStatus).toHaveBeenCalledWith('a', 'plan', 'done');
+  });
+});
+
+describe('GroupTasksScreen over the conversation it belongs to', () => {
+  it("lists the conversation's lists again when shown after the conversation let its controller go", async () => {
+    const { container } = testContainer();
+    container.read(authControllerProvider.notifier).assign(AuthSignedIn(exampleSession()));
+    vi.spyOn(container.read(groupsApiProvider), 'fetchGroup').mockResolvedValue(new Err(Failure.network));
+    vi.spyOn(container.read(tasksApiProvider), 'fetchTaskLists').mockResolvedValue(new Success([plan]));
+    const show = () =>
+      renderUi(
+        <MemoryRouter>
+          <GroupTasksScreen groupId="g1" />
+        </MemoryRouter>,
+        { container },
+      );
+    const first = show();
+    expect(await screen.findByRole('region', { name: 'Launch plan' })).toBeTruthy();
+    first.unmount();
+    show();
+    expect(await screen.findByRole('region', { name: 'Launch plan' })).toBeTruthy();
   });
 });

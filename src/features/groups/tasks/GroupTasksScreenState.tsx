@@ -29,6 +29,7 @@ import type { GroupChatController } from '../chat/groupChatController';
 import { conversationJumpsProvider } from '../screen/conversationJumps';
 import { reportAttachment } from '../screen/reportAttachment';
 import { mayChangeTaskStatus } from '../screen/taskListPermissions';
+import { useClosingSheets } from './closingSheets';
 import { GroupTasksBody } from './GroupTasksBody';
 import { _resolve, taskListsSummary } from './taskListsView';
 
@@ -49,7 +50,7 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
 }: GroupTasksScreenProps & { readonly controller: TasksConversation }) {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
-  const context = useSheetContext();
+  const { context, closeAll: _closeSheets } = useClosingSheets(useSheetContext());
   const navigate = useNavigate();
   const appNavigate = useAppNavigate();
   const page = usePageBack();
@@ -85,6 +86,7 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
 
   const _backToChat = useCallback(
     (messageId: string) => {
+      _closeSheets();
       if (jumpToMessage) {
         void navigate(-1);
         void jumpToMessage(messageId);
@@ -94,7 +96,7 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
         void jumps.requestConversationJump(groupId, messageId);
       }
     },
-    [appNavigate, groupId, jumpToMessage, jumps, navigate],
+    [appNavigate, groupId, jumpToMessage, jumps, navigate, _closeSheets],
   );
 
   const _showListInChat = useCallback(
@@ -106,10 +108,12 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
 
   const _openItem = useCallback(
     async (item: TaskItem, list: TaskList) => {
-      const openReport: ReportOpener = (attachmentId, name, format) =>
+      const openReport: ReportOpener = (attachmentId, name, format) => {
+        _closeSheets();
         appNavigate(AppRoutes.documentViewerPath(groupId, attachmentId), {
           extra: reportAttachment(groupId, attachmentId, name, format ?? ''),
         });
+      };
       if (item.status === 'done' && item.reportAttachmentId) {
         openReport(item.reportAttachmentId, item.reportName, item.reportFormat);
         return;
@@ -148,21 +152,19 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
         onSetStatus: (status) => controller.setTaskItemStatus(item.id, list.id, status),
       });
     },
-    [appNavigate, context, controller, groupId, mounted, tasksApi, _backToChat],
+    [appNavigate, context, controller, groupId, mounted, tasksApi, _backToChat, _closeSheets],
   );
   const onOpenItem = useCallback((item: TaskItem, list: TaskList) => void _openItem(item, list), [_openItem]);
 
   return (
-    <Box
-      data-testid="group-tasks-screen"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
-    >
+    <Box data-testid="group-tasks-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
           <BackButton onPressed={page.back} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography component="h1" variant="titleLarge" ref={heading} tabIndex={-1} noWrap dir="auto">
-              {title}
+            {/* The title keeps its own direction but sits at the page's start, by the back arrow. */}
+            <Typography component="h1" variant="titleLarge" ref={heading} tabIndex={-1} noWrap>
+              <bdi>{title}</bdi>
             </Typography>
             <Typography variant="bodySmall" noWrap sx={{ color: scheme.onSurfaceVariant }}>
               {l10n.tasksScreenSummary(summary.lists, summary.open, summary.done)}
@@ -170,7 +172,7 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
           </Box>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <SheetWidthLimit>
           <GroupTasksBody
             lists={lists}
