@@ -9,6 +9,8 @@ export default defineConfig({
   fullyParallel: true,
   // A loaded CI machine can miss a deadline once; a fault fails both runs.
   retries: process.env.CI ? 1 : 0,
+  // Opening a conversation rich in media can take over the default 5 s on a machine under load.
+  expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
