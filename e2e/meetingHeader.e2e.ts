@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
-import { addBotsWith, joinInApp, ownStandIn, signInThroughForm } from './standIn';
+import { addBotsWith, joinInApp, ownStandIn, signedInOnOwnPage, type OwnPageOptions } from './standIn';
 import { expect, test } from './test';
 
 // The meeting's header, strips, captions and call nudge in Chromium, on a stand-in of this file's own.
@@ -27,30 +27,17 @@ async function meetingOfAva(title = 'Weekly'): Promise<string> {
   return code as string;
 }
 
-interface PageOptions {
-  readonly width?: number;
-  readonly locale?: string;
-  readonly colorScheme?: 'light' | 'dark';
-}
-
 /** `username` signed in on a page of its own, every request written down. */
-async function signedIn(browser: Browser, username: string, options: PageOptions = {}) {
-  const { width = 390, locale = 'en', colorScheme = 'light' } = options;
-  const context = await browser.newContext({
-    locale,
-    colorScheme,
-    viewport: { width, height: 860 },
-    reducedMotion: 'reduce',
+async function signedIn(browser: Browser, username: string, options: OwnPageOptions = {}) {
+  const { page, l } = await signedInOnOwnPage(browser, at('/'), username, {
+    ...options,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
-  const page = await context.newPage();
-  const l = await loadAppLocalizations(locale);
   const requests: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     requests.push(`${request.method()} ${url.pathname}${url.search}`);
   });
-  await signInThroughForm(page, at('/'), { username, password: 'demo-password' }, l);
   return { page, requests, l };
 }
 

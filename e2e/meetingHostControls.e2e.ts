@@ -1,7 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
-import { addBotsWith, jsonCaller, joinInApp, ownStandIn, signInThroughForm } from './standIn';
+import {
+  addBotsWith,
+  jsonCaller,
+  joinInApp,
+  ownStandIn,
+  signedInOnOwnPage,
+  type OwnPageOptions,
+} from './standIn';
 import { expect, test } from './test';
 
 // The host's controls in Chromium: the waiting room, permission mode, the classroom roster, hands and
@@ -25,23 +32,9 @@ async function classroomOfAva(settings: Record<string, unknown> = {}): Promise<s
   return code as string;
 }
 
-interface PageOptions {
-  readonly width?: number;
-  readonly locale?: string;
-  readonly colorScheme?: 'light' | 'dark';
-}
-
 /** `username` signed in on a page of its own, the meeting calls it sends written down. */
-async function signedIn(browser: Browser, username: string, options: PageOptions = {}) {
-  const { width = 390, locale = 'en', colorScheme = 'light' } = options;
-  const context = await browser.newContext({
-    locale,
-    colorScheme,
-    viewport: { width, height: 860 },
-    reducedMotion: 'reduce',
-  });
-  const page = await context.newPage();
-  const l = await loadAppLocalizations(locale);
+async function signedIn(browser: Browser, username: string, options: OwnPageOptions = {}) {
+  const { page, l } = await signedInOnOwnPage(browser, at('/'), username, options);
   const sent: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -49,7 +42,6 @@ async function signedIn(browser: Browser, username: string, options: PageOptions
       sent.push(`${request.method()} ${url.pathname} ${request.postData() ?? ''}`.trim());
     }
   });
-  await signInThroughForm(page, at('/'), { username, password: 'demo-password' }, l);
   return { page, sent, l };
 }
 

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { expect, test } from './test';
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { createDemoState } from '../dev-server/state';
-import type { AppLocalizations } from '../src/l10n';
+import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
 
 /** Calls the stand-in server's test control API. */
 export async function control(request: APIRequestContext, path: string, body: unknown): Promise<unknown> {
@@ -63,6 +63,33 @@ export async function signInThroughForm(
   await page.getByLabel(l.authPasswordLabel, { exact: true }).fill(credentials.password);
   await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
   await expect(page.getByTestId('home-shell')).toBeVisible();
+}
+
+export interface OwnPageOptions {
+  readonly width?: number;
+  readonly locale?: string;
+  readonly colorScheme?: 'light' | 'dark';
+  readonly permissions?: string[];
+}
+
+/** `username` signed in through the form on a page of a new context: 860 px high, with reduced motion. */
+export async function signedInOnOwnPage(
+  browser: Browser,
+  home: string,
+  username: string,
+  { width = 390, locale = 'en', colorScheme = 'light', permissions }: OwnPageOptions = {},
+) {
+  const context = await browser.newContext({
+    locale,
+    colorScheme,
+    viewport: { width, height: 860 },
+    reducedMotion: 'reduce',
+    permissions,
+  });
+  const page = await context.newPage();
+  const l = await loadAppLocalizations(locale);
+  await signInThroughForm(page, home, { username, password: 'demo-password' }, l);
+  return { page, l };
 }
 
 /**
