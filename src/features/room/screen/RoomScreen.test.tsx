@@ -382,6 +382,7 @@ describe('RoomScreen handlers', () => {
     const view = {
       texts: en,
       showMessage: () => {},
+      showSnackbar: () => {},
       goHome: vi.fn(),
       canPop: () => true,
       pop: vi.fn(),
@@ -670,6 +671,7 @@ describe('RoomScreen call nudge', () => {
     const view = {
       texts: en,
       showMessage: () => {},
+      showSnackbar: () => {},
       goHome: () => steps.push('home'),
       canPop: () => true,
       pop: () => {},

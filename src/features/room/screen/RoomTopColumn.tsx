@@ -6,6 +6,7 @@ import { useSheetContext } from '../../../ui/sheetContext';
 import { OutgoingCallStatusStrip } from '../../calls/OutgoingCallStatusStrip';
 import { DeliveryStatusStrip } from '../components/DeliveryStatusStrip';
 import { WaitingRoomPanel } from '../components/WaitingRoomPanel';
+import { _copyMeetingCode } from '../sharing/meetingSharing';
 import { RoomHeader } from './RoomHeader';
 import type { RoomScreenState } from './roomScreenState';
 import { _openMoreMenu } from './roomMoreMenu';
@@ -40,7 +41,7 @@ export function RoomTopColumn({ state, modals }: RoomTopColumnProps) {
           subtitle={l10n.roomHeaderSubtitle(room.code)}
           quality={quality}
           participants={state._allParticipants}
-          onCopyCode={() => void state._copyMeetingCode()}
+          onCopyCode={() => void _copyMeetingCode(sheets, state)}
           onConnectionDetails={() => _openConnectionDetails(sheets, liveKit)}
           onMinimise={() => state._minimise()}
           onPictureInPicture={() => void state._floatOutOfApp()}
