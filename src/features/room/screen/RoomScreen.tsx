@@ -192,7 +192,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
             ...slide(-1),
           }}
         >
-          <RoomTopColumn state={state} modals={modals} />
+          <RoomTopColumn state={state} />
         </Box>
       )}
       {!inPip && (

@@ -7,6 +7,7 @@ import type { Modals } from '../../../ui/ModalHost';
 import type { SheetContext } from '../../../ui/sheetContext';
 import { ClassroomRoster } from '../components/ClassroomRoster';
 import { MoreMenuSheet, type MoreMenuSheetProps } from '../components/MoreMenuSheet';
+import { _openParticipants } from '../components/ParticipantsSheet';
 import { PermissionModeSheet } from '../components/PermissionModeSheet';
 import {
   _copyMeetingLink,
@@ -16,7 +17,6 @@ import {
 } from '../sharing/meetingSharing';
 import { _setSpeaker, _toggleHand, _toggleRecording } from './roomHostHandlers';
 import { _openSettings } from './roomHandlers';
-import { _openParticipants } from './roomSheets';
 import { _presentFile, _toggleScreenShare } from './roomStageHandlers';
 import type { RoomScreenState } from './roomScreenState';
 
@@ -107,7 +107,7 @@ export function _openMoreMenu(sheets: SheetContext, state: RoomScreenState): voi
   const handlers: MoreMenuHandlers = {
     roster: () => _openRoster(modals, state, container),
     hand: () => _toggleHand(state, container),
-    participants: () => _openParticipants(modals, l10n.roomParticipantsButtonLabel, state._allParticipants),
+    participants: () => _openParticipants(sheets, state),
     invite: () => _inviteToMeeting(sheets, state),
     copyLink: () => _copyMeetingLink(sheets, state),
     shareLink: () => _shareMeetingLink(sheets, state),

@@ -63,7 +63,10 @@ function sharingKit({ requiresPassword = false, password = '', signedIn = true }
 }
 
 const choiceSheet = () => within(screen.getByRole('dialog', { name: 'Share meeting link' }));
-const rowTexts = () => choiceSheet().getAllByRole('button').map((row) => row.textContent);
+const rowTexts = () =>
+  choiceSheet()
+    .getAllByRole('button')
+    .map((row) => row.textContent);
 
 describe('copying', () => {
   it.each([
@@ -247,7 +250,10 @@ describe('ringing people in', () => {
     expect(picker).toHaveBeenCalledWith(expect.anything(), 'Invite to meeting');
     expect(invite).toHaveBeenCalledWith(
       'abc-defg',
-      [{ userId: 'u-lena', username: 'lena' }, { userId: undefined, username: 'bob' }],
+      [
+        { userId: 'u-lena', username: 'lena' },
+        { userId: undefined, username: 'bob' },
+      ],
       'acct',
     );
     expect(kit.messages).toEqual([said]);

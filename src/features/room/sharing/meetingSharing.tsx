@@ -83,13 +83,18 @@ export async function _mintTemporaryLink(sheets: SheetContext, state: RoomScreen
   if (token === undefined) return;
   const minutes = await showTemporaryLinkSheet(sheets);
   if (minutes === undefined || !state._alive) return;
-  const minted = await container.read(roomApiProvider).mintTemporaryLink(state.joinResult.room.code, minutes, token);
+  const minted = await container
+    .read(roomApiProvider)
+    .mintTemporaryLink(state.joinResult.room.code, minutes, token);
   if (!state._alive) return;
   if (!minted.ok) {
     state.view.showMessage(FailureL10n.localizedMessage(minted.failure, l10n));
     return;
   }
-  const link = AppRoutes.temporaryMeetingUrl(container.read(appConfigProvider).webBaseUrl, minted.value.token);
+  const link = AppRoutes.temporaryMeetingUrl(
+    container.read(appConfigProvider).webBaseUrl,
+    minted.value.token,
+  );
   const outcome = await showShareMeetingSheet(sheets, link);
   if (!state._alive) return;
   const said = outcomeText(sheets, outcome);
