@@ -78,8 +78,8 @@ function TemporaryLinkSheet({ close }: { readonly close: (minutes: number) => vo
         slotProps={{
           htmlInput: { inputMode: 'numeric' },
           input: {
-            startAdornment: (
-              <InputAdornment position="start">
+            endAdornment: (
+              <InputAdornment position="end">
                 <TimerOutlined aria-hidden />
               </InputAdornment>
             ),
