@@ -2,6 +2,7 @@ import { sendToAccount } from '../accountEvents';
 import type { RouteModule, ServerContext } from '../context';
 import { sendError } from '../errors';
 import { areaOf, type DemoAccount, type DevState } from '../state';
+import { profileOf } from './account/profiles';
 import { withAccount } from './meetings/access';
 import { groupsStoreOf } from './groups/store';
 import { createRoom, meetingsStoreOf, present } from './meetings/store';
@@ -345,6 +346,7 @@ export const callRoutes: RouteModule = (app, ctx) => {
         .map((call) => ({
           user_id: call.callee.id,
           name: call.callee.displayName,
+          avatar_url: profileOf(ctx.state, call.callee).avatarUrl ?? '',
           state: call.state === 'ringing' && !call.calleeOnline ? 'unreachable' : ringStates[call.state],
           rung_by: call.caller.displayName,
         })),

@@ -7,6 +7,7 @@ import { agentRoutes } from './agents';
 import { archiveRoutes } from './archive';
 import { announcementRoutes } from './announcements';
 import { callRoutes } from './calls';
+import { ringGroupRoutes } from './ringGroups';
 import { contactRoutes } from './contacts';
 import { deviceRoutes } from './devices';
 import { edgeRoutes } from './edge';
@@ -35,6 +36,7 @@ export const routeModules: readonly RouteModule[] = [
   meetingRoutes,
   archiveRoutes,
   callRoutes,
+  ringGroupRoutes,
   agentCallRoutes,
   agentRingRoutes,
   deviceRoutes,

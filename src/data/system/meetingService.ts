@@ -72,6 +72,11 @@ export class MeetingService {
     return flagOf(await this.call('shareFile', { path, mime, title }));
   }
 
+  /** Whether the host has a system share sheet for texts. */
+  async canShareText(): Promise<boolean> {
+    return flagOf(await this.call('canShareText'));
+  }
+
   async shareText(sharedText: string, title: string): Promise<boolean> {
     return flagOf(await this.call('shareText', { text: sharedText, title }));
   }

@@ -115,12 +115,16 @@ describe('the cards', () => {
     const session = await kit.newAccount('share');
     await arrange(session, { title: 'Linked', startsAt: new Date(2026, 0, 3, 9, 0) });
     const { container } = show('/own', session);
-    const shareText = vi.spyOn(container.read(meetingServiceProvider), 'shareText').mockResolvedValue(true);
+    const service = container.read(meetingServiceProvider);
+    vi.spyOn(service, 'canShareText').mockResolvedValue(true);
+    const shareText = vi.spyOn(service, 'shareText').mockResolvedValue(true);
     fireEvent.click(within(await findCard('Linked')).getByRole('button', { name: 'Share' }));
+    const share = await screen.findByRole('dialog', { name: 'Share meeting link' });
+    fireEvent.click(await within(share).findByRole('button', { name: /Share with other apps/ }));
     const [code] = [...meetingsStoreOf(kit.state()).scheduled.values()]
       .filter((meeting) => meeting.room.title === 'Linked')
       .map((meeting) => meeting.room.code);
-    await waitFor(() => expect(shareText).toHaveBeenCalledWith(`https://tovrune.test/j/${code}`, 'Tovrune'));
+    await waitFor(() => expect(shareText).toHaveBeenCalledWith(`https://tovrune.test/j/${code}`, 'Share meeting link'));
   });
 });
 

@@ -17,6 +17,7 @@ describe('webNativeChannels', () => {
   it('answers every call of a browser without Web Share with its neutral value', async () => {
     const service = meetingService({});
     expect(await service.shareText('hi', 'T')).toBe(false);
+    expect(await service.canShareText()).toBe(false);
     expect(await service.canInstallPackages()).toBe(true);
     expect(await service.takeSharedContent()).toBeUndefined();
   });
@@ -41,6 +42,7 @@ describe('webNativeChannels', () => {
     const service = meetingService({ share: shared });
     expect(await service.shareText('hello', 'Invite')).toBe(expected);
     expect(shared).toHaveBeenCalledWith({ text: 'hello', title: 'Invite' });
+    expect(await service.canShareText()).toBe(true);
   });
 
   it.each([

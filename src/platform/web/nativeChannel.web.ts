@@ -45,6 +45,7 @@ type BrowserMethods = Partial<Record<NativeChannelName, Record<string, [() => bo
 const browserMethodsOf = (sheet: FileShareSheet): BrowserMethods => ({
   [nativeChannelNames.meeting]: {
     shareText: [hasWebShare, shareText],
+    canShareText: [always, async () => hasWebShare()],
     shareFile: [always, shareFile(sheet)],
   },
 });

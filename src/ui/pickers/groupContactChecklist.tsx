@@ -7,6 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { Contact } from '../../core/models/contact/contact';
 import type { Group } from '../../core/models/conversation/group';
+import { AppScript } from '../../core/util/appScript';
 import { ParticipantAvatar } from '../ParticipantAvatar';
 import { handleOf, sortedByDisplayName } from './userPickerRows';
 
@@ -54,7 +55,7 @@ function SectionLabel({ text }: { readonly text: string }) {
   );
 }
 
-interface CheckRowProps {
+export interface CheckRowProps {
   readonly name: string;
   readonly avatarUrl: string | undefined;
   readonly subtitle?: string;
@@ -63,7 +64,8 @@ interface CheckRowProps {
   readonly onToggle: (ticked: boolean) => void;
 }
 
-function CheckRow({ name, avatarUrl, subtitle, ticked, enabled, onToggle }: CheckRowProps) {
+/** A row with an avatar, a name in its script's direction and a box; the whole row toggles it. */
+export function CheckRow({ name, avatarUrl, subtitle, ticked, enabled, onToggle }: CheckRowProps) {
   return (
     <ListItem disablePadding>
       <ListItemButton
@@ -78,7 +80,7 @@ function CheckRow({ name, avatarUrl, subtitle, ticked, enabled, onToggle }: Chec
           <ParticipantAvatar name={name} avatarUrl={avatarUrl} radius={20} />
         </ListItemAvatar>
         <ListItemText
-          primary={name}
+          primary={<span dir={AppScript.directionOf(name)}>{name}</span>}
           secondary={subtitle}
           sx={{ textAlign: 'start' }}
           slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}

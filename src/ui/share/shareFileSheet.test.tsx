@@ -1,14 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Group } from '../../core/models/conversation/group';
 import type { FakeFileViewer } from '../../platform/fake/fakeFileViewer';
 import type { MemoryAppFiles } from '../../platform/fake/memoryAppFiles';
-import { accountTokenProvider } from '../../providers/accountProviders';
 import type { AppContainer } from '../../providers/appContainer';
-import { groupsApiProvider, meetingServiceProvider } from '../../providers/coreProviders';
+import { meetingServiceProvider } from '../../providers/coreProviders';
 import { openSheet } from '../testing/openSheet';
 import { signedInStandIn } from '../testing/signedInStandIn';
 import { showShareFileSheet } from './shareFileSheet';
+import { holdSends, tokenOf, twoGroups } from './testing/checklistFixtures';
 
 const standIn = signedInStandIn();
 afterEach(cleanup);
@@ -16,26 +15,6 @@ afterEach(cleanup);
 const pdf = new TextEncoder().encode('%PDF-1.7 minutes');
 const caption = 'Weekly sync';
 const fileName = 'Weekly sync.pdf';
-
-type Account = Awaited<ReturnType<typeof standIn.signedIn>>;
-const tokenOf = (container: AppContainer) => container.read(accountTokenProvider)!;
-
-/** Two groups of the account's own, named "Alpha" and "Beta". */
-async function twoGroups({ container }: Account): Promise<Record<'alpha' | 'beta', Group>> {
-  const api = container.read(groupsApiProvider);
-  const token = tokenOf(container);
-  const make = async (name: string) => {
-    const made = await api.createGroup(
-      `${name}_${token.slice(0, 8)}`.toLowerCase().replaceAll('-', '_'),
-      name,
-      '',
-      token,
-    );
-    if (!made.ok) throw new Error('the stand-in refused the group');
-    return made.value;
-  };
-  return { alpha: await make('Alpha'), beta: await make('Beta') };
-}
 
 const sheet = () => within(screen.getByRole('dialog', { name: caption }));
 const box = (name: string) => sheet().getByRole('checkbox', { name: new RegExp(name) });
@@ -47,37 +26,11 @@ async function open(container: AppContainer) {
   await screen.findByRole('dialog', { name: caption });
 }
 
-/** Holds every file send until `release`; `done` settles once all sends started so far have answered. */
-function holdSends(container: AppContainer) {
-  const api = container.read(groupsApiProvider);
-  const through = api.sendFile.bind(api);
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let inFlight = 0;
-  let mostAtOnce = 0;
-  const sends: Promise<unknown>[] = [];
-  const spy = vi.spyOn(api, 'sendFile').mockImplementation((...args) => {
-    const send = (async () => {
-      inFlight++;
-      mostAtOnce = Math.max(mostAtOnce, inFlight);
-      await released;
-      try {
-        return await through(...args);
-      } finally {
-        inFlight--;
-      }
-    })();
-    sends.push(send);
-    return send;
-  });
-  return { spy, release, done: () => Promise.all(sends), mostAtOnce: () => mostAtOnce };
-}
-
 describe('sending into conversations', () => {
   it('sends to the ticked groups in ticking order, then to each contact through the direct chat, one at a time', async () => {
     const me = await standIn.signedIn(['lena']);
     const { alpha, beta } = await twoGroups(me);
-    const held = holdSends(me.container);
+    const held = holdSends(me.container, 'sendFile');
     held.release();
     await open(me.container);
     await waitFor(() => box('Lena Weber'));
@@ -146,7 +99,7 @@ describe('sending into conversations', () => {
   it('disables the rows, the boxes and the button while sending, and closing by hand lets the sends finish quietly', async () => {
     const me = await standIn.signedIn(['lena']);
     await twoGroups(me);
-    const held = holdSends(me.container);
+    const held = holdSends(me.container, 'sendFile');
     await open(me.container);
     await waitFor(() => box('Lena Weber'));
     expect(sendButton().textContent).toBe('Send');

@@ -38,7 +38,9 @@ function openMine(username = 'ava') {
   const fakes = testContainer();
   const auth = fakes.container.read(authControllerProvider.notifier);
   if (username) auth.assign(AuthSignedIn(exampleSession('tok', exampleUser('u-1', { username }))));
-  const shareText = vi.spyOn(fakes.container.read(meetingServiceProvider), 'shareText');
+  const service = fakes.container.read(meetingServiceProvider);
+  vi.spyOn(service, 'canShareText').mockResolvedValue(true);
+  const shareText = vi.spyOn(service, 'shareText').mockResolvedValue(true);
   return {
     ...openSheet((context) => showMyUsernameSheet(context), { container: fakes.container }),
     ...fakes,
@@ -78,8 +80,10 @@ describe('the my-username sheet', () => {
   it('closes and hands the link to the share sheet', async () => {
     const { answer, shareText } = openMine();
     fireEvent.click(screen.getByRole('button', { name: 'Share my code' }));
+    const share = await screen.findByRole('dialog', { name: 'Share meeting link' });
+    fireEvent.click(await within(share).findByRole('button', { name: /Share with other apps/ }));
     await answer;
-    expect(shareText).toHaveBeenCalledWith('https://tovrune.test/u/ava', 'Tovrune');
+    expect(shareText).toHaveBeenCalledWith('https://tovrune.test/u/ava', 'Share meeting link');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 

@@ -382,6 +382,7 @@ describe('RoomScreen handlers', () => {
     const view = {
       texts: en,
       showMessage: () => {},
+      showSnackbar: () => {},
       goHome: vi.fn(),
       canPop: () => true,
       pop: vi.fn(),
@@ -581,7 +582,7 @@ describe('RoomScreen header and captions', () => {
       within(sheet)
         .getAllByRole('listitem')
         .map((row) => row.textContent),
-    ).toEqual(['me', 'Person 1', 'Person 2', 'Person 3']);
+    ).toEqual(['MmeYou', 'PPerson 1', 'PPerson 2', 'PPerson 3']);
   });
 
   it('copies the code and says so only when the clipboard took it', async () => {
@@ -670,6 +671,7 @@ describe('RoomScreen call nudge', () => {
     const view = {
       texts: en,
       showMessage: () => {},
+      showSnackbar: () => {},
       goHome: () => steps.push('home'),
       canPop: () => true,
       pop: () => {},

@@ -64,6 +64,7 @@ export function RoomScreen({ joinResult, video }: RoomScreenProps) {
   const view = {
     texts: l,
     showMessage: (message: string, durationMs?: number) => snackbars.show({ message, durationMs }),
+    showSnackbar: snackbars.show,
     goHome: () => void navigate('/'),
     canPop: () => canPopFrom(location),
     pop: () => void navigate(-1),
@@ -191,7 +192,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
             ...slide(-1),
           }}
         >
-          <RoomTopColumn state={state} modals={modals} />
+          <RoomTopColumn state={state} />
         </Box>
       )}
       {!inPip && (

@@ -1,15 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { MeasureHeight } from '../../../ui/MeasureHeight';
-import type { Modals } from '../../../ui/ModalHost';
 import { useSheetContext } from '../../../ui/sheetContext';
 import { OutgoingCallStatusStrip } from '../../calls/OutgoingCallStatusStrip';
 import { DeliveryStatusStrip } from '../components/DeliveryStatusStrip';
 import { WaitingRoomPanel } from '../components/WaitingRoomPanel';
+import { _copyMeetingCode } from '../sharing/meetingSharing';
 import { RoomHeader } from './RoomHeader';
 import type { RoomScreenState } from './roomScreenState';
 import { _openMoreMenu } from './roomMoreMenu';
-import { _openConnectionDetails, _openParticipants } from './roomSheets';
+import { _openParticipants } from '../components/ParticipantsSheet';
+import { _openConnectionDetails } from './roomSheets';
 import {
   ConnectionQualityStrip,
   ConnectionStatusStrip,
@@ -19,11 +20,10 @@ import {
 
 interface RoomTopColumnProps {
   readonly state: RoomScreenState;
-  readonly modals: Modals;
 }
 
 /** The header and, under it, the strips and banners that say how the meeting is going. */
-export function RoomTopColumn({ state, modals }: RoomTopColumnProps) {
+export function RoomTopColumn({ state }: RoomTopColumnProps) {
   const l10n = useAppLocalizations();
   const sheets = useSheetContext();
   const controller = state._controller;
@@ -40,14 +40,12 @@ export function RoomTopColumn({ state, modals }: RoomTopColumnProps) {
           subtitle={l10n.roomHeaderSubtitle(room.code)}
           quality={quality}
           participants={state._allParticipants}
-          onCopyCode={() => void state._copyMeetingCode()}
+          onCopyCode={() => void _copyMeetingCode(sheets, state)}
           onConnectionDetails={() => _openConnectionDetails(sheets, liveKit)}
           onMinimise={() => state._minimise()}
           onPictureInPicture={() => void state._floatOutOfApp()}
           onMoreMenu={() => _openMoreMenu(sheets, state)}
-          onParticipants={() =>
-            _openParticipants(modals, l10n.roomParticipantsButtonLabel, state._allParticipants)
-          }
+          onParticipants={() => _openParticipants(sheets, state)}
         />
       </MeasureHeight>
       <ConnectionStatusStrip state={reducer.linkState} degraded={reducer.serviceDegraded !== undefined} />

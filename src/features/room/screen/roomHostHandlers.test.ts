@@ -7,7 +7,7 @@ import { lookupAppLocalizations } from '../../../l10n';
 import { roomApiProvider } from '../../../providers/coreProviders';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import { MeetingMemory } from '../model/meetingMemory';
-import { _copyMeetingLink, _setSpeaker, _toggleHand, _toggleRecording } from './roomHostHandlers';
+import { _setSpeaker, _toggleHand, _toggleRecording } from './roomHostHandlers';
 import type { RoomScreenState } from './roomScreenState';
 
 const en = lookupAppLocalizations('en');
@@ -151,18 +151,5 @@ describe('_toggleRecording', () => {
     (kit.state as { _alive: boolean })._alive = false;
     await _toggleRecording(kit.state, kit.container);
     expect(kit.messages).toHaveLength(1);
-  });
-});
-
-describe('_copyMeetingLink', () => {
-  it.each([
-    [false, [en.roomShareLinkCopied]],
-    [true, []],
-  ])('copies the link, the clipboard refusing %s, and says %j', async (refusing, said) => {
-    const kit = handlerKit();
-    kit.clipboard.refusing = refusing;
-    await _copyMeetingLink(kit.state, kit.container);
-    expect(kit.clipboard.written).toEqual(refusing ? [] : ['https://web.test/j/abc-defg']);
-    expect(kit.messages).toEqual(said);
   });
 });

@@ -58,9 +58,3 @@ export async function _toggleRecording(
     : await rooms.startRecording(video, token);
   if (!result.ok && state._alive) state.view.showMessage(state.view.texts.roomRecordingFailed);
 }
-
-/** Copies the meeting's link, and says so when the clipboard took it. */
-export async function _copyMeetingLink(state: RoomScreenState, container: AppContainer): Promise<void> {
-  const copied = await container.platform.clipboard.writeText(state._meetingUrl);
-  if (copied && state._alive) state.view.showMessage(state.view.texts.roomShareLinkCopied);
-}

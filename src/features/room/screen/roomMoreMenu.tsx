@@ -5,13 +5,18 @@ import type { AppContainer } from '../../../providers/appContainer';
 import { roomApiProvider } from '../../../providers/coreProviders';
 import type { Modals } from '../../../ui/ModalHost';
 import type { SheetContext } from '../../../ui/sheetContext';
-import { showShareMeetingSheet } from '../../../ui/sheets/shareMeetingSheet';
 import { ClassroomRoster } from '../components/ClassroomRoster';
 import { MoreMenuSheet, type MoreMenuSheetProps } from '../components/MoreMenuSheet';
+import { _openParticipants } from '../components/ParticipantsSheet';
 import { PermissionModeSheet } from '../components/PermissionModeSheet';
-import { _copyMeetingLink, _setSpeaker, _toggleHand, _toggleRecording } from './roomHostHandlers';
+import {
+  _copyMeetingLink,
+  _inviteToMeeting,
+  _mintTemporaryLink,
+  _shareMeetingLink,
+} from '../sharing/meetingSharing';
+import { _setSpeaker, _toggleHand, _toggleRecording } from './roomHostHandlers';
 import { _openSettings } from './roomHandlers';
-import { _openParticipants } from './roomSheets';
 import { _presentFile, _toggleScreenShare } from './roomStageHandlers';
 import type { RoomScreenState } from './roomScreenState';
 
@@ -28,11 +33,11 @@ export interface MoreMenuHandlers {
   readonly roster: Handler;
   readonly hand: Handler;
   readonly participants: Handler;
-  /** Not given until people can be invited from the meeting. */
+  /** Its row shows only where it is given. */
   readonly invite?: Handler;
   readonly copyLink: Handler;
   readonly shareLink: Handler;
-  /** Not given until the meeting can mint links with a time limit. */
+  /** Its row shows only where it is given. */
   readonly temporaryLink?: Handler;
   readonly screenShare: Handler;
   readonly presentFile: Handler;
@@ -102,9 +107,11 @@ export function _openMoreMenu(sheets: SheetContext, state: RoomScreenState): voi
   const handlers: MoreMenuHandlers = {
     roster: () => _openRoster(modals, state, container),
     hand: () => _toggleHand(state, container),
-    participants: () => _openParticipants(modals, l10n.roomParticipantsButtonLabel, state._allParticipants),
-    copyLink: () => _copyMeetingLink(state, container),
-    shareLink: () => showShareMeetingSheet(sheets, state._meetingUrl),
+    participants: () => _openParticipants(sheets, state),
+    invite: () => _inviteToMeeting(sheets, state),
+    copyLink: () => _copyMeetingLink(sheets, state),
+    shareLink: () => _shareMeetingLink(sheets, state),
+    temporaryLink: () => _mintTemporaryLink(sheets, state),
     screenShare: () => _toggleScreenShare(state),
     presentFile: () => _presentFile(state, container),
     permissions: () => _openPermissions(modals, state, container, l10n),

@@ -18,6 +18,7 @@ import {
   meetingServiceProvider,
 } from '../../../providers/coreProviders';
 import type { AppNavigate } from '../../../ui/navigation/routeExtra';
+import type { SnackbarRequest } from '../../../ui/SnackbarHost';
 import type { CallsController } from '../../calls/callsController';
 import { callsControllerProvider } from '../../calls/callsProviders';
 import { pushAnsweredCall } from '../../calls/pushAnsweredCall';
@@ -43,6 +44,8 @@ export interface RoomScreenView {
   readonly texts: AppLocalizations;
   /** A snack bar; 4 s unless `durationMs` says otherwise. */
   showMessage(text: string, durationMs?: number): void;
+  /** A snack bar as the request asks. */
+  showSnackbar(request: SnackbarRequest): void;
   goHome(): void;
   canPop(): boolean;
   pop(): void;
@@ -404,11 +407,6 @@ export class RoomScreenState extends StateNotifier<number> {
 
   _retryMediaConnect(): void {
     void this._controller.retryMediaConnect();
-  }
-
-  async _copyMeetingCode(): Promise<void> {
-    const copied = await this.container.platform.clipboard.writeText(this.joinResult.room.code);
-    if (copied && this.alive) this.view.showMessage(this.view.texts.roomSettingsCopiedSnackbar);
   }
 
   /** Leaves this meeting for the nudged call and opens the call's meeting. */

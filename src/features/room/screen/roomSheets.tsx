@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { MediaParticipant } from '../../../core/platform/mediaRoom';
 import {
   showConnectionDetailsSheet,
   type ConnectionSampler,
@@ -27,20 +24,6 @@ function TitledSheet({ title, children }: { readonly title: string; readonly chi
 /** Opens a sheet that names itself above plain rows, where a later feature brings the real one. */
 export function showNamedSheet(modals: Modals, title: string, rows?: ReactNode): void {
   void modals.showSheet(() => <TitledSheet title={title}>{rows}</TitledSheet>, { label: title });
-}
-
-/** The people in the meeting, by name. */
-export function _openParticipants(
-  modals: Modals,
-  title: string,
-  participants: readonly MediaParticipant[],
-): void {
-  const rows = participants.map((participant) => (
-    <ListItem key={participant.identity}>
-      <ListItemText primary={participant.name || participant.identity} />
-    </ListItem>
-  ));
-  showNamedSheet(modals, title, rows);
 }
 
 /** The figures of the user's media link. */
