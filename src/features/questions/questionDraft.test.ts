@@ -56,7 +56,9 @@ describe('_canSubmit and the reply', () => {
 
 describe('draftOf', () => {
   it('starts from the stored answer, its free answer ticked and its files by id', () => {
-    const question = questionOf({ my_answer: { option_ids: ['b'], other_text: 'late', attachment_ids: ['f1'] } });
+    const question = questionOf({
+      my_answer: { option_ids: ['b'], other_text: 'late', attachment_ids: ['f1'] },
+    });
     expect(draftOf(question)).toEqual({
       selected: ['b'],
       other: 'late',

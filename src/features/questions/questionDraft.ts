@@ -6,7 +6,7 @@ export interface _PendingAttachment {
   readonly id: string;
   readonly name?: string;
   readonly mime?: string;
-  readonly bytes?: Blob | Uint8Array<ArrayBuffer>;
+  readonly bytes?: Uint8Array<ArrayBuffer>;
 }
 
 /** The user's unsent answer on a question card. */
@@ -34,7 +34,11 @@ export function draftOf(question: Question): QuestionDraft {
 }
 
 /** Multiple mode flips the option; single mode makes it the only one, or clears it when it was. */
-export function _toggle(question: Question, selected: readonly string[], optionId: string): readonly string[] {
+export function _toggle(
+  question: Question,
+  selected: readonly string[],
+  optionId: string,
+): readonly string[] {
   const chosen = selected.includes(optionId);
   if (question.mode === 'multiple') {
     return chosen ? selected.filter((id) => id !== optionId) : [...selected, optionId];
