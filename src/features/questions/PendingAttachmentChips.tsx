@@ -47,7 +47,7 @@ export function PendingAttachmentChips(props: {
             label={label}
             disabled={props.disabled}
             onDelete={() => props.onRemove(file.id)}
-            deleteIcon={<Cancel aria-label={label} role="button" />}
+            deleteIcon={<Cancel aria-hidden={false} aria-label={label} role="button" />}
             sx={{ maxWidth: '100%' }}
           />
         );
