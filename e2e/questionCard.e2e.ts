@@ -33,7 +33,7 @@ async function asked(page: Page, prompt: string, language = 'en') {
     },
   });
   const groupId = ((await made.json()) as { group_id: string }).group_id;
-  await page.request.post(at(`/__control/groups/${groupId}/questions`), {
+  const question = await page.request.post(at(`/__control/groups/${groupId}/questions`), {
     data: {
       agent: 'planner',
       prompt,
@@ -46,7 +46,8 @@ async function asked(page: Page, prompt: string, language = 'en') {
   await page.goto(at(`/groups/${groupId}`));
   const card = page.getByTestId('question-card');
   await expect(card).toBeVisible();
-  return { card, l };
+  const { question_id: questionId } = (await question.json()) as { question_id: string };
+  return { card, l, answers: at(`/v1/groups/${groupId}/questions/${questionId}/answers`) };
 }
 
 test('ava picks two dates, adds a photo and a voice note, and submits', async ({ page }) => {
@@ -94,6 +95,25 @@ test('ava picks two dates, adds a photo and a voice note, and submits', async ({
   await card.getByRole('button', { name: '1 answered' }).click();
   await expect(card.getByTestId('question-results')).toContainText('May 18 · 0');
   await page.screenshot({ path: test.info().outputPath('answered.png') });
+});
+
+test("another member's answer arrives while ava's choice is unsent, and her choice stays", async ({
+  page,
+}) => {
+  const { card, answers } = await asked(page, 'Which launch date works?');
+  await card.getByRole('checkbox', { name: 'May 18' }).click();
+  const login = await page.request.post(at('/v1/auth/login'), {
+    data: { username: 'reza', password: 'demo-password' },
+  });
+  const reza = ((await login.json()) as { token: string }).token;
+  await page.request.post(answers, {
+    data: { option_ids: ['o1'], other_text: 'my own idea' },
+    headers: { authorization: `Bearer ${reza}` },
+  });
+  await card.getByRole('button', { name: '1 answered' }).click();
+  await expect(card.getByTestId('question-results')).toContainText('— my own idea');
+  await expect(card.getByRole('checkbox', { name: 'May 18' })).toHaveAttribute('aria-checked', 'true');
+  await expect(card.getByRole('button', { name: 'Submit' })).toBeEnabled();
 });
 
 test.describe('in Persian', () => {
