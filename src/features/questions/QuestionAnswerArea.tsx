@@ -87,10 +87,11 @@ export function _answerArea(
       {question.allowOther ? (
         <>
           <FormControlLabel
-            sx={{ mx: 0 }}
+            sx={{ mx: 0, px: 1, py: 0.75, gap: 1 }}
             control={
               <Checkbox
                 size="small"
+                sx={{ p: 0, '& svg': { fontSize: 18 } }}
                 checked={draft.otherOpen}
                 disabled={disabled}
                 onChange={(event) => state.setOtherOpen(event.target.checked)}

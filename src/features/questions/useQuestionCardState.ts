@@ -38,44 +38,45 @@ export function useQuestionCardState(question: Question, services: QuestionCardS
     setDraft(reconcileDraft(shownRecord, question, draft, submitting));
   }
 
-  const live = useRef({ question, services });
+  const live = useRef(services);
   useEffect(() => {
-    live.current = { question, services };
+    live.current = services;
   });
 
   const patch = (change: Partial<QuestionDraft>) => setDraft((now) => ({ ...now, ...change }));
   const disabled = submitting || uploading || recording;
 
-  /** Shows a failure with the catalogue and host of the step that met it. */
-  const failed = (failure: Failure, fallback: string, show = snackbars.show) =>
-    show({ message: failure.message ?? fallback });
+  /** Tells of a failure through the host and catalogue read when the step began. */
+  const teller = () => {
+    const { show } = snackbars;
+    const fallback = l10n.questionSendFailed;
+    return (failure: Failure) => show({ message: failure.message ?? fallback });
+  };
 
   const _submit = async () => {
-    const sendFailed = l10n.questionSendFailed;
-    const show = snackbars.show;
+    const tell = teller();
     setSubmitting(true);
     const failure = await services.answer(question.id, replyOf(question, draft));
     if (!mounted.current) return;
     setSubmitting(false);
-    if (failure) failed(failure, sendFailed, show);
+    if (failure) tell(failure);
   };
 
   const _removeAnswer = async () => {
-    const sendFailed = l10n.questionSendFailed;
-    const show = snackbars.show;
+    const tell = teller();
     setSubmitting(true);
     const failure = await services.removeAnswer(question.id);
     if (!mounted.current) return;
     setSubmitting(false);
     // The server still holds the answer after a failure, so the choices stay with it.
-    if (failure) failed(failure, sendFailed, show);
+    if (failure) tell(failure);
     else setDraft(cleared);
   };
 
   /** Sends files one after the other, each chip appearing as its file is up; failed ones are skipped. */
   const uploadAll = async (files: readonly PickedAttachment[], token: string) => {
     for (const file of files) {
-      const pending: _PendingAttachment | undefined = await live.current.services.upload(file, token);
+      const pending: _PendingAttachment | undefined = await live.current.upload(file, token);
       if (!mounted.current) return;
       if (pending) setDraft((now) => ({ ...now, pending: [...now.pending, pending] }));
     }
@@ -101,7 +102,7 @@ export function useQuestionCardState(question: Question, services: QuestionCardS
 
   const _stopVoice = async () => {
     const recordFailed = l10n.voiceRecordFailed;
-    const show = snackbars.show;
+    const { show } = snackbars;
     const note = await recorder.stop().catch(() => null);
     if (!mounted.current) return;
     setRecording(false);
