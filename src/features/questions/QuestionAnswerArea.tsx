@@ -88,6 +88,7 @@ export function _answerArea(
         <>
           <FormControlLabel
             sx={{ mx: 0, px: 1, py: 0.75, gap: 1 }}
+            slotProps={{ typography: { variant: 'bodyMedium' } }}
             control={
               <Checkbox
                 size="small"
