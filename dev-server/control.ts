@@ -9,6 +9,7 @@ import { agentRingControlRoutes } from './routes/agentRings';
 import { callControlRoutes } from './routes/callControl';
 import { demoSeeds } from './routes/callsDemo';
 import { requestLogOf } from './routes/groups/requestLog';
+import { questionControlRoutes } from './routes/groups/questions';
 import { scheduledMessageControlRoutes } from './routes/groups/scheduledMessages';
 import { taskListControlRoutes } from './routes/groups/taskListControl';
 import { mediaControlRoutes } from './routes/meetings/mediaControl';
@@ -19,6 +20,7 @@ import { socketModes, type SocketChannel, type SocketMode } from './sockets';
 const featureControls: readonly RouteModule[] = [
   groupControlRoutes,
   taskListControlRoutes,
+  questionControlRoutes,
   scheduledMessageControlRoutes,
   mediaControlRoutes,
   meetingControlRoutes,

@@ -3,6 +3,7 @@ import { attachmentRoutes } from './groups/attachments';
 import { cardMediaRoutes } from './groups/cardMedia';
 import { conversationRoutes } from './groups/conversations';
 import { messageRoutes } from './groups/messages';
+import { questionRoutes } from './groups/questions';
 import { recordRequest } from './groups/requestLog';
 import { scheduledMessageRoutes } from './groups/scheduledMessages';
 import { taskListRoutes } from './groups/taskLists';
@@ -14,6 +15,7 @@ export const groupsRoutes: RouteModule = (app, ctx) => {
     for (const routes of [
       conversationRoutes,
       messageRoutes,
+      questionRoutes,
       attachmentRoutes,
       taskListRoutes,
       cardMediaRoutes,

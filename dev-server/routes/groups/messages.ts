@@ -28,7 +28,7 @@ const isIntegerList = (value: unknown): value is number[] =>
 
 /**
  * Messages: pages, sends with the client's id echoed, edits, read and listen reports, reactions, pins, GIFs
- * (sent, and kept from a message into the user's own), polls (each vote sent to every member), questions.
+ * (sent, and kept from a message into the user's own), polls (each vote sent to every member).
  */
 export const messageRoutes: RouteModule = (app, ctx) => {
   const route = routesOf(app, ctx);
@@ -276,46 +276,6 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       viewerId === me.id ? pollJson(group, poll, me.id) : { ...pollJson(group, poll, me.id), my_choices: [] },
     );
     return { poll: pollJson(group, poll, me.id) };
-  });
-
-  const questionJson = (group: StoredGroup, question: Record<string, unknown>, userId: string) => ({
-    ...question,
-    my_answer: group.answers.get(String(question.id))?.get(userId) ?? null,
-  });
-  const findQuestion = (group: StoredGroup, id: string | undefined) =>
-    group.questions.find((q) => q.id === id);
-
-  route('GET', '/v1/groups/:g/questions', ({ group, me }) => ({
-    questions: group.questions.map((question) => questionJson(group, question, me.id)),
-  }));
-
-  route('GET', '/v1/groups/:g/questions/:q', ({ group, me, params, reply }) => {
-    const question = findQuestion(group, params.q);
-    if (!question) return sendError(reply, 404, 'no such question', 'question');
-    return { question: questionJson(group, question, me.id) };
-  });
-
-  route('POST', '/v1/groups/:g/questions/:q/answers', ({ body, group, me, params, reply }) => {
-    const question = findQuestion(group, params.q);
-    if (!question) return sendError(reply, 404, 'no such question', 'question');
-    if (question.state === 'closed') return sendError(reply, 409, 'the question is closed', 'state');
-    const answers = group.answers.get(String(question.id)) ?? new Map();
-    answers.set(me.id, {
-      user_id: me.id,
-      display_name: me.displayName,
-      option_ids: Array.isArray(body.option_ids) ? body.option_ids : [],
-      other_text: typeof body.other_text === 'string' ? body.other_text : null,
-      attachment_ids: Array.isArray(body.attachment_ids) ? body.attachment_ids : [],
-    });
-    group.answers.set(String(question.id), answers);
-    return { question: questionJson(group, question, me.id) };
-  });
-
-  route('DELETE', '/v1/groups/:g/questions/:q/answers/mine', ({ group, me, params, reply }) => {
-    if (!group.answers.get(params.q ?? '')?.delete(me.id)) {
-      return sendError(reply, 404, 'no answer to take back', 'answer');
-    }
-    return {};
   });
 
   route('POST', '/v1/groups/:g/typing', ({ group, me }) => {

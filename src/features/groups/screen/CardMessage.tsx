@@ -9,13 +9,14 @@ import { LocationCard } from '../../../ui/LocationCard';
 import { PollCard } from '../../../ui/PollCard';
 import type { PollVoting } from '../cards/pollVoting';
 import { QuestionnaireCardSlot } from '../../questionnaire/card/QuestionnaireCardSlot';
+import { QuestionCardSlot } from '../../questions/QuestionCardSlot';
 import { TaskListCard } from '../../tasks/card/TaskListCard';
 import type { TaskCardActions } from './taskCardActions';
 import { useBubbleFill } from './bubbleFill';
 import type { MessageCard } from './messageCard';
 import { useMessageGestures, type PagePoint } from './messageGestures';
 
-/** The card's own view; a title line for those whose view has not landed. */
+/** The card's own view. */
 function CardBody({ card, props }: { readonly card: MessageCard; readonly props: CardMessageProps }) {
   switch (card.kind) {
     case 'taskList':
@@ -54,12 +55,7 @@ function CardBody({ card, props }: { readonly card: MessageCard; readonly props:
     case 'questionnaire':
       return <QuestionnaireCardSlot message={card.message} questionnaire={card.questionnaire} />;
     default:
-      // A question's prompt stands for its card until the card's own view lands.
-      return (
-        <Typography variant="bodyLarge" dir="auto" sx={{ wordBreak: 'break-word' }}>
-          {card.question.prompt}
-        </Typography>
-      );
+      return <QuestionCardSlot question={card.question} message={card.message} />;
   }
 }
 

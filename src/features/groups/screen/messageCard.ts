@@ -7,7 +7,7 @@ import type { TaskList } from '../../../core/models/task/taskList';
 
 export type MessageCard =
   | { readonly kind: 'poll'; readonly poll: Poll }
-  | { readonly kind: 'question'; readonly question: Question }
+  | { readonly kind: 'question'; readonly message: GroupMessage; readonly question: Question }
   | { readonly kind: 'taskList'; readonly taskList: TaskList }
   | { readonly kind: 'questionnaire'; readonly message: GroupMessage; readonly questionnaire: Questionnaire }
   | { readonly kind: 'location'; readonly position: LatLng; readonly body: string };
@@ -28,7 +28,7 @@ export function messageCard(
   { poll, question, taskList }: CardRecords,
 ): MessageCard | undefined {
   if (poll) return { kind: 'poll', poll };
-  if (question) return { kind: 'question', question };
+  if (question) return { kind: 'question', message, question };
   if (taskList) return { kind: 'taskList', taskList };
   if (message.questionnaire) return { kind: 'questionnaire', message, questionnaire: message.questionnaire };
   if (message.deleted || message.attachment) return undefined;

@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { VoiceRecorder } from '../../../data/audio/voiceRecorder';
 import type { PickedAttachment } from '../../../data/files/pickedAttachment';
-import { settledSize } from '../../../data/files/settledFile';
 import type { Subscribable } from '../../../data/ws/broadcast';
 import { useAppLocalizations } from '../../../l10n';
 import { useAppContainer } from '../../../providers/AppContainerScope';
@@ -15,6 +13,7 @@ import {
   type RecordDrag,
   type RecordStart,
 } from '../voice/RecordButton';
+import { platformVoiceRecorder } from '../voice/platformVoiceRecorder';
 import type { ComposerState } from './useComposer';
 
 export interface VoiceRecordingOptions {
@@ -50,16 +49,7 @@ export function useVoiceRecording({ composer, scheduleAttachment }: VoiceRecordi
   useEffect(() => {
     live.current = { composer, scheduleAttachment };
   });
-  const recorder = useMemo(
-    () =>
-      new VoiceRecorder({
-        createRecorder: platform.createAudioRecorder,
-        files: platform.appFiles,
-        clock: platform.clock,
-        settledSize: (readSize) => settledSize(readSize, platform.clock),
-      }),
-    [platform],
-  );
+  const recorder = useMemo(() => platformVoiceRecorder(platform), [platform]);
   useEffect(() => {
     mounted.current = true;
     return () => {
