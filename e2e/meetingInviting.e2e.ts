@@ -126,3 +126,53 @@ test('ava hosting with a password shares, mints, rings, mutes and rings a group'
   await expect(groups).toBeHidden();
   await expect(page.getByText(l.roomRingGroupRang(rungCount))).toBeVisible();
 });
+
+test('a meeting without a password goes straight to the share sheet; one refused chat is counted', async ({
+  browser,
+}) => {
+  const { token } = await call('POST', '/v1/auth/login', { username: 'ava', password: 'demo-password' });
+  const { code } = await call('POST', '/v1/rooms', { title: 'Open', kind: 'video' }, token as string);
+  const { page, l } = await signedInOnOwnPage(browser, at('/'), 'ava', { width: 390, colorScheme: 'dark' });
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && /^\/v1\/(groups\/[^/]+\/messages|chats\/direct)/.test(pathname)) {
+      sent.push(`${pathname} ${request.postData() ?? ''}`);
+    }
+  });
+  await page.evaluate(
+    (path) => {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate'));
+    },
+    `/j/${code as string}`,
+  );
+  await page.getByRole('button', { name: l.joinSubmitButton }).click();
+  await expect(page.getByTestId('room-screen')).toBeVisible({ timeout: 10_000 });
+
+  await (await openMore(page, l)).getByRole('button', { name: l.roomShareLinkTitle }).first().click();
+  const share = page.getByRole('dialog', { name: l.roomShareLinkTitle });
+  await expect(share.getByRole('button', { name: l.shareMeetingSend(0) })).toBeDisabled();
+  for (const name of ['Team', 'Launch plan', 'Lena Weber']) {
+    await share.getByRole('checkbox', { name: new RegExp(name) }).click();
+  }
+  await page.screenshot({ path: `${shots}/share-390-en-dark.png` });
+  await call('POST', '/__control/faults', { method: 'POST', path: '/v1/groups/', delayMs: 1500, times: 1 });
+  await call('POST', '/__control/faults', { method: 'POST', path: '/v1/chats/direct', status: 500 });
+  const boxes = await share.getByRole('checkbox').all();
+  expect(boxes.length).toBeGreaterThan(3);
+  await share.getByRole('button', { name: l.shareMeetingSend(3) }).click();
+  await expect(share.getByRole('button', { name: l.shareMeetingSend(3) })).toBeDisabled();
+  for (const box of boxes) {
+    await expect(box).toHaveAttribute('aria-disabled', 'true');
+  }
+  await expect(page.getByText(l.shareMeetingPartlySent(2, 1))).toBeVisible();
+  await expect(share).toBeHidden();
+  await call('DELETE', '/__control/faults', undefined);
+  expect(sent.map((line) => line.split(' ')[0])).toEqual([
+    expect.stringMatching(/^\/v1\/groups\/[^/]+\/messages$/),
+    expect.stringMatching(/^\/v1\/groups\/[^/]+\/messages$/),
+    '/v1/chats/direct',
+  ]);
+  expect(sent[0]).toContain(`/j/${code as string}`);
+});
