@@ -169,9 +169,12 @@ test('a meeting without a password goes straight to the share sheet; one refused
   await expect(page.getByText(l.shareMeetingPartlySent(2, 1))).toBeVisible();
   await expect(share).toBeHidden();
   await call('DELETE', '/__control/faults', undefined);
+  const { groups } = await call('GET', '/v1/groups', undefined, token as string);
+  const idOf = (name: string) =>
+    (groups as Array<{ id: string; name: string }>).find((g) => g.name === name)!.id;
   expect(sent.map((line) => line.split(' ')[0])).toEqual([
-    expect.stringMatching(/^\/v1\/groups\/[^/]+\/messages$/),
-    expect.stringMatching(/^\/v1\/groups\/[^/]+\/messages$/),
+    `/v1/groups/${idOf('Team')}/messages`,
+    `/v1/groups/${idOf('Launch plan')}/messages`,
     '/v1/chats/direct',
   ]);
   expect(sent[0]).toContain(`/j/${code as string}`);
