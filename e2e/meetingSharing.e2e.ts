@@ -54,9 +54,32 @@ async function openMore(page: Page, l: AppLocalizations) {
   return menu;
 }
 
+/**
+ * Tabs through the open sheet until focus comes back round, checking every stop has a name; the names, in
+ * the order reached.
+ */
+async function tabWalk(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  for (let step = 0; step < 60; step++) {
+    await page.keyboard.press('Tab');
+    const focused = page.locator('*:focus');
+    await expect(focused).toHaveAccessibleName(/\S/);
+    const { name, seen } = await focused.evaluate((element) => {
+      const seen = element.hasAttribute('data-tab-walked');
+      element.setAttribute('data-tab-walked', '');
+      return { name: element.getAttribute('aria-label') ?? element.textContent ?? '', seen };
+    });
+    if (seen) return names;
+    names.push(name);
+  }
+  throw new Error(`focus never came back round: ${names.join(' | ')}`);
+}
+
 const looks = [
   { width: 390, locale: 'en', colorScheme: 'light' },
   { width: 1200, locale: 'fa', colorScheme: 'dark' },
+  { width: 390, locale: 'fa', colorScheme: 'dark' },
+  { width: 1200, locale: 'en', colorScheme: 'light' },
 ] as const;
 
 for (const look of looks) {
@@ -73,6 +96,10 @@ for (const look of looks) {
     const choice = page.getByRole('dialog', { name: l.roomShareLinkTitle });
     await expect(choice.getByRole('button')).toHaveCount(3);
     await page.screenshot({ path: `${shots}/choice-${name}.png` });
+    const choiceStops = await tabWalk(page);
+    for (const row of [l.shareWithPassword, l.sharePlainLink, l.shareWithoutPassword]) {
+      expect(choiceStops.some((stop) => stop.includes(row))).toBe(true);
+    }
     await page.keyboard.press('Escape');
     await expect(choice).toBeHidden();
 
@@ -81,6 +108,11 @@ for (const look of looks) {
     const limited = page.getByRole('dialog', { name: l.roomTemporaryLinkTitle });
     await expect(limited.getByRole('radio')).toHaveCount(5);
     await page.screenshot({ path: `${shots}/temporary-${name}.png` });
+    const limitedStops = await tabWalk(page);
+    for (const minutes of [5, 15, 30, 60, 180]) {
+      expect(limitedStops).toContain(l.roomTemporaryLinkMinutes(minutes));
+    }
+    expect(limitedStops.some((stop) => stop.includes(l.roomTemporaryLinkCreate))).toBe(true);
     await page.keyboard.press('Escape');
     await expect(limited).toBeHidden();
 
@@ -91,6 +123,7 @@ for (const look of looks) {
     const rezaRow = sheet.getByTestId('ring-row');
     await expect(rezaRow).toHaveAttribute('data-state', /ringing|unreachable/);
     await page.screenshot({ path: `${shots}/participants-${name}.png` });
+    expect((await tabWalk(page)).some((stop) => stop.includes(l.roomRingGroupTitle))).toBe(true);
     const { calls } = await call('GET', '/__control/calls', undefined);
     const rung = (calls as Array<{ id: string; room_code: string }>).find((c) => c.room_code === code)!;
     await call('POST', `/__control/calls/${rung.id}/state`, { state: 'accepted' });

@@ -16,21 +16,9 @@ import { testContainer } from '../../providers/testing/testPlatform';
 import { activeMeetingProvider } from '../room/model/activeMeeting';
 import type { RoomController } from '../room/model/roomController';
 import { callsControllerProvider } from './callsProviders';
-import { aCall, aPlacedCall, me } from './testing/callsControllerKit';
+import { aCall, aPlacedCall, callJson, me } from './testing/callsControllerKit';
 import type { Call } from '../../core/models/call/call';
 import { heldMeeting } from '../room/model/heldMeeting';
-
-const callJson = (call: Call) => ({
-  id: call.id,
-  room_code: call.roomCode,
-  state: call.state,
-  caller_id: call.callerId,
-  caller_name: call.callerName,
-  callee_id: call.calleeId,
-  callee_name: call.calleeName,
-  with_video: call.withVideo,
-  created_at: new Date(call.createdAt).toISOString(),
-});
 
 /** A signed-in container whose calls controller is watched, with the account socket open. */
 function setup(options: Parameters<typeof testContainer>[0] = {}) {

@@ -47,6 +47,19 @@ export const aPlacedCall = (changes: Partial<Call> = {}) =>
 
 export const callEvent = (kind: CallEventKind, call: Call) => new CallEvent(kind, call);
 
+/** The call as the account socket sends it. */
+export const callJson = (call: Call) => ({
+  id: call.id,
+  room_code: call.roomCode,
+  state: call.state,
+  caller_id: call.callerId,
+  caller_name: call.callerName,
+  callee_id: call.calleeId,
+  callee_name: call.calleeName,
+  with_video: call.withVideo,
+  created_at: new Date(call.createdAt).toISOString(),
+});
+
 export interface CallsKitOptions {
   readonly token?: string;
   readonly userId?: string;
