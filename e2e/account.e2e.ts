@@ -123,6 +123,25 @@ for (const { language, locale, direction } of [
   });
 }
 
+/** The stored session's sealed form (its IV), which changes with every write. */
+const sealedSession = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const opening = indexedDB.open('secure-store');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const read = opening.result.transaction('values').objectStore('values').get('auth_session');
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            opening.result.close();
+            const sealed = read.result as { iv: Uint8Array } | undefined;
+            resolve(sealed ? Array.from(sealed.iv).join(',') : '');
+          };
+        };
+      }),
+  );
+
 test.describe('the profile', () => {
   /** Registers a new account through the screen and opens its profile. */
   async function signedInProfile(page: Page, before?: (username: string) => void): Promise<string> {
@@ -211,9 +230,12 @@ test.describe('the profile', () => {
     await page.getByLabel('New password', { exact: true }).fill('a new long password');
     await page.getByLabel('Confirm password').fill('a new long password');
     const answer = page.waitForResponse('**/v1/me/password');
+    const sealedBefore = await sealedSession(page);
     await page.getByRole('button', { name: 'Save' }).nth(1).click();
     await page.goBack();
     const { token } = (await (await answer).json()) as { token: string };
+    // The new session is written with a fresh IV once the answer is in.
+    await expect.poll(() => sealedSession(page)).not.toBe(sealedBefore);
 
     // The next start reads the stored session and refreshes the account with its token.
     const refresh = page.waitForRequest('**/v1/me');
