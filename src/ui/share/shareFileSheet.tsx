@@ -1,7 +1,6 @@
 import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -15,7 +14,7 @@ import {
   meetingServiceProvider,
 } from '../../providers/coreProviders';
 import { savedFilesProvider } from '../../providers/fileProviders';
-import { GroupContactChecklist } from '../pickers/groupContactChecklist';
+import { ChecklistSend } from './ChecklistSend';
 import { useSheetContext, type SheetContext } from '../sheetContext';
 import { useSnackbars } from '../SnackbarHost';
 import { _ShareFileSheetState, type SharedPdf } from './shareFileSheetState';
@@ -64,8 +63,7 @@ function ShareFileSheet({ file, isOpen, close }: ShareFileSheetProps) {
   );
   useEffect(() => state.load(), [state]);
   const view = useSyncExternalStore(state.subscribe, () => state.state);
-  const { sending, loaded, chosenGroupIds, chosenContactIds } = view;
-  const chosen = chosenGroupIds.length + chosenContactIds.length;
+  const { sending } = view;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, m: 2, mt: 0 }}>
@@ -84,29 +82,7 @@ function ShareFileSheet({ file, isOpen, close }: ShareFileSheetProps) {
         onClick={() => void state.toOtherApps()}
       />
       <Divider sx={{ my: 1 }} />
-      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <GroupContactChecklist
-          groups={view.groups}
-          contacts={view.contacts}
-          selectedGroupIds={new Set(chosenGroupIds)}
-          selectedContactIds={new Set(chosenContactIds)}
-          onGroupToggled={(id, ticked) => state.toggleGroup(id, ticked)}
-          onContactToggled={(id, ticked) => state.toggleContact(id, ticked)}
-          groupsLabel={l10n.shareMeetingGroupsLabel}
-          contactsLabel={l10n.shareMeetingPeopleLabel}
-          emptyText={loaded ? l10n.shareMeetingNobody : ''}
-          enabled={!sending}
-          shrinkWrap
-        />
-      </Box>
-      <Button
-        variant="contained"
-        disabled={chosen < 1 || sending}
-        onClick={() => void state.send()}
-        sx={{ mt: 1, flexShrink: 0 }}
-      >
-        {l10n.shareMeetingSend(chosen)}
-      </Button>
+      <ChecklistSend view={view} state={state} />
     </Box>
   );
 }

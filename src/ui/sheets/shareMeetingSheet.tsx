@@ -1,6 +1,5 @@
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -15,7 +14,7 @@ import {
   groupsApiProvider,
   meetingServiceProvider,
 } from '../../providers/coreProviders';
-import { GroupContactChecklist } from '../pickers/groupContactChecklist';
+import { ChecklistSend } from '../share/ChecklistSend';
 import { ChecklistSendState, type ChecklistSources, type SendCounts } from '../share/checklistSendState';
 import { useSheetContext, type SheetContext } from '../sheetContext';
 
@@ -84,8 +83,7 @@ function ShareMeetingSheet({ text, isOpen, close }: ShareMeetingSheetProps) {
     };
   }, [state, meetingService]);
   const view = useSyncExternalStore(state.subscribe, () => state.state);
-  const { sending, loaded, chosenGroupIds, chosenContactIds } = view;
-  const chosen = chosenGroupIds.length + chosenContactIds.length;
+  const { sending } = view;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, px: 3, pb: 3 }}>
@@ -111,29 +109,7 @@ function ShareMeetingSheet({ text, isOpen, close }: ShareMeetingSheetProps) {
           <Divider sx={{ my: 1 }} />
         </>
       )}
-      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <GroupContactChecklist
-          groups={view.groups}
-          contacts={view.contacts}
-          selectedGroupIds={new Set(chosenGroupIds)}
-          selectedContactIds={new Set(chosenContactIds)}
-          onGroupToggled={(id, ticked) => state.toggleGroup(id, ticked)}
-          onContactToggled={(id, ticked) => state.toggleContact(id, ticked)}
-          groupsLabel={l10n.shareMeetingGroupsLabel}
-          contactsLabel={l10n.shareMeetingPeopleLabel}
-          emptyText={loaded ? l10n.shareMeetingNobody : ''}
-          enabled={!sending}
-          shrinkWrap
-        />
-      </Box>
-      <Button
-        variant="contained"
-        disabled={chosen < 1 || sending}
-        onClick={() => void state.send()}
-        sx={{ mt: 2, flexShrink: 0 }}
-      >
-        {l10n.shareMeetingSend(chosen)}
-      </Button>
+      <ChecklistSend view={view} state={state} />
     </Box>
   );
 }
