@@ -136,7 +136,7 @@ function CardFace(
           compact={compact}
           translateBar={
             !compact && _canTranslate(attachment, props.translatable) ? (
-              <ImageTranslateBar groupId={groupId} attachmentId={attachment.id} fg={fg} />
+              <ImageTranslateBar groupId={groupId} attachmentId={attachment.id} color={fg} />
             ) : undefined
           }
           sizeLine={compact ? null : sizeLine}
