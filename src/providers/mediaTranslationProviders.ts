@@ -34,4 +34,5 @@ export function mediaTranslationProviders(accountToken: Atom<string | undefined>
   };
 }
 
-export const { imageTranslationsProvider, videoDubsProvider } = mediaTranslationProviders(accountTokenProvider);
+export const { imageTranslationsProvider, videoDubsProvider } =
+  mediaTranslationProviders(accountTokenProvider);

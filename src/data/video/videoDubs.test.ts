@@ -57,7 +57,11 @@ describe('VideoDubs pursuit', () => {
   });
 
   it.each([
-    ['four failed polls then a record keep polling', [broken, broken, broken, broken, stage('speaking')], 'speaking'],
+    [
+      'four failed polls then a record keep polling',
+      [broken, broken, broken, broken, stage('speaking')],
+      'speaking',
+    ],
     ['five failed polls in a row fail the dub', [broken, broken, broken, broken, broken], 'failed'],
   ] as const)('%s', async (_, polls, expected) => {
     const { clock, dubs } = setUp();
@@ -83,7 +87,11 @@ describe('VideoDubs pursuit', () => {
 
   it('follows the stages to the film', async () => {
     const { clock, dubs } = setUp();
-    const { api } = scriptedApi(clock, stage('asked'), [stage('listening'), stage('speaking'), stage('ready')]);
+    const { api } = scriptedApi(clock, stage('asked'), [
+      stage('listening'),
+      stage('speaking'),
+      stage('ready'),
+    ]);
     const seen: (VideoDubStage | undefined)[] = [];
     dubs.subscribe(() => {
       const now = dubs.statusOf(key)?.stage;

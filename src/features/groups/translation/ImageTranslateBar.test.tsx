@@ -96,19 +96,22 @@ describe('ImageTranslateBar', () => {
     ['tooLarge', 'This photo is too large to translate', true, false],
     ['rateLimited', 'Try again in a moment', false, true],
     ['unavailable', "Translation isn't available right now", false, true],
-  ])('the error %s reads "%s", in the error colour: %s, with retry: %s', async (code, text, inError, retry) => {
-    const { translate, answer, within } = showBars();
-    fireEvent.click(within('card').querySelector('button')!);
-    await answer(failure(code));
-    const status = within('card').querySelector('[role="status"]')!;
-    expect(status.textContent).toBe(text);
-    const errorColour = getComputedStyle(status).color === testTheme().palette.error.main;
-    expect([errorColour, status.getAttribute('aria-live')]).toEqual([inError, 'polite']);
-    const retryButton = within('card').querySelector('button');
-    expect(retryButton?.textContent).toBe(retry ? 'Try again' : undefined);
-    if (retryButton) fireEvent.click(retryButton);
-    expect(translate).toHaveBeenCalledTimes(retry ? 2 : 1);
-  });
+  ])(
+    'the error %s reads "%s", in the error colour: %s, with retry: %s',
+    async (code, text, inError, retry) => {
+      const { translate, answer, within } = showBars();
+      fireEvent.click(within('card').querySelector('button')!);
+      await answer(failure(code));
+      const status = within('card').querySelector('[role="status"]')!;
+      expect(status.textContent).toBe(text);
+      const errorColour = getComputedStyle(status).color === testTheme().palette.error.main;
+      expect([errorColour, status.getAttribute('aria-live')]).toEqual([inError, 'polite']);
+      const retryButton = within('card').querySelector('button');
+      expect(retryButton?.textContent).toBe(retry ? 'Try again' : undefined);
+      if (retryButton) fireEvent.click(retryButton);
+      expect(translate).toHaveBeenCalledTimes(retry ? 2 : 1);
+    },
+  );
 
   it('signing out and in returns every bar to Translate and drops the late answer', async () => {
     const { auth, answer, within } = showBars();
