@@ -9,7 +9,7 @@ import type { ImageTranslateError } from '../../../core/models/attachment/imageT
 import { type AppLocalizations, useAppLocalizations } from '../../../l10n';
 import { aiReadyProvider } from '../../../providers/coreProviders';
 import { easeOut, useAppMotion } from '../../../ui/motion';
-import { useImageTranslation } from './useImageTranslation';
+import { useImageTranslation } from '../../../ui/translatedPhoto/useImageTranslation';
 
 export interface ImageTranslateBarProps {
   readonly groupId: string;

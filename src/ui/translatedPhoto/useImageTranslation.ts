@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useSyncExternalStore } from 'react';
-import { imageTranslationsProvider } from '../../../providers/mediaTranslationProviders';
+import { imageTranslationsProvider } from '../../providers/mediaTranslationProviders';
 
 /** One photo's translation state and the controller; redrawn only when that photo's state changes. */
 export function useImageTranslation(attachmentId: string) {
