@@ -7,6 +7,7 @@ import { canManage, wallpaperJson } from './conversations';
 import { addMessage } from './events';
 import { fixture } from './fixtureFiles';
 import { formOf } from './form';
+import { scriptedPhotoBlocks } from './photoSignage';
 import {
   addAttachment,
   attachmentJson,
@@ -248,12 +249,9 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     if (!attachment) return sendError(reply, 404, 'no such file', 'attachment');
     if (!attachment.contentType.startsWith('image/'))
       return sendError(reply, 422, 'not a photo', 'attachment');
-    return {
-      blocks: [],
-      source_lang: '',
-      target_lang: typeof body.target_lang === 'string' ? body.target_lang : 'en',
-      cached: false,
-    };
+    const targetLang = typeof body.target_lang === 'string' ? body.target_lang : 'en';
+    const blocks = scriptedPhotoBlocks(attachment.fileName, targetLang);
+    return { blocks, source_lang: blocks.length ? 'en' : '', target_lang: targetLang, cached: false };
   });
 
   // A dub moves one stage further with each look at it, until it is ready.

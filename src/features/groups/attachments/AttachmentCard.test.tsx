@@ -166,11 +166,11 @@ describe('faces', () => {
   it.each([
     ['image/png', true],
     ['image/gif', false],
-  ])('a %s photo has a translate bar slot: %s', async (contentType, slot) => {
+  ])('a %s photo has a translate bar: %s', async (contentType, slot) => {
     const shown = await showCard(file({ contentType }));
     await shown.settle();
     expect(shown.face()).toBe('image');
-    expect(!!screen.queryByTestId('image-translate-bar')).toBe(slot);
+    expect(!!screen.queryByRole('button', { name: 'Translate' })).toBe(slot);
   });
 
   it('an album photo never has the translate bar', async () => {
@@ -179,7 +179,7 @@ describe('faces', () => {
     });
     await shown.settle();
     expect(screen.getByTestId('image-preview')).toBeTruthy();
-    expect(screen.queryByTestId('image-translate-bar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Translate' })).toBeNull();
   });
 
   it('"REPORT.MD" reads "Document" and a tap opens its page with the attachment, downloading nothing', async () => {

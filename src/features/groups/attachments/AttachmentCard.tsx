@@ -73,7 +73,12 @@ function CardFace(
   const _view = async (shown: Uint8Array<ArrayBuffer>) => {
     if (isPlainVideo(attachment)) {
       const { contentType, fileName: title } = attachment;
-      await showVideoViewer(layers, { bytes: shown, contentType, title, onSave: () => void card._save(shown) });
+      await showVideoViewer(layers, {
+        bytes: shown,
+        contentType,
+        title,
+        onSave: () => void card._save(shown),
+      });
       return;
     }
     await showPhotoViewer(
@@ -136,7 +141,7 @@ function CardFace(
           compact={compact}
           translateBar={
             !compact && _canTranslate(attachment, props.translatable) ? (
-              <ImageTranslateBar groupId={groupId} attachmentId={attachment.id} fg={fg} />
+              <ImageTranslateBar groupId={groupId} attachmentId={attachment.id} color={fg} />
             ) : undefined
           }
           sizeLine={compact ? null : sizeLine}

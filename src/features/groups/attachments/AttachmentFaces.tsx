@@ -10,6 +10,7 @@ import { localizeDigitsIn } from '../../../core/util/localizedDigits';
 import { useAppLocalizations } from '../../../l10n';
 import { FilmPicture, useLocalFilm } from '../../../ui/film/localFilm';
 import { useObjectUrl } from '../../../ui/useObjectUrl';
+import { AttachmentTranslatedPhoto } from '../../../ui/translatedPhoto/AttachmentTranslatedPhoto';
 import { faded } from '../bubble/bubbleColors';
 import { durationBadgeText } from './attachmentKinds';
 
@@ -97,6 +98,20 @@ export const _ImagePreview = memo(function ImagePreview({
   onTap,
 }: ImagePreviewProps) {
   const url = useObjectUrl(bytes, attachment.contentType);
+  const image = (
+    <Box
+      component="img"
+      src={url}
+      alt={attachment.fileName}
+      sx={{
+        display: 'block',
+        width: '100%',
+        height: compact ? '100%' : undefined,
+        maxHeight: compact ? undefined : 260,
+        objectFit: 'cover',
+      }}
+    />
+  );
   const picture = (
     <ButtonBase
       data-testid="image-preview"
@@ -110,18 +125,13 @@ export const _ImagePreview = memo(function ImagePreview({
         height: compact ? '100%' : undefined,
       }}
     >
-      <Box
-        component="img"
-        src={url}
-        alt={attachment.fileName}
-        sx={{
-          display: 'block',
-          width: '100%',
-          height: compact ? '100%' : undefined,
-          maxHeight: compact ? undefined : 260,
-          objectFit: 'cover',
-        }}
-      />
+      {compact ? (
+        image
+      ) : (
+        <AttachmentTranslatedPhoto attachmentId={attachment.id} imageUrl={url} fit="cover">
+          {image}
+        </AttachmentTranslatedPhoto>
+      )}
     </ButtonBase>
   );
   if (compact) return picture;

@@ -1,8 +1,14 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Success } from '../../../core/error/result';
+import { VideoDub } from '../../../data/api/videoDub';
 import { flushMicrotasks } from '../../../platform/fake/fakeClock';
 import type { FakeFilmPlayer } from '../../../platform/fake/fakeFilmPlayer';
-import { voicePlaybackProvider } from '../../../providers/coreProviders';
+import { authControllerProvider } from '../../../providers/authProviders';
+import { AuthSignedIn } from '../../../providers/authState';
+import { groupsApiProvider, voicePlaybackProvider } from '../../../providers/coreProviders';
+import { appLanguageControllerProvider } from '../../../providers/preferenceProviders';
+import { exampleSession } from '../../../providers/testing/sessions';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { VideoMessagePlayer } from './VideoMessagePlayer';
@@ -91,6 +97,26 @@ describe('VideoMessagePlayer', () => {
     await act(async () => fireEvent.click(shown.button()));
     expect(film.calls).toEqual(['play', 'pause']);
     expect(shown.button().getAttribute('aria-label')).toBe('Play');
+  });
+
+  it('switches to the dub when it arrives, at the same place and still playing', async () => {
+    const shown = await showPlayer({
+      prepare: ({ container }) => {
+        container.read(authControllerProvider.notifier).assign(AuthSignedIn(exampleSession()));
+        void container.read(appLanguageControllerProvider.notifier).setLanguage('en');
+        const groups = container.read(groupsApiProvider);
+        vi.spyOn(groups, 'requestVideoDub').mockResolvedValue(new Success(VideoDub.of('ready')));
+        vi.spyOn(groups, 'dubbedVideo').mockResolvedValue(new Success(Uint8Array.of(7, 7)));
+      },
+    });
+    const original = shown.filmPlayers.last;
+    await act(async () => fireEvent.click(shown.button()));
+    act(() => original.moveTo(7_000));
+    await act(async () => fireEvent.click(screen.getByText('Watch this with translated audio')));
+    await waitFor(() => expect(shown.filmPlayers.made).toHaveLength(2));
+    await shown.settle();
+    expect(shown.filmPlayers.last.state).toMatchObject({ positionMs: 7_000, playing: true });
+    expect(screen.getByTestId('video-dub-bar').textContent).toBe('Watch this with the original audio');
   });
 
   it('plays the sound track when no film opens, and reads "Can\'t play this" when that fails too', async () => {

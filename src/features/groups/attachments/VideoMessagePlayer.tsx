@@ -4,7 +4,7 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { voicePlaybackProvider } from '../../../providers/coreProviders';
@@ -13,6 +13,7 @@ import { useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost'
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { useIsShown } from '../../auth/useIsShown';
 import { faded, useBubbleColors } from '../bubble/bubbleColors';
+import { VideoDubBar } from '../dubbing/VideoDubBar';
 import { showVideoViewer } from '../viewers/showVideoViewer';
 import { filmAspect, playedShare, playerClock } from './filmFrame';
 import { mediaSavedText, saveMediaToDevice } from './saveMediaToDevice';
@@ -45,6 +46,8 @@ export function VideoMessagePlayer(props: VideoMessagePlayerProps) {
   const voice = useSyncExternalStore(playback.subscribe, () => playback.state);
   const fg = useBubbleColors(props.mine).ink;
   const { host, film, filmState } = useLocalFilm(attachmentId, bytes);
+  const [dubFilm, setDubFilm] = useState<string | undefined>();
+  useEffect(() => void host?.switchFilm(dubFilm), [host, dubFilm]);
   const shown = useIsShown();
 
   const ownsVoice = voice.currentId === attachmentId;
@@ -76,72 +79,81 @@ export function VideoMessagePlayer(props: VideoMessagePlayerProps) {
   };
 
   return (
-    <Box
-      data-testid="video-message-player"
-      data-aspect={aspect.toFixed(3)}
-      onClick={(event) => {
-        event.stopPropagation();
-        if (!failed) void openFullScreen();
-      }}
-      sx={{
-        width: frameWidth,
-        aspectRatio: String(aspect),
-        position: 'relative',
-        borderRadius: '16px',
-        overflow: 'hidden',
-        bgcolor: faded(fg, 12),
-        display: 'grid',
-        placeItems: 'center',
-        cursor: failed ? 'default' : 'pointer',
-      }}
-    >
-      {film ? <FilmPicture film={film} fit="cover" /> : null}
-      <ButtonBase
-        aria-label={playing ? l10n.voicePause : l10n.voicePlay}
-        disabled={failed}
+    <Box sx={{ width: frameWidth }}>
+      <Box
+        data-testid="video-message-player"
+        data-aspect={aspect.toFixed(3)}
         onClick={(event) => {
           event.stopPropagation();
-          void toggle();
+          if (!failed) void openFullScreen();
         }}
         sx={{
+          width: frameWidth,
+          aspectRatio: String(aspect),
           position: 'relative',
-          borderRadius: '50%',
-          p: '4px',
-          bgcolor: film ? 'rgba(0, 0, 0, 0.4)' : 'transparent',
-          color: film ? 'common.white' : fg,
+          borderRadius: '16px',
+          overflow: 'hidden',
+          bgcolor: faded(fg, 12),
+          display: 'grid',
+          placeItems: 'center',
+          cursor: failed ? 'default' : 'pointer',
         }}
       >
-        {failed ? (
-          <ErrorOutline sx={{ fontSize: 34 }} />
-        ) : playing ? (
-          <Pause sx={{ fontSize: 34 }} />
-        ) : (
-          <PlayArrow sx={{ fontSize: 34 }} />
-        )}
-      </ButtonBase>
-      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 3, bgcolor: faded(fg, 18) }}>
-        <Box
-          data-testid="video-progress"
-          sx={{ height: '100%', width: `${share}%`, bgcolor: faded(fg, 95) }}
-        />
+        {film ? <FilmPicture film={film} fit="cover" /> : null}
+        <ButtonBase
+          aria-label={playing ? l10n.voicePause : l10n.voicePlay}
+          disabled={failed}
+          onClick={(event) => {
+            event.stopPropagation();
+            void toggle();
+          }}
+          sx={{
+            position: 'relative',
+            borderRadius: '50%',
+            p: '4px',
+            bgcolor: film ? 'rgba(0, 0, 0, 0.4)' : 'transparent',
+            color: film ? 'common.white' : fg,
+          }}
+        >
+          {failed ? (
+            <ErrorOutline sx={{ fontSize: 34 }} />
+          ) : playing ? (
+            <Pause sx={{ fontSize: 34 }} />
+          ) : (
+            <PlayArrow sx={{ fontSize: 34 }} />
+          )}
+        </ButtonBase>
+        <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 3, bgcolor: faded(fg, 18) }}>
+          <Box
+            data-testid="video-progress"
+            sx={{ height: '100%', width: `${share}%`, bgcolor: faded(fg, 95) }}
+          />
+        </Box>
+        <Typography
+          data-testid="video-clock"
+          variant="labelSmall"
+          sx={{
+            position: 'absolute',
+            insetInlineEnd: 8,
+            bottom: 8,
+            px: '8px',
+            py: '2px',
+            borderRadius: '8px',
+            bgcolor: faded(fg, 15),
+            color: fg,
+            fontVariantNumeric: 'tabular-nums',
+          }}
+        >
+          {clock}
+        </Typography>
       </Box>
-      <Typography
-        data-testid="video-clock"
-        variant="labelSmall"
-        sx={{
-          position: 'absolute',
-          insetInlineEnd: 8,
-          bottom: 8,
-          px: '8px',
-          py: '2px',
-          borderRadius: '8px',
-          bgcolor: faded(fg, 15),
-          color: fg,
-          fontVariantNumeric: 'tabular-nums',
-        }}
-      >
-        {clock}
-      </Typography>
+      <VideoDubBar
+        groupId={props.groupId}
+        attachmentId={attachmentId}
+        sourceLang={props.sourceLang}
+        onFilm={setDubFilm}
+        overFilm={false}
+      />
     </Box>
   );
 }

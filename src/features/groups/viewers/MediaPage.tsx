@@ -6,8 +6,8 @@ import { TransformView } from '../../../ui/zoom/TransformView';
 import { useSortedTaps } from '../../../ui/zoom/useSortedTaps';
 import { afterDoubleTap, afterInteraction, unzoomed, type ZoomState } from '../../../ui/zoom/zoomToggle';
 import { useObjectUrl } from '../../../ui/useObjectUrl';
+import { AttachmentTranslatedPhoto } from '../../../ui/translatedPhoto/AttachmentTranslatedPhoto';
 import { isAnyVideo, isGif } from '../attachments/attachmentKinds';
-import { AttachmentTranslatedPhoto } from '../translation/AttachmentTranslatedPhoto';
 import { MediaPageFilm } from './MediaPageFilm';
 import { useMediaPageBytes } from './useMediaPageBytes';
 
@@ -97,16 +97,10 @@ function PageContent({
       />
     );
   }
-  const picture = <Picture attachment={attachment} bytes={bytes} />;
-  return translatesInViewer(attachment) ? (
-    <AttachmentTranslatedPhoto attachmentId={attachment.id}>{picture}</AttachmentTranslatedPhoto>
-  ) : (
-    picture
-  );
+  return <Photo attachment={attachment} bytes={bytes} />;
 }
 
-/** The picture fitted inside the page; one that does not decode leaves the page black. */
-function Picture({
+function Photo({
   attachment,
   bytes,
 }: {
@@ -114,6 +108,18 @@ function Picture({
   readonly bytes: Uint8Array<ArrayBuffer>;
 }) {
   const url = useObjectUrl(bytes, attachment.contentType);
+  const picture = <Picture attachment={attachment} url={url} />;
+  return translatesInViewer(attachment) ? (
+    <AttachmentTranslatedPhoto attachmentId={attachment.id} imageUrl={url} fit="contain">
+      {picture}
+    </AttachmentTranslatedPhoto>
+  ) : (
+    picture
+  );
+}
+
+/** The picture fitted inside the page; one that does not decode leaves the page black. */
+function Picture({ attachment, url }: { readonly attachment: Attachment; readonly url: string | undefined }) {
   const [broken, setBroken] = useState(false);
   return (
     <Box

@@ -338,12 +338,13 @@ describe('taps', () => {
 
 describe('pages', () => {
   it.each([
-    ['a photo carries the translation overlay', 'image/jpeg', 1],
+    ['a photo carries the translation overlay and bar', 'image/jpeg', 1],
     ['a GIF does not', 'image/gif', 0],
   ])('%s', async (_name, contentType, overlays) => {
     await opened({ items: [media('x', { contentType })], initialIndex: 0 });
     expect(currentPage().querySelector('img')).toBeTruthy();
     expect(currentPage().querySelectorAll('[data-testid="translated-photo"]')).toHaveLength(overlays);
+    expect(screen.queryAllByRole('button', { name: 'Translate' })).toHaveLength(overlays);
   });
 
   it('a picture that does not decode leaves the page black, without its name', async () => {

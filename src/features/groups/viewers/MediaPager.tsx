@@ -33,7 +33,8 @@ import {
   type PanState,
   type PointerSample,
 } from './mediaPagerDrag';
-import { _MediaPage } from './MediaPage';
+import { ViewerTranslateBar } from '../translation/ImageTranslateBar';
+import { _MediaPage, translatesInViewer } from './MediaPage';
 
 export interface MediaPagerInput {
   readonly groupId: string;
@@ -267,6 +268,7 @@ export const _MediaPager = memo(function MediaPager({
   );
 
   const count = strip.items.length;
+  const currentAttachment = strip.items[strip.current]?.attachment;
   const mounted = strip.items
     .map((message, index) => ({ message, index }))
     .slice(Math.max(0, strip.current - 1), strip.current + 2);
@@ -314,8 +316,7 @@ export const _MediaPager = memo(function MediaPager({
         inert={!chromeVisible}
         sx={{
           position: 'absolute',
-          insetInline: 0,
-          top: 0,
+          inset: 0,
           pt: 'env(safe-area-inset-top)',
           pointerEvents: 'none',
           transition: `opacity ${pagerSettleMs}ms`,
@@ -358,6 +359,26 @@ export const _MediaPager = memo(function MediaPager({
           <Box sx={{ flex: 1 }} />
           <Box sx={{ width: 48 }} />
         </Box>
+        {currentAttachment && translatesInViewer(currentAttachment) && (
+          <Box
+            sx={{
+              position: 'absolute',
+              insetInline: 0,
+              bottom: 0,
+              p: 1,
+              pb: 'calc(8px + env(safe-area-inset-bottom))',
+              display: 'flex',
+              justifyContent: 'center',
+              pointerEvents: chromeVisible ? 'auto' : 'none',
+            }}
+          >
+            <ViewerTranslateBar
+              key={currentAttachment.id}
+              groupId={groupId}
+              attachmentId={currentAttachment.id}
+            />
+          </Box>
+        )}
       </Box>
     </Box>
   );
