@@ -1,11 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { fakeMediaLaunchOptions } from './chromium';
 import { expect, test } from './test';
 import { loadAppLocalizations } from '../src/l10n';
-import { ownStandIn, signInThroughForm } from './standIn';
+import { groupsStoreOf } from '../dev-server/routes/groups/store';
+import { ownStandIn, signedInOnOwnPage, signInThroughForm } from './standIn';
 
 // An agent's question in the running app: choosing, a photo, a voice note with Chromium's fake microphone,
-// submitting and the results, in English and in Persian.
+// submitting and the results, failures, other members and tabs, in English and in Persian.
 const standIn = ownStandIn();
 const { at } = standIn;
 test.use({ launchOptions: fakeMediaLaunchOptions() });
@@ -18,8 +19,22 @@ const png = Buffer.from(
 
 let conversations = 0;
 
-/** A conversation of reza's with ava and an agent that asks `prompt`; opened for ava in `language`. */
-async function asked(page: Page, prompt: string, language = 'en') {
+/** An account token of the demo account `username`. */
+async function tokenOf(page: Page, username: string): Promise<string> {
+  const login = await page.request.post(at('/v1/auth/login'), {
+    data: { username, password: 'demo-password' },
+  });
+  return ((await login.json()) as { token: string }).token;
+}
+
+interface Asking {
+  readonly language?: string;
+  /** A file reza sends into the conversation, which the agent's question then carries. */
+  readonly file?: { readonly name: string; readonly mimeType: string; readonly buffer: Buffer };
+}
+
+/** A conversation of reza's with ava and an agent that asks `prompt`; opened for ava. */
+async function asked(page: Page, prompt: string, { language = 'en', file }: Asking = {}) {
   const l = await loadAppLocalizations(language);
   await signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, l);
   const name = `Questions ${++conversations}`;
@@ -33,6 +48,13 @@ async function asked(page: Page, prompt: string, language = 'en') {
     },
   });
   const groupId = ((await made.json()) as { group_id: string }).group_id;
+  const sent = file
+    ? await page.request.post(at(`/v1/groups/${groupId}/attachments`), {
+        multipart: { file },
+        headers: { authorization: `Bearer ${await tokenOf(page, 'reza')}` },
+      })
+    : undefined;
+  const attachment = sent && ((await sent.json()) as { attachment: { id: string } }).attachment;
   const question = await page.request.post(at(`/__control/groups/${groupId}/questions`), {
     data: {
       agent: 'planner',
@@ -41,14 +63,38 @@ async function asked(page: Page, prompt: string, language = 'en') {
       options: ['May 4', 'May 11', 'May 18'],
       allow_other: true,
       allow_attachments: true,
+      ...(attachment && { attachment: { id: attachment.id } }),
     },
   });
   await page.goto(at(`/groups/${groupId}`));
   const card = page.getByTestId('question-card');
   await expect(card).toBeVisible();
   const { question_id: questionId } = (await question.json()) as { question_id: string };
-  return { card, l, answers: at(`/v1/groups/${groupId}/questions/${questionId}/answers`) };
+  const path = `/v1/groups/${groupId}/questions/${questionId}`;
+  return { card, l, groupId, path, answers: at(`${path}/answers`) };
 }
+
+/** Waits for the next answer `page` sends; its body. */
+const nextAnswer = (page: Page) =>
+  page
+    .waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/answers'))
+    .then(
+      (request) =>
+        request.postDataJSON() as { option_ids: string[]; other_text?: string; attachment_ids: string[] },
+    );
+
+/** The option, "Other", the two attach buttons, Submit and any further buttons named do not react. */
+async function expectHeld(card: Locator, option: string, ...buttons: readonly string[]) {
+  const checkboxes = [option, 'Other'].map((name) => card.getByRole('checkbox', { name }));
+  const named = ['Photo or video', 'File', ...buttons, 'Submit'];
+  for (const held of [...checkboxes, ...named.map((name) => card.getByRole('button', { name }))]) {
+    await expect(held).toBeDisabled();
+  }
+}
+
+/** Makes the stand-in answer as the rules say. */
+const fault = (page: Page, rules: readonly Record<string, unknown>[]) =>
+  page.request.post(at('/__control/faults'), { data: rules });
 
 test('ava picks two dates, adds a photo and a voice note, and submits', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -72,22 +118,14 @@ test('ava picks two dates, adds a photo and a voice note, and submits', async ({
   await record.click();
   await expect(card.getByRole('status')).toHaveText('Recording');
   await expect(record).toHaveAttribute('aria-pressed', 'true');
-  for (const held of [
-    card.getByRole('checkbox', { name: 'May 18' }),
-    card.getByRole('button', { name: 'Photo or video' }),
-    card.getByRole('button', { name: 'Submit' }),
-  ]) {
-    await expect(held).toBeDisabled();
-  }
+  await expectHeld(card, 'May 18');
   await page.screenshot({ path: test.info().outputPath('recording.png') });
   await record.click();
   await expect(card.getByTestId('pending-audio')).toBeVisible();
 
-  const sent = page.waitForRequest(
-    (request) => request.method() === 'POST' && request.url().endsWith('/answers'),
-  );
+  const sent = nextAnswer(page);
   await card.getByRole('button', { name: 'Submit' }).click();
-  const body = (await sent).postDataJSON() as { option_ids: string[]; attachment_ids: string[] };
+  const body = await sent;
   expect(body.option_ids).toEqual(['o2', 'o1']);
   expect(body.attachment_ids).toHaveLength(2);
   await expect(card.getByRole('button', { name: 'Update answer' })).toBeVisible();
@@ -102,10 +140,7 @@ test("another member's answer arrives while ava's choice is unsent, and her choi
 }) => {
   const { card, answers } = await asked(page, 'Which launch date works?');
   await card.getByRole('checkbox', { name: 'May 18' }).click();
-  const login = await page.request.post(at('/v1/auth/login'), {
-    data: { username: 'reza', password: 'demo-password' },
-  });
-  const reza = ((await login.json()) as { token: string }).token;
+  const reza = await tokenOf(page, 'reza');
   await page.request.post(answers, {
     data: { option_ids: ['o1'], other_text: 'my own idea' },
     headers: { authorization: `Bearer ${reza}` },
@@ -116,27 +151,202 @@ test("another member's answer arrives while ava's choice is unsent, and her choi
   await expect(card.getByRole('button', { name: 'Submit' })).toBeEnabled();
 });
 
-test.describe('in Persian', () => {
-  test.use({ locale: 'fa', colorScheme: 'dark', viewport: { width: 1200, height: 900 } });
-
-  test('the card is mirrored and its controls are reached with Tab', async ({ page }) => {
-    const { card, l } = await asked(page, 'کدام تاریخ برای راه‌اندازی مناسب است؟', 'fa');
-    await expect(card.getByText(l.questionModeMultiple)).toBeVisible();
-    expect(await card.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
-    await card.getByRole('checkbox', { name: l.questionOtherLabel }).check();
-    await card.getByRole('textbox', { name: l.questionOtherHint }).fill('هفتهٔ بعد');
-    await card.getByRole('checkbox', { name: 'May 4' }).focus();
-    const order = ['May 4', 'May 11', 'May 18', l.questionOtherLabel, l.questionOtherHint];
-    for (const name of [
-      ...order,
-      l.attachPhotoOrVideo,
-      l.attachFile,
-      l.voiceRecordTooltip,
-      l.questionSubmit,
-    ]) {
-      await expect(page.locator(':focus')).toHaveAccessibleName(name);
-      await page.keyboard.press('Tab');
-    }
-    await page.screenshot({ path: test.info().outputPath('persian-dark.png') });
-  });
+test("ava's own answer made in another tab is taken by her empty card", async ({ page }) => {
+  const { card } = await asked(page, 'Which launch date works?');
+  const other = await page.context().newPage();
+  await other.goto(page.url());
+  const there = other.getByTestId('question-card');
+  await there.getByRole('checkbox', { name: 'May 11' }).click();
+  await there.getByRole('button', { name: 'Submit' }).click();
+  await expect(there.getByText('You answered')).toBeVisible();
+  await expect(card.getByRole('checkbox', { name: 'May 11' })).toHaveAttribute('aria-checked', 'true');
+  await expect(card.getByRole('button', { name: 'Update answer' })).toBeEnabled();
+  await other.close();
 });
+
+test('three files of which the second is refused go up one by one, every control held meanwhile', async ({
+  page,
+}) => {
+  const { card, groupId } = await asked(page, 'Which venue?');
+  const uploads = { method: 'POST', path: `/v1/groups/${groupId}/attachments`, times: 1 };
+  await fault(page, [
+    { ...uploads, delayMs: 1 },
+    { ...uploads, status: 422, body: { error: 'unreadable file', field: 'file' } },
+    { ...uploads, delayMs: 2_000 },
+  ]);
+  const chooser = page.waitForEvent('filechooser');
+  await card.getByRole('button', { name: 'File' }).click();
+  await (
+    await chooser
+  ).setFiles(['a.txt', 'b.txt', 'c.txt'].map((name) => ({ name, mimeType: 'text/plain', buffer: png })));
+  await expect(card.getByText('a.txt')).toBeVisible();
+  await expect(card.getByRole('progressbar')).toBeVisible();
+  await expect(card.getByText('c.txt')).toHaveCount(0);
+  await expectHeld(card, 'May 4', 'Record a voice message');
+  await expect(card.getByText('c.txt')).toBeVisible();
+  await expect(card.getByRole('progressbar')).toHaveCount(0);
+  await expect(card.getByText('b.txt')).toHaveCount(0);
+  await expect(card.getByRole('button', { name: 'Submit' })).toBeEnabled();
+});
+
+test('a removal answered 500 keeps the answer and tells; the next one clears it', async ({ page }) => {
+  const { card, path } = await asked(page, 'Which launch date works?');
+  await card.getByRole('checkbox', { name: 'May 4' }).click();
+  await card.getByRole('checkbox', { name: 'Other' }).check();
+  const text = card.getByRole('textbox', { name: 'Write your own answer…' });
+  await text.fill('the week after');
+  await card.getByRole('button', { name: 'Submit' }).click();
+  await expect(card.getByText('You answered')).toBeVisible();
+
+  await fault(page, [
+    {
+      method: 'DELETE',
+      path: `${path}/answers/mine`,
+      status: 500,
+      body: { error: 'the answers are being counted' },
+      times: 1,
+    },
+  ]);
+  await card.getByRole('button', { name: 'Remove your answer' }).click();
+  await expect(page.getByRole('alert')).toHaveText('the answers are being counted');
+  await expect(card.getByRole('checkbox', { name: 'May 4' })).toHaveAttribute('aria-checked', 'true');
+  await expect(text).toHaveValue('the week after');
+  await expect(card.getByRole('button', { name: 'Update answer' })).toBeVisible();
+
+  await card.getByRole('button', { name: 'Remove your answer' }).click();
+  await expect(card.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await expect(card.getByRole('checkbox', { name: 'May 4' })).toHaveAttribute('aria-checked', 'false');
+  await expect(card.getByRole('checkbox', { name: 'Other' })).not.toBeChecked();
+  await expect(text).toHaveCount(0);
+  await expect(card.getByText('0 answered')).toBeVisible();
+});
+
+test("the file the agent's question carries shows as its attachment card", async ({ page }) => {
+  const { card } = await asked(page, 'Which venue?', {
+    file: { name: 'venues.txt', mimeType: 'text/plain', buffer: Buffer.from('Hall A, Hall B') },
+  });
+  await expect(card.getByTestId('attachment-card')).toContainText('venues.txt');
+});
+
+const launchQuestion = 'Which launch date works?';
+
+/** "Launch plan" opened from the conversation list, once its questions have been read. */
+async function openPlan(page: Page): Promise<void> {
+  const read = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/questions'));
+  await page.getByTestId('chat-row').filter({ hasText: 'Launch plan' }).first().click();
+  await expect(page.getByTestId('conversation-bar')).toBeVisible();
+  await read;
+}
+
+const cardOf = (page: Page) => page.getByTestId('question-card').filter({ hasText: launchQuestion });
+
+test("ava's agent asks, ava answers and changes her answer, and reza sees both answers", async ({
+  browser,
+}) => {
+  const ava = await signedInOnOwnPage(browser, at('/'), 'ava', { width: 1200 });
+  await openPlan(ava.page);
+  const planId = [...groupsStoreOf(standIn.server.context.state).groups.values()].find(
+    (group) => group.name === 'Launch plan',
+  )!.id;
+  const asked = await ava.page.request.post(at(`/__control/groups/${planId}/questions`), {
+    data: {
+      agent: 'ava_scribe',
+      prompt: launchQuestion,
+      mode: 'multiple',
+      options: ['May 4', 'May 11', 'May 18'],
+      allow_other: true,
+      allow_attachments: true,
+    },
+  });
+  expect(asked.ok()).toBe(true);
+  const card = cardOf(ava.page);
+  await expect(card).toBeVisible();
+  await expect(card.getByText('Scribe', { exact: true })).toBeVisible();
+  await expect(card.getByText('Choose one or more')).toBeVisible();
+
+  await card.getByRole('checkbox', { name: 'May 4' }).click();
+  await card.getByRole('checkbox', { name: 'May 11' }).click();
+  const chooser = ava.page.waitForEvent('filechooser');
+  await card.getByRole('button', { name: 'Photo or video' }).click();
+  await (await chooser).setFiles([{ name: 'venue.png', mimeType: 'image/png', buffer: png }]);
+  await expect(card.getByTestId('pending-thumbnail')).toBeVisible();
+  const record = card.getByRole('button', { name: 'Record a voice message' });
+  await record.click();
+  await expect(card.getByRole('status')).toHaveText('Recording');
+  await record.click();
+  await expect(card.getByTestId('pending-audio')).toBeVisible();
+  const first = nextAnswer(ava.page);
+  await card.getByRole('button', { name: 'Submit' }).click();
+  expect(await first).toMatchObject({ option_ids: ['o1', 'o2'] });
+  expect((await first).attachment_ids).toHaveLength(2);
+  await expect(card.getByText('You answered')).toBeVisible();
+
+  await card.getByRole('checkbox', { name: 'May 4' }).click();
+  await card.getByRole('checkbox', { name: 'May 18' }).click();
+  const changed = nextAnswer(ava.page);
+  await card.getByRole('button', { name: 'Update answer' }).click();
+  expect(await changed).toMatchObject({ option_ids: ['o2', 'o3'] });
+  await expect(card.getByRole('button', { name: '1 answered' })).toBeVisible();
+  await ava.page.screenshot({ path: test.info().outputPath('ava-answered.png') });
+
+  const reza = await signedInOnOwnPage(browser, at('/'), 'reza', { colorScheme: 'dark' });
+  await openPlan(reza.page);
+  const his = cardOf(reza.page);
+  await his.getByRole('checkbox', { name: 'May 18' }).click();
+  await his.getByRole('checkbox', { name: 'Other' }).check();
+  await his.getByRole('textbox', { name: 'Write your own answer…' }).fill('or the week after');
+  await his.getByRole('button', { name: 'Submit' }).click();
+  await his.getByRole('button', { name: '2 answered' }).click();
+  const results = his.getByTestId('question-results');
+  for (const line of ['May 4 · 0', 'May 11 · 1', 'May 18 · 2', 'Ava Lind', 'رضا کریمی — or the week after']) {
+    await expect(results.getByText(line, { exact: true })).toBeVisible();
+  }
+  await reza.page.screenshot({ path: test.info().outputPath('reza-results.png') });
+  await expect(card.getByRole('button', { name: '2 answered' })).toBeVisible();
+  await Promise.all([ava.page.context().close(), reza.page.context().close()]);
+});
+
+const persianPrompt = 'کدام تاریخ برای راه‌اندازی مناسب است؟';
+
+for (const look of [
+  { width: 390, colorScheme: 'dark' },
+  { width: 1200, colorScheme: 'light' },
+] as const) {
+  test.describe(`in Persian at ${look.width} px, ${look.colorScheme}`, () => {
+    test.use({ locale: 'fa', colorScheme: look.colorScheme, viewport: { width: look.width, height: 900 } });
+
+    test('the card is mirrored and its controls are reached with Tab, each named', async ({ page }) => {
+      const { card, l } = await asked(page, persianPrompt, { language: 'fa' });
+      await expect(card.getByText(l.questionModeMultiple)).toBeVisible();
+      expect(await card.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+      const shownPrompt = card.getByText(persianPrompt);
+      expect(await shownPrompt.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+      const row = card.getByRole('checkbox', { name: 'May 4' });
+      const [box, label] = await Promise.all([
+        row.locator('svg').boundingBox(),
+        row.getByText('May 4').boundingBox(),
+      ]);
+      expect(box!.x).toBeGreaterThan(label!.x);
+      await card.getByRole('checkbox', { name: l.questionOtherLabel }).check();
+      await card.getByRole('textbox', { name: l.questionOtherHint }).fill('هفتهٔ بعد');
+      await row.focus();
+      for (const name of [
+        'May 4',
+        'May 11',
+        'May 18',
+        l.questionOtherLabel,
+        l.questionOtherHint,
+        l.attachPhotoOrVideo,
+        l.attachFile,
+        l.voiceRecordTooltip,
+        l.questionSubmit,
+      ]) {
+        await expect(page.locator(':focus')).toHaveAccessibleName(name);
+        await page.keyboard.press('Tab');
+      }
+      await page.screenshot({
+        path: test.info().outputPath(`persian-${look.width}-${look.colorScheme}.png`),
+      });
+    });
+  });
+}
