@@ -230,12 +230,10 @@ test("the file the agent's question carries shows as its attachment card", async
 
 const launchQuestion = 'Which launch date works?';
 
-/** "Launch plan" opened from the conversation list, once its questions have been read. */
+/** "Launch plan" opened from the conversation list. */
 async function openPlan(page: Page): Promise<void> {
-  const read = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/questions'));
   await page.getByTestId('chat-row').filter({ hasText: 'Launch plan' }).first().click();
   await expect(page.getByTestId('conversation-bar')).toBeVisible();
-  await read;
 }
 
 const cardOf = (page: Page) => page.getByTestId('question-card').filter({ hasText: launchQuestion });

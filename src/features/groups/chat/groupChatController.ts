@@ -506,10 +506,18 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
     );
   }
 
+  /** The read replaces the questions, but one that arrived live while it was in flight, and that it lacks, stays. */
   loadQuestions(): Promise<void> {
+    const before = this.state.questions;
     return this._loadInto(
       (token) => this._groupsApi.fetchQuestions(this._groupId, token),
-      (questions) => ({ questions: new Map(questions.map((question) => [question.messageId, question])) }),
+      (questions) => {
+        const read = new Map(questions.map((question) => [question.messageId, question]));
+        for (const [messageId, question] of this.state.questions) {
+          if (!read.has(messageId) && before.get(messageId) !== question) read.set(messageId, question);
+        }
+        return { questions: read };
+      },
     );
   }
 

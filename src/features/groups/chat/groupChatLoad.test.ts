@@ -4,6 +4,7 @@ import { Err, Success } from '../../../core/error/result';
 import { Poll } from '../../../core/models/question/poll';
 import { Question } from '../../../core/models/question/question';
 import { TaskList } from '../../../core/models/task/taskList';
+import { UserEvent } from '../../../data/ws/userEvent';
 import { FileChatHistoryCache } from '../../../data/cache/fileChatHistoryCache';
 import * as journal from '../../../data/cache/historyCacheJournal';
 import { flushMicrotasks } from '../../../platform/fake/fakeClock';
@@ -449,6 +450,24 @@ describe('the loaders', () => {
     for (const call of [api.fetchPolls, api.fetchQuestions, api.pinnedMessage, fetchTaskLists]) {
       expect(call.mock.calls).toEqual([[groupId, 't-me']]);
     }
+  });
+
+  it('keep a question that arrived live while they read, and drop one the read no longer has', async () => {
+    const { controller, api, groupId } = await chatSetup();
+    api.fetchQuestions.mockResolvedValue(new Success([question('q1', 'm1'), question('q2', 'm2')]));
+    await controller.loadQuestions();
+    let answer!: (questions: Success<readonly Question[]>) => void;
+    api.fetchQuestions.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const reading = controller.loadQuestions();
+    controller.applyEvent(
+      UserEvent.fromEnvelopeJson({
+        kind: 'group.question_updated',
+        data: { group_id: groupId, question: { id: 'q3', group_id: groupId, message_id: 'm3' } },
+      }),
+    );
+    answer(new Success([question('q1', 'm1')]));
+    await reading;
+    expect([...controller.state.questions.keys()]).toEqual(['m1', 'm3']);
   });
 
   it('leave their fields as they were when they fail; a pin answered as none is cleared', async () => {
