@@ -110,7 +110,12 @@ test('ava picks two dates, adds a photo and a voice note, and submits', async ({
   await card.getByRole('checkbox', { name: 'May 4' }).click();
   const chooser = page.waitForEvent('filechooser');
   await card.getByRole('button', { name: 'Photo or video' }).click();
-  await (await chooser).setFiles([{ name: 'venue.png', mimeType: 'image/png', buffer: png }]);
+  const gallery = await chooser;
+  expect([gallery.isMultiple(), await gallery.element().getAttribute('accept')]).toEqual([
+    true,
+    'image/*,video/*',
+  ]);
+  await gallery.setFiles([{ name: 'venue.png', mimeType: 'image/png', buffer: png }]);
   await expect(card.getByText('venue.png')).toBeVisible();
   await expect(card.getByTestId('pending-thumbnail')).toBeVisible();
 
@@ -122,6 +127,7 @@ test('ava picks two dates, adds a photo and a voice note, and submits', async ({
   await page.screenshot({ path: test.info().outputPath('recording.png') });
   await record.click();
   await expect(card.getByTestId('pending-audio')).toBeVisible();
+  await expect(card.getByText(/\.webm$/)).toBeVisible();
 
   const sent = nextAnswer(page);
   await card.getByRole('button', { name: 'Submit' }).click();
@@ -176,9 +182,11 @@ test('three files of which the second is refused go up one by one, every control
   ]);
   const chooser = page.waitForEvent('filechooser');
   await card.getByRole('button', { name: 'File' }).click();
-  await (
-    await chooser
-  ).setFiles(['a.txt', 'b.txt', 'c.txt'].map((name) => ({ name, mimeType: 'text/plain', buffer: png })));
+  const files = await chooser;
+  expect([files.isMultiple(), await files.element().getAttribute('accept')]).toEqual([true, null]);
+  await files.setFiles(
+    ['a.txt', 'b.txt', 'c.txt'].map((name) => ({ name, mimeType: 'text/plain', buffer: png })),
+  );
   await expect(card.getByText('a.txt')).toBeVisible();
   await expect(card.getByRole('progressbar')).toBeVisible();
   await expect(card.getByText('c.txt')).toHaveCount(0);
