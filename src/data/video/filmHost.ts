@@ -30,6 +30,7 @@ export interface FilmHostState {
  */
 export class FilmHost extends StateNotifier<FilmHostState> {
   private originalFilm: string | null = null;
+  private writeOriginal: () => Promise<string | null> = async () => null;
   private shownFilm: string | null = null;
   private holdsSpeaker = false;
   private unsubscribe: (() => void) | null = null;
@@ -41,22 +42,27 @@ export class FilmHost extends StateNotifier<FilmHostState> {
   /** Pauses the film when a voice clip starts or another player takes the speaker. */
   readonly _pauseFromOutside = () => this.state.film?.pause();
 
-  /** Opens the original film once `write` has put it on disk; the film is not started. */
-  async prepare(write: () => Promise<string | null>): Promise<void> {
-    const path = await write();
-    if (!path || this.isDisposed) return;
-    this.originalFilm = path;
-    if (this.state.film) return;
+  /**
+   * Opens `dubbed` when given, else the original film once `write` has put it on disk (then or on the
+   * first switch back to it); the film is not started.
+   */
+  async prepare(write: () => Promise<string | null>, dubbed?: string): Promise<void> {
+    this.writeOriginal = write;
+    const path = dubbed ?? (await this.original());
+    if (!path || this.isDisposed || this.state.film) return;
     const film = await this.deps.openFilmAt(path);
     if (!film) return;
     if (this.isDisposed || this.state.film) return film.dispose();
     this.install(film, path);
   }
 
-  /** Shows the film at `path` (the original when none) at the same position, playing when the old one played. */
+  /**
+   * Shows the film at `path` (the original when none) at the same position and speed, playing when the
+   * old one played.
+   */
   async switchFilm(path: string | undefined): Promise<void> {
-    const target = path ?? this.originalFilm;
-    if (!target || target === this.shownFilm) return;
+    const target = path ?? (await this.original());
+    if (!target || target === this.shownFilm || this.isDisposed) return;
     const old = this.state.film;
     const positionMs = old?.state.positionMs ?? 0;
     const wasPlaying = old?.state.playing ?? false;
@@ -67,6 +73,9 @@ export class FilmHost extends StateNotifier<FilmHostState> {
     this.install(film, target);
     if (old) this.deps.afterFrame(() => old.dispose());
     film.seek(positionMs);
+    // A speed chosen while the new film opened was given to the old one.
+    const speed = old?.state.speed ?? film.state.speed;
+    if (speed !== film.state.speed) film.setSpeed(speed);
     if (wasPlaying) await this.playFrom(film, false);
   }
 
@@ -97,6 +106,11 @@ export class FilmHost extends StateNotifier<FilmHostState> {
     this.unsubscribe?.();
     super.dispose();
     film?.dispose();
+  }
+
+  private async original(): Promise<string | null> {
+    this.originalFilm ??= await this.writeOriginal();
+    return this.originalFilm;
   }
 
   private async playFrom(film: FilmPlayer, fromStart: boolean): Promise<void> {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { FilmFit, FilmPlayer } from '../../core/platform/filmPlayer';
 import { FilmHost, type FilmHostState } from '../../data/video/filmHost';
 import { materialiseVideo } from '../../data/video/materialiseVideo';
@@ -13,11 +13,16 @@ const quiet = () => () => {};
 /**
  * The film of a video held in memory: written once to the cache of video messages under the attachment id,
  * then opened; the host is there once that has ended. New bytes make a new host; the old one is disposed,
- * and with it its film.
+ * and with it its film. `dubbedFilm`, asked when the host is made, names a film to open instead.
  */
-export function useLocalFilm(attachmentId: string, bytes: Uint8Array<ArrayBuffer> | undefined) {
+export function useLocalFilm(
+  attachmentId: string,
+  bytes: Uint8Array<ArrayBuffer> | undefined,
+  dubbedFilm?: () => string | undefined,
+) {
   const container = useAppContainer();
   const [host, setHost] = useState<FilmHost | null>(null);
+  const firstFilm = useEffectEvent(() => dubbedFilm?.());
   useEffect(() => {
     if (!bytes) return;
     const { platform } = container;
@@ -27,7 +32,7 @@ export function useLocalFilm(attachmentId: string, bytes: Uint8Array<ArrayBuffer
       afterFrame: (action) => requestAnimationFrame(() => action()),
     });
     void made
-      .prepare(() => materialiseVideo(platform.appFiles, attachmentId, bytes))
+      .prepare(() => materialiseVideo(platform.appFiles, attachmentId, bytes), firstFilm())
       .then(() => {
         if (!made.isDisposed) setHost(made);
       });

@@ -75,7 +75,15 @@ export function VideoMessagePlayer(props: VideoMessagePlayerProps) {
   const openFullScreen = async () => {
     host?.pause();
     if (!shown()) return;
-    await showVideoViewer(layers, { bytes, contentType, title: '', onSave: () => void saveToGallery() });
+    await showVideoViewer(layers, {
+      attachmentId,
+      bytes,
+      groupId: props.groupId,
+      sourceLang: props.sourceLang,
+      title: '',
+      onSave: () => void saveToGallery(),
+      saveTooltip: l10n.attachSaveAction,
+    });
   };
 
   return (
