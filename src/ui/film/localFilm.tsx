@@ -1,5 +1,13 @@
 import Box from '@mui/material/Box';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { FilmFit, FilmPlayer } from '../../core/platform/filmPlayer';
 import { FilmHost, type FilmHostState } from '../../data/video/filmHost';
 import { materialiseVideo } from '../../data/video/materialiseVideo';
@@ -40,6 +48,18 @@ export function useLocalFilm(
   }, [container, attachmentId, bytes]);
   const state = useSyncExternalStore(host?.subscribe ?? quiet, () => host?.state ?? noFilm);
   return { host, ...state };
+}
+
+/**
+ * Shows the film a dubbing bar reports (its path, or none for the original) through the host, once both
+ * are there; nothing is switched before the first report.
+ */
+export function useFilmSwitch(host: FilmHost | null): (path: string | undefined) => void {
+  const [reported, setReported] = useState<{ readonly path: string | undefined } | null>(null);
+  useEffect(() => {
+    if (host && reported) void host.switchFilm(reported.path);
+  }, [host, reported]);
+  return useCallback((path: string | undefined) => setReported({ path }), []);
 }
 
 /** A film's picture filling its positioned parent. */

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { memo, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { useAppContainer } from '../../../providers/AppContainerScope';
-import { FilmPicture, useLocalFilm } from '../../../ui/film/localFilm';
+import { FilmPicture, useFilmSwitch, useLocalFilm } from '../../../ui/film/localFilm';
 import { motionMs, useAppMotion } from '../../../ui/motion/appMotion';
 import { isZoomed } from '../../../ui/zoom/transformMatrix';
 import { TransformView } from '../../../ui/zoom/TransformView';
@@ -69,16 +69,13 @@ export const _VideoViewer = memo(function VideoViewer(
   const _dubbedFilm = useDubbedFilm(attachmentId);
   const { host, film, filmState } = useLocalFilm(attachmentId, bytes, _dubbedFilm);
   const [transform, setTransform] = useState<DOMMatrixReadOnly>(() => new DOMMatrix());
-  const [reported, setReported] = useState<{ readonly path: string | undefined } | null>(null);
+  const _showFilm = useFilmSwitch(host);
   const drag = useRef<Drag | undefined>(undefined);
   const dragged = useRef(false);
   const controls = useOwnPointers();
   const _zoomed = isZoomed(transform);
 
   useEffect(() => void host?.play(), [host]);
-  useEffect(() => {
-    if (host && reported) void host.switchFilm(reported.path);
-  }, [host, reported]);
 
   const sample = (event: PointerEvent): PointerSample => ({
     x: event.clientX,
@@ -218,7 +215,7 @@ export const _VideoViewer = memo(function VideoViewer(
                         groupId={groupId}
                         attachmentId={attachmentId}
                         sourceLang={sourceLang}
-                        onFilm={(path) => setReported({ path })}
+                        onFilm={_showFilm}
                         overFilm
                       />
                     </Box>
