@@ -77,7 +77,9 @@ export const _MediaPage = memo(function MediaPage(props: MediaPageProps) {
       sx={{ position: 'absolute', top: 0, width: '100%', height: '100%', overflow: 'hidden' }}
       style={{ insetInlineStart: `${index * 100}%` }}
     >
-      {!attachment || !bytes ? frame(null) : isAnyVideo(attachment) ? (
+      {!attachment || !bytes ? (
+        frame(null)
+      ) : isAnyVideo(attachment) ? (
         <MediaPageFilm
           attachmentId={attachment.id}
           bytes={bytes}

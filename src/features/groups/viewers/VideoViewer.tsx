@@ -42,18 +42,6 @@ interface Drag {
 
 const white = 'common.white';
 
-/** Keeps pointers pressed on the element from reaching the zoom and the closing drag around it. */
-function useOwnPointers() {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = ref.current;
-    const stop = (event: Event) => event.stopPropagation();
-    element?.addEventListener('pointerdown', stop);
-    return () => element?.removeEventListener('pointerdown', stop);
-  });
-  return ref;
-}
-
 /**
  * One video on black, playing from its opening with the speaker taken from voice clips, and the dub when
  * the reader chose it. A tap plays or pauses, a pinch zooms up to 5×, a downward fling closes unless
@@ -72,7 +60,6 @@ export const _VideoViewer = memo(function VideoViewer(
   const _showFilm = useFilmSwitch(host);
   const drag = useRef<Drag | undefined>(undefined);
   const dragged = useRef(false);
-  const controls = useOwnPointers();
   const _zoomed = isZoomed(transform);
 
   useEffect(() => void host?.play(), [host]);
@@ -208,7 +195,11 @@ export const _VideoViewer = memo(function VideoViewer(
                     }}
                   />
                 </ButtonBase>
-                <Box ref={controls} sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
+                <Box
+                  // A press on the bar or the controls is no drag of the viewer.
+                  onPointerDown={(event) => event.stopPropagation()}
+                  sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}
+                >
                   {groupId && (
                     <Box sx={{ px: 2, pb: 0.5 }}>
                       <VideoDubBar

@@ -63,6 +63,7 @@ export const _Controls = memo(function Controls({ player, state }: ControlsProps
       </ThemeScope>
       <Button
         data-testid="video-speed"
+        dir="ltr"
         onClick={cycle}
         sx={{ marginInlineStart: '4px', minWidth: 48, color: 'common.white', textTransform: 'none' }}
       >
