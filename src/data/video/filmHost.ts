@@ -71,7 +71,7 @@ export class FilmHost extends StateNotifier<FilmHostState> {
     if (!film) return;
     if (this.isDisposed) return film.dispose();
     this.install(film, target);
-    if (old) this.deps.afterFrame(() => old.dispose());
+    if (old) this._retire(old);
     film.seek(positionMs);
     // A speed chosen while the new film opened was given to the old one.
     const speed = old?.state.speed ?? film.state.speed;
@@ -106,6 +106,11 @@ export class FilmHost extends StateNotifier<FilmHostState> {
     this.unsubscribe?.();
     super.dispose();
     film?.dispose();
+  }
+
+  /** Disposes a replaced film once the current frame has been drawn, so no frame paints a disposed one. */
+  private _retire(old: FilmPlayer): void {
+    this.deps.afterFrame(() => old.dispose());
   }
 
   private async original(): Promise<string | null> {
