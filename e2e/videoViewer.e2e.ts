@@ -62,7 +62,7 @@ test('plays on opening; the keyboard reaches close, save, play, slider and speed
   await expect(viewer).toHaveCount(0);
 });
 
-test('a quick downward drag closes it, an upward one does not', async ({ page }) => {
+test('a quick downward drag closes it, an upward one or one while zoomed does not', async ({ page }) => {
   const { viewer } = await openViewer(page);
   const drag = async (dy: number) => {
     await page.mouse.move(600, 400);
@@ -72,6 +72,14 @@ test('a quick downward drag closes it, an upward one does not', async ({ page })
   };
   await drag(-200);
   await expect(viewer).toBeVisible();
+  // Zoomed by the wheel, the film pans instead.
+  await page.mouse.move(600, 400);
+  await page.mouse.wheel(0, -400);
+  await expect(viewer.locator('[data-transform-view]')).toHaveAttribute('style', /matrix3d\(2,/);
+  await drag(200);
+  await expect(viewer).toBeVisible();
+  await page.mouse.wheel(0, 4000);
+  await expect(viewer.locator('[data-transform-view]')).toHaveAttribute('style', /matrix3d\(1,/);
   await drag(200);
   await expect(viewer).toHaveCount(0);
 });
