@@ -54,17 +54,16 @@ async function openViewer(setup: ViewerSetup = {}) {
     fireEvent.click(screen.getByText('open'));
     await settle();
   };
-  /** A one-finger vertical drag over the body in `steps` of `dy` px, 10 ms apart. */
-  const drag = (steps: number, dy: number) => {
-    const body = screen.getByTestId('video-viewer-body');
+  /** A one-finger vertical drag over the body, or `target` in it, in `steps` of `dy` px, 10 ms apart. */
+  const drag = (steps: number, dy: number, target = screen.getByTestId('video-viewer-body')) => {
     let y = 300;
-    fireEvent.pointerDown(body, { pointerId: 1, clientX: 200, clientY: y });
+    fireEvent.pointerDown(target, { pointerId: 1, clientX: 200, clientY: y });
     for (let i = 0; i < steps; i += 1) {
       clock.advance(10);
       y += dy;
-      fireEvent.pointerMove(body, { pointerId: 1, clientX: 200, clientY: y });
+      fireEvent.pointerMove(target, { pointerId: 1, clientX: 200, clientY: y });
     }
-    fireEvent.pointerUp(body, { pointerId: 1, clientX: 200, clientY: y });
+    fireEvent.pointerUp(target, { pointerId: 1, clientX: 200, clientY: y });
   };
   return {
     ...fakes,
@@ -97,14 +96,26 @@ describe('video viewer', () => {
     expect(iconOpacity()).toBe('1');
   });
 
-  it('plays and pauses on a tap of the film', async () => {
+  it('plays and pauses on a tap of the film, but not on the click that ends a drag', async () => {
     const viewer = await openViewer();
     await viewer.open();
     const film = viewer.filmPlayers.last;
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Pause' })));
+    const tap = async (name: string, detail = 1) => {
+      const button = screen.getByRole('button', { name });
+      fireEvent.pointerDown(button, { pointerId: 1, clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(button, { pointerId: 1, clientX: 200, clientY: 300 });
+      await act(async () => fireEvent.click(button, { detail }));
+    };
+    await tap('Pause');
     expect(film.state.playing).toBe(false);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play' })));
+    await tap('Play');
     expect(film.state.playing).toBe(true);
+
+    viewer.drag(3, -20, screen.getByRole('button', { name: 'Pause' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Pause' }), { detail: 1 }));
+    expect(film.state.playing).toBe(true);
+    await tap('Pause');
+    expect(film.state.playing).toBe(false);
   });
 
   it('steps its speed 1× → 1.5× → 2× → 0.5× → 1×, setting the film’s', async () => {

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { memo, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { memo, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { FilmPicture, useFilmSwitch, useLocalFilm } from '../../../ui/film/localFilm';
@@ -74,6 +74,7 @@ export const _VideoViewer = memo(function VideoViewer(
       drag.current.pinched = true;
       return;
     }
+    dragged.current = false;
     const at = sample(event);
     drag.current = { pointerId: event.pointerId, last: at, pan: panAtRest, samples: [at], pinched: false };
   };
@@ -93,12 +94,9 @@ export const _VideoViewer = memo(function VideoViewer(
     const velocity = releaseVelocity(active.samples, clock.now());
     if (active.pan.axis === 'vertical' && !active.pinched && flingCloses(velocity.y, _zoomed)) onClose();
   };
-  const _togglePlay = () => {
-    if (dragged.current) {
-      dragged.current = false;
-      return;
-    }
-    void host?.toggle();
+  // The click that ends a drag or a pinch is no tap; one from the keyboard (no pointer) always is.
+  const _togglePlay = (event: MouseEvent) => {
+    if (event.detail === 0 || !dragged.current) void host?.toggle();
   };
 
   const playing = filmState?.playing ?? false;
