@@ -93,6 +93,33 @@ describe('FilmHost', () => {
     expect(original.listenerCount).toBe(0);
   });
 
+  it.each<[string, (host: FilmHost) => unknown]>([
+    ['a pause leaves it paused', (host) => host.pause()],
+    ['another player taking the speaker leaves it paused', (host) => host._pauseFromOutside()],
+    ['a toggle leaves it paused', (host) => host.toggle()],
+  ])('while the new film opens, %s', async (_, act) => {
+    const { host, films, dub, localMediaUrls } = await setUp();
+    await host.toggle();
+    const release = localMediaUrls.holdOpen();
+    const switching = host.switchFilm(dub);
+    await act(host);
+    release();
+    await switching;
+    expect(films.last.state.playing).toBe(false);
+  });
+
+  it('plays the new film when played while it opens, though the old one was paused', async () => {
+    const { host, films, dub, localMediaUrls } = await setUp();
+    const original = films.last;
+    const release = localMediaUrls.holdOpen();
+    const switching = host.switchFilm(dub);
+    await host.toggle();
+    expect(original.state.playing).toBe(false);
+    release();
+    await switching;
+    expect(films.last.state.playing).toBe(true);
+  });
+
   it('carries the speed over to the new film, also one chosen while it opened', async () => {
     const { host, films, dub, localMediaUrls } = await setUp();
     const original = films.last;

@@ -33,6 +33,9 @@ export class FilmHost extends StateNotifier<FilmHostState> {
   private writeOriginal: () => Promise<string | null> = async () => null;
   private shownFilm: string | null = null;
   private holdsSpeaker = false;
+  /** Switches under way; meanwhile a play or pause decides whether the new film plays. */
+  private switches = 0;
+  private resumeAfterSwitch = false;
   private unsubscribe: (() => void) | null = null;
 
   constructor(private readonly deps: FilmHostDeps) {
@@ -40,7 +43,7 @@ export class FilmHost extends StateNotifier<FilmHostState> {
   }
 
   /** Pauses the film when a voice clip starts or another player takes the speaker. */
-  readonly _pauseFromOutside = () => this.state.film?.pause();
+  readonly _pauseFromOutside = () => this.pause();
 
   /**
    * Opens `dubbed` when given, else the original film once `write` has put it on disk (then or on the
@@ -65,9 +68,11 @@ export class FilmHost extends StateNotifier<FilmHostState> {
     if (!target || target === this.shownFilm || this.isDisposed) return;
     const old = this.state.film;
     const positionMs = old?.state.positionMs ?? 0;
-    const wasPlaying = old?.state.playing ?? false;
+    this.resumeAfterSwitch = this.switches > 0 ? this.resumeAfterSwitch : (old?.state.playing ?? false);
     old?.pause();
+    this.switches += 1;
     const film = await this.deps.openFilmAt(target);
+    this.switches -= 1;
     if (!film) return;
     if (this.isDisposed) return film.dispose();
     this.install(film, target);
@@ -76,26 +81,31 @@ export class FilmHost extends StateNotifier<FilmHostState> {
     // A speed chosen while the new film opened was given to the old one.
     const speed = old?.state.speed ?? film.state.speed;
     if (speed !== film.state.speed) film.setSpeed(speed);
-    if (wasPlaying) await this.playFrom(film, false);
+    if (this.resumeAfterSwitch) await this.playFrom(film, false);
   }
 
   /** Plays or pauses the film; `false` when there is none, so the caller plays the sound track instead. */
   async toggle(): Promise<boolean> {
     const film = this.state.film;
     if (!film) return false;
-    if (film.state.playing) film.pause();
+    if (this.switches > 0 ? this.resumeAfterSwitch : film.state.playing) this.pause();
     else await this.play();
     return true;
   }
 
-  /** Plays the film, if any, from the start when it has ended. */
+  /** Plays the film, if any, from the start when it has ended; during a switch, the new one once open. */
   async play(): Promise<void> {
+    if (this.switches > 0) {
+      this.resumeAfterSwitch = true;
+      return;
+    }
     const film = this.state.film;
     if (film && !film.state.playing) await this.playFrom(film, hasEnded(film.state));
   }
 
-  /** Pauses the film, if any. */
+  /** Pauses the film, if any; during a switch the new one stays paused. */
   pause(): void {
+    this.resumeAfterSwitch = false;
     this.state.film?.pause();
   }
 
