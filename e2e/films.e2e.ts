@@ -1,7 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
 import { loadAppLocalizations } from '../src/l10n';
-import { reveal } from './messageListReveal';
 import { screenShots, screenVariants } from './screenShots';
+import { expectFirstFrame, openShowcase, videoMessage } from './showcaseFilms';
 import { ownStandIn, signInThroughForm } from './standIn';
 import { expect, test } from './test';
 
@@ -10,31 +9,10 @@ import { expect, test } from './test';
 const standIn = ownStandIn();
 const { at } = standIn;
 
-const videoMessage = (page: Page) => page.getByTestId('video-message-player');
-
-/** The film inside a frame has its first frame decoded and stands still. */
-async function expectFirstFrame(frame: Locator) {
-  const film = frame.locator('[data-testid="film-picture"] video');
-  await expect(film).toHaveCount(1);
-  await expect
-    .poll(() => film.evaluate((video: HTMLVideoElement) => video.readyState >= 2 && video.paused))
-    .toBe(true);
-  expect(await film.evaluate((video: HTMLVideoElement) => getComputedStyle(video).objectFit)).toBe('cover');
-}
-
-async function openShowcase(page: Page, language = 'en') {
-  const l = await loadAppLocalizations(language);
-  await signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, l);
-  await page.getByTestId('chat-row').filter({ hasText: 'Showcase' }).click();
-  await page.getByRole('button', { name: l.chatJumpToNewest }).click();
-  await reveal(page, videoMessage(page));
-  return l;
-}
-
 test('the video message shows its first frame, plays to its end in the bubble and starts again', async ({
   page,
 }) => {
-  const l = await openShowcase(page);
+  const l = await openShowcase(page, at);
   const player = videoMessage(page);
   await expectFirstFrame(player);
   // The clip is 320 × 180 and 2 s long.
@@ -51,17 +29,17 @@ test('the video message shows its first frame, plays to its end in the bubble an
   expect(await film.evaluate((video: HTMLVideoElement) => video.currentTime)).toBe(0);
 });
 
-test('a tap beside the play button opens the film full screen, paused, and saves it as a download', async ({
+test('a tap beside the play button pauses the film, opens it full screen and saves it as a download', async ({
   page,
 }) => {
-  const l = await openShowcase(page);
+  const l = await openShowcase(page, at);
   const player = videoMessage(page);
   await expectFirstFrame(player);
   await player.getByRole('button', { name: l.voicePlay }).click();
   await expect(player.getByRole('button', { name: l.voicePause })).toBeVisible();
   const box = (await player.boundingBox())!;
   await page.mouse.click(box.x + 12, box.y + 12);
-  await expect(page.locator('[data-video-viewer]')).toBeVisible();
+  await expect(page.getByTestId('video-viewer')).toBeVisible();
   await expect(player.getByRole('button', { name: l.voicePlay, includeHidden: true })).toHaveCount(1);
 
   const download = page.waitForEvent('download');
@@ -94,7 +72,7 @@ test('album videos show their first frames and never play', async ({ page }) => 
 for (const [language, width, scheme] of screenVariants) {
   test(`the video message player in ${language} at ${width} px, ${scheme}`, async ({ browser }, testInfo) => {
     const { context, page, shot } = await screenShots(browser, testInfo, language, width, scheme);
-    await openShowcase(page, language);
+    await openShowcase(page, at, language);
     const player = videoMessage(page);
     await expectFirstFrame(player);
     const frame = (await player.boundingBox())!;

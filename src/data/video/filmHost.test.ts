@@ -27,7 +27,7 @@ async function setUp() {
   const dub = (await materialiseVideo(files, 'v1-dub-fa', Uint8Array.from([4, 5])))!;
   /** Runs what waits for the next frame. */
   const drawFrame = () => frames.splice(0).forEach((action) => action());
-  return { host, films, playback, audio, localMediaUrls, dub, drawFrame };
+  return { host, films, files, playback, audio, localMediaUrls, dub, drawFrame };
 }
 
 describe('openFilmAt', () => {
@@ -91,6 +91,62 @@ describe('FilmHost', () => {
     drawFrame();
     expect(original.disposed).toBe(true);
     expect(original.listenerCount).toBe(0);
+  });
+
+  it.each<[string, (host: FilmHost) => unknown]>([
+    ['a pause leaves it paused', (host) => host.pause()],
+    ['another player taking the speaker leaves it paused', (host) => host._pauseFromOutside()],
+    ['a toggle leaves it paused', (host) => host.toggle()],
+  ])('while the new film opens, %s', async (_, act) => {
+    const { host, films, dub, localMediaUrls } = await setUp();
+    await host.toggle();
+    const release = localMediaUrls.holdOpen();
+    const switching = host.switchFilm(dub);
+    await act(host);
+    release();
+    await switching;
+    expect(films.last.state.playing).toBe(false);
+  });
+
+  it('plays the new film when played while it opens, though the old one was paused', async () => {
+    const { host, films, dub, localMediaUrls } = await setUp();
+    const original = films.last;
+    const release = localMediaUrls.holdOpen();
+    const switching = host.switchFilm(dub);
+    await host.toggle();
+    expect(original.state.playing).toBe(false);
+    release();
+    await switching;
+    expect(films.last.state.playing).toBe(true);
+  });
+
+  it('carries the speed over to the new film, also one chosen while it opened', async () => {
+    const { host, films, dub, localMediaUrls } = await setUp();
+    const original = films.last;
+    original.setSpeed(1.5);
+    const release = localMediaUrls.holdOpen();
+    const switching = host.switchFilm(dub);
+    original.setSpeed(2);
+    release();
+    await switching;
+    expect(films.last.state.speed).toBe(2);
+  });
+
+  it('opens a dub it is given first, and writes the original only when switched back to it', async () => {
+    const { films, files, playback, localMediaUrls, dub } = await setUp();
+    const write = vi.fn(() => materialiseVideo(files, 'v2', clip));
+    const platform = { localMediaUrls, createFilmPlayer: films.create };
+    const host = new FilmHost({
+      openFilmAt: (path) => openFilmAt(platform, path),
+      speaker: playback,
+      afterFrame: () => {},
+    });
+    await host.prepare(write, dub);
+    expect(films.last.url).toContain(dub);
+    expect(write).not.toHaveBeenCalled();
+    await host.switchFilm(undefined);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(films.last.url).toContain('video-messages/v2.mp4');
   });
 
   it('keeps the shown film when the other one cannot open, or is the one shown', async () => {

@@ -30,8 +30,12 @@ export interface FilmHostState {
  */
 export class FilmHost extends StateNotifier<FilmHostState> {
   private originalFilm: string | null = null;
+  private writeOriginal: () => Promise<string | null> = async () => null;
   private shownFilm: string | null = null;
   private holdsSpeaker = false;
+  /** Switches under way; meanwhile a play or pause decides whether the new film plays. */
+  private switches = 0;
+  private resumeAfterSwitch = false;
   private unsubscribe: (() => void) | null = null;
 
   constructor(private readonly deps: FilmHostDeps) {
@@ -39,54 +43,69 @@ export class FilmHost extends StateNotifier<FilmHostState> {
   }
 
   /** Pauses the film when a voice clip starts or another player takes the speaker. */
-  readonly _pauseFromOutside = () => this.state.film?.pause();
+  readonly _pauseFromOutside = () => this.pause();
 
-  /** Opens the original film once `write` has put it on disk; the film is not started. */
-  async prepare(write: () => Promise<string | null>): Promise<void> {
-    const path = await write();
-    if (!path || this.isDisposed) return;
-    this.originalFilm = path;
-    if (this.state.film) return;
+  /**
+   * Opens `dubbed` when given, else the original film once `write` has put it on disk (then or on the
+   * first switch back to it); the film is not started.
+   */
+  async prepare(write: () => Promise<string | null>, dubbed?: string): Promise<void> {
+    this.writeOriginal = write;
+    const path = dubbed ?? (await this.original());
+    if (!path || this.isDisposed || this.state.film) return;
     const film = await this.deps.openFilmAt(path);
     if (!film) return;
     if (this.isDisposed || this.state.film) return film.dispose();
     this.install(film, path);
   }
 
-  /** Shows the film at `path` (the original when none) at the same position, playing when the old one played. */
+  /**
+   * Shows the film at `path` (the original when none) at the same position and speed, playing when the
+   * old one played.
+   */
   async switchFilm(path: string | undefined): Promise<void> {
-    const target = path ?? this.originalFilm;
-    if (!target || target === this.shownFilm) return;
+    const target = path ?? (await this.original());
+    if (!target || target === this.shownFilm || this.isDisposed) return;
     const old = this.state.film;
     const positionMs = old?.state.positionMs ?? 0;
-    const wasPlaying = old?.state.playing ?? false;
+    this.resumeAfterSwitch = this.switches > 0 ? this.resumeAfterSwitch : (old?.state.playing ?? false);
     old?.pause();
+    this.switches += 1;
     const film = await this.deps.openFilmAt(target);
+    this.switches -= 1;
     if (!film) return;
     if (this.isDisposed) return film.dispose();
     this.install(film, target);
-    if (old) this.deps.afterFrame(() => old.dispose());
+    if (old) this._retire(old);
     film.seek(positionMs);
-    if (wasPlaying) await this.playFrom(film, false);
+    // A speed chosen while the new film opened was given to the old one.
+    const speed = old?.state.speed ?? film.state.speed;
+    if (speed !== film.state.speed) film.setSpeed(speed);
+    if (this.resumeAfterSwitch) await this.playFrom(film, false);
   }
 
   /** Plays or pauses the film; `false` when there is none, so the caller plays the sound track instead. */
   async toggle(): Promise<boolean> {
     const film = this.state.film;
     if (!film) return false;
-    if (film.state.playing) film.pause();
+    if (this.switches > 0 ? this.resumeAfterSwitch : film.state.playing) this.pause();
     else await this.play();
     return true;
   }
 
-  /** Plays the film, if any, from the start when it has ended. */
+  /** Plays the film, if any, from the start when it has ended; during a switch, the new one once open. */
   async play(): Promise<void> {
+    if (this.switches > 0) {
+      this.resumeAfterSwitch = true;
+      return;
+    }
     const film = this.state.film;
     if (film && !film.state.playing) await this.playFrom(film, hasEnded(film.state));
   }
 
-  /** Pauses the film, if any. */
+  /** Pauses the film, if any; during a switch the new one stays paused. */
   pause(): void {
+    this.resumeAfterSwitch = false;
     this.state.film?.pause();
   }
 
@@ -97,6 +116,16 @@ export class FilmHost extends StateNotifier<FilmHostState> {
     this.unsubscribe?.();
     super.dispose();
     film?.dispose();
+  }
+
+  /** Disposes a replaced film once the current frame has been drawn, so no frame paints a disposed one. */
+  private _retire(old: FilmPlayer): void {
+    this.deps.afterFrame(() => old.dispose());
+  }
+
+  private async original(): Promise<string | null> {
+    this.originalFilm ??= await this.writeOriginal();
+    return this.originalFilm;
   }
 
   private async playFrom(film: FilmPlayer, fromStart: boolean): Promise<void> {

@@ -33,7 +33,7 @@ describe('the English modules', () => {
     ['selectionsAndCallHistory', 34],
     ['ringingAndInvitations', 40],
     ['conversationLockAndRecording', 55],
-    ['meetingControlsAndUploads', 61],
+    ['meetingControlsAndUploads', 62],
     ['agentAccessAndStorage', 55],
     ['connectionAndPolls', 67],
     ['previewsAndProfiles', 59],
@@ -59,13 +59,13 @@ describe('the English modules', () => {
     expect(keysOf(`./${name}.ts`)).toHaveLength(count);
   });
 
-  it('hold 1557 keys between them, none twice', () => {
+  it('hold 1558 keys between them, none twice', () => {
     const all = Object.keys(modules)
       .filter((path) => path !== './index.ts')
       .flatMap(keysOf);
-    expect(all).toHaveLength(1557);
-    expect(new Set(all).size).toBe(1557);
-    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1557);
+    expect(all).toHaveLength(1558);
+    expect(new Set(all).size).toBe(1558);
+    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1558);
   });
 });
 

@@ -31,6 +31,7 @@ export const meetingControlsAndUploads = (w: TextWriter) => ({
   groupShareWithoutPassword: 'Address only',
   groupSharePasswordPrompt: 'Type the group password to send with the address. It is never stored.',
   videoViewerClose: 'Close video',
+  videoViewerSeek: 'Playback position',
   agentAccessApiKeyTitle: 'API key header',
   agentAccessApiKeyExplainer:
     "Apps that ask for a header name instead of a form can use X-API-Key or Authorization: Bearer with this agent's token. The token itself is shown only when the agent is created or its token is rotated — use “New token” in the agents list to see it again.",

@@ -7,6 +7,7 @@ import {
   showFullScreenLayer,
   useFullScreenLayers,
   type FullScreenLayers,
+  type LayerTransition,
 } from './FullScreenLayerHost';
 
 afterEach(() => {
@@ -33,13 +34,13 @@ function showPage(page = 'a', options: { readonly reducedMotion?: boolean } = { 
   return { layers: () => layers!, goTo: (next: string) => view.rerender(ui(next)) };
 }
 
-function open(layers: FullScreenLayers, name: string) {
+function open(layers: FullScreenLayers, name: string, transition?: LayerTransition) {
   let result: Promise<string | undefined> | undefined;
   act(() => {
     result = showFullScreenLayer<string>(
       layers,
       (close) => <button onClick={() => close(`${name} done`)}>{name}</button>,
-      { label: name },
+      { label: name, transition },
     );
   });
   return result!;
@@ -97,11 +98,16 @@ describe('full-screen layers', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it('fade in and out over 240 ms, staying until the fade-out has ended', async () => {
-    const played: { frames: Keyframe[]; duration: unknown; finish: () => void }[] = [];
-    vi.spyOn(Element.prototype, 'animate').mockImplementation(function (frames, options) {
+  const wholeLayer = () => screen.getByTestId('full-screen-layer').firstElementChild;
+  it.each<[string, LayerTransition | undefined, () => Element | null]>([
+    ['wholly', undefined, wholeLayer],
+    ['the black barrier only, the page at once,', 'barrier', () => screen.getByTestId('layer-barrier')],
+  ])('fade %s in and out over 240 ms, staying until the fade-out has ended', async (_, transition, entering) => {
+    const played: { target: Element; frames: Keyframe[]; duration: unknown; finish: () => void }[] = [];
+    vi.spyOn(Element.prototype, 'animate').mockImplementation(function (this: Element, frames, options) {
       const listeners: (() => void)[] = [];
       played.push({
+        target: this,
         frames: frames as Keyframe[],
         duration: (options as KeyframeAnimationOptions).duration,
         finish: () => listeners.forEach((listener) => listener()),
@@ -114,15 +120,17 @@ describe('full-screen layers', () => {
       } as unknown as Animation;
     });
     const host = showPage('a', { reducedMotion: false });
-    const result = open(host.layers(), 'Photo');
+    const result = open(host.layers(), 'Photo', transition);
     expect(played.map(({ frames, duration }) => [frames.map((f) => f.opacity), duration])).toEqual([
       [[0, 1], 240],
     ]);
+    expect(played[0]!.target).toBe(entering());
 
     fireEvent.click(screen.getByText('Photo'));
     await expect(result).resolves.toBe('Photo done');
     expect(played.at(-1)!.frames.map((f) => f.opacity)).toEqual([1, 0]);
     expect(played.at(-1)!.duration).toBe(240);
+    expect(played.at(-1)!.target).toBe(wholeLayer());
     expect(screen.getByTestId('full-screen-layer')).toBeTruthy();
     act(() => played.at(-1)!.finish());
     expect(screen.queryByTestId('full-screen-layer')).toBeNull();

@@ -19,9 +19,17 @@ import { playAnimation } from '../motion/playAnimation';
 export type CloseLayer<T> = (value?: T) => void;
 export type LayerContent<T> = (close: CloseLayer<T>) => ReactNode;
 
+/**
+ * How a layer comes in: wholly faded in (`fade`), or its page shown at once over a black barrier that
+ * fades in (`barrier`). Either fades out when closed.
+ */
+export type LayerTransition = 'fade' | 'barrier';
+
 export interface LayerOptions {
   /** The layer's name for screen readers. */
   readonly label?: string;
+  /** `fade` when not given. */
+  readonly transition?: LayerTransition;
 }
 
 export interface FullScreenLayers {
@@ -42,6 +50,7 @@ interface Layer {
   /** Its place in the stack, 1 for the lowest; the history entry it pushed carries this number. */
   readonly depth: number;
   readonly label: string | undefined;
+  readonly transition: LayerTransition;
   readonly content: LayerContent<unknown>;
   readonly close: CloseLayer<unknown>;
   /** Leaves without touching the history: the entry is gone already. */
@@ -88,6 +97,7 @@ export function FullScreenLayerHost({ page, children }: HostProps) {
           id,
           depth,
           label: options?.label,
+          transition: options?.transition ?? 'fade',
           content: content as LayerContent<unknown>,
           close,
           drop: () => void settle(undefined),
@@ -123,6 +133,7 @@ export function FullScreenLayerHost({ page, children }: HostProps) {
           key={layer.id}
           open={layer.open}
           label={layer.label}
+          transition={layer.transition}
           onClose={() => layer.close()}
           onGone={() => remove(layer.id)}
         >
@@ -136,6 +147,7 @@ export function FullScreenLayerHost({ page, children }: HostProps) {
 interface FrameProps {
   readonly open: boolean;
   readonly label: string | undefined;
+  readonly transition: LayerTransition;
   readonly onClose: () => void;
   /** Called once the fade-out has ended. */
   readonly onGone: () => void;
@@ -143,7 +155,7 @@ interface FrameProps {
 }
 
 /** One layer; it keeps focus while shown. */
-function LayerFrame({ open, label, onClose, onGone, children }: FrameProps) {
+function LayerFrame({ open, label, transition, onClose, onGone, children }: FrameProps) {
   return (
     <Modal open hideBackdrop onClose={onClose}>
       <Box
@@ -154,7 +166,7 @@ function LayerFrame({ open, label, onClose, onGone, children }: FrameProps) {
         inert={!open}
         sx={{ position: 'fixed', inset: 0, outline: 'none' }}
       >
-        <Fade open={open} onGone={onGone}>
+        <Fade open={open} transition={transition} onGone={onGone}>
           <ErrorViewBoundary>{children}</ErrorViewBoundary>
         </Fade>
       </Box>
@@ -162,16 +174,23 @@ function LayerFrame({ open, label, onClose, onGone, children }: FrameProps) {
   );
 }
 
-/** Fades in when drawn, and once closed fades out before `onGone`. */
-function Fade({ open, onGone, children }: Pick<FrameProps, 'open' | 'onGone' | 'children'>) {
+/** Comes in by its transition when drawn, and once closed fades out before `onGone`. */
+function Fade({
+  open,
+  transition,
+  onGone,
+  children,
+}: Pick<FrameProps, 'open' | 'transition' | 'onGone' | 'children'>) {
   const { adaptive } = useAppMotion();
   const ref = useRef<HTMLDivElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
   const duration = adaptive(motionMs);
   useLayoutEffect(() => {
     const element = ref.current!;
     const frames = [{ opacity: 0 }, { opacity: 1 }];
     if (open) {
-      return duration === 0 ? undefined : playAnimation(element, frames, { duration, easing: easeOut });
+      const entering = barrier.current ?? element;
+      return duration === 0 ? undefined : playAnimation(entering, frames, { duration, easing: easeOut });
     }
     if (duration === 0) {
       onGone();
@@ -183,6 +202,9 @@ function Fade({ open, onGone, children }: Pick<FrameProps, 'open' | 'onGone' | '
   }, [open]);
   return (
     <Box ref={ref} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      {transition === 'barrier' && (
+        <Box ref={barrier} data-testid="layer-barrier" sx={{ position: 'absolute', inset: 0, bgcolor: '#000' }} />
+      )}
       {children}
     </Box>
   );

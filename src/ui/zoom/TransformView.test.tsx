@@ -1,6 +1,7 @@
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { turnWheel } from '../testing/turnWheel';
 import { TransformView } from './TransformView';
 import {
   cssMatrix3d,
@@ -61,13 +62,6 @@ describe('transformations', () => {
     expect(cssMatrix3d(new DOMMatrix())).toBe('matrix3d(1,0,0,0,0,1,0,0,0,0,1,0,0,0,0,1)');
   });
 });
-
-/** A wheel turn over the view's corner (the DOM here leaves a wheel event's pointer position unset). */
-function turnWheel(target: Element, deltaY: number) {
-  const event = new WheelEvent('wheel', { deltaY, deltaMode: 0, bubbles: true, cancelable: true });
-  Object.defineProperties(event, { clientX: { value: 0 }, clientY: { value: 0 } });
-  fireEvent(target, event);
-}
 
 describe('TransformView', () => {
   function Zoomable() {

@@ -220,7 +220,8 @@ describe('album video tile', () => {
     expect(tile.querySelector('[data-testid="PlayArrowIcon"]')).toBeTruthy();
     fireEvent.click(tile);
     await shown.settle();
-    expect(shown.filmPlayers.made.flatMap((film) => film.calls)).not.toContain('play');
+    // The tap opens the viewer, which plays a film of its own.
+    expect(shown.filmPlayers.made[0]!.calls).not.toContain('play');
   });
 
   it.each([

@@ -72,12 +72,14 @@ function CardFace(
 
   const _view = async (shown: Uint8Array<ArrayBuffer>) => {
     if (isPlainVideo(attachment)) {
-      const { contentType, fileName: title } = attachment;
       await showVideoViewer(layers, {
+        attachmentId: attachment.id,
         bytes: shown,
-        contentType,
-        title,
+        groupId,
+        sourceLang: props.sourceLang,
+        title: attachment.fileName,
         onSave: () => void card._save(shown),
+        saveTooltip: l10n.attachSaveAction,
       });
       return;
     }

@@ -158,7 +158,8 @@ describe('VideoMessagePlayer', () => {
       const film = shown.filmPlayers.last;
       await act(async () => fireEvent.click(shown.button()));
       await act(async () => fireEvent.click(shown.player()));
-      expect(film.calls).toEqual(['play', 'pause']);
+      expect(film.calls.slice(0, 2)).toEqual(['play', 'pause']);
+      expect(film.state.playing).toBe(false);
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save to device' })));
       await shown.settle();
       expect(await screen.findByText(told)).toBeTruthy();

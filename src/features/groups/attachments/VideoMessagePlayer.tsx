@@ -4,11 +4,11 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { voicePlaybackProvider } from '../../../providers/coreProviders';
-import { FilmPicture, useLocalFilm } from '../../../ui/film/localFilm';
+import { FilmPicture, useFilmSwitch, useLocalFilm } from '../../../ui/film/localFilm';
 import { useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { useIsShown } from '../../auth/useIsShown';
@@ -46,8 +46,7 @@ export function VideoMessagePlayer(props: VideoMessagePlayerProps) {
   const voice = useSyncExternalStore(playback.subscribe, () => playback.state);
   const fg = useBubbleColors(props.mine).ink;
   const { host, film, filmState } = useLocalFilm(attachmentId, bytes);
-  const [dubFilm, setDubFilm] = useState<string | undefined>();
-  useEffect(() => void host?.switchFilm(dubFilm), [host, dubFilm]);
+  const _showFilm = useFilmSwitch(host);
   const shown = useIsShown();
 
   const ownsVoice = voice.currentId === attachmentId;
@@ -75,7 +74,15 @@ export function VideoMessagePlayer(props: VideoMessagePlayerProps) {
   const openFullScreen = async () => {
     host?.pause();
     if (!shown()) return;
-    await showVideoViewer(layers, { bytes, contentType, title: '', onSave: () => void saveToGallery() });
+    await showVideoViewer(layers, {
+      attachmentId,
+      bytes,
+      groupId: props.groupId,
+      sourceLang: props.sourceLang,
+      title: '',
+      onSave: () => void saveToGallery(),
+      saveTooltip: l10n.attachSaveAction,
+    });
   };
 
   return (
@@ -151,7 +158,7 @@ export function VideoMessagePlayer(props: VideoMessagePlayerProps) {
         groupId={props.groupId}
         attachmentId={attachmentId}
         sourceLang={props.sourceLang}
-        onFilm={setDubFilm}
+        onFilm={_showFilm}
         overFilm={false}
       />
     </Box>

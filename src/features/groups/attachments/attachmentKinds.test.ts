@@ -94,6 +94,7 @@ describe('clocks and frames', () => {
     [7_900, '00:07'],
     [0, '00:00'],
     [6_000_000, '100:00'],
+    [(75 * 60 + 3) * 1000, '75:03'],
   ])('%i ms on the player clock reads %s', (ms, text) => {
     expect(playerClock(ms)).toBe(text);
   });

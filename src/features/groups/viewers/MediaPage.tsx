@@ -20,6 +20,8 @@ export interface MediaPageProps {
   /** Its place in the strip. */
   readonly index: number;
   readonly isCurrent: boolean;
+  /** The pager's chrome shows; the page's dubbing bar shows with it. */
+  readonly chromeVisible: boolean;
   readonly onToggleChrome: () => void;
   readonly onZoomChanged: (messageId: string, zoomed: boolean) => void;
 }
@@ -29,12 +31,13 @@ export const translatesInViewer = (attachment: Attachment) =>
   Attachment.isImage(attachment) && !isGif(attachment);
 
 /**
- * One page of the media pager: its picture fitted inside, or its film playing while the page is current.
+ * One page of the media pager: its picture fitted inside, or its film playing while the page is current,
+ * with the dubbing bar of a video that is not a video message.
  * A tap shows or hides the chrome; a double tap zooms 3× around the point and back, and only then does a
  * pinch, drag or wheel move the picture.
  */
 export const _MediaPage = memo(function MediaPage(props: MediaPageProps) {
-  const { message, groupId, index, isCurrent, onToggleChrome, onZoomChanged } = props;
+  const { message, groupId, index, isCurrent, chromeVisible, onToggleChrome, onZoomChanged } = props;
   const attachment = message.attachment;
   const bytes = useMediaPageBytes(groupId, attachment);
   const [zoom, setZoom] = useState<ZoomState>(unzoomed);
@@ -47,8 +50,22 @@ export const _MediaPage = memo(function MediaPage(props: MediaPageProps) {
     double: (x, y) => changeZoom(afterDoubleTap(zoom, x, y)),
   });
 
-  const content =
-    attachment && bytes ? <PageContent attachment={attachment} bytes={bytes} current={isCurrent} /> : null;
+  const frame = (content: ReactNode) =>
+    zoom.zoomed ? (
+      <TransformView
+        transform={zoom.transform}
+        onTransformChange={(transform) => setZoom({ zoomed: true, transform })}
+        minScale={1}
+        maxScale={8}
+        boundaryMargin={zoomedMargin}
+        onInteractionEnd={(transform) => changeZoom(afterInteraction(zoom, transform))}
+      >
+        {content}
+      </TransformView>
+    ) : (
+      <Box sx={{ position: 'absolute', inset: 0 }}>{content}</Box>
+    );
+
   return (
     <Box
       data-testid="media-page"
@@ -60,45 +77,27 @@ export const _MediaPage = memo(function MediaPage(props: MediaPageProps) {
       sx={{ position: 'absolute', top: 0, width: '100%', height: '100%', overflow: 'hidden' }}
       style={{ insetInlineStart: `${index * 100}%` }}
     >
-      {zoom.zoomed ? (
-        <TransformView
-          transform={zoom.transform}
-          onTransformChange={(transform) => setZoom({ zoomed: true, transform })}
-          minScale={1}
-          maxScale={8}
-          boundaryMargin={zoomedMargin}
-          onInteractionEnd={(transform) => changeZoom(afterInteraction(zoom, transform))}
-        >
-          {content}
-        </TransformView>
+      {!attachment || !bytes ? (
+        frame(null)
+      ) : isAnyVideo(attachment) ? (
+        <MediaPageFilm
+          attachmentId={attachment.id}
+          bytes={bytes}
+          label={attachment.fileName}
+          playing={isCurrent}
+          frame={frame}
+          dubbing={
+            Attachment.isVideoMessage(attachment)
+              ? undefined
+              : { groupId, sourceLang: message.sourceLang, shown: chromeVisible }
+          }
+        />
       ) : (
-        <Box sx={{ position: 'absolute', inset: 0 }}>{content}</Box>
+        frame(<Photo attachment={attachment} bytes={bytes} />)
       )}
     </Box>
   );
 });
-
-function PageContent({
-  attachment,
-  bytes,
-  current,
-}: {
-  readonly attachment: Attachment;
-  readonly bytes: Uint8Array<ArrayBuffer>;
-  readonly current: boolean;
-}): ReactNode {
-  if (isAnyVideo(attachment)) {
-    return (
-      <MediaPageFilm
-        attachmentId={attachment.id}
-        bytes={bytes}
-        label={attachment.fileName}
-        playing={current}
-      />
-    );
-  }
-  return <Photo attachment={attachment} bytes={bytes} />;
-}
 
 function Photo({
   attachment,

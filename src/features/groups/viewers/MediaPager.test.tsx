@@ -360,6 +360,27 @@ describe('pages', () => {
     expect(currentPage().querySelector('img, video')).toBeNull();
   });
 
+  it.each([
+    ['a video carries', 'clip.mp4', true],
+    ['a video message carries no', 'videomsg-1.mp4', false],
+  ])('%s dubbing bar', async (_, name, carries) => {
+    await opened({ items: [media(name, { contentType: 'video/mp4' })], initialIndex: 0 });
+    expect(currentPage().querySelector('[data-testid="media-page-dubbing"]') !== null).toBe(carries);
+  });
+
+  it('the dubbing bar hides and goes inert with the chrome', async () => {
+    const { clock } = await opened({
+      items: [media('clip.mp4', { contentType: 'video/mp4' })],
+      initialIndex: 0,
+    });
+    const dubbing = screen.getByTestId('media-page-dubbing');
+    expect([getComputedStyle(dubbing).opacity, dubbing.inert]).toEqual(['1', false]);
+    fireEvent.pointerDown(currentPage(), { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(currentPage(), { pointerId: 1, clientX: 100, clientY: 100 });
+    act(() => clock.advance(400));
+    expect([getComputedStyle(dubbing).opacity, dubbing.inert]).toEqual(['0', true]);
+  });
+
   it('a video plays while current and pauses when paged away', async () => {
     const { filmPlayers } = await opened({
       items: [media('clip.mp4', { contentType: 'video/mp4' }), media('after.jpg')],

@@ -34,6 +34,7 @@ import {
   type PointerSample,
 } from './mediaPagerDrag';
 import { ViewerTranslateBar } from '../translation/ImageTranslateBar';
+import { pagerBottomEdge } from './pagerBottomEdge';
 import { _MediaPage, translatesInViewer } from './MediaPage';
 
 export interface MediaPagerInput {
@@ -305,6 +306,7 @@ export const _MediaPager = memo(function MediaPager({
             groupId={groupId}
             index={index}
             isCurrent={index === strip.current}
+            chromeVisible={chromeVisible}
             onToggleChrome={_toggleChrome}
             onZoomChanged={onZoomChanged}
           />
@@ -362,11 +364,7 @@ export const _MediaPager = memo(function MediaPager({
         {currentAttachment && translatesInViewer(currentAttachment) && (
           <Box
             sx={{
-              position: 'absolute',
-              insetInline: 0,
-              bottom: 0,
-              p: 1,
-              pb: 'calc(8px + env(safe-area-inset-bottom))',
+              ...pagerBottomEdge,
               display: 'flex',
               justifyContent: 'center',
               pointerEvents: chromeVisible ? 'auto' : 'none',

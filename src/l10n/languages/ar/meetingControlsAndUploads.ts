@@ -35,6 +35,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareWithoutPassword: 'العنوان فقط',
   groupSharePasswordPrompt: 'اكتب كلمة مرور المجموعة لتُرسل مع العنوان. لا تُخزَّن أبدًا.',
   videoViewerClose: 'إغلاق الفيديو',
+  videoViewerSeek: 'موضع التشغيل',
   agentAccessApiKeyTitle: 'ترويسة مفتاح API',
   agentAccessApiKeyExplainer:
     'التطبيقات التي تطلب اسم ترويسة بدلًا من نموذج يمكنها استخدام X-API-Key أو Authorization: Bearer مع الرمز المميز لهذا الوكيل. لا يُعرض الرمز المميز نفسه إلا عند إنشاء الوكيل أو تدوير رمزه — استخدم «رمز مميز جديد» في قائمة الوكلاء لتراه مجددًا.',

@@ -39,6 +39,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
     groupShareWithoutPassword: 'শুধু ঠিকানা',
     groupSharePasswordPrompt: 'ঠিকানার সঙ্গে পাঠাতে গ্রুপের পাসওয়ার্ড লিখুন। এটি কখনো সংরক্ষিত হয় না।',
     videoViewerClose: 'ভিডিও বন্ধ করুন',
+    videoViewerSeek: 'প্লেব্যাকের অবস্থান',
     agentAccessApiKeyTitle: 'API key হেডার',
     agentAccessApiKeyExplainer:
       'যে অ্যাপ ফর্মের বদলে হেডারের নাম চায়, সেগুলো এই এজেন্টের টোকেনের সঙ্গে X-API-Key অথবা Authorization: Bearer ব্যবহার করতে পারে। টোকেনটি শুধু এজেন্ট তৈরির সময় বা তার টোকেন বদলানোর সময় দেখা যায় — আবার দেখতে এজেন্ট তালিকায় “নতুন টোকেন” ব্যবহার করুন।',

@@ -35,6 +35,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareWithoutPassword: 'Jen adresa',
   groupSharePasswordPrompt: 'Zadejte heslo skupiny, které se pošle s adresou. Nikdy se neukládá.',
   videoViewerClose: 'Zavřít video',
+  videoViewerSeek: 'Pozice přehrávání',
   agentAccessApiKeyTitle: 'Hlavička s klíčem API',
   agentAccessApiKeyExplainer:
     'Aplikace, které místo formuláře chtějí název hlavičky, mohou použít X-API-Key nebo Authorization: Bearer s tokenem tohoto agenta. Samotný token se zobrazí jen při vytvoření agenta nebo výměně jeho tokenu — chcete-li ho vidět znovu, použijte „Nový token“ v seznamu agentů.',

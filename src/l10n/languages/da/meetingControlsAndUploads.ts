@@ -37,6 +37,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareWithoutPassword: 'Kun adressen',
   groupSharePasswordPrompt: 'Skriv gruppens adgangskode for at sende den med adressen. Den gemmes aldrig.',
   videoViewerClose: 'Luk video',
+  videoViewerSeek: 'Afspilningsposition',
   agentAccessApiKeyTitle: 'API-nøgle-header',
   agentAccessApiKeyExplainer: `Apps, der beder om et headernavn i stedet for en formular, kan bruge X-API-Key eller Authorization: Bearer med denne agents token. Selve tokenet vises kun, når agenten oprettes, eller dens token udskiftes – brug „${agents.agentsRotate}“ i agentlisten for at se det igen.`,
   agentAccessDeviceTitle: 'Indtast en enhedskode',

@@ -38,6 +38,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupSharePasswordPrompt:
     'Gib das Gruppenpasswort ein, das mit der Adresse gesendet wird. Es wird nie gespeichert.',
   videoViewerClose: 'Video schließen',
+  videoViewerSeek: 'Wiedergabeposition',
   agentAccessApiKeyTitle: 'API-Key-Header',
   agentAccessApiKeyExplainer: `Apps, die statt eines Formulars nach einem Header-Namen fragen, können X-API-Key oder Authorization: Bearer mit dem Token dieses Agenten verwenden. Das Token selbst wird nur angezeigt, wenn der Agent erstellt oder sein Token erneuert wird – nutze „${agents.agentsRotate}“ in der Agentenliste, um es wieder zu sehen.`,
   agentAccessDeviceTitle: 'Gerätecode eingeben',

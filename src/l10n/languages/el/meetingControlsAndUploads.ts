@@ -36,6 +36,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupSharePasswordPrompt:
     'Πληκτρολογήστε τον κωδικό πρόσβασης της ομάδας για να σταλεί με τη διεύθυνση. Δεν αποθηκεύεται ποτέ.',
   videoViewerClose: 'Κλείσιμο βίντεο',
+  videoViewerSeek: 'Θέση αναπαραγωγής',
   agentAccessApiKeyTitle: 'Κεφαλίδα κλειδιού API',
   agentAccessApiKeyExplainer:
     'Οι εφαρμογές που ζητούν όνομα κεφαλίδας αντί για φόρμα μπορούν να χρησιμοποιήσουν X-API-Key ή Authorization: Bearer με το token αυτού του πράκτορα. Το ίδιο το token εμφανίζεται μόνο όταν δημιουργείται ο πράκτορας ή ανανεώνεται το token του: χρησιμοποιήστε το «Νέο token» στη λίστα πρακτόρων για να το δείτε ξανά.',

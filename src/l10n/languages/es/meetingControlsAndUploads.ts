@@ -37,6 +37,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupSharePasswordPrompt:
     'Escribe la contraseña del grupo para enviarla con la dirección. Nunca se guarda.',
   videoViewerClose: 'Cerrar el video',
+  videoViewerSeek: 'Posición de reproducción',
   agentAccessApiKeyTitle: 'Encabezado de clave de API',
   agentAccessApiKeyExplainer:
     'Las apps que piden un nombre de encabezado en lugar de un formulario pueden usar X-API-Key o Authorization: Bearer con el token de este agente. El token solo se muestra cuando se crea el agente o se renueva su token: usa «Nuevo token» en la lista de agentes para verlo de nuevo.',

@@ -36,6 +36,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareWithoutPassword: 'فقط نشانی',
   groupSharePasswordPrompt: 'رمز عبور گروه را تایپ کنید تا همراه نشانی فرستاده شود. هرگز ذخیره نمی‌شود.',
   videoViewerClose: 'بستن ویدیو',
+  videoViewerSeek: 'موقعیت پخش',
   agentAccessApiKeyTitle: 'سرآیند کلید API',
   agentAccessApiKeyExplainer: `برنامه‌هایی که به جای فرم، نام یک سرآیند می‌خواهند، می‌توانند X-API-Key یا Authorization: Bearer را با توکن این عامل به کار ببرند. خود توکن فقط وقتی نشان داده می‌شود که عامل ساخته شود یا توکنش عوض شود — برای دیدن دوباره‌اش، «${agents.agentsRotate}» را در فهرست عامل‌ها بزنید.`,
   agentAccessDeviceTitle: 'وارد کردن کد دستگاه',

@@ -37,6 +37,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupSharePasswordPrompt:
     'Saisissez le mot de passe du groupe à envoyer avec l’adresse. Il n’est jamais conservé.',
   videoViewerClose: 'Fermer la vidéo',
+  videoViewerSeek: 'Position de lecture',
   agentAccessApiKeyTitle: 'En-tête de clé d’API',
   agentAccessApiKeyExplainer:
     'Les apps qui demandent un nom d’en-tête au lieu d’un formulaire peuvent utiliser X-API-Key ou Authorization: Bearer avec le jeton de cet agent. Le jeton n’est affiché qu’à la création de l’agent ou au renouvellement de son jeton — utilisez «\u202fNouveau jeton\u202f» dans la liste des agents pour le revoir.',

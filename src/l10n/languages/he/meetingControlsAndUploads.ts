@@ -36,6 +36,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareWithoutPassword: 'כתובת בלבד',
   groupSharePasswordPrompt: 'הקלידו את סיסמת הקבוצה כדי לשלוח אותה עם הכתובת. היא אף פעם לא נשמרת.',
   videoViewerClose: 'סגירת הסרטון',
+  videoViewerSeek: 'מיקום ההפעלה',
   agentAccessApiKeyTitle: 'כותרת מפתח API',
   agentAccessApiKeyExplainer: `אפליקציות שמבקשות שם כותרת במקום טופס יכולות להשתמש ב-X-API-Key או ב-Authorization: Bearer עם הטוקן של הסוכן הזה. הטוקן עצמו מוצג רק כשהסוכן נוצר או כשהטוקן שלו מוחלף — השתמשו ב"${agents.agentsRotate}" ברשימת הסוכנים כדי לראות אותו שוב.`,
   agentAccessDeviceTitle: 'הזנת קוד מכשיר',

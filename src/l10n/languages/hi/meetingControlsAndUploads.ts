@@ -35,6 +35,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
     groupShareWithoutPassword: 'सिर्फ़ पता',
     groupSharePasswordPrompt: 'पते के साथ भेजने के लिए ग्रुप का पासवर्ड लिखें। यह कभी सहेजा नहीं जाता।',
     videoViewerClose: 'वीडियो बंद करें',
+    videoViewerSeek: 'प्लेबैक की स्थिति',
     agentAccessApiKeyTitle: 'API key हेडर',
     agentAccessApiKeyExplainer:
       'जो ऐप फ़ॉर्म के बजाय हेडर का नाम माँगते हैं, वे इस एजेंट के टोकन के साथ X-API-Key या Authorization: Bearer इस्तेमाल कर सकते हैं। टोकन ख़ुद सिर्फ़ तब दिखता है जब एजेंट बनाया जाता है या उसका टोकन बदला जाता है — इसे फिर से देखने के लिए एजेंट सूची में “नया टोकन” इस्तेमाल करें।',

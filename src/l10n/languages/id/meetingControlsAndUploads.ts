@@ -37,6 +37,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupSharePasswordPrompt:
     'Ketik kata sandi grup untuk dikirim bersama alamat. Kata sandi ini tidak pernah disimpan.',
   videoViewerClose: 'Tutup video',
+  videoViewerSeek: 'Posisi pemutaran',
   agentAccessApiKeyTitle: 'Header kunci API',
   agentAccessApiKeyExplainer: `Aplikasi yang meminta nama header, bukan formulir, dapat memakai X-API-Key atau Authorization: Bearer dengan token agen ini. Token itu sendiri hanya ditampilkan saat agen dibuat atau tokennya diganti — gunakan “${agents.agentsRotate}” di daftar agen untuk melihatnya lagi.`,
   agentAccessDeviceTitle: 'Masukkan kode perangkat',

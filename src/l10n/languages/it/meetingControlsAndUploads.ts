@@ -35,6 +35,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupSharePasswordPrompt:
     'Digita la password del gruppo da inviare con l’indirizzo. Non viene mai salvata.',
   videoViewerClose: 'Chiudi il video',
+  videoViewerSeek: 'Posizione di riproduzione',
   agentAccessApiKeyTitle: 'Intestazione con chiave API',
   agentAccessApiKeyExplainer:
     'Le app che chiedono il nome di un’intestazione invece di un modulo possono usare X-API-Key o Authorization: Bearer con il token di questo agente. Il token stesso viene mostrato solo quando l’agente viene creato o il suo token viene rinnovato: usa «Nuovo token» nell’elenco degli agenti per vederlo di nuovo.',

@@ -34,6 +34,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupSharePasswordPrompt:
     'アドレスと一緒に送るグループのパスワードを入力してください。パスワードは保存されません。',
   videoViewerClose: '動画を閉じる',
+  videoViewerSeek: '再生位置',
   agentAccessApiKeyTitle: 'APIキーヘッダー',
   agentAccessApiKeyExplainer:
     'フォームではなくヘッダー名を求めるアプリでは、このエージェントのトークンをX-API-KeyまたはAuthorization: Bearerで使えます。トークン自体は、エージェントを作成したときかトークンを更新したときにしか表示されません。もう一度見るには、エージェント一覧の「新しいトークン」を使ってください。',

@@ -33,6 +33,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareWithoutPassword: '주소만',
   groupSharePasswordPrompt: '주소와 함께 보낼 그룹 비밀번호를 입력하세요. 비밀번호는 저장되지 않습니다.',
   videoViewerClose: '동영상 닫기',
+  videoViewerSeek: '재생 위치',
   agentAccessApiKeyTitle: 'API 키 헤더',
   agentAccessApiKeyExplainer:
     '양식 대신 헤더 이름을 묻는 앱은 이 에이전트의 토큰을 X-API-Key 또는 Authorization: Bearer와 함께 사용할 수 있습니다. 토큰 자체는 에이전트를 만들거나 토큰을 교체할 때만 표시됩니다 — 다시 보려면 에이전트 목록에서 “새 토큰”을 사용하세요.',

@@ -38,6 +38,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupSharePasswordPrompt:
     'Typ het groepswachtwoord om met het adres mee te sturen. Het wordt nooit opgeslagen.',
   videoViewerClose: 'Video sluiten',
+  videoViewerSeek: 'Afspeelpositie',
   agentAccessApiKeyTitle: 'API-sleutelheader',
   agentAccessApiKeyExplainer: `Apps die om een headernaam vragen in plaats van een formulier, kunnen X-API-Key of Authorization: Bearer gebruiken met het token van deze agent. Het token zelf wordt alleen getoond als de agent wordt gemaakt of zijn token wordt vervangen – gebruik “${agents.agentsRotate}” in de agentenlijst om het opnieuw te zien.`,
   agentAccessDeviceTitle: 'Een apparaatcode invoeren',

@@ -37,6 +37,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareWithoutPassword: 'Bare adressen',
   groupSharePasswordPrompt: 'Skriv gruppens passord for å sende det med adressen. Det lagres aldri.',
   videoViewerClose: 'Lukk video',
+  videoViewerSeek: 'Avspillingsposisjon',
   agentAccessApiKeyTitle: 'API-nøkkel-header',
   agentAccessApiKeyExplainer: `Apper som ber om et headernavn i stedet for et skjema, kan bruke X-API-Key eller Authorization: Bearer med denne agentens token. Selve tokenet vises bare når agenten opprettes, eller tokenet byttes ut – bruk «${agents.agentsRotate}» i agentlisten for å se det igjen.`,
   agentAccessDeviceTitle: 'Skriv inn en enhetskode',

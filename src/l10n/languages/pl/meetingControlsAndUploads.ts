@@ -36,6 +36,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareWithoutPassword: 'Tylko adres',
   groupSharePasswordPrompt: 'Wpisz hasło grupy, aby wysłać je razem z adresem. Nigdy nie jest przechowywane.',
   videoViewerClose: 'Zamknij wideo',
+  videoViewerSeek: 'Pozycja odtwarzania',
   agentAccessApiKeyTitle: 'Nagłówek z kluczem API',
   agentAccessApiKeyExplainer:
     'Aplikacje, które proszą o nazwę nagłówka zamiast formularza, mogą użyć X-API-Key lub Authorization: Bearer z tokenem tego agenta. Sam token jest pokazywany tylko przy tworzeniu agenta lub wymianie jego tokena — użyj „Nowy token” na liście agentów, aby zobaczyć go ponownie.',

@@ -35,6 +35,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareWithoutPassword: 'Só o endereço',
   groupSharePasswordPrompt: 'Digite a senha do grupo para enviar com o endereço. Ela nunca é armazenada.',
   videoViewerClose: 'Fechar o vídeo',
+  videoViewerSeek: 'Posição de reprodução',
   agentAccessApiKeyTitle: 'Cabeçalho de chave de API',
   agentAccessApiKeyExplainer:
     'Apps que pedem um nome de cabeçalho em vez de um formulário podem usar X-API-Key ou Authorization: Bearer com o token deste agente. O token só é mostrado quando o agente é criado ou quando o token dele é renovado — use “Novo token” na lista de agentes para vê-lo de novo.',

@@ -35,6 +35,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupSharePasswordPrompt:
     'Tastați parola grupului pentru a o trimite cu adresa. Nu este stocată niciodată.',
   videoViewerClose: 'Închideți videoclipul',
+  videoViewerSeek: 'Poziția redării',
   agentAccessApiKeyTitle: 'Antet cu cheie API',
   agentAccessApiKeyExplainer:
     'Aplicațiile care cer numele unui antet în loc de un formular pot folosi X-API-Key sau Authorization: Bearer cu tokenul acestui agent. Tokenul însuși este afișat doar când agentul este creat sau când tokenul este reînnoit: folosiți „Token nou” în lista de agenți ca să-l vedeți din nou.',

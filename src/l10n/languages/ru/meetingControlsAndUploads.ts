@@ -37,6 +37,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupSharePasswordPrompt:
     'Введите пароль группы, чтобы отправить его вместе с адресом. Он нигде не хранится.',
   videoViewerClose: 'Закрыть видео',
+  videoViewerSeek: 'Позиция воспроизведения',
   agentAccessApiKeyTitle: 'Заголовок с ключом API',
   agentAccessApiKeyExplainer:
     'Приложения, которые просят имя заголовка вместо формы, могут использовать X-API-Key или Authorization: Bearer с токеном этого агента. Сам токен показывается, только когда агент создан или его токен заменён, — чтобы увидеть его снова, нажмите «Новый токен» в списке агентов.',

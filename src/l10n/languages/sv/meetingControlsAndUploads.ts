@@ -37,6 +37,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareWithoutPassword: 'Bara adressen',
   groupSharePasswordPrompt: 'Skriv gruppens lösenord för att skicka det med adressen. Det sparas aldrig.',
   videoViewerClose: 'Stäng video',
+  videoViewerSeek: 'Uppspelningsposition',
   agentAccessApiKeyTitle: 'API-nyckel-header',
   agentAccessApiKeyExplainer: `Appar som ber om ett headernamn i stället för ett formulär kan använda X-API-Key eller Authorization: Bearer med den här agentens token. Själva token visas bara när agenten skapas eller dess token byts ut – använd ”${agents.agentsRotate}” i agentlistan för att se den igen.`,
   agentAccessDeviceTitle: 'Ange en enhetskod',

@@ -36,6 +36,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
     groupShareWithoutPassword: 'เฉพาะที่อยู่',
     groupSharePasswordPrompt: 'พิมพ์รหัสผ่านกลุ่มเพื่อส่งไปพร้อมที่อยู่ ระบบจะไม่เก็บรหัสผ่านนี้',
     videoViewerClose: 'ปิดวิดีโอ',
+    videoViewerSeek: 'ตำแหน่งการเล่น',
     agentAccessApiKeyTitle: 'ส่วนหัว API key',
     agentAccessApiKeyExplainer:
       'แอปที่ขอชื่อส่วนหัวแทนฟอร์มใช้ X-API-Key หรือ Authorization: Bearer กับโทเค็นของเอเจนต์นี้ได้ โทเค็นจะแสดงเฉพาะตอนสร้างเอเจนต์หรือตอนเปลี่ยนโทเค็น — ใช้ “โทเค็นใหม่” ในรายการเอเจนต์เพื่อดูอีกครั้ง',

@@ -36,6 +36,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareWithoutPassword: 'Yalnızca adres',
   groupSharePasswordPrompt: 'Adresle birlikte gönderilecek grup şifresini yazın. Asla saklanmaz.',
   videoViewerClose: 'Videoyu kapat',
+  videoViewerSeek: 'Oynatma konumu',
   agentAccessApiKeyTitle: 'API anahtarı başlığı',
   agentAccessApiKeyExplainer: `Form yerine başlık adı isteyen uygulamalar, bu ajanın token'ıyla X-API-Key ya da Authorization: Bearer kullanabilir. Token'ın kendisi yalnızca ajan oluşturulduğunda ya da token'ı yenilendiğinde gösterilir — yeniden görmek için ajan listesindeki “${agents.agentsRotate}” seçeneğini kullanın.`,
   agentAccessDeviceTitle: 'Cihaz kodu girin',

@@ -37,6 +37,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupSharePasswordPrompt:
     'Введіть пароль групи, щоб надіслати його разом з адресою. Він ніде не зберігається.',
   videoViewerClose: 'Закрити відео',
+  videoViewerSeek: 'Позиція відтворення',
   agentAccessApiKeyTitle: 'Заголовок із ключем API',
   agentAccessApiKeyExplainer:
     'Застосунки, які просять назву заголовка замість форми, можуть використовувати X-API-Key або Authorization: Bearer з токеном цього агента. Сам токен показується, лише коли агента створено або його токен замінено, — щоб побачити його знову, натисніть «Новий токен» у списку агентів.',

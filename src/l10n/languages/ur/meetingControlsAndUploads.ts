@@ -36,6 +36,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareWithoutPassword: 'صرف پتہ',
   groupSharePasswordPrompt: 'پتے کے ساتھ بھیجنے کے لیے گروپ کا پاس ورڈ لکھیں۔ یہ کبھی محفوظ نہیں کیا جاتا۔',
   videoViewerClose: 'ویڈیو بند کریں',
+  videoViewerSeek: 'پلے بیک کی جگہ',
   agentAccessApiKeyTitle: 'API کلید کا ہیڈر',
   agentAccessApiKeyExplainer: `جو ایپس فارم کے بجائے ہیڈر کا نام مانگتی ہیں وہ اس ایجنٹ کے ٹوکن کے ساتھ X-API-Key یا Authorization: Bearer استعمال کر سکتی ہیں۔ ٹوکن خود صرف تب دکھایا جاتا ہے جب ایجنٹ بنایا جائے یا اس کا ٹوکن بدلا جائے — اسے دوبارہ دیکھنے کے لیے ایجنٹس کی فہرست میں «${agents.agentsRotate}» استعمال کریں۔`,
   agentAccessDeviceTitle: 'ڈیوائس کوڈ درج کریں',

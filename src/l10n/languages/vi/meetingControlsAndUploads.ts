@@ -36,6 +36,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
     groupShareWithoutPassword: 'Chỉ địa chỉ',
     groupSharePasswordPrompt: 'Gõ mật khẩu nhóm để gửi kèm địa chỉ. Mật khẩu không bao giờ được lưu.',
     videoViewerClose: 'Đóng video',
+    videoViewerSeek: 'Vị trí phát',
     agentAccessApiKeyTitle: 'Tiêu đề API key',
     agentAccessApiKeyExplainer:
       'Các ứng dụng hỏi tên tiêu đề thay vì biểu mẫu có thể dùng X-API-Key hoặc Authorization: Bearer với token của tác nhân này. Bản thân token chỉ hiện khi tác nhân được tạo hoặc token của nó được đổi — dùng “Token mới” trong danh sách tác nhân để xem lại.',

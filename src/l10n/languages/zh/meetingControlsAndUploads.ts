@@ -33,6 +33,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   groupShareWithoutPassword: '仅地址',
   groupSharePasswordPrompt: '输入要随地址一起发送的群组密码。密码不会被保存。',
   videoViewerClose: '关闭视频',
+  videoViewerSeek: '播放位置',
   agentAccessApiKeyTitle: 'API 密钥请求头',
   agentAccessApiKeyExplainer:
     '要求填写请求头名称而不是表单的应用，可以用 X-API-Key 或 Authorization: Bearer 加上此智能体的令牌。令牌本身只在创建智能体或轮换令牌时显示——要再次查看，请在智能体列表中使用“新令牌”。',
