@@ -115,12 +115,19 @@ describe('ImageTranslateBar', () => {
 
   it('signing out and in returns every bar to Translate and drops the late answer', async () => {
     const { auth, answer, within } = showBars();
+    fireEvent.click(within('other').querySelector('button')!);
+    await answer(new Success(signage));
     fireEvent.click(within('card').querySelector('button')!);
+    expect(['other', 'card'].map((id) => within(id).textContent)).toEqual([
+      'OriginalTranslated',
+      'Reading the photo',
+    ]);
     act(() => auth.assign(AuthSignedOut));
     act(() => auth.assign(AuthSignedIn(exampleSession('tok-b'))));
-    expect(within('card').textContent).toBe('Translate');
+    const bars = () => ['card', 'viewer', 'other'].map((id) => within(id).textContent);
+    expect(bars()).toEqual(Array(3).fill('Translate'));
     await answer(new Success(signage));
-    expect(within('card').textContent).toBe('Translate');
+    expect(bars()).toEqual(Array(3).fill('Translate'));
   });
 
   it('without a token a tap asks nothing', () => {
