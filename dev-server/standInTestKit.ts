@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import WebSocket from 'ws';
-import { groupsStoreOf } from './routes/groups/store';
+import { showcaseFile } from './routes/groups/showcaseFile';
 import { startDevServer, type DevServer } from './server';
 
 /** A socket that keeps every text frame it received, parsed, oldest first. */
@@ -71,16 +71,6 @@ export function standInTestKit() {
     };
   }
 
-  /** A file of the Showcase conversation, by name, and the address of its attachment. */
-  function showcaseFile(fileName: string) {
-    const store = groupsStoreOf(server.context.state);
-    const group = [...store.groups.values()].find((g) => g.handle === 'showcase')!;
-    const file = [...store.attachments.values()].find(
-      (a) => a.groupId === group.id && a.fileName === fileName,
-    )!;
-    return { id: file.id, path: `/v1/groups/${group.id}/attachments/${file.id}` };
-  }
-
   return {
     get server() {
       return server;
@@ -88,7 +78,7 @@ export function standInTestKit() {
     call,
     signIn,
     listen,
-    showcaseFile,
+    showcaseFile: (fileName: string) => showcaseFile(server.context.state, fileName),
     control: (path: string, body: unknown) => call('POST', `/__control/${path}`, body),
   };
 }
