@@ -1,0 +1,95 @@
+import { requestLogOf } from '../dev-server/routes/groups/requestLog';
+import {
+  chips,
+  dubBar,
+  dubLine,
+  expectChipsOnBlocks,
+  filmElement,
+  filmFacts,
+  openShowcase,
+  photoBubble,
+  signage,
+  videoMessageBubble,
+} from './mediaTranslation';
+import { screenShots, screenVariants } from './screenShots';
+import { ownStandIn } from './standIn';
+import { expect, test } from './test';
+
+// Ava in Showcase reads the trail signs translated in their bubble and watches the video message dubbed,
+// in each language, width and colour scheme.
+const standIn = ownStandIn();
+const { at } = standIn;
+
+const signTexts = {
+  en: ['Trail to the summit', 'No fires'],
+  fa: ['مسیر به قله', 'No fires'],
+} as const;
+
+for (const [language, width, scheme] of screenVariants) {
+  test(`ava reads the signs and hears the video message dubbed, in ${language} at ${width} px, ${scheme}`, async ({
+    browser,
+  }, testInfo) => {
+    const { context, page, l, shot } = await screenShots(browser, testInfo, language, width, scheme);
+    // The dub is polled on the page's clock, which the test moves on.
+    await page.clock.install();
+    await openShowcase(page, at, language);
+
+    const photo = await photoBubble(page, signage.caption);
+    await photo.getByRole('button', { name: l.imageTranslateAction }).click();
+    await expectChipsOnBlocks(photo, signage, 'cover');
+    for (const [i, text] of signTexts[language].entries()) {
+      const chip = chips(photo).nth(i);
+      await expect(chip).toHaveAccessibleName(text);
+      await expect(chip.locator('[dir]')).toHaveAttribute(
+        'dir',
+        /[\u0600-\u06ff]/.test(text) ? 'rtl' : 'ltr',
+      );
+    }
+    await shot('signage-translated');
+
+    const video = await videoMessageBubble(page);
+    const film = filmElement(video);
+    await expect.poll(() => film.evaluate((v: HTMLVideoElement) => v.readyState >= 2)).toBe(true);
+    const original = await filmFacts(film);
+    const bar = dubBar(video);
+    await expect(bar).toHaveText(l.videoDubOffer);
+    await bar.click();
+    await expect(bar).toHaveText(l.videoDubWorking);
+    expect(await dubLine(video)).toBe(0.15);
+    // The stand-in moves one stage on with each look: looks at 3, 9 and 21 s.
+    const stages: number[] = [];
+    for (const wait of [3_000, 6_000, 12_000]) {
+      await page.clock.runFor(wait);
+      await expect.poll(() => dubLine(video)).toBeGreaterThanOrEqual(stages.at(-1) ?? 0.15);
+      stages.push(await dubLine(video));
+    }
+    expect(stages).toEqual([0.15, 0.55, 0.85]);
+    await shot('dub-working');
+
+    // The original plays part of the way and is paused there; the dub arrives with the look at 41 s.
+    await video.getByRole('button', { name: l.voicePlay }).click();
+    await expect.poll(async () => (await filmFacts(film)).positionS).toBeGreaterThan(0.4);
+    await video.getByRole('button', { name: l.voicePause }).click();
+    const pausedAt = (await filmFacts(film)).positionS;
+    await page.clock.runFor(20_000);
+    await expect(bar).toHaveText(l.videoDubOriginal);
+    await expect.poll(async () => (await filmFacts(film)).src).not.toBe(original.src);
+    const dubbed = await filmFacts(film);
+    expect(dubbed.positionS).toBeCloseTo(pausedAt, 1);
+    expect(dubbed.paused).toBe(true);
+    expect(
+      requestLogOf(standIn.server.context.state).filter(
+        (r) => r.method === 'GET' && r.path.endsWith('/dub/video'),
+      ),
+    ).toHaveLength(1);
+
+    // The dubbed film carries on from there with its own sound; the original had none.
+    expect(original.soundBytes).toBe(0);
+    await video.getByRole('button', { name: l.voicePlay }).click();
+    await expect.poll(async () => (await filmFacts(film)).soundBytes).toBeGreaterThan(0);
+    expect((await filmFacts(film)).positionS).toBeGreaterThan(pausedAt);
+    await video.getByRole('button', { name: l.voicePause }).click();
+    await shot('dub-on');
+    await context.close();
+  });
+}
