@@ -21,12 +21,12 @@ export const signage = {
   ],
 } as const;
 
-/** Signs ava in through the form and opens Showcase at its newest message. */
+/** Signs ava in through the form and opens Showcase where she left it (`reveal` finds any message from there). */
 export async function openShowcase(page: Page, at: (path: string) => string, language = 'en') {
   const l = await loadAppLocalizations(language);
   await signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, l);
   await page.getByTestId('chat-row').filter({ hasText: 'Showcase' }).click();
-  await page.getByRole('button', { name: l.chatJumpToNewest }).click();
+  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
   return l;
 }
 

@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { requestLogOf } from '../dev-server/routes/groups/requestLog';
+import { showcaseFile } from '../dev-server/routes/groups/showcaseFile';
 import {
   chips,
   dubBar,
@@ -20,6 +22,18 @@ import { expect, test } from './test';
 const standIn = ownStandIn();
 const { at } = standIn;
 
+/** Sets what the stand-in answers for the video message's dub; null forgets the dub, to walk it afresh. */
+const answerWith = (page: Page, answer: string | number | null) => {
+  const { id } = showcaseFile(standIn.server.context.state, 'videomsg-showcase.mp4');
+  return page.request.post(at(`/__control/attachments/${id}/dub`), { data: { answer } });
+};
+
+/** How many dubbed films the stand-in has served so far. */
+const filmDownloads = () =>
+  requestLogOf(standIn.server.context.state).filter(
+    (r) => r.method === 'GET' && r.path.endsWith('/dub/video'),
+  ).length;
+
 const signTexts = {
   en: ['Trail to the summit', 'No fires'],
   fa: ['مسیر به قله', 'No fires'],
@@ -30,7 +44,8 @@ for (const [language, width, scheme] of screenVariants) {
     browser,
   }, testInfo) => {
     const { context, page, l, shot } = await screenShots(browser, testInfo, language, width, scheme);
-    // The dub is polled on the page's clock, which the test moves on.
+    // The dub is polled on the page's clock, which the test moves on; a test before may have walked it.
+    await answerWith(page, null);
     await page.clock.install();
     await openShowcase(page, at, language);
 
@@ -71,17 +86,14 @@ for (const [language, width, scheme] of screenVariants) {
     await expect.poll(async () => (await filmFacts(film)).positionS).toBeGreaterThan(0.4);
     await video.getByRole('button', { name: l.voicePause }).click();
     const pausedAt = (await filmFacts(film)).positionS;
+    const downloadsBefore = filmDownloads();
     await page.clock.runFor(20_000);
     await expect(bar).toHaveText(l.videoDubOriginal);
     await expect.poll(async () => (await filmFacts(film)).src).not.toBe(original.src);
     const dubbed = await filmFacts(film);
     expect(dubbed.positionS).toBeCloseTo(pausedAt, 1);
     expect(dubbed.paused).toBe(true);
-    expect(
-      requestLogOf(standIn.server.context.state).filter(
-        (r) => r.method === 'GET' && r.path.endsWith('/dub/video'),
-      ),
-    ).toHaveLength(1);
+    expect(filmDownloads() - downloadsBefore).toBe(1);
 
     // The dubbed film carries on from there with its own sound; the original had none.
     expect(original.soundBytes).toBe(0);
@@ -93,3 +105,37 @@ for (const [language, width, scheme] of screenVariants) {
     await context.close();
   });
 }
+
+test.describe("the video message's dub as the server answers it", () => {
+  test.afterEach(({ page }) => answerWith(page, null));
+
+  const answers = [
+    { answer: 'silent', text: 'videoDubNoSpeech', tappable: false },
+    { answer: 413, text: 'videoDubTooLong', tappable: false },
+    { answer: 'failed', text: 'videoDubFailed', tappable: true },
+  ] as const;
+  for (const { answer, text, tappable } of answers) {
+    test(`answered ${answer}, the bar reads its note${tappable ? ' and asks again when tapped' : ''}`, async ({
+      page,
+    }) => {
+      await answerWith(page, answer);
+      const l = await openShowcase(page, at);
+      const video = await videoMessageBubble(page);
+      await dubBar(video).click();
+      await expect(dubBar(video)).toHaveText(l[text]);
+      await (tappable ? expect(dubBar(video)).toBeEnabled() : expect(dubBar(video)).toBeDisabled());
+      if (!tappable) return;
+      await answerWith(page, null);
+      await dubBar(video).click();
+      await expect(dubBar(video)).toHaveText(l.videoDubWorking);
+    });
+  }
+
+  test('answered 410, the bar goes away', async ({ page }) => {
+    await answerWith(page, 410);
+    const l = await openShowcase(page, at);
+    const video = await videoMessageBubble(page);
+    await video.getByRole('button', { name: l.videoDubOffer }).click();
+    await expect(dubBar(video)).toHaveCount(0);
+  });
+});

@@ -61,11 +61,16 @@ describe('video dubs', () => {
     }
   });
 
-  it('walks again once the told answer is cleared', async () => {
+  it.each([
+    ['a told answer', { answer: 'failed' }],
+    ['a ready dub', undefined],
+  ])('walks from the start again once %s is cleared', async (_, told) => {
     const { id, path, token } = await dubOf('videomsg-showcase.mp4');
-    await kit.control(`attachments/${id}/dub`, { answer: 'failed' });
+    if (told) await kit.control(`attachments/${id}/dub`, told);
     await kit.call('POST', path, undefined, token);
+    for (let i = 0; i < 4; i += 1) await kit.call('GET', path, undefined, token);
     await kit.control(`attachments/${id}/dub`, { answer: null });
+    expect((await kit.call('GET', path, undefined, token)).status).toBe(404);
     expect((await kit.call('POST', path, undefined, token)).json.state).toBe('pending');
   });
 

@@ -77,7 +77,10 @@ export const videoDubRoutes: RouteModule = (app, ctx) => {
   });
 };
 
-/** Makes a video's record calls answer "silent", "failed" or one of `dubStatuses`, or walk again (null). */
+/**
+ * Makes a video's record calls answer "silent", "failed" or one of `dubStatuses`, or (null) forget the dub so
+ * that the next request walks the stages from the start.
+ */
 export const videoDubControlRoutes: RouteModule = (app, ctx) => {
   app.post('/__control/attachments/:a/dub', async (request, reply) => {
     const video = groupsStoreOf(ctx.state).attachments.get((request.params as { a: string }).a);
@@ -85,6 +88,7 @@ export const videoDubControlRoutes: RouteModule = (app, ctx) => {
     const { answer } = jsonBody(request.body);
     if (answer !== null && !isDubAnswer(answer)) return sendError(reply, 400, 'unknown answer', 'answer');
     video.dubAnswer = answer ?? undefined;
+    if (answer === null) video.dub = undefined;
     return {};
   });
 };
