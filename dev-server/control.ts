@@ -12,6 +12,7 @@ import { requestLogOf } from './routes/groups/requestLog';
 import { questionControlRoutes } from './routes/groups/questions';
 import { scheduledMessageControlRoutes } from './routes/groups/scheduledMessages';
 import { taskListControlRoutes } from './routes/groups/taskListControl';
+import { videoDubControlRoutes } from './routes/groups/videoDubs';
 import { mediaControlRoutes } from './routes/meetings/mediaControl';
 import { meetingControlRoutes } from './routes/meetings/meetingControl';
 import { socketModes, type SocketChannel, type SocketMode } from './sockets';
@@ -22,6 +23,7 @@ const featureControls: readonly RouteModule[] = [
   taskListControlRoutes,
   questionControlRoutes,
   scheduledMessageControlRoutes,
+  videoDubControlRoutes,
   mediaControlRoutes,
   meetingControlRoutes,
   callControlRoutes,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import WebSocket from 'ws';
+import { showcaseFile } from './routes/groups/showcaseFile';
 import { startDevServer, type DevServer } from './server';
 
 /** A socket that keeps every text frame it received, parsed, oldest first. */
@@ -77,6 +78,7 @@ export function standInTestKit() {
     call,
     signIn,
     listen,
+    showcaseFile: (fileName: string) => showcaseFile(server.context.state, fileName),
     control: (path: string, body: unknown) => call('POST', `/__control/${path}`, body),
   };
 }

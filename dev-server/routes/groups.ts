@@ -7,6 +7,7 @@ import { questionRoutes } from './groups/questions';
 import { recordRequest } from './groups/requestLog';
 import { scheduledMessageRoutes } from './groups/scheduledMessages';
 import { taskListRoutes } from './groups/taskLists';
+import { videoDubRoutes } from './groups/videoDubs';
 
 /** Conversations, messages, uploads, downloads, attachment services, task lists; every request is recorded. */
 export const groupsRoutes: RouteModule = (app, ctx) => {
@@ -17,6 +18,7 @@ export const groupsRoutes: RouteModule = (app, ctx) => {
       messageRoutes,
       questionRoutes,
       attachmentRoutes,
+      videoDubRoutes,
       taskListRoutes,
       cardMediaRoutes,
       scheduledMessageRoutes,

@@ -12,7 +12,6 @@ import {
   addAttachment,
   attachmentJson,
   chunkBytes,
-  type DubState,
   type GroupsStore,
   groupsStoreOf,
   messageJson,
@@ -32,7 +31,6 @@ const ticketLifetimeMs = (ctx: ServerContext) => {
   const set = ctx.state.areas.get('renderTicketLifetimeMs');
   return typeof set === 'number' ? set : defaultTicketLifetimeMs;
 };
-const dubStages: readonly DubState[] = ['pending', 'transcribing', 'dubbing', 'ready'];
 
 const sessionJson = (upload: StoredUpload) => ({
   upload_id: upload.id,
@@ -252,38 +250,6 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     const targetLang = typeof body.target_lang === 'string' ? body.target_lang : 'en';
     const blocks = scriptedPhotoBlocks(attachment.fileName, targetLang);
     return { blocks, source_lang: blocks.length ? 'en' : '', target_lang: targetLang, cached: false };
-  });
-
-  // A dub moves one stage further with each look at it, until it is ready.
-  const videoOf = (store: GroupsStore, group: StoredGroup, id: string | undefined) => {
-    const attachment = attachmentOf(store, group, id);
-    return attachment?.contentType.startsWith('video/') ? attachment : undefined;
-  };
-  const noVideo = (reply: FastifyReply, store: GroupsStore, group: StoredGroup, id: string | undefined) =>
-    attachmentOf(store, group, id)
-      ? sendError(reply, 409, 'nothing to dub', 'attachment')
-      : sendError(reply, 404, 'no such file', 'attachment');
-
-  route('GET', '/v1/groups/:g/attachments/:a/dub', ({ group, params, reply, store }) => {
-    const video = videoOf(store, group, params.a);
-    if (!video) return noVideo(reply, store, group, params.a);
-    if (video.dub === undefined) return sendError(reply, 404, 'no dub asked for', 'dub');
-    const json = { state: video.dub, source_lang: 'en' };
-    video.dub = dubStages[Math.min(dubStages.indexOf(video.dub) + 1, dubStages.length - 1)];
-    return json;
-  });
-
-  route('POST', '/v1/groups/:g/attachments/:a/dub', ({ group, params, reply, store }) => {
-    const video = videoOf(store, group, params.a);
-    if (!video) return noVideo(reply, store, group, params.a);
-    video.dub ??= 'pending';
-    return { state: video.dub, source_lang: 'en' };
-  });
-
-  route('GET', '/v1/groups/:g/attachments/:a/dub/video', ({ group, params, reply, store }) => {
-    const attachment = attachmentOf(store, group, params.a);
-    if (attachment?.dub !== 'ready') return sendError(reply, 404, 'no dub ready', 'dub');
-    return reply.type(attachment.contentType).send(attachment.bytes);
   });
 
   const voiceOf = (store: GroupsStore, group: StoredGroup, id: string | undefined) => {

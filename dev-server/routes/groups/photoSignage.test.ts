@@ -1,33 +1,52 @@
 import { describe, expect, it } from 'vitest';
 import { standInTestKit } from '../../standInTestKit';
-import { groupsStoreOf } from './store';
 
 describe("the showcase's signage photo", () => {
   const kit = standInTestKit();
 
+  /** The path of a Showcase photo's translation, by file name, and a token of ava's. */
+  const translationOf = async (fileName: string) => ({
+    path: `${kit.showcaseFile(fileName).path}/translate-image`,
+    token: await kit.signIn('ava'),
+  });
+
   it.each([
     ['fa', ['مسیر به قله', 'No fires']],
     ['en', ['Trail to the summit', 'No fires']],
-  ])('is read with its two blocks in %s', async (targetLang, texts) => {
-    const group = [...groupsStoreOf(kit.server.context.state).groups.values()].find(
-      (g) => g.handle === 'showcase',
-    )!;
-    const token = await kit.signIn('ava');
-    const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
-    const { messages } = (await (
-      await fetch(`${kit.server.url}/v1/groups/${group.id}/messages`, { headers })
-    ).json()) as { messages: Array<{ attachment?: { id: string; file_name: string } }> };
-    const photo = messages.find((m) => m.attachment?.file_name === 'photo-6.jpg')!.attachment!;
-    const answer = await fetch(
-      `${kit.server.url}/v1/groups/${group.id}/attachments/${photo.id}/translate-image`,
-      {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ target_lang: targetLang }),
-      },
-    );
-    const { blocks } = (await answer.json()) as { blocks: Array<{ translated: string; w: number }> };
+  ])('is read with its two blocks in %s, each on its sign', async (targetLang, texts) => {
+    const { path, token } = await translationOf('signage.jpg');
+    const { status, json } = await kit.call('POST', path, { target_lang: targetLang }, token);
+    expect(status).toBe(200);
+    const blocks = json.blocks as Array<{ translated: string; x: number; y: number; w: number; h: number }>;
     expect(blocks.map((b) => b.translated)).toEqual(texts);
-    expect(blocks.every((b) => b.w > 0)).toBe(true);
+    // The wooden sign stands in the upper left, the red one in the lower right; neither leaves the photo.
+    expect(blocks[0]).toMatchObject({ x: expect.closeTo(0.08, 1), y: expect.closeTo(0.18, 1) });
+    expect(blocks[1]).toMatchObject({ x: expect.closeTo(0.6, 1), y: expect.closeTo(0.7, 1) });
+    for (const { x, y, w, h } of blocks) {
+      expect(w > 0 && h > 0 && x + w <= 1 && y + h <= 1).toBe(true);
+    }
+  });
+
+  it('finds no text in a photo without signs', async () => {
+    const { path, token } = await translationOf('photo-6.jpg');
+    const { json } = await kit.call('POST', path, { target_lang: 'fa' }, token);
+    expect(json.blocks).toEqual([]);
+  });
+
+  it.each([413, 429, 502, 503])('answers an injected %i once, then reads the photo again', async (status) => {
+    const { path, token } = await translationOf('signage.jpg');
+    await kit.control('faults', { method: 'POST', path, status, times: 1 });
+    expect((await kit.call('POST', path, { target_lang: 'en' }, token)).status).toBe(status);
+    const again = await kit.call('POST', path, { target_lang: 'en' }, token);
+    expect(again.status).toBe(200);
+    expect(again.json.blocks).toHaveLength(2);
+  });
+
+  it('takes a stall past the client time-out for its translation only', async () => {
+    const { path } = await translationOf('signage.jpg');
+    const { faults } = kit.server.context;
+    await kit.control('faults', { method: 'POST', path, delayMs: 61_000, times: 1 });
+    expect(faults.take('POST', path.replace('translate-image', 'dub'))).toBeUndefined();
+    expect(faults.take('POST', path)).toMatchObject({ delayMs: 61_000 });
   });
 });

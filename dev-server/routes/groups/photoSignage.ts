@@ -8,18 +8,18 @@ interface ScriptedBlock {
   readonly h: number;
 }
 
-/** The Showcase photo with signage on it, by file name. */
+/** The Showcase photo of trail signs, by file name: each block lies where its sign's lettering stands. */
 const signage: Readonly<Record<string, readonly ScriptedBlock[]>> = {
-  'photo-6.jpg': [
+  'signage.jpg': [
     {
       text: 'Trail to the summit',
       translations: { fa: 'مسیر به قله', de: 'Weg zum Gipfel' },
       x: 0.08,
-      y: 0.12,
-      w: 0.42,
-      h: 0.1,
+      y: 0.175,
+      w: 0.525,
+      h: 0.085,
     },
-    { text: 'No fires', translations: {}, x: 0.55, y: 0.7, w: 0.3, h: 0.08 },
+    { text: 'No fires', translations: {}, x: 0.6, y: 0.7, w: 0.255, h: 0.08 },
   ],
 };
 

@@ -21,8 +21,9 @@ const start = 2 * 24 * 60;
 
 /**
  * A conversation of all demo accounts whose messages show what a message row can be: replies, a forward,
- * reactions, a translation, an agent's markdown, emoji, a sticker, an album, a deleted, a silent and a
- * mentioning message, a task-list notice, cards, voice messages one after another, and texts scheduled.
+ * reactions, a translation, an agent's markdown, emoji, a sticker, an album, a photo of signs, a deleted, a
+ * silent and a mentioning message, a task-list notice, cards, voice messages one after another, and texts
+ * scheduled.
  */
 export function seedShowcase(
   state: DevState,
@@ -76,6 +77,7 @@ export function seedShowcase(
       attachment: file(`photo-${i}.jpg`, 'image/jpeg'),
     });
   }
+  say(reza, { body: 'The sign at the trailhead', attachment: file('signage.jpg', 'image/jpeg') });
   say(reza, { body: '', deleted: true });
   say(ava, { body: 'A quiet note for later.', silent: true });
   say(reza, { body: `@${ava.username} can you book the tickets?` });

@@ -29,8 +29,15 @@ export function seedShowcaseFiles(
         ...extra,
       },
     });
-  send(reza, 'videomsg-showcase.mp4', 'video/mp4', fixture('clip.mp4'));
-  send(lena, 'harbour.mp4', 'video/mp4', fixture('clip.mp4'));
+  // Spoken in German, so that readers in English and Persian alike are offered a dub.
+  const videoMessage = addAttachment(store, group.id, {
+    fileName: 'videomsg-showcase.mp4',
+    contentType: 'video/mp4',
+    bytes: fixture('clip.mp4'),
+  });
+  videoMessage.spokenLang = 'de';
+  say(lena, { body: '', source_lang: 'de', attachment: attachmentJson(videoMessage) });
+  send(reza, 'harbour.mp4', 'video/mp4', fixture('clip.mp4'));
   send(ava, 'itinerary.pdf', 'application/pdf', pdfOf(4_096));
   send(reza, 'photos.7z', 'application/x-7z-compressed', Buffer.from('7z\xbc\xaf\x27\x1c', 'latin1'));
   send(lena, 'REPORT.MD', 'text/markdown', Buffer.from('# Trip report\n\nThe hike took five hours.\n'));

@@ -89,6 +89,8 @@ export interface AgentMember {
 }
 
 export type DubState = 'pending' | 'transcribing' | 'dubbing' | 'ready';
+/** What a video's dub records answer when told to: a final state, or an error status. */
+export type DubAnswer = 'silent' | 'failed' | number;
 
 export interface StoredAttachment {
   readonly id: string;
@@ -99,6 +101,9 @@ export interface StoredAttachment {
   readonly etag: string;
   readonly durationMs: number;
   dub?: DubState;
+  /** The language the video's speech is in, as a dub record reports it. */
+  spokenLang?: string;
+  dubAnswer?: DubAnswer;
 }
 
 export interface StoredUpload {

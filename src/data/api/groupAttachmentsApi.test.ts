@@ -372,7 +372,10 @@ describe('attachment services', () => {
     while (stages.at(-1) !== 'ready')
       stages.push(valueOf(await ctx.groups.videoDub(ctx.teamId, video, tokens.ava)).stage);
     expect(stages).toEqual(['asked', 'asked', 'listening', 'speaking', 'ready']);
-    expect(valueOf(await ctx.groups.dubbedVideo(ctx.teamId, video, tokens.ava))).toEqual(bytesOf(10));
+    // The dubbed film is an MP4 of its own, not the original's bytes.
+    const dubbed = valueOf(await ctx.groups.dubbedVideo(ctx.teamId, video, tokens.ava));
+    expect(new TextDecoder().decode(dubbed.slice(4, 8))).toBe('ftyp');
+    expect(dubbed).not.toEqual(bytesOf(10));
   });
 
   it.each([

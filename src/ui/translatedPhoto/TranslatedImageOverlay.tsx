@@ -24,12 +24,15 @@ function TextChip({ block, font }: { block: ImageTextBlock; font: string }) {
       ref={box}
       role="img"
       aria-label={block.translated}
-      sx={{
-        position: 'absolute',
+      // Inline, so that a right-to-left page does not mirror the place of the text on the photo.
+      style={{
         left: `${block.x * 100}%`,
         top: `${block.y * 100}%`,
         width: `${block.w * 100}%`,
         height: `${block.h * 100}%`,
+      }}
+      sx={{
+        position: 'absolute',
         p: `${chipMargin}px`,
         bgcolor: 'rgba(25, 22, 20, 0.82)',
         borderRadius: '4px',

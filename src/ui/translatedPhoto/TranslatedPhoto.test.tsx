@@ -41,6 +41,18 @@ describe('TranslatedPhoto', () => {
     expect(getComputedStyle(screen.getByTestId('translated-overlay')).pointerEvents).toBe('none');
   });
 
+  it('keeps each chip on its block of the photo in a right-to-left page', () => {
+    renderUi(photo(done(blocks)), { direction: 'rtl' });
+    const chip = getComputedStyle(screen.getByRole('img', { name: 'Exit' }));
+    expect([chip.left, chip.top, chip.width, chip.height, chip.right]).toEqual([
+      '10%',
+      '20%',
+      '30%',
+      '10%',
+      '',
+    ]);
+  });
+
   it('fades a new block list in, and not the same list again', () => {
     const view = renderUi(photo(done(blocks)));
     const first = screen.getByTestId('translated-overlay');

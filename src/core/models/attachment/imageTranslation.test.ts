@@ -35,7 +35,17 @@ describe('ImageTranslation.fromJson', () => {
 
   it('keeps the blocks with a translation and an area', () => {
     const { blocks } = ImageTranslation.fromJson({
-      blocks: [block, { ...block, translated: '   ' }, { ...block, h: 0 }, 'text', null],
+      blocks: [
+        block,
+        { ...block, translated: '' },
+        { ...block, translated: '   ' },
+        { ...block, h: 0 },
+        { ...block, w: -0.2 },
+        // Clamped into the photo, a box that starts at its right edge has no width left.
+        { ...block, x: 1 },
+        'text',
+        null,
+      ],
     });
     expect(blocks).toEqual([block]);
     expect(ImageTranslation.fromJson({ blocks: { 0: block } }).blocks).toEqual([]);

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Result, Success } from '../../../core/error/result';
 import { VideoDub, type VideoDubStage } from '../../../data/api/videoDub';
+import type { MemoryAppFiles } from '../../../platform/fake/memoryAppFiles';
 import { authControllerProvider } from '../../../providers/authProviders';
 import { AuthSignedIn } from '../../../providers/authState';
 import { aiReadyProvider, groupsApiProvider } from '../../../providers/coreProviders';
@@ -130,6 +131,21 @@ describe('VideoDubBar', () => {
     fireEvent.click(bars()[0]!);
     expect(films[1]!.at(-1)).toBe(dub);
     expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dubbed film that cannot be written offers to try again, and a second tap asks anew', async () => {
+    const { bars, request, settle, platform } = await showBar({ first: 'ready' });
+    const files = platform.appFiles as MemoryAppFiles;
+    files.failing = true;
+    fireEvent.click(bars()[0]!);
+    await settle();
+    expect(bars()[0]!.textContent).toBe("The translated audio didn't come through. Tap to try again.");
+    expect(bars()[0]!.tagName).toBe('BUTTON');
+    files.failing = false;
+    fireEvent.click(bars()[0]!);
+    await settle();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(bars()[0]!.textContent).toBe('Watch this with the original audio');
   });
 
   it('without a token a tap asks nothing', async () => {

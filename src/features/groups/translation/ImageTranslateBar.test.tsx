@@ -16,7 +16,10 @@ afterEach(cleanup);
 
 const signage: ImageTranslation = { blocks: [{ translated: 'Exit', x: 0.1, y: 0.1, w: 0.4, h: 0.1 }] };
 
-/** Two bars of one photo (card and viewer) and one of another, over a server that answers on `answer`. */
+/**
+ * Two bars of one photo (card and viewer) and one of another, inside a tappable bubble (`bubbleTap`), over a
+ * server that answers on `answer`.
+ */
 function showBars({ aiReady = true } = {}) {
   const fakes = testContainer();
   const auth = fakes.container.read(authControllerProvider.notifier);
@@ -26,8 +29,9 @@ function showBars({ aiReady = true } = {}) {
   const translate = vi
     .spyOn(fakes.container.read(groupsApiProvider), 'translateImage')
     .mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+  const bubbleTap = vi.fn();
   renderUi(
-    <>
+    <div onClick={bubbleTap}>
       <div data-testid="card">
         <ImageTranslateBar groupId="g1" attachmentId="p1" color="#222222" />
       </div>
@@ -37,7 +41,7 @@ function showBars({ aiReady = true } = {}) {
       <div data-testid="other">
         <ImageTranslateBar groupId="g1" attachmentId="p2" color="#222222" />
       </div>
-    </>,
+    </div>,
     { container: fakes.container },
   );
   const answer = async (result: Result<ImageTranslation>) => {
@@ -47,7 +51,7 @@ function showBars({ aiReady = true } = {}) {
     });
   };
   const within = (id: string) => screen.getByTestId(id);
-  return { ...fakes, auth, translate, answer, within };
+  return { ...fakes, auth, translate, answer, within, bubbleTap };
 }
 
 const failure = (code: string) => new Err(new Failure('server', { message: 'x', code }));
@@ -66,8 +70,8 @@ describe('ImageTranslateBar', () => {
     expect(within('viewer').textContent).toBe('OriginalTranslated');
   });
 
-  it('switches between original and translated without asking again', async () => {
-    const { translate, answer, within } = showBars();
+  it('switches between original and translated without asking again, the bubble never tapped', async () => {
+    const { translate, answer, within, bubbleTap } = showBars();
     fireEvent.click(within('card').querySelector('button')!);
     await answer(new Success(signage));
     const side = (bar: string, name: string) =>
@@ -80,6 +84,7 @@ describe('ImageTranslateBar', () => {
     fireEvent.click(side('card', 'Translated'));
     expect(side('viewer', 'Translated').getAttribute('aria-pressed')).toBe('true');
     expect(translate).toHaveBeenCalledTimes(1);
+    expect(bubbleTap).not.toHaveBeenCalled();
   });
 
   it('a photo without text says so, without a toggle', async () => {
@@ -99,7 +104,7 @@ describe('ImageTranslateBar', () => {
   ])(
     'the error %s reads "%s", in the error colour: %s, with retry: %s',
     async (code, text, inError, retry) => {
-      const { translate, answer, within } = showBars();
+      const { translate, answer, within, bubbleTap } = showBars();
       fireEvent.click(within('card').querySelector('button')!);
       await answer(failure(code));
       const status = within('card').querySelector('[role="status"]')!;
@@ -110,17 +115,25 @@ describe('ImageTranslateBar', () => {
       expect(retryButton?.textContent).toBe(retry ? 'Try again' : undefined);
       if (retryButton) fireEvent.click(retryButton);
       expect(translate).toHaveBeenCalledTimes(retry ? 2 : 1);
+      expect(bubbleTap).not.toHaveBeenCalled();
     },
   );
 
   it('signing out and in returns every bar to Translate and drops the late answer', async () => {
     const { auth, answer, within } = showBars();
+    fireEvent.click(within('other').querySelector('button')!);
+    await answer(new Success(signage));
     fireEvent.click(within('card').querySelector('button')!);
+    expect(['other', 'card'].map((id) => within(id).textContent)).toEqual([
+      'OriginalTranslated',
+      'Reading the photo',
+    ]);
     act(() => auth.assign(AuthSignedOut));
     act(() => auth.assign(AuthSignedIn(exampleSession('tok-b'))));
-    expect(within('card').textContent).toBe('Translate');
+    const bars = () => ['card', 'viewer', 'other'].map((id) => within(id).textContent);
+    expect(bars()).toEqual(Array(3).fill('Translate'));
     await answer(new Success(signage));
-    expect(within('card').textContent).toBe('Translate');
+    expect(bars()).toEqual(Array(3).fill('Translate'));
   });
 
   it('without a token a tap asks nothing', () => {

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import type { ImageTranslateError } from '../../../core/models/attachment/imageTranslation';
 import { type AppLocalizations, useAppLocalizations } from '../../../l10n';
 import { aiReadyProvider } from '../../../providers/coreProviders';
@@ -37,6 +37,12 @@ const errorLooks: Record<ImageTranslateError, ErrorLook> = {
 
 const tapTarget = { minHeight: 44, paddingInline: '8px', borderRadius: '4px' } as const;
 
+/** A press of the bar's own, kept from the bubble around it (whose tap opens the message's actions). */
+const pressOnly = (onPress: () => void) => (event: MouseEvent) => {
+  event.stopPropagation();
+  onPress();
+};
+
 function _Press({
   color,
   label,
@@ -49,7 +55,7 @@ function _Press({
   onPress: () => void;
 }) {
   return (
-    <ButtonBase onClick={onPress} sx={{ ...tapTarget, gap: '4px', color, maxWidth: '100%' }}>
+    <ButtonBase onClick={pressOnly(onPress)} sx={{ ...tapTarget, gap: '4px', color, maxWidth: '100%' }}>
       {icon}
       <Typography variant="button" noWrap sx={{ color, textTransform: 'none' }}>
         {label}
@@ -92,7 +98,7 @@ function _Side({
   onPress: () => void;
 }) {
   return (
-    <ButtonBase role="button" aria-pressed={chosen} onClick={onPress} sx={tapTarget}>
+    <ButtonBase role="button" aria-pressed={chosen} onClick={pressOnly(onPress)} sx={tapTarget}>
       <Typography
         variant="button"
         sx={{

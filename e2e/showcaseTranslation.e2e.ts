@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { requestLogOf } from '../dev-server/routes/groups/requestLog';
+import { showcaseFile } from '../dev-server/routes/groups/showcaseFile';
+import {
+  chips,
+  dubBar,
+  dubLine,
+  expectChipsOnBlocks,
+  filmElement,
+  filmFacts,
+  openShowcase,
+  photoBubble,
+  signage,
+  videoMessageBubble,
+} from './mediaTranslation';
+import { screenShots, screenVariants } from './screenShots';
+import { ownStandIn } from './standIn';
+import { expect, test } from './test';
+
+// Ava in Showcase reads the trail signs translated in their bubble and watches the video message dubbed,
+// in each language, width and colour scheme.
+const standIn = ownStandIn();
+const { at } = standIn;
+
+/** Sets what the stand-in answers for the video message's dub; null forgets the dub, to walk it afresh. */
+const answerWith = (page: Page, answer: string | number | null) => {
+  const { id } = showcaseFile(standIn.server.context.state, 'videomsg-showcase.mp4');
+  return page.request.post(at(`/__control/attachments/${id}/dub`), { data: { answer } });
+};
+
+/** How many dubbed films the stand-in has served so far. */
+const filmDownloads = () =>
+  requestLogOf(standIn.server.context.state).filter(
+    (r) => r.method === 'GET' && r.path.endsWith('/dub/video'),
+  ).length;
+
+const signTexts = {
+  en: ['Trail to the summit', 'No fires'],
+  fa: ['مسیر به قله', 'No fires'],
+} as const;
+
+for (const [language, width, scheme] of screenVariants) {
+  test(`ava reads the signs and hears the video message dubbed, in ${language} at ${width} px, ${scheme}`, async ({
+    browser,
+  }, testInfo) => {
+    const { context, page, l, shot } = await screenShots(browser, testInfo, language, width, scheme);
+    // The dub is polled on the page's clock, which the test moves on; a test before may have walked it.
+    await answerWith(page, null);
+    await page.clock.install();
+    await openShowcase(page, at, language);
+
+    const photo = await photoBubble(page, signage.caption);
+    await photo.getByRole('button', { name: l.imageTranslateAction }).click();
+    await expectChipsOnBlocks(photo, signage, 'cover');
+    for (const [i, text] of signTexts[language].entries()) {
+      const chip = chips(photo).nth(i);
+      await expect(chip).toHaveAccessibleName(text);
+      await expect(chip.locator('[dir]')).toHaveAttribute(
+        'dir',
+        /[\u0600-\u06ff]/.test(text) ? 'rtl' : 'ltr',
+      );
+    }
+    await shot('signage-translated');
+
+    const video = await videoMessageBubble(page);
+    const film = filmElement(video);
+    await expect.poll(() => film.evaluate((v: HTMLVideoElement) => v.readyState >= 2)).toBe(true);
+    const original = await filmFacts(film);
+    const bar = dubBar(video);
+    await expect(bar).toHaveText(l.videoDubOffer);
+    await bar.click();
+    await expect(bar).toHaveText(l.videoDubWorking);
+    expect(await dubLine(video)).toBe(0.15);
+    // The stand-in moves one stage on with each look: looks at 3, 9 and 21 s.
+    const stages: number[] = [];
+    for (const wait of [3_000, 6_000, 12_000]) {
+      await page.clock.runFor(wait);
+      await expect.poll(() => dubLine(video)).toBeGreaterThanOrEqual(stages.at(-1) ?? 0.15);
+      stages.push(await dubLine(video));
+    }
+    expect(stages).toEqual([0.15, 0.55, 0.85]);
+    await shot('dub-working');
+
+    // The original plays part of the way and is paused there; the dub arrives with the look at 41 s.
+    await video.getByRole('button', { name: l.voicePlay }).click();
+    await expect.poll(async () => (await filmFacts(film)).positionS).toBeGreaterThan(0.4);
+    await video.getByRole('button', { name: l.voicePause }).click();
+    const pausedAt = (await filmFacts(film)).positionS;
+    const downloadsBefore = filmDownloads();
+    await page.clock.runFor(20_000);
+    await expect(bar).toHaveText(l.videoDubOriginal);
+    await expect.poll(async () => (await filmFacts(film)).src).not.toBe(original.src);
+    const dubbed = await filmFacts(film);
+    expect(dubbed.positionS).toBeCloseTo(pausedAt, 1);
+    expect(dubbed.paused).toBe(true);
+    expect(filmDownloads() - downloadsBefore).toBe(1);
+
+    // The dubbed film carries on from there with its own sound; the original had none.
+    expect(original.soundBytes).toBe(0);
+    await video.getByRole('button', { name: l.voicePlay }).click();
+    await expect.poll(async () => (await filmFacts(film)).soundBytes).toBeGreaterThan(0);
+    expect((await filmFacts(film)).positionS).toBeGreaterThan(pausedAt);
+    await video.getByRole('button', { name: l.voicePause }).click();
+    await shot('dub-on');
+    await context.close();
+  });
+}
+
+test.describe("the video message's dub as the server answers it", () => {
+  test.afterEach(({ page }) => answerWith(page, null));
+
+  const answers = [
+    { answer: 'silent', text: 'videoDubNoSpeech', tappable: false },
+    { answer: 413, text: 'videoDubTooLong', tappable: false },
+    { answer: 'failed', text: 'videoDubFailed', tappable: true },
+  ] as const;
+  for (const { answer, text, tappable } of answers) {
+    test(`answered ${answer}, the bar reads its note${tappable ? ' and asks again when tapped' : ''}`, async ({
+      page,
+    }) => {
+      await answerWith(page, answer);
+      const l = await openShowcase(page, at);
+      const video = await videoMessageBubble(page);
+      await dubBar(video).click();
+      await expect(dubBar(video)).toHaveText(l[text]);
+      await (tappable ? expect(dubBar(video)).toBeEnabled() : expect(dubBar(video)).toBeDisabled());
+      if (!tappable) return;
+      await answerWith(page, null);
+      await dubBar(video).click();
+      await expect(dubBar(video)).toHaveText(l.videoDubWorking);
+    });
+  }
+
+  test('answered 410, the bar goes away', async ({ page }) => {
+    await answerWith(page, 410);
+    const l = await openShowcase(page, at);
+    const video = await videoMessageBubble(page);
+    await video.getByRole('button', { name: l.videoDubOffer }).click();
+    await expect(dubBar(video)).toHaveCount(0);
+  });
+});
