@@ -21,7 +21,7 @@ type Point = { readonly x: number; readonly y: number };
 /** Opens the harness viewer at 390 × 800 and answers a touch screen. */
 async function openViewer(
   page: Page,
-  choice: { actions: boolean; translated: boolean },
+  choice: Parameters<PhotoViewerHarness['open']>[0],
 ): Promise<CDPSession> {
   await page.setViewportSize({ width: 390, height: 800 });
   await page.goto(at('/v1/edge'));
@@ -223,6 +223,13 @@ test.describe('the photo viewer by touch', () => {
     await expect(chrome(page).getByRole('heading')).toHaveText('signage.png');
   });
 
+  test('a picture that does not decode leaves the screen empty under its top bar', async ({ page }) => {
+    await openViewer(page, { actions: false, translated: false, broken: true });
+    const picture = viewer(page).getByRole('img', { name: 'signage.png', includeHidden: true });
+    await expect(picture).toHaveCSS('visibility', 'hidden');
+    await expect(chrome(page).getByRole('button', { name: 'Close' })).toBeVisible();
+  });
+
   test('Back closes it', async ({ page }) => {
     await openViewer(page, { actions: true, translated: false });
     await page.goBack();
@@ -269,7 +276,21 @@ const recordFlights = (page: Page) =>
             : `viewer ${element.style.viewTransitionName}`,
         ),
       );
-      return start(update);
+      const transition = start(update);
+      // The flight's own timing is set once it is ready; read it just after.
+      void transition.ready.then(() =>
+        setTimeout(() =>
+          flights.push(
+            document
+              .getAnimations()
+              .map((a) => a.effect as KeyframeEffect)
+              .filter((effect) => effect.pseudoElement?.startsWith('::view-transition-group('))
+              .map((effect) => `${effect.pseudoElement} ${effect.getTiming().duration}`)
+              .sort(),
+          ),
+        ),
+      );
+      return transition;
     };
   });
 
@@ -291,7 +312,13 @@ test.describe('the picture’s flight', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(viewer(page)).toHaveCount(0);
     await settled(page);
-    expect(await flights(page)).toEqual([['thumbnail attachment-p1'], ['viewer attachment-p1']]);
+    const flown = ['::view-transition-group(attachment-p1) 240', '::view-transition-group(root) 240'];
+    expect(await flights(page)).toEqual([
+      ['thumbnail attachment-p1'],
+      flown,
+      ['viewer attachment-p1'],
+      flown,
+    ]);
     // Once landed, no element keeps the name.
     expect(
       await page.evaluate(

@@ -73,16 +73,7 @@ const fadingWith = (dragProgress: number) => ({
 const _PhotoViewer = memo(function PhotoViewer({ image, title, options, onClose }: ViewerProps) {
   const [dragProgress, setDragProgress] = useState(0);
   const url = usePictureUrl(image);
-  const picture = url ? (
-    <Box
-      component="img"
-      src={url}
-      alt={title ?? ''}
-      draggable={false}
-      data-hero-landing={options.heroTag}
-      sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block', userSelect: 'none' }}
-    />
-  ) : null;
+  const picture = url ? <FittedPicture url={url} alt={title ?? ''} heroTag={options.heroTag} /> : null;
   return (
     <Box data-testid="photo-viewer" sx={{ position: 'absolute', inset: 0, color: white }}>
       <Box
@@ -119,6 +110,50 @@ const _PhotoViewer = memo(function PhotoViewer({ image, title, options, onClose 
     </Box>
   );
 });
+
+interface FittedPictureProps {
+  readonly url: string;
+  readonly alt: string;
+  readonly heroTag: string | undefined;
+}
+
+/**
+ * The picture scaled to fit inside its box and centred there; once its size is known the element is as
+ * large as the picture drawn, so its flight morphs the picture itself, not the bars beside it. One that
+ * does not decode leaves the box empty.
+ */
+function FittedPicture({ url, alt, heroTag }: FittedPictureProps) {
+  const [ratio, setRatio] = useState<number>();
+  const [broken, setBroken] = useState(false);
+  const sized =
+    ratio === undefined
+      ? { width: '100%', height: '100%' }
+      : { width: `min(100cqw, ${100 * ratio}cqh)`, height: `min(100cqh, ${100 / ratio}cqw)` };
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, containerType: 'size' }}>
+      <Box
+        component="img"
+        src={url}
+        alt={alt}
+        draggable={false}
+        data-hero-landing={heroTag}
+        onLoad={({ currentTarget: { naturalWidth: w, naturalHeight: h } }) =>
+          w > 0 && h > 0 && setRatio(w / h)
+        }
+        onError={() => setBroken(true)}
+        style={{ ...sized, visibility: broken ? 'hidden' : undefined }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          m: 'auto',
+          objectFit: 'contain',
+          display: 'block',
+          userSelect: 'none',
+        }}
+      />
+    </Box>
+  );
+}
 
 interface ChromeButtonProps {
   readonly tooltip: string | undefined;

@@ -9,8 +9,15 @@ import { TranslatedPhoto } from '../../../src/ui/translatedPhoto/TranslatedPhoto
 import { HarnessFrame, freshRoot, nextFrame } from '../harnessFrame';
 
 export interface PhotoViewerHarness {
-  /** Opens the viewer; `actions` adds share and save, `translated` a bottom button and a translation. */
-  open(choice: { readonly actions: boolean; readonly translated: boolean }): Promise<void>;
+  /**
+   * Opens the viewer; `actions` adds share and save, `translated` a bottom button and a translation,
+   * `broken` shows bytes that do not decode.
+   */
+  open(choice: {
+    readonly actions: boolean;
+    readonly translated: boolean;
+    readonly broken?: boolean;
+  }): Promise<void>;
   /** What happened since opening: presses of share, save and the bottom button, and whether it closed. */
   readonly events: { shared: number; saved: number; bottomPressed: number; closed: boolean };
 }
@@ -44,9 +51,9 @@ const blocks = [{ translated: 'Exit', x: 0.3, y: 0.4, w: 0.4, h: 0.2 }];
 
 const harness: PhotoViewerHarness = {
   events,
-  async open({ actions, translated }) {
+  async open({ actions, translated, broken = false }) {
     Object.assign(events, { shared: 0, saved: 0, bottomPressed: 0, closed: false });
-    const bytes = await pictureBytes();
+    const bytes = broken ? new Uint8Array([137, 80, 78, 71, 0, 0]) : await pictureBytes();
     const thumbnail = URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
     flushSync(() =>
       freshRoot().render(
