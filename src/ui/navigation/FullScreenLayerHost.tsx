@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { ErrorViewBoundary } from '../ErrorView';
-import { easeOut, motionMs, useAppMotion } from '../motion/appMotion';
+import { easeOut, motionMs, useAppMotion, useReducedMotionNow } from '../motion/appMotion';
 import { playAnimation } from '../motion/playAnimation';
 import { flyHero } from './heroFlight';
 
@@ -70,17 +70,17 @@ export function FullScreenLayerHost({ page, children }: HostProps) {
   const [layers, setLayers] = useState<readonly Layer[]>([]);
   const stack = useRef<Layer[]>([]);
   const nextId = useRef(1);
-  const { reduced } = useAppMotion();
-  const reducedMotion = useRef(reduced);
+  const reducedNow = useReducedMotionNow();
+  const reducedMotion = useRef(reducedNow);
   useEffect(() => {
-    reducedMotion.current = reduced;
-  }, [reduced]);
+    reducedMotion.current = reducedNow;
+  });
   const fly = (
     tag: string | undefined,
     opening: boolean,
     change: (all: readonly Layer[]) => readonly Layer[],
   ) => {
-    const flying = flyHero(tag, opening, reducedMotion.current, () => flushSync(() => setLayers(change)));
+    const flying = flyHero(tag, opening, reducedMotion.current(), () => flushSync(() => setLayers(change)));
     if (!flying) setLayers(change);
   };
 
