@@ -17,14 +17,15 @@ export interface ViewablePhotoProps {
 /** A round picture that opens full screen when tapped, with an optional camera button to change it. */
 export function ViewablePhoto({ name, avatarUrl, radius, change }: ViewablePhotoProps) {
   const layers = useFullScreenLayers();
+  const heroTag = avatarUrl ? `photo-${avatarUrl}` : undefined;
   return (
     <Box sx={{ position: 'relative' }}>
       <ButtonBase
         disabled={!avatarUrl}
         aria-label={avatarUrl ? name : undefined}
+        data-hero={heroTag}
         onClick={() =>
-          avatarUrl &&
-          void showPhotoViewer(layers, { url: avatarUrl }, name, { heroTag: `photo-${avatarUrl}` })
+          avatarUrl && void showPhotoViewer(layers, { url: avatarUrl }, name || undefined, { heroTag })
         }
         sx={{ borderRadius: '50%' }}
       >

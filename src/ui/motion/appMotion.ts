@@ -15,10 +15,23 @@ export interface AppMotion {
   adaptive(ms: number): number;
 }
 
+const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
+
+type MotionSetting = 'system' | 'always' | 'never';
+
+const reducedBy = (setting: MotionSetting, prefersReduced: boolean) =>
+  setting === 'always' || (setting === 'system' && prefersReduced);
+
 /** Whether animations run here: the theme's motion setting, where "system" follows prefers-reduced-motion. */
 export function useAppMotion(): AppMotion {
   const setting = useTheme().motion?.reducedMotion ?? 'system';
-  const prefersReduced = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
-  const reduced = setting === 'always' || (setting === 'system' && prefersReduced);
+  const prefersReduced = useMediaQuery(reducedMotionQuery, { noSsr: true });
+  const reduced = reducedBy(setting, prefersReduced);
   return { reduced, adaptive: (ms) => (reduced ? 0 : ms) };
+}
+
+/** Asks, when called, whether animations are disabled; for actions, without following the platform's setting. */
+export function useReducedMotionNow(): () => boolean {
+  const setting = useTheme().motion?.reducedMotion ?? 'system';
+  return () => reducedBy(setting, matchMedia(reducedMotionQuery).matches);
 }

@@ -11,9 +11,11 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { ErrorViewBoundary } from '../ErrorView';
-import { easeOut, motionMs, useAppMotion } from '../motion/appMotion';
+import { easeOut, motionMs, useAppMotion, useReducedMotionNow } from '../motion/appMotion';
 import { playAnimation } from '../motion/playAnimation';
+import { flyHero } from './heroFlight';
 
 /** Closes a full-screen layer with its result; no result means it was left. */
 export type CloseLayer<T> = (value?: T) => void;
@@ -30,6 +32,8 @@ export interface LayerOptions {
   readonly label?: string;
   /** `fade` when not given. */
   readonly transition?: LayerTransition;
+  /** Names the picture that flies between its thumbnail and the layer as it opens and closes. */
+  readonly heroTag?: string;
 }
 
 export interface FullScreenLayers {
@@ -54,7 +58,7 @@ interface Layer {
   readonly content: LayerContent<unknown>;
   readonly close: CloseLayer<unknown>;
   /** Leaves without touching the history: the entry is gone already. */
-  readonly drop: () => void;
+  readonly drop: (flying: boolean) => void;
   readonly open: boolean;
 }
 
@@ -75,6 +79,19 @@ export function FullScreenLayerHost({ page, children }: HostProps) {
   const [layers, setLayers] = useState<readonly Layer[]>([]);
   const stack = useRef<Layer[]>([]);
   const nextId = useRef(1);
+  const reducedNow = useReducedMotionNow();
+  const reducedMotion = useRef(reducedNow);
+  useEffect(() => {
+    reducedMotion.current = reducedNow;
+  });
+  const fly = (
+    tag: string | undefined,
+    opening: boolean,
+    change: (all: readonly Layer[]) => readonly Layer[],
+  ) => {
+    const flying = flyHero(tag, opening, reducedMotion.current(), () => flushSync(() => setLayers(change)));
+    if (!flying) setLayers(change);
+  };
 
   const show = useCallback(
     <T,>(content: LayerContent<T>, options?: LayerOptions) =>
@@ -82,16 +99,21 @@ export function FullScreenLayerHost({ page, children }: HostProps) {
         const id = nextId.current++;
         const depth = stack.current.length + 1;
         let settled = false;
-        const settle = (value: unknown) => {
+        const heroTag = options?.heroTag;
+        const shut = (all: readonly Layer[]) =>
+          all.map((layer) => (layer.id === id ? { ...layer, open: false } : layer));
+        /** `flying`: the picture flies home; not while the page itself changes. */
+        const settle = (value: unknown, flying: boolean) => {
           if (settled) return false;
           settled = true;
           stack.current = stack.current.filter((layer) => layer.id !== id);
           resolve(value as T | undefined);
-          setLayers((all) => all.map((layer) => (layer.id === id ? { ...layer, open: false } : layer)));
+          if (flying) fly(heroTag, false, shut);
+          else setLayers(shut);
           return true;
         };
         const close: CloseLayer<unknown> = (value) => {
-          if (settle(value) && depthOf(window.history.state) === depth) window.history.back();
+          if (settle(value, true) && depthOf(window.history.state) === depth) window.history.back();
         };
         const layer: Layer = {
           id,
@@ -100,12 +122,12 @@ export function FullScreenLayerHost({ page, children }: HostProps) {
           transition: options?.transition ?? 'fade',
           content: content as LayerContent<unknown>,
           close,
-          drop: () => void settle(undefined),
+          drop: (flying) => void settle(undefined, flying),
           open: true,
         };
         stack.current = [...stack.current, layer];
         window.history.pushState({ ...(window.history.state as object | null), [depthField]: depth }, '');
-        setLayers((all) => [...all, layer]);
+        fly(heroTag, true, (all) => [...all, layer]);
       }),
     [],
   );
@@ -113,14 +135,14 @@ export function FullScreenLayerHost({ page, children }: HostProps) {
   useEffect(() => {
     const onPop = () => {
       const depth = depthOf(window.history.state);
-      stack.current.filter((layer) => layer.depth > depth).forEach((layer) => layer.drop());
+      stack.current.filter((layer) => layer.depth > depth).forEach((layer) => layer.drop(true));
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, []);
 
   // A new page (and the host's end) leaves every layer; their entries lie below the new page's.
-  useEffect(() => () => stack.current.forEach((layer) => layer.drop()), [page]);
+  useEffect(() => () => stack.current.forEach((layer) => layer.drop(false)), [page]);
 
   const value = useMemo<FullScreenLayers>(() => ({ show }), [show]);
   const remove = (id: number) => setLayers((all) => all.filter((layer) => layer.id !== id));

@@ -3,6 +3,16 @@ import { useGesture } from '@use-gesture/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { cssMatrix3d, pannedWithin, scaledAbout } from './transformMatrix';
 
+/** One step of a drag, reported after the content's transformation took it. */
+export interface InteractionUpdate {
+  /** Fingers on the screen; a pinch counts two. */
+  readonly fingers: number;
+  /** Vertical movement of the focal point. */
+  readonly focalDy: number;
+  readonly before: DOMMatrixReadOnly;
+  readonly after: DOMMatrixReadOnly;
+}
+
 export interface TransformViewProps {
   /** The content's transformation; the caller owns it and receives every change. */
   readonly transform: DOMMatrixReadOnly;
@@ -13,6 +23,7 @@ export interface TransformViewProps {
   readonly boundaryMargin?: number;
   /** Called with the final transformation when a pinch, pan or wheel ends. */
   readonly onInteractionEnd?: (transform: DOMMatrixReadOnly) => void;
+  readonly onInteractionUpdate?: (update: InteractionUpdate) => void;
   readonly children: ReactNode;
 }
 
@@ -27,6 +38,7 @@ export function TransformView({
   maxScale = 8,
   boundaryMargin = 0,
   onInteractionEnd,
+  onInteractionUpdate,
   children,
 }: TransformViewProps) {
   const viewRef = useRef<HTMLDivElement>(null);
@@ -60,8 +72,11 @@ export function TransformView({
         return scale;
       },
       onPinchEnd: end,
-      onDrag: ({ delta: [dx, dy], pinching }) => {
-        if (!pinching) change(pannedWithin(latest.current, dx, dy, bounds()));
+      onDrag: ({ delta: [dx, dy], pinching, touches }) => {
+        const before = latest.current;
+        if (!pinching) change(pannedWithin(before, dx, dy, bounds()));
+        const fingers = pinching ? Math.max(2, touches) : touches;
+        onInteractionUpdate?.({ fingers, focalDy: dy, before, after: latest.current });
       },
       onDragEnd: end,
       onWheel: ({ delta: [, dy], event }) => {

@@ -61,3 +61,9 @@ export function pannedWithin(m: DOMMatrixReadOnly, dx: number, dy: number, bound
 export function cssMatrix3d(m: DOMMatrixReadOnly): string {
   return `matrix3d(${Array.from(m.toFloat64Array()).join(',')})`;
 }
+
+export function sameMatrix(a: DOMMatrixReadOnly, b: DOMMatrixReadOnly): boolean {
+  const left = a.toFloat64Array();
+  const right = b.toFloat64Array();
+  return left.every((value, i) => value === right[i]);
+}

@@ -8,7 +8,15 @@ export interface ZoomState {
   readonly transform: DOMMatrixReadOnly;
 }
 
-export const unzoomed: ZoomState = { zoomed: false, transform: new DOMMatrix() };
+let identity: DOMMatrixReadOnly | undefined;
+
+// Made on first use: modules that merely import this one may run where no DOMMatrix exists.
+export const unzoomed: ZoomState = {
+  zoomed: false,
+  get transform() {
+    return (identity ??= new DOMMatrix());
+  },
+};
 
 /** A double tap zooms 3× around the tapped point, or back to the whole picture when zoomed. */
 export function afterDoubleTap(state: ZoomState, x: number, y: number): ZoomState {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Success } from '../../../core/error/result';
@@ -9,7 +9,8 @@ import { deleteStoredAttachment, writeStoredAttachment } from '../../../data/fil
 import { flushMicrotasks } from '../../../platform/fake/fakeClock';
 import { authControllerProvider } from '../../../providers/authProviders';
 import { AuthSignedIn } from '../../../providers/authState';
-import { groupsApiProvider, meetingServiceProvider } from '../../../providers/coreProviders';
+import { aiReadyProvider, groupsApiProvider, meetingServiceProvider } from '../../../providers/coreProviders';
+import { imageTranslationsProvider } from '../../../providers/mediaTranslationProviders';
 import { exampleSession } from '../../../providers/testing/sessions';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import { extraOf } from '../../../ui/navigation/routeExtra';
@@ -379,5 +380,43 @@ describe('saving and sharing', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Share' }));
     expect(await snack('Could not share this file')).toBeTruthy();
     expect(share).toHaveBeenCalledTimes(removed ? 0 : 1);
+  });
+});
+
+describe('the photo viewer of a card', () => {
+  it.each([
+    ['a translatable photo', true, ['Close', 'Share', 'Save to device', 'Original', 'Translated'], ['Exit']],
+    ['an untranslatable one', false, ['Close', 'Share', 'Save to device'], []],
+  ])('%s opens with its translation over it and its bar below', async (_, translatable, buttons, chips) => {
+    const shown = await showCard(file({ fileName: 'signage.jpg' }), {
+      props: { translatable },
+    });
+    shown.container.store.set(aiReadyProvider, true);
+    // The signed-in account's store.
+    act(() =>
+      shown.container.read(imageTranslationsProvider.notifier)._put('a1', {
+        stage: 'done',
+        result: { blocks: [{ translated: 'Exit', x: 0.1, y: 0.1, w: 0.4, h: 0.1 }] },
+        showTranslation: true,
+      }),
+    );
+    await shown.settle();
+    fireEvent.click(screen.getByTestId('image-preview'));
+    const viewer = await screen.findByRole('dialog', { name: 'signage.jpg' });
+    expect(
+      within(viewer)
+        .getAllByRole('button')
+        .map((b) => b.textContent || b.getAttribute('aria-label')),
+    ).toEqual(buttons);
+    expect(within(viewer).queryAllByLabelText('Exit').length).toBe(chips.length);
+
+    // The card's bar and the viewer's show one state: hiding it in the viewer hides it in the bubble.
+    if (!translatable) return;
+    fireEvent.click(within(viewer).getByRole('button', { name: 'Original' }));
+    expect(within(viewer).queryAllByLabelText('Exit')).toEqual([]);
+    const cardSides = screen
+      .getAllByRole('button', { name: 'Original', hidden: true })
+      .map((b) => b.getAttribute('aria-pressed'));
+    expect(cardSides).toEqual(['true', 'true']);
   });
 });

@@ -5,7 +5,8 @@ import { useAppContainer } from '../../../providers/AppContainerScope';
 import { useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
 import { showPhotoViewer } from '../../../ui/PhotoViewer';
 import { useBubbleColors } from '../bubble/bubbleColors';
-import { ImageTranslateBar } from '../translation/ImageTranslateBar';
+import { AttachmentTranslatedPhoto } from '../../../ui/translatedPhoto/AttachmentTranslatedPhoto';
+import { ImageTranslateBar, ViewerTranslateBar } from '../translation/ImageTranslateBar';
 import { VoiceMessagePlayer } from '../voice/VoiceMessagePlayer';
 import { showVideoViewer } from '../viewers/showVideoViewer';
 import {
@@ -93,6 +94,14 @@ function CardFace(
         onSave: () => void card._save(shown),
         shareTooltip: l10n.attachShareAction,
         onShare: () => void card._share(),
+        ...(_canTranslate(attachment, props.translatable) && {
+          photoWrapper: (photo, imageUrl) => (
+            <AttachmentTranslatedPhoto attachmentId={attachment.id} imageUrl={imageUrl} fit="contain">
+              {photo}
+            </AttachmentTranslatedPhoto>
+          ),
+          bottom: <ViewerTranslateBar groupId={groupId} attachmentId={attachment.id} />,
+        }),
       },
     );
   };
