@@ -289,6 +289,8 @@ describe('the limits', () => {
     await choose('Keep at most 1.0 GB', 'No limit');
     expect(await snack('Already within your limits')).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
+    // The menu's own "No limit" stays until its closing transition ends.
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(screen.getByText('No limit')).toBeTruthy();
     expect(screen.getByText('30 days')).toBeTruthy();
     expect(await stored(t.files)).toHaveLength(3);
