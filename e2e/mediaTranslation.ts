@@ -118,3 +118,36 @@ export const filmFacts = (film: Locator) =>
     paused: video.paused,
     soundBytes: video.webkitAudioDecodedByteCount ?? 0,
   }));
+
+/** The photo's Original and Translated sides inside `scope`, each with whether it is the chosen one. */
+export const translationSides = async (
+  scope: Locator,
+  l: { readonly imageTranslateShowOriginal: string; readonly imageTranslateShowTranslated: string },
+) =>
+  Promise.all(
+    [l.imageTranslateShowOriginal, l.imageTranslateShowTranslated].map(async (name) =>
+      scope.getByRole('button', { name, exact: true }).getAttribute('aria-pressed'),
+    ),
+  );
+
+/**
+ * From now on, counts the films (each player's own `<video>`) that come to be shown inside the element with
+ * `testId`; answers a reader of the count, so a test can tell a film switch from the film it opened on.
+ */
+export async function countFilmsShownIn(page: Page, testId: string): Promise<() => Promise<number>> {
+  type Counted = { filmsShown?: Record<string, number> };
+  await page.evaluate((id) => {
+    const counted = window as unknown as Counted;
+    counted.filmsShown = { ...counted.filmsShown, [id]: 0 };
+    const seen = new WeakSet<Node>();
+    new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (!(node instanceof HTMLVideoElement) || seen.has(node)) continue;
+        if (!node.closest(`[data-testid="${id}"]`)) continue;
+        seen.add(node);
+        counted.filmsShown![id]! += 1;
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  }, testId);
+  return () => page.evaluate((id) => (window as unknown as Counted).filmsShown![id]!, testId);
+}

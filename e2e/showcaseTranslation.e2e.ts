@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { requestLogOf } from '../dev-server/routes/groups/requestLog';
 import { showcaseFile } from '../dev-server/routes/groups/showcaseFile';
 import {
   chips,
+  countFilmsShownIn,
   dubBar,
   dubLine,
   expectChipsOnBlocks,
@@ -11,14 +12,15 @@ import {
   openShowcase,
   photoBubble,
   signage,
+  translationSides,
   videoMessageBubble,
 } from './mediaTranslation';
 import { screenShots, screenVariants } from './screenShots';
 import { ownStandIn } from './standIn';
 import { expect, test } from './test';
 
-// Ava in Showcase reads the trail signs translated in their bubble and watches the video message dubbed,
-// in each language, width and colour scheme.
+// Ava in Showcase reads the trail signs translated in their bubble and full screen, and watches the video
+// message dubbed in its bubble and full screen, in each language, width and colour scheme.
 const standIn = ownStandIn();
 const { at } = standIn;
 
@@ -39,8 +41,34 @@ const signTexts = {
   fa: ['مسیر به قله', 'No fires'],
 } as const;
 
+/** The lettering's laid-out text stays within its chip's content box, to the pixel that rounding leaves. */
+const fitsItsChip = (lettering: HTMLElement) => {
+  const chip = lettering.parentElement!;
+  const style = getComputedStyle(chip);
+  const room = chip.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+  return lettering.scrollHeight <= room + 1 && lettering.scrollWidth <= lettering.clientWidth + 1;
+};
+
+/** The chips in `scope` read the signs in `language`, each in its own direction and whole, none cut off. */
+async function expectSignTexts(scope: Locator, language: keyof typeof signTexts) {
+  for (const [i, text] of signTexts[language].entries()) {
+    const chip = chips(scope).nth(i);
+    await expect(chip).toHaveAccessibleName(text);
+    const lettering = chip.locator('[dir]');
+    await expect(lettering).toHaveAttribute('dir', /[\u0600-\u06ff]/.test(text) ? 'rtl' : 'ltr');
+    await expect.poll(() => lettering.evaluate(fitsItsChip)).toBe(true);
+  }
+}
+
+/** Presses the viewer's seek slider halfway along; it runs left to right in every language. */
+async function seekToHalf(viewer: Locator) {
+  const slider = viewer.locator('.MuiSlider-root');
+  const box = (await slider.boundingBox())!;
+  await slider.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 for (const [language, width, scheme] of screenVariants) {
-  test(`ava reads the signs and hears the video message dubbed, in ${language} at ${width} px, ${scheme}`, async ({
+  test(`ava reads the signs and hears the video message dubbed, in the bubble and full screen, in ${language} at ${width} px, ${scheme}`, async ({
     browser,
   }, testInfo) => {
     const { context, page, l, shot } = await screenShots(browser, testInfo, language, width, scheme);
@@ -52,15 +80,24 @@ for (const [language, width, scheme] of screenVariants) {
     const photo = await photoBubble(page, signage.caption);
     await photo.getByRole('button', { name: l.imageTranslateAction }).click();
     await expectChipsOnBlocks(photo, signage, 'cover');
-    for (const [i, text] of signTexts[language].entries()) {
-      const chip = chips(photo).nth(i);
-      await expect(chip).toHaveAccessibleName(text);
-      await expect(chip.locator('[dir]')).toHaveAttribute(
-        'dir',
-        /[\u0600-\u06ff]/.test(text) ? 'rtl' : 'ltr',
-      );
-    }
+    await expectSignTexts(photo, language);
+    expect(await translationSides(photo, l)).toEqual(['false', 'true']);
     await shot('signage-translated');
+
+    // Opened full screen, the photo carries the same chips, fitted inside, and the same choice of side.
+    await photo.getByTestId('translated-photo').click();
+    const pagerPage = page.locator('[data-testid="media-page"][data-current="true"]');
+    const pagerChrome = page.getByTestId('media-pager-chrome');
+    await expectChipsOnBlocks(pagerPage, signage, 'contain');
+    await expectSignTexts(pagerPage, language);
+    expect(await translationSides(pagerChrome, l)).toEqual(['false', 'true']);
+    await shot('signage-in-pager');
+    await pagerChrome.getByRole('button', { name: l.imageTranslateShowOriginal, exact: true }).click();
+    await expect(chips(pagerPage)).toHaveCount(0);
+    await pagerChrome.getByRole('button', { name: l.commonClose }).click();
+    await expect(page.getByTestId('media-pager')).toHaveCount(0);
+    expect(await translationSides(photo, l)).toEqual(['true', 'false']);
+    await expect(chips(photo)).toHaveCount(0);
 
     const video = await videoMessageBubble(page);
     const film = filmElement(video);
@@ -102,6 +139,33 @@ for (const [language, width, scheme] of screenVariants) {
     expect((await filmFacts(film)).positionS).toBeGreaterThan(pausedAt);
     await video.getByRole('button', { name: l.voicePause }).click();
     await shot('dub-on');
+
+    // Full screen, the video message opens on the dubbed film and plays its sound.
+    const filmsInViewer = await countFilmsShownIn(page, 'video-viewer');
+    const frame = (await video.getByTestId('video-message-player').boundingBox())!;
+    await page.mouse.click(frame.x + 12, frame.y + 12);
+    const viewer = page.getByTestId('video-viewer');
+    const viewerFilm = filmElement(viewer);
+    await expect.poll(async () => (await filmFacts(viewerFilm)).soundBytes).toBeGreaterThan(0);
+    expect(await filmsInViewer()).toBe(1);
+    await expect(dubBar(viewer)).toHaveText(l.videoDubOriginal);
+    await viewer.getByRole('button', { name: l.voicePause }).click();
+    await shot('viewer-dubbed');
+
+    // Its own bar turns back to the original, which stands where the dub stood.
+    await seekToHalf(viewer);
+    const dubStoodAt = (await filmFacts(viewerFilm)).positionS;
+    expect(dubStoodAt).toBeGreaterThan(0.5);
+    await dubBar(viewer).click();
+    await expect(dubBar(viewer)).toHaveText(l.videoDubOffer);
+    await expect.poll(filmsInViewer).toBe(2);
+    const back = await filmFacts(viewerFilm);
+    expect(back.positionS).toBeCloseTo(dubStoodAt, 1);
+    expect(back.paused).toBe(true);
+    expect(back.soundBytes).toBe(0);
+    await viewer.getByRole('button', { name: l.videoViewerClose }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(bar).toHaveText(l.videoDubOffer);
     await context.close();
   });
 }

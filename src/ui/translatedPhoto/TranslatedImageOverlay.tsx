@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { ImageTextBlock } from '../../core/models/attachment/imageTranslation';
 import { AppScript } from '../../core/util/appScript';
 import { easeOut, useAppMotion } from '../motion';
+import { useBoxSize } from '../useBoxSize';
 import { domTextLayout, fitFontSize } from './fitFontSize';
 
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
@@ -13,12 +14,14 @@ function TextChip({ block, font }: { block: ImageTextBlock; font: string }) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(6);
   const direction = AppScript.directionOf(block.translated);
+  // Fitted again whenever the chip is resized, as when the photo's size arrives after the first drawing.
+  const chip = useBoxSize(box);
   useLayoutEffect(() => {
     const element = box.current!;
     const width = element.clientWidth - 2 * chipMargin;
     const height = element.clientHeight - 2 * chipMargin;
     setSize(fitFontSize(domTextLayout(font), direction, block.translated, height, width));
-  }, [block, font, direction]);
+  }, [block, font, direction, chip?.width, chip?.height]);
   return (
     <Box
       ref={box}
