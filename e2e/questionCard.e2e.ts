@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { fakeMediaLaunchOptions } from './chromium';
 import { expect, test } from './test';
@@ -356,3 +357,28 @@ for (const look of [
     });
   });
 }
+
+test("a photo the agent's question carries opens full screen, zooms, saves and shares", async ({ page }) => {
+  const { card } = await asked(page, 'Is this the right sign?', {
+    file: {
+      name: 'trail-sign.jpg',
+      mimeType: 'image/jpeg',
+      buffer: readFileSync('dev-server/fixtures/signage.jpg'),
+    },
+  });
+  await card.getByRole('img', { name: 'trail-sign.jpg' }).click();
+  const viewer = page.getByRole('dialog', { name: 'trail-sign.jpg' });
+  const zoomable = viewer.getByTestId('zoomable-media');
+  await expect(viewer.getByRole('img', { name: 'trail-sign.jpg' })).toBeVisible();
+  await zoomable.dblclick();
+  await expect(zoomable).toHaveAttribute('data-zoomed', 'true');
+  await zoomable.dblclick();
+  await expect(zoomable).toHaveAttribute('data-zoomed', 'false');
+  const download = page.waitForEvent('download');
+  await viewer.getByRole('button', { name: 'Save to device' }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
+  await expect(page.getByText('Saved to your device')).toBeVisible();
+  await viewer.getByRole('button', { name: 'Share' }).click();
+  await page.keyboard.press('Escape');
+  await expect(viewer).toHaveCount(0);
+});

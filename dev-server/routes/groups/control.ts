@@ -1,13 +1,11 @@
-import { basename } from 'node:path';
 import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import type { DemoAccount } from '../../state';
 import { accountByUsername } from '../account/profiles';
 import { jsonBody, textOf } from '../account/session';
 import { addMessage, announce, membersOf } from './events';
-import { fixture } from './fixtureFiles';
+import { storeRequestedFile } from './requestedFile';
 import {
-  addAttachment,
   attachmentJson,
   groupsStoreOf,
   minutesAgo,
@@ -34,7 +32,7 @@ interface PlannedMessage {
   readonly fields: Record<string, unknown>;
 }
 
-/** A message of the request as stored fields; an attachment gets a file of its size. */
+/** A message of the request as stored fields, with the file it describes. */
 function plannedFrom(
   store: GroupsStore,
   groupId: string,
@@ -42,19 +40,8 @@ function plannedFrom(
   sender: DemoAccount,
 ): PlannedMessage {
   const fields: Record<string, unknown> = { body: textOf(entry, 'body') ?? '' };
-  const attachment = jsonBody(entry.attachment);
-  const fileName = textOf(attachment, 'file_name');
-  if (fileName) {
-    const size = typeof attachment.size_bytes === 'number' ? attachment.size_bytes : 1024;
-    // A file of the fixtures folder by its bare name, else blank bytes of the size.
-    const named = textOf(attachment, 'fixture');
-    const stored = addAttachment(store, groupId, {
-      fileName,
-      contentType: textOf(attachment, 'content_type') ?? 'application/octet-stream',
-      bytes: named ? fixture(basename(named)) : Buffer.alloc(size),
-    });
-    fields.attachment = attachmentJson(stored);
-  }
+  const stored = storeRequestedFile(store, groupId, jsonBody(entry.attachment));
+  if (stored) fields.attachment = attachmentJson(stored);
   return { sender, fields };
 }
 

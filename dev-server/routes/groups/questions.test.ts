@@ -52,6 +52,21 @@ describe('questions of agents', () => {
     expect((await kit.call('GET', path, undefined, ava)).json.question).toMatchObject({ answers: [] });
   });
 
+  it('carries a file of the fixtures folder that the control request names', async () => {
+    const { g, ava, messageId } = await asked({
+      attachment: { file_name: 'trail-sign.jpg', content_type: 'image/jpeg', fixture: 'signage.jpg' },
+    });
+    const { json: page } = await kit.call('GET', `/v1/groups/${g}/messages`, undefined, ava);
+    const message = (page.messages as Record<string, unknown>[]).find((m) => m.id === messageId)!;
+    const attachment = message.attachment as Record<string, unknown>;
+    expect(attachment).toMatchObject({ file_name: 'trail-sign.jpg', content_type: 'image/jpeg' });
+    const file = await fetch(`${kit.server.url}/v1/groups/${g}/attachments/${String(attachment.id)}`, {
+      headers: { authorization: `Bearer ${ava}` },
+    });
+    expect(file.status).toBe(200);
+    expect(new Uint8Array(await file.arrayBuffer()).subarray(0, 2)).toEqual(new Uint8Array([0xff, 0xd8]));
+  });
+
   it.each([
     ['an unknown option', {}, { option_ids: ['o9'] }, 422, 'option_ids'],
     ['two options in single mode', { mode: 'single' }, { option_ids: ['o1', 'o2'] }, 422, 'option_ids'],

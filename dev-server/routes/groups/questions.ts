@@ -4,6 +4,7 @@ import { accountByUsername } from '../account/profiles';
 import { jsonBody, textOf } from '../account/session';
 import { routesOf } from './call';
 import { addMessage, announce, membersOf } from './events';
+import { storeRequestedFile } from './requestedFile';
 import { attachmentJson, groupsStoreOf, nextId, type GroupsStore, type StoredGroup } from './store';
 
 type QuestionRecord = Record<string, unknown>;
@@ -128,7 +129,9 @@ export const questionControlRoutes: RouteModule = (app, ctx) => {
     }
     const file = jsonBody(body.attachment);
     const attachmentId = textOf(file, 'id');
-    const attachment = attachmentId ? store.attachments.get(attachmentId) : undefined;
+    const attachment = attachmentId
+      ? store.attachments.get(attachmentId)
+      : storeRequestedFile(store, group.id, file);
     const prompt = textOf(body, 'prompt') ?? '';
     const message = addMessage(ctx, store, group, carrier, {
       sender_id: agentId,

@@ -15,7 +15,6 @@ import {
   type StoredGroup,
 } from './store';
 
-
 /** Two days back, so the conversation sorts below the other demo conversations. */
 const start = 2 * 24 * 60;
 
