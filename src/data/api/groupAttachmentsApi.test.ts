@@ -352,6 +352,7 @@ describe('attachment services', () => {
 
   it.each([
     [{ state: 'rendering', source_lang: 'de' }, new Success({ stage: 'asked', sourceLang: 'de' })],
+    [{ state: 'queued' }, new Success({ stage: 'asked', sourceLang: '' })],
     [{ state: 'silent' }, new Success({ stage: 'noSpeech', sourceLang: '' })],
     [{ source_lang: 'de' }, new Err(Failure.parse)],
     [{ state: '' }, new Err(Failure.parse)],
