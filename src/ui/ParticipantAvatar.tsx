@@ -12,8 +12,6 @@ interface ParticipantAvatarProps {
   readonly radius: number;
   /** Drawn instead of the initial (a robot for agents). */
   readonly icon?: ComponentType<SvgIconProps>;
-  /** Names the avatar for the router's view transitions, where the browser has them. */
-  readonly heroTag?: string;
 }
 
 /** The first code point of the trimmed name in upper case (never half of a surrogate pair); "?" for none. */
@@ -23,7 +21,7 @@ export const initialOf = (name: string): string => [...name.trim()][0]?.toUpperC
  * The app's round avatar: the picture through the image caches, or, until it arrives and when it fails,
  * the name's initial (or the icon) on the primary-container colour. Decorative: the name stands beside it.
  */
-export function ParticipantAvatar({ name, avatarUrl, radius, icon: Icon, heroTag }: ParticipantAvatarProps) {
+export function ParticipantAvatar({ name, avatarUrl, radius, icon: Icon }: ParticipantAvatarProps) {
   const image = useRemoteImage(avatarUrl || undefined);
   const size = radius * 2;
   return (
@@ -31,7 +29,6 @@ export function ParticipantAvatar({ name, avatarUrl, radius, icon: Icon, heroTag
       src={image?.url}
       alt=""
       aria-hidden
-      style={heroTag ? { viewTransitionName: heroTag } : undefined}
       sx={(theme) => ({
         ...theme.typography.titleMedium,
         width: size,
