@@ -42,3 +42,13 @@ it('keeps the previous picture while the next loads when asked, and drops it whe
   await act(async () => answerNext!(new Response(null, { status: 404 })));
   await waitFor(() => expect(result.current).toBeUndefined());
 });
+
+it('shows a picture another view holds at its first render, so a viewer opening over it has it at once', async () => {
+  vi.stubGlobal('fetch', async () => new Response(Uint8Array.of(1, 2)));
+  const images = new DecodedImageCache(new FakeImageCodec());
+  const thumbnail = renderHook(() => useRemoteImage('https://cdn.example/a.png', images));
+  await waitFor(() => expect(thumbnail.result.current?.url).toBe('fake:0'));
+  const rendered: (string | undefined)[] = [];
+  renderHook(() => rendered.push(useRemoteImage('https://cdn.example/a.png', images)?.url));
+  expect(rendered[0]).toBe('fake:0');
+});

@@ -11,9 +11,10 @@ interface Shown {
 }
 
 /**
- * The decoded picture at `url` through the image caches: `undefined` while it loads, when it fails, and
- * from the moment the pictures in use are dropped until it is loaded again. With `keepWhileLoading`, the
- * picture of the previous address stays until the new one has loaded or failed.
+ * The decoded picture at `url` through the image caches, at the first render when it is in memory already:
+ * `undefined` while it loads, when it fails, and from the moment the pictures in use are dropped until it is
+ * loaded again. With `keepWhileLoading`, the picture of the previous address stays until the new one has
+ * loaded or failed.
  */
 export function useRemoteImage(
   url: string | undefined,
@@ -42,5 +43,6 @@ export function useRemoteImage(
     shown &&
     shown.generation === generation &&
     (shown.url === url || (keepWhileLoading && url !== undefined));
-  return current ? shown.image : undefined;
+  // A picture another view holds decoded shows at once, before this view's own lease answers.
+  return current ? shown.image : url ? images.peek(url) : undefined;
 }

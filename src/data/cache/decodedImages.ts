@@ -13,6 +13,8 @@ export type ImageSource = Pick<DiskCachedImageProvider, 'url' | 'load'>;
 
 interface Entry {
   readonly image: Promise<DecodedImage>;
+  /** The picture once decoded. */
+  decoded?: DecodedImage;
   users: number;
 }
 
@@ -57,6 +59,11 @@ export class DecodedImageCache {
     };
   }
 
+  /** The picture at `url` when it is decoded and in memory already; nothing is loaded. */
+  peek(url: string): DecodedImage | undefined {
+    return this.entries.get(url)?.decoded;
+  }
+
   /** Drops every picture that no view shows. */
   clear(): void {
     this.drop((entry) => entry.users === 0);
@@ -71,9 +78,12 @@ export class DecodedImageCache {
 
   private load(provider: ImageSource): Entry {
     const entry: Entry = { image: provider.load(this.codec), users: 0 };
-    entry.image.catch(() => {
-      if (this.entries.get(provider.url) === entry) this.entries.delete(provider.url);
-    });
+    entry.image.then(
+      (image) => (entry.decoded = image),
+      () => {
+        if (this.entries.get(provider.url) === entry) this.entries.delete(provider.url);
+      },
+    );
     return entry;
   }
 
