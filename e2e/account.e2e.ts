@@ -264,6 +264,24 @@ test.describe('the profile', () => {
     await page.getByRole('button', { name: 'Use this' }).click();
     expect((await upload).method()).toBe('POST');
     await expect(page.getByText('Profile photo updated')).toBeVisible();
+
+    // Full screen, the round picture flies onto the viewer's, which is there when the flight captures it.
+    await page.evaluate(() => {
+      const start = document.startViewTransition.bind(document);
+      document.startViewTransition = (update) =>
+        start(async () => {
+          await (update as () => Promise<void>)();
+          const landing = document.querySelector<HTMLElement>('[data-hero-landing]');
+          document.body.dataset.landed = landing?.style.viewTransitionName.startsWith('photo-')
+            ? 'yes'
+            : 'no';
+        });
+    });
+    await page.getByRole('button', { name: 'Pat', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Pat' })).toBeVisible();
+    await expect(page.locator('body')).toHaveAttribute('data-landed', 'yes');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Pat' })).toHaveCount(0);
     await remove.click();
     await expect(remove).toHaveCount(0);
   });
