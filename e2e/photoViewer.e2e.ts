@@ -18,14 +18,16 @@ test.beforeAll(async () => {
 
 type Point = { readonly x: number; readonly y: number };
 
-/** Opens the harness viewer at 390 × 800 and answers a touch screen. */
+/** Opens the harness viewer at 390 × 800 and answers a touch screen; `beforeOpen` runs on the page first. */
 async function openViewer(
   page: Page,
   choice: Parameters<PhotoViewerHarness['open']>[0],
+  beforeOpen?: (page: Page) => Promise<void>,
 ): Promise<CDPSession> {
   await page.setViewportSize({ width: 390, height: 800 });
   await page.goto(at('/v1/edge'));
   await addPageScript(page, script);
+  await beforeOpen?.(page);
   await page.evaluate(
     (c) => (window as unknown as { photoViewerHarness: PhotoViewerHarness }).photoViewerHarness.open(c),
     choice,
@@ -298,17 +300,7 @@ const flights = (page: Page) => page.evaluate(() => (window as unknown as { flig
 
 test.describe('the picture’s flight', () => {
   test('flies from its thumbnail into the viewer and back, named by its tag', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 800 });
-    await page.goto(at('/v1/edge'));
-    await addPageScript(page, script);
-    await recordFlights(page);
-    await page.evaluate(() =>
-      (window as unknown as { photoViewerHarness: PhotoViewerHarness }).photoViewerHarness.open({
-        actions: false,
-        translated: false,
-      }),
-    );
-    await settled(page);
+    await openViewer(page, { actions: false, translated: false }, recordFlights);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(viewer(page)).toHaveCount(0);
     await settled(page);
@@ -330,15 +322,7 @@ test.describe('the picture’s flight', () => {
 
   test('does not fly when motion is reduced', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.goto(at('/v1/edge'));
-    await addPageScript(page, script);
-    await recordFlights(page);
-    await page.evaluate(() =>
-      (window as unknown as { photoViewerHarness: PhotoViewerHarness }).photoViewerHarness.open({
-        actions: false,
-        translated: false,
-      }),
-    );
+    await openViewer(page, { actions: false, translated: false }, recordFlights);
     await page.keyboard.press('Escape');
     await expect(viewer(page)).toHaveCount(0);
     expect(await flights(page)).toEqual([]);
