@@ -111,7 +111,8 @@ export async function openSeededConversation(
   });
   const groupId = ((await answer.json()) as { group_id: string }).group_id;
   await page.goto(at(`/groups/${groupId}`));
-  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
+  // A fresh load of the app straight into a conversation: its start-up and first page, on a loaded machine.
+  await expect(page.getByTestId('message-bubble').first()).toBeVisible({ timeout: 20_000 });
   return groupId;
 }
 
