@@ -1,7 +1,3 @@
-import CheckBox from '@mui/icons-material/CheckBox';
-import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
-import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
@@ -12,6 +8,7 @@ import { AppScript } from '../core/util/appScript';
 import { useAppLocalizations } from '../l10n';
 import { AnimatedFractionallySizedBox } from './motion/AnimatedFractionallySizedBox';
 import { faded } from './theme/color';
+import { ChoiceMark } from './ChoiceMark';
 
 export interface PollCardProps {
   readonly poll: Poll;
@@ -77,13 +74,6 @@ const _PollOptionRow = memo(function PollOptionRow(props: {
   const { option, chosen, onTap } = props;
   const { scheme } = useTheme();
   const markColor = chosen ? scheme.primary : scheme.onSurfaceVariant;
-  const Mark = props.multiple
-    ? chosen
-      ? CheckBox
-      : CheckBoxOutlineBlank
-    : chosen
-      ? RadioButtonChecked
-      : RadioButtonUnchecked;
   return (
     <ButtonBase
       role={props.multiple ? 'checkbox' : 'radio'}
@@ -113,7 +103,7 @@ const _PollOptionRow = memo(function PollOptionRow(props: {
       <Box
         sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: '8px', p: '8px', flex: 1 }}
       >
-        <Mark sx={{ fontSize: 18, color: markColor }} />
+        <ChoiceMark multiple={props.multiple} chosen={chosen} sx={{ fontSize: 18, color: markColor }} />
         <Typography
           variant="bodyMedium"
           dir={AppScript.directionOf(option.text)}

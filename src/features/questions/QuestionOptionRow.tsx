@@ -1,10 +1,7 @@
-import CheckBox from '@mui/icons-material/CheckBox';
-import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
-import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { ChoiceMark } from '../../ui/ChoiceMark';
 
 /** One option: a check box in multiple mode, a radio button otherwise. */
 export const _QuestionOptionRow = function QuestionOptionRow(props: {
@@ -16,13 +13,6 @@ export const _QuestionOptionRow = function QuestionOptionRow(props: {
 }) {
   const { scheme } = useTheme();
   const { chosen, multiple } = props;
-  const Icon = multiple
-    ? chosen
-      ? CheckBox
-      : CheckBoxOutlineBlank
-    : chosen
-      ? RadioButtonChecked
-      : RadioButtonUnchecked;
   return (
     <ButtonBase
       role={multiple ? 'checkbox' : 'radio'}
@@ -38,7 +28,12 @@ export const _QuestionOptionRow = function QuestionOptionRow(props: {
         textAlign: 'start',
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: 18, color: chosen ? scheme.primary : scheme.onSurfaceVariant }} />
+      <ChoiceMark
+        multiple={multiple}
+        chosen={chosen}
+        aria-hidden
+        sx={{ fontSize: 18, color: chosen ? scheme.primary : scheme.onSurfaceVariant }}
+      />
       <Typography variant="bodyMedium" dir="auto" sx={{ fontWeight: chosen ? 600 : 400, minWidth: 0 }}>
         {props.label}
       </Typography>

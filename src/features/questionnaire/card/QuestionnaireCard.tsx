@@ -1,7 +1,3 @@
-import CheckBox from '@mui/icons-material/CheckBox';
-import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
-import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -18,6 +14,7 @@ import { easeOut, motionMs, useAppMotion } from '../../../ui/motion';
 import { _formatRemaining } from './formatRemaining';
 import { questionnaireCardLayout } from './questionnaireCardLayout';
 import { _QuestionnaireCardState, type QuestionnaireVote } from './questionnaireCardState';
+import { ChoiceMark } from '../../../ui/ChoiceMark';
 
 /** The longest comment. */
 const commentLimit = 20_000;
@@ -59,13 +56,6 @@ interface OptionRowProps {
 
 export const _OptionRow = function OptionRow({ text, multiple, selected, tappable, onTap }: OptionRowProps) {
   const { scheme } = useTheme();
-  const Mark = multiple
-    ? selected
-      ? CheckBox
-      : CheckBoxOutlineBlank
-    : selected
-      ? RadioButtonChecked
-      : RadioButtonUnchecked;
   return (
     <ButtonBase
       role={multiple ? 'checkbox' : 'radio'}
@@ -86,7 +76,12 @@ export const _OptionRow = function OptionRow({ text, multiple, selected, tappabl
         cursor: tappable ? 'pointer' : 'default',
       }}
     >
-      <Mark aria-hidden sx={{ fontSize: 18, color: selected ? scheme.primary : scheme.onSurfaceVariant }} />
+      <ChoiceMark
+        multiple={multiple}
+        chosen={selected}
+        aria-hidden
+        sx={{ fontSize: 18, color: selected ? scheme.primary : scheme.onSurfaceVariant }}
+      />
       <Typography
         variant="bodyMedium"
         dir={AppScript.directionOf(text)}
