@@ -106,6 +106,7 @@ test.describe('the photo viewer by touch', () => {
   });
 
   test('a double tap zooms 3× about the point, a second one back to the whole picture', async ({ page }) => {
+    await page.clock.install();
     const cdp = await openViewer(page, { actions: false, translated: false });
     const point = { x: 120, y: 300 };
     await tap(cdp, point);
@@ -121,7 +122,8 @@ test.describe('the photo viewer by touch', () => {
     await tap(cdp, middle);
     await expect(media(page)).toHaveAttribute('data-zoomed', 'false');
     expect(await scaleAndOffset(page)).toEqual({ scale: 1, x: 0, y: 0 });
-    await page.waitForTimeout(400);
+    // Past the single tap's wait: nothing closes it late.
+    await page.clock.runFor(400);
     await expect(viewer(page)).toBeVisible();
   });
 
@@ -146,6 +148,7 @@ test.describe('the photo viewer by touch', () => {
   }
 
   test('a two-finger drag never closes it', async ({ page }) => {
+    await page.clock.install();
     const cdp = await openViewer(page, { actions: false, translated: false });
     await touch(
       cdp,
@@ -155,19 +158,22 @@ test.describe('the photo viewer by touch', () => {
       ],
       downBy(400),
     );
-    await page.waitForTimeout(400);
+    // Past the single tap's wait: nothing closes it late.
+    await page.clock.runFor(400);
     await expect(viewer(page)).toBeVisible();
     expect(await viewOffset(page)).toBe(0);
   });
 
   test('zoomed, a drag pans the picture and never closes it', async ({ page }) => {
+    await page.clock.install();
     const cdp = await openViewer(page, { actions: false, translated: false });
     await tap(cdp, middle);
     await tap(cdp, middle);
     await expect(media(page)).toHaveAttribute('data-zoomed', 'true');
     const before = await scaleAndOffset(page);
     await touch(cdp, [middle], downBy(300));
-    await page.waitForTimeout(400);
+    // Past the single tap's wait: nothing closes it late.
+    await page.clock.runFor(400);
     await expect(viewer(page)).toBeVisible();
     const after = await scaleAndOffset(page);
     expect(after.scale).toBeCloseTo(3);
