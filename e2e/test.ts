@@ -16,9 +16,24 @@ declare global {
 
 /**
  * The browser tests' `test`: every page of the test reports Content-Security-Policy violations, and a test
- * fails when one is left in `cspViolations` at its end (a test that provokes one takes it out).
+ * fails when one is left in `cspViolations` at its end (a test that provokes one takes it out); the browser
+ * contexts a test opened itself close when it ends, so that a worker's browser does not gather their pages.
  */
-export const test = base.extend<{ cspViolations: CspViolation[] }>({
+export const test = base.extend<{ cspViolations: CspViolation[]; closeOwnContexts: void }>({
+  closeOwnContexts: [
+    // The test's own `context` is Playwright's to close.
+    async ({ browser, context }, use) => {
+      const open = new Set([context, ...browser.contexts()]);
+      await use();
+      await Promise.all(
+        browser
+          .contexts()
+          .filter((c) => !open.has(c))
+          .map((c) => c.close()),
+      );
+    },
+    { auto: true },
+  ],
   cspViolations: [
     async ({ context }, use) => {
       const violations: CspViolation[] = [];
