@@ -1,16 +1,31 @@
 import { defineConfig } from '@playwright/test';
+import { mkdtempSync } from 'node:fs';
+import { availableParallelism, freemem, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromiumArgs, findChromium } from './e2e/chromium';
+import { bundlesDirVariable } from './e2e/harness/bundle';
 
 const port = Number(process.env.E2E_PORT ?? 4517);
+
+// The harness bundles this run's workers share; the workers inherit the runner's choice.
+process.env[bundlesDirVariable] ??= mkdtempSync(join(tmpdir(), 'tovrune-harness-'));
+
+// A worker's Node process and its Chromium hold up to about 1.5 GiB; the runner, the stand-in server and
+// the rest of the machine keep 2 GiB. Half the cores, as Playwright would choose, unless memory allows fewer.
+const gib = 1024 ** 3;
+const workers = Math.max(
+  1,
+  Math.min(Math.floor(availableParallelism() / 2), Math.floor((freemem() - 2 * gib) / (1.5 * gib))),
+);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  // A loaded CI machine can miss a deadline once; a fault fails both runs.
+  workers,
+  // One retry shows whether a failure is flaky; a test that passes only on its retry still fails the run.
   retries: process.env.CI ? 1 : 0,
-  // Opening a conversation rich in media can take over the default 5 s on a machine under load.
-  expect: { timeout: 10_000 },
+  failOnFlakyTests: !!process.env.CI,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
@@ -20,6 +35,7 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
+  globalTeardown: './e2e/globalTeardown.ts',
   webServer: {
     command: 'tsx e2e/serve.ts',
     env: { E2E_PORT: String(port) },

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 import { bundleChunks } from './harness/bundle';
 
 const types: Record<string, string> = {
@@ -10,10 +11,8 @@ const types: Record<string, string> = {
   wasm: 'application/wasm',
 };
 
-const built = new Map<string, Promise<Map<string, string | Uint8Array>>>();
-
 /**
- * Serves the harness page of `entry` under `base`, built once per worker and answered from memory: its page
+ * Serves the harness page of `entry` under `base`, built once per run and answered from disk: its page
  * (linking the build's style sheets and loading "main.js", with `headers` on its answer) and every file of it.
  */
 export async function serveHarnessPage(
@@ -22,9 +21,8 @@ export async function serveHarnessPage(
   base: string,
   headers: Record<string, string> = {},
 ): Promise<void> {
-  if (!built.has(entry)) built.set(entry, bundleChunks(entry, base));
-  const files = await built.get(entry)!;
-  await page.route(`**${base}**`, (route) => {
+  const files = await bundleChunks(entry, base);
+  await page.route(`**${base}**`, async (route) => {
     const name = new URL(route.request().url()).pathname.slice(base.length);
     if (name === '') {
       // The build has no page of its own to link its style sheets from.
@@ -41,7 +39,7 @@ export async function serveHarnessPage(
     const extension = name.split('.').pop()!;
     return route.fulfill({
       contentType: types[extension] ?? 'application/octet-stream',
-      body: Buffer.from(file),
+      body: await readFile(file),
     });
   });
 }
