@@ -57,7 +57,7 @@ function post(ctx: ServerContext, store: GroupsStore, group: StoredGroup, item: 
 }
 
 /** Posts every pending message whose send time is not after `now`; failed ones stay listed. */
-export function postDueScheduled(ctx: ServerContext, now: number): void {
+function postDueScheduled(ctx: ServerContext, now: number): void {
   const store = groupsStoreOf(ctx.state);
   for (const [groupId, list] of scheduledOf.get(store) ?? []) {
     const group = store.groups.get(groupId);
