@@ -326,6 +326,19 @@ describe('the conversation list', () => {
   });
 });
 
+describe('the demo conversations', () => {
+  it('stamp their history from one reading of the clock, so that planned gaps are exact', async () => {
+    const groups = (await call('ava', 'GET', '/v1/groups')).json.groups as Array<Record<string, unknown>>;
+    const plan = groups.find((g) => g.name === 'Launch plan')!;
+    const { json } = await call('ava', 'GET', `/v1/groups/${String(plan.id)}/messages`);
+    const seededAt = Date.parse(String(plan.created_at));
+    const minutesBefore = (json.messages as Array<Record<string, unknown>>).map(
+      (m) => (seededAt - Date.parse(String(m.created_at))) / 60_000,
+    );
+    expect(minutesBefore).toEqual([20, 19, 18, 17, 16, 15]);
+  });
+});
+
 describe('the control API of conversations', () => {
   it('creates a conversation with generated messages that alternate, one minute apart, ending now', async () => {
     const before = server.context.clock.now();
