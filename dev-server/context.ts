@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { Clock } from './clock';
 import type { FaultTable } from './faults';
 import type { SocketHub } from './sockets';
 import type { DevState } from './state';
@@ -6,6 +7,8 @@ import type { DevState } from './state';
 /** What every route module of the stand-in server is given. */
 export interface ServerContext {
   readonly state: DevState;
+  /** The state's clock. */
+  readonly clock: Clock;
   readonly faults: FaultTable;
   readonly sockets: SocketHub;
   /** The server's own address, e.g. "http://127.0.0.1:5173", known once it listens. */

@@ -2,6 +2,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import type { Clock } from './clock';
 import type { ServerContext } from './context';
 import { controlRoutes } from './control';
 import { sendError } from './errors';
@@ -22,7 +23,10 @@ export interface DevServerOptions {
   readonly control?: boolean;
   /** Folder of the built client to serve; nothing is served when absent or missing. */
   readonly staticDir?: string;
+  /** The state to serve; a fresh demo state when absent. */
   readonly state?: DevState;
+  /** The fresh demo state's clock, the wall clock when absent; a given `state` brings its own. */
+  readonly clock?: Clock;
 }
 
 export interface DevServer {
@@ -37,9 +41,14 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const app = Fastify({ logger: false });
   let url = '';
+  if (options.state && options.clock && options.clock !== options.state.clock) {
+    throw new Error('a given state brings its own clock: pass the clock to the state instead');
+  }
+  const state = options.state ?? createDemoState(undefined, options.clock);
   const gifHost = await startGifHost(options.host ?? '127.0.0.1');
   const context: ServerContext = {
-    state: options.state ?? createDemoState(),
+    state,
+    clock: state.clock,
     faults: new FaultTable(),
     sockets: new SocketHub(),
     baseUrl: () => url,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import WebSocket from 'ws';
+import type { Clock } from './clock';
 import { showcaseFile } from './routes/groups/showcaseFile';
 import { startDevServer, type DevServer } from './server';
 
@@ -13,12 +14,17 @@ export interface ListeningSocket {
   frame(match: (frame: Record<string, unknown>) => boolean): Promise<Record<string, unknown>>;
 }
 
+export interface StandInTestKitOptions {
+  /** Makes each test's server clock; the wall clock when absent. */
+  readonly clock?: () => Clock;
+}
+
 /** A fresh stand-in server with its control API per test, and the calls tests of it make. */
-export function standInTestKit() {
+export function standInTestKit(options: StandInTestKitOptions = {}) {
   let server: DevServer;
   const sockets: WebSocket[] = [];
   beforeEach(async () => {
-    server = await startDevServer({ control: true });
+    server = await startDevServer({ control: true, clock: options.clock?.() });
   });
   afterEach(async () => {
     for (const socket of sockets.splice(0)) socket.terminate();

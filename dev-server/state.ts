@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { wallClock, type Clock } from './clock';
 
 export interface DemoAccount {
   readonly id: string;
@@ -15,6 +16,8 @@ export interface DevState {
   sessions: Map<string, string>;
   /** Extra data that feature routes keep, keyed by area. */
   areas: Map<string, unknown>;
+  /** What every stamp and timer of the server reads, seeding included. */
+  readonly clock: Clock;
 }
 
 const demoPeople: ReadonlyArray<Omit<DemoAccount, 'password'>> = [
@@ -27,16 +30,17 @@ const demoPeople: ReadonlyArray<Omit<DemoAccount, 'password'>> = [
 export const isDemoAccount = (account: DemoAccount): boolean => demoPeople.some((p) => p.id === account.id);
 
 /** Demo passwords are random per start unless `DEV_DEMO_PASSWORD` fixes one for all accounts. */
-export function createDemoState(password = process.env.DEV_DEMO_PASSWORD): DevState {
+export function createDemoState(password = process.env.DEV_DEMO_PASSWORD, clock = wallClock): DevState {
   return {
     accounts: demoPeople.map((p) => ({ ...p, password: password ?? randomBytes(6).toString('base64url') })),
     sessions: new Map(),
     areas: new Map(),
+    clock,
   };
 }
 
-export function createEmptyState(): DevState {
-  return { accounts: [], sessions: new Map(), areas: new Map() };
+export function createEmptyState(clock = wallClock): DevState {
+  return { accounts: [], sessions: new Map(), areas: new Map(), clock };
 }
 
 /** The account that signed in with `token`. */

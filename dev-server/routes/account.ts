@@ -38,7 +38,7 @@ function accountOfIdentifier(state: DevState, identifier: string): DemoAccount |
 }
 
 /** Sign-in, registration, password reset, the account's own data, recovery channels and its picture. */
-export const accountRoutes: RouteModule = (app, { state }) => {
+export const accountRoutes: RouteModule = (app, { state, clock }) => {
   app.post('/v1/auth/login', async (request, reply) => {
     const body = jsonBody(request.body);
     const account = accountByUsername(state, textOf(body, 'username') ?? '');
@@ -71,7 +71,7 @@ export const accountRoutes: RouteModule = (app, { state }) => {
     const account = accountOfIdentifier(state, textOf(jsonBody(request.body), 'identifier') ?? '');
     const profile = account && profileOf(state, account);
     if (account && profile && (profile.recoveryEmail || profile.recoveryContactId)) {
-      profile.resetCode = { code: sixDigits(), expiresAt: Date.now() + resetCodeMs };
+      profile.resetCode = { code: sixDigits(), expiresAt: clock.now() + resetCodeMs };
       mail(account, 'password reset code', profile.resetCode.code);
     }
     return {};
@@ -86,7 +86,7 @@ export const accountRoutes: RouteModule = (app, { state }) => {
       !account ||
       !profile ||
       !pending ||
-      pending.expiresAt < Date.now() ||
+      pending.expiresAt < clock.now() ||
       pending.code !== textOf(body, 'code')
     ) {
       return sendError(reply, 422, 'wrong or expired code', 'code');

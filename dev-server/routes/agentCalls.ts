@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { sendToAccount } from '../accountEvents';
+import { isoNow } from '../clock';
 import type { RouteModule } from '../context';
 import { sendError } from '../errors';
 import { areaOf, type DemoAccount, type DevState } from '../state';
@@ -85,7 +86,7 @@ export const agentCallControlRoutes: RouteModule = (app, ctx) => {
     if (!call || !agentsOf(ctx.state).has(id)) return sendError(reply, 404, 'no such agent call', 'id');
     const turn: AgentCallTurnJson = { speaker, text, is_final };
     transcript.set(id, [...(transcript.get(id) ?? []), turn]);
-    const at = new Date().toISOString();
+    const at = isoNow(ctx.clock);
     return { delivered: sendToAccount(ctx, call.callee.id, 'agent_call.turn', { call_id: id, ...turn, at }) };
   });
 };

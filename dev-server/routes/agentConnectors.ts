@@ -1,3 +1,4 @@
+import { isoNow } from '../clock';
 import type { RouteModule } from '../context';
 import { sendError } from '../errors';
 import { areaOf, type DevState } from '../state';
@@ -19,7 +20,7 @@ const connectorsOf = (state: DevState) =>
   areaOf(state, 'connectors', (): Record<string, ConnectorJson[]> => ({}));
 
 /** An agent's connectors: addresses that carry their own credential, one per outside app. */
-export const agentConnectorRoutes: RouteModule = (app, { state }) => {
+export const agentConnectorRoutes: RouteModule = (app, { state, clock }) => {
   const agentRoute = ownedAgentRoutes(app, state);
   agentRoute('GET', '/connectors', (_call, agentId) => ({
     connectors: connectorsOf(state)[agentId] ?? [],
@@ -33,7 +34,7 @@ export const agentConnectorRoutes: RouteModule = (app, { state }) => {
     const connector: ConnectorJson = {
       id: `c-${secret('').slice(0, 10)}`,
       label,
-      created_at: new Date().toISOString(),
+      created_at: isoNow(clock),
       last_seen_at: null,
     };
     connectors.push(connector);
@@ -53,11 +54,11 @@ export const agentConnectorRoutes: RouteModule = (app, { state }) => {
 };
 
 /** Test-only: an outside assistant signed in as the agent now, through one of its connectors if named. */
-export const agentConnectorControlRoutes: RouteModule = (app, { state }) => {
+export const agentConnectorControlRoutes: RouteModule = (app, { state, clock }) => {
   app.post('/__control/agents/:agent/seen', async (request, reply) => {
     const { agent: agentId } = request.params as { agent: string };
     const connectorId = textOf((request.body ?? {}) as Record<string, unknown>, 'connector_id');
-    const now = new Date().toISOString();
+    const now = isoNow(clock);
     const owner = state.accounts.find((account) => agentsOf(state, account.id).some((a) => a.id === agentId));
     if (!owner) return sendError(reply, 404, 'no such agent', 'agent');
     const connector = connectorsOf(state)[agentId]?.find((c) => c.id === connectorId);

@@ -67,7 +67,7 @@ export const agentRingControlRoutes: RouteModule = (app, ctx) => {
       groupId: group_id,
       agent: { id: `agent-${agent_name.toLowerCase()}`, name: agent_name, avatar_url: null },
       reason,
-      endsAt: new Date(Date.now() + seconds * 1000).toISOString(),
+      endsAt: new Date(ctx.clock.now() + seconds * 1000).toISOString(),
     };
     ringsOf(ctx.state).set(ring.ringId, ring);
     sendToAccount(ctx, account.id, 'agent_ring.ringing', ringJson(ring));

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { isoNow } from '../clock';
 import type { RouteModule } from '../context';
 import { sendError } from '../errors';
 import { areaOf, type DevState } from '../state';
@@ -163,7 +164,7 @@ function freeUsername(state: DevState, ownerUsername: string, name: string): str
 }
 
 /** The signed-in account's agents, their sign-in clients, webhooks and device-code answers. */
-export const agentRoutes: RouteModule = (app, { state }) => {
+export const agentRoutes: RouteModule = (app, { state, clock }) => {
   const route = signedInRoutes(app, state);
   route('GET', '/v1/agents', ({ me }) => ({
     agents: agentsOf(state, me.id).map(agentAnswer),
@@ -180,7 +181,7 @@ export const agentRoutes: RouteModule = (app, { state }) => {
       username: freeUsername(state, call.me.username, name),
       display_name: name,
       avatar_url: null,
-      created_at: new Date().toISOString(),
+      created_at: isoNow(clock),
       last_seen_at: null,
     };
     area[call.me.id] = [...owned, agent];
@@ -238,7 +239,7 @@ export const agentRoutes: RouteModule = (app, { state }) => {
       label,
       redirect_uris: uris as string[],
       token_endpoint_auth_methods: ['client_secret_post', 'client_secret_basic'],
-      created_at: new Date().toISOString(),
+      created_at: isoNow(clock),
     };
     clients.push(client);
     const origin = originOf(call);
@@ -264,7 +265,7 @@ export const agentRoutes: RouteModule = (app, { state }) => {
   agentRoute('PUT', '/webhook', (call, agentId) => {
     const url = textOf(call.body, 'url') ?? '';
     if (!isHttps(url)) return sendError(call.reply, 422, 'an https address is needed', 'url');
-    webhooksOf(state)[agentId] = { url, created_at: new Date().toISOString(), recent_deliveries: [] };
+    webhooksOf(state)[agentId] = { url, created_at: isoNow(clock), recent_deliveries: [] };
     return { url, secret_shown_once: secret('whsec_') };
   });
   agentRoute('POST', '/webhook/test', (call, agentId) => {
@@ -278,7 +279,7 @@ export const agentRoutes: RouteModule = (app, { state }) => {
       status_code: typeof status === 'number' ? status : null,
       error: typeof error === 'string' ? error : null,
       attempt: 1,
-      created_at: new Date().toISOString(),
+      created_at: isoNow(clock),
     });
     return answer;
   });

@@ -85,7 +85,7 @@ function roomsOf(state: DevState, accountId: string): ArchiveRoom[] {
     area = {};
     state.areas.set('archive', area);
   }
-  area[accountId] ??= demoArchive(Date.now());
+  area[accountId] ??= demoArchive(state.clock.now());
   return area[accountId];
 }
 
@@ -230,7 +230,7 @@ export const archiveRoutes: RouteModule = (app, { state }) => {
   route('POST', '/v1/archive/:r/minutes', ({ me, params, reply }) => {
     const room = roomOf(me.id, params.r);
     if (!room) return noRoom(reply);
-    room.minutes = writtenMinutes(room, Date.now());
+    room.minutes = writtenMinutes(room, state.clock.now());
     return { ...room.minutes, now_lines: room.lines.length };
   });
 };

@@ -1,4 +1,5 @@
 import { sendToAccount } from '../accountEvents';
+import { isoNow } from '../clock';
 import type { RouteModule, ServerContext } from '../context';
 import { sendError } from '../errors';
 import { areaOf, type DemoAccount, type DevState } from '../state';
@@ -123,7 +124,7 @@ export function ring(
     reason: fromAgent?.reason,
     callerAvatarUrl: fromAgent?.avatarUrl,
     calleeOnline: false,
-    createdAt: new Date().toISOString(),
+    createdAt: isoNow(ctx.clock),
     clearedBy: new Set(),
     dismissedBy: new Set(),
   };
@@ -151,7 +152,7 @@ export function placeCall(ctx: ServerContext, caller: DemoAccount, callee: DemoA
 /** Moves a call to `state` and tells both sides. */
 export function setCallState(ctx: ServerContext, call: StoredCall, state: CallState): void {
   call.state = state;
-  const now = new Date().toISOString();
+  const now = isoNow(ctx.clock);
   if (state === 'accepted') call.answeredAt = now;
   else if (state !== 'ringing') call.endedAt = now;
   announce(ctx, call);
@@ -223,7 +224,7 @@ export const callRoutes: RouteModule = (app, ctx) => {
   app.put(
     '/v1/me/missed-calls-seen',
     withAccount(ctx, ({ me }) => {
-      settingsOf(store, me.id).missedSeenAt = new Date().toISOString();
+      settingsOf(store, me.id).missedSeenAt = isoNow(ctx.clock);
       return {};
     }),
   );
@@ -263,9 +264,9 @@ export const callRoutes: RouteModule = (app, ctx) => {
   );
 
   const pauses: Record<string, () => string | null> = {
-    '8h': () => new Date(Date.now() + 8 * 3_600_000).toISOString(),
+    '8h': () => new Date(ctx.clock.now() + 8 * 3_600_000).toISOString(),
     tomorrow: () => {
-      const midnight = new Date();
+      const midnight = new Date(ctx.clock.now());
       midnight.setUTCHours(24, 0, 0, 0);
       return midnight.toISOString();
     },

@@ -40,7 +40,7 @@ export function seedDemoCalls(state: DevState): void {
   const demo = state.accounts.filter(isDemoAccount);
   const store = callsStoreOf(state);
   const meetings = meetingsStoreOf(state);
-  const now = Date.now();
+  const now = state.clock.now();
   for (const plan of demoCalls) {
     const caller = demo[plan.caller];
     const callee = demo[plan.callee];

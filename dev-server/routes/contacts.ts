@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { isoNow } from '../clock';
 import type { RouteModule } from '../context';
 import { sendError } from '../errors';
 import { areaOf, type DemoAccount, type DevState } from '../state';
@@ -22,7 +23,7 @@ interface ContactBook {
 
 /** The demo accounts start as each other's contacts. */
 function seededBook(state: DevState): ContactBook {
-  const connectedAt = new Date().toISOString();
+  const connectedAt = isoNow(state.clock);
   const contacts = new Map(
     state.accounts.map((owner) => [
       owner.id,
@@ -136,7 +137,7 @@ function contactBookRoutes(app: FastifyInstance, state: DevState) {
     const contacts = contactsOf(state, me.id);
     let entry = contacts.get(account.id);
     if (!entry) {
-      entry = { nickname: '', categories: [], connectedAt: new Date().toISOString() };
+      entry = { nickname: '', categories: [], connectedAt: isoNow(state.clock) };
       contacts.set(account.id, entry);
     }
     return contactJson(state, account, entry);
@@ -174,7 +175,7 @@ function contactBookRoutes(app: FastifyInstance, state: DevState) {
         full.push(group.id);
         continue;
       }
-      group.members.set(account.id, { role: 'member', joinedAt: new Date().toISOString() });
+      group.members.set(account.id, { role: 'member', joinedAt: isoNow(state.clock) });
       added.push(group.id);
     }
     return { added, full };
@@ -199,7 +200,7 @@ function contactBookRoutes(app: FastifyInstance, state: DevState) {
     if (!account) return sendError(reply, 404, 'no such account');
     if (account.id === me.id) return sendError(reply, 422, 'that is you', 'user_id');
     const blocks = blocksOf(state, me.id);
-    if (!blocks.has(account.id)) blocks.set(account.id, new Date().toISOString());
+    if (!blocks.has(account.id)) blocks.set(account.id, isoNow(state.clock));
     return {};
   });
 

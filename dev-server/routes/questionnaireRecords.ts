@@ -40,14 +40,18 @@ export interface QuestionnaireStore {
 export const questionnaireStoreOf = (state: DevState) =>
   areaOf<QuestionnaireStore>(state, 'questionnaires', () => ({ records: [], nextId: 0 }));
 
-/** "closed" once the deadline has passed. */
-export function statusOf(record: StoredQuestionnaire, now = Date.now()): 'open' | 'closed' | 'deleted' {
+/** "closed" once the deadline has passed at `now` (ms). */
+export function statusOf(record: StoredQuestionnaire, now: number): 'open' | 'closed' | 'deleted' {
   if (record.deleted) return 'deleted';
   return Date.parse(record.deadline) > now ? 'open' : 'closed';
 }
 
-/** The record as `viewerId` sees it, with that account's vote as "my_vote". */
-export function questionnaireJson(record: StoredQuestionnaire, viewerId: string): Record<string, unknown> {
+/** The record as `viewerId` sees it at `now` (ms), with that account's vote as "my_vote". */
+export function questionnaireJson(
+  record: StoredQuestionnaire,
+  viewerId: string,
+  now: number,
+): Record<string, unknown> {
   const votes = [...record.votes.values()];
   const mine = record.votes.get(viewerId);
   return {
@@ -65,7 +69,7 @@ export function questionnaireJson(record: StoredQuestionnaire, viewerId: string)
     deadline: record.deadline,
     allow_vote_change: record.allowVoteChange,
     send_results_to_all: record.sendResultsToAll,
-    status: statusOf(record),
+    status: statusOf(record, now),
     total_recipients: record.recipientIds.length,
     total_voters: votes.length,
     my_vote: mine

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { steppedClock, type SteppedClock } from '../clock';
 import { standInTestKit } from '../standInTestKit';
 
-const kit = standInTestKit();
 const hour = 3_600_000;
-const inHours = (hours: number) => new Date(Date.now() + hours * hour).toISOString();
+const serverStart = Date.parse('2025-05-05T08:00:00.000Z');
+let clock: SteppedClock;
+const kit = standInTestKit({ clock: () => (clock = steppedClock(serverStart)) });
+/** The stamp `hours` after the server started. */
+const inHours = (hours: number) => new Date(serverStart + hours * hour).toISOString();
 
 const draft = (fields: Record<string, unknown> = {}) => ({
   title: 'Lunch',
@@ -35,6 +39,7 @@ describe('creating questionnaires', () => {
     ['options', { options: ['Only'] }],
     ['options', { options: Array.from({ length: 11 }, (_, i) => `O${i}`) }],
     ['deadline', { deadline: inHours(-1) }],
+    ['deadline', { deadline: inHours(0) }],
     ['recipient_ids', { recipient_ids: [] }],
     ['recipient_ids', { recipient_ids: ['u-nobody'] }],
     ['max_choices', { selection_mode: 'multiple', max_choices: 3 }],
@@ -125,9 +130,21 @@ describe('voting', () => {
       (await kit.call('PATCH', `/v1/questionnaires/${id}`, { deadline: inHours(48) }, reza)).status,
     ).toBe(403);
     const moved = await kit.call('PATCH', `/v1/questionnaires/${id}`, { deadline: inHours(48) }, ava);
-    expect(Date.parse(moved.json.deadline as string)).toBeGreaterThan(Date.now() + 47 * hour);
+    expect(moved.json.deadline).toBe(inHours(48));
     expect((await kit.call('DELETE', `/v1/questionnaires/${id}`, undefined, ava)).status).toBe(200);
     expect((await kit.call('GET', `/v1/questionnaires/${id}`, undefined, reza)).json.status).toBe('deleted');
+    const refused = await kit.call('POST', `/v1/questionnaires/${id}/vote`, vote(['o1']), reza);
+    expect([refused.status, refused.json.field]).toEqual([409, 'closed']);
+  });
+
+  it('closes at its deadline and refuses votes from then on', async () => {
+    const { reza, id } = await sent({ deadline: inHours(24) });
+    const status = async () =>
+      (await kit.call('GET', `/v1/questionnaires/${id}`, undefined, reza)).json.status;
+    clock.advance(24 * hour - 1);
+    expect(await status()).toBe('open');
+    clock.advance(1);
+    expect(await status()).toBe('closed');
     const refused = await kit.call('POST', `/v1/questionnaires/${id}/vote`, vote(['o1']), reza);
     expect([refused.status, refused.json.field]).toEqual([409, 'closed']);
   });

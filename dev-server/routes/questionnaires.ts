@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { isoNow } from '../clock';
 import type { RouteModule } from '../context';
 import { sendError } from '../errors';
 import type { DemoAccount } from '../state';
@@ -49,8 +50,9 @@ function voteRefusalOf(
   record: StoredQuestionnaire,
   voterId: string,
   body: Body,
+  now: number,
 ): [number, string, string] | undefined {
-  if (statusOf(record) !== 'open') return [409, 'closed', 'this questionnaire is closed'];
+  if (statusOf(record, now) !== 'open') return [409, 'closed', 'this questionnaire is closed'];
   const earlier = record.votes.get(voterId);
   if (earlier && earlier.optionIds.length > 0 && !record.allowVoteChange)
     return [409, 'vote_locked', 'answers to this questionnaire cannot be changed'];
@@ -70,7 +72,7 @@ function voteRefusalOf(
  * announced to the recipients as "group.questionnaire_updated", naming their card.
  */
 export const questionnaireRoutes: RouteModule = (app, ctx) => {
-  const { state } = ctx;
+  const { state, clock } = ctx;
   const route = signedInRoutes(app, state);
   const records = () => questionnaireStoreOf(state);
   const find = (id: string | undefined) => records().records.find((record) => record.id === id);
@@ -87,6 +89,7 @@ export const questionnaireRoutes: RouteModule = (app, ctx) => {
         handle: `questionnaires-${recipient.id}`,
         name: questionnaireBotName,
         ownerId: recipient.id,
+        createdAt: isoNow(clock),
         isDirect: true,
         traits: { peerUserId: questionnaireBotId },
       })
@@ -96,7 +99,7 @@ export const questionnaireRoutes: RouteModule = (app, ctx) => {
   /** Puts the record as each recipient sees it on their card and tells their sessions. */
   const refreshCards = (record: StoredQuestionnaire) => {
     for (const [recipientId, card] of record.cards) {
-      card.message.json.questionnaire = questionnaireJson(record, recipientId);
+      card.message.json.questionnaire = questionnaireJson(record, recipientId, clock.now());
       announce(ctx, [recipientId], 'group.questionnaire_updated', () => ({
         group_id: card.groupId,
         card_message_id: card.message.json.id,
@@ -115,7 +118,7 @@ export const questionnaireRoutes: RouteModule = (app, ctx) => {
         sender_id: questionnaireBotId,
         sender_name: questionnaireBotName,
         body: record.title,
-        questionnaire: questionnaireJson(record, recipientId),
+        questionnaire: questionnaireJson(record, recipientId, clock.now()),
       });
       const card: QuestionnaireCard = { groupId: group.id, message };
       record.cards.set(recipientId, card);
@@ -136,14 +139,15 @@ export const questionnaireRoutes: RouteModule = (app, ctx) => {
     const knownIds = new Set(
       state.accounts.filter((account) => account.id !== me.id).map((account) => account.id),
     );
-    const refusal = refusalOf(body, knownIds, Date.now());
+    const now = clock.now();
+    const refusal = refusalOf(body, knownIds, now);
     if (refusal) return sendError(reply, 422, refusal[1], refusal[0]);
     const store = records();
     const options = texts(body.options);
     const record: StoredQuestionnaire = {
       id: `qn${++store.nextId}`,
       creatorId: me.id,
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(now).toISOString(),
       title: String(body.title).trim(),
       question: String(body.question).trim(),
       multiple: body.selection_mode === 'multiple',
@@ -162,32 +166,35 @@ export const questionnaireRoutes: RouteModule = (app, ctx) => {
     };
     store.records.push(record);
     sendCards(record);
-    return questionnaireJson(record, me.id);
+    return questionnaireJson(record, me.id, now);
   });
 
-  route('GET', '/v1/questionnaires', ({ me }) => ({
-    questionnaires: records()
-      .records.filter((record) => record.creatorId === me.id)
-      .reverse()
-      .map((record) => questionnaireJson(record, me.id)),
-  }));
+  route('GET', '/v1/questionnaires', ({ me }) => {
+    const now = clock.now();
+    return {
+      questionnaires: records()
+        .records.filter((record) => record.creatorId === me.id)
+        .reverse()
+        .map((record) => questionnaireJson(record, me.id, now)),
+    };
+  });
 
   route('GET', '/v1/questionnaires/:q', ({ me, params, reply }) => {
     const record = find(params.q);
     if (!record || (record.creatorId !== me.id && !record.recipientIds.includes(me.id)))
       return sendError(reply, 404, 'no such questionnaire', 'questionnaire');
-    return questionnaireJson(record, me.id);
+    return questionnaireJson(record, me.id, clock.now());
   });
 
   route('PATCH', '/v1/questionnaires/:q', ({ body, me, params, reply }) => {
     const record = ownedBy(reply, params.q, me);
     if (!record) return reply;
     const deadline = typeof body.deadline === 'string' ? Date.parse(body.deadline) : NaN;
-    if (!(deadline > Date.now()))
+    if (!(deadline > clock.now()))
       return sendError(reply, 422, 'the deadline must lie in the future', 'deadline');
     record.deadline = new Date(deadline).toISOString();
     refreshCards(record);
-    return questionnaireJson(record, me.id);
+    return questionnaireJson(record, me.id, clock.now());
   });
 
   route('DELETE', '/v1/questionnaires/:q', ({ me, params, reply }) => {
@@ -202,7 +209,7 @@ export const questionnaireRoutes: RouteModule = (app, ctx) => {
     const record = find(params.q);
     if (!record || !record.recipientIds.includes(me.id))
       return sendError(reply, 404, 'no such questionnaire', 'questionnaire');
-    const refusal = voteRefusalOf(record, me.id, body);
+    const refusal = voteRefusalOf(record, me.id, body, clock.now());
     if (refusal) return sendError(reply, refusal[0], refusal[2], refusal[1]);
     record.votes.set(me.id, {
       optionIds: texts(body.option_ids),
@@ -210,7 +217,7 @@ export const questionnaireRoutes: RouteModule = (app, ctx) => {
       attachmentIds: texts(body.attachment_ids),
     });
     refreshCards(record);
-    return questionnaireJson(record, me.id);
+    return questionnaireJson(record, me.id, clock.now());
   });
 
   route('GET', '/v1/questionnaires/:q/voters', ({ me, params, reply }) => {

@@ -222,7 +222,7 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     store.tickets.set(ticket, attachment.id);
     return {
       url: `${ctx.baseUrl()}/v1/render/${ticket}`,
-      expires_at: new Date(Date.now() + ticketLifetimeMs(ctx)).toISOString(),
+      expires_at: new Date(ctx.clock.now() + ticketLifetimeMs(ctx)).toISOString(),
     };
   });
 

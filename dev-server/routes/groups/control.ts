@@ -8,7 +8,7 @@ import { storeRequestedFile } from './requestedFile';
 import {
   attachmentJson,
   groupsStoreOf,
-  minutesAgo,
+  minutesBefore,
   newGroup,
   nextId,
   storeMessage,
@@ -51,9 +51,11 @@ function plannedFrom(
  * translating a message (the stand-in has no translator) and sending any conversation event to the members.
  */
 export const groupControlRoutes: RouteModule = (app, ctx) => {
-  const { state } = ctx;
+  const { state, clock } = ctx;
 
   app.post('/__control/groups', async (request, reply) => {
+    const now = clock.now();
+    const joinedAt = new Date(now).toISOString();
     const body = jsonBody(request.body);
     const store = groupsStoreOf(state);
     const owner = accountByUsername(state, textOf(body, 'owner') ?? '');
@@ -68,6 +70,7 @@ export const groupControlRoutes: RouteModule = (app, ctx) => {
       handle: textOf(body, 'handle') ?? '',
       name: textOf(body, 'name') ?? '',
       ownerId: owner.id,
+      createdAt: joinedAt,
       isDirect: body.is_direct === true,
       traits: {
         isSaved: body.is_saved === true,
@@ -83,7 +86,6 @@ export const groupControlRoutes: RouteModule = (app, ctx) => {
     if (body.locked === true) group.passcode = controlPasscode;
     const passcode = textOf(body, 'passcode');
     if (passcode) group.passcode = passcode;
-    const joinedAt = new Date().toISOString();
     for (const member of members) group.members.set(member!.id, { role: 'member', joinedAt });
     for (const agent of agents) {
       group.agentMembers.set(nextId(store, 'a'), {
@@ -107,7 +109,7 @@ export const groupControlRoutes: RouteModule = (app, ctx) => {
     planned.forEach(({ sender, fields }, i) =>
       storeMessage(state, store, group, sender, {
         ...fields,
-        created_at: minutesAgo(planned.length - 1 - i),
+        created_at: minutesBefore(now, planned.length - 1 - i),
       }),
     );
     return { group_id: group.id };

@@ -1,14 +1,29 @@
 import { describe, expect, it } from 'vitest';
+import { steppedClock, type SteppedClock } from '../../clock';
 import { standInTestKit } from '../../standInTestKit';
 
-const kit = standInTestKit();
+let clock: SteppedClock;
+const kit = standInTestKit({ clock: () => (clock = steppedClock()) });
 
 async function seeded(passcode?: string) {
   const ava = await kit.signIn('ava');
   const { json } = await kit.control('groups', { owner: 'ava', name: 'Vault', message_count: 1, passcode });
   const id = json.group_id as string;
   const page = () => kit.call('GET', `/v1/groups/${id}/messages`, undefined, ava);
-  return { ava, id, page, lock: (body: unknown) => kit.call('PUT', `/v1/groups/${id}/lock`, body, ava) };
+  /** The first page's status asked for with `key`. */
+  const keyedPage = async (key: unknown) =>
+    (
+      await fetch(`${kit.server.url}/v1/groups/${id}/messages`, {
+        headers: { authorization: `Bearer ${ava}`, 'x-conversation-key': String(key) },
+      })
+    ).status;
+  return {
+    ava,
+    id,
+    page,
+    keyedPage,
+    lock: (body: unknown) => kit.call('PUT', `/v1/groups/${id}/lock`, body, ava),
+  };
 }
 
 const passwordOf = (username: string) =>
@@ -49,15 +64,21 @@ describe('the conversation lock of the stand-in', () => {
     if (field) expect(typeof answer.json.error).toBe('string');
   });
 
+  it('opens the pages with a key until its lifetime runs out', async () => {
+    const { id, ava, keyedPage } = await seeded('2468');
+    const { json } = await kit.call('POST', `/v1/groups/${id}/unlock`, { passcode: '2468' }, ava);
+    clock.advance(600_000 - 1);
+    expect(await keyedPage(json.key)).toBe(200);
+    clock.advance(1);
+    expect(await keyedPage(json.key)).toBe(403);
+  });
+
   it('hands out keys of the lifetime a test sets, 0 included', async () => {
-    const { id, ava, page } = await seeded('2468');
+    const { id, ava, page, keyedPage } = await seeded('2468');
     await kit.control('area', { name: 'lockKeySeconds', value: 0 });
     const opened = await kit.call('POST', `/v1/groups/${id}/unlock`, { passcode: '2468' }, ava);
     expect(opened.json.expires_in).toBe(0);
-    const keyed = await fetch(`${kit.server.url}/v1/groups/${id}/messages`, {
-      headers: { authorization: `Bearer ${ava}`, 'x-conversation-key': opened.json.key as string },
-    });
-    expect(keyed.status).toBe(403);
+    expect(await keyedPage(opened.json.key)).toBe(403);
     await kit.control('area', { name: 'lockKeySeconds', value: 600 });
     expect((await page()).status).toBe(403);
   });

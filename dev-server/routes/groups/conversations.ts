@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { isoNow } from '../../clock';
 import type { RouteModule, ServerContext } from '../../context';
 import { sendError } from '../../errors';
 import type { FastifyReply } from 'fastify';
@@ -63,15 +64,15 @@ function announceLeft(ctx: ServerContext, group: StoredGroup, userId: string, re
 function keyFor(ctx: ServerContext, group: StoredGroup) {
   const key = newToken();
   const seconds = keySeconds(ctx);
-  group.keys.set(key, Date.now() + seconds * 1000);
+  group.keys.set(key, ctx.clock.now() + seconds * 1000);
   return { key, expires_in: seconds };
 }
 
-/** Whether `key` opens the locked conversation (an unlocked one needs none). */
-export function opens(group: StoredGroup, key: unknown): boolean {
+/** Whether `key` opens the locked conversation at `now` (ms); an unlocked one needs none. */
+export function opens(group: StoredGroup, key: unknown, now: number): boolean {
   if (group.passcode === undefined) return true;
   const expiry = typeof key === 'string' ? group.keys.get(key) : undefined;
-  return expiry !== undefined && Date.now() < expiry;
+  return expiry !== undefined && now < expiry;
 }
 
 const findGroup = (store: GroupsStore, handle: string) =>
@@ -94,17 +95,18 @@ function addOwnAgent(
   const member = {
     username: agent.username,
     displayName: agent.display_name,
-    joinedAt: new Date().toISOString(),
+    joinedAt: isoNow(state.clock),
   };
   group.agentMembers.set(agent.id, member);
   return agentMemberJson(agent.id, member);
 }
 
 export const conversationRoutes: RouteModule = (app, ctx) => {
+  const { clock } = ctx;
   const route = routesOf(app, ctx);
   const joined = (group: StoredGroup, me: DemoAccount) => {
     if (!group.members.has(me.id)) {
-      group.members.set(me.id, { role: 'member', joinedAt: new Date().toISOString() });
+      group.members.set(me.id, { role: 'member', joinedAt: isoNow(clock) });
       announceJoined(ctx, group, me.id);
     }
     return groupJson(group, me.id, ctx.state);
@@ -131,6 +133,7 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
         handle: `dm-${me.id}-${userId}`,
         name: agent?.display_name || agent?.username || '',
         ownerId: me.id,
+        createdAt: isoNow(clock),
         isDirect: true,
         traits: agent ? { isAgent: true, peerUserId: agent.id } : {},
       });
@@ -159,6 +162,7 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
       handle,
       name,
       ownerId: me.id,
+      createdAt: isoNow(clock),
       password: textOf(body, 'password') || undefined,
     });
     return groupJson(group, me.id, state);
@@ -222,7 +226,7 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
     );
     if (!account) return addOwnAgent(group, me, body, reply, state);
     if (group.members.has(account.id)) return sendError(reply, 409, 'already a member', 'user');
-    const membership = { role: 'member' as Role, joinedAt: new Date().toISOString() };
+    const membership = { role: 'member' as Role, joinedAt: isoNow(clock) };
     group.members.set(account.id, membership);
     announceJoined(ctx, group, account.id);
     return memberJson(state, account, membership);
@@ -366,7 +370,7 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
   });
 
   route('DELETE', '/v1/groups/:g/lock', ({ group, reply, request }) => {
-    if (!opens(group, request.headers['x-conversation-key'])) {
+    if (!opens(group, request.headers['x-conversation-key'], clock.now())) {
       return sendError(reply, 403, 'conversation locked', 'passcode');
     }
     group.passcode = undefined;

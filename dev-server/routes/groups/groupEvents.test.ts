@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
+import { steppedClock, type Clock } from '../../clock';
 import { startDevServer, type DevServer } from '../../server';
 
 interface Frame {
@@ -11,12 +12,24 @@ interface Frame {
 const sessions = { ava: 't-ava', ava2: 't-ava-2', reza: 't-reza', lena: 't-lena' } as const;
 type Session = keyof typeof sessions;
 
+/** A clock that moves on 1 ms at every reading, as time passes between two stamps on a busy machine. */
+function tickingClock(): Clock {
+  const clock = steppedClock();
+  return {
+    ...clock,
+    now: () => {
+      clock.advance(1);
+      return clock.now();
+    },
+  };
+}
+
 let server: DevServer;
 let frames: Record<Session, Frame[]>;
 let sockets: WebSocket[];
 
 beforeEach(async () => {
-  server = await startDevServer({ control: true });
+  server = await startDevServer({ control: true, clock: tickingClock() });
   const owners: Record<Session, string> = { ava: 'u-ava', ava2: 'u-ava', reza: 'u-reza', lena: 'u-lena' };
   for (const [session, token] of Object.entries(sessions)) {
     server.context.state.sessions.set(token, owners[session as Session]);
@@ -313,8 +326,22 @@ describe('the conversation list', () => {
   });
 });
 
+describe('the demo conversations', () => {
+  it('stamp their history from one reading of the clock, so that planned gaps are exact', async () => {
+    const groups = (await call('ava', 'GET', '/v1/groups')).json.groups as Array<Record<string, unknown>>;
+    const plan = groups.find((g) => g.name === 'Launch plan')!;
+    const { json } = await call('ava', 'GET', `/v1/groups/${String(plan.id)}/messages`);
+    const seededAt = Date.parse(String(plan.created_at));
+    const minutesBefore = (json.messages as Array<Record<string, unknown>>).map(
+      (m) => (seededAt - Date.parse(String(m.created_at))) / 60_000,
+    );
+    expect(minutesBefore).toEqual([20, 19, 18, 17, 16, 15]);
+  });
+});
+
 describe('the control API of conversations', () => {
   it('creates a conversation with generated messages that alternate, one minute apart, ending now', async () => {
+    const before = server.context.clock.now();
     const created = await control('groups', {
       name: 'Book club',
       owner: 'lena',
@@ -331,7 +358,8 @@ describe('the control API of conversations', () => {
     expect(messages.map((m) => m.sender_id)).toEqual(['u-lena', 'u-ava', 'u-lena', 'u-ava']);
     const times = messages.map((m) => Date.parse(String(m.created_at)));
     expect(times.slice(1).map((time, i) => time - times[i]!)).toEqual([60_000, 60_000, 60_000]);
-    expect(Math.abs(Date.now() - times.at(-1)!)).toBeLessThan(5_000);
+    expect(times.at(-1)).toBeGreaterThan(before);
+    expect(times.at(-1)).toBeLessThan(server.context.clock.now());
     const rows = (await call('ava', 'GET', '/v1/groups')).json.groups as Array<Record<string, unknown>>;
     expect(rows.find((row) => row.id === id)).toMatchObject({
       is_official: true,

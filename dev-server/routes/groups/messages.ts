@@ -1,3 +1,4 @@
+import { isoNow } from '../../clock';
 import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import { routesOf } from './call';
@@ -34,7 +35,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
   const route = routesOf(app, ctx);
 
   route('GET', '/v1/groups/:g/messages', ({ group, me, reply, request }) => {
-    if (!opens(group, request.headers['x-conversation-key'])) {
+    if (!opens(group, request.headers['x-conversation-key'], ctx.clock.now())) {
       return sendError(reply, 403, 'conversation locked', 'passcode');
     }
     const { before } = request.query as { before?: string };
@@ -73,7 +74,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     if (typeof body.body !== 'string' || body.body.trim() === '') {
       return sendError(reply, 422, 'a body is needed', 'body');
     }
-    Object.assign(message.json, { body: body.body, edited_at: new Date().toISOString() });
+    Object.assign(message.json, { body: body.body, edited_at: isoNow(ctx.clock) });
     announceMessage(ctx, group, message, 'group.message_edited');
     return messageJson(message, me.id);
   });
@@ -117,7 +118,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     const visible = visibleMessages(group, me.id);
     const through = visible.findIndex((m) => m.json.id === params.m);
     if (through < 0) return sendError(reply, 404, 'no such message', 'message');
-    const now = new Date().toISOString();
+    const now = isoNow(ctx.clock);
     for (const message of visible.slice(0, through + 1)) {
       if (message.json.sender_id !== me.id && !message.readAt.has(me.id)) message.readAt.set(me.id, now);
     }

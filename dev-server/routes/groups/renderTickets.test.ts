@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { steppedClock, type SteppedClock } from '../../clock';
 import { standInTestKit } from '../../standInTestKit';
 
-const kit = standInTestKit();
+let clock: SteppedClock;
+const kit = standInTestKit({ clock: () => (clock = steppedClock()) });
 
 async function reportTicket() {
   const token = await kit.signIn('ava');
@@ -32,6 +34,6 @@ describe('render tickets', () => {
   it('last as long as the control area says, in the past when negative', async () => {
     await kit.control('area', { name: 'renderTicketLifetimeMs', value: -60_000 });
     const { json } = await (await reportTicket()).ticketAt();
-    expect(Date.parse(json.expires_at as string)).toBeLessThan(Date.now());
+    expect(json.expires_at).toBe(new Date(clock.now() - 60_000).toISOString());
   });
 });

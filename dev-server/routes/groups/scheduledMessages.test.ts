@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { steppedClock, type SteppedClock } from '../../clock';
 import { standInTestKit } from '../../standInTestKit';
-import { postDueScheduled } from './scheduledMessages';
 import { groupsStoreOf } from './store';
 
-const kit = standInTestKit();
-const hourAhead = () => new Date(Date.now() + 3_600_000).toISOString();
+const hour = 3_600_000;
+let clock: SteppedClock;
+const kit = standInTestKit({ clock: () => (clock = steppedClock()) });
+/** The stamp `hours` after the server's time. */
+const inHours = (hours: number) => new Date(clock.now() + hours * hour).toISOString();
 
 async function setUp() {
   const token = await kit.signIn('ava');
@@ -18,7 +21,7 @@ async function setUp() {
 describe('scheduled messages', () => {
   it('creates a text and a file, lists them by time, and reads back what was sent', async () => {
     const { token, path, groupId } = await setUp();
-    const later = new Date(Date.now() + 7_200_000).toISOString();
+    const later = inHours(2);
     const text = await kit.call(
       'POST',
       path,
@@ -31,7 +34,7 @@ describe('scheduled messages', () => {
     const form = new FormData();
     form.set('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'audio/webm' }), 'voice.webm');
     form.set('caption', 'see you');
-    form.set('send_at', hourAhead());
+    form.set('send_at', inHours(1));
     form.set('duration_ms', '2000');
     const filed = await fetch(`${kit.server.url}${path}`, {
       method: 'POST',
@@ -52,11 +55,13 @@ describe('scheduled messages', () => {
   });
 
   it.each([
-    ['a missing time', { body: 'hi' }, 'send_at'],
-    ['a past time', { body: 'hi', send_at: new Date(Date.now() - 60_000).toISOString() }, 'send_at'],
-    ['an empty text', { body: '  ', send_at: hourAhead() }, 'body'],
-  ])('refuses %s with 422', async (_name, body, field) => {
+    ['a missing time', 'hi', undefined, 'send_at'],
+    ['a past time', 'hi', -1 / 60, 'send_at'],
+    ['the present moment', 'hi', 0, 'send_at'],
+    ['an empty text', '  ', 1, 'body'],
+  ])('refuses %s with 422', async (_name, text, hoursAhead, field) => {
     const { token, path } = await setUp();
+    const body = { body: text, ...(hoursAhead !== undefined && { send_at: inHours(hoursAhead) }) };
     const answer = await kit.call('POST', path, body, token);
     expect(answer.status).toBe(422);
     expect(answer.json).toMatchObject({ field });
@@ -66,7 +71,7 @@ describe('scheduled messages', () => {
 /** A text of ava's waiting in "Later" `hoursAhead` from now, and what it takes to act on it. */
 async function scheduledText(body = 'later', hoursAhead = 1) {
   const conversation = await setUp();
-  const sendAt = new Date(Date.now() + hoursAhead * 3_600_000).toISOString();
+  const sendAt = inHours(hoursAhead);
   const created = await kit.call(
     'POST',
     conversation.path,
@@ -87,14 +92,10 @@ const bodies = (group: { messages: { json: Record<string, unknown> }[] }) =>
 describe('changing a scheduled message', () => {
   it('moves it and changes its words, in time order, with a new "updated_at"', async () => {
     const { token, path, item, listed } = await scheduledText('first', 1);
-    await kit.call(
-      'POST',
-      path,
-      { body: 'second', format: 'plain', send_at: new Date(Date.now() + 7_200_000).toISOString() },
-      token,
-    );
+    await kit.call('POST', path, { body: 'second', format: 'plain', send_at: inHours(2) }, token);
     const [before] = await listed();
-    const later = new Date(Date.now() + 10_800_000).toISOString();
+    clock.advance(60_000);
+    const later = inHours(3);
     const changed = await kit.call(
       'PATCH',
       item,
@@ -102,29 +103,32 @@ describe('changing a scheduled message', () => {
       token,
     );
     expect(changed.status).toBe(200);
-    expect(changed.json).toMatchObject({ body: 'moved', send_at: later, created_at: before!.created_at });
-    expect(Date.parse(String(changed.json.updated_at))).toBeGreaterThanOrEqual(
-      Date.parse(String(before!.updated_at)),
-    );
+    expect(changed.json).toMatchObject({
+      body: 'moved',
+      send_at: later,
+      created_at: before!.created_at,
+      updated_at: inHours(0),
+    });
+    expect(changed.json.updated_at).not.toBe(before!.updated_at);
     expect((await listed()).map((m) => m.body)).toEqual(['second', 'moved']);
   });
 
   it('waits again once a failed message is changed', async () => {
     const { token, id, item, listed } = await scheduledText('retry');
     await kit.control(`scheduled-messages/${id}/fail`, { reason: 'offline' });
-    const later = new Date(Date.now() + 60_000).toISOString();
-    await kit.call('PATCH', item, { body: 'retry', format: 'plain', send_at: later }, token);
+    await kit.call('PATCH', item, { body: 'retry', format: 'plain', send_at: inHours(1) }, token);
     const [changed] = await listed();
     expect(changed).toMatchObject({ state: 'pending' });
     expect(changed).not.toHaveProperty('failure_reason');
   });
 
   it.each([
-    ['a past time', { body: 'hi', send_at: new Date(Date.now() - 60_000).toISOString() }, 422, 'send_at'],
-    ['an empty text', { body: '  ', send_at: new Date(Date.now() + 60_000).toISOString() }, 422, 'body'],
-  ])('refuses %s with %i', async (_name, body, status, field) => {
+    ['a past time', 'hi', -1 / 60, 422, 'send_at'],
+    ['an empty text', '  ', 1 / 60, 422, 'body'],
+  ])('refuses %s with %i', async (_name, text, hoursAhead, status, field) => {
     const { token, item, listed } = await scheduledText('kept');
-    const answer = await kit.call('PATCH', item, { format: 'plain', ...body }, token);
+    const body = { body: text, format: 'plain', send_at: inHours(hoursAhead) };
+    const answer = await kit.call('PATCH', item, body, token);
     expect(answer.status).toBe(status);
     expect(answer.json).toMatchObject({ field });
     expect((await listed()).map((m) => m.body)).toEqual(['kept']);
@@ -136,7 +140,7 @@ describe('changing a scheduled message', () => {
     ['POST', '/send-now'],
   ])('answers %s%s of an unknown id with 404', async (method, suffix) => {
     const { token, path } = await scheduledText();
-    const body = { body: 'x', format: 'plain', send_at: new Date(Date.now() + 60_000).toISOString() };
+    const body = { body: 'x', format: 'plain', send_at: inHours(1) };
     expect((await kit.call(method, `${path}/s-none${suffix}`, body, token)).status).toBe(404);
   });
 
@@ -159,18 +163,13 @@ describe('posting a scheduled message', () => {
     expect(bodies(group).at(-1)).toBe('right away');
   });
 
-  it('posts what is due when its time comes and keeps the rest, failed ones included', async () => {
+  it('posts what is due within a second of its time and keeps the rest, failed ones included', async () => {
     const { token, path, group, listed } = await scheduledText('soon', 1);
-    await kit.call(
-      'POST',
-      path,
-      { body: 'later', format: 'plain', send_at: new Date(Date.now() + 3 * 3_600_000).toISOString() },
-      token,
-    );
+    await kit.call('POST', path, { body: 'later', format: 'plain', send_at: inHours(3) }, token);
     const failing = await kit.call(
       'POST',
       path,
-      { body: 'stuck', format: 'plain', send_at: new Date(Date.now() + 1_800_000).toISOString() },
+      { body: 'stuck', format: 'plain', send_at: inHours(0.5) },
       token,
     );
     const failed = await kit.control(`scheduled-messages/${String(failing.json.id)}/fail`, {
@@ -178,7 +177,9 @@ describe('posting a scheduled message', () => {
     });
     expect(failed.json).toMatchObject({ state: 'failed', failure_reason: 'no network' });
 
-    postDueScheduled(kit.server.context, Date.now() + 2 * 3_600_000);
+    clock.advance(hour - 1);
+    expect(bodies(group)).not.toContain('soon');
+    clock.advance(1_000);
     expect(bodies(group).at(-1)).toBe('soon');
     expect((await listed()).map((m) => [m.body, m.state])).toEqual([
       ['stuck', 'failed'],
@@ -204,6 +205,6 @@ describe('the demo', () => {
       'Don’t forget your tickets for Saturday!',
       'Good morning! We meet at the harbour at nine.',
     ]);
-    expect(Date.parse(items[0]!.send_at)).toBeGreaterThan(Date.now());
+    expect(items.map((m) => m.send_at)).toEqual([inHours(20), inHours(44)]);
   });
 });

@@ -1,3 +1,4 @@
+import { isoNow } from '../../clock';
 import type { RouteModule, ServerContext } from '../../context';
 import { sendError } from '../../errors';
 import { jsonBody, textOf } from '../account/session';
@@ -33,10 +34,10 @@ function listOf(store: GroupsStore, group: StoredGroup): StoredScheduled[] {
   return list;
 }
 
-/** A send time that parses and lies ahead, as milliseconds; nothing otherwise. */
-function futureTime(value: unknown): number | undefined {
+/** A send time that parses and lies ahead of `now`, as milliseconds; nothing otherwise. */
+function futureTime(value: unknown, now: number): number | undefined {
   const at = typeof value === 'string' ? Date.parse(value) : Number.NaN;
-  return Number.isFinite(at) && at > Date.now() ? at : undefined;
+  return Number.isFinite(at) && at > now ? at : undefined;
 }
 
 const byTime = (list: StoredScheduled[]) => list.sort((a, b) => a.sendAt - b.sendAt);
@@ -56,7 +57,7 @@ function post(ctx: ServerContext, store: GroupsStore, group: StoredGroup, item: 
 }
 
 /** Posts every pending message whose send time is not after `now`; failed ones stay listed. */
-export function postDueScheduled(ctx: ServerContext, now: number): void {
+function postDueScheduled(ctx: ServerContext, now: number): void {
   const store = groupsStoreOf(ctx.state);
   for (const [groupId, list] of scheduledOf.get(store) ?? []) {
     const group = store.groups.get(groupId);
@@ -70,11 +71,11 @@ export function postDueScheduled(ctx: ServerContext, now: number): void {
  * at once, deleted, and posted by a timer once their time has come.
  */
 export const scheduledMessageRoutes: RouteModule = (app, ctx) => {
+  const { clock } = ctx;
   const route = routesOf(app, ctx);
   const path = '/v1/groups/:g/scheduled-messages';
-  const timer = setInterval(() => postDueScheduled(ctx, Date.now()), dueCheckMs);
-  timer.unref();
-  app.addHook('onClose', async () => clearInterval(timer));
+  const stopDueCheck = clock.every(dueCheckMs, () => postDueScheduled(ctx, clock.now()));
+  app.addHook('onClose', async () => stopDueCheck());
   const find = (store: GroupsStore, group: StoredGroup, id: string | undefined) =>
     listOf(store, group).find((item) => item.json.id === id);
 
@@ -88,7 +89,8 @@ export const scheduledMessageRoutes: RouteModule = (app, ctx) => {
       const value = form ? form.get(name) : body[name];
       return typeof value === 'string' ? value : undefined;
     };
-    const sendAt = futureTime(field('send_at'));
+    const now = clock.now();
+    const sendAt = futureTime(field('send_at'), now);
     if (sendAt === undefined) return sendError(reply, 422, 'a time ahead is needed', 'send_at');
     const content: ScheduledContent = { sendAt, replyToId: field('reply_to_id') };
     if (form) {
@@ -101,7 +103,7 @@ export const scheduledMessageRoutes: RouteModule = (app, ctx) => {
         bytes: Buffer.from(await file.arrayBuffer()),
         durationMs: Number.isInteger(durationMs) && durationMs > 0 ? durationMs : 0,
       });
-      return addScheduled(store, group, me.id, {
+      return addScheduled(store, group, me.id, now, {
         ...content,
         body: field('caption') ?? '',
         attachment: attachmentJson(attachment),
@@ -109,14 +111,15 @@ export const scheduledMessageRoutes: RouteModule = (app, ctx) => {
     }
     const text = field('body')?.trim() ?? '';
     if (text === '') return sendError(reply, 422, 'a text is needed', 'body');
-    return addScheduled(store, group, me.id, { ...content, body: text });
+    return addScheduled(store, group, me.id, now, { ...content, body: text });
   });
 
   // A text needs words; a file's caption may be empty. A failed message changed is pending again.
   route('PATCH', `${path}/:id`, ({ body, group, params, reply, store }) => {
     const item = find(store, group, params.id);
     if (!item) return sendError(reply, 404, 'no such scheduled message', 'id');
-    const sendAt = futureTime(body.send_at);
+    const now = clock.now();
+    const sendAt = futureTime(body.send_at, now);
     if (sendAt === undefined) return sendError(reply, 422, 'a time ahead is needed', 'send_at');
     const text = typeof body.body === 'string' ? body.body : '';
     const hasFile = item.json.attachment !== undefined;
@@ -125,7 +128,7 @@ export const scheduledMessageRoutes: RouteModule = (app, ctx) => {
       body: hasFile ? text : text.trim(),
       send_at: new Date(sendAt).toISOString(),
       state: 'pending',
-      updated_at: new Date().toISOString(),
+      updated_at: new Date(now).toISOString(),
     });
     delete item.json.failure_reason;
     item.sendAt = sendAt;
@@ -150,7 +153,7 @@ export const scheduledMessageRoutes: RouteModule = (app, ctx) => {
 };
 
 /** Test control: marks a scheduled message as one the server could not send, with the reason given. */
-export const scheduledMessageControlRoutes: RouteModule = (app, { state }) => {
+export const scheduledMessageControlRoutes: RouteModule = (app, { state, clock }) => {
   app.post('/__control/scheduled-messages/:id/fail', async (request, reply) => {
     const { id } = request.params as { id: string };
     const item = [...(scheduledOf.get(groupsStoreOf(state))?.values() ?? [])]
@@ -160,7 +163,7 @@ export const scheduledMessageControlRoutes: RouteModule = (app, { state }) => {
     Object.assign(item.json, {
       state: 'failed',
       failure_reason: textOf(jsonBody(request.body), 'reason') ?? '',
-      updated_at: new Date().toISOString(),
+      updated_at: isoNow(clock),
     });
     return item.json;
   });
@@ -173,14 +176,15 @@ interface ScheduledContent {
   readonly attachment?: Record<string, unknown>;
 }
 
-/** Keeps a message to be sent at `sendAt` by `senderId`, in time order, and gives its record. */
+/** Keeps a message of `senderId`, made at `now` (ms), to send at `sendAt`, in time order; its record. */
 function addScheduled(
   store: GroupsStore,
   group: StoredGroup,
   senderId: string,
+  now: number,
   { sendAt, body = '', replyToId, attachment }: ScheduledContent,
 ): Record<string, unknown> {
-  const now = new Date().toISOString();
+  const createdAt = new Date(now).toISOString();
   const json: Record<string, unknown> = {
     id: nextId(store, 's'),
     group_id: group.id,
@@ -188,8 +192,8 @@ function addScheduled(
     send_at: new Date(sendAt).toISOString(),
     state: 'pending',
     format: 'plain',
-    created_at: now,
-    updated_at: now,
+    created_at: createdAt,
+    updated_at: createdAt,
     body,
     ...(replyToId && { reply_to_id: replyToId }),
     ...(attachment && { attachment }),
@@ -200,13 +204,14 @@ function addScheduled(
   return json;
 }
 
-/** The demo's messages waiting to go out: texts of `senderId`, the given hours ahead. */
+/** The demo's messages waiting to go out: texts of `senderId`, the given hours after `now` (ms). */
 export function seedScheduled(
   store: GroupsStore,
   group: StoredGroup,
   senderId: string,
+  now: number,
   texts: readonly (readonly [hoursAhead: number, body: string])[],
 ): void {
   for (const [hours, body] of texts)
-    addScheduled(store, group, senderId, { sendAt: Date.now() + hours * 3_600_000, body });
+    addScheduled(store, group, senderId, now, { sendAt: now + hours * 3_600_000, body });
 }

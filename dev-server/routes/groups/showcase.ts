@@ -9,7 +9,7 @@ import {
   addAttachment,
   attachmentJson,
   type GroupsStore,
-  minutesAgo,
+  minutesBefore,
   newGroup,
   storeMessage,
   type StoredGroup,
@@ -22,20 +22,26 @@ const start = 2 * 24 * 60;
  * A conversation of all demo accounts whose messages show what a message row can be: replies, a forward,
  * reactions, a translation, an agent's markdown, emoji, a sticker, an album, a photo of signs, a deleted, a
  * silent and a mentioning message, a task-list notice, cards, voice messages one after another, and texts
- * scheduled.
+ * scheduled; its times count back from `now` (ms).
  */
 export function seedShowcase(
   state: DevState,
   store: GroupsStore,
   [ava, reza, lena]: readonly DemoAccount[],
+  now: number,
 ): StoredGroup | undefined {
   if (!ava || !reza || !lena) return undefined;
-  const joinedAt = new Date().toISOString();
-  const group = newGroup(store, { handle: 'showcase', name: 'Showcase', ownerId: ava.id });
+  const joinedAt = minutesBefore(now, 0);
+  const group = newGroup(store, {
+    handle: 'showcase',
+    name: 'Showcase',
+    ownerId: ava.id,
+    createdAt: joinedAt,
+  });
   for (const account of [reza, lena]) group.members.set(account.id, { role: 'member', joinedAt });
   let minute = start;
   const say = (sender: DemoAccount, fields: Record<string, unknown>) =>
-    storeMessage(state, store, group, sender, { created_at: minutesAgo(minute--), ...fields });
+    storeMessage(state, store, group, sender, { created_at: minutesBefore(now, minute--), ...fields });
   const file = (fileName: string, contentType: string) =>
     attachmentJson(addAttachment(store, group.id, { fileName, contentType, bytes: fixture(fileName) }));
 
@@ -84,7 +90,7 @@ export function seedShowcase(
     body: '',
     task_update: { list_id: 'tl-trip', list_title: 'Trip preparations', note: 'ticked “Book the tickets”' },
   });
-  seedCards(state, group, say, [ava, reza, lena]);
+  seedCards(state, group, say, [ava, reza, lena], now);
   const voice = (sender: DemoAccount, name: string, durationMs: number, sourceLang: string) =>
     say(sender, {
       body: '',
@@ -102,7 +108,7 @@ export function seedShowcase(
   voice(lena, 'voice-lena', 6_940, 'EN-gb');
   voice(ava, 'voice-reza', 2_971, 'fa');
   seedShowcaseFiles(store, group, say, [ava, reza, lena]);
-  seedScheduled(store, group, ava.id, [
+  seedScheduled(store, group, ava.id, now, [
     [20, 'Don’t forget your tickets for Saturday!'],
     [44, 'Good morning! We meet at the harbour at nine.'],
   ]);
@@ -111,8 +117,17 @@ export function seedShowcase(
 
 type Say = (sender: DemoAccount, fields: Record<string, unknown>) => { json: Record<string, unknown> };
 
-/** One message of every card kind: polls, a location, call records, meeting notices, an answer, a report. */
-function seedCards(state: DevState, group: StoredGroup, say: Say, [ava, reza, lena]: readonly DemoAccount[]) {
+/**
+ * One message of every card kind: polls, a location, call records, meeting notices, an answer, a report;
+ * their times count from `now` (ms).
+ */
+function seedCards(
+  state: DevState,
+  group: StoredGroup,
+  say: Say,
+  [ava, reza, lena]: readonly DemoAccount[],
+  now: number,
+) {
   if (!ava || !reza || !lena) return;
   const poll = (
     sender: DemoAccount,
@@ -149,7 +164,6 @@ function seedCards(state: DevState, group: StoredGroup, say: Say, [ava, reza, le
   ]);
   say(reza, { body: 'https://tovrune.example/m/35.7,51.4' });
 
-  const minutes = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
   const call = (
     sender: DemoAccount,
     outcome: string,
@@ -161,9 +175,9 @@ function seedCards(state: DevState, group: StoredGroup, say: Say, [ava, reza, le
       call: {
         outcome,
         with_video: outcome === 'ended',
-        started_at: minutes(40),
-        ended_at: minutes(38.75),
-        ...(answered && { answered_at: minutes(40) }),
+        started_at: minutesBefore(now, 40),
+        ended_at: minutesBefore(now, 38.75),
+        ...(answered && { answered_at: minutesBefore(now, 40) }),
       },
       ...extra,
     });
@@ -198,8 +212,8 @@ function seedCards(state: DevState, group: StoredGroup, say: Say, [ava, reza, le
     recording: false,
     status: 'scheduled',
   });
-  const at = new Date(Date.now() + 26 * 3_600_000).toISOString();
-  const was = new Date(Date.now() + 2 * 3_600_000).toISOString();
+  const at = minutesBefore(now, -26 * 60);
+  const was = minutesBefore(now, -2 * 60);
   for (const kind of [
     'invite',
     'ready',
@@ -250,7 +264,7 @@ function seedCards(state: DevState, group: StoredGroup, say: Say, [ava, reza, le
       title: 'Hill trail reopens after repairs',
       canonical_url: 'https://news.example/hill-trail',
       publisher: 'City News',
-      published_at: minutes(300),
+      published_at: minutesBefore(now, 300),
       verification: 'verified',
       asserted_by: 'Fact desk',
       thumbnail_url: 'thumbnail',

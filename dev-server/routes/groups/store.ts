@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { isoNow } from '../../clock';
 import { areaOf, type DemoAccount, type DevState, isDemoAccount } from '../../state';
 import { profileOf } from '../account/profiles';
 import { agentsOf } from '../agents';
@@ -153,22 +154,23 @@ export function newGroup(
     handle: string;
     name: string;
     ownerId: string;
+    /** When the group was created and its owner joined. */
+    createdAt: string;
     isDirect?: boolean;
     password?: string;
     traits?: GroupTraits;
   },
 ): StoredGroup {
-  const now = new Date().toISOString();
   const group: StoredGroup = {
     id: nextId(store, 'g'),
     handle: fields.handle,
     name: fields.name,
     ownerUserId: fields.ownerId,
-    createdAt: now,
+    createdAt: fields.createdAt,
     isDirect: fields.isDirect ?? false,
     traits: fields.traits ?? {},
     password: fields.password,
-    members: new Map([[fields.ownerId, { role: 'owner', joinedAt: now }]]),
+    members: new Map([[fields.ownerId, { role: 'owner', joinedAt: fields.createdAt }]]),
     keepForever: false,
     pinnedBy: new Set(),
     mutedBy: new Set(),
@@ -211,7 +213,7 @@ export function storeMessage(
     sender_id: sender.id,
     sender_name: sender.displayName,
     body: '',
-    created_at: new Date().toISOString(),
+    created_at: isoNow(state.clock),
     ...fields,
   };
   const mentioned = mentionedIn(state, group, json.body);
@@ -411,7 +413,8 @@ export function pollJson(group: StoredGroup, poll: StoredPoll, viewerId: string)
   };
 }
 
-export const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+/** The stamp `minutes` before `now` (ms). */
+export const minutesBefore = (now: number, minutes: number) => new Date(now - minutes * 60_000).toISOString();
 
 /** The owner of the official announcements conversation, an account nobody signs in to. */
 export const newsDeskId = 'u-news-desk';
@@ -423,13 +426,17 @@ export const newsDeskId = 'u-news-desk';
  * photo, and the showcase of message rows.
  */
 function seed(state: DevState, store: GroupsStore): void {
-  const joinedAt = new Date().toISOString();
+  const now = state.clock.now();
+  const minutesAgo = (minutes: number) => minutesBefore(now, minutes);
+  const joinedAt = minutesAgo(0);
+  const createdAt = joinedAt;
   const demo = state.accounts.filter(isDemoAccount);
   for (const account of demo) {
     newGroup(store, {
       handle: `saved-${account.username}`,
       name: 'Saved Messages',
       ownerId: account.id,
+      createdAt,
       traits: { isSaved: true },
     });
   }
@@ -439,6 +446,7 @@ function seed(state: DevState, store: GroupsStore): void {
     handle: 'news',
     name: 'Announcements',
     ownerId: newsDeskId,
+    createdAt,
     traits: { isOfficial: true, officialRole: 'news' },
   });
   news.members = new Map(demo.map((account) => [account.id, { role: 'member', joinedAt }]));
@@ -448,7 +456,7 @@ function seed(state: DevState, store: GroupsStore): void {
     body: 'Meetings now translate captions into 30 languages.',
     created_at: minutesAgo(24 * 60),
   });
-  const team = newGroup(store, { handle: 'team', name: 'Team', ownerId: first.id });
+  const team = newGroup(store, { handle: 'team', name: 'Team', ownerId: first.id, createdAt });
   for (const account of demo.slice(1)) team.members.set(account.id, { role: 'member', joinedAt });
   const welcome = storeMessage(state, store, team, first, {
     body: `Welcome, everyone! 👋`,
@@ -467,12 +475,13 @@ function seed(state: DevState, store: GroupsStore): void {
     handle: `dm-${first.username}-${second.username}`,
     name: '',
     ownerId: first.id,
+    createdAt,
     isDirect: true,
   });
   direct.members.set(second.id, { role: 'member', joinedAt });
   storeMessage(state, store, direct, second, { body: 'Shall we meet tomorrow?', created_at: minutesAgo(1) });
   if (!third) return;
-  const plan = newGroup(store, { handle: 'launch-plan', name: 'Launch plan', ownerId: first.id });
+  const plan = newGroup(store, { handle: 'launch-plan', name: 'Launch plan', ownerId: first.id, createdAt });
   plan.members.set(second.id, { role: 'admin', joinedAt });
   plan.members.set(third.id, { role: 'member', joinedAt });
   for (const agent of agentsOf(state, first.id)) {
@@ -489,7 +498,7 @@ function seed(state: DevState, store: GroupsStore): void {
   planned.forEach(([sender, body], index) =>
     storeMessage(state, store, plan, sender, { body, created_at: minutesAgo(20 - index) }),
   );
-  const design = newGroup(store, { handle: 'design', name: 'Design notes', ownerId: third.id });
+  const design = newGroup(store, { handle: 'design', name: 'Design notes', ownerId: third.id, createdAt });
   design.members.set(first.id, { role: 'member', joinedAt });
   storeMessage(state, store, design, third, {
     body: `@${first.username} the first sketch:`,
@@ -507,7 +516,7 @@ function seed(state: DevState, store: GroupsStore): void {
     attachment: attachmentJson(sketch),
     created_at: minutesAgo(29),
   });
-  seedShowcase(state, store, demo);
+  seedShowcase(state, store, demo, now);
 }
 
 /** The conversations area of the server's state, seeded with the demo conversations on first use. */

@@ -1,3 +1,4 @@
+import { isoNow } from '../../clock';
 import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import { accountByUsername } from '../account/profiles';
@@ -11,7 +12,7 @@ import { addTaskList, findItem, itemsOf, newItem, recordUpdate, touchList } from
  * agent on an item: its status, timing and summary, a report, the last update and an optional notice.
  */
 export const taskListControlRoutes: RouteModule = (app, ctx) => {
-  const { state } = ctx;
+  const { state, clock } = ctx;
 
   app.post('/__control/groups/:g/task-lists', async (request, reply) => {
     const store = groupsStoreOf(state);
@@ -20,13 +21,20 @@ export const taskListControlRoutes: RouteModule = (app, ctx) => {
     const body = jsonBody(request.body);
     const by = accountByUsername(state, textOf(body, 'by') ?? '');
     if (!by) return sendError(reply, 422, 'no such author', 'by');
-    const list = addTaskList(ctx, store, group, by, {
-      title: textOf(body, 'title') ?? '',
-      state: textOf(body, 'state') ?? 'active',
-      byAgent: body.by_agent === true,
-      defaultAssignee: textOf(body, 'default_assignee') ?? null,
-      items: (Array.isArray(body.items) ? body.items : []).map((entry) => jsonBody(entry)),
-    });
+    const list = addTaskList(
+      ctx,
+      store,
+      group,
+      by,
+      {
+        title: textOf(body, 'title') ?? '',
+        state: textOf(body, 'state') ?? 'active',
+        byAgent: body.by_agent === true,
+        defaultAssignee: textOf(body, 'default_assignee') ?? null,
+        items: (Array.isArray(body.items) ? body.items : []).map((entry) => jsonBody(entry)),
+      },
+      isoNow(clock),
+    );
     return { list_id: list.id, card_message_id: list.card_message_id ?? null };
   });
 
@@ -48,7 +56,9 @@ export const taskListControlRoutes: RouteModule = (app, ctx) => {
     const items = itemsOf(list);
     list.items = [
       ...items,
-      ...appended.map((entry, index) => newItem(store, entry, items.length + index, list.state)),
+      ...appended.map((entry, index) =>
+        newItem(store, entry, items.length + index, list.state, isoNow(clock)),
+      ),
     ];
     return { task_list: touchList(ctx, group, list) };
   });
@@ -60,7 +70,7 @@ export const taskListControlRoutes: RouteModule = (app, ctx) => {
     const found = group && findItem(group, params.i);
     if (!group || !found) return sendError(reply, 404, 'no such task item', 'item');
     const body = jsonBody(request.body);
-    const now = new Date().toISOString();
+    const now = isoNow(clock);
     Object.assign(found.item, jsonBody(body.fields), { updated_at: now });
     const report = jsonBody(body.report);
     const reportName = textOf(report, 'name');
@@ -79,18 +89,23 @@ export const taskListControlRoutes: RouteModule = (app, ctx) => {
     }
     const update = jsonBody(body.update);
     if (textOf(update, 'kind')) {
-      found.list.last_update = recordUpdate(store, group, {
-        item_id: found.item.id,
-        agent_id: textOf(update, 'agent_id') ?? 'a-agent',
-        agent_name: textOf(update, 'agent_name') ?? found.list.created_by_name ?? '',
-        kind: textOf(update, 'kind'),
-        note: textOf(update, 'note') ?? '',
-        ...(reportName && {
-          report_attachment_id: found.item.report_attachment_id,
-          report_name: reportName,
-          report_format: found.item.report_format,
-        }),
-      });
+      found.list.last_update = recordUpdate(
+        store,
+        group,
+        {
+          item_id: found.item.id,
+          agent_id: textOf(update, 'agent_id') ?? 'a-agent',
+          agent_name: textOf(update, 'agent_name') ?? found.list.created_by_name ?? '',
+          kind: textOf(update, 'kind'),
+          note: textOf(update, 'note') ?? '',
+          ...(reportName && {
+            report_attachment_id: found.item.report_attachment_id,
+            report_name: reportName,
+            report_format: found.item.report_format,
+          }),
+        },
+        now,
+      );
     }
     const notice = textOf(body, 'notice');
     const author = accountByUsername(state, 'ava');

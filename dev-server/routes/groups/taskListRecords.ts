@@ -1,3 +1,4 @@
+import { isoNow } from '../../clock';
 import type { ServerContext } from '../../context';
 import type { DemoAccount } from '../../state';
 import { addMessage, announce, membersOf } from './events';
@@ -25,13 +26,14 @@ export function findItem(group: StoredGroup, itemId: string) {
 export const visibleTo = (list: TaskListRecord, viewerId: string) =>
   list.state !== 'draft' || list.created_by === viewerId;
 
+/** An item made at `now`, a stamp. */
 export function newItem(
   store: GroupsStore,
   entry: Record<string, unknown>,
   position: number,
   listState: unknown,
+  now: string,
 ): Record<string, unknown> {
-  const now = new Date().toISOString();
   return {
     status: listState === 'draft' ? 'draft' : 'open',
     note: '',
@@ -48,18 +50,19 @@ export function newItem(
 /** A new version of the list: the version raised and the change time set; published lists are announced. */
 export function touchList(ctx: ServerContext, group: StoredGroup, list: TaskListRecord): TaskListRecord {
   list.version = Number(list.version ?? 0) + 1;
-  list.updated_at = new Date().toISOString();
+  list.updated_at = isoNow(ctx.clock);
   if (list.state !== 'draft') announceTaskList(ctx, group, list);
   return list;
 }
 
-/** An item's history, newest last as it is recorded. */
+/** An item's history, newest last as it is recorded; the update is made at `now`, a stamp. */
 export function recordUpdate(
   store: GroupsStore,
   group: StoredGroup,
   update: Record<string, unknown>,
+  now: string,
 ): Record<string, unknown> {
-  const recorded = { id: nextId(store, 'tu'), created_at: new Date().toISOString(), ...update };
+  const recorded = { id: nextId(store, 'tu'), created_at: now, ...update };
   group.taskUpdates.push(recorded);
   return recorded;
 }
@@ -73,15 +76,15 @@ export interface NewTaskList {
   readonly items: readonly Record<string, unknown>[];
 }
 
-/** Adds a whole list by `by`; one that is not a draft is published with its card message. */
+/** Adds a whole list by `by` at `now`, a stamp; a list that is not a draft is published with its card. */
 export function addTaskList(
   ctx: ServerContext,
   store: GroupsStore,
   group: StoredGroup,
   by: DemoAccount,
   fields: NewTaskList,
+  now: string,
 ): TaskListRecord {
-  const now = new Date().toISOString();
   const list: TaskListRecord = {
     id: nextId(store, 'tl'),
     group_id: group.id,
@@ -95,11 +98,11 @@ export function addTaskList(
     version: 1,
     created_at: now,
     updated_at: now,
-    items: fields.items.map((entry, position) => newItem(store, entry, position, fields.state)),
+    items: fields.items.map((entry, position) => newItem(store, entry, position, fields.state, now)),
   };
   group.taskLists.push(list);
   if (fields.state !== 'draft') {
-    const card = addMessage(ctx, store, group, by, { body: '' });
+    const card = addMessage(ctx, store, group, by, { body: '', created_at: now });
     list.card_message_id = card.json.id;
     list.published_at = now;
     announceTaskList(ctx, group, list);

@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { isoNow } from '../../clock';
 import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import type { DemoAccount } from '../../state';
@@ -81,6 +82,7 @@ function itemsFrom(call: Call, list: TaskListRecord, sent: Record<string, unknow
       { ...fields, source_message_id: source ?? null, source_excerpt: excerptOf(call.group, source) },
       position,
       list.state,
+      isoNow(call.state.clock),
     );
   });
 }
@@ -104,7 +106,7 @@ export const taskListRoutes: RouteModule = (app, ctx) => {
     if (group.agentMembers.size === 0) {
       return sendError(reply, 422, 'the conversation has no agent', 'no_agent_in_group');
     }
-    const now = new Date().toISOString();
+    const now = isoNow(ctx.clock);
     const list: TaskListRecord = {
       id: nextId(store, 'tl'),
       group_id: group.id,
@@ -160,7 +162,7 @@ export const taskListRoutes: RouteModule = (app, ctx) => {
     Object.assign(list, {
       state: 'active',
       card_message_id: card.json.id,
-      published_at: new Date().toISOString(),
+      published_at: isoNow(ctx.clock),
       items: items.map((item) => ({ ...item, status: 'open' })),
     });
     return { message: messageJson(card, me.id), task_list: touchList(ctx, group, list) };
@@ -217,13 +219,18 @@ export const taskListRoutes: RouteModule = (app, ctx) => {
         : undefined;
       if (!kind) return sendError(reply, 422, 'unknown status', 'status');
       item.status = body.status;
-      list.last_update = recordUpdate(store, group, {
-        item_id: item.id,
-        agent_id: me.id,
-        agent_name: me.displayName,
-        kind,
-        note: '',
-      });
+      list.last_update = recordUpdate(
+        store,
+        group,
+        {
+          item_id: item.id,
+          agent_id: me.id,
+          agent_name: me.displayName,
+          kind,
+          note: '',
+        },
+        isoNow(ctx.clock),
+      );
       touchList(ctx, group, list);
       return { item };
     },

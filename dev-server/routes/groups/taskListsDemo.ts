@@ -1,7 +1,8 @@
 import type { ServerContext } from '../../context';
+import type { DemoAccount } from '../../state';
 import { accountByUsername } from '../account/profiles';
-import { groupsStoreOf } from './store';
-import { addTaskList } from './taskListRecords';
+import { groupsStoreOf, minutesBefore } from './store';
+import { addTaskList, type NewTaskList } from './taskListRecords';
 
 /**
  * "Launch plan" starts with lists of its messages for the tasks page: ava's, with a prompt and a done
@@ -13,6 +14,8 @@ export function seedDemoTaskLists(ctx: ServerContext): void {
   const ava = accountByUsername(ctx.state, 'ava');
   const reza = accountByUsername(ctx.state, 'reza');
   if (!plan || !ava || !reza) return;
+  const now = ctx.clock.now();
+  const seededAt = minutesBefore(now, 0);
   const task = (index: number, fields: Record<string, unknown> = {}) => {
     const message = plan.messages[index]!.json;
     return { source_message_id: message.id, source_excerpt: message.body, ...fields };
@@ -20,28 +23,29 @@ export function seedDemoTaskLists(ctx: ServerContext): void {
   const published = { byAgent: false, defaultAssignee: null } as const;
   // A few minutes apart, so that the page's newest-first order is the same on every start.
   const changedMinutesAgo = (list: Record<string, unknown>, minutes: number) =>
-    void (list.updated_at = new Date(Date.now() - minutes * 60_000).toISOString());
-  const week = addTaskList(ctx, store, plan, ava, {
+    void (list.updated_at = minutesBefore(now, minutes));
+  const add = (by: DemoAccount, fields: NewTaskList) => addTaskList(ctx, store, plan, by, fields, seededAt);
+  const week = add(ava, {
     ...published,
     title: 'Launch week',
     state: 'active',
     items: [
       task(0, { note: 'Keep the brand voice warm' }),
-      task(2, { status: 'done', completed_at: new Date().toISOString() }),
+      task(2, { status: 'done', completed_at: seededAt }),
       task(3),
     ],
   });
-  const translation = addTaskList(ctx, store, plan, reza, {
+  const translation = add(reza, {
     ...published,
     title: 'ترجمهٔ اطلاعیه',
     state: 'active',
     items: [task(1), task(4, { status: 'in_progress' })],
   });
-  const screenshots = addTaskList(ctx, store, plan, reza, {
+  const screenshots = add(reza, {
     ...published,
     title: 'Beta screenshots',
     state: 'closed',
-    items: [task(5, { status: 'done', completed_at: new Date().toISOString() })],
+    items: [task(5, { status: 'done', completed_at: seededAt })],
   });
   changedMinutesAgo(week, 6);
   changedMinutesAgo(translation, 4);

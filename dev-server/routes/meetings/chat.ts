@@ -1,3 +1,4 @@
+import { isoNow } from '../../clock';
 import type { ServerContext } from '../../context';
 import { sendRoomEvent } from './access';
 import { newId, present, type StoredRoom } from './store';
@@ -33,7 +34,7 @@ export function postChatMessage(
     participant_id: sender.participantId,
     sender_name: sender.senderName,
     body,
-    created_at: new Date().toISOString(),
+    created_at: isoNow(ctx.clock),
     translations,
     source_lang: sender.sourceLang,
   };

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../src/core/models/json';
 import { JoinResult } from '../../../src/core/models/room/joinResult';
+import { steppedClock, type SteppedClock } from '../../clock';
 import { profileOf } from '../account/profiles';
 import { mediaRoomOf } from './media';
 import { standInTestKit } from '../../standInTestKit';
 
-const kit = standInTestKit();
+let clock: SteppedClock;
+const kit = standInTestKit({ clock: () => (clock = steppedClock()) });
 
 /** A meeting hosted by ava, who joined it with her picture; and a way for others to join. */
 async function meeting() {
@@ -43,6 +45,7 @@ interface SpeechData {
   readonly seq?: number;
   readonly text?: string;
   readonly groups?: readonly { readonly state: string }[];
+  readonly through?: string;
 }
 const speechOf = (frame: Record<string, unknown>) => frame.data as SpeechData;
 
@@ -345,7 +348,7 @@ describe('meeting control', () => {
     expect(sockets[2]!.frames).toEqual([]);
   });
 
-  it('plays a scripted utterance event by event, with a clip only for that room’s token', async () => {
+  it('plays a scripted utterance an event every 150 ms, with a clip only for that room’s token', async () => {
     const { code, host, join } = await meeting();
     const other = await meeting();
     const listener = await join('Listener');
@@ -360,6 +363,8 @@ describe('meeting control', () => {
       voice: true,
     });
     expect(spoken.status).toBe(200);
+    const startedAt = clock.now();
+    clock.advance(2_000);
     await socket.frame((f) => f.kind === 'cursor.moved' && speechOf(f).groups?.[0]?.state === 'delivered');
 
     const events = socket.frames.map((f) => {
@@ -382,6 +387,11 @@ describe('meeting control', () => {
       'cursor.moved pending',
       'cursor.moved delivered',
     ]);
+    // The first event goes out at once, each later one 150 ms after the one before.
+    const cursorTimes = socket.frames
+      .filter((f) => f.kind === 'cursor.moved')
+      .map((f) => Date.parse(speechOf(f).through!) - startedAt);
+    expect(cursorTimes).toEqual([10 * 150, 11 * 150]);
     const texts = socket.frames
       .filter((f) => f.kind === 'translation.partial' && speechOf(f).lang === 'de')
       .map((f) => speechOf(f).text!);

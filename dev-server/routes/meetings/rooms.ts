@@ -136,7 +136,7 @@ export const roomRoutes: RouteModule = (app, ctx) => {
       if (!Number.isInteger(minutes) || (minutes as number) < 1)
         return sendError(reply, 422, 'bad minutes', 'minutes');
       const token = randomBytes(12).toString('base64url');
-      const expiresAt = Date.now() + (minutes as number) * 60_000;
+      const expiresAt = ctx.clock.now() + (minutes as number) * 60_000;
       store.temporaryLinks.set(token, { code: room.code, expiresAt });
       return { token, expires_at: new Date(expiresAt).toISOString() };
     }),
@@ -146,7 +146,8 @@ export const roomRoutes: RouteModule = (app, ctx) => {
     const link = store.temporaryLinks.get(paramsOf(request).t!);
     const room = link && store.rooms.get(link.code);
     if (!link || !room) return sendError(reply, 404, 'no such link', 'token');
-    if (link.expiresAt <= Date.now()) return sendError(reply, 410, 'this link has expired', 'link_expired');
+    if (link.expiresAt <= ctx.clock.now())
+      return sendError(reply, 410, 'this link has expired', 'link_expired');
     return roomJson(room);
   });
 

@@ -79,7 +79,7 @@ export function seedDemoSchedule(state: DevState, store: MeetingsStore): void {
   areaOf(state, 'scheduledDemo', () => {
     const demo = state.accounts.filter(isDemoAccount);
     const team = [...groupsStoreOf(state).groups.values()].find((group) => group.handle === 'team');
-    const today = new Date();
+    const today = new Date(state.clock.now());
     for (const plan of plans) {
       const owner = demo[plan.owner];
       if (!owner) continue;

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { isoNow } from '../../clock';
 import type { ServerContext } from '../../context';
 import { sendRoomEvent } from './access';
 import { mediaRoomOf, mediaStoreOf, sendToMedia } from './media';
@@ -46,7 +47,7 @@ export function playUtterance(ctx: ServerContext, room: StoredRoom, script: Scri
   };
   const cursor = (state: 'pending' | 'delivered') => ({
     utterance_id: utteranceId,
-    through: new Date().toISOString(),
+    through: isoNow(ctx.clock),
     groups: script.langs.map((lang) => ({
       lang,
       listeners: present(room).filter((p) => p.prefs.language === lang).length,
@@ -81,7 +82,7 @@ export function playUtterance(ctx: ServerContext, room: StoredRoom, script: Scri
   // The first step runs at once, every later one 150 ms after the one before.
   const run = (index: number) => {
     steps[index]!();
-    if (index + 1 < steps.length) setTimeout(() => run(index + 1), index === 0 ? 0 : stepMs).unref();
+    if (index + 1 < steps.length) ctx.clock.after(index === 0 ? 0 : stepMs, () => run(index + 1));
   };
   run(0);
   return utteranceId;
