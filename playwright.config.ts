@@ -1,11 +1,23 @@
 import { defineConfig } from '@playwright/test';
 import { mkdtempSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { availableParallelism, freemem, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs, findChromium } from './e2e/chromium';
 import { bundlesDirVariable } from './e2e/harness/bundle';
 
-const port = Number(process.env.E2E_PORT ?? 4517);
+/** A port nobody listens on now, so that runs side by side each serve their own stand-in. */
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((listening) => probe.listen(0, '127.0.0.1', listening));
+  const { port } = probe.address() as { port: number };
+  await new Promise((closed) => probe.close(closed));
+  return port;
+}
+
+// The runner chooses; its workers inherit the choice.
+process.env.E2E_PORT ??= String(await freePort());
+const port = Number(process.env.E2E_PORT);
 
 // The harness bundles this run's workers share; the workers inherit the runner's choice.
 process.env[bundlesDirVariable] ??= mkdtempSync(join(tmpdir(), 'tovrune-harness-'));
