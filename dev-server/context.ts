@@ -13,6 +13,8 @@ export interface ServerContext {
   readonly sockets: SocketHub;
   /** The server's own address, e.g. "http://127.0.0.1:5173", known once it listens. */
   readonly baseUrl: () => string;
+  /** Where a code that would be mailed goes: the stand-in sends no mail. */
+  readonly mailbox: (line: string) => void;
   /** The GIF host's address, another origin on a port of its own. */
   readonly gifHostUrl: () => string;
 }

@@ -27,6 +27,8 @@ export interface DevServerOptions {
   readonly state?: DevState;
   /** The fresh demo state's clock, the wall clock when absent; a given `state` brings its own. */
   readonly clock?: Clock;
+  /** Where codes that would be mailed go; printed for whoever runs the server when absent. */
+  readonly mailbox?: (line: string) => void;
 }
 
 export interface DevServer {
@@ -51,6 +53,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     clock: state.clock,
     faults: new FaultTable(),
     sockets: new SocketHub(),
+    mailbox: options.mailbox ?? ((line) => console.log(line)),
     baseUrl: () => url,
     gifHostUrl: () => gifHost.url,
   };

@@ -23,8 +23,15 @@ export interface StandInTestKitOptions {
 export function standInTestKit(options: StandInTestKitOptions = {}) {
   let server: DevServer;
   const sockets: WebSocket[] = [];
+  // What the test's server would have mailed, oldest first.
+  const mails: string[] = [];
   beforeEach(async () => {
-    server = await startDevServer({ control: true, clock: options.clock?.() });
+    mails.length = 0;
+    server = await startDevServer({
+      control: true,
+      clock: options.clock?.(),
+      mailbox: (line) => mails.push(line),
+    });
   });
   afterEach(async () => {
     for (const socket of sockets.splice(0)) socket.terminate();
@@ -81,6 +88,7 @@ export function standInTestKit(options: StandInTestKitOptions = {}) {
     get server() {
       return server;
     },
+    mails,
     call,
     signIn,
     listen,

@@ -8,7 +8,7 @@ import { accountCommand, expectSignedInAs, signOut } from './standIn';
 // The account road against a stand-in of this file's own, whose state tells the codes it would have mailed.
 let server: DevServer;
 test.beforeAll(async () => {
-  server = await startDevServer({ staticDir: 'dist', control: true });
+  server = await startDevServer({ staticDir: 'dist', control: true, mailbox: () => {} });
 });
 test.afterAll(() => server.close());
 

@@ -65,6 +65,8 @@ for (const code of languages) {
         staticDir: 'dist',
         control: true,
         state: createDemoState(demoPassword),
+        // The walk reads no mailed code.
+        mailbox: () => {},
       });
       const context = await browser.newContext({
         locale: code,

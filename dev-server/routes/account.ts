@@ -13,11 +13,6 @@ const resetCodeMs = 15 * 60_000;
 
 const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
-/** The stand-in sends no mail: a code that would be mailed is printed for whoever runs it. */
-function mail(account: DemoAccount, what: string, code: string): void {
-  console.log(`stand-in mail to ${account.username}: ${what} ${code}`);
-}
-
 function sessionJson(state: DevState, account: DemoAccount) {
   return { token: issueToken(state, account.id), user: userJson(state, account) };
 }
@@ -38,7 +33,9 @@ function accountOfIdentifier(state: DevState, identifier: string): DemoAccount |
 }
 
 /** Sign-in, registration, password reset, the account's own data, recovery channels and its picture. */
-export const accountRoutes: RouteModule = (app, { state, clock }) => {
+export const accountRoutes: RouteModule = (app, { state, clock, mailbox }) => {
+  const mail = (account: DemoAccount, what: string, code: string) =>
+    mailbox(`stand-in mail to ${account.username}: ${what} ${code}`);
   app.post('/v1/auth/login', async (request, reply) => {
     const body = jsonBody(request.body);
     const account = accountByUsername(state, textOf(body, 'username') ?? '');
