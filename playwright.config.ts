@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { availableParallelism, freemem, tmpdir } from 'node:os';
+import { availableParallelism, freemem, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs, findChromium } from './e2e/chromium';
 import { bundlesDirVariable } from './e2e/harness/bundle';
@@ -22,12 +22,16 @@ const port = Number(process.env.E2E_PORT);
 // The harness bundles this run's workers share; the workers inherit the runner's choice.
 process.env[bundlesDirVariable] ??= mkdtempSync(join(tmpdir(), 'tovrune-harness-'));
 
-// A worker's Node process and its Chromium hold up to about 1.5 GiB; the runner, the stand-in server and
-// the rest of the machine keep 2 GiB. Half the cores, as Playwright would choose, unless memory allows fewer.
+// A worker's Node process and its Chromium grow to about 1.5 GiB over a run. The workers take at most a third
+// of the machine's memory, and of what is free only what the runner, the stand-in server and the rest of the
+// machine (2 GiB) leave, so that a second run or other work still fits; and no more than half the cores, as
+// Playwright would choose.
 const gib = 1024 ** 3;
+const workerMemory = 1.5 * gib;
+const memoryForWorkers = Math.min(totalmem() / 3, freemem() - 2 * gib);
 const workers = Math.max(
   1,
-  Math.min(Math.floor(availableParallelism() / 2), Math.floor((freemem() - 2 * gib) / (1.5 * gib))),
+  Math.min(Math.floor(availableParallelism() / 2), Math.floor(memoryForWorkers / workerMemory)),
 );
 
 export default defineConfig({
