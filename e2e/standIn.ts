@@ -110,9 +110,13 @@ export async function openSeededConversation(
     },
   });
   const groupId = ((await answer.json()) as { group_id: string }).group_id;
+  // A fresh load straight into the conversation is ready once the app has started and its first page came.
+  const firstPage = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === `/v1/groups/${groupId}/messages`,
+  );
   await page.goto(at(`/groups/${groupId}`));
-  // A fresh load of the app straight into a conversation: its start-up and first page, on a loaded machine.
-  await expect(page.getByTestId('message-bubble').first()).toBeVisible({ timeout: 20_000 });
+  await firstPage;
+  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
   return groupId;
 }
 
