@@ -246,7 +246,7 @@ test('a call during the meeting: a card without ring, replaced by the next call,
 
   const answered = await call('lena');
   await card.getByRole('button', { name: en.callAcceptLabel }).click();
-  await expect(reza.page).toHaveURL(new RegExp(`/j/${answered.room_code}$`), { timeout: 15_000 });
+  await expect(reza.page).toHaveURL(new RegExp(`/j/${answered.room_code}$`));
   const leave = reza.requests.indexOf('DELETE /v1/participants/me?reason=answered_another_call');
   const accept = reza.requests.indexOf(`POST /v1/calls/${answered.id}/accept`);
   expect([leave >= 0, accept > leave]).toEqual([true, true]);

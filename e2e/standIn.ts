@@ -61,7 +61,9 @@ export async function signInThroughForm(
   await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
   await page.getByLabel(l.authUsernameLabel).fill(credentials.username);
   await page.getByLabel(l.authPasswordLabel, { exact: true }).fill(credentials.password);
+  const answered = page.waitForResponse('**/v1/auth/login');
   await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
+  await answered;
   await expect(page.getByTestId('home-shell')).toBeVisible();
 }
 
