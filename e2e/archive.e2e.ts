@@ -75,6 +75,7 @@ test('a transcript without lines still makes a PDF for the share sheet, titled b
   await expect(heading(page, 'Board')).toBeVisible();
   await page.getByRole('button', { name: en.archiveDownloadTranscript }).click();
   const sheet = page.getByRole('dialog', { name: 'Board' });
+  // The page builds the PDF itself: its code, harfbuzz's wasm and the fonts are fetched, shaped and subset.
   await expect(sheet).toBeVisible({ timeout: 15_000 });
   await sheet.getByRole('button', { name: /Keep it on this device/ }).click();
   await expect(sheet).toBeHidden();
@@ -101,6 +102,7 @@ test('transcripts kept from the list are downloaded under free names', async ({ 
   const names: string[] = [];
   page.on('download', (download) => names.push(download.suggestedFilename()));
   await page.getByRole('button', { name: en.shareFileKeep }).click();
+  // Two PDFs built in the page, one after the other, each shaped and subset with harfbuzz's wasm.
   await expect(page.getByText(en.minutesPdfSaved)).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => names).toEqual(['Weekly.pdf', 'Weekly (1).pdf']);
 });

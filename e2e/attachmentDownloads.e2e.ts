@@ -61,6 +61,7 @@ test('the 12 MB PDF shows its ring, pauses over an empty track, resumes from the
 
   await row.getByRole('button', { name: l.voicePlay }).click();
   await expect(row).toHaveAttribute('data-status', 'running');
+  // The rest of 12 MB at 3 MB/s, each network block appended to the partial file's stored record.
   await expect(row).toHaveAttribute('data-status', 'done', { timeout: 20_000 });
   await expect(row.getByTestId('kind-icon-pdf')).toBeVisible();
   expect(requests).toHaveLength(2);
@@ -81,6 +82,8 @@ test('a failed download says so and shows the refresh icon; a tap fetches again,
 }) => {
   const address = addressOf('itinerary.pdf');
   standIn.server.context.faults.add({ method: 'GET', path: address, status: 500, times: 1 });
+  // The saved note goes on the page's clock.
+  await page.clock.install();
   const { l, row } = await openRow(page, 'itinerary.pdf');
 
   await row.click();
@@ -92,7 +95,9 @@ test('a failed download says so and shows the refresh icon; a tap fetches again,
   expect((await opened).url()).toMatch(/^blob:/);
   await expect(page.getByText(l.attachSaved)).toBeVisible();
   await expect(row.getByTestId('kind-icon-pdf')).toBeVisible();
-  await expect(page.getByText(l.attachSaved)).toBeHidden({ timeout: 10_000 });
+  // A note stays 4 s.
+  await page.clock.fastForward(4_000);
+  await expect(page.getByText(l.attachSaved)).toBeHidden();
 
   // The copy saved before opens again; nothing is saved a second time.
   opened = page.context().waitForEvent('page');

@@ -170,8 +170,8 @@ test.describe('jumping', () => {
     await expect
       .poll(async () => Math.abs((await topInList(page, '[data-row-key="msg-m320"]'))! - 0.3 * view))
       .toBeLessThanOrEqual(2);
-    // The highlight starts after the click and lasts 1.5 s; a loaded machine only makes it end later.
-    await expect(target).toHaveAttribute('data-highlighted', 'false', { timeout: 10_000 });
+    // The highlight starts after the click and lasts 1.5 s.
+    await expect(target).toHaveAttribute('data-highlighted', 'false');
     expect(Date.now() - clicked).toBeGreaterThanOrEqual(1500);
   });
 
@@ -179,7 +179,7 @@ test.describe('jumping', () => {
     await open(page, { count: 1200, unread: 0 });
     const reply = await page.evaluate(() => window.chatPosition.arriveReplyTo('m5'));
     await page.locator(`[data-message-id="${reply}"] [data-testid="reply-quote"]`).click();
-    await expect(page.getByText('That message is no longer here')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('That message is no longer here')).toBeVisible();
     expect(await page.evaluate(() => window.chatPosition.olderPages())).toBe(20);
   });
 });

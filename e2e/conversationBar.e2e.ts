@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import { groupsStoreOf } from '../dev-server/routes/groups/store';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
+import { passReconnectBackOff } from './reconnect';
 import { ownStandIn, signInThroughForm } from './standIn';
 
 // The conversation's app bar, chat menu and read tick against a stand-in of this file's own: they mute,
@@ -170,9 +171,11 @@ test('the title shows who is typing, and the link status while the socket is dow
   await expect(page.getByTestId('typing-line')).toHaveText(`${reza} is typing`);
   await expect(title).not.toContainText('3 members');
 
+  await page.clock.install();
   await request.post(at('/__control/socket/mode'), { data: { channel: 'me', mode: 'refuse' } });
   await request.post(at('/__control/socket/drop'), { data: { channel: 'me' } });
   await expect(page.getByTestId('link-status-line')).toBeVisible();
   await request.post(at('/__control/socket/mode'), { data: { channel: 'me', mode: 'normal' } });
-  await expect(page.getByTestId('link-status-line')).toHaveCount(0, { timeout: 20_000 });
+  await passReconnectBackOff(page);
+  await expect(page.getByTestId('link-status-line')).toHaveCount(0);
 });

@@ -3,6 +3,7 @@ import { expect, test } from './test';
 import { requestLogOf } from '../dev-server/routes/groups/requestLog';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
 import { screenShots, screenVariants } from './screenShots';
+import { passReconnectBackOff } from './reconnect';
 import { ownStandIn, signInThroughForm } from './standIn';
 
 // Locked conversations against a stand-in of this file's own: the gate, the passcode sheet and the chat
@@ -89,6 +90,7 @@ test('an unlock while the account socket is down still opens, and nothing is sen
   const id = await seed(page, '2468');
   await page.goto(at(`/groups/${id}`));
   await expect(gate(page)).toBeVisible();
+  await page.clock.install();
   await page.request.post(at('/__control/socket/mode'), { data: { channel: 'me', mode: 'refuse' } });
   await page.request.post(at('/__control/socket/drop'), { data: { channel: 'me' } });
   await expect(page.getByTestId('link-status-line')).toBeVisible();
@@ -96,7 +98,8 @@ test('an unlock while the account socket is down still opens, and nothing is sen
   await field(page).press('Enter');
   await expect(page.getByTestId('message-bubble').first()).toBeVisible();
   await page.request.post(at('/__control/socket/mode'), { data: { channel: 'me', mode: 'normal' } });
-  await expect(page.getByTestId('link-status-line')).toHaveCount(0, { timeout: 20_000 });
+  await passReconnectBackOff(page);
+  await expect(page.getByTestId('link-status-line')).toHaveCount(0);
   expect((await socketFrames(page)).filter((frame) => frame.includes(id))).toEqual([]);
 });
 

@@ -65,6 +65,7 @@ export function galleryPage() {
     async open(page: Page, viewport = { width: 1640, height: 1000 }) {
       await page.setViewportSize(viewport);
       await page.goto(url);
+      // The first load has Vite's development server transform the gallery's whole module graph.
       await expect(page.getByTestId('gallery-dark-fa')).toBeVisible({ timeout: 30_000 });
       await page.evaluate(() => document.fonts.ready);
     },

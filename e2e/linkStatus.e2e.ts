@@ -1,6 +1,7 @@
 import { expect, test } from './test';
 import { addPageScript } from './pageScript';
 import { bundleScript } from './harness/bundle';
+import { passReconnectBackOff } from './reconnect';
 import { control } from './standIn';
 
 // The token the page's account socket uses.
@@ -14,6 +15,7 @@ test('the link status shows "connecting" while the server refuses the socket and
   page,
   request,
 }) => {
+  await page.clock.install();
   await page.goto('/v1/edge');
   await addPageScript(page, script);
   const body = page.locator('body');
@@ -24,6 +26,9 @@ test('the link status shows "connecting" while the server refuses the socket and
   await control(request, 'socket/drop', { channel: 'me', token });
   await expect(body).toHaveAttribute('data-link-status', 'connecting');
 
+  // Back to normal, the socket reconnects with its next attempt once no handshake is under way.
   await control(request, 'socket/mode', { channel: 'me', mode: 'normal' });
-  await expect(body).toHaveAttribute('data-link-status', 'online', { timeout: 20_000 });
+  await expect(body).toHaveAttribute('data-socket-state', /^(dis)?connected$/);
+  await passReconnectBackOff(page);
+  await expect(body).toHaveAttribute('data-link-status', 'online');
 });

@@ -162,7 +162,7 @@ test.describe('a media drop', () => {
 
       await control(request, 'media/mode', { mode: 'drop', code });
       await expect
-        .poll(() => page.evaluate((s) => meeting.seat(s).participantsChanged, seat), { timeout: 10_000 })
+        .poll(() => page.evaluate((s) => meeting.seat(s).participantsChanged, seat))
         .toBe(before + 1);
       const after = await page.evaluate((s) => {
         const { requests, routes } = meeting.seat(s);

@@ -221,6 +221,7 @@ test('"drop" cuts the media sockets and the clients come back; "refuse" fails co
   expect(late).toContain('could not reach the media server');
 
   await control(request, 'media/mode', { mode: 'normal', code });
+  // Each seat's next try comes after its back-off, grown to 4 s by the refusals, and then connects.
   await expect.poll(links, { timeout: 10_000 }).toEqual([
     ['reconnecting', 'reconnected'],
     ['reconnecting', 'reconnected'],

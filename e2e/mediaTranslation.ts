@@ -30,14 +30,21 @@ export async function openShowcase(page: Page, at: (path: string) => string, lan
   return l;
 }
 
+/**
+ * `arrived`, scrolled into view: the list is scrolled to `row`, the bubble as it shows from the start, and
+ * `arrived` is waited for there, since a card whose bytes are still coming is a file row until they come.
+ */
+async function onceArrived(page: Page, row: Locator, arrived: Locator): Promise<Locator> {
+  await reveal(page, row);
+  await expect(arrived).toBeVisible();
+  await arrived.scrollIntoViewIfNeeded();
+  return arrived;
+}
+
 /** The bubble of the message with `caption`, scrolled into view once its picture has arrived. */
 export async function photoBubble(page: Page, caption: string): Promise<Locator> {
-  const bubble = page
-    .getByTestId('message-bubble')
-    .filter({ hasText: caption })
-    .filter({ has: page.getByTestId('translated-photo') });
-  await reveal(page, bubble);
-  return bubble;
+  const captioned = page.getByTestId('message-bubble').filter({ hasText: caption });
+  return onceArrived(page, captioned, captioned.filter({ has: page.getByTestId('translated-photo') }));
 }
 
 /** The translated text chips inside `scope`. */
@@ -91,11 +98,12 @@ interface Box {
   readonly h: number;
 }
 
-/** The bubble of the Showcase video message, scrolled into view. */
+/** The bubble of the Showcase video message, scrolled into view once its film has arrived. */
 export async function videoMessageBubble(page: Page): Promise<Locator> {
-  const bubble = page.getByTestId('message-bubble').filter({ has: page.getByTestId('video-message-player') });
-  await reveal(page, bubble);
-  return bubble;
+  const bubbles = page.getByTestId('message-bubble');
+  const player = page.getByTestId('video-message-player');
+  const fileRow = page.getByTestId('document-row').filter({ hasText: 'videomsg-showcase.mp4' });
+  return onceArrived(page, bubbles.filter({ has: player.or(fileRow) }), bubbles.filter({ has: player }));
 }
 
 /** The dub bar inside `scope`. */

@@ -12,6 +12,7 @@ let server: DevServer;
 let outDir = '';
 
 test.beforeAll(async () => {
+  // A whole Vite build of the app in development mode.
   test.setTimeout(180_000);
   outDir = mkdtempSync(join(tmpdir(), 'tovrune-dev-build-'));
   const saved = process.env.NODE_ENV;

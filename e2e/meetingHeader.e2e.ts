@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
+import { passReconnectBackOff } from './reconnect';
 import { addBotsWith, joinInApp, ownStandIn, signedInOnOwnPage, type OwnPageOptions } from './standIn';
 import { expect, test } from './test';
 
@@ -176,6 +177,7 @@ test('a dropped subtitle socket shows its badge beside the degraded one until it
     data: { code, kind: 'service.degraded', data: { reason: 'load' } },
   });
   await expect(badges).toHaveAccessibleName(en.roomDegradedGenericMessage);
+  await page.clock.install();
   await request.post(at('/__control/socket/mode'), { data: { channel: 'room', mode: 'refuse' } });
   await request.post(at('/__control/socket/drop'), { data: { channel: 'room' } });
   await expect(badges).toHaveCount(2);
@@ -186,7 +188,8 @@ test('a dropped subtitle socket shows its badge beside the degraded one until it
   );
   expect(degraded!.left - link!.right).toBe(4);
   await request.post(at('/__control/socket/mode'), { data: { channel: 'room', mode: 'normal' } });
-  await expect(badges).toHaveCount(1, { timeout: 20_000 });
+  await passReconnectBackOff(page);
+  await expect(badges).toHaveCount(1);
   await expect(badges).toHaveAccessibleName(en.roomDegradedGenericMessage);
 });
 
@@ -243,7 +246,7 @@ test('a call during the meeting: a card without ring, replaced by the next call,
 
   const answered = await call('lena');
   await card.getByRole('button', { name: en.callAcceptLabel }).click();
-  await expect(reza.page).toHaveURL(new RegExp(`/j/${answered.room_code}$`), { timeout: 15_000 });
+  await expect(reza.page).toHaveURL(new RegExp(`/j/${answered.room_code}$`));
   const leave = reza.requests.indexOf('DELETE /v1/participants/me?reason=answered_another_call');
   const accept = reza.requests.indexOf(`POST /v1/calls/${answered.id}/accept`);
   expect([leave >= 0, accept > leave]).toEqual([true, true]);

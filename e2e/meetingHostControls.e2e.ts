@@ -1,5 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
+import { admissionPollMs } from '../src/features/join/joinController';
+import { waitingPollMs } from '../src/features/room/model/waitingRoomPoll';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
 import {
   addBotsWith,
@@ -63,24 +65,31 @@ async function menuRow(page: Page, title: string, l: AppLocalizations = en) {
 test('ava lets lena in, hands out the camera and the microphone, and records with the picture', async ({
   browser,
 }) => {
-  test.setTimeout(90_000);
   const code = await classroomOfAva({ require_approval: true });
   const ava = await signedIn(browser, 'ava', { width: 1200 });
   const lena = await signedIn(browser, 'lena');
+  // Both sides poll the waiting room; the test moves their clocks on to the next poll.
+  await Promise.all([ava.page.clock.install(), lena.page.clock.install()]);
   await joinInApp(ava.page, code, en);
 
-  // The waiting room: lena asks, ava's panel shows her within a poll, "Admit" lets her in.
+  // The waiting room: lena asks, ava's panel shows her with its next poll, "Admit" lets her in.
   await lena.page.evaluate((path) => {
     history.pushState(null, '', path);
     dispatchEvent(new PopStateEvent('popstate'));
   }, `/j/${code}`);
+  const asked = lena.page.waitForResponse((r) => r.url().endsWith(`/v1/rooms/${code}/join`));
   await lena.page.getByRole('button', { name: en.joinSubmitButton }).click();
+  await asked;
+  await ava.page.clock.fastForward(waitingPollMs);
   const panel = ava.page.getByTestId('waiting-room-panel');
-  await expect(panel.getByText(en.roomWaitingToJoin('Lena Weber'))).toBeVisible({ timeout: 6_000 });
+  await expect(panel.getByText(en.roomWaitingToJoin('Lena Weber'))).toBeVisible();
   await ava.page.screenshot({ path: `${shots}/waiting-1200-en.png` });
+  const admitted = ava.page.waitForResponse((r) => r.url().includes('/v1/rooms/waiting/'));
   await panel.getByRole('button', { name: en.roomAdmitEntry }).click();
+  await admitted;
   await expect(panel).toBeHidden();
-  await expect(lena.page.getByTestId('room-screen')).toBeVisible({ timeout: 10_000 });
+  await lena.page.clock.fastForward(admissionPollMs);
+  await expect(lena.page.getByTestId('room-screen')).toBeVisible();
   expect(ava.sent.filter((line) => line.startsWith('POST /v1/rooms/waiting/'))).toEqual([
     expect.stringMatching(/{"admit":true}$/),
   ]);

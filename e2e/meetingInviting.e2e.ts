@@ -28,10 +28,11 @@ async function joinWithPassword(page: Page, code: string, l: AppLocalizations) {
   }, `/j/${code}`);
   await page.getByLabel(l.joinMeetingPasswordLabel).fill('pw');
   await page.getByRole('button', { name: l.joinSubmitButton }).click();
-  await expect(page.getByTestId('room-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('room-screen')).toBeVisible();
 }
 
 test('ava hosting with a password shares, mints, rings, mutes and rings a group', async ({ browser }) => {
+  // Three people signed in on pages of their own, two of them in the meeting, through five sheets.
   test.setTimeout(120_000);
   const { token } = await call('POST', '/v1/auth/login', { username: 'ava', password: 'demo-password' });
   const { code } = await call(
@@ -148,7 +149,7 @@ test('a meeting without a password goes straight to the share sheet; one refused
     `/j/${code as string}`,
   );
   await page.getByRole('button', { name: l.joinSubmitButton }).click();
-  await expect(page.getByTestId('room-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('room-screen')).toBeVisible();
 
   await (await openMore(page, l)).getByRole('button', { name: l.roomShareLinkTitle }).first().click();
   const share = page.getByRole('dialog', { name: l.roomShareLinkTitle });

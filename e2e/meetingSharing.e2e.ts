@@ -86,7 +86,6 @@ for (const look of looks) {
   test(`the sharing sheets at ${look.width} px in ${look.locale}, ${look.colorScheme}`, async ({
     browser,
   }) => {
-    test.setTimeout(90_000);
     const { code, token } = await meetingOfAva();
     const { page, l } = await avaInMeeting(browser, code, look);
     const name = `${look.width}-${look.locale}-${look.colorScheme}`;

@@ -131,6 +131,7 @@ const looks: readonly Look[] = [
 for (const look of looks) {
   const name = `${look.locale}-${look.colorScheme}-${look.width}`;
   test(`a real screen share reaches the other window, and both stages fit (${name})`, async ({ browser }) => {
+    // Two windows in a meeting, one capturing and encoding its real screen for the other.
     test.slow();
     const { token } = await call('POST', '/v1/auth/login', { username: 'ava', password: 'demo-password' });
     const { code } = await call('POST', '/v1/rooms', { title: 'Weekly', kind: 'video' }, token as string);

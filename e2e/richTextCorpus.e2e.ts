@@ -65,6 +65,7 @@ test.beforeAll(async () => {
 test('no payload runs, fetches, sets an attribute or an element from content, or opens a refused link', async ({
   page,
 }) => {
+  // Renders and clicks through every payload of the corpus, one after another.
   test.setTimeout(120_000);
   const dialogs: string[] = [];
   const requests: string[] = [];

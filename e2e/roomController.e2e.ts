@@ -44,7 +44,7 @@ test('a controller runs a meeting: captions, delivery, a ducked clip, the ladder
   });
   // The clip plays: the others' audio ramps down to the duck level on the controller's clock.
   expect(await page.evaluate(() => room.duckedLevel())).toBe(0.126);
-  await expect.poll(async () => (await state(page)).cursor, { timeout: 8_000 }).toBe(1);
+  await expect.poll(async () => (await state(page)).cursor).toBe(1);
   const heard = await state(page);
   expect(heard.transcript).toEqual(['Guten Morgen .']);
   expect(heard.captions).toEqual(['[en] Guten Morgen .']);

@@ -56,7 +56,7 @@ test('a code held before the camera closes the sheet once with its text and stop
   page,
 }) => {
   await openScanner(page);
-  await expect.poll(() => answers(page), { timeout: 10_000 }).toEqual([scanned]);
+  await expect.poll(() => answers(page)).toEqual([scanned]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(
     await page.evaluate(() =>

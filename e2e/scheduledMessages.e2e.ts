@@ -139,7 +139,7 @@ test('a text due in 2 s arrives by itself; one the server could not send shows s
     data: { reason: 'the member left' },
   });
   await openTeam(page);
-  await expect(bubble(page, 'Arrives by itself')).toBeVisible({ timeout: 10_000 });
+  await expect(bubble(page, 'Arrives by itself')).toBeVisible();
 
   await chatMenu(page).click();
   await scheduledEntry(page).click();

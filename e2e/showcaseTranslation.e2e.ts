@@ -60,6 +60,22 @@ async function expectSignTexts(scope: Locator, language: keyof typeof signTexts)
   }
 }
 
+/**
+ * Runs the page's clock on a second at a time until `read` gives `wanted`: each look of the dub's poll is
+ * answered, and the next one set, before the clock passes it, however long the answer takes.
+ */
+const runClockUntil = <T>(page: Page, read: () => Promise<T>, wanted: T) =>
+  expect
+    .poll(
+      async () => {
+        const value = await read();
+        if (value !== wanted) await page.clock.runFor(1_000);
+        return value;
+      },
+      { intervals: [50] },
+    )
+    .toBe(wanted);
+
 /** Presses the viewer's seek slider halfway along; it runs left to right in every language. */
 async function seekToHalf(viewer: Locator) {
   const slider = viewer.locator('.MuiSlider-root');
@@ -108,24 +124,17 @@ for (const [language, width, scheme] of screenVariants) {
     await bar.click();
     await expect(bar).toHaveText(l.videoDubWorking);
     expect(await dubLine(video)).toBe(0.15);
-    // The stand-in moves one stage on with each look: looks at 3, 9 and 21 s.
-    const stages: number[] = [];
-    for (const wait of [3_000, 6_000, 12_000]) {
-      await page.clock.runFor(wait);
-      await expect.poll(() => dubLine(video)).toBeGreaterThanOrEqual(stages.at(-1) ?? 0.15);
-      stages.push(await dubLine(video));
-    }
-    expect(stages).toEqual([0.15, 0.55, 0.85]);
+    // The stand-in moves one stage on with each look.
+    for (const stage of [0.55, 0.85]) await runClockUntil(page, () => dubLine(video), stage);
     await shot('dub-working');
 
-    // The original plays part of the way and is paused there; the dub arrives with the look at 41 s.
+    // The original plays part of the way and is paused there; the dub arrives with a later look.
     await video.getByRole('button', { name: l.voicePlay }).click();
     await expect.poll(async () => (await filmFacts(film)).positionS).toBeGreaterThan(0.4);
     await video.getByRole('button', { name: l.voicePause }).click();
     const pausedAt = (await filmFacts(film)).positionS;
     const downloadsBefore = filmDownloads();
-    await page.clock.runFor(20_000);
-    await expect(bar).toHaveText(l.videoDubOriginal);
+    await runClockUntil(page, async () => (await bar.textContent())?.trim(), l.videoDubOriginal);
     await expect.poll(async () => (await filmFacts(film)).src).not.toBe(original.src);
     const dubbed = await filmFacts(film);
     expect(dubbed.positionS).toBeCloseTo(pausedAt, 1);

@@ -61,7 +61,9 @@ export async function signInThroughForm(
   await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
   await page.getByLabel(l.authUsernameLabel).fill(credentials.username);
   await page.getByLabel(l.authPasswordLabel, { exact: true }).fill(credentials.password);
+  const answered = page.waitForResponse('**/v1/auth/login');
   await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
+  await answered;
   await expect(page.getByTestId('home-shell')).toBeVisible();
 }
 
@@ -110,9 +112,13 @@ export async function openSeededConversation(
     },
   });
   const groupId = ((await answer.json()) as { group_id: string }).group_id;
+  // A fresh load straight into the conversation is ready once the app has started and its first page came.
+  const firstPage = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === `/v1/groups/${groupId}/messages`,
+  );
   await page.goto(at(`/groups/${groupId}`));
-  // A fresh load of the app straight into a conversation: its start-up and first page, on a loaded machine.
-  await expect(page.getByTestId('message-bubble').first()).toBeVisible({ timeout: 20_000 });
+  await firstPage;
+  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
   return groupId;
 }
 

@@ -188,9 +188,8 @@ test("the report's clip plays once on its page, rests at the end, and plays agai
   await report.getByRole('button', { name: l.reportPlay }).click();
   const clip = page.getByTestId('report-clip');
   await expect(clip).toHaveAttribute('data-ready', 'true');
-  await expect
-    .poll(() => clip.evaluate((video: HTMLVideoElement) => video.ended), { timeout: 10_000 })
-    .toBe(true);
+  // The clip runs 2 s.
+  await expect.poll(() => clip.evaluate((video: HTMLVideoElement) => video.ended)).toBe(true);
   const size = await clip.evaluate((video: HTMLVideoElement) => [video.videoWidth, video.videoHeight]);
   expect(size).toEqual([320, 180]);
   await clip.click();
