@@ -1,35 +1,12 @@
-import { rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './test';
-import { createServer, type ViteDevServer } from 'vite';
+import { openHarnessPage } from './harnessServer';
+import { expect } from './test';
 
 /**
- * Serves the component gallery for the file's tests: it is a development page, served by Vite's
- * development server rather than the built app. Each test worker's server keeps its own dependency
- * cache, so that servers of parallel workers do not rewrite each other's. `open` loads the page and
- * waits for its fonts.
+ * The component gallery for the file's tests, built once for the run as a harness page. `open` loads the page
+ * and waits for its fonts.
  */
 export function galleryPage() {
-  let vite: ViteDevServer | undefined;
-  let url = '';
-  const cacheDir = join(tmpdir(), `tovrune-gallery-vite-${process.pid}`);
-  test.beforeAll(async () => {
-    vite = await createServer({
-      server: { host: '127.0.0.1', port: 0 },
-      optimizeDeps: { entries: ['src/ui/gallery/index.html'] },
-      cacheDir,
-      logLevel: 'error',
-    });
-    await vite.listen();
-    url = `${vite.resolvedUrls!.local[0]!}src/ui/gallery/`;
-  });
-  test.afterAll(async () => {
-    await vite?.close();
-    await rm(cacheDir, { recursive: true, force: true });
-  });
-
   const sheet = (page: Page) => page.getByRole('dialog');
   const section = (page: Page, id: string) => page.getByTestId(`gallery-${id}`);
 
@@ -64,9 +41,8 @@ export function galleryPage() {
     },
     async open(page: Page, viewport = { width: 1640, height: 1000 }) {
       await page.setViewportSize(viewport);
-      await page.goto(url);
-      // The first load has Vite's development server transform the gallery's whole module graph.
-      await expect(page.getByTestId('gallery-dark-fa')).toBeVisible({ timeout: 30_000 });
+      await openHarnessPage(page, 'e2e/harness/gallery/galleryHarnessPage.ts', '/__gallery/');
+      await expect(page.getByTestId('gallery-dark-fa')).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
     },
   };
