@@ -40,6 +40,15 @@ async function demoPassword(request: APIRequestContext, username: string): Promi
 /** Signs in through the form; the account token of the new session. */
 export async function signIn(page: Page, request: APIRequestContext, username = 'ava'): Promise<string> {
   await page.goto('/');
+  return signInFromLanding(page, request, username);
+}
+
+/** Signs in through the form from the landing page on show, without loading it again; the new token. */
+export async function signInFromLanding(
+  page: Page,
+  request: APIRequestContext,
+  username = 'ava',
+): Promise<string> {
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByLabel('Username').fill(` ${username.toUpperCase()} `);
   await page.getByLabel('Password', { exact: true }).fill(await demoPassword(request, username));
