@@ -24,7 +24,6 @@ import { VoiceRecorder } from ${module('data/audio/voiceRecorder.ts')};
 
 const files = new WebAppFiles(systemClock, 'e2e-audio');
 const createPlayer = webAudioPlayers(new WebLocalMediaUrls(files));
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 Object.assign(window, { audio: {
   async record(ms: number) {
@@ -34,15 +33,24 @@ Object.assign(window, { audio: {
       clock: systemClock,
       settledSize: (readSize) => readSize(),
     });
+    const began = systemClock.now();
     if (!(await voice.start())) throw new Error('recording did not start');
+    const started = systemClock.now();
     const levels: number[] = [];
-    const stopLevels = voice.levels().listen((level) => levels.push(level));
-    await sleep(ms);
+    // The recording stops at the first level the microphone gives once it has recorded ms.
+    let stopLevels = () => {};
+    await new Promise<void>((recorded) => {
+      stopLevels = voice.levels().listen((level) => {
+        levels.push(level);
+        if (systemClock.now() - started >= ms) recorded();
+      });
+    });
     const recording = await voice.stop();
+    const withinMs = systemClock.now() - began;
     stopLevels();
     await voice.dispose();
     const bytes = recording && (await files.readBytes('temporary', recording.path));
-    return { recording, levels, storedBytes: bytes?.byteLength ?? 0 };
+    return { recording, withinMs, levels, storedBytes: bytes?.byteLength ?? 0 };
   },
 
   async playBack(path: string, mime: string) {
@@ -58,7 +66,7 @@ Object.assign(window, { audio: {
       }),
     );
     await playback.toggle(bytes, mime, 'e2e-voice');
-    await Promise.race([ended, sleep(8_000)]);
+    await ended;
     const final = playback.state;
     playback.dispose();
     return { final, everPlaying: seen.some((state) => state.playing), positions: seen.map((s) => s.positionMs) };
@@ -75,16 +83,25 @@ Object.assign(window, { audio: {
 
   async ring() {
     const states: string[] = [];
+    // Each sound plays on a player of its own.
+    const playing = new Set<unknown>();
+    let bothPlaying = () => {};
+    const both = new Promise<void>((done) => (bothPlaying = done));
     const watched = (role: 'media' | 'ringtone' | 'overlay') => {
       const player = createPlayer(role);
-      player.onState((state) => state.playing && states.push(role));
+      player.onState((state) => {
+        if (!state.playing) return;
+        states.push(role);
+        playing.add(player);
+        if (playing.size === 2) bothPlaying();
+      });
       return player;
     };
     const ringtone = new IncomingRingtone(watched);
     const ringback = new Ringback(watched);
     await ringtone.start();
     await ringback.start();
-    await sleep(500);
+    await both;
     await ringtone.stop();
     await ringback.stop();
     return [...new Set(states)].sort();
@@ -95,9 +112,13 @@ Object.assign(window, { audio: {
 /** What the harness offers on `window.audio`. */
 interface HarnessWindow {
   audio: {
-    record(
-      ms: number,
-    ): Promise<{ recording: RecordedAttachment | null; levels: number[]; storedBytes: number }>;
+    /** The recording of `ms` or a little more, and how long starting, recording and stopping took. */
+    record(ms: number): Promise<{
+      recording: RecordedAttachment | null;
+      withinMs: number;
+      levels: number[];
+      storedBytes: number;
+    }>;
     playBack(
       path: string,
       mime: string,
@@ -143,15 +164,15 @@ test.beforeEach(async ({ page, context }) => {
 });
 
 test('records 2 s from the microphone, plays it back and shows the level moving', async ({ page }) => {
-  const { recording, levels, storedBytes } = await page.evaluate(() =>
+  const { recording, withinMs, levels, storedBytes } = await page.evaluate(() =>
     (window as unknown as HarnessWindow).audio.record(2_000),
   );
   if (!recording) throw new Error('nothing was recorded');
   const format = recording.mime === 'audio/mp4' ? '.m4a' : '.webm';
   expect(['audio/mp4', 'audio/webm']).toContain(recording.mime);
   expect(recording.name).toMatch(new RegExp(`^voice-\\d+\\${format}$`));
-  expect(recording.durationMs).toBeGreaterThan(1_900);
-  expect(recording.durationMs).toBeLessThan(2_500);
+  expect(recording.durationMs).toBeGreaterThanOrEqual(2_000);
+  expect(recording.durationMs).toBeLessThanOrEqual(withinMs);
   expect(recording.size).toBeGreaterThan(1_000);
   expect(storedBytes).toBe(recording.size);
   // One level every 90 ms; the fake microphone beeps about once a second between silences.

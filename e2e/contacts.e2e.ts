@@ -4,6 +4,8 @@ import { memberCapArea } from '../dev-server/routes/contacts';
 import { Failure } from '../src/core/error/failure';
 import { FailureL10n } from '../src/core/error/failureL10n';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
+import { holdAnswers } from './heldAnswers';
+import { pressUntil } from './presses';
 import { accountCommand, ownStandIn, signInThroughForm } from './standIn';
 
 // The contacts screen against a stand-in of this file's own; each test signs in as a new account of its
@@ -88,15 +90,14 @@ test('sorts by name, filters by category, and files an added contact under the c
   request,
 }) => {
   const account = await newAccount(request, { reza: [], lena: ['Family'], ava: ['work'] });
-  await page.route('**/v1/contacts', (route) =>
-    // The load answers late, so that the page shows what it has before the first load.
-    route.request().method() === 'GET'
-      ? new Promise((resolve) => setTimeout(resolve, 400)).then(() => route.continue())
-      : route.continue(),
-  );
+  // The first load is answered once the page has shown what it has before it.
+  const load = await holdAnswers(page, '**/v1/contacts', (r) => r.method() === 'GET');
+  const asked = page.waitForRequest((r) => r.method() === 'GET' && r.url().endsWith('/v1/contacts'));
   await openContacts(page, account);
+  await asked;
   await expect(page.getByRole('button', { name: 'Select' })).toHaveCount(0);
   await expect(page.getByText('No contacts yet')).toHaveCount(0);
+  load();
   await expect.poll(() => rowNames(page)).toEqual(['Ava Lind', 'Lena Weber', 'رضا کریمی']);
   const strip = page.getByRole('toolbar', { name: 'Categories' });
   await expect(strip.locator('.MuiChip-label')).toHaveText(['Everyone', 'Family', 'work']);
@@ -227,11 +228,10 @@ test('a long press offers the contact actions; chats and calls open their pages'
   await page.goBack();
 
   const box = (await row(page, 'Ava Lind').boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
+  const rename = sheet(page).getByRole('button', { name: 'Rename for me' });
+  await pressUntil(page, { x: box.x + 40, y: box.y + box.height / 2 }, rename);
   await page.mouse.up();
-  await expect(sheet(page).getByRole('button', { name: 'Rename for me' })).toBeVisible();
+  await expect(rename).toBeVisible();
   await page.keyboard.press('Escape');
 
   standIn.server.context.faults.add({ method: 'POST', path: '/v1/chats/direct', status: 503, times: 1 });
@@ -343,7 +343,7 @@ test('category taps are saved one after another and the server ends with the chi
   await chip('B').click();
   await chip('A').click();
   await expect(chip('A')).toHaveAttribute('aria-checked', 'true');
-  await expect.poll(() => saves.seen.filter((s) => s.end).length, { timeout: 5000 }).toBeGreaterThan(1);
+  await expect.poll(() => saves.seen.filter((s) => s.end).length).toBeGreaterThan(1);
   await expect.poll(() => saves.seen.every((s) => s.end)).toBe(true);
   expect(saves.oneAtATime()).toBe(true);
   const held = (await account.call('GET', '/v1/contacts')) as {
@@ -406,13 +406,17 @@ for (const [language, width, colorScheme] of [
     const l = await loadAppLocalizations(language);
     await openContacts(page, account, l);
     await expect.poll(() => rowNames(page)).toHaveLength(3);
+    // The page and its rows slide into place as they arrive; the layout is read once they are at rest.
+    const settled = () =>
+      page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await settled();
     const body = (await page.getByTestId('contacts-body').boundingBox())!;
     expect(body.width).toBeLessThanOrEqual(520);
     const subtitle = row(page, 'Lena Weber').locator('.MuiListItemText-secondary [dir]');
     await expect(subtitle).toHaveAttribute('dir', 'ltr');
     await expect(subtitle).toHaveText('@lena · Family · work');
     const shot = async (name: string) => {
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      await settled();
       const path = testInfo.outputPath(`${name}-${language}-${width}-${colorScheme}.png`);
       await page.screenshot({ path });
       await testInfo.attach(name, { path, contentType: 'image/png' });

@@ -294,20 +294,23 @@ test.describe('pages', () => {
   }) => {
     await openPages(page, { photos: [photo, photo], holdDecodes: true });
     expect(await page.evaluate(() => window.editorHarness.pendingDecodes())).toBe(2);
-    const after = await page.evaluate(async () => {
+    const version = await page.evaluate(() => {
       const harness = window.editorHarness;
-      const version = harness.screen.getSnapshot();
+      const before = harness.screen.getSnapshot();
       harness.unmount();
       harness.releaseDecodes();
-      while (harness.pendingDecodes() > 0) await new Promise((done) => setTimeout(done, 10));
-      await new Promise((done) => setTimeout(done, 50));
-      const screen = harness.screen;
+      return before;
+    });
+    // The screen takes or drops a decoded page in the task that ends its decode.
+    await page.waitForFunction(() => window.editorHarness.pendingDecodes() === 0);
+    const after = await page.evaluate((before) => {
+      const screen = window.editorHarness.screen;
       return {
-        changed: screen.getSnapshot() !== version,
+        changed: screen.getSnapshot() !== before,
         images: screen['_images'].filter(Boolean).length,
         editors: screen['_editors'].filter(Boolean).length,
       };
-    });
+    }, version);
     expect(after).toEqual({ changed: false, images: 0, editors: 0 });
   });
 

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import { loadAppLocalizations, type LanguageCode } from '../src/l10n';
-import { accountCommand, expectSignedInAs, signIn, signOut } from './standIn';
+import { accountCommand, expectSignedInAs, signIn, signInFromLanding, signOut } from './standIn';
+import { stopClock } from './pageClock';
 import { storedKeys } from './storedKeys';
 
 interface RecordedRequest {
@@ -55,24 +56,31 @@ test('a demo account signs in, keeps its session over a reload, and signing out 
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
 });
 
-test('signing out in one tab signs the other out within a second, with no request on the old token', async ({
+test('signing out in one tab signs the other out at once, with no request on the old token', async ({
   page,
   request,
   context,
 }) => {
+  await context.clock.install();
   const token = await signIn(page, request);
   const other = await context.newPage();
   await other.goto('/');
   await expect(other.getByTestId('home-shell')).toBeVisible();
   // What the tab sends as it starts is not in question.
   await other.waitForLoadState('networkidle');
+  await accountCommand(page, 'Settings');
+  const signOutButton = page.getByRole('button', { name: 'Sign out', exact: true });
+  await expect(signOutButton).toBeVisible();
+  // No timer of either tab runs from here: the word of the first one alone signs the other out.
+  await stopClock(context.clock);
   const withOldToken: string[] = [];
   other.on('request', (sent) => {
     if (sent.headers().authorization === `Bearer ${token}`) withOldToken.push(sent.url());
   });
 
-  await signOut(page);
-  await expect(other.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 1000 });
+  await signOutButton.click();
+  await expect(page.getByTestId('brand')).toBeVisible();
+  await expect(other.getByRole('button', { name: 'Sign in' })).toBeVisible();
   expect(withOldToken).toEqual([]);
 });
 
@@ -100,8 +108,9 @@ test('the language is reported once per change while signed in, and not while si
   await signOut(page);
   await chooseLanguage(page, 'Deutsch', 'de');
   await chooseLanguage(page, 'English', 'en');
-  // A report would have been sent by now; none may come.
-  await page.waitForTimeout(300);
+  // Signing in again on the same page reports once; a report of the changes before would have come first.
+  const again = await signInFromLanding(page, request);
+  await expect.poll(() => languageReports(request, again)).toBe(1);
   expect(await languageReports(request, token)).toBe(3);
 });
 

@@ -40,6 +40,15 @@ async function demoPassword(request: APIRequestContext, username: string): Promi
 /** Signs in through the form; the account token of the new session. */
 export async function signIn(page: Page, request: APIRequestContext, username = 'ava'): Promise<string> {
   await page.goto('/');
+  return signInFromLanding(page, request, username);
+}
+
+/** Signs in through the form from the landing page on show, without loading it again; the new token. */
+export async function signInFromLanding(
+  page: Page,
+  request: APIRequestContext,
+  username = 'ava',
+): Promise<string> {
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByLabel('Username').fill(` ${username.toUpperCase()} `);
   await page.getByLabel('Password', { exact: true }).fill(await demoPassword(request, username));
@@ -155,18 +164,29 @@ export async function signOut(
 
 /**
  * A stand-in of the test file's own, with the demo accounts' password "demo-password", for tests that add
- * faults or change its data: `server` is set before the file's first test.
+ * faults or change its data: `server` is set before the file's first test, or with `eachTest` a new one
+ * before every test, for tests that change the demo data the next one reads.
  */
-export function ownStandIn(): { readonly server: DevServer; readonly at: (path: string) => string } {
+export function ownStandIn({ eachTest = false } = {}): {
+  readonly server: DevServer;
+  readonly at: (path: string) => string;
+} {
   let server: DevServer | undefined;
-  test.beforeAll(async () => {
+  const start = async () => {
     server = await startDevServer({
       staticDir: 'dist',
       control: true,
       state: createDemoState('demo-password'),
     });
-  });
-  test.afterAll(() => server?.close());
+  };
+  const stop = () => server?.close();
+  if (eachTest) {
+    test.beforeEach(start);
+    test.afterEach(stop);
+  } else {
+    test.beforeAll(start);
+    test.afterAll(stop);
+  }
   return {
     get server() {
       return server!;

@@ -1,12 +1,17 @@
 import type { Page } from '@playwright/test';
 import { loadAppLocalizations, lookupAppLocalizations } from '../src/l10n';
+import { longPressMs } from '../src/ui/useLongPress';
 import { fakeMediaLaunchOptions } from './chromium';
+import { holdAnswers } from './heldAnswers';
+import { stopClock } from './pageClock';
+import { centreOf, pressFor, pressUntil } from './presses';
+import { recordedFor } from './recordingClock';
 import { ownStandIn, signInThroughForm } from './standIn';
 import { expect, test } from './test';
 
 // Voice messages in the running app: the record button with Chromium's fake microphone, and Showcase's
-// voice messages played one into the next. A stand-in of the file's own, since the tests send and listen.
-const standIn = ownStandIn();
+// voice messages played one into the next. A stand-in of each test's own, since the tests send and listen.
+const standIn = ownStandIn({ eachTest: true });
 const { at } = standIn;
 test.use({ launchOptions: fakeMediaLaunchOptions('--autoplay-policy=no-user-gesture-required') });
 
@@ -23,18 +28,7 @@ async function openShowcase(page: Page, width: number, language = 'en'): Promise
 
 const players = (page: Page) => page.getByTestId('voice-player');
 const recordButton = (page: Page) => page.getByTestId('record-button');
-
-/** Presses the microphone, keeps it down `ms` and lets go, with the mouse. */
-async function holdMicrophone(page: Page, ms: number, move?: (x: number, y: number) => Promise<void>) {
-  const box = (await recordButton(page).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await move?.(x, y);
-  return { up: () => page.mouse.up(), x, y };
-}
+const recording = (page: Page) => page.getByTestId('composer-recording');
 
 test('holding the microphone sends a voice message; a hold too short sends nothing', async ({ page }) => {
   await openShowcase(page, 390);
@@ -45,24 +39,25 @@ test('holding the microphone sends a voice message; a hold too short sends nothi
       uploads.push(request.url());
   });
 
-  // The press becomes a hold after 500 ms; the recording then lasts 1.5 s.
-  const held = await holdMicrophone(page, 2_000);
-  await expect(page.getByTestId('composer-recording')).toBeVisible();
+  const mic = await centreOf(recordButton(page));
+  await pressUntil(page, mic, recording(page));
+  await recordedFor(page, 1);
   await page.screenshot({ path: test.info().outputPath('holding.png') });
-  await held.up();
-  await expect(players(page)).toHaveCount(before + 1, { timeout: 15_000 });
+  await page.mouse.up();
+  await expect(players(page)).toHaveCount(before + 1);
   const mine = page
     .getByTestId('message-bubble')
     .filter({ has: page.getByTestId('voice-player') })
     .last();
-  await expect(mine.getByTestId(/^tick-(delivered|read)$/)).toBeVisible({ timeout: 15_000 });
+  await expect(mine.getByTestId(/^tick-(delivered|read)$/)).toBeVisible();
   expect(uploads.length).toBeGreaterThan(0);
 
+  // The press becomes a hold after 500 ms; released 200 ms into the hold, the release discards it.
   const sent = uploads.length;
-  const short = await holdMicrophone(page, 700);
-  await short.up();
+  await page.clock.install();
+  await stopClock(page.clock);
+  await pressFor(page, mic, longPressMs + 200);
   await expect(page.getByText('Too short — hold the button to record')).toBeVisible();
-  await page.waitForTimeout(500);
   expect(uploads.length).toBe(sent);
   await expect(players(page)).toHaveCount(before + 1);
 });
@@ -72,35 +67,36 @@ test("a locked recording sent from the send circle shows as pending, then as the
 }) => {
   await openShowcase(page, 390);
   const before = await players(page).count();
-  // Slow uploads, so that the pending bubble is seen.
-  await page.route('**/v1/groups/*/uploads**', async (route) => {
-    await new Promise((done) => setTimeout(done, 600));
-    await route.continue();
-  });
+  // The upload waits until the pending bubble has been seen.
+  const upload = await holdAnswers(page, '**/v1/groups/*/uploads**');
   await recordButton(page).click();
   await expect(page.getByTestId('level-meter')).toBeVisible();
-  await page.waitForTimeout(2_000);
+  await recordedFor(page, 2);
   await page.getByTestId('recording-send').click();
   await expect(page.getByTestId('pending-bubble')).toBeVisible();
-  await expect(players(page)).toHaveCount(before + 1, { timeout: 15_000 });
+  upload();
+  await expect(players(page)).toHaveCount(before + 1);
   await expect(page.getByTestId('pending-bubble')).toHaveCount(0);
 
   await recordButton(page).click();
   await expect(page.getByTestId('level-meter')).toBeVisible();
-  await page.getByTestId('recording-send').click({ delay: 700 });
-  await expect(page.getByRole('dialog', { name: 'Schedule message' })).toBeVisible();
+  const schedule = page.getByRole('dialog', { name: 'Schedule message' });
+  await pressUntil(page, await centreOf(page.getByTestId('recording-send')), schedule);
+  await page.mouse.up();
+  await expect(schedule).toBeVisible();
 });
 
 test("reza's clip runs into lena's, which is scrolled to and tinted", async ({ page }) => {
   await openShowcase(page, 1200);
   const reza = players(page).nth(-3);
   const lena = players(page).nth(-2);
-  await reza.getByTestId('voice-flag-button').first().click();
-  await expect(reza.getByTestId('voice-flag-button').first()).toHaveAttribute('aria-label', 'Pause');
+  const rezaButton = reza.getByTestId('voice-flag-button').first();
+  await rezaButton.click();
+  await expect(rezaButton).toHaveAttribute('aria-label', 'Pause');
   await page.screenshot({ path: test.info().outputPath('playing-1200.png') });
-  await expect(lena.getByTestId('voice-flag-button').first()).toHaveAttribute('aria-label', 'Pause', {
-    timeout: 10_000,
-  });
+  // Reza's clip plays its 3 s to the end; Lena's follows.
+  await expect(rezaButton).toHaveAttribute('aria-label', 'Play');
+  await expect(lena.getByTestId('voice-flag-button').first()).toHaveAttribute('aria-label', 'Pause');
   const row = page
     .getByTestId('message-bubble')
     .filter({ has: page.getByTestId('voice-player') })
@@ -139,20 +135,20 @@ test.describe('in Persian', () => {
 
   test('sliding towards the start edge moves the hint, sliding up locks (Persian)', async ({ page }) => {
     await openShowcase(page, 390, 'fa');
-    const held = await holdMicrophone(page, 800, async (x, y) => {
-      await page.mouse.move(x + 24, y, { steps: 4 });
-    });
+    const mic = await centreOf(recordButton(page));
+    await pressUntil(page, mic, recording(page));
+    await page.mouse.move(mic.x + 24, mic.y, { steps: 4 });
     const hint = page.getByTestId('slide-hint');
     await expect(hint).toHaveCSS('opacity', '0.65');
     expect(await hint.evaluate((element) => element.style.transform)).toBe('translateX(20px)');
     await page.screenshot({ path: test.info().outputPath('slide-fa.png') });
-    await page.mouse.move(held.x + 1, held.y - 60, { steps: 6 });
-    await held.up();
+    await page.mouse.move(mic.x + 1, mic.y - 60, { steps: 6 });
+    await page.mouse.up();
     await expect(page.getByTestId('level-meter')).toBeVisible();
     await expect(page.getByTestId('recording-send')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('locked-fa.png') });
-    await page.getByTestId('composer-recording').getByRole('button').first().click();
-    await expect(page.getByTestId('composer-recording')).toBeHidden();
+    await recording(page).getByRole('button').first().click();
+    await expect(recording(page)).toBeHidden();
   });
 
   test('in Persian at 390 px the player row runs left to right and the transcript in its own direction', async ({

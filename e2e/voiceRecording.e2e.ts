@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 import { fakeMediaLaunchOptions } from './chromium';
 import { expect, test } from './test';
 import { lookupAppLocalizations } from '../src/l10n';
+import { longPressMs } from '../src/ui/useLongPress';
+import { stopClock } from './pageClock';
+import { centreOf, pressFor, pressUntil } from './presses';
+import { recordedFor } from './recordingClock';
 import { openSeededConversation, ownStandIn, signInThroughForm } from './standIn';
 
 // Voice notes from the composer in the running app, with Chromium's fake microphone.
@@ -22,36 +26,33 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 };
 
-/** The record button's centre. */
-async function recordButton(page: Page) {
-  const box = (await page.getByTestId('record-button').boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
+const recordButton = (page: Page) => page.getByTestId('record-button');
+const tooShort = (page: Page) => page.getByText('Too short — hold the button to record');
 
 test('a short hold is too short, a slide moves the hint, and sliding up locks', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 800 });
   await signIn(page);
   await openConversation(page);
-  const { x, y } = await recordButton(page);
+  const mic = await centreOf(recordButton(page));
 
-  await page.mouse.move(x, y);
-  await page.mouse.down();
   // The press becomes a hold after 500 ms, and the hold counts from then: released 200 ms into it.
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-  await expect(page.getByText('Too short — hold the button to record')).toBeVisible();
+  await page.clock.install();
+  await stopClock(page.clock);
+  await pressFor(page, mic, longPressMs + 200);
+  await expect(tooShort(page)).toBeVisible();
   await expect(page.getByTestId('composer-recording')).toBeHidden();
-  // The snack bar covers the composer on a phone until it goes.
-  await expect(page.getByText('Too short — hold the button to record')).toBeHidden({ timeout: 10_000 });
+  // The snack bar covers the composer on a phone for its 4 s.
+  await page.clock.runFor(4_000);
+  await page.clock.resume();
+  await expect(tooShort(page)).toBeHidden();
 
-  await page.mouse.down();
-  await expect(page.getByTestId('composer-recording')).toBeVisible();
-  await page.mouse.move(x - 24, y);
+  await pressUntil(page, mic, page.getByTestId('composer-recording'));
+  await page.mouse.move(mic.x - 24, mic.y);
   const hint = page.getByTestId('slide-hint');
   await expect(hint).toHaveCSS('opacity', '0.65');
   await expect(hint).toHaveCSS('transform', 'matrix(1, 0, 0, 1, -20, 0)');
   await shot(page, 'holding');
-  await page.mouse.move(x, y - 56);
+  await page.mouse.move(mic.x, mic.y - 56);
   await expect(page.getByTestId('level-meter')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(page.getByTestId('recording-send')).toBeVisible();
@@ -68,10 +69,10 @@ test('a locked recording sent from the send circle arrives as a voice message wi
   await signIn(page);
   await openConversation(page);
   await page.getByRole('textbox', { name: 'Message' }).fill('see you');
-  await page.getByTestId('record-button').focus();
+  await recordButton(page).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('level-meter')).toBeVisible();
-  await page.waitForTimeout(2_000);
+  await recordedFor(page, 2);
   await page.getByTestId('recording-send').click();
   await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('');
   await expect(page.getByTestId('message-bubble').filter({ hasText: 'see you' })).toHaveCount(1);

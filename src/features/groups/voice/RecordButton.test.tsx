@@ -68,14 +68,27 @@ describe('holding the record button', () => {
     expect(calls(props)).toEqual(outcome);
   });
 
-  it('counts the hold from its start: released at 320 ms while starting, running at 350 ms, it sends', async () => {
+  it.each<[string, number, number, ReturnType<typeof calls>]>([
+    [
+      'released at 320 ms while starting, running at 350 ms, it sends',
+      320,
+      30,
+      { sent: 1, discarded: [], locks: [] },
+    ],
+    [
+      'released at 200 ms while starting, running at 400 ms, it is too short',
+      200,
+      200,
+      { sent: 0, discarded: ['tooShort'], locks: [] },
+    ],
+  ])('counts the hold from its start to the release: %s', async (_name, releaseMs, answerMs, outcome) => {
     const { props, hold, advance, up, answerStart } = button({ held: true });
     await hold();
-    await advance(320);
+    await advance(releaseMs);
     await up();
-    await advance(30);
+    await advance(answerMs);
     await answerStart('running');
-    expect(calls(props)).toEqual({ sent: 1, discarded: [], locks: [] });
+    expect(calls(props)).toEqual(outcome);
   });
 
   it('a refused start rests without an action', async () => {

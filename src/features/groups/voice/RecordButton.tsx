@@ -199,6 +199,8 @@ export function RecordButton(props: RecordButtonProps) {
 
   const end = () => {
     if (g.starting && !g.recording) {
+      // The hold ends at the release, however late the recorder answers.
+      stopHoldTimer();
       g.releasedEarly = true;
       return;
     }
