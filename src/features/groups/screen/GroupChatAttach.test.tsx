@@ -99,7 +99,7 @@ describe('scheduling the typed text', () => {
     expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
     expect(field().value).toBe(' see you ');
 
-    clock.advance(Date.now() - clock.now());
+    clock.setTime(Date.now());
 
     await inOneHour(await scheduleSheet());
     await waitFor(() => expect(field().value).toBe(''));
