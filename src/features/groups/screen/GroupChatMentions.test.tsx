@@ -43,7 +43,7 @@ async function opened() {
     return fetchGroup.mock.calls.filter(([id]) => id === groupId).length;
   };
   expect(await memberReads()).toBe(1);
-  return { ...account, groupId, memberReads };
+  return { ...account, groupId, chat, memberReads };
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Message' }) as HTMLTextAreaElement;
@@ -94,7 +94,7 @@ describe('mentions', () => {
   });
 
   it('closes when the text is no longer a mention, and when the program clears the text', async () => {
-    await opened();
+    const { chat } = await opened();
     await type('mail a@le');
     expect(screen.queryByTestId('mention-picker')).toBeNull();
     await type('@lé');
@@ -107,5 +107,11 @@ describe('mentions', () => {
     await act(async () => fireEvent.click(screen.getByTestId('composer-send')));
     expect(field().value).toBe('');
     expect(screen.queryByTestId('mention-picker')).toBeNull();
+    // Answered before the stand-in closes.
+    await waitFor(() =>
+      expect(
+        chat.state.messages.map((message) => [message.body, chat.state.isUnsent(message.id)]),
+      ).toContainEqual(['@re', false]),
+    );
   });
 });
