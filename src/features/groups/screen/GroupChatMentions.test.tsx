@@ -43,7 +43,7 @@ async function opened() {
     return fetchGroup.mock.calls.filter(([id]) => id === groupId).length;
   };
   expect(await memberReads()).toBe(1);
-  return { ...account, groupId, chat, memberReads };
+  return { ...account, groupId, memberReads };
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Message' }) as HTMLTextAreaElement;
@@ -94,7 +94,8 @@ describe('mentions', () => {
   });
 
   it('closes when the text is no longer a mention, and when the program clears the text', async () => {
-    const { chat } = await opened();
+    const { container } = await opened();
+    const sends = vi.spyOn(container.read(groupsApiProvider), 'sendMessage');
     await type('mail a@le');
     expect(screen.queryByTestId('mention-picker')).toBeNull();
     await type('@lé');
@@ -107,11 +108,8 @@ describe('mentions', () => {
     await act(async () => fireEvent.click(screen.getByTestId('composer-send')));
     expect(field().value).toBe('');
     expect(screen.queryByTestId('mention-picker')).toBeNull();
-    // Answered before the stand-in closes.
-    await waitFor(() =>
-      expect(
-        chat.state.messages.map((message) => [message.body, chat.state.isUnsent(message.id)]),
-      ).toContainEqual(['@re', false]),
-    );
+    // The send is answered before the stand-in closes.
+    await waitFor(() => expect(sends).toHaveBeenCalledOnce());
+    expect((await sends.mock.results[0]!.value).ok).toBe(true);
   });
 });
