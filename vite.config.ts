@@ -40,6 +40,8 @@ export default defineConfig({
   },
   test: {
     setupFiles: ['src/testSetup.ts'],
+    // What the code under test logs is shown for the tests that fail.
+    silent: 'passed-only',
     // The reliability tests talk to a real stand-in server; a loaded machine must not fail them on time alone.
     testTimeout: 15_000,
     projects: [

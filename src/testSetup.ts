@@ -1,1 +1,10 @@
 import 'fake-indexeddb/auto';
+import workerConsole from 'node:console';
+
+// happy-dom prints what a browser's console would (a failed request, a refused connection) through the console
+// it was built with, the worker's own, beneath the test runner's; sent to the runner's, each line stays with its test.
+if (typeof window !== 'undefined' && globalThis.console !== workerConsole) {
+  for (const level of ['debug', 'info', 'log', 'warn', 'error'] as const) {
+    workerConsole[level] = (...data: unknown[]) => globalThis.console[level](...data);
+  }
+}

@@ -7,6 +7,7 @@ import {
   groupsApiProvider,
   languagesApiProvider,
   profileApiProvider,
+  pushServiceProvider,
 } from '../providers/coreProviders';
 import { MeetingAwarePrefetcher } from '../providers/fileProviders';
 import { refuseConnections } from '../providers/testing/refusedConnections';
@@ -54,6 +55,8 @@ function setup({
   vi.spyOn(container.read(groupsApiProvider), 'reportLanguage').mockResolvedValue();
   vi.spyOn(container.read(edgeRouterProvider), 'apply').mockResolvedValue();
   vi.spyOn(MeetingAwarePrefetcher.prototype, 'sweep').mockResolvedValue();
+  // Push messaging starts, as on a device that has it.
+  vi.spyOn(container.read(pushServiceProvider), 'initialise').mockResolvedValue(true);
   const root = new AppRoot(container, { current: 'resumed', subscribe: () => () => {} }, () => () => {});
   const firstFrameShown = vi.spyOn(root, 'firstFrameShown');
   history.replaceState(null, '', start);

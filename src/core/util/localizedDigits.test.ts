@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, loadAppLocalizations, supportedLanguageCodes } from '../../l10n';
 import { LocalizedDigits, localizedDigits, localizeDigitsIn, toAsciiCoordinates } from './localizedDigits';
 
+// The catalogues' modules are loaded with the file, not within a case's time.
+await Promise.all(supportedLanguageCodes.map((code) => loadAppLocalizations(code)));
+
 describe('localized digits', () => {
   it.each([
     [1404, 'fa', '۱۴۰۴'],
@@ -35,8 +38,7 @@ describe('toAsciiCoordinates', () => {
 
   it.each(supportedLanguageCodes)(
     'makes the %s location hint a pair the reader takes: 35.6892, 51.389',
-    async (code) => {
-      await loadAppLocalizations(code);
+    (code) => {
       const [, latitude, longitude] =
         toAsciiCoordinates(lookupAppLocalizations(code).locationHint).match(pairRule) ?? [];
       expect([Number(latitude), Number(longitude)]).toEqual([35.6892, 51.389]);

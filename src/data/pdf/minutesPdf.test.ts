@@ -1,7 +1,7 @@
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../core/models/json';
-import { loadAppLocalizations } from '../../l10n';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n';
 import { FakeClock } from '../../platform/fake/fakeClock';
 import { MinutesLabels, buildMinutesPdf } from './minutesPdf';
 import { type DrawnGlyph, contentLeft, contentRight } from './pdfFrame';
@@ -46,15 +46,16 @@ const threePages = {
   },
 };
 
+// The catalogues' modules are loaded with the file, not within a case's time.
+const templateLanguages = ['en', 'fa', 'ar', 'bn', 'hi'] as const;
+await Promise.all(templateLanguages.map((code) => loadAppLocalizations(code)));
+
 describe('MinutesLabels.fromCatalogue', () => {
-  it.each(['en', 'fa', 'ar', 'bn', 'hi'] as const)(
-    'turns the length in %s into a template of one number',
-    async (code) => {
-      const template = MinutesLabels.fromCatalogue(await loadAppLocalizations(code), 0).minutesTemplate;
-      expect(template).toContain('%d');
-      expect(template).not.toMatch(/\p{Nd}/u);
-    },
-  );
+  it.each(templateLanguages)('turns the length in %s into a template of one number', (code) => {
+    const template = MinutesLabels.fromCatalogue(lookupAppLocalizations(code), 0).minutesTemplate;
+    expect(template).toContain('%d');
+    expect(template).not.toMatch(/\p{Nd}/u);
+  });
 });
 
 describe('buildMinutesPdf', () => {

@@ -134,6 +134,9 @@ describe('the minutes screen', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
     fireEvent.click(screen.getByRole('button', { name: 'PDF' }));
     const sheet = await screen.findByRole('dialog', {}, { timeout: 15_000 });
+    // The sheet has read where it could send the file: the groups, then the contacts.
+    await kit.answered((request) => request.path === '/v1/contacts');
+    await within(sheet).findByText(/^(People|No groups or contacts yet)$/);
     fireEvent.click(within(sheet).getByText('Keep it on this device'));
     expect(await screen.findByText('Saved as a PDF')).toBeTruthy();
     expect(await platform.appFiles.stat('documents', `Tovrune/${fileName}`)).not.toBeNull();

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n';
 import { RegisterScreen } from './RegisterScreen';
 import { SignInScreen } from './SignInScreen';
@@ -7,6 +7,7 @@ import { accountScreensKit, onHome } from './testing/accountScreensKit';
 
 const en = lookupAppLocalizations('en');
 const kit = accountScreensKit({ '/register': <RegisterScreen />, '/sign-in': <SignInScreen /> });
+afterEach(() => void vi.restoreAllMocks());
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
@@ -154,6 +155,8 @@ describe("the server's objections", () => {
     ],
     ['a conflict on another field', { status: 409, body: { error: 'no', field: 'email' } }, en.errorConflict],
   ])('%s is shown in the line above the button and under no field', async (_case, rule, text) => {
+    // The test DOM prints the socket's error of a dropped connection.
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
     kit.fault({ path: '/v1/auth/register', ...rule });
     kit.show('/register');
     fill();
@@ -164,6 +167,7 @@ describe("the server's objections", () => {
     expect(field('Username')).toHaveProperty('value', valid.Username);
     type('Confirm password', `${valid['Confirm password']}!`);
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(printed.mock.calls.some(([error]) => error?.code === 'ECONNRESET')).toBe('drop' in rule);
   });
 });
 

@@ -80,7 +80,7 @@ describe('an HTML document', () => {
     htmlViews.length = 0;
     const { clock } = kit.show('/doc', { session });
     // The stand-in dates tickets by the real time.
-    clock.advance(Date.now() - clock.now());
+    clock.setTime(Date.now());
     await screen.findByTestId('html-view');
     kit.state().areas.delete('renderTicketLifetimeMs');
     expect(requests().filter((r) => r.endsWith('/render-ticket'))).toHaveLength(2);

@@ -7,7 +7,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { brandName } from '../../core/config/brandName';
 import type { Failure } from '../../core/error/failure';
@@ -18,6 +17,7 @@ import { accountUserIdProvider, roomPreviewApiProvider } from '../../providers/a
 import { authControllerProvider } from '../../providers/authProviders';
 import { sessionOf } from '../../providers/authState';
 import { clipPlayerProvider, languagesProvider, roomApiProvider } from '../../providers/coreProviders';
+import { loadable } from '../../providers/loadable';
 import { appLanguageControllerProvider } from '../../providers/preferenceProviders';
 import { useAppContainer } from '../../providers/AppContainerScope';
 import { brandMark } from '../../ui/brandMark';

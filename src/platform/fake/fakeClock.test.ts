@@ -44,6 +44,17 @@ describe('FakeClock', () => {
     expect(fired).toBe(false);
   });
 
+  it('sets the time without firing timers, each keeping its wait', () => {
+    const clock = new FakeClock(0);
+    const fired: number[] = [];
+    clock.setTimeout(() => fired.push(clock.now()), 100);
+    clock.advance(40);
+    clock.setTime(10_000);
+    expect(fired).toEqual([]);
+    clock.advance(60);
+    expect(fired).toEqual([10_060]);
+  });
+
   it('lets awaited work run between timers with advanceAsync', async () => {
     const clock = new FakeClock(0);
     const steps: number[] = [];

@@ -46,6 +46,12 @@ export class FakeClock implements Clock {
     this.current = end;
   }
 
+  /** Sets the time of day as a user who corrects the device's clock does: no timer fires, each keeps its wait. */
+  setTime(now: number): void {
+    for (const timer of this.timers) timer.due += now - this.current;
+    this.current = now;
+  }
+
   /** Like `advance`, but lets promise callbacks run after each timer, for code that awaits between timers. */
   async advanceAsync(ms: number): Promise<void> {
     const end = this.current + ms;

@@ -4,12 +4,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authControllerProvider } from '../../providers/authProviders';
 import { AuthSignedIn } from '../../providers/authState';
 import { meetingServiceProvider } from '../../providers/coreProviders';
+import { refuseConnections } from '../../providers/testing/refusedConnections';
 import { exampleSession, exampleUser } from '../../providers/testing/sessions';
 import { testContainer } from '../../providers/testing/testPlatform';
 import { openSheet } from '../testing/openSheet';
 import { showMyUsernameSheet } from './myUsernameSheet';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 /** The text of the drawn code: its path's rectangles painted as pixels, read with jsqr. */
 function decodeDrawnCode(): string | undefined {
@@ -78,6 +82,7 @@ describe('the my-username sheet', () => {
   });
 
   it('closes and hands the link to the share sheet', async () => {
+    const tried = refuseConnections();
     const { answer, shareText } = openMine();
     fireEvent.click(screen.getByRole('button', { name: 'Share my code' }));
     const share = await screen.findByRole('dialog', { name: 'Share meeting link' });
@@ -85,6 +90,8 @@ describe('the my-username sheet', () => {
     await answer;
     expect(shareText).toHaveBeenCalledWith('https://tovrune.test/u/ava', 'Share meeting link');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // The share sheet asked for the groups to offer, which nothing serves here.
+    await waitFor(() => expect(tried).toEqual(['http://127.0.0.1:9/v1/groups']));
   });
 
   it('shows nothing while signed out', () => {

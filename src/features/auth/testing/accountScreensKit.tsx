@@ -35,6 +35,8 @@ type Happy = { happyDOM: { settings: { fetch: { disableSameOriginPolicy: boolean
 export function accountScreensKit(screens: Readonly<Record<string, ReactNode>>) {
   let server: DevServer | undefined;
   const sent: SentRequest[] = [];
+  const answered: SentRequest[] = [];
+  const onAnswer = new Set<() => void>();
   let gates: Gate[] = [];
   const originalFetch = globalThis.fetch;
   let accounts = 0;
@@ -46,15 +48,19 @@ export function accountScreensKit(screens: Readonly<Record<string, ReactNode>>) 
       const request = new Request(input, init);
       const url = new URL(request.url);
       const text = await request.clone().text();
-      sent.push({
+      const record: SentRequest = {
         method: request.method,
         path: url.pathname,
         authorization: request.headers.get('authorization'),
         body: text && request.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text,
-      });
+      };
+      sent.push(record);
       const gate = gates.find((g) => url.pathname.startsWith(g.path));
       if (gate) await gate.opened;
-      return originalFetch(request);
+      const response = await originalFetch(request);
+      answered.push(record);
+      for (const listener of [...onAnswer]) listener();
+      return response;
     };
   });
   afterAll(async () => {
@@ -63,6 +69,8 @@ export function accountScreensKit(screens: Readonly<Record<string, ReactNode>>) 
   });
   beforeEach(() => {
     sent.length = 0;
+    answered.length = 0;
+    onAnswer.clear();
     gates = [];
   });
   afterEach(() => {
@@ -132,6 +140,18 @@ export function accountScreensKit(screens: Readonly<Record<string, ReactNode>>) 
         }),
       });
       return AuthSession.fromJson(await answer.json());
+    },
+    /** Resolves once the stand-in has answered `times` of the requests that `matches`, however slowly. */
+    answered(matches: (request: SentRequest) => boolean, times = 1): Promise<void> {
+      return new Promise((resolve) => {
+        const check = () => {
+          if (answered.filter(matches).length < times) return;
+          onAnswer.delete(check);
+          resolve();
+        };
+        onAnswer.add(check);
+        check();
+      });
     },
     /** Holds every request under `path` until the returned release is called. */
     hold(path: string): () => void {

@@ -283,6 +283,8 @@ describe('downloads', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('download-ring')[0]!.getAttribute('aria-valuenow')).toBe('50'),
     );
+    // The pause button is not held by the row's own button.
+    expect(screen.getAllByTestId('download-pause')[0]!.parentElement!.closest('button')).toBeNull();
     fireEvent.click(screen.getAllByTestId('download-pause')[1]!);
     await waitFor(() => expect(statuses()).toEqual(['paused', 'paused']));
     expect(screen.getAllByTestId('download-resume')).toHaveLength(2);

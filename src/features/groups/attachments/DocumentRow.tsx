@@ -41,12 +41,12 @@ interface TypeBadgeProps {
   readonly failed: boolean;
   readonly paused: boolean;
   readonly fg: string;
-  readonly onPause: (() => void) | undefined;
 }
 
 const badgeSide = 42;
 const ringSide = 38;
 const layer = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' } as const;
+const iconSx = (fg: string) => ({ fontSize: 20, color: faded(fg, 90) });
 
 function Ring({ value, color, fg }: { readonly value: number; readonly color: string; readonly fg: string }) {
   return (
@@ -70,48 +70,66 @@ function Ring({ value, color, fg }: { readonly value: number; readonly color: st
   );
 }
 
-/** The kind icon in a tinted circle; while downloading, a ring and a pause or play button over it. */
+/** The kind icon in a tinted circle; while downloading, a ring in its place, under the pause button. */
 export const _TypeBadge = memo(function TypeBadge({
   attachment,
   progress,
   failed,
   paused,
   fg,
-  onPause,
 }: TypeBadgeProps) {
-  const l10n = useAppLocalizations();
-  const iconSx = { fontSize: 20, color: faded(fg, 90) };
   return (
     <Box sx={{ position: 'relative', width: badgeSide, height: badgeSide, flexShrink: 0 }}>
       <Box sx={{ ...layer, borderRadius: '50%', bgcolor: faded(fg, 12) }} />
       {progress !== undefined ? <Ring value={progress} color="primary.main" fg={fg} /> : null}
       {paused ? <Ring value={progress ?? 0} color={faded(fg, 50)} fg={fg} /> : null}
-      <Box sx={layer}>
-        {onPause ? (
-          <IconButton
-            aria-label={paused ? l10n.voicePlay : l10n.voicePause}
-            data-testid={paused ? 'download-resume' : 'download-pause'}
-            onClick={(event) => {
-              event.stopPropagation();
-              onPause();
-            }}
-            sx={{ width: badgeSide, height: badgeSide }}
-          >
-            {paused ? <PlayArrow sx={iconSx} /> : <Pause sx={iconSx} />}
-          </IconButton>
-        ) : (
+      {progress === undefined && !paused ? (
+        <Box sx={layer}>
           <Box
             component="span"
             data-testid={`kind-icon-${_icon(attachment, failed)}`}
-            sx={{ display: 'flex', '& svg': iconSx }}
+            sx={{ display: 'flex', '& svg': iconSx(fg) }}
           >
             {kindIcons[_icon(attachment, failed)]}
           </Box>
-        )}
-      </Box>
+        </Box>
+      ) : null}
     </Box>
   );
 });
+
+/** Pauses or resumes the download, over the badge at the row's start. */
+function PauseButton({
+  paused,
+  fg,
+  onClick,
+}: {
+  readonly paused: boolean;
+  readonly fg: string;
+  readonly onClick: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <IconButton
+      aria-label={paused ? l10n.voicePlay : l10n.voicePause}
+      data-testid={paused ? 'download-resume' : 'download-pause'}
+      onClick={(event) => {
+        event.stopPropagation();
+        onClick();
+      }}
+      sx={{
+        position: 'absolute',
+        insetInlineStart: 0,
+        top: '50%',
+        transform: 'translateY(-50%)',
+        width: badgeSide,
+        height: badgeSide,
+      }}
+    >
+      {paused ? <PlayArrow sx={iconSx(fg)} /> : <Pause sx={iconSx(fg)} />}
+    </IconButton>
+  );
+}
 
 export interface DocumentRowProps {
   readonly attachment: Attachment;
@@ -141,59 +159,65 @@ export const DocumentRow = memo(function DocumentRow(props: DocumentRowProps) {
       props.onWatch();
     } else props.onFetch();
   };
+  // The pause button lies beside the row's button, not in it, as a button holds no other; the row takes
+  // the clicks of its button, by pointer or key, and of the space around it.
   return (
-    <ButtonBase
+    <Box
       data-testid="document-row"
       data-status={download.status}
       onClick={(event) => {
         event.stopPropagation();
         tap();
       }}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        py: '4px',
-        borderRadius: '8px',
-        textAlign: 'start',
-        justifyContent: 'flex-start',
-        maxWidth: '100%',
-        minWidth: 0,
-      }}
+      sx={{ position: 'relative', display: 'flex', maxWidth: '100%', minWidth: 0 }}
     >
-      <_TypeBadge
-        attachment={attachment}
-        progress={running ? (download.progress ?? 0) : undefined}
-        failed={download.status === 'failed'}
-        paused={paused}
-        fg={fg}
-        onPause={running || paused ? props.onTogglePause : undefined}
-      />
-      <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <Typography
-          data-testid="document-name"
-          dir={AppScript.directionOf(attachment.fileName)}
-          variant="bodyMedium"
-          sx={{
-            fontWeight: 600,
-            color: fg,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            wordBreak: 'break-word',
-          }}
-        >
-          {attachment.fileName}
-        </Typography>
-        {kind ? (
-          <Typography variant="labelSmall" sx={{ color: secondary, mt: '1px' }}>
-            {kind === 'html' ? l10n.documentCardKindHtml : l10n.documentCardKindMarkdown}
+      <ButtonBase
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          py: '4px',
+          borderRadius: '8px',
+          textAlign: 'start',
+          justifyContent: 'flex-start',
+          maxWidth: '100%',
+          minWidth: 0,
+        }}
+      >
+        <_TypeBadge
+          attachment={attachment}
+          progress={running ? (download.progress ?? 0) : undefined}
+          failed={download.status === 'failed'}
+          paused={paused}
+          fg={fg}
+        />
+        <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <Typography
+            data-testid="document-name"
+            dir={AppScript.directionOf(attachment.fileName)}
+            variant="bodyMedium"
+            sx={{
+              fontWeight: 600,
+              color: fg,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              wordBreak: 'break-word',
+            }}
+          >
+            {attachment.fileName}
           </Typography>
-        ) : null}
-        <Box sx={{ mt: '2px' }}>{props.sizeLine}</Box>
-      </Box>
-    </ButtonBase>
+          {kind ? (
+            <Typography variant="labelSmall" sx={{ color: secondary, mt: '1px' }}>
+              {kind === 'html' ? l10n.documentCardKindHtml : l10n.documentCardKindMarkdown}
+            </Typography>
+          ) : null}
+          <Box sx={{ mt: '2px' }}>{props.sizeLine}</Box>
+        </Box>
+      </ButtonBase>
+      {running || paused ? <PauseButton paused={paused} fg={fg} onClick={props.onTogglePause} /> : null}
+    </Box>
   );
 });

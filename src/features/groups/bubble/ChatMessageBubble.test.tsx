@@ -1,9 +1,13 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { refuseConnections } from '../../../providers/testing/refusedConnections';
 import { attachment, message, showBubble } from './testing/bubbleFixtures';
 import { CallCard } from '../../../core/models/call/callCard';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const green = '#3ba55c';
 const colorOf = (element: Element) => getComputedStyle(element).color;
@@ -112,13 +116,22 @@ describe('translation', () => {
 });
 
 describe('emoji bodies', () => {
-  it('draws one to three emoji large, without fill, with the footer pill and never the clock', () => {
+  it('draws one to three emoji large, without fill, with the footer pill and never the clock', async () => {
+    const tried = refuseConnections();
     showBubble(message({ body: '👍 👍🏽 ❤️' }), { mine: true, pending: true });
-    const emoji = screen.getAllByTestId('large-emoji');
-    expect(emoji.map((one) => one.textContent)).toEqual(['👍', '👍🏽', '❤️']);
-    expect(getComputedStyle(emoji[0]!).fontSize).toBe('44px');
+    const emoji = () => screen.getAllByTestId('large-emoji');
+    expect(emoji().map((one) => one.textContent)).toEqual(['👍', '👍🏽', '❤️']);
+    expect(getComputedStyle(emoji()[0]!).fontSize).toBe('44px');
     expect(getComputedStyle(screen.getByTestId('bubble-box')).backgroundColor).toBe('');
     expect(screen.queryByTestId('pending-clock')).toBeNull();
+    // Each asks for its animation; with none served, the text stays.
+    await waitFor(() => expect(tried).toHaveLength(3));
+    expect(tried.map((url) => url.replace('http://127.0.0.1:9/v1/emoji/', ''))).toEqual([
+      '1f44d.webp',
+      '1f44d_1f3fd.webp',
+      '2764_fe0f.webp',
+    ]);
+    expect(emoji()).toHaveLength(3);
   });
 
   it.each(['👍 👍 👍 👍', '👍a'])('draws %s as text in a filled bubble', (body) => {
@@ -215,12 +228,15 @@ describe('headers and marks', () => {
     expect(screen.getByLabelText('Sent without sound')).toBeTruthy();
   });
 
-  it('outlines a mention of the user, not a sticker-like one', () => {
+  it('outlines a mention of the user, not a sticker-like one', async () => {
+    const tried = refuseConnections();
     const { unmount } = showBubble(message({ body: 'hi @ava' }), { mentionsMe: true });
     expect(screen.getByTestId('bubble-box').getAttribute('data-mentions')).toBe('true');
     unmount();
     showBubble(message({ body: '👍' }), { mentionsMe: true });
     expect(screen.getByTestId('bubble-box').getAttribute('data-mentions')).toBe('false');
+    // The emoji's animation was asked for, and nothing serves it.
+    await waitFor(() => expect(tried).toHaveLength(1));
   });
 });
 

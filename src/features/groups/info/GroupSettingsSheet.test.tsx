@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { groupsApiProvider } from '../../../providers/coreProviders';
 import { en, groupInfoKit, type TestGroup } from './testing/groupInfoKit';
 
 const kit = groupInfoKit();
@@ -17,9 +18,10 @@ async function openSettings(group: TestGroup, stored: Record<string, unknown> = 
   if (Object.keys(stored).length > 0) {
     await kit.call('PATCH', `/v1/groups/${group.id}`, { body: stored, token: group.owner.token });
   }
-  await kit.showInfo(group.owner, group.id);
+  const shown = await kit.showInfo(group.owner, group.id);
   fireEvent.click(await screen.findByRole('button', { name: en.groupSettingsTitle }));
   await screen.findByRole('dialog', { name: en.groupSettingsTitle });
+  return shown;
 }
 
 async function save() {
@@ -87,12 +89,18 @@ describe('the group settings sheet', () => {
 
   it('leaves the switch and the timer as they were when the change fails', async () => {
     const group = await kit.group();
-    await openSettings(group, { message_ttl_seconds: 86400 });
+    const { container } = await openSettings(group, { message_ttl_seconds: 86400 });
     kit.fault({ method: 'PATCH', path: `/v1/groups/${group.id}`, status: 500, body: { error: 'down' } });
     fireEvent.click(keepForever());
     expect(await screen.findByText(en.groupActionFailed)).toBeTruthy();
     expect(keepForever()).toHaveProperty('checked', false);
     expect(keepForever()).toHaveProperty('disabled', false);
     expect(checkedRow()).toBe(en.groupDisappearingDay);
+
+    // Closed, the sheet has the page read again, whatever was changed.
+    const reads = vi.spyOn(container.read(groupsApiProvider), 'fetchGroup');
+    fireEvent.keyDown(sheet(), { key: 'Escape' });
+    await waitFor(() => expect(reads).toHaveBeenCalledOnce());
+    expect((await reads.mock.results[0]!.value).ok).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { groupsStoreOf } from '../../../../dev-server/routes/groups/store';
 import { Failure } from '../../../core/error/failure';
 import { FailureL10n } from '../../../core/error/failureL10n';
@@ -7,6 +7,7 @@ import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { en, groupInfoKit } from './testing/groupInfoKit';
 
 const kit = groupInfoKit();
+afterEach(() => void vi.restoreAllMocks());
 
 /** A group to join and the link token of it, with a fresh account that is not in it. */
 async function invite() {
@@ -51,8 +52,11 @@ describe('the invite join page', () => {
   it('offers another try after a dropped connection, and the retry joins', async () => {
     const { group, newcomer, token } = await invite();
     kit.fault({ method: 'POST', path: '/v1/groups/join-by-invite', drop: true, times: 1 });
+    // The test DOM prints the socket's error of the dropped connection.
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
     kit.show(`/g/i/${token}`, { session: newcomer });
     expect(await screen.findByText(FailureL10n.localizedMessage(Failure.network, en))).toBeTruthy();
+    expect(printed).toHaveBeenCalledWith(expect.objectContaining({ code: 'ECONNRESET' }));
     expect(screen.queryByText(en.groupInviteInvalid)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: en.retryLabel }));
     await screen.findByTestId('chat');

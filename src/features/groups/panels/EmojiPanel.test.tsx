@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { useLayoutEffect, useRef, useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { searchEmoji } from '../../../core/emoji/emojiCatalog';
+import { refuseConnections } from '../../../providers/testing/refusedConnections';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { composerText } from './composerText';
@@ -9,7 +10,10 @@ import { EmojiPanel } from './EmojiPanel';
 import { EmojiPanelController } from './emojiPanelController';
 import { elementFocusNode } from './focusNode';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 // The grid's rows are virtualised: give the scroller a height.
 const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!;
 beforeAll(() =>
@@ -133,6 +137,7 @@ describe('EmojiPanel', () => {
   });
 
   it('the preview labels the tones; a tone goes in and closes the sheet; "Send now" sends the base emoji', async () => {
+    const tried = refuseConnections();
     const { field, sent, secureStore } = await openPanel();
     fireEvent.click(screen.getByRole('button', { name: 'People' }));
     fireEvent.contextMenu(await screen.findByTestId('emoji-👍'));
@@ -154,6 +159,9 @@ describe('EmojiPanel', () => {
     const again = await screen.findByTestId('emoji-preview-sheet');
     fireEvent.click(within(again).getByRole('button', { name: 'Send now' }));
     expect(sent.mock.calls).toEqual([['👍']]);
+    // Each preview asks for the base emoji's animation, which nothing serves here.
+    const animation = 'http://127.0.0.1:9/v1/emoji/1f44d.webp';
+    await waitFor(() => expect(tried).toEqual([animation, animation]));
   });
 
   it('drops stored recents that are not catalogue emoji at the next load', async () => {

@@ -6,6 +6,7 @@ import { renderUi } from '../../../ui/testing/renderUi';
 import { drawVirtualRows } from '../../../ui/testing/drawVirtualRows';
 import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
 import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
+import { pageSideReads } from '../chat/pageSideReadsTestKit';
 import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { GroupChatScreen } from './GroupChatScreen';
 
@@ -35,9 +36,11 @@ async function opened({ agent = false } = {}) {
   const router = createMemoryRouter([{ path: '/groups/:id', element: <GroupChatScreen id={groupId} /> }], {
     initialEntries: [`/groups/${groupId}`],
   });
+  const sideReads = pageSideReads(account.container);
   renderUi(<RouterProvider router={router} />, { container: account.container });
   const chat = account.container.read(groupChatControllerProvider(groupId));
   await waitFor(() => expect(chat.state.loaded).toBe(true));
+  await sideReads();
   const scheduled = async () => {
     const listed = await account.container
       .read(scheduledMessagesApiProvider)
@@ -99,7 +102,7 @@ describe('scheduling the typed text', () => {
     expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
     expect(field().value).toBe(' see you ');
 
-    clock.advance(Date.now() - clock.now());
+    clock.setTime(Date.now());
 
     await inOneHour(await scheduleSheet());
     await waitFor(() => expect(field().value).toBe(''));

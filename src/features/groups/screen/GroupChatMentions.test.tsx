@@ -94,7 +94,8 @@ describe('mentions', () => {
   });
 
   it('closes when the text is no longer a mention, and when the program clears the text', async () => {
-    await opened();
+    const { container } = await opened();
+    const sends = vi.spyOn(container.read(groupsApiProvider), 'sendMessage');
     await type('mail a@le');
     expect(screen.queryByTestId('mention-picker')).toBeNull();
     await type('@lé');
@@ -107,5 +108,8 @@ describe('mentions', () => {
     await act(async () => fireEvent.click(screen.getByTestId('composer-send')));
     expect(field().value).toBe('');
     expect(screen.queryByTestId('mention-picker')).toBeNull();
+    // The send is answered before the stand-in closes.
+    await waitFor(() => expect(sends).toHaveBeenCalledOnce());
+    expect((await sends.mock.results[0]!.value).ok).toBe(true);
   });
 });

@@ -8,6 +8,7 @@ import { appLifecycleProvider } from '../../../providers/lifecycleProviders';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
 import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
+import { pageSideReads } from '../chat/pageSideReadsTestKit';
 import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { flashMs, GroupChatScreen, highlightMs } from './GroupChatScreen';
 import { drawVirtualRows } from '../../../ui/testing/drawVirtualRows';
@@ -38,6 +39,7 @@ async function opened(messages: readonly JsonObject[]) {
   const groupId = groups.state.groups.find((group) => group.name === name)!.id;
   const lifecycle = new FakeAppLifecycle();
   account.container.store.set(appLifecycleProvider, lifecycle);
+  const sideReads = pageSideReads(account.container);
   const router = createMemoryRouter(
     [
       { path: '/', element: <div>home</div> },
@@ -51,6 +53,7 @@ async function opened(messages: readonly JsonObject[]) {
   await act(async () => account.sockets.last.open());
   // The socket's first handshake starts a catch-up; it ends before the test goes on.
   await act(() => chat.catchUp());
+  await sideReads();
   /** Delivers an account event over the socket. */
   const deliver = (kind: string, data: JsonObject) =>
     act(async () =>

@@ -1,8 +1,8 @@
 import { useAtomValue, type ExtractAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import type { Language } from '../../../core/models/account/language';
 import type { AppContainer } from '../../../providers/appContainer';
 import { languagesProvider } from '../../../providers/coreProviders';
+import { loadable } from '../../../providers/loadable';
 
 const loadableLanguages = loadable(languagesProvider);
 const none: readonly Language[] = [];

@@ -91,6 +91,8 @@ describe('making an agent', () => {
     expect(await container.read(myAgentsProvider)).toEqual([]);
     fireEvent.click(createButton());
     await answerNameDialog('New agent', '  Helper  ');
+    // The new agent's page reads its connectors, makes the first address and reads them again.
+    await kit.answered((request) => request.method === 'GET' && request.path.endsWith('/connectors'), 2);
     const page = await screen.findByRole('dialog', { name: 'Helper' });
     const panel = await within(page).findByRole('group', { name: 'Shown once' });
     expect(sent('POST', '/v1/agents').map((r) => r.body)).toEqual([{ name: 'Helper' }]);

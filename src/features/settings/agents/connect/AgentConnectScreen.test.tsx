@@ -209,5 +209,6 @@ describe('the guide, the prompt and the other pages', () => {
     fireEvent.click(opens[1]!);
     await waitFor(() => expect(screen.getAllByTestId('full-screen-layer')).toHaveLength(2));
     expect(await screen.findByText('No sign-in credentials yet.')).toBeTruthy();
+    expect(await screen.findByText('No webhook set.')).toBeTruthy();
   });
 });
