@@ -5,17 +5,22 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import { createServer, type ViteDevServer } from 'vite';
 
+/** How long a worker's server may take to serve its first gallery, all its modules transformed. */
+const warmUpMs = 120_000;
+
 /**
  * Serves the component gallery for the file's tests: it is a development page, served by Vite's
  * development server rather than the built app. Each test worker's server keeps its own dependency
- * cache, so that servers of parallel workers do not rewrite each other's. `open` loads the page and
- * waits for its fonts.
+ * cache, so that servers of parallel workers do not rewrite each other's. The server's first gallery,
+ * which waits for the dependencies to be bundled and every module to be transformed, loads before the
+ * tests, so that no test's time goes to it. `open` loads the page and waits for its fonts.
  */
 export function galleryPage() {
   let vite: ViteDevServer | undefined;
   let url = '';
   const cacheDir = join(tmpdir(), `tovrune-gallery-vite-${process.pid}`);
-  test.beforeAll(async () => {
+  test.beforeAll(async ({ browser }, testInfo) => {
+    testInfo.setTimeout(warmUpMs);
     vite = await createServer({
       server: { host: '127.0.0.1', port: 0 },
       optimizeDeps: { entries: ['src/ui/gallery/index.html'] },
@@ -24,6 +29,13 @@ export function galleryPage() {
     });
     await vite.listen();
     url = `${vite.resolvedUrls!.local[0]!}src/ui/gallery/`;
+    const page = await browser.newPage();
+    try {
+      await page.goto(url);
+      await expect(page.getByTestId('gallery-dark-fa')).toBeVisible({ timeout: warmUpMs });
+    } finally {
+      await page.close();
+    }
   });
   test.afterAll(async () => {
     await vite?.close();
