@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import { ownStandIn } from './standIn';
+import { TouchScreen } from './touchScreen';
 
 // The chats tab against a stand-in of this file's own, since its tests pin and select conversations.
 const { at } = ownStandIn();
@@ -27,20 +28,22 @@ async function asUser(request: APIRequestContext, username: string) {
     ).json()) as Record<string, unknown>;
 }
 
-/** Holds a finger on the row's centre for `ms` of the page's clock. */
+/**
+ * Holds a finger on the row's centre for `ms` of the page's clock (installed before the page loads): the
+ * clock moves on once the page has seen the finger come down.
+ */
 async function touchHold(page: Page, name: string, ms: number) {
   const box = (await row(page, name).boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.clock.install();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  const screen = await TouchScreen.of(page);
+  await screen.down({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   await page.clock.runFor(ms);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await screen.up();
 }
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
 test('a long press and a right click select, a tap toggles, the saved row still opens', async ({ page }) => {
+  await page.clock.install();
   await signIn(page);
   await touchHold(page, 'Team', 650);
   await expect(page.getByText('1 selected')).toBeVisible();

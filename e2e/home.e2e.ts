@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import { publishedUpdateOf } from '../dev-server/routes/selfUpdate';
+import { holdClock } from './pageClock';
 import { ownStandIn } from './standIn';
 
 // The home against a stand-in of this file's own, since its tests add faults and publish an update.
@@ -89,7 +90,11 @@ test('in Persian the chats item starts on the right and a drag to the right turn
   await page.getByRole('menuitem', { name: 'App language' }).click();
   await page.getByText('فارسی', { exact: true }).first().click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const chats = (await tab(page, 'گفتگوها').or(page.locator('[data-tab="chats"]')).first().boundingBox())!;
+  // The picker sheet is gone, whose backdrop would take a press while it slides away, and the Persian
+  // texts are in, which come a moment after the direction.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('[data-tab="chats"]')).toHaveText('گفتگوها');
+  const chats = (await page.locator('[data-tab="chats"]').boundingBox())!;
   const calls = (await page.locator('[data-tab="calls"]').boundingBox())!;
   expect(chats.x).toBeGreaterThan(calls.x);
   const width = (await page.getByTestId('home-pages').boundingBox())!.width;
@@ -165,12 +170,28 @@ test('the missed-call badge shows 99+ from 100, keeps its count on a failure and
 test('the title reports a stalled account socket and returns to the brand once connected', async ({
   page,
 }) => {
+  // The page's clock runs the socket's timers, which the test moves on: the 1.5 s a drop stays hidden,
+  // the 12 s a handshake is given and the back-off after it. The network answers in its own time.
+  await page.clock.install();
   await signIn(page);
+  await holdClock(page);
   await standIn.server.context.sockets.setMode('me', 'stall');
   standIn.server.context.sockets.drop('me');
-  await expect(title(page)).toHaveText('Connecting…', { timeout: 10_000 });
+  // Stepped until the page has heard of the drop, waited out its grace and probed the server.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(500);
+        return title(page).allTextContents();
+      },
+      { intervals: [50] },
+    )
+    .toEqual(['Connecting…']);
   standIn.server.context.sockets.setMode('me', 'normal');
-  await expect(title(page)).toHaveText('Tovrune', { timeout: 20_000 });
+  // The stalled handshake began at most 0.625 s after the drop and is given up 12 s later; the next one,
+  // at most 1.25 s after that, is answered: all within 13 s of the line, which came 1.5 s after the drop.
+  await page.clock.runFor(13_000);
+  await expect(title(page)).toHaveText('Tovrune');
 });
 
 test('the account menu lists its commands; deleting the call history asks first and rebuilds the calls page', async ({

@@ -1,8 +1,10 @@
-import type { CDPSession, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
 import { reveal } from './messageListReveal';
+import { holdClock } from './pageClock';
 import { openSeededConversation, ownStandIn, signInThroughForm } from './standIn';
 import { expect, test } from './test';
+import { TouchScreen } from './touchScreen';
 
 // The showcase's photos and films against a stand-in of this file's own.
 const { at } = ownStandIn();
@@ -65,39 +67,41 @@ const stripOffset = (page: Page) =>
 
 /**
  * One finger from the middle of the screen, moved by `moves` each `everyMs` apart on the page's clock,
- * lifted `restMs` after the last move.
+ * lifted `restMs` after the last move; each touch seen by the page before the clock moves on.
  */
 async function touchDrag(
   page: Page,
-  cdp: CDPSession,
+  screen: TouchScreen,
   moves: readonly (readonly [number, number])[],
   everyMs: number,
   restMs = 0,
 ) {
   const size = page.viewportSize()!;
-  let point = { x: size.width / 2, y: size.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await screen.down({ x: size.width / 2, y: size.height / 2 });
   for (const [dx, dy] of moves) {
     await page.clock.runFor(everyMs);
-    point = { x: point.x + dx, y: point.y + dy };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await screen.moveBy(dx, dy);
   }
   await page.clock.runFor(restMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await screen.up();
 }
 
 const steps = (count: number, dx: number, dy: number) =>
   Array.from({ length: count }, () => [dx, dy] as const);
 
-async function touchTap(page: Page, cdp: CDPSession, x: number, y: number) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+async function touchTap(screen: TouchScreen, x: number, y: number) {
+  await screen.down({ x, y });
+  await screen.up();
 }
 
-/** A page clock for the drags' speeds, and a touch screen. */
+/**
+ * A touch screen, and a page clock for the drags' speeds that stands still but for the test's steps, so
+ * that a slow machine makes no drag slower.
+ */
 async function touchScreen(page: Page) {
   await page.clock.install();
-  return page.context().newCDPSession(page);
+  await holdClock(page);
+  return TouchScreen.of(page);
 }
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
@@ -110,14 +114,14 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
 test('paging by touch: slop, settling, flings, the ends, drag to close', async ({ page }, testInfo) => {
   await openShowcase(page, { language: 'en', width: 390, colorScheme: 'light' });
   await openAt(page, 'photo-3.jpg');
-  const cdp = await touchScreen(page);
+  const screen = await touchScreen(page);
   const [start, total] = await position(page);
   await shot(page, testInfo, 'pager-en-390-light');
 
   // Under 8 px decides nothing: the strip stays put.
   await touchDrag(
     page,
-    cdp,
+    screen,
     [
       [3, 2],
       [2, 2],
@@ -130,38 +134,38 @@ test('paging by touch: slop, settling, flings, the ends, drag to close', async (
   expect((await stripOffset(page))[1]).toBe(0);
 
   // A slow drag of a third of a page, released at rest, settles back on the same page.
-  await touchDrag(page, cdp, steps(13, -10, 0), 50, 60);
+  await touchDrag(page, screen, steps(13, -10, 0), 50, 60);
   await settled(page);
   expect(await position(page)).toEqual([start, total]);
   expect((await stripOffset(page))[0]).toBeCloseTo(-(start - 1) * 390, 0);
 
   // A quick flick of 60 px moves exactly one page forward, and one back.
-  await touchDrag(page, cdp, steps(3, -20, 0), 16);
+  await touchDrag(page, screen, steps(3, -20, 0), 16);
   await settled(page);
   expect(await position(page)).toEqual([start + 1, total]);
-  await touchDrag(page, cdp, steps(3, 20, 0), 16);
+  await touchDrag(page, screen, steps(3, 20, 0), 16);
   await settled(page);
   expect(await position(page)).toEqual([start, total]);
 
   // Never past the last page.
-  for (let i = start; i <= total; i += 1) await touchDrag(page, cdp, steps(3, -30, 0), 16);
+  for (let i = start; i <= total; i += 1) await touchDrag(page, screen, steps(3, -30, 0), 16);
   await settled(page);
   expect(await position(page)).toEqual([total, total]);
   expect((await stripOffset(page))[0]).toBeCloseTo(-(total - 1) * 390, 0);
 
   // 120 px down, slowly: springs back and rests at 0; an upward drag never closes.
-  await touchDrag(page, cdp, steps(12, 0, 10), 50, 60);
+  await touchDrag(page, screen, steps(12, 0, 10), 50, 60);
   await expect(pager(page)).toBeVisible();
   await settled(page);
   expect((await stripOffset(page))[1]).toBe(0);
   await expect(page.getByTestId('media-pager-backdrop')).toHaveCSS('opacity', '1');
-  await touchDrag(page, cdp, steps(10, 0, -40), 16);
+  await touchDrag(page, screen, steps(10, 0, -40), 16);
   await settled(page);
   await expect(pager(page)).toBeVisible();
   expect((await stripOffset(page))[1]).toBe(0);
 
   // 121 px down, slowly, closes the pager over the conversation.
-  await touchDrag(page, cdp, [...steps(12, 0, 10), [0, 1]], 50, 60);
+  await touchDrag(page, screen, [...steps(12, 0, 10), [0, 1]], 50, 60);
   await expect(pager(page)).toHaveCount(0);
   await expect(page.getByTestId('message-list')).toBeVisible();
 });
@@ -171,12 +175,12 @@ test('a double tap zooms 3× around the point, swipes then pan the picture, a do
 }) => {
   await openShowcase(page, { language: 'en', width: 390, colorScheme: 'light' });
   await openAt(page, 'photo-3.jpg');
-  const cdp = await touchScreen(page);
+  const screen = await touchScreen(page);
   const [start, total] = await position(page);
   const [x, y] = [120, 500];
-  await touchTap(page, cdp, x, y);
+  await touchTap(screen, x, y);
   await page.clock.runFor(100);
-  await touchTap(page, cdp, x, y);
+  await touchTap(screen, x, y);
   await expect(pager(page)).toHaveAttribute('data-zoomed', 'true');
   const content = currentPage(page).locator('[data-transform-view]');
   const zoom = () =>
@@ -188,8 +192,8 @@ test('a double tap zooms 3× around the point, swipes then pan the picture, a do
   expect(await zoom()).toEqual({ scale: 3, x: -2 * x, y: -2 * (y - top) });
 
   // Swipes pan the picture and neither turn the page nor close.
-  await touchDrag(page, cdp, steps(5, -20, 0), 16);
-  await touchDrag(page, cdp, steps(5, 0, 40), 16);
+  await touchDrag(page, screen, steps(5, -20, 0), 16);
+  await touchDrag(page, screen, steps(5, 0, 40), 16);
   await settled(page);
   const panned = await zoom();
   expect(panned.scale).toBe(3);
@@ -198,13 +202,13 @@ test('a double tap zooms 3× around the point, swipes then pan the picture, a do
   await expect(pager(page)).toBeVisible();
 
   await page.clock.runFor(1000);
-  await touchTap(page, cdp, x, y);
+  await touchTap(screen, x, y);
   await page.clock.runFor(100);
-  await touchTap(page, cdp, x, y);
+  await touchTap(screen, x, y);
   await expect(pager(page)).toHaveAttribute('data-zoomed', 'false');
   await expect(content).toHaveCount(0);
   // Paging works again.
-  await touchDrag(page, cdp, steps(3, 20, 0), 16);
+  await touchDrag(page, screen, steps(3, 20, 0), 16);
   await settled(page);
   expect(await position(page)).toEqual([start - 1, total]);
 });
@@ -212,13 +216,13 @@ test('a double tap zooms 3× around the point, swipes then pan the picture, a do
 test('a single tap hides the chrome and another shows it', async ({ page }) => {
   await openShowcase(page, { language: 'en', width: 390, colorScheme: 'light' });
   await openAt(page, 'photo-3.jpg');
-  const cdp = await touchScreen(page);
+  const screen = await touchScreen(page);
   const chrome = page.getByTestId('media-pager-chrome');
-  await touchTap(page, cdp, 200, 500);
+  await touchTap(screen, 200, 500);
   await page.clock.runFor(400);
   await expect(chrome).toHaveCSS('opacity', '0');
   await expect(chrome).toHaveAttribute('inert', '');
-  await touchTap(page, cdp, 200, 500);
+  await touchTap(screen, 200, 500);
   await page.clock.runFor(400);
   await expect(chrome).toHaveCSS('opacity', '1');
 });
@@ -354,17 +358,17 @@ test.describe('in Persian', () => {
     const l = await openShowcase(page, { language: 'fa', width: 390, colorScheme: 'dark' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await openAt(page, 'photo-3.jpg');
-    const cdp = await touchScreen(page);
+    const screen = await touchScreen(page);
     const [start, total] = await position(page);
     await expect(counter(page)).toHaveText(l.mediaViewerCounter(start, total));
     await shot(page, testInfo, 'pager-fa-390-dark');
 
-    await touchDrag(page, cdp, steps(3, 20, 0), 16);
+    await touchDrag(page, screen, steps(3, 20, 0), 16);
     await settled(page);
     expect(await position(page)).toEqual([start + 1, total]);
     // The next page lies to the left, so the strip has moved right.
     expect((await stripOffset(page))[0]).toBeCloseTo(start * 390, 0);
-    await touchDrag(page, cdp, steps(3, -20, 0), 16);
+    await touchDrag(page, screen, steps(3, -20, 0), 16);
     await settled(page);
     expect(await position(page)).toEqual([start, total]);
     // The close button stands at the start: the right.

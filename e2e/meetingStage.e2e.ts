@@ -4,6 +4,7 @@ import { PDFArray, PDFDocument, PDFName, PDFString, StandardFonts } from 'pdf-li
 import { loadAppLocalizations } from '../src/l10n';
 import { joinInApp, jsonCaller, ownStandIn, signInThroughForm } from './standIn';
 import { expect, test } from './test';
+import { TouchScreen } from './touchScreen';
 
 // The meeting stage's presented document, shared screen and self view in Chromium against a stand-in.
 const standIn = ownStandIn();
@@ -82,15 +83,27 @@ test('a presented PDF follows the meeting, reports the presenter turn once, and 
   await expect(pill(page)).toHaveText(en.roomPresentPageOf(4, 12));
   expect(pageTurns).toEqual([]);
   const next = page.getByRole('button', { name: en.roomPresentNextPage });
-  const started = Date.now();
+  // The turn shows and draws without waiting for the server: its report is held until then.
+  let answerTurn = () => {};
+  const turnHeld = new Promise<void>((resolve) => (answerTurn = resolve));
+  await page.route(
+    '**/v1/documents/page',
+    async (route) => {
+      await turnHeld;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await next.click();
   await expect(pill(page)).toHaveText(en.roomPresentPageOf(5, 12));
   await expect(page.locator('[data-page="5"] canvas')).toBeVisible();
-  expect(Date.now() - started).toBeLessThan(1_500);
-  await page.waitForTimeout(300);
-  expect(pageTurns).toEqual([5]);
+  await expect.poll(() => pageTurns).toEqual([5]);
+  answerTurn();
   expect(await page.evaluate(() => (window as { __ran?: unknown }).__ran)).toBeUndefined();
+  // Each turn of the presenter's is reported once, and a turn of the meeting's is not reported back.
   await page.getByRole('button', { name: en.roomPresentPreviousPage }).click();
+  await expect(pill(page)).toHaveText(en.roomPresentPageOf(4, 12));
+  await expect.poll(() => pageTurns).toEqual([5, 4]);
   await turnAs(1);
   await expect(pill(page)).toHaveText(en.roomPresentPageOf(1, 12));
   const link = page.locator('[data-page="1"] .annotationLayer a');
@@ -98,20 +111,40 @@ test('a presented PDF follows the meeting, reports the presenter turn once, and 
   await expect(link).toHaveAttribute('target', '_blank');
   await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
   await page.screenshot({ path: `${shots}/pdf-390.png` });
+  expect(pageTurns).toEqual([5, 4]);
 });
 
 test('scrolling a 200-page PDF keeps the drawn pages under the byte cap', async ({ browser }) => {
-  test.slow();
   const { page } = await meetingWithDocument(browser, 1200, 200);
   await expect(pill(page)).toHaveText(en.roomPresentPageOf(1, 200));
   const viewer = page.getByTestId('pdf-viewer');
-  let most = 0;
-  for (let step = 0; step < 60; step++) {
-    await viewer.evaluate((element) => element.scrollBy(0, element.clientHeight * 3));
-    await page.waitForTimeout(40);
-    most = Math.max(most, Number(await viewer.getAttribute('data-canvas-bytes')));
+  // Every count of drawn bytes the viewer gives, however quickly they follow each other.
+  await viewer.evaluate((element) => {
+    const counts: number[] = [];
+    (window as { canvasBytes?: number[] }).canvasBytes = counts;
+    new MutationObserver(() => counts.push(Number(element.dataset.canvasBytes))).observe(element, {
+      attributeFilter: ['data-canvas-bytes'],
+    });
+  });
+  // Some forty pages drawn, twice as many bytes as the cap holds.
+  for (let step = 0; step < 30; step++) {
+    // Three screens on; the next step once the page then at the top has been drawn.
+    const top = await viewer.evaluate((element) => {
+      element.scrollBy(0, element.clientHeight * 3);
+      const edge = element.getBoundingClientRect().top;
+      const pages = [...element.querySelectorAll<HTMLElement>('[data-page]')];
+      return pages.find((held) => held.getBoundingClientRect().bottom > edge)!.dataset.page;
+    });
+    await expect(viewer.locator(`[data-page="${top}"] canvas`)).toBeAttached();
   }
-  expect(most).toBeGreaterThan(0);
+  const counts = await page.evaluate(() => (window as { canvasBytes?: number[] }).canvasBytes!);
+  const pageBytes = await viewer
+    .locator('canvas')
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => canvas.width * canvas.height * 4);
+  // Filled up to within a page of the cap, never past it.
+  const most = Math.max(...counts);
+  expect(most).toBeGreaterThan(104_857_600 - pageBytes);
   expect(most).toBeLessThanOrEqual(104_857_600);
   await page.screenshot({ path: `${shots}/pdf-1200.png` });
 });
@@ -126,9 +159,9 @@ async function selfViewAt(browser: Browser, width: number, hasTouch: boolean) {
   await joinInApp(page, code as string, en);
   const view = page.getByRole('button', { name: en.roomYouLabel, exact: true });
   await expect(view).toBeVisible();
-  /** The view's place within the area it moves in, once it has settled. */
+  /** The view's place within the area it moves in, once its slide and its scale have ended. */
   const place = async () => {
-    await page.waitForTimeout(250);
+    await view.evaluate((element) => Promise.all(element.getAnimations().map((moving) => moving.finished)));
     return view.evaluate((element) => {
       const area = element.parentElement!.getBoundingClientRect();
       const box = element.getBoundingClientRect();
@@ -143,16 +176,18 @@ for (const input of ['mouse', 'touch'] as const) {
     browser,
   }) => {
     const { page, view, place } = await selfViewAt(browser, 390, input === 'touch');
-    expect(await place()).toEqual({ x: 270, y: 16 });
-    const cdp = input === 'touch' ? await page.context().newCDPSession(page) : undefined;
+    await expect.poll(place).toEqual({ x: 270, y: 16 });
+    const screen = input === 'touch' ? await TouchScreen.of(page) : undefined;
     const drag = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
-      if (cdp) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      if (screen) {
+        await screen.down(from);
         for (let step = 1; step <= 5; step++) {
-          const at = { x: from.x + ((to.x - from.x) * step) / 5, y: from.y + ((to.y - from.y) * step) / 5 };
-          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+          await screen.move({
+            x: from.x + ((to.x - from.x) * step) / 5,
+            y: from.y + ((to.y - from.y) * step) / 5,
+          });
         }
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await screen.up();
       } else {
         await page.mouse.move(from.x, from.y);
         await page.mouse.down();
@@ -166,10 +201,10 @@ for (const input of ['mouse', 'touch'] as const) {
     };
     let start = await centre();
     await drag(start, { x: start.x - 200, y: start.y + 150 });
-    expect(await place()).toEqual({ x: 16, y: 166 });
+    await expect.poll(place).toEqual({ x: 16, y: 166 });
     start = await centre();
     await drag(start, { x: start.x + 150, y: start.y - 2000 });
-    expect(await place()).toEqual({ x: 270, y: 16 });
+    await expect.poll(place).toEqual({ x: 270, y: 16 });
     expect(await view.evaluate((element) => getComputedStyle(element).touchAction)).toBe('none');
   });
 }
@@ -178,5 +213,5 @@ test('on a stage 120 px wide the self view sits at x 16', async ({ browser }) =>
   const { page, place } = await selfViewAt(browser, 390, false);
   await page.screenshot({ path: `${shots}/self-view-390.png` });
   await page.setViewportSize({ width: 120, height: 860 });
-  expect((await place()).x).toBe(16);
+  await expect.poll(async () => (await place()).x).toBe(16);
 });

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './test';
+import { TouchScreen } from './touchScreen';
 import { lookupAppLocalizations } from '../src/l10n';
 import { openSeededConversation, ownStandIn, signInThroughForm } from './standIn';
 
@@ -86,16 +87,16 @@ test('a touch long press selects; the bar copies the selection and Escape emptie
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   const page = await context.newPage();
+  // A press is held on the page's clock, which the test moves on past the 500 ms of a long press.
+  await page.clock.install();
   await signIn(page);
   await openConversation(page);
+  const screen = await TouchScreen.of(page);
   const longPress = async (text: string) => {
     const box = (await bubble(page, text).boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const session = await page.context().newCDPSession(page);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(700);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await screen.down({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await page.clock.runFor(500);
+    await screen.up();
   };
   await longPress('first');
   await expect(page.getByTestId('selection-bar')).toContainText('1 selected');

@@ -4,6 +4,7 @@ import { addPageScript } from './pageScript';
 import { loadAppLocalizations, lookupAppLocalizations, type AppLocalizations } from '../src/l10n';
 import { ownStandIn, signInThroughForm } from './standIn';
 import { expect, test } from './test';
+import { TouchScreen } from './touchScreen';
 
 // The showcase conversation against a stand-in of this file's own, since its tests toggle reactions.
 const standIn = ownStandIn();
@@ -125,7 +126,8 @@ test('a mouse drag of reza’s bubble past 48 px vibrates twice; a short one not
     .getByTestId('message-bubble')
     .filter({ hasText: 'Who is coming on Saturday?' })
     .getByTestId('message-gesture-surface');
-  // Once the pictures are in, the rows stop moving.
+  // Once the pictures are in, the rows stop moving. Their bytes come from the stand-in through the
+  // attachment store in IndexedDB: about a second on an idle machine, several on a loaded one.
   await reveal(page, page.getByTestId('album-tile'));
   await expect(page.getByTestId('album-tile').first().locator('img')).toBeVisible({ timeout: 15_000 });
   // Pressed on the text: the reaction chips keep their own presses.
@@ -154,6 +156,7 @@ test.describe('with a touch screen', () => {
   }) => {
     await openShowcase(page, 390);
     await recordVibrations(page);
+    // Once the pictures are in, the rows stop moving; their bytes take a while, as above.
     await reveal(page, page.getByTestId('album-tile'));
     await expect(page.getByTestId('album-tile').first().locator('img')).toBeVisible({ timeout: 15_000 });
     const surface = page
@@ -161,27 +164,31 @@ test.describe('with a touch screen', () => {
       .filter({ hasText: 'Who is coming on Saturday?' })
       .getByTestId('message-gesture-surface');
     const text = surface.getByText('Who is coming on Saturday?');
-    const touch = await page.context().newCDPSession(page);
+    const screen = await TouchScreen.of(page);
+    /** A drag in ten steps, each seen by the page before the next; the finger stays down. */
     const drag = async (dx: number, dy: number) => {
       await reveal(page, text);
       const box = (await text.boundingBox())!;
       const x = box.x + 20;
       const y = box.y + box.height / 2;
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      await screen.down({ x, y });
       for (let step = 1; step <= 10; step += 1) {
-        const at = { x: x + (dx * step) / 10, y: y + (dy * step) / 10 };
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+        await screen.move({ x: x + (dx * step) / 10, y: y + (dy * step) / 10 });
       }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
 
+    // Past 48 px the bubble clicks once and stops at 64 px; released, it replies with a second vibration.
     await drag(100, 0);
+    expect(await vibrations(page)).toEqual([5]);
+    await expect(surface).toHaveAttribute('data-offset', '64');
+    await screen.up();
     expect(await vibrations(page)).toEqual([5, 12]);
     await expect(surface).toHaveAttribute('data-offset', '0');
 
     // Measured on the screen: older rows that arrive above keep the text in place, not the scroll offset.
     const before = (await text.boundingBox())!.y;
     await drag(0, 200);
+    await screen.up();
     await expect.poll(async () => (await text.boundingBox())!.y).toBeGreaterThan(before);
     expect(await vibrations(page)).toEqual([5, 12]);
   });
@@ -205,7 +212,7 @@ test('the agent’s chart opens over the conversation; Back and the close button
 }) => {
   await openShowcase(page, 390);
   const chart = page.getByTestId('markdown-body').getByRole('button', { name: 'chart.png' });
-  // The picture becomes its button once its bytes are in.
+  // The picture becomes its button once its bytes are in, which take a while, as above.
   await reveal(page, bubbleWith(page, 'Trip summary'));
   await chart.scrollIntoViewIfNeeded({ timeout: 15_000 });
   // Measured on the screen: older rows that arrive above keep the chart in place, not the scroll offset.

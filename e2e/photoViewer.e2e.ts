@@ -1,11 +1,13 @@
-import type { CDPSession, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { loadAppLocalizations } from '../src/l10n';
 import { bundleScript } from './harness/bundle';
 import type { PhotoViewerHarness } from './harness/photoViewer/photoViewerPage';
 import { reveal } from './messageListReveal';
+import { holdClock } from './pageClock';
 import { addPageScript } from './pageScript';
 import { ownStandIn, signInThroughForm } from './standIn';
 import { expect, test } from './test';
+import { TouchScreen, type Point } from './touchScreen';
 
 const { at } = ownStandIn();
 
@@ -16,14 +18,12 @@ test.beforeAll(async () => {
   script = await bundleScript('e2e/harness/photoViewer/photoViewerPage.tsx');
 });
 
-type Point = { readonly x: number; readonly y: number };
-
 /** Opens the harness viewer at 390 × 800 and answers a touch screen; `beforeOpen` runs on the page first. */
 async function openViewer(
   page: Page,
   choice: Parameters<PhotoViewerHarness['open']>[0],
   beforeOpen?: (page: Page) => Promise<void>,
-): Promise<CDPSession> {
+): Promise<TouchScreen> {
   await page.setViewportSize({ width: 390, height: 800 });
   await page.goto(at('/v1/edge'));
   await addPageScript(page, script);
@@ -33,7 +33,7 @@ async function openViewer(
     choice,
   );
   await settled(page);
-  return page.context().newCDPSession(page);
+  return TouchScreen.of(page);
 }
 
 const events = (page: Page) =>
@@ -70,20 +70,24 @@ const viewOffset = (page: Page) =>
 const opacityOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
 
-/** Fingers put down at `starts`, each moved through `moves` (the same for every finger), then held or lifted. */
+/**
+ * Fingers put down at `starts`, each moved through `moves` (the same for every finger), then held or
+ * lifted; each step seen by the page before the next.
+ */
 async function touch(
-  cdp: CDPSession,
+  screen: TouchScreen,
   starts: readonly Point[],
   moves: readonly (readonly [number, number])[],
   lift = true,
 ) {
-  let points = starts.map((p, id) => ({ ...p, id }));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points });
-  for (const [dx, dy] of moves) {
-    points = points.map((p) => ({ ...p, x: p.x + dx, y: p.y + dy }));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points });
-  }
-  if (lift) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await screen.down(...starts);
+  await moveBy(screen, moves);
+  if (lift) await screen.up();
+}
+
+/** The fingers held down moved through `moves`, each seen by the page before the next. */
+async function moveBy(screen: TouchScreen, moves: readonly (readonly [number, number])[]) {
+  for (const [dx, dy] of moves) await screen.moveBy(dx, dy);
 }
 
 /** Steps of at most 9 px straight down (or up) adding up to `total`. */
@@ -95,22 +99,23 @@ function downBy(total: number): [number, number][] {
 }
 
 const middle = { x: 195, y: 400 };
-const tap = (cdp: CDPSession, at: Point) => touch(cdp, [at], []);
+const tap = (screen: TouchScreen, at: Point) => touch(screen, [at], []);
 
 test.describe('the photo viewer by touch', () => {
   test('a single tap closes it', async ({ page }) => {
-    const cdp = await openViewer(page, { actions: false, translated: false });
-    await tap(cdp, middle);
+    const screen = await openViewer(page, { actions: false, translated: false });
+    await tap(screen, middle);
     await expect(viewer(page)).toHaveCount(0);
     expect((await events(page)).closed).toBe(true);
   });
 
   test('a double tap zooms 3× about the point, a second one back to the whole picture', async ({ page }) => {
     await page.clock.install();
-    const cdp = await openViewer(page, { actions: false, translated: false });
+    const screen = await openViewer(page, { actions: false, translated: false });
+    await holdClock(page);
     const point = { x: 120, y: 300 };
-    await tap(cdp, point);
-    await tap(cdp, point);
+    await tap(screen, point);
+    await tap(screen, point);
     await expect(media(page)).toHaveAttribute('data-zoomed', 'true');
     const zoomed = await scaleAndOffset(page);
     expect(zoomed.scale).toBeCloseTo(3);
@@ -118,8 +123,8 @@ test.describe('the photo viewer by touch', () => {
     expect(3 * point.x + zoomed.x).toBeCloseTo(point.x);
     expect(3 * point.y + zoomed.y).toBeCloseTo(point.y);
 
-    await tap(cdp, middle);
-    await tap(cdp, middle);
+    await tap(screen, middle);
+    await tap(screen, middle);
     await expect(media(page)).toHaveAttribute('data-zoomed', 'false');
     expect(await scaleAndOffset(page)).toEqual({ scale: 1, x: 0, y: 0 });
     // Past the single tap's wait: nothing closes it late.
@@ -134,14 +139,19 @@ test.describe('the photo viewer by touch', () => {
     test(`dragged ${direction} 121 px past the margin it closes; 120 px snaps back at once`, async ({
       page,
     }) => {
-      const cdp = await openViewer(page, { actions: false, translated: false });
-      await touch(cdp, [middle], downBy(sign * (120 + 120)));
+      const screen = await openViewer(page, { actions: false, translated: false });
+      await touch(screen, [middle], downBy(sign * (120 + 120)), false);
+      // Held: the picture at its margin, the view moved by the rest. Polled: the page draws a move in a
+      // task after the move's own; the view and the chrome are drawn together.
+      await expect.poll(() => viewOffset(page)).toBe(sign * 120);
+      expect(await opacityOf(page, 'photo-viewer-chrome')).toBeCloseTo(0.5);
+      await screen.up();
+      await expect.poll(() => viewOffset(page)).toBe(0);
       await expect(viewer(page)).toBeVisible();
-      expect(await viewOffset(page)).toBe(0);
       expect(await scaleAndOffset(page)).toEqual({ scale: 1, x: 0, y: 0 });
       expect(await opacityOf(page, 'photo-viewer-chrome')).toBe(1);
 
-      await touch(cdp, [middle], downBy(sign * (120 + 121)));
+      await touch(screen, [middle], downBy(sign * (120 + 121)));
       await expect(viewer(page)).toHaveCount(0);
       expect((await events(page)).closed).toBe(true);
     });
@@ -149,9 +159,10 @@ test.describe('the photo viewer by touch', () => {
 
   test('a two-finger drag never closes it', async ({ page }) => {
     await page.clock.install();
-    const cdp = await openViewer(page, { actions: false, translated: false });
+    const screen = await openViewer(page, { actions: false, translated: false });
+    await holdClock(page);
     await touch(
-      cdp,
+      screen,
       [
         { x: 150, y: 300 },
         { x: 250, y: 300 },
@@ -166,39 +177,41 @@ test.describe('the photo viewer by touch', () => {
 
   test('zoomed, a drag pans the picture and never closes it', async ({ page }) => {
     await page.clock.install();
-    const cdp = await openViewer(page, { actions: false, translated: false });
-    await tap(cdp, middle);
-    await tap(cdp, middle);
+    const screen = await openViewer(page, { actions: false, translated: false });
+    await holdClock(page);
+    await tap(screen, middle);
+    await tap(screen, middle);
     await expect(media(page)).toHaveAttribute('data-zoomed', 'true');
     const before = await scaleAndOffset(page);
-    await touch(cdp, [middle], downBy(300));
+    await touch(screen, [middle], downBy(300));
     // Past the single tap's wait: nothing closes it late.
     await page.clock.runFor(400);
     await expect(viewer(page)).toBeVisible();
-    const after = await scaleAndOffset(page);
-    expect(after.scale).toBeCloseTo(3);
-    expect(after.y).toBeGreaterThan(before.y + 250);
+    await expect.poll(async () => (await scaleAndOffset(page)).y).toBeGreaterThan(before.y + 250);
+    expect((await scaleAndOffset(page)).scale).toBeCloseTo(3);
     expect(await viewOffset(page)).toBe(0);
   });
 
   test('the top bar and the bottom component fade with the drag and let touches through beyond 0.1', async ({
     page,
   }, testInfo) => {
-    const cdp = await openViewer(page, { actions: true, translated: true });
+    const screen = await openViewer(page, { actions: true, translated: true });
     await shot(page, testInfo, 'photo-viewer-translated-390');
-    // 20 px past the margin: progress 1/12, still touchable.
-    await touch(cdp, [middle], downBy(140), false);
+    // 20 px past the margin: progress 1/12, still touchable. Polled: the page draws a move in a task after
+    // the move's own; the view, the chrome, the bottom and the background are drawn together.
+    await touch(screen, [middle], downBy(140), false);
+    await expect.poll(() => viewOffset(page)).toBe(20);
     expect(await opacityOf(page, 'photo-viewer-chrome')).toBeCloseTo(1 - 20 / 240);
     expect(await opacityOf(page, 'photo-viewer-bottom')).toBeCloseTo(1 - 20 / 240);
     for (const part of [chrome(page), bottom(page)]) {
       expect(await part.evaluate((e) => getComputedStyle(e).pointerEvents)).toBe('auto');
     }
-    // 60 px past it: progress 1/4.
-    await touch(cdp, [{ x: middle.x, y: middle.y + 140 }], downBy(40), false);
+    // 60 px past it, the same finger still down: progress 1/4.
+    await moveBy(screen, downBy(40));
+    await expect.poll(() => viewOffset(page)).toBe(60);
     expect(await opacityOf(page, 'photo-viewer-chrome')).toBeCloseTo(0.75);
     expect(await opacityOf(page, 'photo-viewer-bottom')).toBeCloseTo(0.75);
     expect(await opacityOf(page, 'photo-viewer-background')).toBeCloseTo(1 - 0.7 * 0.25);
-    expect(await viewOffset(page)).toBe(60);
     for (const part of [chrome(page), bottom(page)]) {
       expect(await part.evaluate((e) => getComputedStyle(e).pointerEvents)).toBe('none');
     }
@@ -214,9 +227,9 @@ test.describe('the photo viewer by touch', () => {
       );
       expect(hit).not.toMatch(/chrome|bottom/);
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await screen.up();
+    await expect.poll(() => opacityOf(page, 'photo-viewer-chrome')).toBe(1);
     await expect(viewer(page)).toBeVisible();
-    expect(await opacityOf(page, 'photo-viewer-chrome')).toBe(1);
 
     await page.getByRole('button', { name: 'Save to device' }).click();
     await page.getByRole('button', { name: 'Share' }).click();
@@ -246,21 +259,19 @@ test.describe('the photo viewer by touch', () => {
   });
 
   test('a pinch on the translated text zooms the picture below it', async ({ page }) => {
-    const cdp = await openViewer(page, { actions: false, translated: true });
+    const screen = await openViewer(page, { actions: false, translated: true });
     const chip = page.getByLabel('Exit');
     await expect(chip).toBeVisible();
     const box = (await chip.boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    let fingers = [
-      { x: centre.x - 10, y: centre.y, id: 0 },
-      { x: centre.x + 10, y: centre.y, id: 1 },
-    ];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers });
-    for (let step = 0; step < 12; step += 1) {
-      fingers = fingers.map((f) => ({ ...f, x: f.x + (f.id === 0 ? -8 : 8) }));
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers });
+    await screen.down({ x: centre.x - 10, y: centre.y }, { x: centre.x + 10, y: centre.y });
+    for (let step = 1; step <= 12; step += 1) {
+      await screen.move(
+        { x: centre.x - 10 - 8 * step, y: centre.y },
+        { x: centre.x + 10 + 8 * step, y: centre.y },
+      );
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await screen.up();
     await expect(media(page)).toHaveAttribute('data-zoomed', 'true');
     expect((await scaleAndOffset(page)).scale).toBeGreaterThan(2);
     await expect(viewer(page)).toBeVisible();

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import { loadAppLocalizations, type LanguageCode } from '../src/l10n';
 import { accountCommand, expectSignedInAs, signIn, signInFromLanding, signOut } from './standIn';
-import { stopClock } from './pageClock';
+import { holdClock } from './pageClock';
 import { storedKeys } from './storedKeys';
 
 interface RecordedRequest {
@@ -72,7 +72,7 @@ test('signing out in one tab signs the other out at once, with no request on the
   const signOutButton = page.getByRole('button', { name: 'Sign out', exact: true });
   await expect(signOutButton).toBeVisible();
   // No timer of either tab runs from here: the word of the first one alone signs the other out.
-  await stopClock(context.clock);
+  await holdClock(page, context.clock);
   const withOldToken: string[] = [];
   other.on('request', (sent) => {
     if (sent.headers().authorization === `Bearer ${token}`) withOldToken.push(sent.url());

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { screenShots, screenVariants } from './screenShots';
 import { expectFirstFrame, openShowcase, videoMessage } from './showcaseFilms';
+import { holdClock } from './pageClock';
 import { ownStandIn } from './standIn';
 import { expect, test } from './test';
 
@@ -63,11 +64,18 @@ test('plays on opening; the keyboard reaches close, save, play, slider and speed
 });
 
 test('a quick downward drag closes it, an upward one or one while zoomed does not', async ({ page }) => {
+  // A drag's speed is measured on the page's clock, which stands still but for the test's steps.
+  await page.clock.install();
   const { viewer } = await openViewer(page);
+  await holdClock(page);
+  /** Four steps 16 ms apart, let go at once: 50 px a step is some 3,000 px/s. */
   const drag = async (dy: number) => {
     await page.mouse.move(600, 400);
     await page.mouse.down();
-    for (let i = 1; i <= 4; i += 1) await page.mouse.move(600, 400 + (dy * i) / 4);
+    for (let i = 1; i <= 4; i += 1) {
+      await page.clock.runFor(16);
+      await page.mouse.move(600, 400 + (dy * i) / 4);
+    }
     await page.mouse.up();
   };
   await drag(-200);

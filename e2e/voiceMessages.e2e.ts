@@ -3,7 +3,7 @@ import { loadAppLocalizations, lookupAppLocalizations } from '../src/l10n';
 import { longPressMs } from '../src/ui/useLongPress';
 import { fakeMediaLaunchOptions } from './chromium';
 import { holdAnswers } from './heldAnswers';
-import { stopClock } from './pageClock';
+import { holdClock } from './pageClock';
 import { centreOf, pressFor, pressUntil } from './presses';
 import { recordedFor } from './recordingClock';
 import { ownStandIn, signInThroughForm } from './standIn';
@@ -55,7 +55,7 @@ test('holding the microphone sends a voice message; a hold too short sends nothi
   // The press becomes a hold after 500 ms; released 200 ms into the hold, the release discards it.
   const sent = uploads.length;
   await page.clock.install();
-  await stopClock(page.clock);
+  await holdClock(page);
   await pressFor(page, mic, longPressMs + 200);
   await expect(page.getByText('Too short — hold the button to record')).toBeVisible();
   expect(uploads.length).toBe(sent);

@@ -3,7 +3,7 @@ import { fakeMediaLaunchOptions } from './chromium';
 import { expect, test } from './test';
 import { lookupAppLocalizations } from '../src/l10n';
 import { longPressMs } from '../src/ui/useLongPress';
-import { stopClock } from './pageClock';
+import { holdClock } from './pageClock';
 import { centreOf, pressFor, pressUntil } from './presses';
 import { recordedFor } from './recordingClock';
 import { openSeededConversation, ownStandIn, signInThroughForm } from './standIn';
@@ -37,7 +37,7 @@ test('a short hold is too short, a slide moves the hint, and sliding up locks', 
 
   // The press becomes a hold after 500 ms, and the hold counts from then: released 200 ms into it.
   await page.clock.install();
-  await stopClock(page.clock);
+  await holdClock(page);
   await pressFor(page, mic, longPressMs + 200);
   await expect(tooShort(page)).toBeVisible();
   await expect(page.getByTestId('composer-recording')).toBeHidden();
