@@ -82,9 +82,9 @@ test('a failed download says so and shows the refresh icon; a tap fetches again,
 }) => {
   const address = addressOf('itinerary.pdf');
   standIn.server.context.faults.add({ method: 'GET', path: address, status: 500, times: 1 });
-  // The saved note goes on the page's clock.
-  await page.clock.install();
   const { l, row } = await openRow(page, 'itinerary.pdf');
+  // The saved note goes on the page's clock, installed once the list has settled on the row.
+  await page.clock.install();
 
   await row.click();
   await expect(page.getByText(l.attachDownloadFailed)).toBeVisible();
