@@ -5,6 +5,7 @@ import { scheduledMessagesApiProvider } from '../../../providers/coreProviders';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { drawVirtualRows } from '../../../ui/testing/drawVirtualRows';
 import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
+import { untilState } from '../../../data/ws/stateNotifierTestKit';
 import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
 import { pageSideReads } from '../chat/pageSideReadsTestKit';
 import { groupsControllerProvider } from '../list/groupsControllerProvider';
@@ -39,7 +40,7 @@ async function opened({ agent = false } = {}) {
   const sideReads = pageSideReads(account.container);
   renderUi(<RouterProvider router={router} />, { container: account.container });
   const chat = account.container.read(groupChatControllerProvider(groupId));
-  await waitFor(() => expect(chat.state.loaded).toBe(true));
+  await untilState(chat, (state) => state.loaded);
   await sideReads();
   const scheduled = async () => {
     const listed = await account.container

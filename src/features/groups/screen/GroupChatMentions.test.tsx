@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { groupsApiProvider } from '../../../providers/coreProviders';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
+import { untilState } from '../../../data/ws/stateNotifierTestKit';
 import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
 import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { GroupChatScreen } from './GroupChatScreen';
@@ -36,7 +37,7 @@ async function opened() {
   });
   renderUi(<RouterProvider router={router} />, { container: account.container });
   const chat = account.container.read(groupChatControllerProvider(groupId));
-  await waitFor(() => expect(chat.state.loaded).toBe(true));
+  await untilState(chat, (state) => state.loaded);
   /** How often the members were read, once each read has been answered. */
   const memberReads = async () => {
     await Promise.all(fetchGroup.mock.results.map((result) => result.value));

@@ -7,6 +7,7 @@ import { FakeAppLifecycle } from '../../../platform/fake/fakeAppLifecycle';
 import { appLifecycleProvider } from '../../../providers/lifecycleProviders';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
+import { untilState } from '../../../data/ws/stateNotifierTestKit';
 import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
 import { pageSideReads } from '../chat/pageSideReadsTestKit';
 import { groupsControllerProvider } from '../list/groupsControllerProvider';
@@ -49,7 +50,7 @@ async function opened(messages: readonly JsonObject[]) {
   );
   renderUi(<RouterProvider router={router} />, { container: account.container });
   const chat = account.container.read(groupChatControllerProvider(groupId));
-  await waitFor(() => expect(chat.state.loaded).toBe(true));
+  await untilState(chat, (state) => state.loaded);
   await act(async () => account.sockets.last.open());
   // The socket's first handshake starts a catch-up; it ends before the test goes on.
   await act(() => chat.catchUp());

@@ -356,6 +356,10 @@ describe('changing an agent', () => {
 });
 
 describe('the agent’s chat', () => {
+  /** Waits for the server's answer to opening the direct chat. */
+  const chatAnswered = () =>
+    kit.answered((request) => request.method === 'POST' && request.path === '/v1/chats/direct');
+
   it('opens the direct chat; leaving it shows the connect page again', async () => {
     const { session, agents } = await accountWith('Scout');
     await show(session, 'Scout');
@@ -363,6 +367,7 @@ describe('the agent’s chat', () => {
     const connect = await screen.findByRole('dialog', { name: 'Scout' });
     await within(connect).findByText('No addresses yet.');
     fireEvent.click(within(connect).getByRole('button', { name: 'Open chat' }));
+    await chatAnswered();
     await screen.findByTestId('chat');
     expect(sent('POST', '/v1/chats/direct').map((r) => r.body)).toEqual([{ user_id: agents[0]!.id }]);
     fireEvent.click(button('leave chat'));
@@ -377,6 +382,7 @@ describe('the agent’s chat', () => {
     fireEvent.click(screen.getByText('Scout'));
     const connect = await screen.findByRole('dialog', { name: 'Scout' });
     fireEvent.click(within(connect).getByRole('button', { name: 'Open chat' }));
+    await chatAnswered();
     expect(await snack('Could not open the chat. Please try again.')).toBeTruthy();
     expect(screen.queryByTestId('chat')).toBeNull();
   });
