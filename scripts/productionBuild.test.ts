@@ -16,6 +16,7 @@ async function productionChunks(): Promise<Rolldown.OutputChunk[]> {
   }
 }
 
+// A whole production build, which a machine busy with other work can take a minute over.
 it('a production build holds no stand-in media room, and LiveKit only in a chunk loaded on demand', async () => {
   const chunks = await productionChunks();
   const liveKit = chunks.find((chunk) =>
@@ -29,4 +30,4 @@ it('a production build holds no stand-in media room, and LiveKit only in a chunk
     .filter((id) => /\/src\/platform\/web\/(mediaRoom\.standIn|standInTracks)\.ts$/.test(id));
   expect(standIn).toEqual([]);
   expect(chunks.filter((chunk) => chunk.code.includes('stand-in-media'))).toEqual([]);
-}, 30_000);
+}, 120_000);

@@ -8,3 +8,9 @@ if (typeof window !== 'undefined' && globalThis.console !== workerConsole) {
     workerConsole[level] = (...data: unknown[]) => globalThis.console[level](...data);
   }
 }
+
+if (typeof window !== 'undefined') {
+  // Screens under test wait on a real stand-in server's answers over HTTP: as long as a browser test's wait.
+  const { configure } = await import('@testing-library/dom');
+  configure({ asyncUtilTimeout: 5_000 });
+}
