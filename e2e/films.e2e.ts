@@ -6,7 +6,8 @@ import { expect, test } from './test';
 
 // Films in the running app: Showcase's video message played in its bubble, full screen and saved, and an
 // album of videos showing their first frames.
-const standIn = ownStandIn();
+// Each test opens Showcase afresh: where one left it read is where the next would open.
+const standIn = ownStandIn({ eachTest: true });
 const { at } = standIn;
 
 test('the video message shows its first frame, plays to its end in the bubble and starts again', async ({
