@@ -22,12 +22,12 @@ const port = Number(process.env.E2E_PORT);
 // The harness bundles this run's workers share; the workers inherit the runner's choice.
 process.env[bundlesDirVariable] ??= mkdtempSync(join(tmpdir(), 'tovrune-harness-'));
 
-// A worker's Node process and its Chromium grow to about 1.5 GiB over a run. The workers take at most a third
-// of the machine's memory, and of what is free only what the runner, the stand-in server and the rest of the
-// machine (2 GiB) leave, so that a second run or other work still fits; and no more than half the cores, as
-// Playwright would choose.
+// A worker's Node process and its Chromium, with its share of the stand-in server, grow to about 2 GiB over a
+// run (measured: the browser stage prints its peak). The workers take at most a third of the machine's
+// memory, and of what is free only what the runner and the rest of the machine (2 GiB) leave, so that a
+// second run or other work still fits; and no more than half the cores, as Playwright would choose.
 const gib = 1024 ** 3;
-const workerMemory = 1.5 * gib;
+const workerMemory = 2 * gib;
 const memoryForWorkers = Math.min(totalmem() / 3, freemem() - 2 * gib);
 const workers = Math.max(
   1,

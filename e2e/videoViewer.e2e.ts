@@ -6,7 +6,8 @@ import { ownStandIn } from './standIn';
 import { expect, test } from './test';
 
 // The video viewer in the running app: Showcase's video message opened full screen from its bubble.
-const standIn = ownStandIn();
+// Each test opens Showcase afresh: where one left it read is where the next would open.
+const standIn = ownStandIn({ eachTest: true });
 const { at } = standIn;
 
 async function openViewer(page: Page, language = 'en') {
