@@ -3,7 +3,8 @@ import { expect, test } from './test';
 import { jsonCaller, ownStandIn, signInThroughForm } from './standIn';
 import { loadAppLocalizations } from '../src/l10n';
 
-const stand = ownStandIn();
+// Each test starts from the demo data: the recovery steps change the account the next one reads.
+const stand = ownStandIn({ eachTest: true });
 const call = jsonCaller((path) => stand.at(path));
 
 /** A page of a new browser context signed in as ava. */

@@ -177,6 +177,8 @@ export function ownStandIn({ eachTest = false } = {}): {
       staticDir: 'dist',
       control: true,
       state: createDemoState('demo-password'),
+      // A code it would mail is read from its state, not printed.
+      mailbox: () => {},
     });
   };
   const stop = () => server?.close();
