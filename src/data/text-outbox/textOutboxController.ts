@@ -89,6 +89,11 @@ export class TextOutboxController {
     this.restoring = this._restore();
   }
 
+  /** Settles once the queue has read its file and holds the stored items. */
+  get whenRestored(): Promise<void> {
+    return this.restoring;
+  }
+
   /** The queue in queue order, keyed by client message id; replaced, never changed in place. */
   get state(): ReadonlyMap<string, PendingTextItem> {
     return this._queue;

@@ -122,6 +122,8 @@ export const _BodyWithMeta = memo(function BodyWithMeta(props: BodyWithMetaProps
     readState: props.readState,
     silent: props.silent,
     onSeenBy: props.onSeenBy,
+    failed: props.failed,
+    onRetry: props.onRetry,
   };
   const units = text === '' ? [] : stickerUnitsOf(text, call !== undefined);
   if (units.length > 0) return <_StickerMessageBody units={units} mine={props.mine} {...footer} />;
@@ -138,8 +140,6 @@ export const _BodyWithMeta = memo(function BodyWithMeta(props: BodyWithMetaProps
           {...footer}
           color={props.metaColor}
           pending={props.pending}
-          failed={props.failed}
-          onRetry={props.onRetry}
         />
       </FooterSlot>
     </Flow>

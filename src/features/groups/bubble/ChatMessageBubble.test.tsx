@@ -10,6 +10,7 @@ afterEach(() => {
 });
 
 const green = '#3ba55c';
+const lightError = '#b3261e';
 const colorOf = (element: Element) => getComputedStyle(element).color;
 
 describe('the body and read state of a bubble', () => {
@@ -57,23 +58,28 @@ describe('the body and read state of a bubble', () => {
     expect(colorOf(icon)).toBe(tick === 'read' ? green : meta);
   });
 
-  it('shows the moving clock and no ticks or readers while pending', () => {
-    showBubble(message(), { mine: true, pending: true, onSeenBy: () => {} });
-    const clock = screen.getByTestId('pending-clock');
-    expect(clock.hasAttribute('aria-label')).toBe(false);
-    expect(screen.queryByTestId(/^tick-/)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Seen by' })).toBeNull();
-  });
-
-  it('shows a still clock that retries when pending and failed, and ticks when failed only', () => {
-    const { actions, unmount } = showBubble(message(), { mine: true, pending: true, failed: true });
-    fireEvent.click(screen.getByRole('button', { name: 'Message not sent. Try again.' }));
+  // The clock's data-moving, or none for the ticks.
+  it.each([
+    ['pending', 'hello', true, false, 'true'],
+    ['pending and failed', 'hello', true, true, 'false'],
+    ['failed', 'hello', false, true, 'false'],
+    ['sent', 'hello', false, false, 'none'],
+    ['a failed emoji', '👍', false, true, 'false'],
+  ] as const)('an own text %s (%s)', (_, body, pending, failed, clock) => {
+    refuseConnections();
+    const { actions } = showBubble(message({ body }), { mine: true, pending, failed, onSeenBy: () => {} });
+    const shown = screen.queryByTestId('pending-clock');
+    expect(shown?.getAttribute('data-moving') ?? 'none').toBe(clock);
+    const sent = !pending && !failed;
+    expect(!!screen.queryByTestId(/^tick-/)).toBe(sent);
+    expect(!!screen.queryByRole('button', { name: 'Seen by' })).toBe(sent);
+    const retry = screen.queryByRole('button', { name: 'Message not sent. Try again.' });
+    expect(!!retry).toBe(failed);
+    if (!retry) return;
+    expect(getComputedStyle(shown!).stroke).toBe(lightError);
+    fireEvent.click(retry);
     expect(actions.onRetry).toHaveBeenCalledOnce();
     expect(actions.onTap).not.toHaveBeenCalled();
-    unmount();
-    showBubble(message(), { mine: true, failed: true });
-    expect(screen.queryByTestId('pending-clock')).toBeNull();
-    expect(screen.getByTestId('tick-sent')).toBeTruthy();
   });
 
   it('offers the readers of an own message that is sent', () => {

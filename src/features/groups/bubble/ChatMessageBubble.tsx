@@ -224,7 +224,8 @@ function LiveBubble(props: ChatMessageBubbleProps) {
   const time = formatMessageTime(l10n, message.createdAt);
   const readState = readStateOf(message, mine);
   const silent = mine && message.silent;
-  const onSeenBy = mine && !props.pending ? props.onSeenBy : undefined;
+  const failed = mine && props.failed;
+  const onSeenBy = mine && !props.pending && !failed ? props.onSeenBy : undefined;
   const edited = message.editedAt !== undefined;
   const { attachment } = message;
 
@@ -238,6 +239,8 @@ function LiveBubble(props: ChatMessageBubbleProps) {
       readState={readState}
       silent={silent}
       onSeenBy={onSeenBy}
+      failed={failed}
+      onRetry={props.onRetry}
     />
   ) : (
     <>
@@ -266,7 +269,7 @@ function LiveBubble(props: ChatMessageBubbleProps) {
         editedLabel={l10n.chatEdited}
         readState={readState}
         pending={mine && props.pending}
-        failed={mine && props.failed}
+        failed={failed}
         onRetry={props.onRetry}
         onSeenBy={onSeenBy}
         call={message.call}

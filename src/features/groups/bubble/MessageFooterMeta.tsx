@@ -67,7 +67,10 @@ function ReadTick({ state, color }: { readonly state: MessageReadState; readonly
   );
 }
 
-/** The footer of a message: silent mark, time (with the edited label), then the pending clock or the ticks. */
+/**
+ * The footer of a message: silent mark, time (with the edited label), then the red, still clock that retries
+ * when the send failed, the moving clock while it is pending, else the ticks.
+ */
 export function MessageFooterMeta(props: MessageFooterMetaProps) {
   const { time, edited, editedLabel, color, readState, silent, onSeenBy, pending, failed, onRetry } = props;
   const l10n = useAppLocalizations();
@@ -84,22 +87,20 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
         />
       ) : null}
       <Time style={{ color }}>{edited ? `${editedLabel} · ${time}` : time}</Time>
-      {pending ? (
-        failed ? (
-          <RetryButton
-            type="button"
-            aria-label={l10n.groupChatSendFailed}
-            onClick={(event: React.MouseEvent) => {
-              event.stopPropagation();
-              onRetry?.();
-            }}
-            onPointerDown={(event: React.PointerEvent) => event.stopPropagation()}
-          >
-            <PendingClockIcon color={scheme.error} still />
-          </RetryButton>
-        ) : (
-          <PendingClockIcon color={color} />
-        )
+      {failed ? (
+        <RetryButton
+          type="button"
+          aria-label={l10n.groupChatSendFailed}
+          onClick={(event: React.MouseEvent) => {
+            event.stopPropagation();
+            onRetry?.();
+          }}
+          onPointerDown={(event: React.PointerEvent) => event.stopPropagation()}
+        >
+          <PendingClockIcon color={scheme.error} still />
+        </RetryButton>
+      ) : pending ? (
+        <PendingClockIcon color={color} />
       ) : tick && onSeenBy ? (
         <ReadStateTapTarget onTap={onSeenBy} semanticLabel={l10n.chatSeenBy}>
           {tick}

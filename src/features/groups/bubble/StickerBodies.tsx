@@ -17,6 +17,9 @@ export interface StickerFooter {
   readonly readState?: MessageReadState;
   readonly silent: boolean;
   readonly onSeenBy?: () => void;
+  /** The user's text that was not sent: the footer shows the red clock, which retries. */
+  readonly failed: boolean;
+  readonly onRetry?: () => void;
 }
 
 const Pill = styled('div')(
@@ -31,12 +34,12 @@ const Pill = styled('div')(
   })),
 );
 
-/** The footer on a rounded surface of its own, for bodies drawn without a bubble; never the pending clock. */
+/** The footer on a rounded surface of its own, for bodies drawn without a bubble; never the moving clock. */
 function FooterPill(footer: StickerFooter) {
   const { scheme } = useTheme();
   return (
     <Pill>
-      <MessageFooterMeta {...footer} color={scheme.onSurfaceVariant} pending={false} failed={false} />
+      <MessageFooterMeta {...footer} color={scheme.onSurfaceVariant} pending={false} />
     </Pill>
   );
 }

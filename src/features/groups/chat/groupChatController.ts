@@ -684,6 +684,19 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
     this._textOutbox.retry(clientId);
   }
 
+  /** Drops a text the queue gave up from the list and the queue; the server never heard of it. */
+  async deleteFailedText(clientId: string): Promise<void> {
+    const { messages, failedTextIds } = this.state;
+    if (this.isDisposed || !failedTextIds.has(clientId)) return;
+    this.setState(
+      this.state.copyWith({
+        messages: messages.filter((message) => message.id !== clientId),
+        failedTextIds: without(failedTextIds, new Set([clientId])),
+      }),
+    );
+    await this._textOutbox.cancel(clientId);
+  }
+
   retryUpload(itemId: string): void {
     this._outbox.retry(itemId);
   }

@@ -6,11 +6,12 @@ import type { TextOutboxCompletion } from '../../../data/text-outbox/textOutboxC
 import { accountUserIdProvider, resyncSignalProvider } from '../../../providers/accountProviders';
 import type { AppContainer } from '../../../providers/appContainer';
 import { authControllerProvider } from '../../../providers/authProviders';
+import { textOutboxFileProvider } from '../../../providers/coreProviders';
 import { appLanguageControllerProvider } from '../../../providers/preferenceProviders';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import { textOutboxControllerProvider } from '../../../providers/textOutboxProviders';
 import { groupChatControllerProvider } from './groupChatControllerProvider';
-import { at, ids } from './groupChatFixtures';
+import { at, ids, queuedText } from './groupChatFixtures';
 
 let server: DevServer;
 let team: string;
@@ -103,11 +104,23 @@ describe('groupChatControllerProvider', () => {
       clientId = container.read(textOutboxControllerProvider).send({ userId, groupId: team, body: 'hi' });
     });
     const controller = current();
-    expect(ids(controller.state.messages)).toEqual([clientId]);
+    await vi.waitFor(() => expect(ids(controller.state.messages)).toEqual([clientId]));
     expect([...controller.state.pendingTextIds]).toEqual([clientId]);
     await vi.waitFor(() => expect(controller.state.pendingTextIds.size).toBe(0));
     expect(controller.state.messages).toMatchObject([{ clientMessageId: clientId, body: 'hi' }]);
     expect(controller.state.messages[0]!.id).not.toBe(clientId);
+  });
+
+  it('after a reload, shows the failed text of the queue’s file once the queue has read it', async () => {
+    const { current } = await teamWatched((container) => {
+      const userId = container.read(accountUserIdProvider)!;
+      const stored = { ...queuedText('c-stored', 5, true), groupId: team, userId };
+      void container.read(textOutboxFileProvider).save([stored]);
+    });
+    const controller = current();
+    await vi.waitFor(() => expect(ids(controller.state.messages)).toEqual(['c-stored']));
+    expect([...controller.state.failedTextIds]).toEqual(['c-stored']);
+    expect(controller.state.pendingTextIds.size).toBe(0);
   });
 
   it('logs and drops an event that throws, and applies the next one', async () => {

@@ -69,7 +69,8 @@ export const groupChatControllerProvider = disposingFamily(
     ];
     snapshot();
     listening.push(outbox.subscribe(snapshot));
-    controller.seedPendingText(textOutbox.itemsForGroup(groupId));
+    // The stored texts are there once the queue has read its file, which a reload opens with.
+    void textOutbox.whenRestored.then(() => controller.seedPendingText(textOutbox.itemsForGroup(groupId)));
     listening.push(
       outbox.completions.listen(ofGroup((completion) => controller.applyOutboxCompletion(completion))),
       textOutbox.completions.listen(

@@ -16,12 +16,12 @@ import type { AppLocalizations } from '../../../l10n';
 import type { OutgoingFile } from '../../../ui/share/shareFilesOut';
 import type { GroupChatController } from '../chat/groupChatController';
 import type { GroupsController } from '../list/groupsController';
-import { deletesForEveryone, isManager, type _DeleteScope } from './messageMenuEntries';
+import { deletesForEveryone, isManager, unsentTextOf, type _DeleteScope } from './messageMenuEntries';
 
 /** What the conversation's message actions ask of the controller. */
 export type ActionsChat = Pick<
   GroupChatController,
-  'state' | 'react' | 'hide' | 'delete' | 'setPinned' | 'vote' | 'voteQuestionnaire'
+  'state' | 'react' | 'hide' | 'delete' | 'deleteFailedText' | 'setPinned' | 'vote' | 'voteQuestionnaire'
 >;
 
 /** What every action of the conversation screen reads of the screen. */
@@ -59,6 +59,8 @@ export interface ConversationActionDeps extends ScreenActionDeps {
   readonly pickGroups: (title: string) => Promise<readonly Group[] | undefined>;
   /** The delete confirmation with its text; "Delete for everyone" only when offered. */
   readonly askDeleteScope: (text: string, forEveryone: boolean) => Promise<_DeleteScope | undefined>;
+  /** The delete confirmation of a text that never reached the server; true when Delete was chosen. */
+  readonly askDeleteUnsent: (text: string) => Promise<boolean>;
   readonly showReaders: (readers: readonly MessageReader[]) => void;
   /** The reaction picker: the chosen emoji, or none. */
   readonly pickReaction: () => Promise<string | undefined>;
@@ -69,8 +71,7 @@ export interface ConversationActionDeps extends ScreenActionDeps {
 
 /** The ids of placeholders of texts the server has not accepted, which no server action can name. */
 export function isUnsent(chat: ActionsChat, messageId: string): boolean {
-  const { pendingTextIds, failedTextIds } = chat.state;
-  return pendingTextIds.has(messageId) || failedTextIds.has(messageId);
+  return unsentTextOf(chat.state, messageId) !== undefined;
 }
 
 /** Whether the user may delete every one of the messages for all members (an empty list allows it). */

@@ -74,6 +74,7 @@ export function actionWorld(messages: readonly GroupMessage[], group: Group | un
     react: vi.fn(async () => {}),
     hide: vi.fn(async () => undefined),
     delete: vi.fn(async () => undefined),
+    deleteFailedText: vi.fn(async () => {}),
     setPinned: vi.fn(async () => undefined),
     vote: vi.fn(async () => undefined),
     voteQuestionnaire: vi.fn(async () => undefined),
@@ -113,6 +114,7 @@ export function actionWorld(messages: readonly GroupMessage[], group: Group | un
     askDeleteScope: vi.fn(
       async (_text: string, _everyone: boolean): Promise<_DeleteScope | undefined> => 'justMe',
     ),
+    askDeleteUnsent: vi.fn(async (_text: string) => true),
     showReaders: vi.fn(),
     pickReaction: vi.fn(async (): Promise<string | undefined> => undefined),
     jumpTo: vi.fn(async () => {}),

@@ -5,13 +5,20 @@ import DialogContentText from '@mui/material/DialogContentText';
 import type { SheetContext } from '../../../ui/sheetContext';
 import type { _DeleteScope } from './messageMenuEntries';
 
-/** Asks how far to delete: for the user only, or, when offered, for every member (in the error colour). */
-export function askDeleteScope(
+/** One answer of a delete confirmation; a danger answer is drawn in the error colour. */
+interface DeleteChoice<T> {
+  readonly label: string;
+  readonly answer: T;
+  readonly danger?: boolean;
+}
+
+/** A delete confirmation with its text: "Cancel" (no answer), then the choices in order. */
+function askDelete<T>(
   { modals, l10n }: SheetContext,
   text: string,
-  forEveryone: boolean,
-): Promise<_DeleteScope | undefined> {
-  return modals.showDialog<_DeleteScope>(
+  choices: readonly DeleteChoice<T>[],
+): Promise<T | undefined> {
+  return modals.showDialog<T>(
     (close) => (
       <>
         <DialogContent>
@@ -19,15 +26,38 @@ export function askDeleteScope(
         </DialogContent>
         <DialogActions sx={{ flexWrap: 'wrap' }}>
           <Button onClick={() => close()}>{l10n.commonCancel}</Button>
-          <Button onClick={() => close('justMe')}>{l10n.chatDeleteForMe}</Button>
-          {forEveryone ? (
-            <Button color="error" onClick={() => close('everyone')}>
-              {l10n.chatDeleteForEveryone}
+          {choices.map(({ label, answer, danger }) => (
+            <Button key={label} color={danger ? 'error' : undefined} onClick={() => close(answer)}>
+              {label}
             </Button>
-          ) : null}
+          ))}
         </DialogActions>
       </>
     ),
     { label: text },
   );
+}
+
+/** Asks how far to delete: for the user only, or, when offered, for every member (in the error colour). */
+export function askDeleteScope(
+  context: SheetContext,
+  text: string,
+  forEveryone: boolean,
+): Promise<_DeleteScope | undefined> {
+  const { l10n } = context;
+  const justMe: DeleteChoice<_DeleteScope> = { label: l10n.chatDeleteForMe, answer: 'justMe' };
+  const everyone: DeleteChoice<_DeleteScope> = {
+    label: l10n.chatDeleteForEveryone,
+    answer: 'everyone',
+    danger: true,
+  };
+  return askDelete(context, text, forEveryone ? [justMe, everyone] : [justMe]);
+}
+
+/** Asks whether to delete a text that only this device holds; true for "Delete". */
+export async function askDeleteUnsent(context: SheetContext, text: string): Promise<boolean> {
+  const answer = await askDelete(context, text, [
+    { label: context.l10n.chatDelete, answer: true, danger: true },
+  ]);
+  return answer === true;
 }

@@ -71,6 +71,21 @@ describe('deleting one message', () => {
     expect(chat.delete).toHaveBeenCalledWith('m1');
   });
 
+  it.each([
+    ['Delete', true, ['c1']],
+    ['Cancel', false, []],
+  ])('a failed text asks only "Delete this message?"; %s', async (_case, confirmed, deleted) => {
+    const placeholder = chatMessage('c1', { mine: true });
+    const { actions, deps, chat, world } = acting([placeholder]);
+    world.state = world.state.copyWith({ failedTextIds: new Set(['c1']) });
+    deps.askDeleteUnsent.mockResolvedValueOnce(confirmed);
+    await actions._confirmDelete(placeholder);
+    expect(deps.askDeleteUnsent).toHaveBeenCalledWith(l10n.chatDeleteConfirm);
+    expect(deps.askDeleteScope).not.toHaveBeenCalled();
+    expect(vi.mocked(chat.deleteFailedText).mock.calls.flat()).toEqual(deleted);
+    expect([chat.hide, chat.delete].flatMap((call) => vi.mocked(call).mock.calls)).toEqual([]);
+  });
+
   it('says a refused hide failed', async () => {
     const { actions, chat, said } = acting();
     vi.mocked(chat.hide).mockResolvedValueOnce(Failure.unknown);

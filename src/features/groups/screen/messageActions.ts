@@ -9,7 +9,7 @@ import { StateNotifier } from '../../../data/ws/stateNotifier';
 import { savableGif, savableMedia } from '../bubble/savableMedia';
 import { reportAttachment } from './reportAttachment';
 import { type ConversationActionDeps, deleteIn, everyoneAllowed, forwardInto } from './conversationActions';
-import type { _MessageAction } from './messageMenuEntries';
+import { unsentTextOf, type _MessageAction } from './messageMenuEntries';
 
 /** The message's file, for saving or sharing; none for a deleted message. */
 const fileOf = (message: GroupMessage): Attachment | undefined =>
@@ -139,9 +139,16 @@ export class MessageActions extends StateNotifier<ReadonlySet<string>> {
     if (!shared && shown()) say(l10n.attachShareFailed);
   }
 
-  /** Asks how far to delete; a refused hide or delete says so, where the list alone would look done. */
+  /**
+   * Asks how far to delete; a refused hide or delete says so, where the list alone would look done. A text
+   * the queue gave up never reached the server: once confirmed, it leaves the queue and the list.
+   */
   async _confirmDelete(message: GroupMessage): Promise<void> {
-    const { chat, askDeleteScope, shown, say, l10n } = this.deps;
+    const { chat, askDeleteScope, askDeleteUnsent, shown, say, l10n } = this.deps;
+    if (unsentTextOf(chat.state, message.id) === 'failed') {
+      if ((await askDeleteUnsent(l10n.chatDeleteConfirm)) && shown()) await chat.deleteFailedText(message.id);
+      return;
+    }
     const text = chat.state.taskLists.has(message.id)
       ? l10n.taskListCardDeleteConfirm
       : l10n.chatDeleteConfirm;

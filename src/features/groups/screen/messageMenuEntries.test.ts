@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../core/models/json';
 import { message } from '../chat/groupChatFixtures';
-import { messageMenuEntries, type MessageStanding } from './messageMenuEntries';
+import { messageMenuEntries, type MessageStanding, type UnsentText } from './messageMenuEntries';
 
 const photo = { id: 'a1', file_name: 'p.jpg', content_type: 'image/jpeg', size_bytes: 10, available: true };
 const gif = { ...photo, file_name: 'g.gif', content_type: 'image/gif' };
@@ -19,7 +19,14 @@ const extras: Record<Kind, JsonObject> = {
 
 function standing(
   kind: Kind,
-  { mine = false, role = 'member', direct = false, deleted = false, unsent = false, pinned = false } = {},
+  {
+    mine = false,
+    role = 'member',
+    direct = false,
+    deleted = false,
+    unsent = undefined as UnsentText | undefined,
+    pinned = false,
+  } = {},
 ): MessageStanding {
   return {
     message: message('m1', 1, { ...extras[kind], deleted }),
@@ -87,11 +94,16 @@ describe('the message menu', () => {
       standing('svg'),
       ['reply', 'forward', 'copy', ...file, 'select', 'seenBy'],
     ],
-    ['my unsent text', standing('text', { mine: true, unsent: true }), ['copy', 'select']],
+    ['my pending text', standing('text', { mine: true, unsent: 'pending' }), ['copy', 'select']],
     [
-      'my unsent text in a direct chat',
-      standing('text', { mine: true, direct: true, unsent: true }),
+      'my pending text in a direct chat',
+      standing('text', { mine: true, direct: true, unsent: 'pending' }),
       ['copy', 'select'],
+    ],
+    [
+      'my failed text, admin of the group',
+      standing('text', { mine: true, role: 'admin', unsent: 'failed' }),
+      ['copy', 'select', 'delete'],
     ],
   ])('%s', (_case, facts, entries) => {
     expect(messageMenuEntries(facts)).toEqual(entries);

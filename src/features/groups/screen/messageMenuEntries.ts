@@ -1,6 +1,7 @@
 import type { Group } from '../../../core/models/conversation/group';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 import { savableGif, savableMedia } from '../bubble/savableMedia';
+import type { GroupChatFields } from '../chat/groupChatState';
 
 /** What the message menu answers with: one of its 13 entries. */
 export type _MessageAction =
@@ -38,6 +39,18 @@ const menuOrder: readonly _MessageAction[] = [
 /** What a delete confirmation answers: hide the message for the user, or delete it for every member. */
 export type _DeleteScope = 'justMe' | 'everyone';
 
+/** A placeholder of a text the server has not taken: still being sent, or given up by the send queue. */
+export type UnsentText = 'pending' | 'failed';
+
+/** Whether the message is the placeholder of an unsent text, and which kind; none for any other message. */
+export function unsentTextOf(
+  { pendingTextIds, failedTextIds }: Pick<GroupChatFields, 'pendingTextIds' | 'failedTextIds'>,
+  messageId: string,
+): UnsentText | undefined {
+  if (failedTextIds.has(messageId)) return 'failed';
+  return pendingTextIds.has(messageId) ? 'pending' : undefined;
+}
+
 /** Where the user stands towards one message of the conversation. */
 export interface MessageStanding {
   readonly message: GroupMessage;
@@ -48,7 +61,7 @@ export interface MessageStanding {
   readonly canPin: boolean;
   readonly pinned: boolean;
   /** A placeholder of a text not yet accepted by the server: it has no server id to act on. */
-  readonly unsent: boolean;
+  readonly unsent: UnsentText | undefined;
 }
 
 export function isManager(group: Group | undefined): boolean {
@@ -69,10 +82,13 @@ export function deletesForEveryone({
   return mine || direct || manager;
 }
 
-/** The menu's entries for the message, in menu order; an unsent placeholder offers only Copy and Select. */
+/**
+ * The menu's entries for the message, in menu order. An unsent placeholder offers only Copy and Select, and
+ * Delete once the queue gave it up.
+ */
 export function messageMenuEntries(standing: MessageStanding): readonly _MessageAction[] {
   const { message, mine, direct, canPin, pinned, unsent } = standing;
-  if (unsent) return ['copy', 'select'];
+  if (unsent) return unsent === 'failed' ? ['copy', 'select', 'delete'] : ['copy', 'select'];
   const file = !message.deleted && !!message.attachment;
   const shown: Record<_MessageAction, boolean> = {
     reply: true,

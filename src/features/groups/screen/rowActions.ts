@@ -1,6 +1,7 @@
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { PagePoint } from './messageGestures';
 import type { MessageKeys } from './messageKeys';
+import { unsentTextOf } from './messageMenuEntries';
 
 /** The list's callbacks that rows call. */
 export interface MessageListCallbacks {
@@ -51,7 +52,7 @@ export class RowActionsBinder {
     if (actions === undefined) {
       const call = () => this.callbacks;
       // A placeholder of an unsent text has no server id to reply or react to.
-      const unsent = () => call().pendingTextIds.has(message.id) || call().failedTextIds.has(message.id);
+      const unsent = () => unsentTextOf(call(), message.id) !== undefined;
       actions = {
         onTap: () => call().onOpenActions(message),
         onLongPress: () => call().onToggleSelected(message),

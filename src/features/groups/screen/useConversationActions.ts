@@ -16,7 +16,7 @@ import { showGroupMultiPickerSheet } from '../share/groupMultiPickerSheet';
 import type { GroupChatController } from '../chat/groupChatController';
 import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import type { ConversationActionDeps } from './conversationActions';
-import { askDeleteScope } from './deleteScopeDialog';
+import { askDeleteScope, askDeleteUnsent } from './deleteScopeDialog';
 import { MessageActions } from './messageActions';
 import { MessageSelection } from './messageSelection';
 import { showSeenBySheet } from './SeenBySheet';
@@ -77,6 +77,7 @@ export function useConversationActions(input: ConversationActionsInput) {
         say: (message) => now().snackbars.show({ message }),
         pickGroups: (title) => showGroupMultiPickerSheet(now().context, title),
         askDeleteScope: (text, forEveryone) => askDeleteScope(now().context, text, forEveryone),
+        askDeleteUnsent: (text) => askDeleteUnsent(now().context, text),
         showReaders: (readers) => showSeenBySheet(now().context, readers),
         pickReaction: () => showReactionPickerSheet(now().context),
         jumpTo: (messageId) => now().input.jumpTo(messageId),

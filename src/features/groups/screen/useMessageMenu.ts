@@ -2,11 +2,16 @@ import { useState } from 'react';
 import type { Group } from '../../../core/models/conversation/group';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { GroupChatController } from '../chat/groupChatController';
-import { isUnsent } from './conversationActions';
 import type { MessageActions } from './messageActions';
 import type { PagePoint } from './messageGestures';
 import type { MessageMenuRequest } from './MessageMenu';
-import { _canPin, isManager, messageMenuEntries, type _MessageAction } from './messageMenuEntries';
+import {
+  _canPin,
+  isManager,
+  messageMenuEntries,
+  unsentTextOf,
+  type _MessageAction,
+} from './messageMenuEntries';
 import type { MessageSelection } from './messageSelection';
 import type { ComposerState } from './useComposer';
 
@@ -30,7 +35,7 @@ export function useMessageMenu(input: MessageMenuInput) {
   }>();
 
   const open = (message: GroupMessage) => {
-    const unsent = isUnsent(controller, message.id);
+    const unsent = unsentTextOf(controller.state, message.id);
     const entries = messageMenuEntries({
       message,
       mine: !!myUserId && message.senderId === myUserId,
@@ -40,7 +45,7 @@ export function useMessageMenu(input: MessageMenuInput) {
       pinned: controller.state.pinned?.id === message.id,
       unsent,
     });
-    setShown({ message, request: { at: input.anchor(), entries, reactions: !unsent } });
+    setShown({ message, request: { at: input.anchor(), entries, reactions: unsent === undefined } });
   };
 
   /** Runs the chosen entry on the message the menu was opened on. */
