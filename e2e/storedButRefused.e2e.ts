@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { groupsStoreOf } from '../dev-server/routes/groups/store';
 import { expect, test } from './test';
-import { ownStandIn } from './standIn';
+import { ownStandIn, signedInOnOwnPage } from './standIn';
 
 // A stand-in of this file's own, since its test adds a fault and a message.
 const standIn = ownStandIn();
@@ -14,16 +14,10 @@ const storedCopies = () => team().messages.filter((message) => message.json.body
 const shown = (page: Page) => page.getByTestId('message-bubble').filter({ hasText: body });
 
 test('a text the server stored but refused is shown once as sent, reopened and after a reload', async ({
-  page,
+  browser,
 }) => {
   // Phone-wide, so the conversation has an address of its own to reload.
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(at('/'));
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByLabel('Username').fill('ava');
-  await page.getByLabel('Password', { exact: true }).fill('demo-password');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('chat-row').first()).toBeVisible();
+  const { page } = await signedInOnOwnPage(browser, at('/'), 'ava');
   const chat = at(`/groups/${team().id}`);
   await page.goto(chat);
   await expect(page.getByTestId('message-bubble').first()).toBeVisible();
