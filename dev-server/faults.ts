@@ -10,6 +10,8 @@ export interface FaultRule {
   readonly status?: number;
   /** Body for `status`; a string is sent as is, anything else as JSON. */
   readonly body?: unknown;
+  /** With `status`: let the route run (and change the state) first, then answer `status` in its place. */
+  readonly afterRoute?: boolean;
   /** Wait this long before answering (or before dropping). */
   readonly delayMs?: number;
   /** Destroy the connection without an answer. */

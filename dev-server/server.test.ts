@@ -31,6 +31,34 @@ describe('stand-in server', () => {
     expect(second.status).toBe(200);
   });
 
+  it('runs the route of an after-route fault, then answers its status in place of the route', async () => {
+    const register = () =>
+      fetch(`${server.url}/v1/auth/register`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          display_name: 'Nia',
+          username: 'nia',
+          password: 'long-enough-1',
+          password_confirmation: 'long-enough-1',
+        }),
+      });
+    const refusal = { error: 'refused', field: '' };
+    await control('faults', {
+      path: '/v1/auth/register',
+      status: 403,
+      body: refusal,
+      afterRoute: true,
+      times: 1,
+    });
+    const refused = await register();
+    expect(refused.status).toBe(403);
+    expect(refused.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await refused.json()).toEqual(refusal);
+    expect(server.context.state.accounts.some((account) => account.username === 'nia')).toBe(true);
+    expect((await register()).status).toBe(409);
+  });
+
   it('sends a throttled answer whole, with its length, a little at a time', async () => {
     const whole = await (await fetch(`${server.url}/v1/nowhere`)).arrayBuffer();
     await control('faults', { path: '/v1/nowhere', bytesPerSecond: 100, times: 1 });

@@ -1,5 +1,5 @@
 import fastifyWebsocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Clock } from './clock';
@@ -40,6 +40,12 @@ export interface DevServer {
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/** Sets a fault's status and type on the reply and gives its body: a string as is, anything else as JSON. */
+function faultAnswer(reply: FastifyReply, status: number, body: unknown = ''): string {
+  reply.code(status).type(typeof body === 'string' ? 'text/plain' : 'application/json');
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const app = Fastify({ logger: false });
   let url = '';
@@ -79,6 +85,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const answersToDrop = new WeakSet<FastifyRequest>();
   // Requests whose answer goes out slowly, at so many bytes a second.
   const answersToThrottle = new WeakMap<FastifyRequest, number>();
+  // Requests whose route runs but whose answer is the fault's status and body.
+  const answersToReplace = new WeakMap<FastifyRequest, { readonly status: number; readonly body: unknown }>();
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__control/')) return;
     const fault = context.faults.take(request.method, request.url);
@@ -93,16 +101,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     if (fault.bytesPerSecond) answersToThrottle.set(request, fault.bytesPerSecond);
-    if (fault.status !== undefined) {
-      const body = fault.body === undefined ? '' : fault.body;
-      return reply
-        .code(fault.status)
-        .type(typeof body === 'string' ? 'text/plain' : 'application/json')
-        .send(typeof body === 'string' ? body : JSON.stringify(body));
-    }
+    if (fault.status === undefined) return;
+    if (fault.afterRoute) answersToReplace.set(request, { status: fault.status, body: fault.body });
+    else return reply.send(faultAnswer(reply, fault.status, fault.body));
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
+    const replaced = answersToReplace.get(request);
+    if (replaced) return faultAnswer(reply, replaced.status, replaced.body);
     const rate = answersToThrottle.get(request);
     if (rate && (Buffer.isBuffer(payload) || typeof payload === 'string')) {
       const body = Buffer.from(payload);

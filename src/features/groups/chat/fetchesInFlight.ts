@@ -12,14 +12,30 @@ export class PageFetch {
   /** Ids listed by other pages that were merged while this one was on the wire. */
   readonly otherPages = new Set<string>();
   private readonly changes: MessagesChange[] = [];
+  /** The history was cleared while the page was on the wire. */
+  private cleared = false;
 
   constructor(listed: readonly GroupMessage[]) {
     this.known = new Set(listed.map((message) => message.id));
   }
 
+  /** What the merge takes of the page: nothing once the history was cleared, as the page predates it. */
+  pageOf(messages: readonly GroupMessage[]): readonly GroupMessage[] {
+    return this.cleared ? [] : messages;
+  }
+
   /** Records a live change, to be made again on the merged list. */
   changed(change: MessagesChange): void {
-    this.changes.push(change);
+    if (!this.cleared) this.changes.push(change);
+  }
+
+  /**
+   * The history was cleared: the page is cleared history as a whole. The merged list is then made of what
+   * was listed after the clear, which carries every change already.
+   */
+  clear(): void {
+    this.cleared = true;
+    this.changes.length = 0;
   }
 
   /** The merged list with the live changes made again, in their order. */
@@ -51,6 +67,11 @@ export class FetchesInFlight {
 
   changed(change: MessagesChange): void {
     for (const fetch of this.open) fetch.changed(change);
+  }
+
+  /** The history was cleared: every page on the wire predates it. */
+  cleared(): void {
+    for (const fetch of this.open) fetch.clear();
   }
 
   /** Messages the cache seed listed: known to every fetch on the wire. */

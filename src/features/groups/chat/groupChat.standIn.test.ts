@@ -13,8 +13,14 @@ import {
 } from '../../../providers/accountProviders';
 import { AppContainer } from '../../../providers/appContainer';
 import { authControllerProvider } from '../../../providers/authProviders';
-import { chatHistoryCacheProvider, groupsApiProvider } from '../../../providers/coreProviders';
+import {
+  chatHistoryCacheProvider,
+  groupsApiProvider,
+  textOutboxFileProvider,
+} from '../../../providers/coreProviders';
 import { testPlatform } from '../../../providers/testing/testPlatform';
+import { textOutboxControllerProvider } from '../../../providers/textOutboxProviders';
+import type { GroupChatController } from './groupChatController';
 import { groupChatControllerProvider } from './groupChatControllerProvider';
 
 // The account socket is a real one to the stand-in server; its reconnect waits run on the fake clock.
@@ -158,5 +164,86 @@ describe('two members in one conversation over the stand-in server', () => {
     expect(await reza.controller.vote(created.id, [1])).toBeUndefined();
     await vi.waitFor(() => expect(ava.controller.state.polls.get(pollMessageId)?.totalVoters).toBe(2));
     expect(ava.controller.state.polls.get(pollMessageId)?.myChoices).toEqual([0]);
+  });
+});
+
+describe('a text the server stored although it refused the send', () => {
+  let standIn: StandIn;
+  let container: AppContainer | undefined;
+  beforeEach(async () => {
+    standIn = await startStandIn({ state: createDemoState('demo-password') });
+  });
+  afterEach(async () => {
+    container?.dispose();
+    await standIn.close();
+  });
+
+  it('is shown once as sent, reopened and after a reload, and leaves the queue', async () => {
+    const { server } = standIn;
+    const { platform } = testPlatform({ apiBaseUrl: server.url });
+    const connector = webSocketFactory(WebSocket as unknown as WebSocketConstructor);
+    const team = [...groupsStoreOf(server.context.state).groups.values()].find((g) => g.handle === 'team')!;
+    const body = 'Stored but refused';
+
+    /** A fresh start of the app on the same device: ava's session, socket and queue, with Team watched. */
+    async function open() {
+      container?.dispose();
+      container = new AppContainer({ ...platform, webSocketFactory: connector });
+      const auth = container.read(authControllerProvider.notifier);
+      await auth.bootstrap();
+      if (!container.read(accountTokenProvider)) {
+        expect(await auth.login('ava', 'demo-password')).toBeUndefined();
+      }
+      const socket = container.read(userWsClientProvider)!;
+      await vi.waitFor(() => expect(socket.currentState).toBe('connected'));
+      const queue = container.read(textOutboxControllerProvider);
+      await vi.waitFor(() => expect(queue['restored']).toBe(true));
+      return { app: container, queue, watch: () => watchTeam(container!) };
+    }
+
+    async function watchTeam(app: AppContainer) {
+      const provider = groupChatControllerProvider(team.id);
+      const unwatch = app.listen(provider, () => {});
+      const controller = app.read(provider);
+      await controller.load();
+      return { controller, unwatch };
+    }
+
+    /** The text is listed once, as the server's copy, neither pending nor failed. */
+    const shownOnceAsSent = ({ state }: GroupChatController) => {
+      const copies = state.messages.filter((message) => message.body === body);
+      expect(copies).toHaveLength(1);
+      expect(copies[0]!.id).not.toBe(copies[0]!.clientMessageId);
+      expect([...state.pendingTextIds, ...state.failedTextIds]).toEqual([]);
+    };
+
+    const { app, queue, watch } = await open();
+    const first = await watch();
+    server.context.faults.add({
+      method: 'POST',
+      path: `/v1/groups/${team.id}/messages`,
+      status: 403,
+      body: { error: 'refused', field: '' },
+      afterRoute: true,
+      times: 1,
+    });
+    const refused = new Promise<void>((done) => queue.failures.listen(() => done()));
+    first.controller.sendTextInstant(body, undefined, false);
+    await refused;
+    const stored = () => groupsStoreOf(server.context.state).groups.get(team.id)!.messages;
+    expect(stored().filter((message) => message.json.body === body)).toHaveLength(1);
+    await vi.waitFor(() => shownOnceAsSent(first.controller));
+    await vi.waitFor(() => expect(queue.state.size).toBe(0));
+
+    first.unwatch();
+    shownOnceAsSent((await watch()).controller);
+    expect(queue.itemsForGroup(team.id)).toEqual([]);
+
+    const reloaded = await open();
+    expect(reloaded.app).not.toBe(app);
+    expect(reloaded.queue.state.size).toBe(0);
+    expect(await reloaded.app.read(textOutboxFileProvider).load()).toEqual([]);
+    shownOnceAsSent((await reloaded.watch()).controller);
+    expect(stored().filter((message) => message.json.body === body)).toHaveLength(1);
   });
 });

@@ -51,7 +51,7 @@ import {
 } from '../../../data/ws/userEvent';
 import { FetchesInFlight, type MessagesChange, type PageFetch } from './fetchesInFlight';
 import { type GroupChatChanges, GroupChatState } from './groupChatState';
-import { patched, readThrough, translated, withoutIds } from './messageChanges';
+import { patched, readThrough, translated } from './messageChanges';
 import { type MergeVariant, mergePage } from './pageMerge';
 import { PendingUpload } from './pendingUpload';
 import { toggledReaction } from './reactionToggle';
@@ -121,7 +121,7 @@ interface UsableHistory {
 interface FetchedPage {
   readonly fetch: PageFetch;
   readonly result: Result<MessagesPage>;
-  /** A: queued texts whose server copy is in the page. */
+  /** A: the client ids that the page's server copies carry (none for a page the history clear voided). */
   readonly acknowledged: ReadonlySet<string>;
 }
 
@@ -157,6 +157,15 @@ const retriedKinds: ReadonlySet<FailureKind> = new Set(['network', 'timeout', 's
 
 const without = (ids: ReadonlySet<string>, removed: ReadonlySet<string>): ReadonlySet<string> =>
   removed.size === 0 ? ids : new Set([...ids].filter((id) => !removed.has(id)));
+
+/** The client ids carried by server copies among `messages` (a placeholder's own id is not one). */
+function copiedClientIds(messages: readonly GroupMessage[]): Set<string> {
+  const copied = new Set<string>();
+  for (const { id, clientMessageId } of messages) {
+    if (clientMessageId && clientMessageId !== id) copied.add(clientMessageId);
+  }
+  return copied;
+}
 
 /**
  * One open conversation: its list put together from the history cache, the server's newest page, live
@@ -231,13 +240,20 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
     this.setState(stored);
   }
 
-  /** Shows the conversation's queued texts, oldest first, as placeholders at the end. */
+  /**
+   * Shows the conversation's queued texts, oldest first, as placeholders at the end; a text whose server
+   * copy is listed leaves the queue instead.
+   */
   seedPendingText(items: readonly PendingTextItem[]): void {
     const userId = this._userId;
     if (this.isDisposed || items.length === 0 || userId === undefined) return;
     const { messages, pendingTextIds, failedTextIds } = this.state;
+    const copied = copiedClientIds(messages);
+    const queued = items.filter((item) => !copied.has(item.id));
+    for (const item of items) if (copied.has(item.id)) void this._textOutbox.cancel(item.id);
+    if (queued.length === 0) return;
     const listed = new Set(messages.map((message) => message.id));
-    const placeholders = items
+    const placeholders = queued
       .filter((item) => !listed.has(item.id))
       .map((item) =>
         GroupMessage.create({
@@ -253,7 +269,7 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
       );
     const pending = new Set(pendingTextIds);
     const failed = new Set(failedTextIds);
-    for (const item of items) (item.failed ? failed : pending).add(item.id);
+    for (const item of queued) (item.failed ? failed : pending).add(item.id);
     this.setState(
       this.state.copyWith({
         messages: [...messages, ...placeholders],
@@ -284,10 +300,14 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
     if (!this.isDisposed) this._foldIncoming(message, { knownPendingId: clientId });
   }
 
-  /** The queue gave the text up: its placeholder stays, shown as failed. */
+  /**
+   * The queue gave the text up: its placeholder stays, shown as failed. When its server copy is listed
+   * (the server kept it although it refused the send), the text leaves the queue instead.
+   */
   applyTextOutboxFailure({ clientId }: TextOutboxFailure): void {
-    const { pendingTextIds, failedTextIds } = this.state;
+    const { messages, pendingTextIds, failedTextIds } = this.state;
     if (this.isDisposed || (!pendingTextIds.has(clientId) && failedTextIds.has(clientId))) return;
+    if (copiedClientIds(messages).has(clientId)) return void this._textOutbox.cancel(clientId);
     this.setState(
       this.state.copyWith({
         pendingTextIds: without(pendingTextIds, new Set([clientId])),
@@ -305,7 +325,7 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
     if (event instanceof GroupMessageReactionEvent) this.applyReactionEvent(event);
     else if (event instanceof UnknownUserEvent) this._applyUnknownKind(event);
     else if (event instanceof GroupMessageEvent) {
-      if (event.message.groupId === groupId) this._foldIncoming(event.message);
+      if (event.message.groupId === groupId) this._foldLive(event.message);
     } else if (event instanceof GroupMessageEditedEvent) {
       if (event.message.groupId === groupId) this._replace(event.message);
     } else if (event instanceof GroupMessageDeletedEvent) {
@@ -331,6 +351,15 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
     this._patchMessage(event.messageId, (message) =>
       GroupMessage.withReactions(message, event.counts, message.myReactions),
     );
+  }
+
+  /**
+   * A live message is folded; when it is the server's copy of a queued text, the text leaves the queue,
+   * whatever the state says of it (the server may have kept a text whose send it refused).
+   */
+  private _foldLive(message: GroupMessage): void {
+    if (message.clientMessageId) void this._textOutbox.cancel(message.clientMessageId);
+    this._foldIncoming(message);
   }
 
   /** An edit of a listed message replaces it whole; one of a message not listed is dropped. */
@@ -666,7 +695,7 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
     const listed = new Set(this.state.messages.map((message) => message.id));
     const older = result.value.messages.filter((message) => !listed.has(message.id));
     if (older.length === 0) return false;
-    this.setState(this.state.copyWith({ messages: [...older, ...this.state.messages] }));
+    this._prepend(older);
     return true;
   }
 
@@ -903,9 +932,13 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
     this.setState(this.state.copyWith({ messages: kept, clearPinned: unpinned }));
   }
 
-  /** History cleared: the listed messages go, also from every page on the wire; the rest of the state stays. */
+  /**
+   * History cleared: the listed messages go, and every page on the wire with them, as it predates the clear;
+   * the rest of the state stays.
+   */
   private _clearMessages(): void {
-    this._changeMessages(withoutIds(new Set(this.state.messages.map((message) => message.id))));
+    this._deletedDuringFetch.cleared();
+    if (this.state.messages.length > 0) this.setState(this.state.copyWith({ messages: [] }));
   }
 
   private _applyUnknownKind({ kind, data }: UnknownUserEvent): void {
@@ -974,11 +1007,27 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
       void cache.deleteMessages(userId, this._groupId);
       return;
     }
-    const { messages } = this.state;
-    const listed = new Set(messages.map((message) => message.id));
+    const listed = new Set(this.state.messages.map((message) => message.id));
     const added = cached.filter((message) => !listed.has(message.id));
     this._deletedDuringFetch.seeded(added);
-    this.setState(this.state.copyWith({ messages: [...added, ...messages] }));
+    this._prepend(added);
+  }
+
+  /**
+   * Puts messages above the list; a queued text whose server copy is among them leaves the queue, and its
+   * placeholder the list.
+   */
+  private _prepend(above: readonly GroupMessage[]): void {
+    const copied = this._dequeueCopied(above);
+    const { messages, pendingTextIds, failedTextIds } = this.state;
+    const below = copied.size === 0 ? messages : messages.filter((message) => !copied.has(message.id));
+    this.setState(
+      this.state.copyWith({
+        messages: [...above, ...below],
+        pendingTextIds: without(pendingTextIds, copied),
+        failedTextIds: without(failedTextIds, copied),
+      }),
+    );
   }
 
   /**
@@ -997,8 +1046,9 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
       this._deletedDuringFetch.end(fetch);
       if (history) this._closeCacheRead(history, readToken!, result);
     }
-    const acknowledged = result.ok ? this._acknowledgedBy(result.value) : new Set<string>();
-    for (const clientId of acknowledged) void this._textOutbox.cancel(clientId);
+    const acknowledged = result.ok
+      ? this._dequeueCopied(fetch.pageOf(result.value.messages))
+      : new Set<string>();
     return { fetch, result, acknowledged };
   }
 
@@ -1012,13 +1062,14 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
     this._onPage(result.value.rawMessages);
   }
 
-  /** The client ids of queued texts whose server copy the page holds. */
-  private _acknowledgedBy(page: MessagesPage): ReadonlySet<string> {
-    const acknowledged = new Set<string>();
-    for (const { clientMessageId } of page.messages) {
-      if (clientMessageId && this.state.isUnsent(clientMessageId)) acknowledged.add(clientMessageId);
-    }
-    return acknowledged;
+  /**
+   * The client ids that server copies among `messages` carry: those texts reached the server and leave the
+   * queue, whatever the state says of them.
+   */
+  private _dequeueCopied(messages: readonly GroupMessage[]): ReadonlySet<string> {
+    const copied = copiedClientIds(messages);
+    for (const clientId of copied) void this._textOutbox.cancel(clientId);
+    return copied;
   }
 
   /** Merges the page, replays what changed meanwhile, resets the retry and starts the loaders. */
@@ -1029,9 +1080,10 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
     wasLoaded: boolean,
   ): void {
     const state = this.state;
+    const pageMessages = fetch.pageOf(page.messages);
     const merged = mergePage({
       list: state.messages,
-      page: page.messages,
+      page: pageMessages,
       known: fetch.known,
       otherPages: fetch.otherPages,
       deleted: fetch.deleted,
@@ -1040,7 +1092,7 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
       wasLoaded,
       variant,
     });
-    this._deletedDuringFetch.merged(page.messages);
+    this._deletedDuringFetch.merged(pageMessages);
     this._retryTimer?.cancel();
     this._retryTimer = undefined;
     this._failedReads = 0;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../../core/error/failure';
 import { Err, Success } from '../../../core/error/result';
+import type { JsonObject } from '../../../core/models/json';
 import { Poll } from '../../../core/models/question/poll';
 import { Question } from '../../../core/models/question/question';
 import { TaskList } from '../../../core/models/task/taskList';
@@ -15,6 +16,7 @@ import {
   chatSetup,
   deletedLive,
   ids,
+  liveEvent,
   me,
   message,
   queuedText,
@@ -174,6 +176,72 @@ describe('load', () => {
       }
       await Promise.all(runs);
       expect(listed()).toEqual(seq(5, 13));
+    });
+  });
+
+  describe('a history cleared while a page is on the wire', () => {
+    interface ClearRow {
+      readonly name: string;
+      /** The page loaded before; none: the fetch is the first load. */
+      readonly before?: readonly JsonObject[];
+      readonly setup?: ChatSetup;
+      /** Before the fetch. */
+      readonly start?: (chat: ChatOf) => void;
+      /** After the clear, before the page comes. */
+      readonly after?: (chat: ChatOf) => void;
+      readonly page: readonly JsonObject[];
+      readonly expected: readonly string[];
+    }
+    type ChatOf = Awaited<ReturnType<typeof chatSetup>>;
+    const rows: ClearRow[] = [
+      {
+        name: 'a catch-up page brings back neither what was listed nor what was never listed',
+        before: records(1, 2),
+        after: ({ controller, groupId }) => controller.applyEvent(arrived(groupId, 'm4', 4)),
+        page: records(1, 3),
+        expected: ['m4'],
+      },
+      {
+        name: 'a page answered after what came live shows that once',
+        before: records(1, 2),
+        after: ({ controller, groupId }) => controller.applyEvent(arrived(groupId, 'm4', 4)),
+        page: records(1, 4),
+        expected: ['m4'],
+      },
+      {
+        name: 'the first load without a cache shows nothing cleared',
+        setup: { withCache: false },
+        page: records(1, 3),
+        expected: [],
+      },
+      {
+        name: 'a live message, a confirmation of an earlier text and a text queued after the clear stay',
+        start: ({ controller }) => controller.seedPendingText([queuedText('c1', 3)]),
+        after: ({ controller, groupId }) => {
+          controller.applyEvent(arrived(groupId, 'm4', 4));
+          const copy = message('m-c1', 5, { client_message_id: 'c1' });
+          controller.applyTextOutboxCompletion({ groupId, clientId: 'c1', message: copy });
+          controller.seedPendingText([queuedText('c2', 6)]);
+        },
+        page: [...records(1, 3), record('m-c1', 5, { client_message_id: 'c1' })],
+        expected: ['m4', 'm-c1', 'c2'],
+      },
+    ];
+
+    it.each(
+      rows.flatMap((row) => (['load', 'catchUp'] as const).map((fetch) => [row.name, fetch, row] as const)),
+    )('%s (%s)', async (_, fetch, { before, setup, start, after, page, expected }) => {
+      const chat = before ? await loadedWith([...before], setup) : await chatSetup(setup);
+      const { controller, api, groupId, listed } = chat;
+      start?.(chat);
+      const fetched = fetch === 'load' ? controller.load() : controller.catchUp();
+      controller.applyEvent(liveEvent('group.history_cleared', groupId, {}));
+      after?.(chat);
+      api.answerLast([...page]);
+      await fetched;
+      expect(listed()).toEqual(expected);
+      expect([...controller.state.pendingTextIds]).toEqual(expected.includes('c2') ? ['c2'] : []);
+      expect(controller.state.loaded).toBe(true);
     });
   });
 

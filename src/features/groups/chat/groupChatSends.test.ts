@@ -4,11 +4,15 @@ import { GroupMessage } from '../../../core/models/message/groupMessage';
 import { readStoredAttachment } from '../../../data/files/attachmentStore';
 import { flushMicrotasks } from '../../../platform/fake/fakeClock';
 import { applyGroupChatEventSafely } from './applyGroupChatEventSafely';
+import { cacheSettled } from '../list/groupsListFixtures';
 import {
+  type ChatSetup,
   arrived,
   chatSetup,
   deletedLive,
   ids,
+  liveEvent,
+  me,
   message,
   queuedText,
   queuedUpload,
@@ -84,6 +88,77 @@ describe('queued texts as placeholders', () => {
       expect(listed()).toEqual(['m-c1']);
       expect(controller.state.pendingTextIds.size).toBe(0);
     });
+  });
+});
+
+describe('the server’s copy of a queued text takes it out of the queue, whatever the state says of it', () => {
+  type Chat = Awaited<ReturnType<typeof chatSetup>>;
+  const copy = (minute = 5) => record('m-c1', minute, { client_message_id: 'c1', sender_id: me });
+  const queued = (failed: boolean) => (chat: Chat) =>
+    chat.controller.seedPendingText([queuedText('c1', 5, failed)]);
+  const echo = ({ controller, groupId }: Chat) =>
+    controller.applyEvent(liveEvent('group.message', groupId, copy()));
+  const gaveUp = ({ controller, groupId }: Chat) =>
+    controller.applyTextOutboxFailure({ groupId, clientId: 'c1' });
+  const steps =
+    (...all: ((chat: Chat) => unknown)[]) =>
+    async (chat: Chat) => {
+      for (const step of all) await step(chat);
+    };
+  const rows: ReadonlyArray<readonly [string, ChatSetup, (chat: Chat) => Promise<void>, string[]]> = [
+    ['its echo after the queue gave it up', {}, steps(queued(false), gaveUp, echo), ['m-c1']],
+    [
+      'its echo before the queue gave it up (the server kept it)',
+      {},
+      steps(queued(false), echo, gaveUp),
+      ['m-c1'],
+    ],
+    [
+      'a page holding it while the state knows nothing of it',
+      {},
+      steps(async ({ controller, api }) => {
+        const load = controller.load();
+        api.answerLast([record('m1', 1), copy()]);
+        await load;
+      }),
+      ['m1', 'm-c1'],
+    ],
+    [
+      'an older page holding it',
+      {},
+      steps(queued(true), async ({ controller, api }) => {
+        controller._append(message('m9', 9));
+        const older = controller.loadOlder();
+        api.answerLast([copy()]);
+        await older;
+      }),
+      ['m-c1', 'm9'],
+    ],
+    [
+      'the cache file read beside the first page',
+      { cached: [copy()] },
+      steps(queued(true), ({ controller }) => {
+        void controller.load();
+        return cacheSettled();
+      }),
+      ['m-c1'],
+    ],
+  ];
+
+  it.each(rows)('%s', async (_, setup, run, expected) => {
+    const chat = await chatSetup(setup);
+    await run(chat);
+    expect(chat.listed()).toEqual(expected);
+    expect([...chat.controller.state.pendingTextIds, ...chat.controller.state.failedTextIds]).toEqual([]);
+    expect(chat.textOutbox.cancel).toHaveBeenCalledWith('c1');
+  });
+
+  it('reopened with its copy listed, it shows no placeholder; other queued texts still do', async () => {
+    const { controller, textOutbox, listed } = await chatSetup({ cached: [copy()], warm: true });
+    controller.seedPendingText([queuedText('c1', 5, true), queuedText('c2', 6)]);
+    expect(listed()).toEqual(['m-c1', 'c2']);
+    expect([[...controller.state.pendingTextIds], [...controller.state.failedTextIds]]).toEqual([['c2'], []]);
+    expect(textOutbox.cancel.mock.calls).toEqual([['c1']]);
   });
 });
 

@@ -49,11 +49,3 @@ export const translated =
     });
     return changed ? next : undefined;
   };
-
-/** The messages of `removed` leave the list; those listed later stay. */
-export const withoutIds =
-  (removed: ReadonlySet<string>): MessagesChange =>
-  (messages) => {
-    const kept = messages.filter((message) => !removed.has(message.id));
-    return kept.length === messages.length ? undefined : kept;
-  };
