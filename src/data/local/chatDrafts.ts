@@ -48,8 +48,7 @@ export class ChatDrafts {
   }
 
   clear(userId: string | undefined, groupId: string): Promise<void> {
-    if (!userId || groupId === '') return Promise.resolve();
-    return this.queue.run(() => this.store.delete(this._key(userId, groupId)));
+    return this.save(userId, groupId, '', 0);
   }
 
   /**
@@ -69,10 +68,10 @@ export class ChatDrafts {
 
   /** The conversation's draft without an owner, moved to the account's own. */
   private async adopt(userId: string, groupId: string): Promise<string | undefined> {
-    const draft = await this.store.read(this._unownedKey(groupId));
+    const draft = await this.store.read(this.unownedKey(groupId));
     if (draft === undefined) return undefined;
     await this.store.write(this._key(userId, groupId), draft);
-    await this.store.delete(this._unownedKey(groupId));
+    await this.store.delete(this.unownedKey(groupId));
     return draft;
   }
 
@@ -80,7 +79,7 @@ export class ChatDrafts {
     return `${prefix}${userId}:${groupId}`;
   }
 
-  private _unownedKey(groupId: string): string {
+  private unownedKey(groupId: string): string {
     return prefix + groupId;
   }
 }

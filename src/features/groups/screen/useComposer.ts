@@ -78,7 +78,7 @@ export function useComposer({
   });
 
   /** The text as it now stands becomes the draft, outside edit mode, where the field holds the edited message. */
-  const _noteChange = useCallback((text: string) => {
+  const noteChange = useCallback((text: string) => {
     const state = live.current;
     state.text = text;
     state.changes++;
@@ -88,11 +88,11 @@ export function useComposer({
   /** Text set by the program, with the caret placed at `caret` when given. */
   const setInput = useCallback(
     (text: string, caret?: number) => {
-      _noteChange(text);
+      noteChange(text);
       setInputState({ text, caret });
       deps.current.onReplaced?.();
     },
-    [_noteChange],
+    [noteChange],
   );
   const setReplyTo = useCallback((message: GroupMessage | undefined) => {
     live.current.replyTo = message;
@@ -104,9 +104,9 @@ export function useComposer({
       const left = live.current.editing !== undefined && id === undefined;
       live.current.editing = id;
       setEditingState(id);
-      if (left) _noteChange(live.current.text);
+      if (left) noteChange(live.current.text);
     },
-    [_noteChange],
+    [noteChange],
   );
   const setSavingEdit = useCallback((saving: boolean) => {
     live.current.savingEdit = saving;
@@ -119,7 +119,7 @@ export function useComposer({
   /** A change typed by the user: the first pings that the user is typing, then one ping per 3 s. */
   const _noteTyping = useCallback(
     (text: string, selectionStart = text.length, selectionEnd = selectionStart) => {
-      _noteChange(text);
+      noteChange(text);
       setInputState({ text });
       deps.current.onTyped?.(text, selectionStart, selectionEnd);
       const now = clock.now();
@@ -128,7 +128,7 @@ export function useComposer({
       live.current.lastTypingPing = now;
       void deps.current.chat.sendTyping();
     },
-    [_noteChange, clock],
+    [noteChange, clock],
   );
 
   const consumeText = useCallback(() => {
