@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import { lookupAppLocalizations } from '../src/l10n';
 import { holdClock } from './pageClock';
-import { openSeededConversation, ownStandIn, signInThroughForm } from './standIn';
+import { openSeededConversation, ownStandIn, signInThroughForm, signOut } from './standIn';
 import { storedKeys } from './storedKeys';
 
 // The composer's drafts over reloads and accounts, against a stand-in of this file's own.
@@ -98,7 +98,7 @@ test('a draft survives a reload, an emptied one stays empty, and edit mode keeps
   await expect(field(page)).toHaveValue('the earlier draft');
 });
 
-test("ava's draft in Team is not shown to reza on the same device, and is hers again when she returns", async ({
+test("ava's draft in Team is not shown to reza on the same device, is hers again when she returns, and goes at her sign-out", async ({
   page,
 }) => {
   await page.clock.install();
@@ -120,4 +120,7 @@ test("ava's draft in Team is not shown to reza on the same device, and is hers a
   await signIn(page);
   await openTeam(page);
   await expect(field(page)).toHaveValue("ava's plan");
+
+  await signOut(page);
+  await expect.poll(() => draftKeys(page)).toEqual([]);
 });
