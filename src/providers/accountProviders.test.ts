@@ -115,4 +115,19 @@ describe('the account caches', () => {
     const keys = [...(await secureStore.readAll()).keys()];
     expect(keys.filter((key) => /^(taskdraft:|conversation_passcode_)/.test(key))).toEqual([]);
   });
+
+  it.each([
+    ['sign-out', (auth: AuthController) => auth.signOut()],
+    ['another user signing in', (auth: AuthController) => auth.login('reza', 'demo-password')],
+  ])("lose the previous user's chat drafts at %s, not another's", async (_case, leave) => {
+    const { container, auth, secureStore } = await signedIn();
+    const previousUserId = container.read(accountUserIdProvider)!;
+    await secureStore.write(`draft:${previousUserId}:g1`, 'half written');
+    await secureStore.write('draft:u-other:g1', "another's");
+    await secureStore.write('draft:g2', 'without an owner');
+    await leave(auth);
+    await flushMicrotasks();
+    const keys = [...(await secureStore.readAll()).keys()];
+    expect(keys.filter((key) => key.startsWith('draft:')).sort()).toEqual(['draft:g2', 'draft:u-other:g1']);
+  });
 });

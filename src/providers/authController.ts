@@ -9,7 +9,7 @@ import type { AuthApi } from '../data/api/authApi';
 import type { ProfileApi } from '../data/api/profileApi';
 import { StateNotifier } from '../data/ws/stateNotifier';
 import { AuthInitial, AuthSignedIn, AuthSignedOut, sessionOf, type AuthState } from './authState';
-import { SerialQueue } from './serialQueue';
+import { SerialQueue } from '../core/util/serialQueue';
 
 export const sessionKey = 'auth_session';
 

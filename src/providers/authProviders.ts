@@ -9,7 +9,7 @@ import {
   secureStorageProvider,
   textOutboxFileProvider,
 } from './coreProviders';
-import { taskDraftsProvider } from './localStoreProviders';
+import { chatDraftsProvider, taskDraftsProvider } from './localStoreProviders';
 import { stateHolderProvider } from './stateHolderProvider';
 
 /** The authentication state; its notifier is the `AuthController`. */
@@ -22,6 +22,7 @@ export const authControllerProvider = stateHolderProvider((get) => {
     async (previousUserId) => {
       await Promise.all([
         previousUserId !== undefined && container.read(textOutboxFileProvider).forgetAccount(previousUserId),
+        previousUserId !== undefined && container.read(chatDraftsProvider).forgetAccount(previousUserId),
         wipeAccountCaches(container.read(chatHistoryCacheProvider), container.platform.imageCaches),
         container.read(taskDraftsProvider).forgetAll(),
         forgetConversationPasscodes(container.read(secureStorageProvider)),

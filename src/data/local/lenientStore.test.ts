@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TaskList } from '../../core/models/task/taskList';
 import type { SecureStore } from '../../core/platform/secureStore';
+import { FakeClock } from '../../platform/fake/fakeClock';
 import { ChatDrafts } from './chatDrafts';
 import { RecentEmojiStore } from './recentEmojiStore';
 import { SecureTranslatedVoicePreferenceStore } from './secureTranslatedVoicePreferenceStore';
@@ -36,14 +37,14 @@ describe.each([
   ['rejects', rejecting],
 ])('over a storage that %s on every call', (_, store) => {
   it('every store gives its empty value and nothing throws', async () => {
-    const drafts = new ChatDrafts(store);
+    const drafts = new ChatDrafts(store, new FakeClock());
     const tasks = new TaskDrafts(store);
     const emoji = new RecentEmojiStore(store);
     const voices = new SecureTranslatedVoicePreferenceStore(store);
     const limits = new StorageLimitPreferences(store);
     expect(
       await Promise.all([
-        drafts.of('g1'),
+        drafts.of('u1', 'g1'),
         tasks.of('g1', 'l1'),
         tasks.currentId('g1'),
         emoji.load(),
@@ -53,9 +54,10 @@ describe.each([
       ]),
     ).toEqual(['', undefined, undefined, [], 0, {}, 314572800]);
     await Promise.all([
-      drafts.save('g1', 'hi'),
-      drafts.save('g1', ' '),
-      drafts.clear('g1'),
+      drafts.save('u1', 'g1', 'hi', 0),
+      drafts.save('u1', 'g1', ' ', 0),
+      drafts.clear('u1', 'g1'),
+      drafts.forgetAccount('u1'),
       tasks.save(list),
       tasks.setCurrentId('g1', 'l1'),
       tasks.clear('g1', 'l1'),

@@ -6,9 +6,12 @@ import { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { PickedAttachment } from '../../../data/files/pickedAttachment';
 import { ChatDrafts } from '../../../data/local/chatDrafts';
 import { loadAppLocalizations } from '../../../l10n';
+import { FakeAppLifecycle } from '../../../platform/fake/fakeAppLifecycle';
+import { appLifecycleProvider } from '../../../providers/lifecycleProviders';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { Composer } from './Composer';
+import { draftWriteDelayMs } from './composerDraft';
 import { ReplyingToBar } from './ReplyingToBar';
 import { typingPingMs, useComposer, type ComposerChat, type ComposerState } from './useComposer';
 
@@ -19,7 +22,8 @@ afterEach(() => {
 beforeAll(() => loadAppLocalizations('fa'));
 
 const groupId = 'g-1';
-const draftKey = `draft:${groupId}`;
+const userId = 'u-ava';
+const draftKey = `draft:${userId}:${groupId}`;
 
 /** The conversation as the composer sees it, keeping each call; edits and files answer as set. */
 class RecordingChat implements ComposerChat {
@@ -65,7 +69,7 @@ function Host({
   readonly scrollToEnd: () => void;
   readonly onComposer: (composer: ComposerState) => void;
 }) {
-  const composer = useComposer({ groupId, chat, drafts, scrollToEnd });
+  const composer = useComposer({ groupId, userId, chat, drafts, scrollToEnd });
   useEffect(() => {
     onComposer(composer);
   });
@@ -76,6 +80,8 @@ function Host({
     </>
   );
 }
+
+type Shown = Awaited<ReturnType<typeof shown>>;
 
 /** Desktop (a fine pointer) unless `touch`. */
 async function shown({
@@ -93,8 +99,10 @@ async function shown({
     (query) => ({ matches: query === '(pointer: fine)' && !touch, media: query }) as MediaQueryList,
   );
   const fakes = testContainer({ stored });
+  const lifecycle = new FakeAppLifecycle();
+  fakes.container.store.set(appLifecycleProvider, lifecycle);
   const chat = new RecordingChat();
-  const drafts = makeDrafts?.(fakes) ?? new ChatDrafts(fakes.secureStore);
+  const drafts = makeDrafts?.(fakes) ?? new ChatDrafts(fakes.secureStore, fakes.clock);
   const scrollToEnd = vi.fn();
   let composer!: ComposerState;
   const view = renderUi(
@@ -110,6 +118,7 @@ async function shown({
   return {
     ...fakes,
     view,
+    lifecycle,
     chat,
     field,
     send,
@@ -238,6 +247,19 @@ describe('edit mode', () => {
     await act(async () => {});
     expect(await storedDraft()).toBe('my draft');
   });
+
+  it('never writes the edited text; a change typed just before editing is still written', async () => {
+    const { type, field, clock, lifecycle, composer, storedDraft } = await shown();
+    type('my draft');
+    act(() => composer().startEditing(message('m1', 'an old message')));
+    fireEvent.change(field, { target: { value: 'an old message, fixed' } });
+    await act(async () => clock.advance(draftWriteDelayMs));
+    await waitFor(async () => expect(await storedDraft()).toBe('my draft'));
+    fireEvent.change(field, { target: { value: 'an old message, fixed again' } });
+    act(() => lifecycle.report('hidden'));
+    await act(async () => clock.advance(draftWriteDelayMs));
+    expect(await storedDraft()).toBe('my draft');
+  });
 });
 
 describe('drafts', () => {
@@ -252,18 +274,52 @@ describe('drafts', () => {
     expect(next.field.selectionStart).toBe('half written'.length);
   });
 
-  it('is never put over text already typed', async () => {
+  it.each([
+    { name: 'text already typed', left: 'typed first', change: ({ type }: Shown) => type('typed first') },
+    {
+      name: 'a field emptied by a send meanwhile',
+      left: '',
+      change: ({ type, send }: Shown) => {
+        type('sent at once');
+        fireEvent.click(send);
+      },
+    },
+  ])('is never put over $name', async ({ left, change }) => {
     let read!: (draft: string) => void;
-    const { field, type } = await shown({
+    const shownNow = await shown({
       drafts: (fakes) => {
-        const drafts = new ChatDrafts(fakes.secureStore);
+        const drafts = new ChatDrafts(fakes.secureStore, fakes.clock);
         drafts.of = () => new Promise((done) => (read = done));
         return drafts;
       },
     });
-    type('typed first');
+    change(shownNow);
     await act(async () => read('an old draft'));
-    expect(field.value).toBe('typed first');
+    expect(shownNow.field.value).toBe(left);
+  });
+
+  it('a change is written half a second after the last one; an emptied field deletes it the same way', async () => {
+    const { type, clock, storedDraft } = await shown();
+    const wait = (ms: number) => act(async () => clock.advance(ms));
+    type('h');
+    await wait(draftWriteDelayMs - 1);
+    type('hi');
+    await wait(draftWriteDelayMs - 1);
+    expect(await storedDraft()).toBeNull();
+    await wait(1);
+    await waitFor(async () => expect(await storedDraft()).toBe('hi'));
+    type('');
+    await wait(draftWriteDelayMs - 1);
+    expect(await storedDraft()).toBe('hi');
+    await wait(1);
+    await waitFor(async () => expect(await storedDraft()).toBeNull());
+  });
+
+  it.each(['hidden', 'detached'] as const)('a page going %s writes the change at once', async (state) => {
+    const { type, lifecycle, storedDraft } = await shown();
+    type('before leaving');
+    act(() => lifecycle.report(state));
+    await waitFor(async () => expect(await storedDraft()).toBe('before leaving'));
   });
 
   it('a blank text removes the stored draft on closing', async () => {

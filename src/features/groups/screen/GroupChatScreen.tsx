@@ -213,6 +213,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
   const mentions = useMentions({ members: _members, myUserId, loadMembers: _loadMembers });
   const composer = useComposer({
     groupId: id,
+    userId: myUserId,
     chat: controller,
     drafts: container.read(chatDraftsProvider),
     scrollToEnd: () => position._scrollToEnd(),

@@ -30,7 +30,7 @@ const live: { composer?: ComposerState } = {};
 const scheduleAttachment = vi.fn(async (_file: PickedAttachment, _sendAt: Date) => {});
 const onAttach = vi.fn();
 function Host({ drafts }: { readonly drafts: ChatDrafts }) {
-  const state = useComposer({ groupId: 'g-1', chat, drafts, scrollToEnd: () => {} });
+  const state = useComposer({ groupId: 'g-1', userId: 'u-ava', chat, drafts, scrollToEnd: () => {} });
   useEffect(() => {
     live.composer = state;
   });
@@ -49,7 +49,7 @@ async function shown(setUp: (recorder: FakeAudioRecorder) => void = () => {}) {
   scheduleAttachment.mockClear();
   const fakes = testContainer();
   fakes.audioRecorderSetup.apply = setUp;
-  renderUi(<Host drafts={new ChatDrafts(fakes.secureStore)} />, { container: fakes.container });
+  renderUi(<Host drafts={new ChatDrafts(fakes.secureStore, fakes.clock)} />, { container: fakes.container });
   await act(async () => {});
   /** Starts a hands-free recording from the keyboard. */
   const startLocked = () =>

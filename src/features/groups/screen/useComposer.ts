@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Failure } from '../../../core/error/failure';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
@@ -5,8 +6,10 @@ import type { PickedAttachment } from '../../../data/files/pickedAttachment';
 import type { ChatDrafts } from '../../../data/local/chatDrafts';
 import { useAppLocalizations } from '../../../l10n';
 import { useAppContainer } from '../../../providers/AppContainerScope';
+import { appLifecycleProvider } from '../../../providers/lifecycleProviders';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import type { GroupChatController } from '../chat/groupChatController';
+import { ComposerDraft } from './composerDraft';
 import { insertedContentFileName } from './insertedContent';
 
 /** At most one typing ping in this many milliseconds. */
@@ -17,6 +20,8 @@ export type ComposerChat = Pick<GroupChatController, 'sendTextInstant' | 'edit' 
 
 export interface ComposerOptions {
   readonly groupId: string;
+  /** The signed-in account, whose draft the composer keeps. */
+  readonly userId: string | undefined;
   readonly chat: ComposerChat;
   readonly drafts: ChatDrafts;
   /** Brings the newest message into view. */
@@ -37,10 +42,19 @@ interface Input {
  * The composer's state and operations, held by the conversation screen: the text and its draft, the
  * reply target, edit mode, typing pings, sending and uploading one file.
  */
-export function useComposer({ groupId, chat, drafts, scrollToEnd, onTyped, onReplaced }: ComposerOptions) {
+export function useComposer({
+  groupId,
+  userId,
+  chat,
+  drafts,
+  scrollToEnd,
+  onTyped,
+  onReplaced,
+}: ComposerOptions) {
   const l10n = useAppLocalizations();
   const snackbars = useSnackbars();
   const { clock, haptics } = useAppContainer().platform;
+  const lifecycle = useAtomValue(appLifecycleProvider);
   const [input, setInputState] = useState<Input>({ text: '' });
   const [replyTo, setReplyToState] = useState<GroupMessage>();
   const [editing, setEditingState] = useState<string>();
@@ -54,26 +68,46 @@ export function useComposer({ groupId, chat, drafts, scrollToEnd, onTyped, onRep
     savingEdit: false,
     mounted: true,
     lastTypingPing: undefined as number | undefined,
+    /** Changes of the text since the screen opened. */
+    changes: 0,
+    draft: undefined as ComposerDraft | undefined,
   });
   const deps = useRef({ chat, scrollToEnd, onTyped, onReplaced });
   useEffect(() => {
     deps.current = { chat, scrollToEnd, onTyped, onReplaced };
   });
 
-  /** Text set by the program, with the caret placed at `caret` when given. */
-  const setInput = useCallback((text: string, caret?: number) => {
-    live.current.text = text;
-    setInputState({ text, caret });
-    deps.current.onReplaced?.();
+  /** The text as it now stands becomes the draft, outside edit mode, where the field holds the edited message. */
+  const noteChange = useCallback((text: string) => {
+    const state = live.current;
+    state.text = text;
+    state.changes++;
+    if (state.editing === undefined) state.draft?.changed(text);
   }, []);
+
+  /** Text set by the program, with the caret placed at `caret` when given. */
+  const setInput = useCallback(
+    (text: string, caret?: number) => {
+      noteChange(text);
+      setInputState({ text, caret });
+      deps.current.onReplaced?.();
+    },
+    [noteChange],
+  );
   const setReplyTo = useCallback((message: GroupMessage | undefined) => {
     live.current.replyTo = message;
     setReplyToState(message);
   }, []);
-  const setEditing = useCallback((id: string | undefined) => {
-    live.current.editing = id;
-    setEditingState(id);
-  }, []);
+  /** Leaving edit mode, the field's text is the composer's own again. */
+  const setEditing = useCallback(
+    (id: string | undefined) => {
+      const left = live.current.editing !== undefined && id === undefined;
+      live.current.editing = id;
+      setEditingState(id);
+      if (left) noteChange(live.current.text);
+    },
+    [noteChange],
+  );
   const setSavingEdit = useCallback((saving: boolean) => {
     live.current.savingEdit = saving;
     setSavingEditState(saving);
@@ -85,7 +119,7 @@ export function useComposer({ groupId, chat, drafts, scrollToEnd, onTyped, onRep
   /** A change typed by the user: the first pings that the user is typing, then one ping per 3 s. */
   const _noteTyping = useCallback(
     (text: string, selectionStart = text.length, selectionEnd = selectionStart) => {
-      live.current.text = text;
+      noteChange(text);
       setInputState({ text });
       deps.current.onTyped?.(text, selectionStart, selectionEnd);
       const now = clock.now();
@@ -94,14 +128,14 @@ export function useComposer({ groupId, chat, drafts, scrollToEnd, onTyped, onRep
       live.current.lastTypingPing = now;
       void deps.current.chat.sendTyping();
     },
-    [clock],
+    [noteChange, clock],
   );
 
   const consumeText = useCallback(() => {
     setInput('');
-    void drafts.clear(groupId);
+    live.current.draft?.clear();
     setReplyTo(undefined);
-  }, [drafts, groupId, setInput, setReplyTo]);
+  }, [setInput, setReplyTo]);
 
   /** Sends the trimmed text, or in edit mode saves it as the edited message's new body. */
   const _send = useCallback(
@@ -194,24 +228,33 @@ export function useComposer({ groupId, chat, drafts, scrollToEnd, onTyped, onRep
     [_upload],
   );
 
-  // Closing keeps the text as the draft, except in edit mode, where the field holds the edited message
-  // and the earlier draft stays; so does a draft not yet offered while nothing was typed.
+  // The stored draft is offered while nothing has changed since opening; closing writes a change still
+  // waiting, and so does hiding the page.
   useEffect(() => {
     const state = live.current;
+    const draft = new ComposerDraft(drafts, clock, userId, groupId);
     state.mounted = true;
-    let offered = false;
+    state.draft = draft;
     const _restoreDraft = async () => {
-      const draft = await drafts.of(groupId);
-      offered = true;
-      if (state.mounted && draft !== '' && state.text === '') setInput(draft, draft.length);
+      const changes = state.changes;
+      const text = await draft.read();
+      if (state.mounted && text !== '' && state.changes === changes && state.text === '')
+        setInput(text, text.length);
     };
     void _restoreDraft();
     return () => {
       state.mounted = false;
-      if (state.editing !== undefined || (!offered && state.text === '')) return;
-      void drafts.save(groupId, state.text);
+      state.draft = undefined;
+      draft.flush();
     };
-  }, [drafts, groupId, setInput]);
+  }, [clock, drafts, groupId, setInput, userId]);
+  useEffect(
+    () =>
+      lifecycle.subscribe((next) => {
+        if (next !== 'resumed') live.current.draft?.flush();
+      }),
+    [lifecycle],
+  );
 
   return {
     input,
