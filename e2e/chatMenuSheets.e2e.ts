@@ -13,6 +13,12 @@ const l = lookupAppLocalizations('en');
 
 const groupNamed = (name: string) =>
   [...groupsStoreOf(standIn.server.context.state).groups.values()].find((g) => g.name === name)!;
+/** The passcode of ava's own lock on the conversation called `name`. */
+const avasPasscode = (name: string) => {
+  const { state } = standIn.server.context;
+  const ava = state.accounts.find((account) => account.username === 'ava')!;
+  return groupNamed(name).locks.get(ava.id)?.passcode;
+};
 
 async function openAs(page: Page, username: string, name: string): Promise<void> {
   await signInThroughForm(page, at('/'), { username, password: 'demo-password' }, l);
@@ -141,7 +147,7 @@ test('a passcode set in the sheet turns the lock entry to change mode; dismissin
   await sheet.getByLabel(l.conversationLockNewLabel).fill('2468');
   await sheet.getByRole('button', { name: l.chatSave }).click();
   await expect(sheet).toHaveCount(0);
-  expect(groupNamed('Design notes').passcode).toBe('2468');
+  expect(avasPasscode('Design notes')).toBe('2468');
   // The conversation stays open: this session holds the key.
   await expect(page.getByTestId('message-bubble').first()).toBeVisible();
 
@@ -155,7 +161,7 @@ test('a passcode set in the sheet turns the lock entry to change mode; dismissin
   await entry(page, l.conversationLockRemove).click();
   await page.getByRole('dialog').getByRole('button', { name: l.conversationLockRemove }).click();
   await expect(page.getByText(l.conversationLockRemoved)).toBeVisible();
-  expect(groupNamed('Design notes').passcode).toBeUndefined();
+  expect(avasPasscode('Design notes')).toBeUndefined();
   await openMenu(page);
   await expect(entry(page, l.conversationLockMenuLock)).toBeVisible();
 });
@@ -176,5 +182,5 @@ test('removing a passcode without the key held says it did not work', async ({ p
   await entry(page, l.conversationLockRemove).click();
   await page.getByRole('dialog').getByRole('button', { name: l.conversationLockRemove }).click();
   await expect(page.getByText(l.groupActionFailed)).toBeVisible();
-  expect(groupNamed('Design notes').passcode).toBe('1357');
+  expect(avasPasscode('Design notes')).toBe('1357');
 });

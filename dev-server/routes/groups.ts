@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { attachmentRoutes } from './groups/attachments';
 import { cardMediaRoutes } from './groups/cardMedia';
+import { conversationLockRoutes } from './groups/conversationLock';
 import { conversationRoutes } from './groups/conversations';
 import { messageRoutes } from './groups/messages';
 import { questionRoutes } from './groups/questions';
@@ -15,6 +16,7 @@ export const groupsRoutes: RouteModule = (app, ctx) => {
     scope.addHook('preHandler', (request) => recordRequest(ctx.state, request));
     for (const routes of [
       conversationRoutes,
+      conversationLockRoutes,
       messageRoutes,
       questionRoutes,
       attachmentRoutes,

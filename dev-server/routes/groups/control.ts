@@ -10,6 +10,7 @@ import {
   groupsStoreOf,
   minutesBefore,
   newGroup,
+  newLock,
   nextId,
   storeMessage,
   type GroupsStore,
@@ -66,6 +67,12 @@ export const groupControlRoutes: RouteModule = (app, ctx) => {
     const usernames = entries.filter((entry) => typeof entry === 'string');
     const members = usernames.map((username) => accountByUsername(state, username));
     if (members.some((member) => !member)) return sendError(reply, 422, 'no such member', 'members');
+    const people = [owner, ...(members as DemoAccount[])];
+    // A seeded lock is every member's own, unless "locked_for" names whose it is.
+    const lockedFor = Array.isArray(body.locked_for)
+      ? body.locked_for.map((username) => people.find((person) => person.username === username))
+      : people;
+    if (lockedFor.some((person) => !person)) return sendError(reply, 422, 'not a member', 'locked_for');
     const group = newGroup(store, {
       handle: textOf(body, 'handle') ?? '',
       name: textOf(body, 'name') ?? '',
@@ -83,9 +90,8 @@ export const groupControlRoutes: RouteModule = (app, ctx) => {
     if (!group.handle) group.handle = group.id;
     group.password = textOf(body, 'password') || undefined;
     if (typeof body.max_members === 'number') group.maxMembers = Math.trunc(body.max_members);
-    if (body.locked === true) group.passcode = controlPasscode;
-    const passcode = textOf(body, 'passcode');
-    if (passcode) group.passcode = passcode;
+    const passcode = textOf(body, 'passcode') || (body.locked === true ? controlPasscode : undefined);
+    if (passcode) for (const person of lockedFor) group.locks.set(person!.id, newLock(passcode));
     for (const member of members) group.members.set(member!.id, { role: 'member', joinedAt });
     for (const agent of agents) {
       group.agentMembers.set(nextId(store, 'a'), {
@@ -95,7 +101,6 @@ export const groupControlRoutes: RouteModule = (app, ctx) => {
       });
     }
 
-    const people = [owner, ...(members as DemoAccount[])];
     const count = typeof body.message_count === 'number' ? Math.max(0, Math.trunc(body.message_count)) : 0;
     const planned: PlannedMessage[] = Array.from({ length: count }, (_, i) => ({
       sender: people[i % people.length]!,

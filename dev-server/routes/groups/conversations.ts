@@ -23,13 +23,6 @@ import {
 
 const roles: readonly Role[] = ['owner', 'admin', 'member'];
 const builtinWallpapers = ['paper', 'weave', 'lattice', 'plain'];
-const defaultKeySeconds = 600;
-
-/** The lifetime of a conversation key: 600 s unless a test set "lockKeySeconds" (0 allowed). */
-function keySeconds(ctx: ServerContext): number {
-  const set = ctx.state.areas.get('lockKeySeconds');
-  return typeof set === 'number' && set >= 0 ? set : defaultKeySeconds;
-}
 
 export const wallpaperJson = (group: StoredGroup) => ({
   builtin: group.wallpaper.builtin,
@@ -61,24 +54,9 @@ function announceLeft(ctx: ServerContext, group: StoredGroup, userId: string, re
   }));
 }
 
-function keyFor(ctx: ServerContext, group: StoredGroup) {
-  const key = newToken();
-  const seconds = keySeconds(ctx);
-  group.keys.set(key, ctx.clock.now() + seconds * 1000);
-  return { key, expires_in: seconds };
-}
-
-/** Whether `key` opens the locked conversation at `now` (ms); an unlocked one needs none. */
-export function opens(group: StoredGroup, key: unknown, now: number): boolean {
-  if (group.passcode === undefined) return true;
-  const expiry = typeof key === 'string' ? group.keys.get(key) : undefined;
-  return expiry !== undefined && now < expiry;
-}
-
 const findGroup = (store: GroupsStore, handle: string) =>
   [...store.groups.values()].find((group) => group.handle === handle && !group.isDirect);
 
-/** Conversations, membership, invites, per-user flags, clearing, wallpaper and the passcode lock. */
 /** One of the caller's own agents joins the group, named by its id or username. */
 function addOwnAgent(
   group: StoredGroup,
@@ -101,6 +79,7 @@ function addOwnAgent(
   return agentMemberJson(agent.id, member);
 }
 
+/** Conversations, membership, invites, per-user flags, clearing and wallpaper. */
 export const conversationRoutes: RouteModule = (app, ctx) => {
   const { clock } = ctx;
   const route = routesOf(app, ctx);
@@ -343,38 +322,5 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
     if (!canManage(group, me)) return sendError(reply, 403, 'forbidden');
     group.wallpaper = { builtin: '' };
     return wallpaperJson(group);
-  });
-
-  route('PUT', '/v1/groups/:g/lock', ({ body, group, me, reply }) => {
-    const passcode = textOf(body, 'passcode') ?? '';
-    if (passcode.length < 4 || passcode.length > 32) {
-      return sendError(reply, 422, 'a passcode is 4 to 32 characters', 'passcode');
-    }
-    // A forgotten passcode is replaced with the account password; a known one needs the current one.
-    if (body.account_password !== undefined) {
-      if (body.account_password !== me.password) {
-        return sendError(reply, 403, 'That is not your account password', 'account_password');
-      }
-    } else if (group.passcode !== undefined && body.current !== group.passcode) {
-      return sendError(reply, 403, 'That is not the current passcode', 'current');
-    }
-    group.passcode = passcode;
-    group.keys.clear();
-    return keyFor(ctx, group);
-  });
-
-  route('POST', '/v1/groups/:g/unlock', ({ body, group, reply }) => {
-    if (group.passcode === undefined) return sendError(reply, 409, 'not locked', 'lock');
-    if (body.passcode !== group.passcode) return sendError(reply, 403, 'wrong passcode', 'passcode');
-    return keyFor(ctx, group);
-  });
-
-  route('DELETE', '/v1/groups/:g/lock', ({ group, reply, request }) => {
-    if (!opens(group, request.headers['x-conversation-key'], clock.now())) {
-      return sendError(reply, 403, 'conversation locked', 'passcode');
-    }
-    group.passcode = undefined;
-    group.keys.clear();
-    return {};
   });
 };

@@ -2,7 +2,7 @@ import { isoNow } from '../../clock';
 import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import { routesOf } from './call';
-import { opens } from './conversations';
+import { opens } from './conversationLock';
 import { addMessage, announce, announceGroup, announceMessage, membersOf } from './events';
 import { replyFields } from './replyFields';
 import { gifToSend } from '../gifs';
@@ -35,7 +35,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
   const route = routesOf(app, ctx);
 
   route('GET', '/v1/groups/:g/messages', ({ group, me, reply, request }) => {
-    if (!opens(group, request.headers['x-conversation-key'], ctx.clock.now())) {
+    if (!opens(group, me.id, request.headers['x-conversation-key'], ctx.clock.now())) {
       return sendError(reply, 403, 'conversation locked', 'passcode');
     }
     const { before } = request.query as { before?: string };

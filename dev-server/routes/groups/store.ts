@@ -67,9 +67,8 @@ export interface StoredGroup {
   pinnedMessageId?: string;
   inviteToken: string;
   wallpaper: { builtin: string; imageUrl?: string };
-  passcode?: string;
-  /** Conversation keys handed out by unlocking, with their expiry (ms). */
-  readonly keys: Map<string, number>;
+  /** Each member's own passcode lock, by user id. */
+  readonly locks: Map<string, ConversationLock>;
   messages: StoredMessage[];
   readonly polls: StoredPoll[];
   /** Questions of agents as the server sends them; answers are kept per user. */
@@ -82,6 +81,14 @@ export interface StoredGroup {
   /** Members that are agents rather than accounts. */
   readonly agentMembers: Map<string, AgentMember>;
 }
+
+/** A member's passcode on a conversation, and the keys unlocking it handed out, with their expiry (ms). */
+export interface ConversationLock {
+  readonly passcode: string;
+  readonly keys: Map<string, number>;
+}
+
+export const newLock = (passcode: string): ConversationLock => ({ passcode, keys: new Map() });
 
 export interface AgentMember {
   readonly username: string;
@@ -177,7 +184,7 @@ export function newGroup(
     clearOnExit: new Set(),
     inviteToken: newToken(),
     wallpaper: { builtin: '' },
-    keys: new Map(),
+    locks: new Map(),
     messages: [],
     polls: [],
     questions: [],
@@ -319,7 +326,7 @@ export function groupJson(group: StoredGroup, viewerId: string, state: DevState)
     created_at: group.createdAt,
     is_private: group.password !== undefined,
     is_direct: group.isDirect,
-    locked: group.passcode !== undefined,
+    locked: group.locks.has(viewerId),
     is_saved: traits.isSaved ?? false,
     is_official: traits.isOfficial ?? false,
     official_role: traits.officialRole ?? '',

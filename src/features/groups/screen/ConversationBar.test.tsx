@@ -10,14 +10,21 @@ import { PinnedBar } from './PinnedBar';
 
 afterEach(cleanup);
 
-function bar(shown: Group | undefined, typingName?: string) {
-  const handlers = { onOpenInfo: vi.fn(), onVoice: vi.fn(), onVideo: vi.fn(), onOpenMenu: vi.fn() };
-  renderUi(<ConversationBar group={shown} typingName={typingName} {...handlers} />, {
-    container: testContainer().container,
-  });
+function bar(shown: Group | undefined, typingName?: string, { calls = true } = {}) {
+  const handlers = { onOpenInfo: vi.fn(), onOpenMenu: vi.fn() };
+  const callHandlers = { onVoice: vi.fn(), onVideo: vi.fn() };
+  renderUi(
+    <ConversationBar
+      group={shown}
+      typingName={typingName}
+      {...handlers}
+      calls={calls ? callHandlers : undefined}
+    />,
+    { container: testContainer().container },
+  );
   const title = screen.getByTestId('conversation-title');
   // The lines beside the avatar.
-  return { ...handlers, title, lines: () => title.lastElementChild!.textContent };
+  return { ...handlers, ...callHandlers, title, lines: () => title.lastElementChild!.textContent };
 }
 
 describe('ConversationBar', () => {
@@ -75,6 +82,14 @@ describe('ConversationBar', () => {
     const view = bar(group('g', { name: 'Team', member_count: 3 }), 'Reza');
     expect(view.lines()).toBe('TeamReza is typing');
     expect(screen.getAllByTestId('typing-dot')).toHaveLength(3);
+  });
+
+  it('leaves out the call buttons when given none, keeping the title and the menu', () => {
+    bar(group('g', { name: 'Reza', is_direct: true }), undefined, { calls: false });
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByTestId('conversation-title'),
+      screen.getByRole('button', { name: 'More' }),
+    ]);
   });
 
   it('opens the info from the title, and the menu at its button', () => {

@@ -19,6 +19,11 @@ import { SavedChatAvatar } from '../../home/chats/chatAvatars';
 import { LinkStatusLine } from '../../../ui/LinkStatusLine';
 import { TypingLine } from './TypingLine';
 
+export interface ConversationCalls {
+  readonly onVoice: () => void;
+  readonly onVideo: () => void;
+}
+
 export interface ConversationBarProps {
   readonly group: Group | undefined;
   readonly typingName: string | undefined;
@@ -26,8 +31,8 @@ export interface ConversationBarProps {
   readonly leading?: ReactNode;
   readonly headingRef?: Ref<HTMLHeadingElement>;
   readonly onOpenInfo: () => void;
-  readonly onVoice: () => void;
-  readonly onVideo: () => void;
+  /** The voice and video buttons; absent while the conversation is locked. */
+  readonly calls?: ConversationCalls;
   /** Given the menu button, for the menu to open at. */
   readonly onOpenMenu: (anchor: HTMLElement) => void;
 }
@@ -44,15 +49,14 @@ function ChatAvatarSmall({ group }: { readonly group: Group | undefined }) {
   );
 }
 
-/** The app bar of a conversation: who it is, the call buttons and the chat menu. */
+/** The app bar of a conversation: who it is, the call buttons when given, and the chat menu. */
 export function ConversationBar({
   group,
   typingName,
   leading,
   headingRef,
   onOpenInfo,
-  onVoice,
-  onVideo,
+  calls,
   onOpenMenu,
 }: ConversationBarProps) {
   const l10n = useAppLocalizations();
@@ -96,12 +100,22 @@ export function ConversationBar({
             <LinkStatusLine />
           </Box>
         </ButtonBase>
-        <AppBarAction label={direct ? l10n.callVoiceTooltip : l10n.groupStartVoiceMeeting} onClick={onVoice}>
-          <CallOutlined />
-        </AppBarAction>
-        <AppBarAction label={direct ? l10n.callVideoTooltip : l10n.groupStartMeetingLabel} onClick={onVideo}>
-          <VideocamOutlined />
-        </AppBarAction>
+        {calls ? (
+          <>
+            <AppBarAction
+              label={direct ? l10n.callVoiceTooltip : l10n.groupStartVoiceMeeting}
+              onClick={calls.onVoice}
+            >
+              <CallOutlined />
+            </AppBarAction>
+            <AppBarAction
+              label={direct ? l10n.callVideoTooltip : l10n.groupStartMeetingLabel}
+              onClick={calls.onVideo}
+            >
+              <VideocamOutlined />
+            </AppBarAction>
+          </>
+        ) : null}
         <MenuButton label={l10n.chatsMoreActions} onOpen={onOpenMenu} />
       </Toolbar>
     </AppBar>

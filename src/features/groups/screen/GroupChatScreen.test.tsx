@@ -25,7 +25,7 @@ drawVirtualRows();
 let conversations = 0;
 
 /** A conversation of reza's with the signed-in account and the messages given, open on its route. */
-async function opened(messages: readonly JsonObject[]) {
+async function opened(messages: readonly JsonObject[], seed: JsonObject = {}) {
   const account = await standIn.signedIn();
   const name = `Talk ${++conversations}`;
   await standIn.control('groups', {
@@ -34,6 +34,7 @@ async function opened(messages: readonly JsonObject[]) {
     name,
     handle: `talk-${conversations}-${account.session.user.username}`,
     messages: messages.map((message) => ({ from: 'reza', ...message })),
+    ...seed,
   });
   const groups = account.container.read(groupsControllerProvider);
   await groups.load();
@@ -87,6 +88,54 @@ describe('account events', () => {
     expect(flags(ids, 'highlighted')).toEqual([ids[0]]);
     await advance(clock, 100);
     expect(flags(ids, 'highlighted')).toEqual([]);
+  });
+});
+
+describe('a locked conversation', () => {
+  const gate = () => screen.queryByTestId('conversation-lock-gate');
+  /** The page's controls of `role` outside the gate. */
+  const around = (role: 'button' | 'textbox') =>
+    screen.queryAllByRole(role).filter((control) => !gate()?.contains(control));
+  const menuEntries = async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    const entries = (await screen.findAllByRole('menuitem')).map((entry) => entry.textContent);
+    fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    return entries;
+  };
+
+  it('shows Back, the title, the menu and the gate only, and everything again once opened', async () => {
+    await opened(texts('one'), { passcode: '2468' });
+    expect(gate()).not.toBeNull();
+    expect(around('button')).toEqual([
+      screen.getByRole('button', { name: 'Back' }),
+      screen.getByTestId('conversation-title'),
+      screen.getByRole('button', { name: 'More' }),
+    ]);
+    expect(around('textbox')).toEqual([]);
+    expect(await menuEntries()).toEqual([
+      'Change the passcode',
+      'Remove the passcode',
+      'Mute notifications',
+      'Notification sound',
+    ]);
+
+    fireEvent.change(screen.getByTestId('conversation-lock-field'), { target: { value: '2468' } });
+    fireEvent.click(within(gate()!).getByRole('button', { name: 'Open' }));
+    await screen.findByTestId('message-bubble');
+    expect(gate()).toBeNull();
+    expect(around('textbox').map((field) => field.getAttribute('placeholder'))).toEqual(['Message']);
+    for (const name of ['Start a voice meeting', 'Start meeting', 'Send']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(await menuEntries()).toEqual([
+      'Change the passcode',
+      'Remove the passcode',
+      'Mute notifications',
+      'Notification sound',
+      'Auto-clear',
+      'Clear conversation',
+    ]);
   });
 });
 

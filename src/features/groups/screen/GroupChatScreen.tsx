@@ -52,7 +52,7 @@ import { BackButton, usePageBack } from '../../auth/BackButton';
 import type { GroupChatController } from '../chat/groupChatController';
 import { useGroupChat } from '../chat/useGroupChat';
 import { groupsControllerProvider } from '../list/groupsControllerProvider';
-import { useGroupsState } from '../list/useGroupsState';
+import { useLoadedGroupsState } from '../list/useLoadedGroupsState';
 import { ChatBackdrop } from '../../../ui/ChatBackdrop';
 import { ChatPosition } from './chatPosition';
 import { ChatMenu } from './ChatMenu';
@@ -70,6 +70,7 @@ import { MessageList } from './MessageList';
 import { MessageMenu } from './MessageMenu';
 import { _canPin } from './messageMenuEntries';
 import { copiedText } from './messageSelection';
+import { pagePartsOf } from './pageParts';
 import { PinnedBar } from './PinnedBar';
 import { ReplyingToBar } from './ReplyingToBar';
 import type { PollVoting } from '../cards/pollVoting';
@@ -153,7 +154,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
   const motion = useAppMotion();
   const snackbars = useSnackbars();
   const { controller, state } = useGroupChat(id);
-  const groupsState = useGroupsState();
+  const groupsState = useLoadedGroupsState();
   const groupsController = useAtomValue(groupsControllerProvider);
   const myUserId = useAtomValue(accountUserIdProvider);
   const lifecycle = useAtomValue(appLifecycleProvider);
@@ -359,6 +360,12 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     jumpTo: (messageId) => position._jumpToMessage(messageId),
   });
   const _selecting = _selected.size > 0;
+  const parts = pagePartsOf({
+    locked: state.locked,
+    taskPicking: tasks._taskPicking,
+    selecting: _selecting,
+    readOnlyOfficial,
+  });
   const navigate = useAppNavigate();
   const taskLists = useTaskListActions({
     groupId: id,
@@ -377,6 +384,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     group: _group,
     myUserId,
     openTasksScreen: taskLists._openTasksScreen,
+    gated: parts.menu === 'gate',
   });
   const direct = _group?.isDirect ?? false;
   const _toggleSelected = useCallback(
@@ -400,8 +408,9 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     [_selecting, _toggleSelected, _onMessageLongPress],
   );
 
-  /** Leaves the innermost mode: the selection, then a reply or an edit (whose text stays). */
+  /** Leaves the innermost mode shown: the selection, then a reply or an edit (whose text stays). */
   const _escape = (): boolean => {
+    if (state.locked) return false;
     if (tasks._taskPicking) {
       tasks.leavePicking();
       return true;
@@ -539,14 +548,14 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         sx={{ height: onRoute ? '100dvh' : '100%', display: 'flex', flexDirection: 'column' }}
         style={{ paddingBottom: keyboardInset }}
       >
-        {tasks._taskPicking ? (
+        {parts.bar === 'taskPick' ? (
           <TaskPickBar
             title={tasks.pickTitle}
             count={tasks.pickCount}
             onClose={tasks.leavePicking}
             onDone={() => void tasks._finishPicking()}
           />
-        ) : _selecting ? (
+        ) : parts.bar === 'selection' ? (
           <SelectionBar
             count={_selected.size}
             copyable={copiedText(selection.messages) !== ''}
@@ -577,24 +586,28 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
                 extra: onRoute && canPop ? new OverConversationPage() : undefined,
               })
             }
-            onVoice={() =>
-              void (direct
-                ? chatMenu.actions._callPeer(false)
-                : chatMenu.actions._startMeeting({ withVideo: false }))
-            }
-            onVideo={() =>
-              void (direct ? chatMenu.actions._callPeer(true) : chatMenu.actions._startMeeting())
+            calls={
+              parts.calls
+                ? {
+                    onVoice: () =>
+                      void (direct
+                        ? chatMenu.actions._callPeer(false)
+                        : chatMenu.actions._startMeeting({ withVideo: false })),
+                    onVideo: () =>
+                      void (direct ? chatMenu.actions._callPeer(true) : chatMenu.actions._startMeeting()),
+                  }
+                : undefined
             }
             onOpenMenu={chatMenu.openMenu}
           />
         )}
-        {tasks.restorable ? (
+        {parts.taskDraftBanner && tasks.restorable ? (
           <TaskListContinueBanner
             onCancel={tasks.dismissRestorable}
             onContinue={() => void tasks.continueRestorable()}
           />
         ) : null}
-        {!_selecting && state.pinned ? (
+        {parts.pinnedBar && state.pinned ? (
           <PinnedBar
             message={state.pinned}
             onTap={() => void position._jumpToMessage(state.pinned!.id)}
@@ -604,26 +617,27 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         <ChatBackdrop wallpaper={_wallpaper}>
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <QuestionnaireVotingContext value={_voteQuestionnaire}>{main}</QuestionnaireVotingContext>
-            <JumpButtons
-              reactions={unreadReactions > 0}
-              away={_awayFromBottom}
-              onJumpToReaction={() => void actions._jumpToUnreadReaction()}
-              onJumpToEnd={() => position.jumpToNewest()}
-            />
+            {parts.jumpButtons ? (
+              <JumpButtons
+                reactions={unreadReactions > 0}
+                away={_awayFromBottom}
+                onJumpToReaction={() => void actions._jumpToUnreadReaction()}
+                onJumpToEnd={() => position.jumpToNewest()}
+              />
+            ) : null}
           </Box>
-          {composer.replyTo ? (
+          {parts.replyBar && composer.replyTo ? (
             <ReplyingToBar message={composer.replyTo} onCancel={composer.cancelReply} />
           ) : null}
-          {!_selecting && !tasks._taskPicking && !readOnlyOfficial && mentions._mentionMatches.length > 0 ? (
+          {parts.mentionPicker && mentions._mentionMatches.length > 0 ? (
             <MentionPicker
               matches={mentions._mentionMatches}
               onPick={(member) => mentions._insertMention(member, composer)}
             />
           ) : null}
-          {attach._compressing ? <CompressingLine /> : null}
-          {_selecting || tasks._taskPicking ? null : readOnlyOfficial ? (
-            <OfficialChatNote />
-          ) : (
+          {parts.compressingLine && attach._compressing ? <CompressingLine /> : null}
+          {parts.bottom === 'officialNote' ? <OfficialChatNote /> : null}
+          {parts.bottom === 'composer' ? (
             <Composer
               composer={composer}
               onAttach={attach._attach}
@@ -634,14 +648,14 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
               })}
               emoji={_emoji}
             />
-          )}
-          {readOnlyOfficial ? null : (
+          ) : null}
+          {parts.emojiPanel ? (
             <ConversationEmojiPanel
               controller={_emoji}
               composer={composer}
               sendGif={(id, saved) => controller.sendGif(id, saved)}
             />
-          )}
+          ) : null}
         </ChatBackdrop>
       </Box>
       <ChatMenu

@@ -8,7 +8,7 @@ describe('chatMenuEntries', () => {
   it.each([
     [
       'nothing listed, unlocked, sounding',
-      { hasTaskLists: false, hasScheduled: false, locked: false, muted: false },
+      { hasTaskLists: false, hasScheduled: false, locked: false, muted: false, gated: false },
       [
         'Lock this conversation',
         'Mute notifications',
@@ -19,7 +19,7 @@ describe('chatMenuEntries', () => {
     ],
     [
       'locked and muted',
-      { hasTaskLists: false, hasScheduled: false, locked: true, muted: true },
+      { hasTaskLists: false, hasScheduled: false, locked: true, muted: true, gated: false },
       [
         'Change the passcode',
         'Remove the passcode',
@@ -30,8 +30,13 @@ describe('chatMenuEntries', () => {
       ],
     ],
     [
+      'behind the passcode gate, with both lists',
+      { hasTaskLists: true, hasScheduled: true, locked: true, muted: false, gated: true },
+      ['Change the passcode', 'Remove the passcode', 'Mute notifications', 'Notification sound'],
+    ],
+    [
       'task lists only',
-      { hasTaskLists: true, hasScheduled: false, locked: false, muted: false },
+      { hasTaskLists: true, hasScheduled: false, locked: false, muted: false, gated: false },
       [
         'Tasks',
         '—',
@@ -44,7 +49,7 @@ describe('chatMenuEntries', () => {
     ],
     [
       'scheduled only',
-      { hasTaskLists: false, hasScheduled: true, locked: false, muted: false },
+      { hasTaskLists: false, hasScheduled: true, locked: false, muted: false, gated: false },
       [
         'Scheduled messages',
         '—',
@@ -57,7 +62,7 @@ describe('chatMenuEntries', () => {
     ],
     [
       'both lists',
-      { hasTaskLists: true, hasScheduled: true, locked: false, muted: false },
+      { hasTaskLists: true, hasScheduled: true, locked: false, muted: false, gated: false },
       [
         'Tasks',
         'Scheduled messages',
@@ -78,7 +83,7 @@ describe('chatMenuEntries', () => {
 
   it('marks only clearing as destructive, and gives the list entries their tooltips', () => {
     const entries = chatMenuEntries(
-      { hasTaskLists: true, hasScheduled: true, locked: true, muted: false },
+      { hasTaskLists: true, hasScheduled: true, locked: true, muted: false, gated: false },
       l10n,
     );
     expect(entries.filter((entry) => entry.danger).map((entry) => entry.value)).toEqual(['clear']);

@@ -8,6 +8,8 @@ export interface ChatMenuFacts {
   readonly hasScheduled: boolean;
   readonly locked: boolean;
   readonly muted: boolean;
+  /** The conversation waits behind its passcode gate: only the lock entries, mute and sound are offered. */
+  readonly gated: boolean;
 }
 
 export interface ChatMenuEntry {
@@ -22,10 +24,10 @@ export interface ChatMenuEntry {
 /** The chat menu's entries for the conversation as it is now, top to bottom. */
 export function chatMenuEntries(facts: ChatMenuFacts, l10n: AppLocalizations): readonly ChatMenuEntry[] {
   const listed: ChatMenuEntry[] = [];
-  if (facts.hasTaskLists) {
+  if (facts.hasTaskLists && !facts.gated) {
     listed.push({ value: 'tasks', label: l10n.tasksScreenMenuAction, tooltip: l10n.tasksScreenMenuTooltip });
   }
-  if (facts.hasScheduled) {
+  if (facts.hasScheduled && !facts.gated) {
     listed.push({
       value: 'scheduled',
       label: l10n.scheduledMessagesTitle,
@@ -42,6 +44,9 @@ export function chatMenuEntries(facts: ChatMenuFacts, l10n: AppLocalizations): r
   listed.push(
     { value: 'mute', label: facts.muted ? l10n.chatUnmute : l10n.chatMute },
     { value: 'sound', label: l10n.chatSoundTitle },
+  );
+  if (facts.gated) return listed;
+  listed.push(
     { value: 'auto', label: l10n.chatAutoClearTitle },
     { value: 'clear', label: l10n.chatClearHistory, danger: true },
   );

@@ -25,6 +25,8 @@ export interface ChatMenuInput {
   readonly group: Group | undefined;
   readonly myUserId: string | undefined;
   readonly openTasksScreen: () => Promise<void>;
+  /** The menu offers only what the passcode gate leaves: the lock entries, mute and sound. */
+  readonly gated: boolean;
 }
 
 /** Whether the conversation has scheduled messages, loaded once as the screen opens and after each schedule. */
@@ -106,7 +108,13 @@ export function useChatMenu(input: ChatMenuInput) {
     const { state } = controller;
     const locked = lockedHere || hasPasscode(input);
     const entries = chatMenuEntries(
-      { hasTaskLists: state.taskLists.size > 0, hasScheduled, locked, muted: group?.muted ?? false },
+      {
+        hasTaskLists: state.taskLists.size > 0,
+        hasScheduled,
+        locked,
+        muted: group?.muted ?? false,
+        gated: input.gated,
+      },
       context.l10n,
     );
     setOpen({ anchor, entries });
