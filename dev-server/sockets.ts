@@ -26,6 +26,7 @@ export class SocketHub {
   private peers = new Set<Peer>();
   private readonly stalled = new Set<Socket>();
   private readonly modes = new Map<SocketChannel, SocketMode>();
+  private readonly greetings = new Map<SocketChannel, (token: string) => readonly string[]>();
   /** Frames received from clients, oldest first. */
   readonly received: Array<{ channel: SocketChannel; token: string; frame: string }> = [];
 
@@ -37,6 +38,11 @@ export class SocketHub {
     this.modes.set(channel, mode);
   }
 
+  /** The frames each new socket of the channel gets first, from its token. */
+  greet(channel: SocketChannel, greeting: (token: string) => readonly string[]): void {
+    this.greetings.set(channel, greeting);
+  }
+
   add(channel: SocketChannel, token: string, socket: WebSocket): void {
     if (this.modeOf(channel) === 'close') {
       socket.close(1000);
@@ -45,6 +51,7 @@ export class SocketHub {
     const peer = { channel, token, socket };
     this.peers.add(peer);
     socket.on('message', (data) => this.received.push({ channel, token, frame: data.toString() }));
+    for (const frame of this.greetings.get(channel)?.(token) ?? []) socket.send(frame);
     const keepalive =
       channel === 'me'
         ? setInterval(() => {

@@ -3,6 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { admissionPollMs } from '../src/features/join/joinController';
 import { waitingPollMs } from '../src/features/room/model/waitingRoomPoll';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
+import { fakeMediaLaunchOptions } from './chromium';
 import {
   addBotsWith,
   jsonCaller,
@@ -15,6 +16,8 @@ import { expect, test } from './test';
 
 // The host's controls in Chromium: the waiting room, permission mode, the classroom roster, hands and
 // recording, between two people on a stand-in of this file's own.
+// A fake microphone and camera, so that what lena may send is really captured.
+test.use({ launchOptions: fakeMediaLaunchOptions() });
 const standIn = ownStandIn();
 const { at } = standIn;
 const call = jsonCaller(at);
@@ -94,7 +97,7 @@ test('ava lets lena in, hands out the camera and the microphone, and records wit
     expect.stringMatching(/{"admit":true}$/),
   ]);
 
-  // Permission mode: switched on, lena's microphone is refused; ava grants her the camera.
+  // Permission mode: switched on, lena's microphone goes off and cannot come back; ava grants her the camera.
   await menuRow(ava.page, en.roomPermissionModeTitle);
   const sheet = ava.page.getByTestId('permission-mode-sheet');
   await sheet.getByRole('switch', { name: en.roomPermissionModeTitle }).click();
@@ -108,7 +111,7 @@ test('ava lets lena in, hands out the camera and the microphone, and records wit
   );
   await ava.page.screenshot({ path: `${shots}/permissions-1200-en.png` });
   await ava.page.keyboard.press('Escape');
-  await lena.page.getByRole('button', { name: en.roomMuteButtonLabel }).click();
+  await lena.page.getByRole('button', { name: en.roomUnmuteButtonLabel }).click();
   await expect(lena.page.getByText(en.roomPermissionNeedGrantMic)).toBeVisible();
   await expect
     .poll(() =>
@@ -136,8 +139,8 @@ test('ava lets lena in, hands out the camera and the microphone, and records wit
     )
     .toHaveLength(1);
   await ava.page.keyboard.press('Escape');
-  await lena.page.getByRole('button', { name: en.roomMuteButtonLabel }).click();
-  await expect(lena.page.getByRole('button', { name: en.roomUnmuteButtonLabel })).toBeVisible();
+  await lena.page.getByRole('button', { name: en.roomUnmuteButtonLabel }).click();
+  await expect(lena.page.getByRole('button', { name: en.roomMuteButtonLabel, exact: true })).toBeVisible();
 
   // Recording: ava's picture recording shows only with the meeting's event; lena may not record.
   await menuRow(ava.page, en.roomStartVideoRecording);

@@ -56,7 +56,10 @@ class Seat {
 
   connect(withCamera: boolean, token = this.joined.livekitToken) {
     const { livekitUrl, forceRelay, iceServers } = this.joined;
-    return this.service.connect(livekitUrl, token, forceRelay, iceServers, withCamera);
+    return this.service.connect(livekitUrl, token, forceRelay, iceServers, {
+      microphone: true,
+      camera: withCamera,
+    });
   }
 
   get state() {

@@ -83,7 +83,8 @@ const room = {
   /** Starts the controller without camera; answers "started" or the failure's text. */
   start(): Promise<string> {
     const { livekitUrl, livekitToken, forceRelay, iceServers } = joinedResult!;
-    return room.controller.start(livekitUrl, livekitToken, forceRelay, iceServers, false).then(
+    const sources = { microphone: true, camera: false };
+    return room.controller.start(livekitUrl, livekitToken, forceRelay, iceServers, sources).then(
       () => 'started',
       (error: unknown) => String(error),
     );

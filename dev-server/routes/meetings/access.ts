@@ -68,9 +68,13 @@ export function hostOnly(ctx: ServerContext, handler: (call: MeetingCall) => unk
   );
 }
 
+/** A meeting event as the meeting socket carries it. */
+export const roomEventFrame = (room: StoredRoom, kind: string, data: unknown): string =>
+  JSON.stringify({ kind, room_id: room.id, data });
+
 /** Sends a meeting event to everyone in the meeting; the number of sockets reached. */
 export function sendRoomEvent(ctx: ServerContext, room: StoredRoom, kind: string, data: unknown): number {
-  const frame = JSON.stringify({ kind, room_id: room.id, data });
+  const frame = roomEventFrame(room, kind, data);
   let reached = 0;
   for (const participant of present(room)) {
     if (participant.roomToken) reached += ctx.sockets.send('room', frame, participant.roomToken);

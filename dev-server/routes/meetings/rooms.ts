@@ -3,7 +3,16 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import { accountOfToken } from '../../state';
-import { bearerOf, hostOnly, inMeeting, jsonBody, paramsOf, sendRoomEvent, withAccount } from './access';
+import {
+  bearerOf,
+  hostOnly,
+  inMeeting,
+  jsonBody,
+  paramsOf,
+  roomEventFrame,
+  sendRoomEvent,
+  withAccount,
+} from './access';
 import { postChatMessage } from './chat';
 import { leaveMedia, mediaAccess, muteMicrophone } from './media';
 import {
@@ -200,6 +209,12 @@ export const roomRoutes: RouteModule = (app, ctx) => {
       return {};
     }),
   );
+
+  // A meeting that records tells each meeting socket so as it connects: nobody misses the start.
+  ctx.sockets.greet('room', (token) => {
+    const room = store.rooms.get(store.roomTokens.get(token)?.code ?? '');
+    return room?.recording ? [roomEventFrame(room, 'room.recording', { recording: true })] : [];
+  });
 
   const setRecording = (recording: boolean) =>
     hostOnly(ctx, ({ room }) => {

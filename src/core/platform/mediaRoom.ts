@@ -221,6 +221,11 @@ export interface MediaRoomEvents {
   /** The link was lost; the room is trying to get it back. */
   reconnecting: () => void;
   reconnected: () => void;
+  /**
+   * The link ended without the client asking: the server ended the session or refused the token, or the
+   * client gave up reconnecting.
+   */
+  disconnected: () => void;
   participantConnected: (participant: RemoteMediaParticipant) => void;
   participantDisconnected: (participant: RemoteMediaParticipant) => void;
   trackPublished: (publication: RemoteTrackPublication, participant: RemoteMediaParticipant) => void;

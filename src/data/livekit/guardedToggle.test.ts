@@ -58,4 +58,17 @@ describe('GuardedToggle', () => {
     await flushMicrotasks();
     expect(writes).toEqual([]);
   });
+
+  it('switches off after a switching on that runs, which a plain set would drop', async () => {
+    const { toggle, writes, finish } = deferredSwitch();
+    const on = toggle.set(true);
+    const off = toggle.switchOff();
+    finish();
+    await on;
+    await flushMicrotasks();
+    finish();
+    await off;
+    expect(writes).toEqual([true, false]);
+    expect(toggle.value).toBe(false);
+  });
 });

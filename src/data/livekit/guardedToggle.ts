@@ -11,6 +11,8 @@ interface ToggleState {
  * change, successful or not, it shows the real state again.
  */
 export class GuardedToggle extends StateNotifier<ToggleState> {
+  private running: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly read: () => boolean,
     private readonly write: (wanted: boolean) => Promise<void>,
@@ -22,8 +24,23 @@ export class GuardedToggle extends StateNotifier<ToggleState> {
     return this.state.override ?? this.read();
   }
 
-  async set(wanted: boolean): Promise<void> {
-    if (this.state.busy || wanted === this.value) return;
+  set(wanted: boolean): Promise<void> {
+    if (this.state.busy || wanted === this.value) return Promise.resolve();
+    this.running = this.change(wanted);
+    return this.running;
+  }
+
+  /** Switches off, also when a change runs: after it. */
+  async switchOff(): Promise<void> {
+    await this.running;
+    await this.set(false);
+  }
+
+  toggle(): Promise<void> {
+    return this.set(!this.value);
+  }
+
+  private async change(wanted: boolean): Promise<void> {
     this.setState({ override: wanted, busy: true });
     try {
       await this.write(wanted);
@@ -31,9 +48,5 @@ export class GuardedToggle extends StateNotifier<ToggleState> {
       // The real state shows again below.
     }
     this.setState({ override: undefined, busy: false });
-  }
-
-  toggle(): Promise<void> {
-    return this.set(!this.value);
   }
 }

@@ -9,7 +9,7 @@ const microphone = { source: 'microphone' } as const;
 const screen = { source: 'screen_share' } as const;
 
 /** Bea with camera and microphone, and the agent with its voice. */
-async function meeting(options: { withCamera?: boolean } = {}) {
+async function meeting(options: { withCamera?: boolean; withMicrophone?: boolean } = {}) {
   const kit = liveKitTestKit();
   const room = await kit.connect(options);
   room.driver.addRemoteParticipant({ identity: 'bea', name: 'Bea', publications: [camera, microphone] });
@@ -26,7 +26,10 @@ const recorded = (room: FakeMediaRoom, kind: 'subscribe' | 'videoQuality') =>
 describe('LiveKitService connect', () => {
   it('makes the room with the meeting options, connects and publishes the microphone only', async () => {
     const kit = liveKitTestKit();
-    await kit.service.connect('wss://m', 't', true, [{ urls: ['turn:x'] }], false);
+    await kit.service.connect('wss://m', 't', true, [{ urls: ['turn:x'] }], {
+      microphone: true,
+      camera: false,
+    });
     const room = await kit.room();
     expect(room.options).toBe(meetingRoomOptions);
     expect(room.calls.map((call) => call.kind)).toEqual(['connect', 'microphone']);
@@ -40,7 +43,7 @@ describe('LiveKitService connect', () => {
     const kit = liveKitTestKit();
     const room = await kit.room();
     room.driver.failCapture('camera', new Error('no camera'));
-    await kit.service.connect('wss://m', 't', false, [], true);
+    await kit.service.connect('wss://m', 't', false, [], { microphone: true, camera: true });
     expect(cameraWrites(room)).toEqual([true]);
     expect(kit.service.isCameraEnabled).toBe(false);
   });
@@ -49,8 +52,22 @@ describe('LiveKitService connect', () => {
     const kit = liveKitTestKit();
     const room = await kit.room();
     room.driver.failConnect(new Error('token refused'));
-    await expect(kit.service.connect('wss://m', 't', false, [], true)).rejects.toThrow('token refused');
+    await expect(
+      kit.service.connect('wss://m', 't', false, [], { microphone: true, camera: true }),
+    ).rejects.toThrow('token refused');
     expect(room.calls.map((call) => call.kind)).toEqual(['connect']);
+  });
+
+  it('publishes neither source when asked for neither, and not one switched off while joining', async () => {
+    const kit = liveKitTestKit();
+    const room = await kit.room();
+    room.driver.delayConnect(100);
+    const quiet = kit.service.connect('wss://m', 't', false, [], { microphone: false, camera: true });
+    await kit.service.switchOff('camera');
+    kit.clock.advance(100);
+    await quiet;
+    expect(room.calls.map((call) => call.kind)).toEqual(['connect']);
+    expect([kit.service.isMicrophoneEnabled, kit.service.isCameraEnabled]).toEqual([false, false]);
   });
 
   it('has no room, participants or figures before any operation needs one', async () => {
@@ -177,6 +194,27 @@ describe('LiveKitService camera and the ladder', () => {
     expect(service.isMicrophoneEnabled).toBe(true);
   });
 
+  it('switches sources off for good: a camera the ladder paused stays off after its restore', async () => {
+    const { service, fakeRoom } = await meeting({ withCamera: true });
+    await service.setVideoSendEnabled(false);
+    await service.switchOff('camera');
+    await service.setVideoSendEnabled(true);
+    await service.switchOff('microphone');
+    expect([service.isCameraEnabled, service.isMicrophoneEnabled]).toEqual([false, false]);
+    expect(cameraWrites(fakeRoom)).toEqual([true, false]);
+  });
+
+  it('stops one’s own screen share and leaves switched-off sources alone', async () => {
+    const { service, fakeRoom } = await meeting({ withMicrophone: false });
+    await fakeRoom.localParticipant!.setScreenShareEnabled(true);
+    await service.switchOff('screen_share');
+    await service.switchOff('screen_share');
+    await service.switchOff('microphone');
+    expect(service.isScreenShareEnabled).toBe(false);
+    expect(fakeRoom.callsOf('screenShare').map((call) => call.enabled)).toEqual([true, false]);
+    expect(fakeRoom.callsOf('microphone')).toEqual([]);
+  });
+
   it('switches between the front and back camera', async () => {
     const { service, fakeRoom } = await meeting({ withCamera: true });
     await service.switchCamera();
@@ -227,6 +265,27 @@ describe('LiveKitService events and dispose', () => {
     expect(heard).toEqual(['participants', 'audio']);
     expect(told).toBe(1);
     expect(service.localConnectionQuality).toBe('poor');
+  });
+
+  it('reads the link as lost from reconnecting until reconnected; then the reports take over', async () => {
+    const { service, fakeRoom } = await meeting();
+    fakeRoom.driver.setConnectionQuality('me', 'excellent');
+    let told = 0;
+    service.subscribe(() => told++);
+    fakeRoom.driver.dropLink();
+    expect([service.localConnectionQuality, told]).toEqual(['lost', 1]);
+    fakeRoom.driver.restoreLink();
+    expect([service.localConnectionQuality, told]).toEqual(['excellent', 2]);
+    fakeRoom.driver.setConnectionQuality('me', 'poor');
+    expect([service.localConnectionQuality, told]).toEqual(['poor', 3]);
+  });
+
+  it('reads the link as lost once the client gave it up', async () => {
+    const { service, fakeRoom } = await meeting();
+    fakeRoom.driver.setConnectionQuality('me', 'excellent');
+    fakeRoom.driver.dropLink();
+    fakeRoom.driver.endLink();
+    expect(service.localConnectionQuality).toBe('lost');
   });
 
   it('disposes the room and leaves no listener or timer', async () => {

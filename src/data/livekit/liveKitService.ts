@@ -38,6 +38,15 @@ export interface LiveKitServiceDeps {
   readonly clock: Clock;
 }
 
+/** What a connect publishes once the room is joined. */
+export interface ConnectSources {
+  readonly microphone: boolean;
+  readonly camera: boolean;
+}
+
+/** One's own sources a right governs. */
+export type OwnSource = 'microphone' | 'camera' | 'screen_share';
+
 /** One event of the room, with its arguments. */
 export type MediaRoomEvent = {
   [E in MediaRoomEventName]: { readonly name: E; readonly args: Parameters<MediaRoomEvents[E]> };
@@ -47,6 +56,7 @@ const roomEventNames: readonly MediaRoomEventName[] = [
   'connected',
   'reconnecting',
   'reconnected',
+  'disconnected',
   'participantConnected',
   'participantDisconnected',
   'trackPublished',
@@ -91,6 +101,9 @@ export class LiveKitService extends StateNotifier<number> {
   private _speakerOn = true;
   private speakerChosen = false;
   private speakerBusy = false;
+  /** From a reconnecting, or the link's end, until it is back or the next report of its quality. */
+  private linkDown = false;
+  private publishAtConnect: ConnectSources = { microphone: false, camera: false };
   private readonly microphoneToggle: GuardedToggle;
   private readonly cameraToggle: GuardedToggle;
   private readonly screenShareService: ScreenShareForegroundService;
@@ -147,20 +160,24 @@ export class LiveKitService extends StateNotifier<number> {
     return this.making;
   }
 
-  /** Joins the meeting's room and publishes the microphone (and the camera when asked); only the join can fail. */
+  /**
+   * Joins the meeting's room and publishes the sources asked for, less any switched off meanwhile; only
+   * the join can fail.
+   */
   async connect(
     url: string,
     token: string,
     relayOnly: boolean,
     iceServers: readonly Readonly<Record<string, unknown>>[],
-    withCamera: boolean,
+    sources: ConnectSources,
   ): Promise<void> {
     const options = buildConnectOptions(relayOnly, iceServers);
     this._relayOnly = relayOnly;
+    this.publishAtConnect = sources;
     const room = await this.room();
     await room.connect(url, token, options);
-    await this.microphoneToggle.set(true);
-    if (withCamera) await this.cameraToggle.set(true);
+    if (this.publishAtConnect.microphone) await this.microphoneToggle.set(true);
+    if (this.publishAtConnect.camera) await this.cameraToggle.set(true);
   }
 
   async disconnect(): Promise<void> {
@@ -199,7 +216,9 @@ export class LiveKitService extends StateNotifier<number> {
     return this.made?.remoteParticipants.find((participant) => participant.identity === identity);
   }
 
+  /** `lost` while the link is down, else the local participant's last report. */
   get localConnectionQuality(): ConnectionQuality {
+    if (this.linkDown) return 'lost';
     return this.localParticipant?.connectionQuality ?? 'unknown';
   }
 
@@ -218,6 +237,21 @@ export class LiveKitService extends StateNotifier<number> {
   toggleCamera(): Promise<void> {
     this._cameraPausedByLadder = false;
     return this.cameraToggle.toggle();
+  }
+
+  /**
+   * Switches one's own source off, after a change of it that runs, and keeps a connect that runs from
+   * publishing it. The ladder does not turn a camera switched off this way back on.
+   */
+  async switchOff(source: OwnSource): Promise<void> {
+    if (source === 'screen_share') {
+      if (this.isScreenShareEnabled)
+        await this.localParticipant?.setScreenShareEnabled(false).catch(() => {});
+      return;
+    }
+    this.publishAtConnect = { ...this.publishAtConnect, [source]: false };
+    if (source === 'camera') this._cameraPausedByLadder = false;
+    await (source === 'microphone' ? this.microphoneToggle : this.cameraToggle).switchOff();
   }
 
   /** Flips the camera between front and back. */
@@ -294,7 +328,9 @@ export class LiveKitService extends StateNotifier<number> {
 
   /** Tells listeners of a change of the local participant's link quality (the ladder follows it). */
   handleQualityEvent(event: MediaRoomEvent): void {
-    if (event.name === 'connectionQualityChanged' && event.args[1].isLocal) this.notify();
+    if (event.name === 'connectionQualityChanged' && event.args[1].isLocal) this.setLinkDown(false);
+    else if (event.name === 'reconnecting' || event.name === 'disconnected') this.setLinkDown(true);
+    else if (event.name === 'reconnected') this.setLinkDown(false);
   }
 
   sampleConnection(): Promise<ConnectionSample> {
@@ -396,6 +432,11 @@ export class LiveKitService extends StateNotifier<number> {
     );
     toggle.subscribe(() => this.notify());
     return toggle;
+  }
+
+  private setLinkDown(down: boolean): void {
+    this.linkDown = down;
+    this.notify();
   }
 
   private notify(): void {

@@ -21,15 +21,14 @@ export function liveKitTestKit(setup: { readonly name?: string } = {}) {
     await service.room();
     return rooms.made[0]!;
   };
-  /** Connects without camera and returns the fake room. */
-  const connect = async (options: { relayOnly?: boolean; withCamera?: boolean } = {}) => {
-    await service.connect(
-      'wss://media.test',
-      'token',
-      options.relayOnly ?? false,
-      [],
-      options.withCamera ?? false,
-    );
+  /** Connects with the microphone, without camera unless asked, and returns the fake room. */
+  const connect = async (
+    options: { relayOnly?: boolean; withCamera?: boolean; withMicrophone?: boolean } = {},
+  ) => {
+    await service.connect('wss://media.test', 'token', options.relayOnly ?? false, [], {
+      microphone: options.withMicrophone ?? true,
+      camera: options.withCamera ?? false,
+    });
     return room();
   };
   return { clock, rooms, audioRoute, screenShareChannel, service, room, connect };

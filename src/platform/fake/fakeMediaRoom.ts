@@ -367,6 +367,14 @@ export class FakeMediaRoom implements MediaRoom {
     if (this.state === 'connected') this.emitter.emit(event, ...args);
   }
 
+  /** The link is gone for good; told even while reconnecting. */
+  loseLink(): void {
+    if (!this.isLinked) return;
+    this.local = undefined;
+    this.state = 'disconnected';
+    this.emitter.emit('disconnected');
+  }
+
   failIfAsked(source: TrackSource): void {
     const failure = this.captureFailures.get(source);
     if (failure) throw failure;
@@ -516,6 +524,11 @@ export class FakeMediaRoomDriver {
     if (this.room.state !== 'reconnecting') return;
     this.room.state = 'connected';
     this.room.emit('reconnected');
+  }
+
+  /** The server ends the session, or the client gives up reconnecting. */
+  endLink(): void {
+    this.room.loseLink();
   }
 
   private remote(identity: string): FakeRemoteParticipant {

@@ -12,6 +12,7 @@ import {
   type RoomOptions,
   type TrackPublication,
   ConnectionState,
+  DisconnectReason,
   LocalAudioTrack,
   LocalVideoTrack,
   Room,
@@ -395,6 +396,9 @@ function bridges(views: Views, emit: MediaRoomEmitter['emit']): readonly Bridge[
     bridge(RoomEvent.Connected, () => emit('connected')),
     bridge(RoomEvent.Reconnecting, () => emit('reconnecting')),
     bridge(RoomEvent.Reconnected, () => emit('reconnected')),
+    bridge(RoomEvent.Disconnected, (reason) => {
+      if (reason !== DisconnectReason.CLIENT_INITIATED) emit('disconnected');
+    }),
     bridge(RoomEvent.ParticipantConnected, (p) => emit('participantConnected', remote(p))),
     bridge(RoomEvent.ParticipantDisconnected, (p) => emit('participantDisconnected', remote(p))),
     bridge(RoomEvent.TrackPublished, (t, p) => emit('trackPublished', views.remotePublication(t), remote(p))),

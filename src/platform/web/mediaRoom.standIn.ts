@@ -439,7 +439,7 @@ export class StandInMediaRoom implements MediaRoom {
               ? new RefusedError(`the media server refused the token (${event.code})`)
               : new Error(`could not reach the media server (${event.code})`),
           );
-        } else if (endsSession(event.code)) this.leave();
+        } else if (endsSession(event.code)) this.endedByServer();
         else this.linkLost();
       };
     });
@@ -465,7 +465,7 @@ export class StandInMediaRoom implements MediaRoom {
       this.retryTimer = undefined;
       this.openLink().then(
         (joined) => this.rejoin(joined),
-        (error: unknown) => (error instanceof RefusedError ? this.leave() : this.retry()),
+        (error: unknown) => (error instanceof RefusedError ? this.endedByServer() : this.retry()),
       );
     }, delay);
   }
@@ -622,6 +622,11 @@ export class StandInMediaRoom implements MediaRoom {
     for (const participant of [...this.remotes.values(), ...(this.local ? [this.local] : [])]) {
       participant.isSpeaking = identities.includes(participant.identity);
     }
+  }
+
+  private endedByServer(): void {
+    this.leave();
+    this.emit('disconnected');
   }
 
   /** Ends the session here: no socket, no timer, no tracks. */

@@ -111,13 +111,10 @@ export class AgentCallController extends StateNotifier<AgentCallState> {
   private async _connect(joined: JoinResult): Promise<void> {
     const { liveKit, clock } = this.deps;
     try {
-      await liveKit.connect(
-        joined.livekitUrl,
-        joined.livekitToken,
-        joined.forceRelay,
-        joined.iceServers,
-        false,
-      );
+      await liveKit.connect(joined.livekitUrl, joined.livekitToken, joined.forceRelay, joined.iceServers, {
+        microphone: true,
+        camera: false,
+      });
     } catch {
       if (this.going) this.change({ phase: 'failed', failure: Failure.network });
       return;

@@ -30,6 +30,7 @@ describe('MeetingMemory', () => {
       raisedHands: [],
       speakers: [],
       recording: false,
+      recordingUntold: false,
       grants: {},
     });
   });
@@ -48,6 +49,19 @@ describe('MeetingMemory', () => {
   it('follows the recording flag', () => {
     expect(after([new RoomRecordingEvent(true)]).recording).toBe(true);
     expect(after([new RoomRecordingEvent(true), new RoomRecordingEvent(false)]).recording).toBe(false);
+  });
+
+  it('keeps a recording untold until it is taken once; one that stopped meanwhile is not told', () => {
+    const memory = MeetingMemory.of(joined(false));
+    memory.noteRecordingUntold();
+    expect(memory.takeRecordingUntold()).toBe(false);
+    memory.apply(new RoomRecordingEvent(true));
+    memory.noteRecordingUntold();
+    expect([memory.takeRecordingUntold(), memory.takeRecordingUntold()]).toEqual([true, false]);
+    memory.noteRecordingUntold();
+    memory.apply(new RoomRecordingEvent(false));
+    memory.apply(new RoomRecordingEvent(true));
+    expect(memory.takeRecordingUntold()).toBe(false);
   });
 
   it.each([

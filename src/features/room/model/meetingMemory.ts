@@ -1,5 +1,6 @@
 import type { JoinResult } from '../../../core/models/room/joinResult';
 import type { Grants } from '../../../data/api/roomApi';
+import type { OwnSource } from '../../../data/livekit/liveKitService';
 import {
   ParticipantGrantsEvent,
   ParticipantHandEvent,
@@ -23,6 +24,8 @@ export interface MeetingMemoryState {
   /** Media-server identities the host handed the microphone to, oldest first. */
   readonly speakers: readonly string[];
   readonly recording: boolean;
+  /** The recording started while no screen was shown and nobody has told the user yet. */
+  readonly recordingUntold: boolean;
   /** Others' last known rights, by identity: from their grant events and the host's granted changes. */
   readonly grants: Readonly<Record<string, Grants>>;
 }
@@ -55,6 +58,7 @@ export class MeetingMemory extends StateNotifier<MeetingMemoryState> {
       raisedHands: [],
       speakers: [],
       recording: false,
+      recordingUntold: false,
       grants: {},
     });
   }
@@ -64,7 +68,11 @@ export class MeetingMemory extends StateNotifier<MeetingMemoryState> {
     if (event instanceof ParticipantHandEvent) {
       this.setHand(event.participantId, event.raised);
     } else if (event instanceof RoomRecordingEvent) {
-      this.setState({ ...state, recording: event.recording });
+      this.setState({
+        ...state,
+        recording: event.recording,
+        recordingUntold: event.recording && state.recordingUntold,
+      });
     } else if (event instanceof PermissionModeEvent) {
       const right = !event.enabled;
       this.setState({
@@ -82,6 +90,18 @@ export class MeetingMemory extends StateNotifier<MeetingMemoryState> {
       this.rememberGrants(participantId, { speak, video, present });
       this.setSpeaker(participantId, speak);
     }
+  }
+
+  /** The running recording is to be told when a screen is next shown. */
+  noteRecordingUntold(): void {
+    if (this.state.recording) this.setState({ ...this.state, recordingUntold: true });
+  }
+
+  /** Whether a recording is still to be told; it counts as told from now on. */
+  takeRecordingUntold(): boolean {
+    const untold = this.state.recordingUntold;
+    if (untold) this.setState({ ...this.state, recordingUntold: false });
+    return untold;
   }
 
   /** Lowers the hand of `id`, or raises it behind every hand already up. */
@@ -117,3 +137,15 @@ export class MeetingMemory extends StateNotifier<MeetingMemoryState> {
 /** Whether a right lets the user act: always with permission mode off and for the host, else the right. */
 export const mayPublish = (right: boolean, permissionMode: boolean, isHost: boolean): boolean =>
   !permissionMode || isHost || right;
+
+/** The user's own sources that the rights of `state` do not let them send. */
+export function withheldSources(state: MeetingMemoryState, isHost: boolean): OwnSource[] {
+  const rights: readonly (readonly [OwnSource, boolean])[] = [
+    ['microphone', state.canSpeak],
+    ['camera', state.canVideo],
+    ['screen_share', state.canPresent],
+  ];
+  return rights.flatMap(([source, right]) =>
+    mayPublish(right, state.permissionMode, isHost) ? [] : [source],
+  );
+}

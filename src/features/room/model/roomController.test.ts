@@ -29,7 +29,7 @@ describe('RoomController start', () => {
   it('brings the meeting up in order, once', async () => {
     const kit = roomControllerTestKit();
     const room = await kit.start(true);
-    await kit.controller.start('wss://other', 'x', true, [], false);
+    await kit.controller.start('wss://other', 'x', true, [], { microphone: true, camera: false });
     expect(kit.order).toEqual([
       'load choices',
       'lifecycle listener',
@@ -42,7 +42,9 @@ describe('RoomController start', () => {
       'socket connect',
       'media connect',
     ]);
-    expect(kit.connect.mock.calls).toEqual([['wss://media.test', 'lt', false, [], true]]);
+    expect(kit.connect.mock.calls).toEqual([
+      ['wss://media.test', 'lt', false, [], { microphone: true, camera: true }],
+    ]);
     expect(room.callsOf('camera')).toEqual([{ kind: 'camera', enabled: true }]);
   });
 
@@ -50,7 +52,10 @@ describe('RoomController start', () => {
     const kit = roomControllerTestKit();
     let release = () => {};
     kit.wakeLock.enable.mockImplementation(() => new Promise<void>((done) => (release = done)));
-    const started = kit.controller.start('wss://media.test', 'lt', false, [], false);
+    const started = kit.controller.start('wss://media.test', 'lt', false, [], {
+      microphone: true,
+      camera: false,
+    });
     await flushMicrotasks();
     expect(kit.order).toEqual(['load choices', 'lifecycle listener']);
     release();
@@ -101,7 +106,10 @@ describe('RoomController start', () => {
     const kit = roomControllerTestKit();
     let release = () => {};
     kit.wakeLock.enable.mockImplementation(() => new Promise<void>((done) => (release = done)));
-    const started = kit.controller.start('wss://media.test', 'lt', false, [], false);
+    const started = kit.controller.start('wss://media.test', 'lt', false, [], {
+      microphone: true,
+      camera: false,
+    });
     await flushMicrotasks();
     kit.controller.dispose();
     release();
@@ -584,7 +592,9 @@ describe('RoomController media failure', () => {
     const kit = roomControllerTestKit();
     const room = await kit.room();
     room.driver.failConnect(new Error('refused'));
-    await expect(kit.controller.start('wss://media.test', 'lt', false, [], false)).rejects.toThrow('refused');
+    await expect(
+      kit.controller.start('wss://media.test', 'lt', false, [], { microphone: true, camera: false }),
+    ).rejects.toThrow('refused');
     expect(kit.controller.mediaFailure.state?.message).toBe('refused');
     expect(kit.order).toContain('socket connect');
     expect(kit.order).not.toContain('wake lock off');
@@ -608,7 +618,9 @@ describe('RoomController media failure', () => {
     const kit = roomControllerTestKit();
     const room = await kit.room();
     room.driver.failConnect(new Error('refused'));
-    await kit.controller.start('wss://media.test', 'lt', false, [], false).catch(() => {});
+    await kit.controller
+      .start('wss://media.test', 'lt', false, [], { microphone: true, camera: false })
+      .catch(() => {});
     await kit.controller.leave();
     await kit.controller.retryMediaConnect();
     expect(kit.connect).toHaveBeenCalledTimes(1);

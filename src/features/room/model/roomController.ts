@@ -12,7 +12,7 @@ import { DeviceClipPlayer, type ClipPlayer } from '../../../data/audio/clipPlaye
 import { clipSkipReasonCode, type ClipSkipReason } from '../../../data/audio/clipSkipReason';
 import { OriginalAudioDucker } from '../../../data/audio/originalAudioDucker';
 import { TranslatedAudioQueue } from '../../../data/audio/translatedAudioQueue';
-import type { LiveKitService } from '../../../data/livekit/liveKitService';
+import type { ConnectSources, LiveKitService, OwnSource } from '../../../data/livekit/liveKitService';
 import type { TranslatedVoicePreferenceStore } from '../../../data/local/secureTranslatedVoicePreferenceStore';
 import { MeetingService } from '../../../data/system/meetingService';
 import { ObservableValue } from '../../../data/system/observableValue';
@@ -54,7 +54,7 @@ interface MediaConnection {
   readonly token: string;
   readonly relayOnly: boolean;
   readonly iceServers: readonly Readonly<Record<string, unknown>>[];
-  readonly withCamera: boolean;
+  readonly sources: ConnectSources;
 }
 
 type PermissionEvent =
@@ -149,13 +149,16 @@ export class RoomController {
     if (clipPlayer instanceof DeviceClipPlayer) clipPlayer.reporter = reporter;
   }
 
-  /** Brings the meeting up; runs once, later calls return at once. Fails when the media connection fails. */
+  /**
+   * Brings the meeting up, publishing the sources the user may send; runs once, later calls return at once.
+   * Fails when the media connection fails.
+   */
   async start(
     url: string,
     token: string,
     relayOnly: boolean,
     iceServers: readonly Readonly<Record<string, unknown>>[],
-    withCamera: boolean,
+    sources: ConnectSources,
   ): Promise<void> {
     if (this.started) return;
     this.started = true;
@@ -175,7 +178,7 @@ export class RoomController {
       this.liveKit.remoteAudioTrackAdded.listen(() => this._ducker.syncNewTracks()),
     ];
     this.ws.connect();
-    this.media = { url, token, relayOnly, iceServers, withCamera };
+    this.media = { url, token, relayOnly, iceServers, sources };
     this.connectingMedia = true;
     try {
       await this._connectMedia(this.media);
@@ -194,6 +197,17 @@ export class RoomController {
       // Kept in `mediaFailure`.
     } finally {
       this.connectingMedia = false;
+    }
+  }
+
+  /** Switches off at once the sources the user may no longer send; a retried connect publishes none of them. */
+  withhold(sources: readonly OwnSource[]): void {
+    if (this.tornDown) return;
+    for (const source of sources) {
+      if (source !== 'screen_share' && this.media) {
+        this.media = { ...this.media, sources: { ...this.media.sources, [source]: false } };
+      }
+      this.liveKit.switchOff(source).catch(() => {});
     }
   }
 
@@ -256,7 +270,7 @@ export class RoomController {
 
   private async _connectMedia(media: MediaConnection): Promise<void> {
     try {
-      await this.liveKit.connect(media.url, media.token, media.relayOnly, media.iceServers, media.withCamera);
+      await this.liveKit.connect(media.url, media.token, media.relayOnly, media.iceServers, media.sources);
       this.mediaFailure.set(undefined);
     } catch (error) {
       this.mediaFailure.set(error instanceof Error ? error : new Error(String(error)));

@@ -197,9 +197,9 @@ export function roomControllerTestKit(options: RoomControllerKitOptions = {}) {
     ws,
     environment,
   );
-  /** Starts without camera and waits until the media room is connected. */
+  /** Starts with the microphone, without camera unless asked, and waits until the media room is connected. */
   const start = async (withCamera = false) => {
-    await controller.start('wss://media.test', 'lt', false, [], withCamera);
+    await controller.start('wss://media.test', 'lt', false, [], { microphone: true, camera: withCamera });
     return media.room();
   };
   /** Opens the meeting socket and delivers each frame on it. */

@@ -168,6 +168,19 @@ describe('RoomScreen set-up', () => {
     expect(screen.queryByText(en.roomRecordingStarted)).toBeNull();
     await act(() => kit.router.navigate('/room/abc-defg'));
     expect(kit.holder.state!.memory.state).toMatchObject({ recording: true, raisedHands: ['p2'] });
+    expect(screen.getAllByText(en.roomRecordingStarted)).toHaveLength(1);
+  });
+
+  it('tells of a recording once, not again when the meeting socket repeats it', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    const recording = { kind: 'room.recording', data: { recording: true } };
+    await kit.receive(recording);
+    expect(screen.getByText(en.roomRecordingStarted)).toBeDefined();
+    act(() => kit.clock.advance(4_000));
+    await waitFor(() => expect(screen.queryByText(en.roomRecordingStarted)).toBeNull());
+    await kit.receive(recording);
+    expect(screen.queryByText(en.roomRecordingStarted)).toBeNull();
   });
 });
 
@@ -291,23 +304,48 @@ describe('RoomScreen stage', () => {
 });
 
 describe('RoomScreen handlers', () => {
-  it('refuses the microphone without a grant in permission mode, and acts once granted', async () => {
+  const tap = async (label: string) => {
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await settle();
+  };
+  const ownGrants = (speak: boolean, video: boolean) => ({
+    kind: 'participant.grants',
+    data: { participant_id: 'me', speak, video, present: false },
+  });
+
+  it('starts a guest without rights in permission mode silent and without camera; taps on say why', async () => {
     const kit = meetingKit({ permissionMode: true });
     await kit.open();
-    const micCalls = () => kit.room().callsOf('microphone').length;
-    const before = micCalls();
-    fireEvent.click(screen.getByRole('button', { name: en.roomMuteButtonLabel }));
-    await settle();
+    expect([kit.room().callsOf('microphone'), kit.room().callsOf('camera')]).toEqual([[], []]);
+    await tap(en.roomUnmuteButtonLabel);
     expect(screen.getByText(en.roomPermissionNeedGrantMic)).toBeDefined();
-    expect(micCalls()).toBe(before);
-    await kit.receive({
-      kind: 'participant.grants',
-      data: { participant_id: 'me', speak: true, video: false, present: false },
-    });
-    fireEvent.click(screen.getByRole('button', { name: en.roomMuteButtonLabel }));
-    await settle();
-    expect(micCalls()).toBe(before + 1);
+    await tap(en.roomCameraOffButtonLabel);
+    expect(screen.getByText(en.roomPermissionNeedGrantCamera)).toBeDefined();
+    expect([kit.room().callsOf('microphone'), kit.room().callsOf('camera')]).toEqual([[], []]);
+  });
+
+  it('lets a granted guest switch on; the right taken back switches off at once, a grant never on', async () => {
+    const kit = meetingKit({ permissionMode: true });
+    await kit.open();
+    await kit.receive(ownGrants(true, true));
     expect(screen.getByRole('button', { name: en.roomUnmuteButtonLabel })).toBeDefined();
+    await tap(en.roomUnmuteButtonLabel);
+    await tap(en.roomCameraOffButtonLabel);
+    expect(screen.getByRole('button', { name: en.roomMuteButtonLabel })).toBeDefined();
+    await kit.receive(ownGrants(false, true));
+    expect(screen.getByRole('button', { name: en.roomUnmuteButtonLabel })).toBeDefined();
+    expect(screen.getByRole('button', { name: en.roomCameraOnButtonLabel })).toBeDefined();
+    await kit.receive(ownGrants(false, false));
+    expect(screen.getByRole('button', { name: en.roomCameraOffButtonLabel })).toBeDefined();
+  });
+
+  it('switches a source off without the right', async () => {
+    const kit = meetingKit({ permissionMode: true });
+    await kit.open();
+    await act(() => kit.room().localParticipant!.setMicrophoneEnabled(true));
+    await tap(en.roomMuteButtonLabel);
+    expect(screen.getByRole('button', { name: en.roomUnmuteButtonLabel })).toBeDefined();
+    expect(screen.queryByText(en.roomPermissionNeedGrantMic)).toBeNull();
   });
 
   it("lets the host's taps act whatever the rights", async () => {
@@ -542,11 +580,13 @@ describe('RoomScreen host controls', () => {
     await closeSheets();
   });
 
-  it("silences a guest's microphone when the host switches permission mode on", async () => {
+  it("silences a guest's microphone and camera when the host switches permission mode on", async () => {
     const kit = meetingKit();
     await kit.open();
+    expect(screen.getByRole('button', { name: en.roomMuteButtonLabel })).toBeDefined();
     await kit.receive({ kind: 'room.permission_mode', data: { enabled: true } });
-    fireEvent.click(screen.getByRole('button', { name: en.roomMuteButtonLabel }));
+    expect(screen.getByRole('button', { name: en.roomCameraOffButtonLabel })).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: en.roomUnmuteButtonLabel }));
     await settle();
     expect(screen.getByText(en.roomPermissionNeedGrantMic)).toBeDefined();
   });

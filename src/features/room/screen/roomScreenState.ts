@@ -227,13 +227,19 @@ export class RoomScreenState extends StateNotifier<number> {
       this._controller = buildRoomController(this.container, this.joinResult);
       this._meeting = heldMeeting(this._controller, this.joinResult, this.container.platform.clock.now());
       this.pointCallbacks();
+      const sources = {
+        microphone: this._mayPublish(this._canSpeak),
+        camera: this.video && this._mayPublish(this._canVideo),
+      };
       // A failed media connection stays in the controller's `mediaFailure`, which the stage shows.
-      this._controller.start(livekitUrl, livekitToken, forceRelay, iceServers, this.video).catch(() => {});
+      this._controller.start(livekitUrl, livekitToken, forceRelay, iceServers, sources).catch(() => {});
       void this._catchUpDocument();
       holder.start(this._meeting);
     }
     this._markVisible(true);
     this.followMeeting();
+    if (this._meeting.memory.takeRecordingUntold())
+      this.view.showMessage(this.view.texts.roomRecordingStarted);
     this.redraw();
   }
 
@@ -337,11 +343,17 @@ export class RoomScreenState extends StateNotifier<number> {
     if (first) reducer.adoptOpenDocument(first);
   }
 
+  /** Applies the event to the meeting's memory; a change of the recording is told now or on the next showing. */
   readonly _applyPermissionEvent = (event: PermissionEvent): void => {
-    this._meeting.memory.apply(event);
-    if (!this.alive || !(event instanceof RoomRecordingEvent)) return;
-    const { texts } = this.view;
-    this.view.showMessage(event.recording ? texts.roomRecordingStarted : texts.roomRecordingStopped);
+    const memory = this._meeting.memory;
+    const wasRecording = memory.state.recording;
+    memory.apply(event);
+    if (!(event instanceof RoomRecordingEvent) || event.recording === wasRecording) return;
+    if (!this.alive) memory.noteRecordingUntold();
+    else {
+      const { texts } = this.view;
+      this.view.showMessage(event.recording ? texts.roomRecordingStarted : texts.roomRecordingStopped);
+    }
   };
 
   readonly _applyRoomNotice = (event: ParticipantLeftEvent): void => {
@@ -380,13 +392,18 @@ export class RoomScreenState extends StateNotifier<number> {
     if (this.alive) this.view.goHome();
   }
 
+  /** Switching off always acts; switching on needs the right. */
   _toggleMicrophone(): void {
-    if (this._mayPublish(this._canSpeak)) this._controller.liveKit.toggleMicrophone().catch(() => {});
+    const liveKit = this._controller.liveKit;
+    if (liveKit.isMicrophoneEnabled || this._mayPublish(this._canSpeak))
+      liveKit.toggleMicrophone().catch(() => {});
     else this.view.showMessage(this.view.texts.roomPermissionNeedGrantMic);
   }
 
+  /** Switching off always acts; switching on needs the right. */
   _toggleCamera(): void {
-    if (this._mayPublish(this._canVideo)) this._controller.liveKit.toggleCamera().catch(() => {});
+    const liveKit = this._controller.liveKit;
+    if (liveKit.isCameraEnabled || this._mayPublish(this._canVideo)) liveKit.toggleCamera().catch(() => {});
     else this.view.showMessage(this.view.texts.roomPermissionNeedGrantCamera);
   }
 

@@ -17,7 +17,12 @@ const en = lookupAppLocalizations('en');
 afterEach(cleanup);
 
 /** The screen's state as the handlers use it, its snack bars recorded. */
-function stateOf({ mayPresent = true, share = 'started' as ScreenShareResult, error = '' } = {}) {
+function stateOf({
+  mayPresent = true,
+  sharing = false,
+  share = 'started' as ScreenShareResult,
+  error = '',
+} = {}) {
   const messages: string[] = [];
   const durations: (number | undefined)[] = [];
   const uploads: (_PresentUpload | undefined)[] = [];
@@ -29,7 +34,12 @@ function stateOf({ mayPresent = true, share = 'started' as ScreenShareResult, er
     _presentUpload: presentUpload,
     joinResult: { roomToken: 'room-token' },
     _controller: {
-      liveKit: { toggleScreenShare: vi.fn(async () => share), screenShareError: new ObservableValue(error) },
+      liveKit: {
+        isScreenShareEnabled: sharing,
+        toggleScreenShare: vi.fn(async () => share),
+        switchOff: vi.fn(async () => {}),
+        screenShareError: new ObservableValue(error),
+      },
     },
     view: {
       texts: en,
@@ -54,6 +64,28 @@ describe('_toggleScreenShare', () => {
     const { state, messages } = stateOf({ share, error });
     await _toggleScreenShare(state);
     expect(messages).toEqual(shown);
+  });
+
+  it.each([
+    ['starting without the right says so and shares nothing', false, false, [en.roomPresentNeedGrant], 0],
+    ['stopping without the right stops', true, false, [], 1],
+    ['starting with the right shares', false, true, [], 1],
+  ])('%s', async (_, sharing, mayPresent, shown, toggles) => {
+    const { state, messages } = stateOf({ sharing, mayPresent, share: sharing ? 'stopped' : 'started' });
+    await _toggleScreenShare(state);
+    expect(messages).toEqual(shown);
+    expect(state._controller.liveKit.toggleScreenShare).toHaveBeenCalledTimes(toggles);
+  });
+
+  it('stops a share whose right went while the picker was open', async () => {
+    const { state } = stateOf({ share: 'started' });
+    const { liveKit } = state._controller;
+    vi.mocked(liveKit.toggleScreenShare).mockImplementation(async () => {
+      (state as { _mayPresent: boolean })._mayPresent = false;
+      return 'started';
+    });
+    await _toggleScreenShare(state);
+    expect(liveKit.switchOff).toHaveBeenCalledWith('screen_share');
   });
 
   it('keeps the failure 10 s on the clock', async () => {

@@ -30,9 +30,15 @@ export function _openReactions(modals: Modals, state: RoomScreenState, roomTheme
   );
 }
 
+/** Stopping one's share always acts; starting one needs the right, also when the picker closes. */
 export async function _toggleScreenShare(state: RoomScreenState): Promise<void> {
   const { liveKit } = state._controller;
+  if (!liveKit.isScreenShareEnabled && !state._mayPresent) {
+    state.view.showMessage(state.view.texts.roomPresentNeedGrant);
+    return;
+  }
   const result = await liveKit.toggleScreenShare();
+  if (result === 'started' && !state._mayPresent) await liveKit.switchOff('screen_share');
   if (!state._alive) return;
   const { texts } = state.view;
   switch (result) {
