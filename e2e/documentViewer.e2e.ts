@@ -21,6 +21,14 @@ async function openFile(page: Page, conversation: string, fileName: string): Pro
   await expect(page.getByTestId('document-viewer')).toBeVisible();
 }
 
+/** An account token of the demo account `username`. */
+async function tokenOf(page: Page, username: string): Promise<string> {
+  const login = await page.request.post(at('/v1/auth/login'), {
+    data: { username, password: 'demo-password' },
+  });
+  return ((await login.json()) as { token: string }).token;
+}
+
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
@@ -88,6 +96,70 @@ test.describe('an HTML report in Chromium', () => {
       ...cspViolations.filter((v) => v.directive !== 'frame-src'),
     );
   });
+});
+
+/** A report that reaches for other hosts in every way it can, and marks what its own script and style did. */
+const reachingReport = `<!doctype html>
+<html><head>
+<link rel="stylesheet" href="https://styles.invalid/site.css">
+<style>@font-face{font-family:Far;src:url(https://fonts.invalid/far.woff2)}h1{color:rgb(1, 2, 3);font-family:Far}</style>
+</head><body>
+<h1>Reaching report</h1>
+<img src="https://images.invalid/t.png" alt="">
+<iframe src="https://frames.invalid/"></iframe>
+<p id="ran"></p>
+<script>
+  fetch('https://api.invalid/collect').catch(() => {});
+  navigator.sendBeacon('https://beacon.invalid/b', 'seen');
+  try { new WebSocket('wss://socket.invalid/'); } catch {}
+  document.getElementById('ran').textContent = 'inline script ran';
+</script>
+</body></html>`;
+
+test('an HTML report loads nothing from other hosts, while its inline script and style run', async ({
+  page,
+  cspViolations,
+}) => {
+  // What leaves the page for another host reaches these handlers, which record and refuse it, so nothing
+  // real is fetched; a load the page's policy refuses never gets this far.
+  const outside: string[] = [];
+  const elsewhere = (address: URL) => address.host !== new URL(at('/')).host;
+  await page.route(elsewhere, (route) => {
+    outside.push(route.request().url());
+    return route.abort();
+  });
+  page.on('websocket', (socket) => {
+    if (elsewhere(new URL(socket.url()))) outside.push(socket.url());
+  });
+  await signInAs(page, await loadAppLocalizations('en'));
+  const groupId = await page.request
+    .post(at('/__control/groups'), { data: { owner: 'reza', members: ['ava'], name: 'Reaching' } })
+    .then(async (answer) => ((await answer.json()) as { group_id: string }).group_id);
+  await page.request.post(at(`/v1/groups/${groupId}/attachments`), {
+    multipart: {
+      file: { name: 'reaching.html', mimeType: 'text/html', buffer: Buffer.from(reachingReport) },
+    },
+    headers: { authorization: `Bearer ${await tokenOf(page, 'reza')}` },
+  });
+  await openFile(page, 'Reaching', 'reaching.html');
+  const report = page.frameLocator('iframe[title="reaching.html"]');
+  await expect(report.locator('#ran')).toHaveText('inline script ran');
+  await expect(report.getByRole('heading', { name: 'Reaching report' })).toHaveCSS('color', 'rgb(1, 2, 3)');
+  await expect(page.locator('iframe[title="reaching.html"]')).toHaveAttribute('csp', /^default-src 'none'; /);
+  // Every one was refused by the report's policy; those refusals are the point here.
+  await expect
+    .poll(() => cspViolations.map((violation) => violation.blockedUri).sort())
+    .toEqual([
+      'https://api.invalid/collect',
+      'https://beacon.invalid/b',
+      'https://fonts.invalid/far.woff2',
+      'https://frames.invalid',
+      'https://images.invalid/t.png',
+      'https://styles.invalid/site.css',
+      'wss://socket.invalid/',
+    ]);
+  expect(outside).toEqual([]);
+  cspViolations.splice(0, cspViolations.length);
 });
 
 test('Download hands the Markdown file to the browser under its name', async ({ page }) => {

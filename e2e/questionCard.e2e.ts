@@ -11,6 +11,7 @@ import { ownStandIn, signedInOnOwnPage, signInThroughForm } from './standIn';
 const standIn = ownStandIn();
 const { at } = standIn;
 test.use({ launchOptions: fakeMediaLaunchOptions() });
+test.afterEach(() => standIn.server.context.faults.clear());
 
 // A 1 × 1 PNG.
 const png = Buffer.from(
@@ -118,7 +119,7 @@ test('ava picks two dates, adds a photo and a voice note, and submits', async ({
   ]);
   await gallery.setFiles([{ name: 'venue.png', mimeType: 'image/png', buffer: png }]);
   await expect(card.getByText('venue.png')).toBeVisible();
-  await expect(card.getByTestId('pending-thumbnail')).toBeVisible();
+  await expect(card.getByTestId('pending-file')).toBeVisible();
 
   const record = card.getByRole('button', { name: 'Record a voice message' });
   await record.click();
@@ -129,6 +130,8 @@ test('ava picks two dates, adds a photo and a voice note, and submits', async ({
   await record.click();
   await expect(card.getByTestId('pending-audio')).toBeVisible();
   await expect(card.getByText(/\.webm$/)).toBeVisible();
+  // The focused record button's tooltip lies over Submit at this width; a click beside it takes the focus.
+  await card.getByText('Which launch date works?').click();
 
   const sent = nextAnswer(page);
   await card.getByRole('button', { name: 'Submit' }).click();
@@ -171,31 +174,85 @@ test("ava's own answer made in another tab is taken by her empty card", async ({
   await other.close();
 });
 
-test('three files of which the second is refused go up one by one, every control held meanwhile', async ({
+/** The ids of the files in `groupId` that reza's copy of the conversation shows. */
+async function filesReza(page: Page, groupId: string): Promise<string[]> {
+  const answer = await page.request.get(at(`/v1/groups/${groupId}/messages`), {
+    headers: { authorization: `Bearer ${await tokenOf(page, 'reza')}` },
+  });
+  const { messages } = (await answer.json()) as { messages: { attachment?: { id: string } }[] };
+  return messages.flatMap((message) => (message.attachment ? [message.attachment.id] : []));
+}
+
+/** The addresses of the POSTs `page` sends from now on to an address that ends with `end`. */
+function postsTo(page: Page, end: string): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith(end)) sent.push(request.url());
+  });
+  return sent;
+}
+
+/** Submits; the answer sent, once the card shows it, and the files reza then sees. */
+async function submitted(page: Page, card: Locator, groupId: string) {
+  const sent = nextAnswer(page);
+  await card.getByRole('button', { name: 'Submit' }).click();
+  const body = await sent;
+  await expect(card.getByText('You answered')).toBeVisible();
+  return { body, files: await filesReza(page, groupId) };
+}
+
+/** Picks text files of these names through the card's File button. */
+async function pickFiles(page: Page, card: Locator, names: readonly string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await card.getByRole('button', { name: 'File' }).click();
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'text/plain', buffer: png })));
+}
+
+test('picked files wait as chips; a removed one is never sent, and Submit sends the rest', async ({
   page,
 }) => {
   const { card, groupId } = await asked(page, 'Which venue?');
+  const uploads = postsTo(page, `/v1/groups/${groupId}/attachments`);
+  await pickFiles(page, card, ['a.txt', 'b.txt']);
+  await expect(card.getByText('a.txt')).toBeVisible();
+  await expect(card.getByText('b.txt')).toBeVisible();
+  await card.getByRole('button', { name: 'a.txt', exact: true }).click();
+  await expect(card.getByText('a.txt')).toHaveCount(0);
+  await expect(card.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  await page.screenshot({ path: test.info().outputPath('chip-waiting.png') });
+  expect(uploads).toEqual([]);
+  expect(await filesReza(page, groupId)).toEqual([]);
+
+  const { body, files } = await submitted(page, card, groupId);
+  expect(files).toHaveLength(1);
+  expect(body.attachment_ids).toEqual(files);
+  expect(uploads).toHaveLength(1);
+});
+
+test('when the second of two files is refused no answer goes, and a retry sends only that one', async ({
+  page,
+}) => {
+  const { card, groupId } = await asked(page, 'Which venue?');
+  const answers = postsTo(page, '/answers');
   const uploads = { method: 'POST', path: `/v1/groups/${groupId}/attachments`, times: 1 };
   await fault(page, [
     { ...uploads, delayMs: 1 },
     { ...uploads, status: 422, body: { error: 'unreadable file', field: 'file' } },
-    { ...uploads, delayMs: 2_000 },
   ]);
-  const chooser = page.waitForEvent('filechooser');
-  await card.getByRole('button', { name: 'File' }).click();
-  const files = await chooser;
-  expect([files.isMultiple(), await files.element().getAttribute('accept')]).toEqual([true, null]);
-  await files.setFiles(
-    ['a.txt', 'b.txt', 'c.txt'].map((name) => ({ name, mimeType: 'text/plain', buffer: png })),
-  );
+  await pickFiles(page, card, ['a.txt', 'b.txt']);
+  await card.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('alert')).toHaveText("Couldn't send your answer");
   await expect(card.getByText('a.txt')).toBeVisible();
-  await expect(card.getByRole('progressbar')).toBeVisible();
-  await expect(card.getByText('c.txt')).toHaveCount(0);
-  await expectHeld(card, 'May 4', 'Record a voice message');
-  await expect(card.getByText('c.txt')).toBeVisible();
-  await expect(card.getByRole('progressbar')).toHaveCount(0);
-  await expect(card.getByText('b.txt')).toHaveCount(0);
+  await expect(card.getByText('b.txt')).toBeVisible();
   await expect(card.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  const [first] = await filesReza(page, groupId);
+  expect(answers).toEqual([]);
+  expect(first).toBeDefined();
+
+  const { body, files } = await submitted(page, card, groupId);
+  expect(files).toHaveLength(2);
+  expect(files[0]).toBe(first);
+  expect(body.attachment_ids).toEqual(files);
 });
 
 test('a removal answered 500 keeps the answer and tells; the next one clears it', async ({ page }) => {
@@ -276,7 +333,7 @@ test("ava's agent asks, ava answers and changes her answer, and reza sees both a
   const chooser = ava.page.waitForEvent('filechooser');
   await card.getByRole('button', { name: 'Photo or video' }).click();
   await (await chooser).setFiles([{ name: 'venue.png', mimeType: 'image/png', buffer: png }]);
-  await expect(card.getByTestId('pending-thumbnail')).toBeVisible();
+  await expect(card.getByTestId('pending-file')).toBeVisible();
   const record = card.getByRole('button', { name: 'Record a voice message' });
   await record.click();
   await expect(card.getByRole('status')).toHaveText('Recording');

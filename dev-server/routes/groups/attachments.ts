@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { renderedDocumentPolicy } from '../../../src/core/config/renderedDocumentPolicy';
 import type { RouteModule, ServerContext } from '../../context';
 import { sendError } from '../../errors';
 import type { DemoAccount } from '../../state';
@@ -232,11 +233,11 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     const id = store.tickets.get((request.params as { ticket: string }).ticket);
     const attachment = id === undefined ? undefined : store.attachments.get(id);
     if (!attachment) return sendError(reply, 404, 'no such ticket', 'ticket');
-    // Sandboxed even when opened in a tab of its own, and framed only by the app.
+    // Loads nothing from elsewhere, sandboxed even when opened in a tab of its own, and framed only by the app.
     return reply
       .header(
         'content-security-policy',
-        `sandbox allow-scripts; frame-ancestors ${new URL(ctx.baseUrl()).origin}`,
+        `${renderedDocumentPolicy}; sandbox allow-scripts; frame-ancestors ${new URL(ctx.baseUrl()).origin}`,
       )
       .type(attachment.contentType)
       .send(attachment.bytes);

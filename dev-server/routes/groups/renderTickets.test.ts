@@ -22,12 +22,29 @@ async function reportTicket() {
 }
 
 describe('render tickets', () => {
-  it('serve the report sandboxed and framed only by the app, not under the app policy', async () => {
+  it('serve the report loading nothing from elsewhere, sandboxed and framed only by the app', async () => {
     const { json } = await (await reportTicket()).ticketAt();
     const answer = await fetch(json.url as string);
-    expect(answer.headers.get('content-security-policy')).toBe(
-      `sandbox allow-scripts; frame-ancestors ${kit.server.url}`,
+    const policy = new Map(
+      answer.headers
+        .get('content-security-policy')!
+        .split('; ')
+        .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1).join(' ')]),
     );
+    const own = "'self' data: blob:";
+    expect(Object.fromEntries(policy)).toEqual({
+      'default-src': "'none'",
+      'script-src': `${own} 'unsafe-inline'`,
+      'style-src': `${own} 'unsafe-inline'`,
+      'img-src': own,
+      'font-src': own,
+      'media-src': own,
+      'connect-src': own,
+      'frame-src': own,
+      'worker-src': own,
+      sandbox: 'allow-scripts',
+      'frame-ancestors': kit.server.url,
+    });
     expect(await answer.text()).toContain('id="probe"');
   });
 

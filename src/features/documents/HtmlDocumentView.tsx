@@ -1,4 +1,14 @@
 import { useRef } from 'react';
+import { renderedDocumentPolicy } from '../../core/config/renderedDocumentPolicy';
+
+// The frame's `csp` attribute, which React passes through but does not declare.
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- merges with React's own declaration
+  interface IframeHTMLAttributes<T> {
+    /** The policy the framed document must apply to itself, or the browser does not show it. */
+    csp?: string;
+  }
+}
 
 interface HtmlDocumentViewProps {
   readonly address: string;
@@ -9,7 +19,7 @@ interface HtmlDocumentViewProps {
 
 /**
  * A rendered document in a frame that runs its scripts in an opaque origin, with no permissions, no
- * referrer, and no way to open windows, send forms or move the app's page. A cross-origin frame's address
+ * referrer, nothing loaded from other origins, and no way to open windows, send forms or move the app's page. A cross-origin frame's address
  * cannot be read, and the render address is one document, so every load after the first is a navigation
  * away: the frame is put back on the address and the link reported.
  */
@@ -34,6 +44,7 @@ export function HtmlDocumentView({ address, title, onBlocked }: HtmlDocumentView
       src={address}
       title={title}
       sandbox="allow-scripts"
+      csp={renderedDocumentPolicy}
       allow=""
       referrerPolicy="no-referrer"
       onLoad={onLoad}

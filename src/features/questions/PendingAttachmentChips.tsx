@@ -31,7 +31,7 @@ function PendingAvatar({ file }: { readonly file: _PendingAttachment }) {
 export function PendingAttachmentChips(props: {
   readonly files: readonly _PendingAttachment[];
   readonly disabled: boolean;
-  readonly onRemove: (id: string) => void;
+  readonly onRemove: (file: _PendingAttachment) => void;
 }) {
   const l10n = useAppLocalizations();
   if (props.files.length === 0) return null;
@@ -41,12 +41,12 @@ export function PendingAttachmentChips(props: {
         const label = file.name ?? l10n.attachFileLabel;
         return (
           <Chip
-            key={`${file.id}-${index}`}
+            key={`${file.id ?? file.name}-${index}`}
             size="small"
             avatar={<PendingAvatar file={file} />}
             label={label}
             disabled={props.disabled}
-            onDelete={() => props.onRemove(file.id)}
+            onDelete={() => props.onRemove(file)}
             deleteIcon={<Cancel aria-hidden={false} aria-label={label} role="button" />}
             sx={{ maxWidth: '100%' }}
           />

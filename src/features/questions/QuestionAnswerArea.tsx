@@ -68,7 +68,7 @@ export function _answerArea(
   const { draft, disabled } = state;
   const multiple = question.mode === 'multiple';
   const answered = Question.hasAnswered(question);
-  const busyFiles = state.uploading || state.submitting;
+  const busyFiles = state.picking || state.submitting;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       <Note>{multiple ? l10n.questionModeMultiple : l10n.questionModeSingle}</Note>
@@ -116,7 +116,7 @@ export function _answerArea(
         </>
       ) : null}
       {question.allowAttachments ? (
-        <Box aria-busy={state.uploading} sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+        <Box aria-busy={busyFiles} sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <PendingAttachmentChips
             files={draft.pending}
             disabled={disabled}

@@ -8,7 +8,6 @@ import { testContainer } from '../../providers/testing/testPlatform';
 import { renderUi } from '../../ui/testing/renderUi';
 import { QuestionCard } from './QuestionCard';
 import type { QuestionCardServices } from './questionCardServices';
-import type { _PendingAttachment } from './questionDraft';
 import { questionOf } from './questionFixtures';
 
 afterEach(cleanup);
@@ -20,11 +19,12 @@ function later<T>() {
   return { promise, settle };
 }
 
-const picked = (name: string, mime: string): PickedAttachment => ({
+const picked = (name: string, mime: string, bytes?: Uint8Array<ArrayBuffer>): PickedAttachment => ({
   name,
   mime,
   size: 3,
   path: name,
+  ...(bytes && { bytes }),
   durationMs: 0,
 });
 
@@ -40,11 +40,9 @@ function fakeServices(change: Partial<QuestionCardServices> = {}) {
     removeAnswer: vi.fn(async (_q: string): Promise<Failure | undefined> => undefined),
     pickMedia: vi.fn(async (): Promise<readonly PickedAttachment[]> => []),
     pickFiles: vi.fn(async (): Promise<readonly PickedAttachment[]> => []),
-    upload: vi.fn(async (file: PickedAttachment): Promise<_PendingAttachment | undefined> => ({
-      id: `id-${file.name}`,
-      name: file.name,
-      mime: file.mime,
-    })),
+    upload: vi.fn(
+      async (file: PickedAttachment, _token: string): Promise<string | undefined> => `id-${file.name}`,
+    ),
     newRecorder: () => recorder,
     ...change,
   };
@@ -211,42 +209,93 @@ describe('removing the answer', () => {
 });
 
 describe('attaching', () => {
-  it('adds a chip as each file goes up and skips one that fails, every control off meanwhile', async () => {
-    const uploads = [
-      later<_PendingAttachment | undefined>(),
-      later<_PendingAttachment | undefined>(),
-      later<_PendingAttachment | undefined>(),
-    ];
-    const files = [
-      picked('a.pdf', 'application/pdf'),
-      picked('b.pdf', 'application/pdf'),
-      picked('c.pdf', 'application/pdf'),
-    ];
+  const pdf = (name: string) => picked(name, 'application/pdf');
+  const uploadedNames = (upload: QuestionCardServices['upload']) =>
+    vi.mocked(upload).mock.calls.map(([file]) => file.name);
+
+  it('adds a chip for each picked file at once and sends nothing until Submit', async () => {
+    const { services } = shown(
+      {},
+      { pickFiles: vi.fn(async () => [pdf('a.pdf'), pdf('b.pdf'), pdf('c.pdf')]) },
+    );
+    await tap(button('File'));
+    expect(['a.pdf', 'b.pdf', 'c.pdf'].map((name) => screen.queryByText(name) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    const chipOf = (name: string) => screen.getByText(name).closest<HTMLElement>('.MuiChip-root')!;
+    await tap(within(chipOf('b.pdf')).getByRole('button', { name: 'b.pdf' }));
+    expect(screen.queryByText('b.pdf')).toBeNull();
+    expect(services.upload).not.toHaveBeenCalled();
+    expect(button('Submit').disabled).toBe(false);
+  });
+
+  it('Submit sends the files one after the other, then the answer with their ids in order', async () => {
+    const uploads = [later<string | undefined>(), later<string | undefined>()];
     let call = 0;
     const { services } = shown(
       {},
       {
-        pickFiles: vi.fn(async () => files),
+        pickFiles: vi.fn(async () => [pdf('a.pdf'), pdf('b.pdf')]),
         upload: vi.fn(() => uploads[call++]!.promise),
       },
     );
     await tap(button('File'));
+    await tap(button('Submit'));
+    expect(uploadedNames(services.upload)).toEqual(['a.pdf']);
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => uploads[0]!.settle('f-a'));
+    expect(uploadedNames(services.upload)).toEqual(['a.pdf', 'b.pdf']);
+    expect(services.answer).not.toHaveBeenCalled();
+    await act(async () => uploads[1]!.settle('f-b'));
+    expect(services.answer).toHaveBeenCalledWith('q1', {
+      optionIds: [],
+      attachmentIds: ['f-a', 'f-b'],
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('a failed upload sends no answer and keeps the chips; a retry sends only the files not yet up', async () => {
+    const { services } = shown(
+      {},
+      { pickFiles: vi.fn(async () => [pdf('a.pdf'), pdf('b.pdf'), pdf('c.pdf')]) },
+    );
+    let refuseB = true;
+    vi.mocked(services.upload).mockImplementation(async (file) => {
+      if (file.name !== 'b.pdf' || !refuseB) return `id-${file.name}`;
+      refuseB = false;
+      return undefined;
+    });
+    await tap(button('File'));
+    await tap(button('Submit'));
+    expect(await screen.findByText("Couldn't send your answer")).toBeTruthy();
+    expect(services.answer).not.toHaveBeenCalled();
+    expect(uploadedNames(services.upload)).toEqual(['a.pdf', 'b.pdf']);
+    expect(['a.pdf', 'b.pdf', 'c.pdf'].map((name) => screen.queryByText(name) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await tap(button('Submit'));
+    expect(uploadedNames(services.upload)).toEqual(['a.pdf', 'b.pdf', 'b.pdf', 'c.pdf']);
+    expect(services.answer).toHaveBeenCalledOnce();
+    expect(services.answer).toHaveBeenCalledWith('q1', {
+      optionIds: [],
+      attachmentIds: ['id-a.pdf', 'id-b.pdf', 'id-c.pdf'],
+    });
+  });
+
+  it('holds every control while the picker is open', async () => {
+    const pick = later<readonly PickedAttachment[]>();
+    shown({}, { pickFiles: vi.fn(() => pick.promise) });
+    await tap(button('File'));
     expect(['Photo or video', 'File', 'Record a voice message'].map((name) => button(name).disabled)).toEqual(
       [true, true, true],
     );
     expect((option('May 4') as HTMLButtonElement).disabled).toBe(true);
-    await act(async () => uploads[0]!.settle({ id: 'f-a', name: 'a.pdf', mime: 'application/pdf' }));
-    expect(screen.getByText('a.pdf')).toBeTruthy();
-    expect(screen.queryByText('c.pdf')).toBeNull();
-    await act(async () => uploads[1]!.settle(undefined));
-    await act(async () => uploads[2]!.settle({ id: 'f-c', name: 'c.pdf', mime: 'application/pdf' }));
-    expect(screen.queryByText('b.pdf')).toBeNull();
-    expect(screen.getByText('c.pdf')).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(services.upload).toHaveBeenCalledTimes(3);
-    await tap(button('Submit'));
-    expect(services.answer).toHaveBeenCalledWith('q1', { optionIds: [], attachmentIds: ['f-a', 'f-c'] });
+    await act(async () => pick.settle([pdf('a.pdf')]));
+    expect(button('File').disabled).toBe(false);
   });
 
   it('opens no picker while signed out', async () => {
@@ -267,7 +316,7 @@ describe('attaching', () => {
 });
 
 describe('recording', () => {
-  it('holds every other control while recording and adds the note once it is up', async () => {
+  it('holds every other control while recording and adds the note, sent with the answer', async () => {
     const { services } = shown();
     await tap(button('Record a voice message'));
     expect(screen.getByRole('status').textContent).toBe('Recording');
@@ -275,10 +324,13 @@ describe('recording', () => {
     const held = [option('May 4'), otherBox(), button('Photo or video'), button('File'), button('Submit')];
     expect(held.map((control) => (control as HTMLButtonElement).disabled)).toEqual(held.map(() => true));
     await tap(button('Record a voice message'));
-    expect(services.upload).toHaveBeenCalledWith(expect.objectContaining({ name: 'note.webm' }), 'tok');
     expect(screen.getByText('note.webm')).toBeTruthy();
     expect(screen.getByTestId('pending-audio')).toBeTruthy();
     expect(screen.getByRole('status').textContent).toBe('');
+    expect(services.upload).not.toHaveBeenCalled();
+    await tap(button('Submit'));
+    expect(services.upload).toHaveBeenCalledWith(expect.objectContaining({ name: 'note.webm' }), 'tok');
+    expect(services.answer).toHaveBeenCalledWith('q1', { optionIds: [], attachmentIds: ['id-note.webm'] });
   });
 
   it('tells when a stop yields nothing', async () => {
@@ -334,20 +386,21 @@ describe('results', () => {
 
 describe('chip faces', () => {
   it.each([
-    [
-      'a picked image',
-      { id: 'i', name: 'p.png', mime: 'image/png', bytes: new Uint8Array([1]) },
-      'pending-thumbnail',
-    ],
-    ['an image without bytes', { id: 'i', name: 'p.png', mime: 'image/png' }, 'pending-file'],
-    ['a video', { id: 'v', name: 'v.mp4', mime: 'video/mp4' }, 'pending-video'],
-    ['a voice note', { id: 'n', name: 'n.webm', mime: 'audio/webm' }, 'pending-audio'],
-    ['a stored file', { id: 's' }, 'pending-file'],
-  ])('%s', async (_, file: _PendingAttachment, face) => {
-    shown({}, { pickMedia: vi.fn(async () => [picked('x', 'x')]), upload: vi.fn(async () => file) });
+    ['a picked image with its bytes', picked('p.png', 'image/png', new Uint8Array([1])), 'pending-thumbnail'],
+    ['a picked image without bytes', picked('p.png', 'image/png'), 'pending-file'],
+    ['a video', picked('v.mp4', 'video/mp4'), 'pending-video'],
+    ['a voice note', picked('n.webm', 'audio/webm'), 'pending-audio'],
+  ])('%s', async (_, file, face) => {
+    shown({}, { pickMedia: vi.fn(async () => [file]) });
     await tap(button('Photo or video'));
     expect(screen.getByTestId(face)).toBeTruthy();
-    expect(screen.getByText(file.name ?? 'File')).toBeTruthy();
+    expect(screen.getByText(file.name)).toBeTruthy();
+  });
+
+  it('a stored file shows a paper clip and the generic label', () => {
+    shown({ my_answer: { option_ids: [], attachment_ids: ['s'] } });
+    expect(screen.getByTestId('pending-file')).toBeTruthy();
+    expect(screen.getByText('File')).toBeTruthy();
   });
 });
 

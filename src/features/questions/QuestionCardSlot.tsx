@@ -39,10 +39,9 @@ export function QuestionCardSlot({
           const sent = await container
             .read(groupsApiProvider)
             .sendFile(groupId, bytes, file.name, mime, token);
-          const id = sent.ok ? sent.value.attachment?.id : undefined;
-          return id === undefined ? undefined : { id, name: file.name, mime: file.mime, bytes };
+          return sent.ok ? sent.value.attachment?.id : undefined;
         } catch {
-          // A file that cannot be read is skipped like a failed upload.
+          // A file that cannot be read counts as one that did not go up.
           return undefined;
         }
       },

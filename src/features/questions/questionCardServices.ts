@@ -1,7 +1,6 @@
 import type { Failure } from '../../core/error/failure';
 import type { QuestionReply } from '../../data/api/groupMessagesApi';
 import type { PickedAttachment } from '../../data/files/pickedAttachment';
-import type { _PendingAttachment } from './questionDraft';
 
 /** The card's own recorder: started, stopped (its note, or none) and released. */
 export interface QuestionVoiceRecorder {
@@ -18,7 +17,7 @@ export interface QuestionCardServices {
   removeAnswer(questionId: string): Promise<Failure | undefined>;
   pickMedia(): Promise<readonly PickedAttachment[]>;
   pickFiles(): Promise<readonly PickedAttachment[]>;
-  /** Sends one file into the card's group; its pending attachment, or none when it did not go up. */
-  upload(file: PickedAttachment, token: string): Promise<_PendingAttachment | undefined>;
+  /** Sends one file into the card's group; its attachment id, or none when it did not go up. */
+  upload(file: PickedAttachment, token: string): Promise<string | undefined>;
   newRecorder(): QuestionVoiceRecorder;
 }

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { questionOf } from './questionFixtures';
-import { _canSubmit, _toggle, draftOf, reconcileDraft, replyOf, type QuestionDraft } from './questionDraft';
+import {
+  _canSubmit,
+  _toggle,
+  draftOf,
+  pendingOf,
+  reconcileDraft,
+  replyOf,
+  type QuestionDraft,
+} from './questionDraft';
 
 const empty: QuestionDraft = { selected: [], other: '', otherOpen: false, pending: [] };
 const single = questionOf({ mode: 'single' });
@@ -35,8 +43,8 @@ describe('_canSubmit and the reply', () => {
 
   it.each([
     [
-      'options in choice order, trimmed ticked text, files in order',
-      { selected: ['c', 'a'], other: '  x ', otherOpen: true, pending: [{ id: 'f2' }, { id: 'f1' }] },
+      'options in choice order, trimmed ticked text, the given file ids',
+      { selected: ['c', 'a'], other: '  x ', otherOpen: true, pending: [] },
       { optionIds: ['c', 'a'], otherText: 'x', attachmentIds: ['f2', 'f1'] },
     ],
     [
@@ -50,7 +58,7 @@ describe('_canSubmit and the reply', () => {
       { optionIds: ['a'], attachmentIds: [] },
     ],
   ])('%s', (_, draft, expected) => {
-    expect(replyOf(multiple, draft)).toEqual(expected);
+    expect(replyOf(multiple, draft, expected.attachmentIds)).toEqual(expected);
   });
 });
 
@@ -75,12 +83,24 @@ describe('reconcileDraft', () => {
   const othersAnswer = questionOf({ answers: [{ display_name: 'Reza', option_ids: ['a'] }] });
   const unsent: QuestionDraft = { ...empty, selected: ['c'] };
   const typed: QuestionDraft = { ...empty, other: 'maybe' };
+  const withPicked: QuestionDraft = {
+    ...empty,
+    pending: [pendingOf({ name: 'a.pdf', size: 1, path: 'a.pdf', durationMs: 0 })],
+  };
   const taken = draftOf(mine);
 
   it.each([
     ["another member's answer keeps an unsent choice", multiple, othersAnswer, unsent, false, unsent],
     ['own answer from elsewhere fills an empty card', multiple, mine, empty, false, taken],
     ['own answer from elsewhere keeps unsent text', multiple, mine, typed, false, typed],
+    [
+      'own answer from elsewhere keeps a picked file not yet sent',
+      multiple,
+      mine,
+      withPicked,
+      false,
+      withPicked,
+    ],
     ['own answer from elsewhere waits while submitting', multiple, mine, empty, true, empty],
     ['a re-read of the same answer keeps the cleared card', mine, reread, empty, false, empty],
     ['a removed answer elsewhere clears nothing unsent', mine, multiple, unsent, false, unsent],

@@ -1,13 +1,29 @@
 import type { Question, QuestionAnswer } from '../../core/models/question/question';
 import type { QuestionReply } from '../../data/api/groupMessagesApi';
+import type { PickedAttachment } from '../../data/files/pickedAttachment';
 
-/** A file that goes with the answer; name, type and bytes only for files uploaded from this card. */
-export interface _PendingAttachment {
-  readonly id: string;
+/** How a file's chip looks; name, type and bytes only for files picked on this card. */
+interface PendingFace {
   readonly name?: string;
   readonly mime?: string;
   readonly bytes?: Uint8Array<ArrayBuffer>;
 }
+
+/**
+ * A file that goes with the answer: by its attachment id once it is up, else the file picked on this card,
+ * which Submit sends first.
+ */
+export type _PendingAttachment =
+  | (PendingFace & { readonly id: string })
+  | (PendingFace & { readonly id?: undefined; readonly file: PickedAttachment });
+
+/** A picked file's chip, waiting for Submit. */
+export const pendingOf = (file: PickedAttachment): _PendingAttachment => ({
+  file,
+  name: file.name,
+  mime: file.mime,
+  bytes: file.bytes,
+});
 
 /** The user's unsent answer on a question card. */
 export interface QuestionDraft {
@@ -60,12 +76,17 @@ export function _canSubmit(question: Question, draft: QuestionDraft): boolean {
   );
 }
 
-export function replyOf(question: Question, draft: QuestionDraft): QuestionReply {
+/** The answer as sent, with the ids of its files once they are all up. */
+export function replyOf(
+  question: Question,
+  draft: QuestionDraft,
+  attachmentIds: readonly string[],
+): QuestionReply {
   const otherText = otherTextOf(question, draft);
   return {
     optionIds: draft.selected,
     ...(otherText !== undefined && { otherText }),
-    attachmentIds: draft.pending.map((file) => file.id),
+    attachmentIds,
   };
 }
 
@@ -81,7 +102,7 @@ const sameAnswer = (a: QuestionAnswer | undefined, b: QuestionAnswer | undefined
 
 /**
  * The draft after the card receives a new record: the new own answer is taken when it differs from the
- * previous one, nothing is in flight and the user has chosen nothing and written nothing; else the draft
+ * previous one, nothing is in flight and the user has chosen, written and picked nothing; else the draft
  * stays. A taken free answer ticks its row, since only a ticked one is sent.
  */
 export function reconcileDraft(
@@ -90,7 +111,11 @@ export function reconcileDraft(
   draft: QuestionDraft,
   submitting: boolean,
 ): QuestionDraft {
-  const idle = !submitting && draft.selected.length === 0 && draft.other === '';
+  const idle =
+    !submitting &&
+    draft.selected.length === 0 &&
+    draft.other === '' &&
+    draft.pending.every((file) => file.id !== undefined);
   if (!idle || sameAnswer(previous.myAnswer, next.myAnswer)) return draft;
   const taken = draftOf(next);
   return { ...taken, otherOpen: draft.otherOpen || taken.otherOpen };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Failure } from '../../core/error/failure';
+import { Failure } from '../../core/error/failure';
 import type { PickedAttachment } from '../../data/files/pickedAttachment';
 import type { Question } from '../../core/models/question/question';
 import { useAppLocalizations } from '../../l10n';
@@ -10,6 +10,7 @@ import {
   _canSubmit,
   _toggle,
   draftOf,
+  pendingOf,
   reconcileDraft,
   replyOf,
   type _PendingAttachment,
@@ -25,6 +26,7 @@ export function useQuestionCardState(question: Question, services: QuestionCardS
   const mounted = useMountedRef();
   const [draft, setDraft] = useState(() => draftOf(question));
   const [submitting, setSubmitting] = useState(false);
+  const [picking, setPicking] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [recording, setRecording] = useState(false);
   const [resultsOpen, setResultsOpen] = useState(false);
@@ -44,7 +46,7 @@ export function useQuestionCardState(question: Question, services: QuestionCardS
   });
 
   const patch = (change: Partial<QuestionDraft>) => setDraft((now) => ({ ...now, ...change }));
-  const disabled = submitting || uploading || recording;
+  const disabled = submitting || picking || recording;
 
   /** Tells of a failure through the host and catalogue read when the step began. */
   const teller = () => {
@@ -53,10 +55,41 @@ export function useQuestionCardState(question: Question, services: QuestionCardS
     return (failure: Failure) => show({ message: failure.message ?? fallback });
   };
 
+  /**
+   * Sends the files that are not up yet, in order, each keeping its id at once so that a retry does not
+   * send it again; the ids of all the files, or none when one did not go up.
+   */
+  const uploadPending = async (): Promise<string[] | undefined> => {
+    const ids: string[] = [];
+    const token = services.token();
+    for (const entry of draft.pending) {
+      if (entry.id === undefined) {
+        if (token === undefined) return undefined;
+        setUploading(true);
+        const id = await live.current.upload(entry.file, token);
+        if (!mounted.current || id === undefined) return undefined;
+        const uploaded: _PendingAttachment = { ...entry, id };
+        setDraft((now) => ({
+          ...now,
+          pending: now.pending.map((file) => (file === entry ? uploaded : file)),
+        }));
+        ids.push(id);
+      } else {
+        ids.push(entry.id);
+      }
+    }
+    return ids;
+  };
+
   const _submit = async () => {
     const tell = teller();
     setSubmitting(true);
-    const failure = await services.answer(question.id, replyOf(question, draft));
+    const attachmentIds = await uploadPending();
+    if (!mounted.current) return;
+    setUploading(false);
+    const failure = attachmentIds
+      ? await services.answer(question.id, replyOf(question, draft, attachmentIds))
+      : Failure.unknown;
     if (!mounted.current) return;
     setSubmitting(false);
     if (failure) tell(failure);
@@ -73,26 +106,17 @@ export function useQuestionCardState(question: Question, services: QuestionCardS
     else setDraft(cleared);
   };
 
-  /** Sends files one after the other, each chip appearing as its file is up; failed ones are skipped. */
-  const uploadAll = async (files: readonly PickedAttachment[], token: string) => {
-    for (const file of files) {
-      const pending: _PendingAttachment | undefined = await live.current.upload(file, token);
-      if (!mounted.current) return;
-      if (pending) setDraft((now) => ({ ...now, pending: [...now.pending, pending] }));
-    }
-  };
+  /** Chips for files that go up at Submit. */
+  const addPending = (files: readonly PickedAttachment[]) =>
+    setDraft((now) => ({ ...now, pending: [...now.pending, ...files.map(pendingOf)] }));
 
   const _attach = async (pick: () => Promise<readonly PickedAttachment[]>) => {
-    const token = services.token();
-    if (token === undefined) return;
-    setUploading(true);
-    try {
-      const files = await pick().catch(() => []);
-      if (!mounted.current) return;
-      await uploadAll(files, token);
-    } finally {
-      if (mounted.current) setUploading(false);
-    }
+    if (services.token() === undefined) return;
+    setPicking(true);
+    const files = await pick().catch(() => []);
+    if (!mounted.current) return;
+    setPicking(false);
+    addPending(files);
   };
 
   const _startVoice = async () => {
@@ -107,19 +131,13 @@ export function useQuestionCardState(question: Question, services: QuestionCardS
     if (!mounted.current) return;
     setRecording(false);
     if (!note) return show({ message: recordFailed });
-    const token = services.token();
-    if (token === undefined) return;
-    setUploading(true);
-    try {
-      await uploadAll([note], token);
-    } finally {
-      if (mounted.current) setUploading(false);
-    }
+    if (services.token() !== undefined) addPending([note]);
   };
 
   return {
     draft,
     submitting,
+    picking,
     uploading,
     recording,
     resultsOpen,
@@ -129,8 +147,8 @@ export function useQuestionCardState(question: Question, services: QuestionCardS
     setOther: (other: string) => patch({ other }),
     setOtherOpen: (otherOpen: boolean) => patch({ otherOpen }),
     toggleResults: () => setResultsOpen((open) => !open),
-    _removePendingAttachment: (id: string) =>
-      setDraft((now) => ({ ...now, pending: now.pending.filter((file) => file.id !== id) })),
+    _removePendingAttachment: (removed: _PendingAttachment) =>
+      setDraft((now) => ({ ...now, pending: now.pending.filter((file) => file !== removed) })),
     _submit,
     _removeAnswer,
     _attach,
