@@ -1,8 +1,8 @@
 import Close from '@mui/icons-material/Close';
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { AppScript } from '../../../core/util/appScript';
 import { useAppLocalizations } from '../../../l10n';
 import { AppBarAction } from '../../../ui/AppBarAction';
@@ -37,18 +37,18 @@ export function TaskPickBar({ title, count, onClose, onDone }: TaskPickBarProps)
         <AppBarAction label={l10n.commonCancel} onClick={onClose}>
           <Close />
         </AppBarAction>
-        <Typography
-          variant="titleMedium"
+        {/* A box, not a bar title: the line holds more than a title and keeps the smaller title style. */}
+        <Box
           component="h1"
           aria-live="polite"
-          sx={{ flex: 1, minWidth: 0, display: 'flex' }}
+          sx={{ typography: 'titleMedium', m: 0, flex: 1, minWidth: 0, display: 'flex' }}
         >
           <span style={whole}>{before}</span>
           <span style={shortened} dir={AppScript.directionOf(title)}>
             {title}
           </span>
           <span style={whole}>{after}</span>
-        </Typography>
+        </Box>
         <Button onClick={onDone}>{l10n.taskPickDone}</Button>
       </Toolbar>
     </AppBar>
