@@ -22,6 +22,7 @@ async function pickTomorrowNoon(page: Page) {
   await sheet.getByRole('button', { name: String(tomorrow.getDate()), exact: true }).click();
   await page.getByRole('button', { name: 'Choose a time' }).click();
   await page.locator('input[type=time]').fill('12:00');
+  await page.getByRole('button', { name: 'OK' }).click();
 }
 
 test('ava asks reza and lena; reza answers on his card and changes it; ava sees the tally and his name', async ({

@@ -44,6 +44,7 @@ test('a classroom set for tomorrow from the almanac, seen by a member of the inv
   await sheet.getByLabel(en.meetingOptionsClassNameLabel).fill('Physics');
   await sheet.getByRole('button', { name: new RegExp(`^${en.scheduleTimeLabel}`) }).click();
   await host.locator('input[type="time"]').fill('16:00');
+  await host.getByRole('button', { name: en.commonOk }).click();
   await sheet.getByRole('checkbox', { name: /Team/ }).click();
   await sheet.getByRole('button', { name: en.meetingOptionsSchedule }).click();
   await expect(host.getByText(en.scheduleSucceeded)).toBeVisible();
@@ -69,6 +70,7 @@ test('a classroom set for tomorrow from the almanac, seen by a member of the inv
     .getByRole('button', { name: String(later.getDate()), exact: true })
     .click();
   await host.locator('input[type="time"]').fill('17:30');
+  await host.getByRole('button', { name: en.commonOk }).click();
   await expect(host.getByText(en.scheduledMoved)).toBeVisible();
 
   await card.getByRole('button', { name: en.scheduledCancelAction }).click();

@@ -6,6 +6,7 @@ import { accountScreensKit, demoPassword } from '../auth/testing/accountScreensK
 import { callsControllerProvider } from '../calls/callsProviders';
 import { MeetingsTab } from './MeetingsTab';
 import { useMeetingCreation } from './useMeetingCreation';
+import { answerTimePicker } from '../../ui/testing/answerTimePicker';
 
 const en = lookupAppLocalizations('en');
 
@@ -115,7 +116,7 @@ describe('starting a meeting from the meetings page', () => {
     fireEvent.click(within(grid).getByRole('button', { name: '2' }));
     await waitFor(() => expect(screen.queryByTestId('calendar-next')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${en.scheduleTimeLabel}`) }));
-    fireEvent.change(document.querySelector('input[type="time"]')!, { target: { value: '10:00' } });
+    await answerTimePicker('10:00');
     fireEvent.click((await screen.findAllByRole('checkbox'))[0]!);
     fireEvent.click(screen.getByRole('button', { name: en.meetingOptionsSchedule }));
     expect(await screen.findByText(en.scheduleSucceeded)).toBeTruthy();

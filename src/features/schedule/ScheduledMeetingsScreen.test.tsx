@@ -5,6 +5,7 @@ import type { AuthSession } from '../../core/models/account/authSession';
 import { meetingServiceProvider } from '../../providers/coreProviders';
 import { accountScreensKit } from '../auth/testing/accountScreensKit';
 import { ScheduledMeetingsScreen } from './ScheduledMeetingsScreen';
+import { answerTimePicker } from '../../ui/testing/answerTimePicker';
 
 const may10 = new Date(2025, 4, 10);
 const kit = accountScreensKit({
@@ -124,7 +125,9 @@ describe('the cards', () => {
     const [code] = [...meetingsStoreOf(kit.state()).scheduled.values()]
       .filter((meeting) => meeting.room.title === 'Linked')
       .map((meeting) => meeting.room.code);
-    await waitFor(() => expect(shareText).toHaveBeenCalledWith(`https://tovrune.test/j/${code}`, 'Share meeting link'));
+    await waitFor(() =>
+      expect(shareText).toHaveBeenCalledWith(`https://tovrune.test/j/${code}`, 'Share meeting link'),
+    );
   });
 });
 
@@ -178,8 +181,6 @@ async function pickDay(day: number) {
   fireEvent.click(within(grid).getByRole('button', { name: String(day) }));
   await waitFor(() => expect(screen.queryByTestId('calendar-next')).toBeNull());
 }
-const pickTime = (value: string) =>
-  fireEvent.change(document.querySelector('input[type="time"]')!, { target: { value } });
 const patches = () => kit.sent.filter((r) => r.method === 'PATCH');
 
 describe('changing the time', () => {
@@ -189,7 +190,7 @@ describe('changing the time', () => {
     show('/own', session);
     fireEvent.click(within(await findCard('Standup')).getByRole('button', { name: 'Change the time' }));
     await pickDay(1);
-    pickTime('09:59');
+    await answerTimePicker('09:59');
     expect(await screen.findByText('That time has already passed')).toBeTruthy();
     expect(patches()).toEqual([]);
   });
@@ -201,7 +202,7 @@ describe('changing the time', () => {
     const release = kit.hold(`/v1/scheduled-meetings/${id}`);
     fireEvent.click(within(await findCard('Standup')).getByRole('button', { name: 'Change the time' }));
     await pickDay(6);
-    pickTime('14:45');
+    await answerTimePicker('14:45');
     await waitFor(() =>
       expect(within(card('Standup')).getByRole('button', { name: 'Change the time' })).toHaveProperty(
         'disabled',
@@ -227,7 +228,7 @@ describe('changing the time', () => {
     kit.fault({ method: 'PATCH', path: '/v1/scheduled-meetings/', status: 503 });
     fireEvent.click(within(await findCard('Standup')).getByRole('button', { name: 'Change the time' }));
     await pickDay(7);
-    pickTime('08:00');
+    await answerTimePicker('08:00');
     expect(await screen.findByText('Could not change the time')).toBeTruthy();
   });
 });

@@ -228,7 +228,10 @@ export function ScheduledMeetingsScreen({ invited, day }: ScheduledMeetingsScree
       last,
     );
     if (!chosenDay || !shown()) return;
-    const time = await showTimePicker({ hour: start.getHours(), minute: start.getMinutes() });
+    const time = await showTimePicker(sheets, l10n.scheduledMoveAction, {
+      hour: start.getHours(),
+      minute: start.getMinutes(),
+    });
     if (!time || !shown()) return;
     const newStart = startsAtUtc(chosenDay, time)!;
     if (newStart.getTime() <= reference) {

@@ -11,6 +11,7 @@ import { useSnackbars } from '../../ui/SnackbarHost';
 import { accountScreensKit } from '../auth/testing/accountScreensKit';
 import { arrangeMeeting } from './arrangeMeeting';
 import type { MeetingKind } from './meetingOptions';
+import { answerTimePicker } from '../../ui/testing/answerTimePicker';
 
 /** A screen with one button per kind that arranges a meeting and shows what it answered. */
 function Arranging({ presetDay }: { readonly presetDay?: Date }) {
@@ -76,10 +77,9 @@ async function pickDay(monthsAhead: number, day: number) {
   await waitFor(() => expect(screen.queryByTestId('calendar-next')).toBeNull());
 }
 
-function pickTime(value: string) {
+async function pickTime(value: string) {
   fireEvent.click(screen.getByRole('button', { name: /^Start time/ }));
-  const input = document.querySelector<HTMLInputElement>('input[type="time"]')!;
-  fireEvent.change(input, { target: { value } });
+  await answerTimePicker(value);
 }
 
 const tick = async (name: string) =>
@@ -114,7 +114,7 @@ describe('the schedule section of the options sheet', () => {
     openSheet();
     fireEvent.click(scheduleSwitch());
     await pickDay(0, 1);
-    pickTime(time);
+    await pickTime(time);
     await tick('Crew');
     submit();
     if (refused) {
@@ -129,7 +129,7 @@ describe('the schedule section of the options sheet', () => {
     await arrangeAs();
     openSheet();
     fireEvent.click(scheduleSwitch());
-    pickTime('09:30');
+    await pickTime('09:30');
     const timeRow = screen.getByRole('button', { name: /^Start time/ });
     expect(timeRow.textContent).toContain('Choose a time');
     await pickDay(0, 3);
@@ -140,7 +140,7 @@ describe('the schedule section of the options sheet', () => {
     await arrangeAs('/arrange-past', (session) => makeGroup(session, 'Crew'));
     openSheet();
     expect(screen.getByRole('button', { name: /^Day/ }).textContent).toContain('December 30, 2025');
-    pickTime('23:59');
+    await pickTime('23:59');
     await tick('Crew');
     submit();
     expect(text('That time has already passed')).toBeTruthy();
@@ -199,7 +199,7 @@ describe('the scheduling request', () => {
     expect(screen.queryByRole('switch', { name: 'Record this meeting' })).toBeNull();
     fireEvent.change(screen.getByLabelText('What it is about'), { target: { value: '   ' } });
     await pickDay(2, 21);
-    pickTime('10:00');
+    await pickTime('10:00');
     await tick('Alpha');
     await tick('Beta');
     await tick('Alpha');
@@ -245,7 +245,7 @@ describe('arrangeMeeting', () => {
     fireEvent.change(screen.getByLabelText('What it is about'), { target: { value: 'How it went' } });
     fireEvent.click(scheduleSwitch());
     await pickDay(0, 5);
-    pickTime('11:15');
+    await pickTime('11:15');
     await tick('Crew');
     submit();
     await waitFor(() => expect(scheduled()).toHaveLength(1));
@@ -304,7 +304,7 @@ describe('the people to invite', () => {
     openSheet();
     fireEvent.click(scheduleSwitch());
     await pickDay(0, 2);
-    pickTime('12:00');
+    await pickTime('12:00');
     await tick('Crew');
     act(() => auth.assign(AuthSignedOut));
     submit();

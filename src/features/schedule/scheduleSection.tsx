@@ -107,7 +107,11 @@ export function useScheduleState(start: ScheduleStart) {
 
   const pickTime = async () => {
     const current = new Date(now());
-    const chosen = await showTimePicker(time ?? { hour: current.getHours(), minute: current.getMinutes() });
+    const chosen = await showTimePicker(
+      sheets,
+      sheets.l10n.scheduleTimeLabel,
+      time ?? { hour: current.getHours(), minute: current.getMinutes() },
+    );
     if (!chosen || !open.current) return;
     setTime(chosen);
     lowerWhen({ needsDayAndTime: false, inThePast: false });

@@ -18,6 +18,8 @@ export function useFocusRingDensity(): boolean {
 interface FocusRingProps {
   /** Corner radius of the ring, in pixels. */
   readonly borderRadius: number;
+  /** Draws the ring over the edge of the control, taking no room beside it. */
+  readonly over?: boolean;
   readonly children: ReactNode;
 }
 
@@ -30,13 +32,20 @@ const showsKeyboardFocus = (element: Element): boolean => {
 };
 
 /** Outlines a round control while it has keyboard focus. */
-export function FocusRing({ borderRadius, children }: FocusRingProps) {
+export function FocusRing({ borderRadius, over = false, children }: FocusRingProps) {
   const dense = useFocusRingDensity();
   const { adaptive } = useAppMotion();
   const primary = useTheme().palette.primary.main;
   const [focused, setFocused] = useState(false);
   const onBlur = (event: FocusEvent<HTMLElement>) => {
     if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+  };
+  const ring = {
+    border: dense ? 1 : 2,
+    borderColor: focused ? primary : alpha(primary, 0),
+    borderRadius: `${borderRadius}px`,
+    transition: `border-color ${adaptive(motionMs)}ms ${easeOut}`,
+    ...(!over && { p: dense ? 0 : '2px' }),
   };
   return (
     <Box
@@ -45,11 +54,13 @@ export function FocusRing({ borderRadius, children }: FocusRingProps) {
       data-focused={focused || undefined}
       sx={{
         display: 'inline-flex',
-        border: dense ? 1 : 2,
-        borderColor: focused ? primary : alpha(primary, 0),
-        p: dense ? 0 : '2px',
         borderRadius: `${borderRadius}px`,
-        transition: `border-color ${adaptive(motionMs)}ms ${easeOut}`,
+        ...(over
+          ? {
+              position: 'relative',
+              '&::after': { content: '""', position: 'absolute', inset: 0, pointerEvents: 'none', ...ring },
+            }
+          : ring),
       }}
     >
       {children}

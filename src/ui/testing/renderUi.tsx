@@ -2,6 +2,7 @@ import { createTheme } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { buildAppTheme, type TextDirection } from '../theme/appTheme';
+import type { BubbleColors } from '../theme/chatBubbleTheme';
 import { ThemeScope } from '../theme/ThemeScope';
 import type { Clock } from '../../core/platform/clock';
 import { LocalizationProvider, lookupAppLocalizations } from '../../l10n';
@@ -21,13 +22,20 @@ export interface UiOptions {
   readonly language?: string;
   /** The snack bars' clock; the container's when one is given, else a fake one. */
   readonly clock?: Clock;
+  /** The bubble colours the theme carries; the defaults when absent. */
+  readonly bubbleColors?: BubbleColors;
   /** The provider container of the components below, when they read one. */
   readonly container?: AppContainer;
 }
 
 /** The application theme for a test, with animations on unless asked otherwise. */
-export function testTheme({ dark = false, direction = 'ltr', reducedMotion = false }: UiOptions = {}) {
-  const theme = buildAppTheme({ dark, direction, bubbleColors: {} });
+export function testTheme({
+  dark = false,
+  direction = 'ltr',
+  reducedMotion = false,
+  bubbleColors = {},
+}: UiOptions = {}) {
+  const theme = buildAppTheme({ dark, direction, bubbleColors });
   return createTheme(theme, { motion: { reducedMotion: reducedMotion ? 'always' : 'never' } });
 }
 

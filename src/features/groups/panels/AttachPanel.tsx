@@ -19,6 +19,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import { cssColor } from '../../../ui/theme/color';
 import { easeOut, motionMs, useAppMotion } from '../../../ui/motion/appMotion';
 import { FocusRing } from '../../../ui/motion/FocusRing';
+import { useEndFade } from '../../../ui/useEndFade';
 import { useLongPress } from '../../../ui/useLongPress';
 import type { SheetContext } from '../../../ui/sheetContext';
 import { useSnackbars } from '../../../ui/SnackbarHost';
@@ -67,6 +68,8 @@ export function AttachPanel(props: AttachPanelProps) {
   const busy = useRef({ galleryRequested: false, pickerOpen: false, sending: false });
   const mounted = useRef(true);
   const live = useRef({ entries, selection });
+  const actionRow = useRef<HTMLDivElement>(null);
+  const actionRowFade = useEndFade(actionRow);
   useEffect(() => {
     live.current = { entries, selection };
   });
@@ -186,6 +189,7 @@ export function AttachPanel(props: AttachPanelProps) {
       </Collapse>
       <Divider sx={{ mt: 2, flexShrink: 0 }} />
       <Box
+        ref={actionRow}
         role="group"
         sx={{
           flexShrink: 0,
@@ -197,6 +201,7 @@ export function AttachPanel(props: AttachPanelProps) {
           gap: 1,
           overflowX: 'auto',
           overflowY: 'hidden',
+          ...actionRowFade,
         }}
       >
         {actions.map((entry) => (
@@ -223,7 +228,7 @@ const _ActionTile = function ActionTile({
 }) {
   const accent = cssColor(entry.accent);
   return (
-    <FocusRing borderRadius={12}>
+    <FocusRing borderRadius={12} over>
       <ButtonBase
         onClick={onTap}
         data-testid={`attach-action-${entry.kind}`}

@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppCalendar } from '../../../core/util/appCalendar';
 import { CalendarMonth } from '../../../core/util/calendarMonth';
 import { Jalali } from '../../../core/util/jalali';
 import { calendarControllerProvider } from '../../../providers/preferenceProviders';
 import { testContainer } from '../../../providers/testing/testPlatform';
+import { answerTimePicker, openTimeField } from '../../../ui/testing/answerTimePicker';
 import { openSheet } from '../../../ui/testing/openSheet';
 import { showScheduleMessageSheet } from './ScheduleMessageSheet';
 
@@ -65,9 +66,8 @@ describe('the schedule message sheet', () => {
 
     await act(async () => fireEvent.click(tile('Choose date & time')));
     await act(async () => fireEvent.click(dayCell('5')));
-    const time = document.querySelector<HTMLInputElement>('input[type="time"]')!;
-    expect(time.value).toBe('10:00');
-    fireEvent.change(time, { target: { value: '07:15' } });
+    expect((await openTimeField()).value).toBe('10:00');
+    await answerTimePicker('07:15');
     expect(await answer).toEqual(new Date(2026, 4, 5, 7, 15, 0));
   });
 
@@ -85,9 +85,9 @@ describe('the schedule message sheet', () => {
     await openAt(new Date(2026, 4, 3, 10, 0));
     await act(async () => fireEvent.click(tile('Choose date & time')));
     await act(async () => fireEvent.click(dayCell('5')));
-    const time = document.querySelector<HTMLInputElement>('input[type="time"]')!;
-    await act(async () => time.dispatchEvent(new Event('cancel')));
-    expect(document.querySelector('input[type="time"]')).toBeNull();
+    const time = await openTimeField();
+    await act(async () => fireEvent.keyDown(time, { key: 'Escape' }));
+    await waitFor(() => expect(document.querySelector('input[type="time"]')).toBeNull());
     expect(tiles()).toEqual(['In 1 hour', 'Tonight', 'Tomorrow morning', 'Choose date & time']);
   });
 

@@ -50,7 +50,10 @@ async function _pickCustom(sheets: SheetContext, now: Date): Promise<Date | unde
   const calendar = sheets.container.read(calendarProvider);
   const day = await showCalendarDatePicker(calendar, sheets, today, today, last);
   if (!day) return undefined;
-  const time = await showTimePicker({ hour: now.getHours(), minute: now.getMinutes() });
+  const time = await showTimePicker(sheets, sheets.l10n.scheduleQuickCustom, {
+    hour: now.getHours(),
+    minute: now.getMinutes(),
+  });
   if (!time) return undefined;
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute, 0, 0);
 }

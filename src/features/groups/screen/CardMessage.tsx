@@ -24,6 +24,7 @@ function CardBody({ card, props }: { readonly card: MessageCard; readonly props:
         <Box sx={{ width: 'min(80vw, 420px)', py: 0.5 }}>
           <TaskListCard
             list={card.taskList}
+            mine={props.mine}
             members={props.taskCard.members}
             onOpenItem={(item) => props.taskCard.onOpenTaskItem(card.taskList, item)}
             onManage={() => props.taskCard.onManageTaskList(card.taskList)}

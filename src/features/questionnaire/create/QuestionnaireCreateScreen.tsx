@@ -81,6 +81,8 @@ export function QuestionnaireCreateScreen({ close }: QuestionnaireCreateScreenPr
   const pickTime = async () => {
     const current = new Date(clock.now());
     const chosen = await showTimePicker(
+      sheets,
+      l10n.questionnairePickTime,
       form.time ?? { hour: current.getHours(), minute: current.getMinutes() },
     );
     if (chosen && !state.isDisposed) state.edit({ time: chosen });

@@ -127,7 +127,10 @@ export function QuestionnaireDetailScreen({
     const day = await showCalendarDatePicker(container.read(calendarProvider), sheets, first, first, last);
     if (!day || state.isDisposed) return;
     const current = new Date(now);
-    const time = await showTimePicker({ hour: current.getHours(), minute: current.getMinutes() });
+    const time = await showTimePicker(sheets, l10n.questionnairePickTime, {
+      hour: current.getHours(),
+      minute: current.getMinutes(),
+    });
     if (!time || state.isDisposed) return;
     const deadline = new Date(
       day.getFullYear(),

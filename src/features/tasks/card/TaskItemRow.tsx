@@ -95,6 +95,8 @@ export function TaskItemRow({ item, assignee, onTap }: TaskItemRowProps) {
         borderRadius: '10px',
         overflow: 'hidden',
         bgcolor: scheme.surfaceContainerHighest ?? scheme.surface,
+        // The tile's own ink, never that of the bubble around it.
+        color: scheme.onSurface,
         '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}` },
       }}
     >

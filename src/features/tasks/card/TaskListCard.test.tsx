@@ -40,7 +40,7 @@ const members = [
 function render(list: TaskList, callbacks: { onOpenLastUpdate?: () => void } = {}) {
   const { container } = testContainer();
   const handlers = { onOpenItem: vi.fn(), onManage: vi.fn(), ...callbacks };
-  renderUi(<TaskListCard list={list} members={members} {...handlers} />, { container });
+  renderUi(<TaskListCard list={list} mine members={members} {...handlers} />, { container });
   return handlers;
 }
 
@@ -160,6 +160,7 @@ describe('TaskListCard', () => {
     renderUi(
       <TaskListCard
         list={list}
+        mine={false}
         members={[]}
         onOpenItem={() => {}}
         onManage={() => {}}

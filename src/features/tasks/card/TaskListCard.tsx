@@ -17,7 +17,8 @@ import { motionMs, useAppMotion } from '../../../ui/motion';
 import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
 import { relativeTimeLabel } from '../timing/taskTimeTexts';
 import { TaskItemRow } from './TaskItemRow';
-import { doneColor, inProgressColor, taskStatusLabel } from './taskStatus';
+import { useCardInks } from './cardInks';
+import { taskStatusLabel } from './taskStatus';
 
 /** Rows shown before the card is expanded. */
 const collapsedRows = 5;
@@ -31,6 +32,8 @@ const twoLines = {
 
 export interface TaskListCardProps {
   readonly list: TaskList;
+  /** Whether it stands on the user's own bubble rather than on other people's. */
+  readonly mine: boolean;
   readonly members: readonly GroupMember[];
   readonly onOpenItem: (item: TaskItem) => void;
   /** Absent: no add button. */
@@ -40,14 +43,22 @@ export interface TaskListCardProps {
   readonly onOpenLastUpdate?: () => void;
 }
 
+/** Muted text: the given colour, else the theme's on-surface-variant. */
+interface MutedProps {
+  readonly color?: string;
+}
+
 /** "Managed by …" with the agent's initial. */
-export const _ManagedByBadge = function ManagedByBadge({ name }: { readonly name: string }) {
+export const _ManagedByBadge = function ManagedByBadge({
+  name,
+  color,
+}: MutedProps & { readonly name: string }) {
   const { scheme } = useTheme();
   const l10n = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
       <ParticipantAvatar name={name} radius={10} />
-      <Typography variant="labelMedium" dir="auto" noWrap sx={{ color: scheme.onSurfaceVariant }}>
+      <Typography variant="labelMedium" dir="auto" noWrap sx={{ color: color ?? scheme.onSurfaceVariant }}>
         {l10n.taskListManagedBy(name)}
       </Typography>
     </Box>
@@ -55,14 +66,17 @@ export const _ManagedByBadge = function ManagedByBadge({ name }: { readonly name
 };
 
 /** How many items stand at each status, " · " between them; kept one line tall when empty. */
-export const _TaskCountsLine = function TaskCountsLine({ list }: { readonly list: TaskList }) {
+export const _TaskCountsLine = function TaskCountsLine({
+  list,
+  color,
+}: MutedProps & { readonly list: TaskList }) {
   const { scheme } = useTheme();
   const l10n = useAppLocalizations();
   return (
     <Typography
       data-testid="task-counts"
       variant="labelMedium"
-      sx={{ color: scheme.onSurfaceVariant, minHeight: '1em' }}
+      sx={{ color: color ?? scheme.onSurfaceVariant, minHeight: '1em' }}
     >
       {TaskList.stepCounts(list)
         .map(({ count, status }) => l10n.taskListCardCountEntry(count, taskStatusLabel(status, l10n)))
@@ -71,7 +85,7 @@ export const _TaskCountsLine = function TaskCountsLine({ list }: { readonly list
   );
 };
 
-interface LastUpdateLineProps {
+interface LastUpdateLineProps extends MutedProps {
   readonly agentName: string;
   readonly note: string;
   readonly time: number;
@@ -84,13 +98,16 @@ export const _LastUpdateLine = function LastUpdateLine({
   note,
   time,
   onTap,
+  color,
 }: LastUpdateLineProps) {
   const { scheme } = useTheme();
   const l10n = useAppLocalizations();
   const { clock } = useAppContainer().platform;
   const text = l10n.taskListLastUpdate(agentName, note, relativeTimeLabel(time, clock.now(), l10n));
   const content = (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, color: scheme.onSurfaceVariant }}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, color: color ?? scheme.onSurfaceVariant }}
+    >
       <History sx={{ fontSize: 16, mt: '2px' }} aria-hidden />
       <Typography variant="bodySmall" dir="auto" sx={{ ...twoLines, textAlign: 'start' }}>
         {text}
@@ -125,13 +142,14 @@ export function TaskListCard(props: TaskListCardProps) {
 
 const _TaskListCardState = function TaskListCardState({
   list,
+  mine,
   members,
   onOpenItem,
   onAddTasks,
   onManage,
   onOpenLastUpdate,
 }: TaskListCardProps) {
-  const { scheme } = useTheme();
+  const inks = useCardInks(mine);
   const l10n = useAppLocalizations();
   const motion = useAppMotion();
   const [expanded, setExpanded] = useState(false);
@@ -158,25 +176,25 @@ const _TaskListCardState = function TaskListCardState({
           {list.title}
         </Typography>
         {list.state === 'closed' && (
-          <Typography variant="labelMedium" sx={{ color: doneColor }}>
+          <Typography variant="labelMedium" sx={{ color: inks.closed }}>
             {l10n.taskListClosedStatus}
           </Typography>
         )}
         {!byAgent && (
           <ButtonBase onClick={onManage} sx={{ borderRadius: '6px', px: 0.5 }}>
-            <Typography variant="labelMedium" sx={{ color: inProgressColor, fontWeight: 600 }}>
+            <Typography variant="labelMedium" sx={{ color: inks.manage, fontWeight: 600 }}>
               {l10n.taskListManageAction}
             </Typography>
           </ButtonBase>
         )}
       </Box>
-      {byAgent && <_ManagedByBadge name={creator} />}
+      {byAgent && <_ManagedByBadge name={creator} color={inks.muted} />}
       {byAgent && items.length === 0 ? (
-        <Typography variant="bodyMedium" sx={{ color: scheme.onSurfaceVariant }}>
+        <Typography variant="bodyMedium" sx={{ color: inks.muted }}>
           {l10n.taskListEmptyPending(creator)}
         </Typography>
       ) : (
-        <_TaskCountsLine list={list} />
+        <_TaskCountsLine list={list} color={inks.muted} />
       )}
       {items.length > 0 && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
@@ -191,12 +209,23 @@ const _TaskListCardState = function TaskListCardState({
         </Box>
       )}
       {items.length > collapsedRows && (
-        <Button size="small" sx={{ alignSelf: 'flex-start' }} onClick={() => setExpanded((open) => !open)}>
+        <Button
+          size="small"
+          color="inherit"
+          sx={{ alignSelf: 'flex-start' }}
+          onClick={() => setExpanded((open) => !open)}
+        >
           {expanded ? l10n.taskListShowFewer : l10n.taskListShowAllItems(items.length)}
         </Button>
       )}
       {onAddTasks && (
-        <Button size="small" startIcon={<Add />} sx={{ alignSelf: 'flex-start' }} onClick={onAddTasks}>
+        <Button
+          size="small"
+          color="inherit"
+          startIcon={<Add />}
+          sx={{ alignSelf: 'flex-start' }}
+          onClick={onAddTasks}
+        >
           {l10n.taskListAddTasksAction}
         </Button>
       )}
@@ -206,6 +235,7 @@ const _TaskListCardState = function TaskListCardState({
           note={update.note}
           time={update.createdAt}
           onTap={byAgent ? onOpenLastUpdate : undefined}
+          color={inks.muted}
         />
       )}
     </Box>

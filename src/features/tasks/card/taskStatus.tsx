@@ -11,11 +11,14 @@ import type { Theme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import type { TaskItemStatus } from '../../../core/models/task/taskItem';
 import type { AppLocalizations } from '../../../l10n';
+import { cssColor, type Argb } from '../../../ui/theme';
 
 /** The amber of work in progress and of the manage action. */
-export const inProgressColor = '#B08D57';
+export const inProgressArgb: Argb = 0xffb08d57;
+export const inProgressColor = cssColor(inProgressArgb);
 /** The green of finished work and of a closed list. */
-export const doneColor = '#3BA55C';
+export const doneArgb: Argb = 0xff3ba55c;
+export const doneColor = cssColor(doneArgb);
 
 const icons: Record<TaskItemStatus, SvgIconComponent> = {
   draft: RadioButtonUnchecked,

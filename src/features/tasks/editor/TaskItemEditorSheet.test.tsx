@@ -19,13 +19,14 @@ const agents = [agent('a-scribe', 'Scribe'), agent('a-checker', 'Checker')];
 const ids = (count: number) => Array.from({ length: count }, (_, index) => `f${index}`);
 const file = (name: string): PickedAttachment => ({ name, size: 1, durationMs: 0, mime: 'image/png' });
 
-function shown(fields: JsonObject = {}) {
+function shown(fields: JsonObject = {}, listFields: JsonObject = {}) {
   const list = TaskList.fromJson({
     id: 'l1',
     group_id: 'g1',
     title: 'Launch plan',
     state: 'active',
     version: 3,
+    ...listFields,
     items: [
       {
         id: 'i1',
@@ -138,6 +139,23 @@ describe('TaskItemEditorSheet agent and save', () => {
     await sheet.choose('Scribe');
     expect(reopenNotice()).toBeNull();
   });
+
+  it.each([
+    ['the list’s default agent when it is offered', 'a-scribe', 'Scribe'],
+    ['"No assignee" when the default is not offered', 'a-gone', 'No assignee'],
+    ['"No assignee" without a default', undefined, 'No assignee'],
+  ])(
+    'an item without an agent of its own shows %s, and Save keeps it on none',
+    async (_, byDefault, shownName) => {
+      const sheet = shown({ assignee_id: undefined }, { default_assignee_id: byDefault });
+      expect(
+        within(screen.getByRole('combobox', { name: 'Responsible agent' })).getByText(shownName),
+      ).toBeTruthy();
+      await sheet.click('Save');
+      expect(sheet.draft.itemFor('m1')?.assigneeId).toBeUndefined();
+      expect(sheet.draft.getState().list?.defaultAssigneeId).toBe(byDefault);
+    },
+  );
 
   it('"No assignee" and Save clear the agent in the saved list', async () => {
     const sheet = shown();

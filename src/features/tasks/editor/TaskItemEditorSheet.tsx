@@ -45,6 +45,8 @@ export interface TaskItemEditorSheetProps {
 const _AssigneeField = function AssigneeField(props: {
   readonly agents: readonly GroupMember[];
   readonly value: string | undefined;
+  /** The list's default agent, which an item without an agent of its own falls back to. */
+  readonly defaultAgentId: string | undefined;
   readonly onChange: (agentId: string | undefined) => void;
 }) {
   const l10n = useAppLocalizations();
@@ -52,6 +54,7 @@ const _AssigneeField = function AssigneeField(props: {
     <AssigneeDropdown
       label={l10n.taskListResponsibleAgent}
       noneLabel={l10n.taskListNoAssignee}
+      noneMember={props.agents.find((agent) => agent.userId === props.defaultAgentId)}
       agents={props.agents}
       value={props.value}
       onChange={props.onChange}
@@ -142,7 +145,12 @@ export function TaskItemEditorSheet(props: TaskItemEditorSheetProps) {
           formHelperText: { sx: { textAlign: 'end' } },
         }}
       />
-      <_AssigneeField agents={agents} value={_assigneeId} onChange={readOnly ? () => {} : setAssigneeId} />
+      <_AssigneeField
+        agents={agents}
+        value={_assigneeId}
+        defaultAgentId={draft.getState().list?.defaultAssigneeId}
+        onChange={readOnly ? () => {} : setAssigneeId}
+      />
       {_willReopen ? (
         <Typography variant="bodySmall" sx={{ color: scheme.error, mt: -1 }}>
           {l10n.taskListItemEditReopenNotice}
