@@ -112,6 +112,50 @@ describe('the authorization header', () => {
   });
 });
 
+describe('a token the server refused', () => {
+  /** A client that counts the requests it sends and lists the tokens it saw refused. */
+  function counting() {
+    let sent = 0;
+    const client = clientFor(standIn.url, {
+      fetch: (input, init) => {
+        sent += 1;
+        return fetch(input, init);
+      },
+    });
+    const refused: string[] = [];
+    client.api.refusedTokens.listen((token) => refused.push(token));
+    return { ...client, sent: () => sent, refused };
+  }
+
+  it('is told once and never sent again; other tokens still go', async () => {
+    const { api, sent, refused } = counting();
+    await standIn.control('faults', { path: '/v1/edge', status: 401, times: 2 });
+    await expect(api.getJson('/v1/edge', { headers: bearer('t') })).rejects.toBeInstanceOf(
+      UnauthorizedException,
+    );
+    await expect(api.postJson('/v1/edge', { headers: bearer('t') })).rejects.toBeInstanceOf(
+      UnauthorizedException,
+    );
+    expect(sent()).toBe(1);
+    await expect(api.getJson('/v1/edge', { headers: bearer('u') })).rejects.toBeInstanceOf(
+      UnauthorizedException,
+    );
+    expect([sent(), refused]).toEqual([2, ['t', 'u']]);
+  });
+
+  it.each([
+    ['a request without a token', () => standIn, {}],
+    ['a request to another host, which went without the token', () => other, { headers: bearer('t') }],
+  ])('%s refuses nothing', async (_, server, options) => {
+    const { api, refused } = counting();
+    await server().control('faults', { path: '/v1/edge', status: 401, times: 1 });
+    await expect(api.getJson(`${server().url}/v1/edge`, options)).rejects.toBeInstanceOf(
+      UnauthorizedException,
+    );
+    expect(refused).toEqual([]);
+  });
+});
+
 describe('the content type', () => {
   it('is named only by a request with a body, so a fetch of another host needs no preflight', async () => {
     const { api } = clientFor(standIn.url);

@@ -1,8 +1,21 @@
-import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
-import { NetworkException, ParseException, ValidationException } from '../../core/error/appException';
+import {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
+import {
+  NetworkException,
+  ParseException,
+  UnauthorizedException,
+  ValidationException,
+} from '../../core/error/appException';
 import { FormatException } from '../../core/error/formatException';
 import { isJsonObject, type JsonObject } from '../../core/models/json/jsonRead';
 import { hasDotSegment } from './apiPath';
+import { bearerToken } from './bearer';
+import { RefusedTokens } from './refusedTokens';
 import type { Timeouts } from './requestSettings';
 import { mapTransportError } from './transportError';
 
@@ -78,13 +91,21 @@ function mappedStream(body: ReadableStream<Uint8Array>): ReadableStream<Uint8Arr
 
 const noProgress = () => {};
 
+/** The token the request went out with, once the interceptors had their say on its headers. */
+const sentToken = (config: InternalAxiosRequestConfig | undefined): string | undefined =>
+  bearerToken(config?.headers.get('Authorization'));
+
 /**
  * The thin wrapper through which every REST call goes. `path` is a path under the client's base URL or a
  * full address. Transport errors and error statuses are raised as members of the `AppException` family;
- * JSON answers must be objects (an empty answer is an empty object).
+ * JSON answers must be objects (an empty answer is an empty object). A token the server answered with 401
+ * goes to `refusedTokens` and is never sent again: a request that would carry it fails at once.
  */
 export class ApiClient {
-  constructor(readonly http: AxiosInstance) {}
+  constructor(
+    readonly http: AxiosInstance,
+    readonly refusedTokens = new RefusedTokens(),
+  ) {}
 
   async getJson(
     path: string,
@@ -239,16 +260,29 @@ export class ApiClient {
     // An id of "." or ".." would send the bearer to another endpoint.
     if (request.url !== undefined && hasDotSegment(request.url))
       throw new ValidationException('invalid input', 'unknown');
+    const token = bearerToken(options.headers?.Authorization);
+    if (token !== undefined && this.refusedTokens.has(token))
+      throw new UnauthorizedException('sign in again');
     try {
-      return await this.http.request<T>({
+      const answer = await this.http.request<T>({
         ...request,
         headers: { ...request.headers, ...options.headers },
         timeouts: { ...timeouts, ...options.timeouts },
         extra: options.noRetry ? { noRetry: true } : undefined,
       });
+      // A stream accepts every status.
+      if (answer.status === 401) this.noteRefusal(answer.config);
+      return answer;
     } catch (error) {
-      throw isAxiosError(error) ? mapTransportError(error) : error;
+      if (!isAxiosError(error)) throw error;
+      if (error.response?.status === 401) this.noteRefusal(error.config);
+      throw mapTransportError(error);
     }
+  }
+
+  private noteRefusal(config: InternalAxiosRequestConfig | undefined): void {
+    const token = sentToken(config);
+    if (token !== undefined) this.refusedTokens.add(token);
   }
 
   private _asMap(data: unknown): JsonObject {
