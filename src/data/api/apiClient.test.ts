@@ -117,6 +117,7 @@ describe('a token the server refused', () => {
   function counting() {
     let sent = 0;
     const client = clientFor(standIn.url, {
+      random: () => 0.5,
       fetch: (input, init) => {
         sent += 1;
         return fetch(input, init);
@@ -141,6 +142,19 @@ describe('a token the server refused', () => {
       UnauthorizedException,
     );
     expect([sent(), refused]).toEqual([2, ['t', 'u']]);
+  });
+
+  it('a read repeated after a dropped connection does not go again once its token was refused', async () => {
+    const { api, clock, sent } = counting();
+    await standIn.control('faults', { path: '/v1/edge', drop: true, times: 1 });
+    await standIn.control('faults', { path: '/v1/other', status: 401, times: 1 });
+    const read = api.getJson('/v1/edge', { headers: bearer('t') });
+    await expect(api.getJson('/v1/other', { headers: bearer('t') })).rejects.toBeInstanceOf(
+      UnauthorizedException,
+    );
+    await clock.advancePast(400);
+    await expect(read).rejects.toBeInstanceOf(UnauthorizedException);
+    expect(sent()).toBe(2);
   });
 
   it.each([

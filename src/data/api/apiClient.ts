@@ -91,7 +91,7 @@ function mappedStream(body: ReadableStream<Uint8Array>): ReadableStream<Uint8Arr
 
 const noProgress = () => {};
 
-/** The token the request went out with, once the interceptors had their say on its headers. */
+/** The bearer token of a request's headers. */
 const sentToken = (config: InternalAxiosRequestConfig | undefined): string | undefined =>
   bearerToken(config?.headers.get('Authorization'));
 
@@ -99,13 +99,20 @@ const sentToken = (config: InternalAxiosRequestConfig | undefined): string | und
  * The thin wrapper through which every REST call goes. `path` is a path under the client's base URL or a
  * full address. Transport errors and error statuses are raised as members of the `AppException` family;
  * JSON answers must be objects (an empty answer is an empty object). A token the server answered with 401
- * goes to `refusedTokens` and is never sent again: a request that would carry it fails at once.
+ * goes to `refusedTokens` and is never sent again: a request that would carry it, also one the client's
+ * interceptors send again, fails at once as unauthorized.
  */
 export class ApiClient {
   constructor(
     readonly http: AxiosInstance,
     readonly refusedTokens = new RefusedTokens(),
-  ) {}
+  ) {
+    http.interceptors.request.use((request) => {
+      const token = sentToken(request);
+      if (token !== undefined && refusedTokens.has(token)) throw new UnauthorizedException('sign in again');
+      return request;
+    });
+  }
 
   async getJson(
     path: string,
@@ -260,9 +267,6 @@ export class ApiClient {
     // An id of "." or ".." would send the bearer to another endpoint.
     if (request.url !== undefined && hasDotSegment(request.url))
       throw new ValidationException('invalid input', 'unknown');
-    const token = bearerToken(options.headers?.Authorization);
-    if (token !== undefined && this.refusedTokens.has(token))
-      throw new UnauthorizedException('sign in again');
     try {
       const answer = await this.http.request<T>({
         ...request,
