@@ -8,7 +8,7 @@ import type { ProfileApi } from '../data/api/profileApi';
 import { flushMicrotasks } from '../platform/fake/fakeClock';
 import { MemorySecureStore } from '../platform/fake/memorySecureStore';
 import { MemorySessionBroadcast } from '../platform/fake/memorySessionBroadcast';
-import { Broadcast } from '../data/ws/broadcast';
+import { RefusedTokens } from '../data/api/refusedTokens';
 import { type AccountExit, AuthController, sessionKey } from './authController';
 import { AuthSessionEnded } from './authState';
 import { exampleSession, exampleUser } from './testing/sessions';
@@ -212,7 +212,7 @@ describe('the session across tabs', () => {
     const tab = (session: AuthSession) => {
       const wipe = vi.fn(async (_previousUserId: string | undefined, _exit: AccountExit) => {});
       const authApi = { login: vi.fn(async (): Promise<Result<AuthSession>> => new Success(session)) };
-      const refused = new Broadcast<string>();
+      const refused = new RefusedTokens();
       const controller = new AuthController(
         authApi as unknown as AuthApi,
         store,
@@ -240,7 +240,7 @@ describe('the session across tabs', () => {
 
   it('a session the server ended in one tab ends in the other, for the same reason', async () => {
     const { one, other } = await twoTabs();
-    one.refused.add(exampleSession().token);
+    one.refused.refuse(exampleSession().token);
     await vi.waitFor(() => expect(other.controller.state).toBe(AuthSessionEnded));
     expect(one.controller.state).toBe(AuthSessionEnded);
     expect([one.wipe.mock.calls, other.wipe.mock.calls]).toEqual([

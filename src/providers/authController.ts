@@ -7,7 +7,7 @@ import type { SecureStore } from '../core/platform/secureStore';
 import type { SessionBroadcast, SessionChange } from '../core/platform/sessionBroadcast';
 import type { AuthApi } from '../data/api/authApi';
 import type { ProfileApi } from '../data/api/profileApi';
-import type { Subscribable } from '../data/ws/broadcast';
+import type { RefusedTokens } from '../data/api/refusedTokens';
 import { StateNotifier } from '../data/ws/stateNotifier';
 import {
   AuthInitial,
@@ -54,8 +54,8 @@ export class AuthController extends StateNotifier<AuthState> {
       exit: AccountExit,
     ) => Promise<void>,
     private readonly broadcast?: SessionBroadcast,
-    /** The tokens the server answered with 401. */
-    refusedTokens?: Subscribable<string>,
+    /** The tokens the server answered with 401; the session's, once refused, is retired. */
+    private readonly refusedTokens?: RefusedTokens,
   ) {
     super(AuthInitial);
     this.unsubscribe = [
@@ -174,9 +174,11 @@ export class AuthController extends StateNotifier<AuthState> {
     });
   }
 
-  /** The server refused `token`: when it is the session's, the session has ended. */
+  /** The server refused `token`: when it is the session's, the session has ended, and the token is dead. */
   private endSession(token: string): void {
-    if (sessionOf(this.state)?.token === token) void this.signOutAs(AuthSessionEnded);
+    if (sessionOf(this.state)?.token !== token) return;
+    this.refusedTokens?.retire(token);
+    void this.signOutAs(AuthSessionEnded);
   }
 
   private async signOutAs(next: AuthSignedOut): Promise<void> {

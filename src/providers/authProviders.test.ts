@@ -21,7 +21,7 @@ it.each<[string, (container: Container) => unknown, string[]]>([
         .assign(AuthSignedIn(exampleSession('tok-b', exampleUser('u-reza')))),
     [],
   ],
-  ['the server ends the session', (c) => c.read(apiClientProvider).refusedTokens.add('tok-a'), ['c1']],
+  ['the server ends the session', (c) => c.read(apiClientProvider).refusedTokens.refuse('tok-a'), ['c1']],
 ])('%s: the shared data goes, the queued texts only when the user left', async (_case, leave, kept) => {
   const { container } = testContainer({
     stored: { [sessionKey]: JSON.stringify(AuthSession.toJson(exampleSession('tok-a'))) },

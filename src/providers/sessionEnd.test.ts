@@ -53,6 +53,7 @@ describe('a 401 to a request with the session token ends the session', () => {
     await revokeOthers();
     await settled(call(session));
     expect(session.controller.state).toBe(AuthSessionEnded);
+    expect(kit.api.refusedTokens.isRetired(session.token)).toBe(true);
     expect(await session.store.read(sessionKey)).toBeNull();
     expect(session.wipe.mock.calls).toEqual([[session.userId, 'ended']]);
   });
@@ -81,6 +82,7 @@ describe('other 401s end nothing', () => {
     const before = sessionOf(session.controller.state)!.user;
     await settled(call(session));
     expect(sessionOf(session.controller.state)?.user).toEqual(before);
+    expect(kit.api.refusedTokens.isRetired(session.token)).toBe(false);
     expect(session.wipe).not.toHaveBeenCalled();
   });
 });

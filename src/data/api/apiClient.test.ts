@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type AppException,
   GoneException,
@@ -128,33 +128,34 @@ describe('a token the server refused', () => {
     return { ...client, sent: () => sent, refused };
   }
 
-  it('is told once and never sent again; other tokens still go', async () => {
+  it('is told at every 401; once retired it goes out no more, other tokens still do', async () => {
     const { api, sent, refused } = counting();
-    await standIn.control('faults', { path: '/v1/edge', status: 401, times: 2 });
-    await expect(api.getJson('/v1/edge', { headers: bearer('t') })).rejects.toBeInstanceOf(
-      UnauthorizedException,
-    );
+    await standIn.control('faults', { path: '/v1/edge', status: 401, times: 3 });
+    for (let i = 0; i < 2; i++) {
+      await expect(api.getJson('/v1/edge', { headers: bearer('t') })).rejects.toBeInstanceOf(
+        UnauthorizedException,
+      );
+    }
+    api.refusedTokens.retire('t');
     await expect(api.postJson('/v1/edge', { headers: bearer('t') })).rejects.toBeInstanceOf(
       UnauthorizedException,
     );
-    expect(sent()).toBe(1);
+    expect(sent()).toBe(2);
     await expect(api.getJson('/v1/edge', { headers: bearer('u') })).rejects.toBeInstanceOf(
       UnauthorizedException,
     );
-    expect([sent(), refused]).toEqual([2, ['t', 'u']]);
+    expect([sent(), refused]).toEqual([3, ['t', 't', 'u']]);
   });
 
-  it('a read repeated after a dropped connection does not go again once its token was refused', async () => {
+  it('a read repeated after a dropped connection does not go again once its token was retired', async () => {
     const { api, clock, sent } = counting();
     await standIn.control('faults', { path: '/v1/edge', drop: true, times: 1 });
-    await standIn.control('faults', { path: '/v1/other', status: 401, times: 1 });
     const read = api.getJson('/v1/edge', { headers: bearer('t') });
-    await expect(api.getJson('/v1/other', { headers: bearer('t') })).rejects.toBeInstanceOf(
-      UnauthorizedException,
-    );
+    await vi.waitFor(() => expect(sent()).toBe(1));
+    api.refusedTokens.retire('t');
     await clock.advancePast(400);
     await expect(read).rejects.toBeInstanceOf(UnauthorizedException);
-    expect(sent()).toBe(2);
+    expect(sent()).toBe(1);
   });
 
   it.each([

@@ -98,9 +98,9 @@ const sentToken = (config: InternalAxiosRequestConfig | undefined): string | und
 /**
  * The thin wrapper through which every REST call goes. `path` is a path under the client's base URL or a
  * full address. Transport errors and error statuses are raised as members of the `AppException` family;
- * JSON answers must be objects (an empty answer is an empty object). A token the server answered with 401
- * goes to `refusedTokens` and is never sent again: a request that would carry it, also one the client's
- * interceptors send again, fails at once as unauthorized.
+ * JSON answers must be objects (an empty answer is an empty object). Every token the server answered with
+ * 401 goes to `refusedTokens`; a request that would carry a retired one, also one the client's interceptors
+ * send again, fails at once as unauthorized.
  */
 export class ApiClient {
   constructor(
@@ -109,7 +109,8 @@ export class ApiClient {
   ) {
     http.interceptors.request.use((request) => {
       const token = sentToken(request);
-      if (token !== undefined && refusedTokens.has(token)) throw new UnauthorizedException('sign in again');
+      if (token !== undefined && refusedTokens.isRetired(token))
+        throw new UnauthorizedException('sign in again');
       return request;
     });
   }
@@ -286,7 +287,7 @@ export class ApiClient {
 
   private noteRefusal(config: InternalAxiosRequestConfig | undefined): void {
     const token = sentToken(config);
-    if (token !== undefined) this.refusedTokens.add(token);
+    if (token !== undefined) this.refusedTokens.refuse(token);
   }
 
   private _asMap(data: unknown): JsonObject {

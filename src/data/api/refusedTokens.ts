@@ -1,21 +1,24 @@
 import { Broadcast, type Subscribable, type Unsubscribe } from '../ws/broadcast';
 
 /**
- * The bearer tokens the server answered with 401. Such a token is never valid again: no later request
- * carries it, and the listeners hear of each one once.
+ * The bearer tokens the server answered with 401, told to the listeners as they come. A token that its
+ * owner `retire`s, knowing it is dead, goes out with no later request.
  */
 export class RefusedTokens implements Subscribable<string> {
-  private readonly tokens = new Set<string>();
+  private readonly retired = new Set<string>();
   private readonly refusals = new Broadcast<string>();
 
-  has(token: string): boolean {
-    return this.tokens.has(token);
+  /** The server answered a request that carried `token` with 401. */
+  refuse(token: string): void {
+    this.refusals.add(token);
   }
 
-  add(token: string): void {
-    if (this.tokens.has(token)) return;
-    this.tokens.add(token);
-    this.refusals.add(token);
+  retire(token: string): void {
+    this.retired.add(token);
+  }
+
+  isRetired(token: string): boolean {
+    return this.retired.has(token);
   }
 
   listen(listener: (token: string) => void): Unsubscribe {
