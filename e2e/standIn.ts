@@ -59,21 +59,22 @@ export async function signInFromLanding(
   return token;
 }
 
-/** Signs in on the landing page at `home` through the form, with the texts of the page's language. */
+/** Signs in on the landing page at `home` through the form, with the texts of the page's language; the new token. */
 export async function signInThroughForm(
   page: Page,
   home: string,
   credentials: { readonly username: string; readonly password: string },
   l: Pick<AppLocalizations, 'authSignInButton' | 'authUsernameLabel' | 'authPasswordLabel'>,
-): Promise<void> {
+): Promise<string> {
   await page.goto(home);
   await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
   await page.getByLabel(l.authUsernameLabel).fill(credentials.username);
   await page.getByLabel(l.authPasswordLabel, { exact: true }).fill(credentials.password);
   const answered = page.waitForResponse('**/v1/auth/login');
   await page.getByRole('button', { name: l.authSignInButton, exact: true }).click();
-  await answered;
+  const { token } = (await (await answered).json()) as { token: string };
   await expect(page.getByTestId('home-shell')).toBeVisible();
+  return token;
 }
 
 export interface OwnPageOptions {

@@ -8,7 +8,9 @@ import type { ProfileApi } from '../data/api/profileApi';
 import { flushMicrotasks } from '../platform/fake/fakeClock';
 import { MemorySecureStore } from '../platform/fake/memorySecureStore';
 import { MemorySessionBroadcast } from '../platform/fake/memorySessionBroadcast';
-import { AuthController, sessionKey } from './authController';
+import { RefusedTokens } from '../data/api/refusedTokens';
+import { type AccountExit, AuthController, sessionKey } from './authController';
+import { AuthSessionEnded } from './authState';
 import { exampleSession, exampleUser } from './testing/sessions';
 
 /** A deferred answer, settled by the test. */
@@ -20,7 +22,7 @@ function deferred<T>() {
 
 function setup(stored: Record<string, string> = {}) {
   const store = new MemorySecureStore(stored);
-  const wipe = vi.fn(async (_previousUserId: string | undefined) => {});
+  const wipe = vi.fn(async (_previousUserId: string | undefined, _exit: AccountExit) => {});
   const authApi = {
     login: vi.fn(async (): Promise<Result<AuthSession>> => new Success(exampleSession())),
     register: vi.fn(async (): Promise<Result<AuthSession>> => new Success(exampleSession())),
@@ -101,7 +103,7 @@ describe('signing in and out', () => {
     wipe.mockImplementationOnce(async () => expect(await store.read(sessionKey)).toBeNull());
     await controller.signOut();
     expect(controller.state.kind).toBe('signedOut');
-    expect(wipe.mock.calls).toEqual([['u-ava']]);
+    expect(wipe.mock.calls).toEqual([['u-ava', 'left']]);
   });
 
   it('a second user signing in over the first wipes the first one’s caches', async () => {
@@ -109,7 +111,7 @@ describe('signing in and out', () => {
     await controller.login('ava', 'secret');
     authApi.register.mockResolvedValueOnce(new Success(exampleSession('tok-b', exampleUser('u-reza'))));
     await controller.register('Reza', 'reza', 'secret-pass', 'secret-pass');
-    expect(wipe.mock.calls).toEqual([['u-ava']]);
+    expect(wipe.mock.calls).toEqual([['u-ava', 'left']]);
   });
 });
 
@@ -125,11 +127,11 @@ describe('refreshing the account', () => {
     expect(wipe).not.toHaveBeenCalled();
   });
 
-  it('keeps the session when the server refuses the token', async () => {
+  it('keeps the session when the refresh fails', async () => {
     const { controller, profileApi } = setup();
     await controller.login('ava', 'secret');
     const before = controller.state;
-    profileApi.me.mockResolvedValueOnce(new Err(new Failure('unauthorized')));
+    profileApi.me.mockResolvedValueOnce(new Err(Failure.network));
     await controller.refreshAccount();
     expect(controller.state).toBe(before);
   });
@@ -208,16 +210,18 @@ describe('the session across tabs', () => {
     const store = new MemorySecureStore({ [sessionKey]: sessionText });
     const tabs = new MemorySessionBroadcast();
     const tab = (session: AuthSession) => {
-      const wipe = vi.fn(async (_previousUserId: string | undefined) => {});
+      const wipe = vi.fn(async (_previousUserId: string | undefined, _exit: AccountExit) => {});
       const authApi = { login: vi.fn(async (): Promise<Result<AuthSession>> => new Success(session)) };
+      const refused = new RefusedTokens();
       const controller = new AuthController(
         authApi as unknown as AuthApi,
         store,
         undefined,
         wipe,
         tabs.tab(),
+        refused,
       );
-      return { controller, wipe };
+      return { controller, wipe, refused };
     };
     const one = tab(exampleSession('tok-b', exampleUser('u-bo')));
     const other = tab(exampleSession());
@@ -230,7 +234,19 @@ describe('the session across tabs', () => {
     await one.controller.signOut();
     await flushMicrotasks();
     expect(other.controller.state.kind).toBe('signedOut');
-    expect(other.wipe).toHaveBeenCalledWith('u-ava');
+    expect(other.controller.state).not.toBe(AuthSessionEnded);
+    expect(other.wipe.mock.calls).toEqual([['u-ava', 'left']]);
+  });
+
+  it('a session the server ended in one tab ends in the other, for the same reason', async () => {
+    const { one, other } = await twoTabs();
+    one.refused.refuse(exampleSession().token);
+    await vi.waitFor(() => expect(other.controller.state).toBe(AuthSessionEnded));
+    expect(one.controller.state).toBe(AuthSessionEnded);
+    expect([one.wipe.mock.calls, other.wipe.mock.calls]).toEqual([
+      [['u-ava', 'ended']],
+      [['u-ava', 'ended']],
+    ]);
   });
 
   it.each([

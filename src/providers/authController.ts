@@ -4,41 +4,68 @@ import { AuthSession } from '../core/models/account/authSession';
 import { AuthUser } from '../core/models/account/authUser';
 import { isJsonObject } from '../core/models/json';
 import type { SecureStore } from '../core/platform/secureStore';
-import type { SessionBroadcast } from '../core/platform/sessionBroadcast';
+import type { SessionBroadcast, SessionChange } from '../core/platform/sessionBroadcast';
 import type { AuthApi } from '../data/api/authApi';
 import type { ProfileApi } from '../data/api/profileApi';
+import type { RefusedTokens } from '../data/api/refusedTokens';
 import { StateNotifier } from '../data/ws/stateNotifier';
-import { AuthInitial, AuthSignedIn, AuthSignedOut, sessionOf, type AuthState } from './authState';
+import {
+  AuthInitial,
+  AuthSessionEnded,
+  AuthSignedIn,
+  AuthSignedOut,
+  sessionOf,
+  type AuthState,
+} from './authState';
 import { SerialQueue } from '../core/util/serialQueue';
 
 export const sessionKey = 'auth_session';
 
 /**
+ * Why an account's local data goes: `left` when the user signed out or another account signed in,
+ * `ended` when the server ended the session, after which the account's next sign-in finds what the user
+ * typed.
+ */
+export type AccountExit = 'left' | 'ended';
+
+const exitOf = (state: AuthSignedOut): AccountExit => (state.ended ? 'ended' : 'left');
+const changeOf = (state: AuthSignedOut): SessionChange => (state.ended ? 'ended' : 'changed');
+
+/**
  * The one authentication state of the app: signs in, registers, signs out, refreshes the account and keeps
  * the session stored under "auth_session". Every write and delete of that entry runs through one ordered
  * queue, so the storage always ends with the last state's session. A change from one signed-in user to
- * another wipes the account's local data. Other tabs of the app hear of every stored change and take the
- * stored session as theirs, so that a sign-out or a change of account or token in one tab holds in all.
+ * another wipes the account's local data. A 401 to a request that carried the session's token ends the
+ * session: signed out as `AuthSessionEnded`. Other tabs of the app hear of every stored change and take the
+ * stored session as theirs, so that a sign-out, an ended session or a change of account or token in one
+ * tab holds in all.
  */
 export class AuthController extends StateNotifier<AuthState> {
   private readonly storage = new SerialQueue();
-  private readonly unsubscribe: () => void;
+  private readonly unsubscribe: (() => void)[];
 
   constructor(
     private readonly authApi: AuthApi,
     private readonly store: SecureStore,
     private readonly profileApi: ProfileApi | undefined,
-    /** Wipes the local data of the account that was signed in, if one was. */
-    private readonly onAccountChanged: (previousUserId: string | undefined) => Promise<void>,
+    /** Wipes the local data of the account that was signed in, if one was, as far as `exit` says. */
+    private readonly onAccountChanged: (
+      previousUserId: string | undefined,
+      exit: AccountExit,
+    ) => Promise<void>,
     private readonly broadcast?: SessionBroadcast,
+    /** The tokens the server answered with 401; the session's, once refused, is retired. */
+    private readonly refusedTokens?: RefusedTokens,
   ) {
     super(AuthInitial);
-    this.unsubscribe =
-      broadcast?.subscribe(() => void this.storage.run(() => this.adoptStored())) ?? (() => {});
+    this.unsubscribe = [
+      broadcast?.subscribe((change) => void this.storage.run(() => this.adoptStored(change))) ?? (() => {}),
+      refusedTokens?.listen((token) => this.endSession(token)) ?? (() => {}),
+    ];
   }
 
   override dispose(): void {
-    this.unsubscribe();
+    for (const unsubscribe of this.unsubscribe) unsubscribe();
     super.dispose();
   }
 
@@ -48,7 +75,7 @@ export class AuthController extends StateNotifier<AuthState> {
     this.setState(next);
     const before = sessionOf(previous);
     const after = sessionOf(next);
-    if (before && after && before.user.id !== after.user.id) void this.wipe(before.user.id);
+    if (before && after && before.user.id !== after.user.id) void this.wipe(before.user.id, 'left');
   }
 
   /** Reads the stored session once, at start; a sign-in that lands during the read wins. */
@@ -72,19 +99,14 @@ export class AuthController extends StateNotifier<AuthState> {
     return this.signInWith(this.authApi.register(displayName, password, passwordConfirmation, username));
   }
 
-  async signOut(): Promise<void> {
-    const previousUserId = sessionOf(this.state)?.user.id;
-    this.assign(AuthSignedOut);
-    await this.storage.run(async () => {
-      await this.store.delete(sessionKey);
-      this.broadcast?.post();
-    });
-    await this.wipe(previousUserId);
+  /** The user's own sign-out: the account's local data goes, queued texts included. */
+  signOut(): Promise<void> {
+    return this.signOutAs(AuthSignedOut);
   }
 
   /**
    * Re-reads the signed-in user. An answer that comes after a sign-out or a change of token is dropped, so
-   * it never brings an earlier session back.
+   * it never brings an earlier session back; a 401 ends the session, as for every request.
    */
   async refreshAccount(): Promise<void> {
     const token = sessionOf(this.state)?.token;
@@ -148,19 +170,37 @@ export class AuthController extends StateNotifier<AuthState> {
   private _persist(session: AuthSession): Promise<void> {
     return this.storage.run(async () => {
       await this.store.write(sessionKey, JSON.stringify(AuthSession.toJson(session)));
-      this.broadcast?.post();
+      this.broadcast?.post('changed');
     });
   }
 
-  /** Another tab changed the stored session: this tab signs out, or over, with it. */
-  private async adoptStored(): Promise<void> {
+  /** The server refused `token`: when it is the session's, the session has ended, and the token is dead. */
+  private endSession(token: string): void {
+    if (sessionOf(this.state)?.token !== token) return;
+    this.refusedTokens?.retire(token);
+    void this.signOutAs(AuthSessionEnded);
+  }
+
+  private async signOutAs(next: AuthSignedOut): Promise<void> {
+    const previousUserId = sessionOf(this.state)?.user.id;
+    this.assign(next);
+    await this.storage.run(async () => {
+      await this.store.delete(sessionKey);
+      this.broadcast?.post(changeOf(next));
+    });
+    await this.wipe(previousUserId, exitOf(next));
+  }
+
+  /** Another tab changed the stored session: this tab signs out (for the same reason), or over, with it. */
+  private async adoptStored(change: SessionChange): Promise<void> {
     if (this.state === AuthInitial) return;
     const stored = await this._readPersistedSession();
     const current = sessionOf(this.state);
     if (!stored) {
       if (!current) return;
-      this.assign(AuthSignedOut);
-      await this.wipe(current.user.id);
+      const next = change === 'ended' ? AuthSessionEnded : AuthSignedOut;
+      this.assign(next);
+      await this.wipe(current.user.id, exitOf(next));
       return;
     }
     const same =
@@ -168,9 +208,9 @@ export class AuthController extends StateNotifier<AuthState> {
     if (!same) this.assign(AuthSignedIn(stored));
   }
 
-  private async wipe(previousUserId: string | undefined): Promise<void> {
+  private async wipe(previousUserId: string | undefined, exit: AccountExit): Promise<void> {
     try {
-      await this.onAccountChanged(previousUserId);
+      await this.onAccountChanged(previousUserId, exit);
     } catch {
       // Best effort: the next start reads what is left as a cache of the new account.
     }

@@ -11,15 +11,18 @@ export interface AuthSignedIn {
   readonly session: AuthSession;
 }
 
-/** No user is signed in. */
+/** No user is signed in; `ended` when the server ended the session rather than the user leaving it. */
 export interface AuthSignedOut {
   readonly kind: 'signedOut';
+  readonly ended?: true;
 }
 
 export type AuthState = AuthInitial | AuthSignedIn | AuthSignedOut;
 
 export const AuthInitial: AuthInitial = Object.freeze({ kind: 'initial' });
 export const AuthSignedOut: AuthSignedOut = Object.freeze({ kind: 'signedOut' });
+/** Signed out because the server refused the session's token. */
+export const AuthSessionEnded: AuthSignedOut = Object.freeze({ kind: 'signedOut', ended: true });
 export const AuthSignedIn = (session: AuthSession): AuthSignedIn => ({ kind: 'signedIn', session });
 
 /** The session of a signed-in state; none otherwise. */

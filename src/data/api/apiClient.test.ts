@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type AppException,
   GoneException,
@@ -109,6 +109,65 @@ describe('the authorization header', () => {
     const { api } = clientFor(standIn.url);
     const answer = await api.getJson(path(), { headers: bearer('t') });
     expect((answer.headers as Record<string, unknown>).authorization).toBe(expected);
+  });
+});
+
+describe('a token the server refused', () => {
+  /** A client that counts the requests it sends and lists the tokens it saw refused. */
+  function counting() {
+    let sent = 0;
+    const client = clientFor(standIn.url, {
+      random: () => 0.5,
+      fetch: (input, init) => {
+        sent += 1;
+        return fetch(input, init);
+      },
+    });
+    const refused: string[] = [];
+    client.api.refusedTokens.listen((token) => refused.push(token));
+    return { ...client, sent: () => sent, refused };
+  }
+
+  it('is told at every 401; once retired it goes out no more, other tokens still do', async () => {
+    const { api, sent, refused } = counting();
+    await standIn.control('faults', { path: '/v1/edge', status: 401, times: 3 });
+    for (let i = 0; i < 2; i++) {
+      await expect(api.getJson('/v1/edge', { headers: bearer('t') })).rejects.toBeInstanceOf(
+        UnauthorizedException,
+      );
+    }
+    api.refusedTokens.retire('t');
+    await expect(api.postJson('/v1/edge', { headers: bearer('t') })).rejects.toBeInstanceOf(
+      UnauthorizedException,
+    );
+    expect(sent()).toBe(2);
+    await expect(api.getJson('/v1/edge', { headers: bearer('u') })).rejects.toBeInstanceOf(
+      UnauthorizedException,
+    );
+    expect([sent(), refused]).toEqual([3, ['t', 't', 'u']]);
+  });
+
+  it('a read repeated after a dropped connection does not go again once its token was retired', async () => {
+    const { api, clock, sent } = counting();
+    await standIn.control('faults', { path: '/v1/edge', drop: true, times: 1 });
+    const read = api.getJson('/v1/edge', { headers: bearer('t') });
+    await vi.waitFor(() => expect(sent()).toBe(1));
+    api.refusedTokens.retire('t');
+    await clock.advancePast(400);
+    await expect(read).rejects.toBeInstanceOf(UnauthorizedException);
+    expect(sent()).toBe(1);
+  });
+
+  it.each([
+    ['a request without a token', () => standIn, {}],
+    ['a request to another host, which went without the token', () => other, { headers: bearer('t') }],
+  ])('%s refuses nothing', async (_, server, options) => {
+    const { api, refused } = counting();
+    await server().control('faults', { path: '/v1/edge', status: 401, times: 1 });
+    await expect(api.getJson(`${server().url}/v1/edge`, options)).rejects.toBeInstanceOf(
+      UnauthorizedException,
+    );
+    expect(refused).toEqual([]);
   });
 });
 

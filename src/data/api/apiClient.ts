@@ -1,8 +1,21 @@
-import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
-import { NetworkException, ParseException, ValidationException } from '../../core/error/appException';
+import {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
+import {
+  NetworkException,
+  ParseException,
+  UnauthorizedException,
+  ValidationException,
+} from '../../core/error/appException';
 import { FormatException } from '../../core/error/formatException';
 import { isJsonObject, type JsonObject } from '../../core/models/json/jsonRead';
 import { hasDotSegment } from './apiPath';
+import { bearerToken } from './bearer';
+import { RefusedTokens } from './refusedTokens';
 import type { Timeouts } from './requestSettings';
 import { mapTransportError } from './transportError';
 
@@ -78,13 +91,29 @@ function mappedStream(body: ReadableStream<Uint8Array>): ReadableStream<Uint8Arr
 
 const noProgress = () => {};
 
+/** The bearer token of a request's headers. */
+const sentToken = (config: InternalAxiosRequestConfig | undefined): string | undefined =>
+  bearerToken(config?.headers.get('Authorization'));
+
 /**
  * The thin wrapper through which every REST call goes. `path` is a path under the client's base URL or a
  * full address. Transport errors and error statuses are raised as members of the `AppException` family;
- * JSON answers must be objects (an empty answer is an empty object).
+ * JSON answers must be objects (an empty answer is an empty object). Every token the server answered with
+ * 401 goes to `refusedTokens`; a request that would carry a retired one, also one the client's interceptors
+ * send again, fails at once as unauthorized.
  */
 export class ApiClient {
-  constructor(readonly http: AxiosInstance) {}
+  constructor(
+    readonly http: AxiosInstance,
+    readonly refusedTokens = new RefusedTokens(),
+  ) {
+    http.interceptors.request.use((request) => {
+      const token = sentToken(request);
+      if (token !== undefined && refusedTokens.isRetired(token))
+        throw new UnauthorizedException('sign in again');
+      return request;
+    });
+  }
 
   async getJson(
     path: string,
@@ -240,15 +269,25 @@ export class ApiClient {
     if (request.url !== undefined && hasDotSegment(request.url))
       throw new ValidationException('invalid input', 'unknown');
     try {
-      return await this.http.request<T>({
+      const answer = await this.http.request<T>({
         ...request,
         headers: { ...request.headers, ...options.headers },
         timeouts: { ...timeouts, ...options.timeouts },
         extra: options.noRetry ? { noRetry: true } : undefined,
       });
+      // A stream accepts every status.
+      if (answer.status === 401) this.noteRefusal(answer.config);
+      return answer;
     } catch (error) {
-      throw isAxiosError(error) ? mapTransportError(error) : error;
+      if (!isAxiosError(error)) throw error;
+      if (error.response?.status === 401) this.noteRefusal(error.config);
+      throw mapTransportError(error);
     }
+  }
+
+  private noteRefusal(config: InternalAxiosRequestConfig | undefined): void {
+    const token = sentToken(config);
+    if (token !== undefined) this.refusedTokens.refuse(token);
   }
 
   private _asMap(data: unknown): JsonObject {

@@ -113,7 +113,6 @@ describe('failures', () => {
     ['server', 499],
     ['notFound', 404],
     ['validation', 422],
-    ['unauthorized', 401],
     ['conflict', 409],
     ['gone', 410],
     ['parse', undefined],
@@ -363,6 +362,27 @@ describe('lifecycle', () => {
     device.open();
     await flushMicrotasks();
     expect(device.api.last.options.clientMessageId).toBe(id);
+  });
+
+  it('keeps a text refused as unauthorized queued as it was, with the ones after it; the next controller sends them once, in order', async () => {
+    const { device, controller, completions, failures } = await started();
+    const ids = [controller.send(text('one')), controller.send(text('two'))];
+    await flushMicrotasks();
+    device.api.last.answer(failed('unauthorized', 401));
+    await device.clock.advanceAsync(60_000);
+    expect(device.api.calls).toHaveLength(1);
+    expect([completions, failures]).toEqual([[], []]);
+    const unchanged = { attempt: 1, failed: false };
+    expect([...controller.state.values()]).toMatchObject([unchanged, unchanged]);
+    expect(JSON.parse((await device.fileText())!)).toMatchObject([unchanged, unchanged]);
+    controller.dispose();
+    const next = device.open();
+    for (let turn = 0; turn < 3; turn++) {
+      await flushMicrotasks();
+      if (device.api.calls.length > 1) device.api.last.answer(accepted(device.api.last));
+    }
+    expect(device.api.calls.map((call) => call.body)).toEqual(['one', 'one', 'two']);
+    expect(next.completions.map((event) => event.clientId)).toEqual(ids);
   });
 });
 

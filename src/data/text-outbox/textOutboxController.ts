@@ -224,6 +224,8 @@ export class TextOutboxController {
         clientMessageId: clientId,
       });
       if (!this.alive) return 'stop';
+      // The token is no longer valid: as without one, the item waits for the account's next sign-in.
+      if (!result.ok && result.failure.kind === 'unauthorized') return 'stop';
       if (result.ok) {
         this._remove(clientId);
         void this._persist();

@@ -19,11 +19,15 @@ import { brandMark } from '../../ui/brandMark';
 import { LightSurfaceCard } from '../../ui/LightSurfaceCard';
 import { useAppNavigate } from '../../ui/navigation/routeExtra';
 import { useOpenAppLanguagePicker } from '../auth/AppLanguageButton';
+import { ErrorLine } from '../auth/ErrorLine';
 
 /** The signed-in home comes with its own chunk; the landing is part of the start. */
 const SignedInHome = lazy(async () => ({ default: (await import('./SignedInHome')).SignedInHome }));
 
-/** The page of "/": the signed-in home, or the landing page (also before the stored session is read). */
+/**
+ * The page of "/": the signed-in home, or the landing page (also before the stored session is read), which
+ * says so when the server ended the session.
+ */
 export function HomeScreen() {
   const auth = useAtomValue(authControllerProvider);
   const openLanguagePicker = useOpenAppLanguagePicker();
@@ -38,10 +42,21 @@ export function HomeScreen() {
       />
     );
   }
-  return <Landing onLanguage={openLanguagePicker} />;
+  return (
+    <Landing
+      onLanguage={openLanguagePicker}
+      sessionEnded={auth.kind === 'signedOut' && auth.ended === true}
+    />
+  );
 }
 
-function Landing({ onLanguage }: { readonly onLanguage: () => void }) {
+function Landing({
+  onLanguage,
+  sessionEnded,
+}: {
+  readonly onLanguage: () => void;
+  readonly sessionEnded: boolean;
+}) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   return (
@@ -70,6 +85,7 @@ function Landing({ onLanguage }: { readonly onLanguage: () => void }) {
             >
               {brandName(l10n.localeName)}
             </Typography>
+            {sessionEnded && <ErrorLine text={l10n.errorSessionExpired} />}
           </Box>
           <Box sx={{ mt: 6 }}>
             <LightSurfaceCard>

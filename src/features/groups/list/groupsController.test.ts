@@ -52,14 +52,13 @@ describe('load', () => {
   });
 
   it('keeps the rows on a failure, and a later success drops the failure', async () => {
-    const { controller, api, loaded, ids, signOut } = listSetup();
+    const { controller, api, loaded, ids } = listSetup();
     await loaded([group('a')]);
     const failing = controller.load();
     api.answerLast(Failure.network);
     await failing;
     expect(controller.state).toMatchObject({ loaded: true, failure: Failure.network });
     expect(ids()).toEqual(['a']);
-    expect(signOut).not.toHaveBeenCalled();
     await loaded([group('b')]);
     expect(controller.state.failure).toBeUndefined();
     expect(ids()).toEqual(['b']);
@@ -119,16 +118,15 @@ describe('the cached list', () => {
     expect(ids()).toEqual(['s1']);
   });
 
-  it('stays on screen when the fetch is refused, and then the account is signed out', async () => {
-    const { controller, api, cache, ids, signOut } = listSetup();
+  it('keeps the cached rows on screen when the fetch is refused', async () => {
+    const { controller, api, cache, ids } = listSetup();
     await cache.writeGroups(me, cached);
     const published: string[] = [];
     controller.subscribe(() => published.push(`${ids().join()} ${controller.state.failure?.kind ?? ''}`));
-    signOut.mockImplementation(() => published.push('signed out'));
     const load = controller.load();
     api.answerLast(Failure.unauthorized);
     await load;
-    expect(published).toEqual(['c1,c2 ', 'c1,c2 unauthorized', 'signed out']);
+    expect(published).toEqual(['c1,c2 ', 'c1,c2 unauthorized']);
   });
 
   /** Reads of the cache that each wait until the test lets them end. */

@@ -47,8 +47,6 @@ export interface GroupsControllerDeps {
   readonly onAttachmentArrived: (message: GroupMessage) => void;
   /** A live message's sender has this avatar. */
   readonly onAvatarSeen: (avatarUrl: string) => void;
-  /** Signs the account out. */
-  readonly onUnauthorized: () => void;
 }
 
 /** How long a local read holds the counters at 0 against older server answers. */
@@ -73,7 +71,6 @@ export class GroupsController extends StateNotifier<GroupsState> {
   private readonly _appLanguage: () => string | undefined;
   private readonly _onAttachmentArrived: (message: GroupMessage) => void;
   private readonly _onAvatarSeen: (avatarUrl: string) => void;
-  private readonly _onUnauthorized: () => void;
 
   private _saveTimer: TimerHandle | undefined;
   private _loadGeneration = 0;
@@ -94,7 +91,6 @@ export class GroupsController extends StateNotifier<GroupsState> {
     this._appLanguage = deps.appLanguage;
     this._onAttachmentArrived = deps.onAttachmentArrived;
     this._onAvatarSeen = deps.onAvatarSeen;
-    this._onUnauthorized = deps.onUnauthorized;
   }
 
   /** Fetches the list; only the newest of overlapping loads is applied. A throwing fetch rethrows. */
@@ -126,7 +122,6 @@ export class GroupsController extends StateNotifier<GroupsState> {
     await seeded;
     if (this.isDisposed) return;
     this.setState(this.state.copyWith({ loaded: true, failure: result.failure }));
-    if (result.failure.kind === 'unauthorized') this._onUnauthorized();
   }
 
   /** History sync, then the list, then a save soon: in this order for every event. */

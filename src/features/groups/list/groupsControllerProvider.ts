@@ -7,7 +7,6 @@ import {
   userEventsProvider,
 } from '../../../providers/accountProviders';
 import { type AppContainer, containerOf } from '../../../providers/appContainer';
-import { authControllerProvider } from '../../../providers/authProviders';
 import { chatHistoryCacheProvider, clockProvider, groupsApiProvider } from '../../../providers/coreProviders';
 import { disposingProvider } from '../../../providers/disposingProvider';
 import { attachmentPrefetcherProvider } from '../../../providers/fileProviders';
@@ -43,7 +42,6 @@ export const groupsControllerProvider = disposingProvider(
         if (attachment) void prefetcher().collectOnArrival(attachment.id, groupId, attachment.sizeBytes);
       },
       onAvatarSeen: (avatarUrl) => void prefetcher().collectAvatars([avatarUrl]),
-      onUnauthorized: () => void container.read(authControllerProvider.notifier).signOut(),
     });
     const persist = ({ message }: { readonly message: GroupMessage }) => controller.persistSent(message);
     subscriptions.set(controller, [

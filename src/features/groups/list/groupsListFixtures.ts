@@ -104,7 +104,6 @@ export function listSetup({
 }: ListSetup = {}) {
   const { clock, cache, files } = setupCache();
   const api = new FakeGroupsApi();
-  const signOut = vi.fn();
   const avatars = vi.fn();
   const arrived = vi.fn(onAttachmentArrived);
   const controller = new GroupsController({
@@ -116,7 +115,6 @@ export function listSetup({
     appLanguage: () => appLanguage,
     onAttachmentArrived: arrived,
     onAvatarSeen: avatars,
-    onUnauthorized: signOut,
   });
   /** Loads and answers with `groups`. */
   const loaded = async (groups: readonly Group[]) => {
@@ -126,5 +124,5 @@ export function listSetup({
   };
   const ids = () => controller.state.groups.map((row) => row.id);
   const row = (id: string) => controller.state.groups.find((listed) => listed.id === id)!;
-  return { controller, api, clock, cache, files, signOut, avatars, arrived, loaded, ids, row };
+  return { controller, api, clock, cache, files, avatars, arrived, loaded, ids, row };
 }

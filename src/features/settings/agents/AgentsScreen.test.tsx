@@ -145,15 +145,20 @@ describe('making an agent', () => {
   });
 
   it.each([
-    ['before the first answer', () => kit.hold('/v1/agents')],
-    ['after a failed load', () => kit.fault({ method: 'GET', path: '/v1/agents', status: 500, body: {} })],
-  ])('shows "No agents yet." with the button enabled %s', async (_, arrange) => {
+    ['before the first answer', () => kit.hold('/v1/agents'), false],
+    ['after a refused token', () => kit.fault({ method: 'GET', path: '/v1/agents', status: 401 }), false],
+    [
+      'after a failed load',
+      () => kit.fault({ method: 'GET', path: '/v1/agents', status: 500, body: {} }),
+      true,
+    ],
+  ])('%s: no agent listed, "No agents yet." shown: %s', async (_, arrange, empty) => {
     const { session } = await accountWith('Scout');
     arrange();
     kit.show('/agents', { session });
     await waitFor(() => expect(sent('GET', '/v1/agents')).toHaveLength(1));
     await act(async () => {});
-    expect(screen.getByText('No agents yet.')).toBeTruthy();
+    expect(screen.queryByText('No agents yet.') !== null).toBe(empty);
     expect(screen.queryByText('Scout')).toBeNull();
     expect(createButton().disabled).toBe(false);
   });

@@ -87,7 +87,7 @@ export function AgentsScreen() {
   }, [screen]);
   useReturnToConnectPage((agent) => void screen._openConnect(agent));
   const view = useSyncExternalStore(screen.subscribe, () => screen.state);
-  const agents = view.agents ?? [];
+  const { agents } = view;
 
   const run = (agent: Agent, action: _AgentAction) => {
     const actions: Record<_AgentAction, (agent: Agent) => Promise<void>> = {
@@ -108,7 +108,7 @@ export function AgentsScreen() {
         <Typography variant="bodyMedium" component="p" sx={{ color: 'text.secondary', mb: 2 }}>
           {l10n.agentsExplainer}
         </Typography>
-        {agents.length === 0 ? (
+        {agents === undefined ? null : agents.length === 0 ? (
           <Typography variant="bodyMedium" component="p" sx={{ textAlign: 'center', py: 4 }}>
             {l10n.agentsEmpty}
           </Typography>

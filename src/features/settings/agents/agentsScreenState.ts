@@ -7,7 +7,7 @@ import { StateNotifier } from '../../../data/ws/stateNotifier';
 import type { AppLocalizations } from '../../../l10n';
 
 export interface AgentsView {
-  /** None until the first answer; shown as an empty list. */
+  /** None until the first answer, and after a refused token (the session is ending); shown as nothing. */
   readonly agents: readonly Agent[] | undefined;
   /** The server's most agents for the account; 0 when it named none. */
   readonly limit: number;
@@ -73,7 +73,7 @@ export class _AgentsScreenState extends StateNotifier<AgentsView> {
     const token = this.sources.token();
     if (token === undefined) return;
     const result = await this.sources.api.list(token);
-    if (this.isDisposed) return;
+    if (this.isDisposed || (!result.ok && result.failure.kind === 'unauthorized')) return;
     this.update(result.ok ? { agents: result.value.agents, limit: result.value.max } : { agents: [] });
   }
 

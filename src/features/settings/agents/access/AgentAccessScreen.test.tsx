@@ -42,9 +42,10 @@ async function show() {
   ownAgent(session.user.id);
   const shown = kit.show('/agents', { session });
   const writes = vi.spyOn(shown.secureStore, 'write');
-  const open = async () => {
+  /** Opens the page and waits for its lists, the credentials' showing `listed`. */
+  const open = async (listed = 'No sign-in credentials yet.') => {
     fireEvent.click(await screen.findByRole('button', { name: 'open access' }));
-    await screen.findByText('No sign-in credentials yet.');
+    await screen.findByText(listed);
     await screen.findByText('No webhook set.');
   };
   await open();
@@ -113,8 +114,7 @@ describe('app sign-in credentials', () => {
     expect(writes).not.toHaveBeenCalled();
     fireEvent.click(button('Back'));
     await waitFor(() => expect(panel()).toBeNull());
-    await open();
-    await screen.findByText('Claude desktop');
+    await open('Claude desktop');
     expect(panel()).toBeNull();
   });
 

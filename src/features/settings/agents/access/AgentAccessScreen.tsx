@@ -85,7 +85,7 @@ const Explainer = ({ text }: { readonly text: string }) => (
 
 function CredentialsSection({ state, view }: SectionProps) {
   const l10n = useAppLocalizations();
-  const clients = view.clients ?? [];
+  const { clients } = view;
   const full = isFull(view);
   return (
     <>
@@ -94,7 +94,7 @@ function CredentialsSection({ state, view }: SectionProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {view.createdClient && <_ShownOnceClientPanel created={view.createdClient} />}
         <BusyFade busy={view.clientsBusy}>
-          {clients.length === 0 ? (
+          {clients === undefined ? null : clients.length === 0 ? (
             <Typography variant="bodySmall" sx={muted}>
               {l10n.agentAccessCredentialsEmpty}
             </Typography>

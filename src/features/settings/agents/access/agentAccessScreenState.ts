@@ -20,7 +20,7 @@ export interface RedirectField {
 }
 
 export interface AgentAccessView {
-  /** None until the first answer; a failed load is an empty list. */
+  /** None until the first answer, and after a refused token (the session is ending); a failed load is an empty list. */
   readonly clients: readonly OAuthClient[] | undefined;
   /** The server's most clients for the agent; 0 when it names none. */
   readonly limit: number;
@@ -135,7 +135,7 @@ export class _AgentAccessScreenState extends StateNotifier<AgentAccessView> {
     const token = this.sources.token();
     if (token === undefined) return;
     const result = await this.sources.api.listOAuthClients(this.sources.agent.id, token);
-    if (this.isDisposed) return;
+    if (this.isDisposed || (!result.ok && result.failure.kind === 'unauthorized')) return;
     this.update(
       result.ok ? { clients: result.value.oauthClients, limit: result.value.max } : { clients: [] },
     );

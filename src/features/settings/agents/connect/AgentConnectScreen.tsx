@@ -86,7 +86,7 @@ export function AgentConnectScreen({ agent, justCreated, onBack }: ConnectProps)
     return () => state.dispose();
   }, [state]);
   const view = useSyncExternalStore(state.subscribe, () => state.state);
-  const connectors = view.connectors ?? [];
+  const { connectors } = view;
   const full = isFull(view);
   const secretAddress = view.created?.urlShownOnce;
 
@@ -120,7 +120,7 @@ export function AgentConnectScreen({ agent, justCreated, onBack }: ConnectProps)
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           {view.created && <_ShownOncePanel address={view.created.urlShownOnce} />}
           <BusyFade busy={view.busy}>
-            {connectors.length === 0 ? (
+            {connectors === undefined ? null : connectors.length === 0 ? (
               <Typography variant="bodySmall" sx={muted}>
                 {l10n.mcpConnectorsEmpty}
               </Typography>

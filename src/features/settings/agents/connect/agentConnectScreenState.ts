@@ -7,7 +7,7 @@ import { StateNotifier } from '../../../../data/ws/stateNotifier';
 import type { AppLocalizations } from '../../../../l10n';
 
 export interface AgentConnectView {
-  /** None until the first answer; a failed load is an empty list. */
+  /** None until the first answer, and after a refused token (the session is ending); a failed load is an empty list. */
   readonly connectors: readonly Connector[] | undefined;
   /** The server's most connectors for the agent; 0 when it named none. */
   readonly max: number;
@@ -101,7 +101,7 @@ export class _AgentConnectScreenState extends StateNotifier<AgentConnectView> {
     const token = this.sources.token();
     if (token === undefined) return;
     const result = await this.sources.api.listConnectors(this.sources.agent.id, token);
-    if (this.isDisposed) return;
+    if (this.isDisposed || (!result.ok && result.failure.kind === 'unauthorized')) return;
     this.update(
       result.ok ? { connectors: result.value.connectors, max: result.value.max } : { connectors: [] },
     );
