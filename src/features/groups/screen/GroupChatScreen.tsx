@@ -96,7 +96,7 @@ import { voiceComposerParts } from './voiceComposerParts';
 import { useGroupMembers } from './useGroupMembers';
 import { useMentions } from './useMentions';
 import { useMessageSheets, type MessageSheets } from './useMessageSheets';
-import { keyboardInsetNow, useKeyboardInset } from './useKeyboardInset';
+import { useKeyboardInset } from './useKeyboardInset';
 import { ConversationEmojiPanel, useEmojiPanelController } from '../panels/ConversationEmojiPanel';
 
 /** How long the newest arrival flashes, and a message stays highlighted, in milliseconds. */
@@ -198,7 +198,6 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         myUserId: () => latest.current!.myUserId,
         unreadCount: () => latest.current!.unreadCount(),
         inFront: () => latest.current!.lifecycle.current === 'resumed',
-        bottomInset: keyboardInsetNow,
         mounted: () => mounted.current,
         loadOlder: () => latest.current!.controller.loadOlder(),
         markRead: () => latest.current!.markRead(),
@@ -209,7 +208,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         afterFrame: (step) => void requestAnimationFrame(step),
       }),
   );
-  const keyboardInset = useKeyboardInset(() => position.didChangeMetrics());
+  const keyboardInset = useKeyboardInset();
   const { _members, _loadMembers } = useGroupMembers(id);
   const mentions = useMentions({ members: _members, myUserId, loadMembers: _loadMembers });
   const composer = useComposer({
@@ -653,7 +652,10 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
             <ConversationEmojiPanel
               controller={_emoji}
               composer={composer}
-              sendGif={(id, saved) => controller.sendGif(id, saved)}
+              sendGif={(id, saved) => {
+                position._scrollToEnd();
+                return controller.sendGif(id, saved);
+              }}
             />
           ) : null}
         </ChatBackdrop>

@@ -86,9 +86,9 @@ export interface MessageListProps {
 }
 
 /**
- * The conversation's rows, oldest at the top: only those near the view are mounted. Rows inserted above
- * the view leave what the user sees in place; where the list opens and whether it follows new rows is the
- * screen's (`ChatPosition`).
+ * The conversation's rows, oldest at the top and, when they do not fill the view, at its bottom: only
+ * those near the view are mounted. Rows inserted above the view leave what the user sees in place; where
+ * the list opens and whether it follows new rows is the screen's (`ChatPosition`).
  */
 export function MessageList(props: MessageListProps) {
   const { messages, uploads, firstUnreadId, scroll, onNearTop, onScroll } = props;
@@ -195,11 +195,26 @@ export function MessageList(props: MessageListProps) {
         onScroll();
         nearTop.current();
       }}
-      sx={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none', px: 1 }}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowAnchor: 'none',
+        px: 1,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
-      {/* Sizes and offsets go in inline styles: as `sx` each new value would add a style rule. */}
+      {/* Sizes and offsets go in inline styles: as `sx` each new value would add a style rule. The rows
+          of a list shorter than the view stand at its bottom, the newest on the composer. */}
       <Box
-        sx={{ position: 'relative', maxWidth: maxListWidth, mx: 'auto' }}
+        sx={{
+          position: 'relative',
+          flexShrink: 0,
+          width: '100%',
+          maxWidth: maxListWidth,
+          mx: 'auto',
+          mt: 'auto',
+        }}
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((item) => (

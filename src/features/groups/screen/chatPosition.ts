@@ -30,8 +30,6 @@ export interface ChatPositionHost {
   unreadCount(): number;
   /** The app is in front, or has not yet said where it is. */
   inFront(): boolean;
-  /** The keyboard's bottom inset now, in pixels. */
-  bottomInset(): number;
   mounted(): boolean;
   loadOlder(): Promise<boolean>;
   /** Clears the conversation's counts in the chat list, and reports the read to the server. */
@@ -49,15 +47,14 @@ export interface ChatPositionHost {
 /**
  * Where the message list stands: where it opens (the unread line 12 % below the view's top, or the newest
  * end), how it holds that place while rows above are still measured, whether it follows new messages, how
- * it keeps its rows when the keyboard moves, how it finds a message that may be pages back, and when the
- * conversation counts as read.
+ * it finds a message that may be pages back, and when the conversation counts as read. How the rows keep
+ * their place when the viewport's height changes is the scroll's (`ChatScroll`).
  */
 export class ChatPosition {
   private _unreadAtOpen = 0;
   private _firstUnreadId: string | undefined;
   private _placedOnOpen = false;
   private _awayFromBottom = false;
-  private _keyboardInset = 0;
 
   constructor(private readonly host: ChatPositionHost) {}
 
@@ -235,20 +232,6 @@ export class ChatPosition {
 
   _unreadCountOf(): number {
     return this.host.unreadCount();
-  }
-
-  /** The keyboard rose or fell: the list moves by as much, so the rows above the composer stay in view. */
-  didChangeMetrics(): void {
-    this.host.afterFrame(() => {
-      if (!this.host.mounted()) return;
-      const inset = this.host.bottomInset();
-      const delta = inset - this._keyboardInset;
-      this._keyboardInset = inset;
-      const { scroll } = this.host;
-      if (delta === 0 || !scroll.hasPosition) return;
-      const max = scroll.maxExtent;
-      scroll.jumpTo(max > 0 ? Math.min(Math.max(scroll.offset + delta, 0), max) : 0);
-    });
   }
 
   /** The row to align for the message: the unread line's when it stands above it. */

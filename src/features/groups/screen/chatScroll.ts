@@ -6,19 +6,70 @@ const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 /** Resolves after the next frame has been drawn. */
 export const nextFrame = (): Promise<void> => new Promise((done) => requestAnimationFrame(() => done()));
 
+/** Within this of the newest end, the list counts as standing at it. */
+const atEndDistance = 1;
+
+/** The list's view just before its viewport changed height. */
+export interface ViewBefore {
+  readonly offset: number;
+  readonly height: number;
+}
+
+/**
+ * The offset after the viewport went from `before.height` to `height` over `contentHeight` of rows: at
+ * the newest end the list stays there; elsewhere the view's bottom edge keeps its place in the rows, so
+ * the offset moves by the change and the last visible row stays in view. Kept within the extents.
+ */
+export function offsetAfterResize(before: ViewBefore, height: number, contentHeight: number): number {
+  const max = Math.max(contentHeight - height, 0);
+  const atEnd = contentHeight - before.height - before.offset <= atEndDistance;
+  return atEnd ? max : Math.min(Math.max(before.offset + before.height - height, 0), max);
+}
+
 /**
  * The message list's scroll position as the screen reads and moves it; the list attaches its scroll
  * element and virtualiser while it is mounted. The maximum extent is the virtualiser's total size less
- * the viewport.
+ * the viewport. Whatever changes the viewport's height (the keyboard, a panel or bar below the list, a
+ * growing composer), the position follows it by `offsetAfterResize`.
  */
 export class ChatScroll {
   private _element: HTMLElement | undefined;
   private _virtualizer: Virtualizer<HTMLElement, Element> | undefined;
   private _moving = 0;
+  private view: ViewBefore | undefined;
+  private viewport: ResizeObserver | undefined;
 
   attach(element: HTMLElement | undefined, virtualizer: Virtualizer<HTMLElement, Element> | undefined): void {
+    this.viewport?.disconnect();
+    this._element?.removeEventListener('scroll', this.noteView);
     this._element = element;
     this._virtualizer = virtualizer;
+    this.view = undefined;
+    this.viewport = undefined;
+    if (!element || !virtualizer || typeof ResizeObserver !== 'function') return;
+    this.noteView();
+    element.addEventListener('scroll', this.noteView, { passive: true });
+    this.viewport = new ResizeObserver(() => this.viewportResized());
+    this.viewport.observe(element);
+  }
+
+  /** Notes the offset with the viewport's height it was read at. */
+  private readonly noteView = (): void => {
+    const element = this._element;
+    if (element) this.view = { offset: element.scrollTop, height: element.clientHeight };
+  };
+
+  private viewportResized(): void {
+    const element = this._element;
+    const before = this.view;
+    const height = element?.clientHeight;
+    if (!element || !before || height === undefined || height === before.height) return;
+    // A viewport that grew past the newest end has had its offset cut back by the browser already.
+    const cut = height > before.height && element.scrollTop >= element.scrollHeight - height - 0.5;
+    const offset = cut ? before.offset : element.scrollTop;
+    const to = offsetAfterResize({ offset, height: before.height }, height, element.scrollHeight);
+    if (Math.abs(to - element.scrollTop) >= 0.5) element.scrollTop = to;
+    this.noteView();
   }
 
   get hasPosition(): boolean {
