@@ -150,6 +150,8 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
         sx={{
           position: 'absolute',
           inset: 0,
+          // The stage's own layers (badges, page controls) stack inside it, below every screen layer.
+          isolation: 'isolate',
           paddingInline: '16px',
           paddingTop: `calc(env(safe-area-inset-top, 0px) + ${headerHeight}px)`,
           paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 96px)',
