@@ -153,6 +153,7 @@ export function ParticipantTile({
                 <Box
                   component="span"
                   data-testid="language-label"
+                  dir={AppScript.directionOf(label)}
                   sx={{
                     minWidth: 0,
                     color: speakingColor,

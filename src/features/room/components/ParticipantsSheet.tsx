@@ -46,7 +46,6 @@ function _Trailing({ own, participant, mute, texts }: TrailingProps) {
   return (
     <Tooltip title={texts.roomMuteParticipant}>
       <IconButton
-        edge="end"
         aria-label={texts.roomMuteParticipant}
         onClick={() => mute(participant)}
         sx={(theme) => ({

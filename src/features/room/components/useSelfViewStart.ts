@@ -1,10 +1,18 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { keepClearSelector, selfViewStart, type Rect, type SelfViewStart } from './selfViewPlacement';
 
-const rectWithin = (element: Element, origin: DOMRect): Rect => {
-  const box = element.getBoundingClientRect();
-  return { x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height };
-};
+/** The part of `mark` not clipped away by its scrolling or clipping boxes up to `region`, within `origin`. */
+function shownRectOf(mark: Element, region: Element, origin: DOMRect): Rect | undefined {
+  let { left, top, right, bottom } = mark.getBoundingClientRect();
+  for (let box = mark.parentElement; box && box !== region; box = box.parentElement) {
+    if (getComputedStyle(box).overflow === 'visible') continue;
+    const clip = box.getBoundingClientRect();
+    [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+    [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+  }
+  if (right <= left || bottom <= top) return undefined;
+  return { x: left - origin.left, y: top - origin.top, width: right - left, height: bottom - top };
+}
 
 /**
  * Where the self view starts within `area`, clear of the marks inside `avoid`; worked out again whenever
@@ -27,13 +35,8 @@ export function useSelfViewStart(
     const measure = () => {
       const origin = own.getBoundingClientRect();
       const stage = { width: own.clientWidth, height: own.clientHeight };
-      setStart(
-        selfViewStart(
-          stage,
-          [...marks].map((mark) => rectWithin(mark, origin)),
-          rightToLeft,
-        ),
-      );
+      const shown = [...marks].flatMap((mark) => shownRectOf(mark, region, origin) ?? []);
+      setStart(selfViewStart(stage, shown, rightToLeft));
     };
     const check = () => {
       const now = region.querySelectorAll(keepClearSelector);
