@@ -219,3 +219,10 @@ export async function joinInApp(page: Page, code: string, l: Pick<AppLocalizatio
   await page.getByRole('button', { name: l.joinSubmitButton }).click();
   await expect(page.getByTestId('room-screen')).toBeVisible();
 }
+
+/** How many meeting sockets the people in the meeting `code` have open, on the stand-in at `at`. */
+export async function meetingSocketCount(at: (path: string) => string, code: string): Promise<number> {
+  const answer = await fetch(at(`/__control/meetings/sockets?code=${code}`));
+  const { participants } = (await answer.json()) as { participants: { meeting_sockets: number }[] };
+  return participants.reduce((sum, participant) => sum + participant.meeting_sockets, 0);
+}

@@ -72,11 +72,17 @@ export function hostOnly(ctx: ServerContext, handler: (call: MeetingCall) => unk
 export const roomEventFrame = (room: StoredRoom, kind: string, data: unknown): string =>
   JSON.stringify({ kind, room_id: room.id, data });
 
-/** Sends a meeting event to everyone in the meeting; the number of sockets reached. */
-export function sendRoomEvent(ctx: ServerContext, room: StoredRoom, kind: string, data: unknown): number {
+/** Sends a meeting event to everyone in the meeting, or to those `to` picks; the number of sockets reached. */
+export function sendRoomEvent(
+  ctx: ServerContext,
+  room: StoredRoom,
+  kind: string,
+  data: unknown,
+  to: (participant: StoredParticipant) => boolean = () => true,
+): number {
   const frame = roomEventFrame(room, kind, data);
   let reached = 0;
-  for (const participant of present(room)) {
+  for (const participant of present(room).filter(to)) {
     if (participant.roomToken) reached += ctx.sockets.send('room', frame, participant.roomToken);
   }
   return reached;

@@ -15,13 +15,13 @@ async function meeting() {
   const ava = kit.server.context.state.accounts.find((a) => a.username === 'ava')!;
   profileOf(kit.server.context.state, ava).avatarUrl = 'https://pictures.test/ava.png';
   const { json: room } = await kit.call('POST', '/v1/rooms', { title: 'Weekly', kind: 'video' }, token);
-  const join = async (name: string, accountToken?: string) =>
+  const join = async (name: string, accountToken?: string, language = 'en') =>
     JoinResult.fromJson(
       (
         await kit.call(
           'POST',
           `/v1/rooms/${room.code}/join`,
-          { display_name: name, language: 'en' },
+          { display_name: name, language },
           accountToken,
         )
       ).json as JsonObject,
@@ -348,10 +348,12 @@ describe('meeting control', () => {
     expect(sockets[2]!.frames).toEqual([]);
   });
 
-  it('plays a scripted utterance an event every 150 ms, with a clip only for that room’s token', async () => {
+  it('plays a scripted utterance an event every 150 ms, each translation only to its listeners', async () => {
     const { code, host, join } = await meeting();
     const other = await meeting();
-    const listener = await join('Listener');
+    const listener = await join('Listener', undefined, 'de');
+    const persian = await kit.listen(`/v1/ws?token=${(await join('Shirin', undefined, 'fa')).roomToken}`);
+    const english = await kit.listen(`/v1/ws?token=${host.roomToken}`);
     const ava = await inMedia(host);
     const socket = await kit.listen(`/v1/ws?token=${listener.roomToken}`);
     const spoken = await kit.control('meetings/speak', {
@@ -365,28 +367,28 @@ describe('meeting control', () => {
     expect(spoken.status).toBe(200);
     const startedAt = clock.now();
     clock.advance(2_000);
-    await socket.frame((f) => f.kind === 'cursor.moved' && speechOf(f).groups?.[0]?.state === 'delivered');
+    const delivered = (f: Record<string, unknown>) =>
+      f.kind === 'cursor.moved' && speechOf(f).groups?.[0]?.state === 'delivered';
+    await Promise.all([socket, persian, english].map((s) => s.frame(delivered)));
 
-    const events = socket.frames.map((f) => {
-      const data = speechOf(f);
-      return [f.kind, data.lang, data.seq ?? data.groups?.[0]?.state]
-        .filter((part) => part !== undefined)
-        .join(' ');
-    });
-    expect(events).toEqual([
-      'utterance.partial',
-      'utterance.final',
-      'translation.partial de 1',
-      'translation.partial fa 1',
-      'translation.partial de 2',
-      'translation.partial fa 2',
-      'translation.partial de 3',
-      'translation.partial fa 3',
-      'translation.ready de',
-      'translation.ready fa',
-      'cursor.moved pending',
-      'cursor.moved delivered',
-    ]);
+    const eventsOf = (heard: typeof socket) =>
+      heard.frames.map((f) => {
+        const data = speechOf(f);
+        return [f.kind, data.lang, data.seq ?? data.groups?.[0]?.state]
+          .filter((part) => part !== undefined)
+          .join(' ');
+      });
+    const speech = ['utterance.partial', 'utterance.final'];
+    const cursor = ['cursor.moved pending', 'cursor.moved delivered'];
+    const translations = (lang: string) => [
+      `translation.partial ${lang} 1`,
+      `translation.partial ${lang} 2`,
+      `translation.partial ${lang} 3`,
+      `translation.ready ${lang}`,
+    ];
+    expect(eventsOf(socket)).toEqual([...speech, ...translations('de'), ...cursor]);
+    expect(eventsOf(persian)).toEqual([...speech, ...translations('fa'), ...cursor]);
+    expect(eventsOf(english)).toEqual([...speech, ...cursor]);
     // The first event goes out at once, each later one 150 ms after the one before.
     const cursorTimes = socket.frames
       .filter((f) => f.kind === 'cursor.moved')

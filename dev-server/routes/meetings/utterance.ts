@@ -3,7 +3,7 @@ import { isoNow } from '../../clock';
 import type { ServerContext } from '../../context';
 import { sendRoomEvent } from './access';
 import { mediaRoomOf, mediaStoreOf, sendToMedia } from './media';
-import { newId, present, type StoredRoom } from './store';
+import { newId, present, type StoredParticipant, type StoredRoom } from './store';
 
 export interface ScriptedUtterance {
   /** The speaker's identity in the meeting. */
@@ -27,8 +27,8 @@ const partOf = (text: string, fraction: number) => text.slice(0, Math.ceil(text.
  * Plays one utterance as the translation service would, one room event every 150 ms: the recognised
  * speech ("utterance.partial", "utterance.final"), each language's growing translation
  * ("translation.partial", seq 1 to 3), the finished translations ("translation.ready", with a clip when
- * voiced) and the delivery cursor (pending, then delivered). The speaker is the loudest active speaker
- * meanwhile. The stand-in has no translator: a translation is the text marked with its language.
+ * voiced), each only to the listeners of its language, and the delivery cursor (pending, then
+ * delivered). The speaker is the loudest active speaker meanwhile. The stand-in has no translator: a translation is the text marked with its language.
  */
 export function playUtterance(ctx: ServerContext, room: StoredRoom, script: ScriptedUtterance): string {
   const utteranceId = newId('u');
@@ -54,7 +54,11 @@ export function playUtterance(ctx: ServerContext, room: StoredRoom, script: Scri
       state,
     })),
   });
-  const event = (kind: string, data: () => unknown) => () => void sendRoomEvent(ctx, room, kind, data());
+  const event =
+    (kind: string, data: () => unknown, to?: (listener: StoredParticipant) => boolean) => () =>
+      void sendRoomEvent(ctx, room, kind, data(), to);
+  // A translation goes only to the listeners of its language.
+  const listenersOf = (lang: string) => (listener: StoredParticipant) => listener.prefs.language === lang;
 
   const steps: Array<() => void> = [
     () => setSpeakers([script.speaker, ...speakersBefore.filter((s) => s !== script.speaker)]),
@@ -62,16 +66,19 @@ export function playUtterance(ctx: ServerContext, room: StoredRoom, script: Scri
     event('utterance.final', () => ({ ...base, text: script.text })),
     ...[1, 2, 3].flatMap((seq) =>
       script.langs.map((lang) =>
-        event('translation.partial', () => ({ ...base, lang, text: partOf(translated(lang), seq / 3), seq })),
+        event(
+          'translation.partial',
+          () => ({ ...base, lang, text: partOf(translated(lang), seq / 3), seq }),
+          listenersOf(lang),
+        ),
       ),
     ),
     ...script.langs.map((lang) =>
-      event('translation.ready', () => ({
-        ...base,
-        lang,
-        text: translated(lang),
-        ...(script.voice && { voice_url: clipUrl() }),
-      })),
+      event(
+        'translation.ready',
+        () => ({ ...base, lang, text: translated(lang), ...(script.voice && { voice_url: clipUrl() }) }),
+        listenersOf(lang),
+      ),
     ),
     event('cursor.moved', () => cursor('pending')),
     () => {

@@ -10,6 +10,7 @@ import { easeOut, motionMs, useAppMotion } from '../../../ui/motion/appMotion';
 import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
 import { cssColor } from '../../../ui/theme/color';
 import { ListeningMenu } from './ListeningMenu';
+import { keepClearMark } from './selfViewPlacement';
 import { aspectRatioOf, firstWordOf, isMutedParticipant, shownNameOf, videoPublicationOf } from './tileFacts';
 import { useOfferedWidth } from './useOfferedWidth';
 import { VideoTrackView } from './VideoTrackView';
@@ -18,6 +19,7 @@ import { VideoTrackView } from './VideoTrackView';
 export const speakingColor = cssColor(0xffb08d57);
 const compactBelowPx = 150;
 const markColor = alpha('#fff', 0.75);
+const cutLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 interface ParticipantTileProps {
   readonly participant: MediaParticipant;
@@ -111,9 +113,12 @@ export function ParticipantTile({
           }}
         >
           {listening !== undefined && onListeningChanged && (
-            <ListeningMenu listening={listening} onChanged={onListeningChanged} compact={compact} />
+            <Box {...keepClearMark} sx={{ display: 'flex', flexShrink: 0 }}>
+              <ListeningMenu listening={listening} onChanged={onListeningChanged} compact={compact} />
+            </Box>
           )}
           <Box
+            {...keepClearMark}
             data-testid="name-plate"
             sx={{
               display: 'flex',
@@ -127,41 +132,48 @@ export function ParticipantTile({
               borderInlineStart: `2px solid ${speaking ? speakingColor : 'transparent'}`,
             }}
           >
-            <Box
-              component="span"
-              dir={AppScript.directionOf(plateName)}
-              sx={{
-                color: '#fff',
-                fontWeight: 500,
-                fontSize: compact ? 10 : 11.5,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                minWidth: 0,
-              }}
-            >
-              {plateName}
-            </Box>
-            {label && (
+            {/* The name takes the room it needs first; the language label gets what is left. */}
+            <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
               <Box
                 component="span"
-                data-testid="language-label"
+                data-testid="plate-name"
+                dir={AppScript.directionOf(plateName)}
                 sx={{
-                  marginInlineStart: compact ? '4px' : '6px',
-                  color: speakingColor,
-                  fontSize: compact ? 8.5 : 9.5,
-                  letterSpacing: 0.9,
-                  fontVariantNumeric: 'tabular-nums',
-                  whiteSpace: 'nowrap',
+                  flexShrink: 0,
+                  maxWidth: '100%',
+                  color: '#fff',
+                  fontWeight: 500,
+                  fontSize: compact ? 10 : 11.5,
+                  ...cutLine,
                 }}
               >
-                {label}
+                {plateName}
               </Box>
-            )}
+              {label && (
+                <Box
+                  component="span"
+                  data-testid="language-label"
+                  dir={AppScript.directionOf(label)}
+                  sx={{
+                    minWidth: 0,
+                    color: speakingColor,
+                    fontSize: compact ? 8.5 : 9.5,
+                    letterSpacing: 0.9,
+                    fontVariantNumeric: 'tabular-nums',
+                    ...cutLine,
+                    // The gap is part of the label, so that it goes with it.
+                    '&::before': { content: '""', display: 'inline-block', width: compact ? '4px' : '6px' },
+                  }}
+                >
+                  {label}
+                </Box>
+              )}
+            </Box>
             {muted && (
               <MicOff
                 data-testid="muted-mark"
                 sx={{
+                  flexShrink: 0,
                   marginInlineStart: compact ? '3px' : '5px',
                   fontSize: compact ? 10 : 12,
                   color: markColor,
@@ -171,7 +183,7 @@ export function ParticipantTile({
             {weak && (
               <Box
                 data-testid="weak-link-mark"
-                sx={{ marginInlineStart: compact ? '3px' : '5px', display: 'inline-flex' }}
+                sx={{ flexShrink: 0, marginInlineStart: compact ? '3px' : '5px', display: 'inline-flex' }}
               >
                 <ConnectionQualityMark
                   quality={participant.connectionQuality}

@@ -4,6 +4,8 @@ import type { MeetingRing } from '../../../core/models/call/meetingRing';
 import type { MediaParticipant } from '../../../core/platform/mediaRoom';
 import { lookupAppLocalizations } from '../../../l10n';
 import { renderUi } from '../../../ui/testing/renderUi';
+import { cssColor } from '../../../ui/theme/color';
+import { darkColorScheme, lightColorScheme } from '../../../ui/theme/colorScheme';
 import { Failure } from '../../../core/error/failure';
 import { Err, Success } from '../../../core/error/result';
 import { roomApiProvider } from '../../../providers/coreProviders';
@@ -63,6 +65,32 @@ describe('the participants sheet', () => {
       expect(within(rowOf('رضا')).getByTestId('mic-off-mark')).toBeTruthy();
       expect(within(rowOf('رضا')).queryByRole('button')).toBeNull();
       expect(muteButtons().map((button) => button.closest('li')!.textContent?.slice(1))).toEqual(buttons);
+    },
+  );
+
+  it.each([false, true])(
+    'dark %s: the action stands on a filled container and the muted mark is a bare dim icon',
+    (dark) => {
+      renderUi(
+        <_ParticipantsSheet
+          participants={people}
+          texts={en}
+          roomCode=""
+          rings={[]}
+          mute={vi.fn()}
+          onRingGroup={vi.fn()}
+        />,
+        { dark },
+      );
+      const scheme = dark ? darkColorScheme : lightColorScheme;
+      const button = getComputedStyle(muteButtons()[0]!);
+      expect(button.backgroundColor).toBe(cssColor(scheme.secondaryContainer));
+      expect(button.color).toBe(cssColor(scheme.onSecondaryContainer));
+      const mark = within(rowOf('رضا')).getByTestId('mic-off-mark');
+      expect(mark.closest('button')).toBeNull();
+      expect(getComputedStyle(mark).backgroundColor).toBe('');
+      expect(getComputedStyle(mark).fontSize).toBe('18px');
+      expect(getComputedStyle(mark).color).toBe(cssColor(scheme.onSurfaceVariant));
     },
   );
 

@@ -12,6 +12,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import type { MeetingRing } from '../../../core/models/call/meetingRing';
 import type { MediaParticipant } from '../../../core/platform/mediaRoom';
@@ -39,12 +40,20 @@ interface TrailingProps {
 function _Trailing({ own, participant, mute, texts }: TrailingProps) {
   if (own) return <Typography variant="labelMedium">{texts.roomYouLabel}</Typography>;
   if (isMutedParticipant(participant)) {
-    return <MicOff aria-hidden data-testid="mic-off-mark" sx={{ fontSize: 18 }} />;
+    return <MicOff aria-hidden data-testid="mic-off-mark" sx={{ fontSize: 18, color: 'text.secondary' }} />;
   }
   if (!mute) return null;
   return (
     <Tooltip title={texts.roomMuteParticipant}>
-      <IconButton edge="end" aria-label={texts.roomMuteParticipant} onClick={() => mute(participant)}>
+      <IconButton
+        aria-label={texts.roomMuteParticipant}
+        onClick={() => mute(participant)}
+        sx={(theme) => ({
+          bgcolor: theme.scheme.secondaryContainer,
+          color: theme.scheme.onSecondaryContainer,
+          '&:hover': { bgcolor: alpha(theme.scheme.secondaryContainer, 0.85) },
+        })}
+      >
         <MicOffOutlined />
       </IconButton>
     </Tooltip>

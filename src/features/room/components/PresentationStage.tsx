@@ -25,6 +25,7 @@ import {
   viewerShowed,
   type PresentationPages,
 } from './presentationPages';
+import { keepClearMark } from './selfViewPlacement';
 import { StagePanel, stageBadgeSx } from './StagePanel';
 
 interface PresentationStageProps {
@@ -207,6 +208,7 @@ function TitleBadge({
   const l = useAppLocalizations();
   return (
     <Box
+      {...keepClearMark}
       data-testid="presentation-badge"
       onClick={(event) => event.stopPropagation()}
       sx={{ ...stageBadgeSx, insetInline: 8, display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 0.5 }}
@@ -257,6 +259,7 @@ function PagePill({
   );
   return (
     <Box
+      {...keepClearMark}
       data-testid="presentation-pages"
       onClick={(event) => event.stopPropagation()}
       sx={{

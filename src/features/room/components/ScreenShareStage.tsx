@@ -2,6 +2,7 @@ import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n';
+import { keepClearMark } from './selfViewPlacement';
 import { StagePanel, stageBadgeSx } from './StagePanel';
 
 /** A shared screen in the stage's panel, with who is presenting over its top start corner. */
@@ -22,7 +23,11 @@ export function ScreenShareStage({
       testId="screen-share-stage"
       tiles={tiles}
       overlay={
-        <Box data-testid="screen-share-badge" sx={{ ...stageBadgeSx, insetInlineStart: 8, px: 1, py: 0.5 }}>
+        <Box
+          {...keepClearMark}
+          data-testid="screen-share-badge"
+          sx={{ ...stageBadgeSx, insetInlineStart: 8, px: 1, py: 0.5 }}
+        >
           <Typography variant="labelMedium" sx={{ color: '#fff' }}>
             {isSelf ? l.roomScreenShareYouLabel : l.roomScreenSharePresenterLabel(presenterName)}
           </Typography>

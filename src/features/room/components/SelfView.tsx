@@ -5,18 +5,19 @@ import VideocamOffOutlined from '@mui/icons-material/VideocamOffOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { easeOutCubic, useAppMotion } from '../../../ui/motion/appMotion';
 import { useBoxSize } from '../../../ui/useBoxSize';
 import { useLongPress } from '../../../ui/useLongPress';
 import {
   chipSize,
   clampSelfView,
-  initialSelfViewPosition,
   pictureSize,
+  selfViewStart,
   snapSelfView,
   type Point,
 } from './selfViewPlacement';
+import { useSelfViewStart } from './useSelfViewStart';
 
 interface SelfViewProps {
   readonly video: ReactNode;
@@ -25,6 +26,8 @@ interface SelfViewProps {
   readonly muted: boolean;
   readonly onSwitchCamera: () => void;
   readonly chipLabel: string;
+  /** The view starts clear of the marked names, menus and badges inside this element. */
+  readonly avoid?: RefObject<HTMLElement | null>;
 }
 
 function Badge({ at, children }: { readonly at: object; readonly children: ReactNode }) {
@@ -56,7 +59,8 @@ interface Drag {
 
 /**
  * The user's own picture floating over the stage, which fills this view's box: dragged anywhere 16 px
- * inside it, snapped to the nearer side when let go, folded into a chip by a long press.
+ * inside it, snapped to the nearer side when let go, folded into a chip by a long press. Until the user
+ * first moves or folds it, it starts at the first corner clear of what `avoid` marks, or as the chip.
  */
 export function SelfView({
   video,
@@ -65,21 +69,31 @@ export function SelfView({
   muted,
   onSwitchCamera,
   chipLabel,
+  avoid,
 }: SelfViewProps) {
   const rightToLeft = useTheme().direction === 'rtl';
   const { adaptive } = useAppMotion();
   const stageElement = useRef<HTMLDivElement>(null);
   const stage = useBoxSize(stageElement);
-  const [collapsed, setCollapsed] = useState(false);
+  // The user's own choices; until either is made, the view keeps to its clear start.
+  const [folded, setFolded] = useState<boolean>();
   const [position, setPosition] = useState<Point>();
+  const start = useSelfViewStart(
+    stageElement,
+    avoid,
+    rightToLeft,
+    folded === undefined && position === undefined,
+  );
+  const collapsed = folded ?? start?.collapsed ?? false;
   const drag = useRef<Drag | undefined>(undefined);
   const [dragging, setDragging] = useState(false);
   // The press moved the view: its click is the end of a drag, not a tap.
   const moved = useRef(false);
-  const longPress = useLongPress(() => setCollapsed((value) => !value));
+  const longPress = useLongPress(() => setFolded(!collapsed));
   const size = collapsed ? chipSize : pictureSize;
   const placed =
-    stage && clampSelfView(position ?? initialSelfViewPosition(stage, size, rightToLeft), stage, size);
+    stage &&
+    clampSelfView(position ?? start?.position ?? selfViewStart(stage, [], rightToLeft).position, stage, size);
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     longPress.onPointerDown(event);
@@ -140,12 +154,12 @@ export function SelfView({
             endDrag(event);
           }}
           onClick={() => {
-            if (collapsed && !moved.current) setCollapsed(false);
+            if (collapsed && !moved.current) setFolded(false);
           }}
           onKeyDown={(event) => {
             if (collapsed && (event.key === 'Enter' || event.key === ' ')) {
               event.preventDefault();
-              setCollapsed(false);
+              setFolded(false);
             }
           }}
           // The place is measured from the area's left edge in either direction, so `left` stays out of

@@ -44,9 +44,11 @@ export function CaptionsOverlay({
       onClose={onClose}
     />
   );
-  return (
+  return wide ? (
+    <CaptionSidePanel>{panel}</CaptionSidePanel>
+  ) : (
     <Box data-testid="captions-overlay" sx={{ position: 'absolute', inset: 0 }}>
-      {wide ? <CaptionSidePanel>{panel}</CaptionSidePanel> : panel}
+      {panel}
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { JoinResult } from '../../../core/models/room/joinResult';
 import { useAppLocalizations } from '../../../l10n';
@@ -98,6 +98,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
   const languages = useLoadedLanguages();
   const container = useAppContainer();
   const roomTheme = useTheme();
+  const stageElement = useRef<HTMLDivElement>(null);
   const controller = state._controller;
   const { liveKit, reducer } = controller;
   const inPip = controller.meetingService.inPictureInPicture.state;
@@ -145,11 +146,14 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
   return (
     <>
       <Box
+        ref={stageElement}
         data-testid="room-stage"
         onClick={() => state._toggleChrome()}
         sx={{
           position: 'absolute',
           inset: 0,
+          // The stage's own layers (badges, page controls) stack inside it, below every screen layer.
+          isolation: 'isolate',
           paddingInline: '16px',
           paddingTop: `calc(env(safe-area-inset-top, 0px) + ${headerHeight}px)`,
           paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 96px)',
@@ -177,6 +181,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
             cameraOff={!liveKit.isCameraEnabled}
             muted={!liveKit.isMicrophoneEnabled}
             onSwitchCamera={() => void liveKit.switchCamera()}
+            avoid={stageElement}
           />
         </Box>
       )}

@@ -157,23 +157,24 @@ export function _openPermissions(
   );
 }
 
-/**
- * The classroom roster, drawn from the screen's hands and speakers whenever the sheet is drawn; the
- * screen's own changes do not redraw it.
- */
+/** The classroom roster, drawn again from the screen's hands and speakers on every change while open. */
 export function _openRoster(modals: Modals, state: RoomScreenState, container: AppContainer): void {
   void modals.showSheet(
     () => (
-      <Box sx={safeArea}>
-        <ClassroomRoster
-          participants={state._allParticipants.filter((p) => !p.isLocal)}
-          raisedHands={state._raisedHands}
-          speakers={state._speakers}
-          host={state.joinResult.participant.isHost}
-          onGrantMic={(participant) => void _setSpeaker(state, container, participant, true)}
-          onTakeMic={(participant) => void _setSpeaker(state, container, participant, false)}
-        />
-      </Box>
+      <FollowingScreen state={state}>
+        {() => (
+          <Box sx={safeArea}>
+            <ClassroomRoster
+              participants={state._allParticipants.filter((p) => !p.isLocal)}
+              raisedHands={state._raisedHands}
+              speakers={state._speakers}
+              host={state.joinResult.participant.isHost}
+              onGrantMic={(participant) => void _setSpeaker(state, container, participant, true)}
+              onTakeMic={(participant) => void _setSpeaker(state, container, participant, false)}
+            />
+          </Box>
+        )}
+      </FollowingScreen>
     ),
     { label: state.view.texts.roomParticipantsButtonLabel },
   );

@@ -6,7 +6,7 @@ export const captionSidePanelWidth = 360;
 
 /**
  * Holds the caption panel at the end edge, vertically centred, its top-left and bottom-left corners
- * rounded whatever the text direction.
+ * rounded whatever the text direction. It takes only its own width: the rest of the screen stays in use.
  */
 export function CaptionSidePanel({ children }: { readonly children: ReactNode }) {
   // Logical corners: the physical left ones are the start side in left-to-right and the end side otherwise.
@@ -19,21 +19,14 @@ export function CaptionSidePanel({ children }: { readonly children: ReactNode })
       data-testid="caption-side-panel"
       sx={{
         position: 'absolute',
-        inset: 0,
+        insetBlock: 0,
+        insetInlineEnd: 0,
+        width: captionSidePanelWidth,
         display: 'flex',
-        justifyContent: 'flex-end',
         alignItems: 'center',
       }}
     >
-      <Box
-        sx={{
-          width: captionSidePanelWidth,
-          height: '100%',
-          overflow: 'hidden',
-          [top]: '24px',
-          [bottom]: '24px',
-        }}
-      >
+      <Box sx={{ width: '100%', height: '100%', overflow: 'hidden', [top]: '24px', [bottom]: '24px' }}>
         {children}
       </Box>
     </Box>
