@@ -170,6 +170,16 @@ describe('calling an agent', () => {
     expect(calls).toEqual([expect.objectContaining({ id, state: 'ended' })]);
   });
 
+  it('leaves no record of a call that an agent placed', async () => {
+    const ava = await side('ava');
+    const rung = await kit.control('agent-calls', { to: 'ava', agent_name: 'Qem', reason: 'Your booking' });
+    await kit.call('POST', `/v1/calls/${rung.json.call_id}/decline`, {}, ava.token);
+    await ava.socket.frame((f) => f.kind === 'call.declined');
+    const groups = await kit.call('GET', '/v1/groups', undefined, ava.token);
+    expect(JSON.stringify(groups.json)).not.toContain('call://');
+    expect(records(ava)).toEqual([]);
+  });
+
   it('is only for the agent’s owner', async () => {
     const reza = await kit.signIn('reza');
     expect((await kit.call('POST', '/v1/calls', { username: 'ava_scribe', video: false }, reza)).status).toBe(

@@ -170,6 +170,8 @@ export function placeCall(
  * marker body and the call's card, sent as any new message is.
  */
 function postCallRecord(ctx: ServerContext, call: StoredCall): void {
+  // A call from an AI agent is summed up by the agent instead.
+  if (call.reason !== undefined) return;
   const chat = directChatWith(ctx.state, call.caller, call.callee.id);
   if (!chat) return;
   addMessage(ctx, groupsStoreOf(ctx.state), chat, call.caller, {
