@@ -6,7 +6,8 @@ const kit = standInTestKit();
 /** The account socket of a new session of `username`. */
 const accountSocket = async (username: string) => kit.listen(`/v1/me/ws?token=${await kit.signIn(username)}`);
 
-const kinds = (socket: { frames: Array<Record<string, unknown>> }) => socket.frames.map((f) => f.kind);
+const callKinds = (socket: { frames: Array<Record<string, unknown>> }) =>
+  socket.frames.map((f) => f.kind).filter((kind) => String(kind).startsWith('call.'));
 
 describe('call and account control', () => {
   it('places a call as the caller would, ends it as missed for both, and lists it', async () => {
@@ -23,7 +24,7 @@ describe('call and account control', () => {
     const missed = await kit.control(`calls/${id}/state`, { state: 'missed' });
     expect(missed.json).toMatchObject({ id, state: 'missed' });
     await Promise.all([lena, reza].map((socket) => socket.frame((f) => f.kind === 'call.missed')));
-    expect([kinds(lena), kinds(reza)]).toEqual([
+    expect([callKinds(lena), callKinds(reza)]).toEqual([
       ['call.ringing', 'call.missed'],
       ['call.ringing', 'call.missed'],
     ]);

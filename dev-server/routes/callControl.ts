@@ -13,9 +13,9 @@ import { jsonBody } from './meetings/access';
 import { sendToAccount } from '../accountEvents';
 
 /**
- * Test control of calls and account events: place a call as one account would, move a call to any state
- * (the stand-in never times calls out, so missed and ended calls are made here), read the stored calls
- * and ring receipts, and send any account event to every session of an account.
+ * Test control of calls and account events: place a call as one account would, move a call to any state,
+ * set how long later calls ring before they are missed, read the stored calls and ring receipts, and send
+ * any account event to every session of an account.
  */
 export const callControlRoutes: RouteModule = (app, ctx) => {
   const store = callsStoreOf(ctx.state);
@@ -39,6 +39,14 @@ export const callControlRoutes: RouteModule = (app, ctx) => {
     if (!call) return sendError(reply, 404, 'no such call', 'id');
     setCallState(ctx, call, state as CallState);
     return callJson(call);
+  });
+
+  app.post('/__control/calls/ring-time', async (request, reply) => {
+    const { seconds } = jsonBody(request);
+    if (typeof seconds !== 'number' || !(seconds > 0))
+      return sendError(reply, 422, 'seconds must be above 0', 'seconds');
+    store.ringMs = seconds * 1000;
+    return { seconds };
   });
 
   app.get('/__control/calls', async () => ({ calls: store.calls.map(callJson), receipts: store.receipts }));

@@ -4,8 +4,12 @@ import type { RouteModule, ServerContext } from '../context';
 import { sendError } from '../errors';
 import { areaOf, type DemoAccount, type DevState } from '../state';
 import { profileOf } from './account/profiles';
-import { withAccount } from './meetings/access';
+import { agentsOf, type AgentJson } from './agents';
+import { directChatWith } from './groups/conversations';
+import { addMessage } from './groups/events';
 import { groupsStoreOf } from './groups/store';
+import { withAccount } from './meetings/access';
+import { addBot, leaveMedia, mediaRoomOf } from './meetings/media';
 import { createRoom, meetingsStoreOf, present } from './meetings/store';
 
 export const callStates = ['ringing', 'accepted', 'declined', 'cancelled', 'missed', 'ended'] as const;
@@ -43,10 +47,12 @@ interface CallsStore {
   readonly settings: Map<string, AccountSettings>;
   readonly receipts: Array<Record<string, unknown>>;
   nextId: number;
+  /** How long a call rings before it is missed. */
+  ringMs: number;
 }
 
 export const callsStoreOf = (state: DevState): CallsStore =>
-  areaOf(state, 'calls', () => ({ calls: [], settings: new Map(), receipts: [], nextId: 1 }));
+  areaOf(state, 'calls', () => ({ calls: [], settings: new Map(), receipts: [], nextId: 1, ringMs: 45_000 }));
 
 function settingsOf(store: CallsStore, accountId: string): AccountSettings {
   let settings = store.settings.get(accountId);
@@ -131,11 +137,20 @@ export function ring(
   store.calls.push(call);
   call.calleeOnline = sendToAccount(ctx, callee.id, 'call.ringing', callJson(call)) > 0;
   sendToAccount(ctx, caller.id, 'call.ringing', callJson(call));
+  ctx.clock.after(store.ringMs, () => {
+    if (call.state === 'ringing') setCallState(ctx, call, 'missed');
+  });
   return call;
 }
 
-/** A one-to-one call in a new room of its own, ringing. */
-export function placeCall(ctx: ServerContext, caller: DemoAccount, callee: DemoAccount, withVideo: boolean) {
+/** A one-to-one call in a new room of its own, ringing; an agent callee answers it at once. */
+export function placeCall(
+  ctx: ServerContext,
+  caller: DemoAccount,
+  callee: DemoAccount,
+  withVideo: boolean,
+  agentAnswers = false,
+) {
   const room = createRoom(meetingsStoreOf(ctx.state), caller.id, {
     title: `${caller.displayName} · ${callee.displayName}`,
     kind: withVideo ? 'video' : 'audio',
@@ -146,16 +161,75 @@ export function placeCall(ctx: ServerContext, caller: DemoAccount, callee: DemoA
     maxParticipants: 2,
   });
   const call = ring(ctx, caller, callee, room.code, withVideo, false);
+  if (agentAnswers) answerAsAgent(ctx, call);
   return { call: callJson(call), room_code: call.roomCode, callee_online: call.calleeOnline };
 }
 
-/** Moves a call to `state` and tells both sides. */
+/**
+ * The record of a one-to-one call that ended, from the caller into the two sides' direct chat: a call
+ * marker body and the call's card, sent as any new message is.
+ */
+function postCallRecord(ctx: ServerContext, call: StoredCall): void {
+  // A call from an AI agent is summed up by the agent instead.
+  if (call.reason !== undefined) return;
+  const chat = directChatWith(ctx.state, call.caller, call.callee.id);
+  if (!chat) return;
+  addMessage(ctx, groupsStoreOf(ctx.state), chat, call.caller, {
+    body: `call://${call.state}`,
+    call: {
+      outcome: call.state,
+      with_video: call.withVideo,
+      started_at: call.createdAt,
+      ended_at: call.endedAt,
+      ...(call.answeredAt && { answered_at: call.answeredAt }),
+    },
+  });
+}
+
+/** Moves a call to `state` and tells both sides; a one-to-one call that ends leaves its record. */
 export function setCallState(ctx: ServerContext, call: StoredCall, state: CallState): void {
   call.state = state;
   const now = isoNow(ctx.clock);
   if (state === 'accepted') call.answeredAt = now;
   else if (state !== 'ringing') call.endedAt = now;
   announce(ctx, call);
+  if (state !== 'ringing' && state !== 'accepted' && !call.intoMeeting) postCallRecord(ctx, call);
+}
+
+/** A party left the meeting of its answered one-to-one call: the call ends, the agent answering it goes. */
+export function endCallLeftBy(ctx: ServerContext, roomCode: string, accountId: string): void {
+  const call = callsStoreOf(ctx.state).calls.find(
+    (c) =>
+      c.roomCode === roomCode &&
+      !c.intoMeeting &&
+      c.state === 'accepted' &&
+      (c.caller.id === accountId || c.callee.id === accountId),
+  );
+  if (!call) return;
+  setCallState(ctx, call, 'ended');
+  leaveMedia(ctx.state, roomCode, call.callee.id);
+}
+
+/** One of the caller's agents, as the callee of a call that it answers at once. */
+const agentCallee = (agent: AgentJson): DemoAccount => ({
+  id: agent.id,
+  username: agent.username,
+  email: '',
+  displayName: agent.display_name,
+  password: '',
+});
+
+/** The agent takes the call: it is answered at once and the agent is in its meeting with a microphone. */
+function answerAsAgent(ctx: ServerContext, call: StoredCall): void {
+  setCallState(ctx, call, 'accepted');
+  const { id, displayName } = call.callee;
+  addBot(mediaRoomOf(ctx.state, call.roomCode), {
+    identity: id,
+    name: displayName,
+    metadata: '',
+    camera: false,
+    microphone: true,
+  });
 }
 
 export const accountNamed = (state: DevState, username: unknown) =>
@@ -172,6 +246,8 @@ export const callRoutes: RouteModule = (app, ctx) => {
   app.post(
     '/v1/calls',
     withAccount(ctx, ({ reply, me, body }) => {
+      const agent = agentsOf(ctx.state, me.id).find((candidate) => candidate.username === body.username);
+      if (agent) return placeCall(ctx, me, agentCallee(agent), body.video === true, true);
       const callee = accountNamed(ctx.state, body.username);
       if (!callee) return sendError(reply, 404, 'no such user', 'username');
       if (callee.id === me.id) return sendError(reply, 422, 'you cannot call yourself', 'username');

@@ -13,6 +13,7 @@ import {
   type GroupsStore,
   groupJson,
   groupListOf,
+  groupsStoreOf,
   agentMemberJson,
   memberJson,
   newGroup,
@@ -79,6 +80,49 @@ function addOwnAgent(
   return agentMemberJson(agent.id, member);
 }
 
+/** The one-to-one chat of `me` with a person or with one of `me`'s agents, made on first use; none for others. */
+export function directChatWith(state: DevState, me: DemoAccount, userId: string): StoredGroup | undefined {
+  const store = groupsStoreOf(state);
+  const agent = agentsOf(state, me.id).find((candidate) => candidate.id === userId);
+  const person = state.accounts.find((account) => account.id === userId);
+  if (!agent && !person) return undefined;
+  const existing = [...store.groups.values()].find(
+    (group) =>
+      group.isDirect &&
+      group.members.has(me.id) &&
+      (agent ? group.traits.peerUserId === agent.id : group.members.has(userId)),
+  );
+  const group =
+    existing ??
+    newGroup(store, {
+      handle: `dm-${me.id}-${userId}`,
+      name: agent?.display_name || agent?.username || '',
+      ownerId: me.id,
+      createdAt: isoNow(state.clock),
+      isDirect: true,
+      traits: agent ? { isAgent: true, peerUserId: agent.id } : {},
+    });
+  if (person && !group.members.has(person.id))
+    group.members.set(person.id, { role: 'member', joinedAt: group.createdAt });
+  return group;
+}
+
+/** The agent on the other side of an agent's direct chat, listed as its member. */
+function agentPeerOf(state: DevState, group: StoredGroup): Record<string, unknown>[] {
+  const agent = group.traits.isAgent
+    ? agentsOf(state, group.ownerUserId).find((candidate) => candidate.id === group.traits.peerUserId)
+    : undefined;
+  return agent
+    ? [
+        agentMemberJson(agent.id, {
+          username: agent.username,
+          displayName: agent.display_name,
+          joinedAt: group.createdAt,
+        }),
+      ]
+    : [];
+}
+
 /** Conversations, membership, invites, per-user flags, clearing and wallpaper. */
 export const conversationRoutes: RouteModule = (app, ctx) => {
   const { clock } = ctx;
@@ -93,30 +137,11 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
 
   route('GET', '/v1/groups', ({ store, me, state }) => ({ groups: groupListOf(store, me.id, state) }));
 
-  // The one-to-one chat with a person or with one of the user's agents, made on first use.
-  route('POST', '/v1/chats/direct', ({ body, store, me, reply, state }) => {
+  route('POST', '/v1/chats/direct', ({ body, me, reply, state }) => {
     const userId = textOf(body, 'user_id') ?? '';
-    const agent = agentsOf(state, me.id).find((candidate) => candidate.id === userId);
-    const person = state.accounts.find((account) => account.id === userId);
-    if (!agent && !person) return sendError(reply, 404, 'no such account', 'user_id');
-    if (person?.id === me.id) return sendError(reply, 422, 'that is you', 'user_id');
-    const existing = [...store.groups.values()].find(
-      (group) =>
-        group.isDirect &&
-        group.members.has(me.id) &&
-        (agent ? group.traits.peerUserId === agent.id : group.members.has(userId)),
-    );
-    const group =
-      existing ??
-      newGroup(store, {
-        handle: `dm-${me.id}-${userId}`,
-        name: agent?.display_name || agent?.username || '',
-        ownerId: me.id,
-        createdAt: isoNow(clock),
-        isDirect: true,
-        traits: agent ? { isAgent: true, peerUserId: agent.id } : {},
-      });
-    if (person) group.members.set(person.id, { role: 'member', joinedAt: group.createdAt });
+    if (userId === me.id) return sendError(reply, 422, 'that is you', 'user_id');
+    const group = directChatWith(state, me, userId);
+    if (!group) return sendError(reply, 404, 'no such account', 'user_id');
     return groupJson(group, me.id, state);
   });
 
@@ -128,6 +153,7 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
         return account ? [memberJson(state, account, membership)] : [];
       }),
       ...[...group.agentMembers].map(([id, agent]) => agentMemberJson(id, agent)),
+      ...agentPeerOf(state, group),
     ],
   }));
 

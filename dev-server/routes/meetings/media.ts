@@ -105,6 +105,46 @@ export function addMember(room: MediaRoomState, member: MediaMember): void {
   sendToMedia(room, { type: 'participant_joined', participant: participantJson(member) }, member.identity);
 }
 
+/** A bot's publications: a 720p camera and a microphone, as asked. */
+function botPublications(
+  identity: string,
+  camera: boolean,
+  microphone: boolean,
+): Map<string, StandInPublication> {
+  const publications: StandInPublication[] = [
+    ...(camera
+      ? [
+          {
+            sid: `${identity}-camera`,
+            source: 'camera',
+            kind: 'video',
+            muted: false,
+            width: 1280,
+            height: 720,
+          } as const,
+        ]
+      : []),
+    ...(microphone
+      ? [{ sid: `${identity}-microphone`, source: 'microphone', kind: 'audio', muted: false } as const]
+      : []),
+  ];
+  return new Map(publications.map((publication) => [publication.sid, publication]));
+}
+
+/** A bot of the server joins the room, publishing a camera and a microphone as asked. */
+export function addBot(
+  room: MediaRoomState,
+  bot: { identity: string; name: string; metadata: string; camera: boolean; microphone: boolean },
+): void {
+  addMember(room, {
+    identity: bot.identity,
+    name: bot.name,
+    metadata: bot.metadata,
+    quality: 'unknown',
+    publications: botPublications(bot.identity, bot.camera, bot.microphone),
+  });
+}
+
 /** Takes someone out of the room and tells the others; a socket still open is closed with `closeCode`. */
 export function removeMember(room: MediaRoomState, member: MediaMember, closeCode = 1000): void {
   if (room.members.get(member.identity) !== member) return;

@@ -1,43 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import type { ConnectionQuality } from '../../../src/core/platform/mediaRoom';
-import type { StandInPublication, StandInTrackStats } from '../../../src/platform/web/standInMediaProtocol';
+import type { StandInTrackStats } from '../../../src/platform/web/standInMediaProtocol';
 import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import { jsonBody, withControlRoom } from './access';
 import { meetingsStoreOf } from './store';
-import { addMember, type MediaMember, mediaRoomOf, mediaStoreOf, removeMember, sendToMedia } from './media';
+import { addBot, type MediaMember, mediaRoomOf, mediaStoreOf, removeMember, sendToMedia } from './media';
 
 const qualities: readonly ConnectionQuality[] = ['excellent', 'good', 'poor', 'lost', 'unknown'];
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
 const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
-
-/** A bot's publications: a 720p camera and a microphone, as asked. */
-function botPublications(
-  identity: string,
-  camera: boolean,
-  microphone: boolean,
-): Map<string, StandInPublication> {
-  const publications: StandInPublication[] = [
-    ...(camera
-      ? [
-          {
-            sid: `${identity}-camera`,
-            source: 'camera',
-            kind: 'video',
-            muted: false,
-            width: 1280,
-            height: 720,
-          } as const,
-        ]
-      : []),
-    ...(microphone
-      ? [{ sid: `${identity}-microphone`, source: 'microphone', kind: 'audio', muted: false } as const]
-      : []),
-  ];
-  return new Map(publications.map((publication) => [publication.sid, publication]));
-}
 
 /** `total` split over `count` parts whose sum is exactly `total`; the part at `index`. */
 const shareOf = (total: number, count: number, index: number) =>
@@ -123,13 +97,7 @@ export const mediaControlRoutes: RouteModule = (app, ctx) => {
       const botIdentity = identity ?? `bot-${randomBytes(4).toString('hex')}`;
       if (media.members.has(botIdentity) || room.participants.has(botIdentity))
         return sendError(reply, 422, 'this identity is taken', 'identity');
-      addMember(media, {
-        identity: botIdentity,
-        name,
-        metadata: avatar_url ?? '',
-        quality: 'unknown',
-        publications: botPublications(botIdentity, camera, microphone),
-      });
+      addBot(media, { identity: botIdentity, name, metadata: avatar_url ?? '', camera, microphone });
       return { identity: botIdentity };
     }),
   );

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
+import { endCallLeftBy } from '../calls';
 import { accountOfToken } from '../../state';
 import {
   bearerOf,
@@ -309,6 +310,7 @@ export const roomRoutes: RouteModule = (app, ctx) => {
       });
       me.admission = 'left';
       leaveMedia(ctx.state, room.code, me.id);
+      if (me.accountId !== undefined) endCallLeftBy(ctx, room.code, me.accountId);
       return {};
     }),
   );
