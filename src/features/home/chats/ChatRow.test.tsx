@@ -25,15 +25,19 @@ describe('the preview line', () => {
   it.each<[string, TextDirection, string, string, TextDirection]>([
     ['an English one in a right-to-left UI', 'rtl', 'Ava', 'Call me at +49 170', 'ltr'],
     ['a Persian one in a left-to-right UI', 'ltr', 'رضا', 'سلام، فردا می‌بینمت', 'rtl'],
-    ['an English text after a Persian name', 'ltr', 'رضا', 'see you', 'rtl'],
+    ['an English text after a Persian name, in a right-to-left UI', 'rtl', 'رضا', 'see you', 'ltr'],
+    ['a Persian text after an English name', 'ltr', 'Ava', 'سلام', 'rtl'],
     ['one without letters, in a right-to-left UI', 'rtl', '', '👍 12:30', 'rtl'],
     ['one without letters, in a left-to-right UI', 'ltr', '', '👍 12:30', 'ltr'],
-  ])('runs in the direction of its first letter: %s', (_case, direction, sender, body, expected) => {
-    renderUi(<ChatRow group={withLast(sender, body)} onTap={() => {}} sending={false} selected={false} />, {
-      direction,
-      language: direction === 'rtl' ? 'fa' : 'en',
-      container: testContainer().container,
-    });
-    expect(screen.getByTestId('chat-preview').getAttribute('dir')).toBe(expected);
-  });
+  ])(
+    'runs in the direction of its message’s first letter: %s',
+    (_case, direction, sender, body, expected) => {
+      renderUi(<ChatRow group={withLast(sender, body)} onTap={() => {}} sending={false} selected={false} />, {
+        direction,
+        language: direction === 'rtl' ? 'fa' : 'en',
+        container: testContainer().container,
+      });
+      expect(screen.getByTestId('chat-preview').getAttribute('dir')).toBe(expected);
+    },
+  );
 });

@@ -140,8 +140,8 @@ export function ChatRow({
           noWrap
           data-testid="chat-preview"
           data-preview
-          // The line runs in its own text's direction, so that the ellipsis cuts its end; it stays aligned with the row.
-          dir={AppScript.firstStrongDirectionOf(preview.text, direction)}
+          // The line runs in its message's direction, so that the ellipsis cuts its end; it stays aligned with the row.
+          dir={AppScript.firstStrongDirectionOf(preview.directionText, direction)}
           sx={{ flex: 1, minWidth: 0, color: toneColor[preview.tone], textAlign: 'match-parent' }}
         >
           {preview.text}
