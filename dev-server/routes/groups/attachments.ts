@@ -8,6 +8,7 @@ import { canManage, wallpaperJson } from './conversations';
 import { addMessage } from './events';
 import { fixture } from './fixtureFiles';
 import { formOf } from './form';
+import { postingRoutesOf } from './postingRights';
 import { scriptedPhotoBlocks } from './photoSignage';
 import {
   addAttachment,
@@ -85,6 +86,7 @@ function postFile(
 /** Resumable uploads, direct uploads, ranged downloads, render tickets and the per-attachment services. */
 export const attachmentRoutes: RouteModule = (app, ctx) => {
   const route = routesOf(app, ctx);
+  const postingRoute = postingRoutesOf(app, ctx);
   const uploadOf = (store: GroupsStore, group: StoredGroup, id: string | undefined) => {
     const upload = store.uploads.get(id ?? '');
     return upload?.groupId === group.id ? upload : undefined;
@@ -97,7 +99,7 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
   // The stand-in keeps no per-device record of what was fetched, so nothing waits to be prefetched.
   route('GET', '/v1/attachments/pending', () => ({ attachments: [] }));
 
-  route('POST', '/v1/groups/:g/uploads', ({ body, group, me, reply, store }) => {
+  postingRoute('POST', '/v1/groups/:g/uploads', ({ body, group, me, reply, store }) => {
     if (typeof body.file_name !== 'string' || body.file_name === '') {
       return sendError(reply, 422, 'a file name is needed', 'file_name');
     }
@@ -134,7 +136,7 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     return {};
   });
 
-  route('PUT', '/v1/groups/:g/uploads/:u/chunks/:n', ({ group, params, reply, request, store }) => {
+  postingRoute('PUT', '/v1/groups/:g/uploads/:u/chunks/:n', ({ group, params, reply, request, store }) => {
     const upload = uploadOf(store, group, params.u);
     if (!upload) return sendError(reply, 404, 'no such upload', 'upload');
     const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
@@ -150,7 +152,7 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
   });
 
   // A completion is answered with the upload's message every time, also after the session has ended.
-  route('POST', '/v1/groups/:g/uploads/:u/complete', ({ group, me, params, reply, store }) => {
+  postingRoute('POST', '/v1/groups/:g/uploads/:u/complete', ({ group, me, params, reply, store }) => {
     const made = store.completedUploads.get(params.u ?? '');
     if (made && group.messages.includes(made)) return messageJson(made, me.id);
     const upload = uploadOf(store, group, params.u);
@@ -174,7 +176,7 @@ export const attachmentRoutes: RouteModule = (app, ctx) => {
     return messageJson(message, me.id);
   });
 
-  route('POST', '/v1/groups/:g/attachments', async ({ group, me, reply, request, store }) => {
+  postingRoute('POST', '/v1/groups/:g/attachments', async ({ group, me, reply, request, store }) => {
     const form = await formOf(request);
     const file = form?.get('file');
     if (!form || typeof file === 'string' || !file) return sendError(reply, 422, 'a file is needed', 'file');

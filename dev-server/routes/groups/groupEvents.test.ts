@@ -244,13 +244,16 @@ describe('account events of conversations', () => {
     }
   });
 
-  it('send a poll vote to every member; only the voter hears its own choices', async () => {
+  it('send a new poll and each vote to every member; only the voter hears its own choices', async () => {
     const { team } = await teamAndDirect();
     const created = await call('ava', 'POST', `/v1/groups/${team}/polls`, {
       question: 'Lunch?',
       options: ['soup', 'salad'],
     });
     const poll = created.json.poll as Record<string, unknown>;
+    const news = await heard();
+    expect(kindsHeard(news)).toEqual(all('group.message', 'group.poll_updated'));
+    expect(news.reza[1]!.data).toEqual({ ...poll, my_choices: [] });
     await call('ava', 'POST', `/v1/groups/${team}/polls/${String(poll.id)}/vote`, { options: [0] });
     await heard();
     await call('reza', 'POST', `/v1/groups/${team}/polls/${String(poll.id)}/vote`, { options: [1] });
@@ -268,9 +271,55 @@ describe('account events of conversations', () => {
   });
 });
 
-function all(kind: string): Record<Session, string[]> {
-  return { ava: [kind], ava2: [kind], reza: [kind], lena: [kind] };
+function all(...kinds: string[]): Record<Session, string[]> {
+  return { ava: kinds, ava2: kinds, reza: kinds, lena: kinds };
 }
+
+describe('a read-only official conversation', () => {
+  it('takes no post from a member, and nobody hears of one', async () => {
+    const { team } = await teamAndDirect();
+    const { json } = await call('ava', 'GET', '/v1/groups');
+    const groups = json.groups as Array<Record<string, unknown>>;
+    const news = String(groups.find((g) => g.is_official === true)!.id);
+    const teamMessage = (await call('ava', 'POST', `/v1/groups/${team}/messages`, { body: 'hi' })).json;
+    await heard();
+    const posts: Array<[string, string, string, unknown]> = [
+      ['a message', 'POST', `/v1/groups/${news}/messages`, { body: 'hello all' }],
+      [
+        'a forward',
+        'POST',
+        `/v1/groups/${news}/messages`,
+        { body: '', forward_from_group_id: team, forward_from_message_id: teamMessage.id },
+      ],
+      ['a poll', 'POST', `/v1/groups/${news}/polls`, { question: 'Lunch?', options: ['soup', 'salad'] }],
+      ['a GIF', 'POST', `/v1/groups/${news}/gifs`, { gif_id: 'gif-1' }],
+      [
+        'an upload',
+        'POST',
+        `/v1/groups/${news}/uploads`,
+        { file_name: 'a.png', content_type: 'image/png', size_bytes: 3 },
+      ],
+      ['a chunk', 'PUT', `/v1/groups/${news}/uploads/u-1/chunks/1`, {}],
+      ['an upload completed', 'POST', `/v1/groups/${news}/uploads/u-1/complete`, {}],
+      ['a file', 'POST', `/v1/groups/${news}/attachments`, {}],
+      [
+        'a scheduled message',
+        'POST',
+        `/v1/groups/${news}/scheduled-messages`,
+        { body: 'later', send_at: '2999-01-01T00:00:00Z' },
+      ],
+    ];
+    for (const [name, method, path, body] of posts) {
+      expect(await call('ava', method, path, body), name).toEqual({
+        status: 403,
+        json: { error: expect.any(String), field: 'group' },
+      });
+    }
+    expect(kindsHeard(await heard())).toEqual(all());
+    const listed = (await call('reza', 'GET', `/v1/groups/${news}/messages`)).json.messages as unknown[];
+    expect(listed).toHaveLength(1);
+  });
+});
 
 describe('the conversation list', () => {
   const rows = async (session: Session) =>

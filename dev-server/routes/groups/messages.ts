@@ -3,6 +3,7 @@ import type { RouteModule } from '../../context';
 import { sendError } from '../../errors';
 import { routesOf } from './call';
 import { opens } from './conversationLock';
+import { postingRoutesOf } from './postingRights';
 import { addMessage, announce, announceGroup, announceMessage, membersOf } from './events';
 import { replyFields } from './replyFields';
 import { gifToSend } from '../gifs';
@@ -29,10 +30,12 @@ const isIntegerList = (value: unknown): value is number[] =>
 
 /**
  * Messages: pages, sends with the client's id echoed, edits, read and listen reports, reactions, pins, GIFs
- * (sent, and kept from a message into the user's own), polls (each vote sent to every member).
+ * (sent, and kept from a message into the user's own), polls (each new poll and each vote sent to every
+ * member). Nothing is posted into a read-only official conversation but by its owner.
  */
 export const messageRoutes: RouteModule = (app, ctx) => {
   const route = routesOf(app, ctx);
+  const postingRoute = postingRoutesOf(app, ctx);
 
   route('GET', '/v1/groups/:g/messages', ({ group, me, reply, request }) => {
     if (!opens(group, me.id, request.headers['x-conversation-key'], ctx.clock.now())) {
@@ -45,7 +48,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     return { messages: visible.slice(Math.max(0, end - pageSize), end).map((m) => messageJson(m, me.id)) };
   });
 
-  route('POST', '/v1/groups/:g/messages', ({ body, group, me, reply, store }) => {
+  postingRoute('POST', '/v1/groups/:g/messages', ({ body, group, me, reply, store }) => {
     const clientId = typeof body.client_message_id === 'string' ? body.client_message_id : undefined;
     const resent = sentUnder(group, me.id, clientId);
     if (resent) return messageJson(resent, me.id);
@@ -206,7 +209,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     return { message: pinned ? messageJson(pinned, me.id) : null };
   });
 
-  route('POST', '/v1/groups/:g/gifs', ({ body, group, me, reply, store }) => {
+  postingRoute('POST', '/v1/groups/:g/gifs', ({ body, group, me, reply, store }) => {
     const gifId = body.gif_id ?? body.saved_gif_id;
     if (typeof gifId !== 'string' || gifId === '') return sendError(reply, 422, 'a GIF is needed', 'gif_id');
     const gif = gifToSend(ctx.state, me.id, body);
@@ -232,7 +235,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     };
   });
 
-  route('POST', '/v1/groups/:g/polls', ({ body, group, me, reply, store }) => {
+  postingRoute('POST', '/v1/groups/:g/polls', ({ body, group, me, reply, store }) => {
     const question = typeof body.question === 'string' ? body.question.trim() : '';
     const options = Array.isArray(body.options)
       ? body.options.filter((o) => typeof o === 'string' && o.trim())
@@ -250,6 +253,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       votes: new Map<string, readonly number[]>(),
     };
     group.polls.push(poll);
+    announce(ctx, membersOf(group), 'group.poll_updated', (viewerId) => pollJson(group, poll, viewerId));
     return { message: messageJson(message, me.id), poll: pollJson(group, poll, me.id) };
   });
 

@@ -5,6 +5,7 @@ import { jsonBody, textOf } from '../account/session';
 import { routesOf } from './call';
 import { addMessage } from './events';
 import { formOf } from './form';
+import { postingRoutesOf } from './postingRights';
 import { replyFields } from './replyFields';
 import {
   addAttachment,
@@ -73,6 +74,7 @@ function postDueScheduled(ctx: ServerContext, now: number): void {
 export const scheduledMessageRoutes: RouteModule = (app, ctx) => {
   const { clock } = ctx;
   const route = routesOf(app, ctx);
+  const postingRoute = postingRoutesOf(app, ctx);
   const path = '/v1/groups/:g/scheduled-messages';
   const stopDueCheck = clock.every(dueCheckMs, () => postDueScheduled(ctx, clock.now()));
   app.addHook('onClose', async () => stopDueCheck());
@@ -83,7 +85,7 @@ export const scheduledMessageRoutes: RouteModule = (app, ctx) => {
     scheduled_messages: listOf(store, group).map((item) => item.json),
   }));
 
-  route('POST', path, async ({ body, group, me, reply, request, store }) => {
+  postingRoute('POST', path, async ({ body, group, me, reply, request, store }) => {
     const form = await formOf(request);
     const field = (name: string) => {
       const value = form ? form.get(name) : body[name];

@@ -6,6 +6,7 @@ import type { DemoAccount } from '../../state';
 import { textOf } from '../account/session';
 import { type Call, routesOf } from './call';
 import { addMessage, announce, membersOf } from './events';
+import { postingRoutesOf } from './postingRights';
 import { messageJson, nextId, type StoredGroup } from './store';
 import {
   findItem,
@@ -93,6 +94,7 @@ function itemsFrom(call: Call, list: TaskListRecord, sent: Record<string, unknow
  */
 export const taskListRoutes: RouteModule = (app, ctx) => {
   const route = routesOf(app, ctx);
+  const postingRoute = postingRoutesOf(app, ctx);
 
   route('GET', '/v1/groups/:g/task-lists', ({ group, me, request }) => {
     const { state } = request.query as { state?: string };
@@ -147,7 +149,7 @@ export const taskListRoutes: RouteModule = (app, ctx) => {
     return { task_list: touchList(ctx, group, list) };
   });
 
-  route('POST', '/v1/groups/:g/task-lists/:l/publish', (call) => {
+  postingRoute('POST', '/v1/groups/:g/task-lists/:l/publish', (call) => {
     const list = editableListOf(call);
     if (!isRecord(list)) return list;
     const { body, group, me, reply, store } = call;

@@ -181,6 +181,45 @@ describe('changes during a load', () => {
     expect(row('a').unreadCount).toBe(4);
   });
 
+  it.each<[string, (controller: GroupsController) => void, string[], Partial<Group>]>([
+    ['a read', (controller) => controller.markedRead('c'), ['a', 'b', 'c'], { unreadCount: 0 }],
+    [
+      'reactions seen',
+      (controller) => void controller.reactionsSeen('c'),
+      ['a', 'b', 'c'],
+      { unreadReactions: 0 },
+    ],
+    [
+      'a rename',
+      (controller) =>
+        controller.applyEvent(event('group.updated', { ...Group.toJson(group('c')), name: 'Crew' })),
+      ['a', 'b', 'c'],
+      { name: 'Crew' },
+    ],
+    [
+      'a new message',
+      (controller) => controller.applyEvent(messageEvent('c', 'm1', 5)),
+      ['c', 'a', 'b'],
+      { lastMessageBody: 'text m1' },
+    ],
+    ['a group added', (controller) => void controller.join('d', ''), ['d', 'a', 'b', 'c'], {}],
+  ])('place the rows: after %s', async (_change, change, order, local) => {
+    const { controller, api, loaded, ids, row } = listSetup();
+    const listed = () => [
+      group('a'),
+      group('b'),
+      group('c', { unread_count: 2, unread_reactions: 1, last_message_body: 'old' }),
+    ];
+    await loaded(listed());
+    const load = controller.load();
+    change(controller);
+    await flushMicrotasks();
+    api.answerLast(listed());
+    await load;
+    expect(ids()).toEqual(order);
+    expect(row('c')).toMatchObject(local);
+  });
+
   it('are forgotten once merged: the next load takes the server as it is', async () => {
     const { controller, api, loaded, ids } = listSetup();
     await loaded([group('a'), group('b')]);

@@ -75,7 +75,10 @@ export class GroupsController extends StateNotifier<GroupsState> {
   private _saveTimer: TimerHandle | undefined;
   private _loadGeneration = 0;
   private _loadsInFlight = 0;
+  /** Rows changed locally during a load: they keep their local copy. */
   private readonly _touchedDuringLoad = new Set<string>();
+  /** Rows that got a new message or were added during a load: they go ahead of the fetched list. */
+  private readonly _aheadDuringLoad = new Set<string>();
   private readonly _removedDuringLoad = new Set<string>();
   /** Group id → local time until which a local read wins over the server's counters. */
   private readonly _readUntil = new Map<string, Instant>();
@@ -206,6 +209,7 @@ export class GroupsController extends StateNotifier<GroupsState> {
     if (this._loadsInFlight > 0) {
       this._removedDuringLoad.add(groupId);
       this._touchedDuringLoad.delete(groupId);
+      this._aheadDuringLoad.delete(groupId);
     }
     if (this._find(groupId)) this._publish(this.state.groups.filter((group) => group.id !== groupId));
     const history = this._history();
@@ -252,15 +256,19 @@ export class GroupsController extends StateNotifier<GroupsState> {
     void this._prewarm();
   }
 
-  /** Rows changed locally during the load keep their local copy, ahead; rows removed locally stay out. */
+  /**
+   * Rows changed locally during the load keep their local copy in the place the fetched list gives them;
+   * rows with a new message and rows added go ahead; rows removed locally stay out.
+   */
   private _mergeWithLocal(fetched: readonly Group[]): readonly Group[] {
     const touched = this._touchedDuringLoad;
+    const ahead = this._aheadDuringLoad;
     const removed = this._removedDuringLoad;
     if (touched.size === 0 && removed.size === 0) return fetched;
-    return [
-      ...this.state.groups.filter((group) => touched.has(group.id)),
-      ...fetched.filter((group) => !touched.has(group.id) && !removed.has(group.id)),
-    ];
+    const placed = fetched
+      .filter((group) => !ahead.has(group.id) && !removed.has(group.id))
+      .map((group) => (touched.has(group.id) ? (this._find(group.id) ?? group) : group));
+    return [...this.state.groups.filter((group) => ahead.has(group.id)), ...placed];
   }
 
   /** Zeroes the counters of conversations read locally within the last 15 s. */
@@ -369,7 +377,7 @@ export class GroupsController extends StateNotifier<GroupsState> {
       void this.load();
       return;
     }
-    this._markChanged(group.id);
+    this._markChanged(group.id, { ahead: true });
     const open = this._isOpen(group.id);
     if (!open) this._readUntil.delete(group.id);
     const counts = message.senderId !== this.userId && !open;
@@ -420,7 +428,7 @@ export class GroupsController extends StateNotifier<GroupsState> {
   private _upsert(group: Group): void {
     const index = this.state.groups.findIndex((listed) => listed.id === group.id);
     const groups = index >= 0 ? this.state.groups.with(index, group) : [group, ...this.state.groups];
-    this._markChanged(group.id);
+    this._markChanged(group.id, { ahead: index < 0 });
     this.setState(this.state.copyWith({ groups, loaded: true, clearFailure: true }));
   }
 
@@ -428,8 +436,10 @@ export class GroupsController extends StateNotifier<GroupsState> {
     return this._openChatId === groupId;
   }
 
-  private _markChanged(groupId: string): void {
-    if (this._loadsInFlight > 0) this._touchedDuringLoad.add(groupId);
+  private _markChanged(groupId: string, { ahead = false }: { readonly ahead?: boolean } = {}): void {
+    if (this._loadsInFlight === 0) return;
+    this._touchedDuringLoad.add(groupId);
+    if (ahead) this._aheadDuringLoad.add(groupId);
   }
 
   /** Writes the list 1 s after the last call, once loaded. */
@@ -450,6 +460,7 @@ export class GroupsController extends StateNotifier<GroupsState> {
 
   private _clearLocalChanges(): void {
     this._touchedDuringLoad.clear();
+    this._aheadDuringLoad.clear();
     this._removedDuringLoad.clear();
   }
 

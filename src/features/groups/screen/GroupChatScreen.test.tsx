@@ -1,10 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Failure } from '../../../core/error/failure';
+import { Err } from '../../../core/error/result';
 import type { JsonObject } from '../../../core/models/json';
 import { DownloadManager } from '../../../data/files/downloadManager';
 import { FakeAppLifecycle } from '../../../platform/fake/fakeAppLifecycle';
 import { appLifecycleProvider } from '../../../providers/lifecycleProviders';
+import { accountTokenProvider } from '../../../providers/accountProviders';
+import { groupsApiProvider } from '../../../providers/coreProviders';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
 import { untilState } from '../../../data/ws/stateNotifierTestKit';
@@ -136,6 +140,67 @@ describe('a locked conversation', () => {
       'Auto-clear',
       'Clear conversation',
     ]);
+  });
+});
+
+describe('a conversation opened by its address while the chat list cannot load', () => {
+  /** A conversation of reza's with the account, its page opened with no record and the list fetch refused. */
+  async function openedByAddress(
+    seed: JsonObject,
+    { detail, muted = false }: { detail?: 'pending' | 'failed'; muted?: boolean } = {},
+  ) {
+    const account = await standIn.signedIn();
+    const handle = `plan-${++conversations}-${account.session.user.username}`;
+    await standIn.control('groups', {
+      owner: 'reza',
+      members: [account.session.user.username],
+      name: 'Launch plan',
+      handle,
+      ...seed,
+    });
+    const api = account.container.read(groupsApiProvider);
+    const token = account.container.read(accountTokenProvider)!;
+    const listed = await api.fetchMyGroups(token);
+    const groupId = (listed.ok ? listed.value : []).find((group) => group.handle === handle)!.id;
+    if (muted) await api.setMuted(groupId, true, token);
+    vi.spyOn(api, 'fetchMyGroups').mockResolvedValue(new Err(Failure.unknown));
+    if (detail === 'pending') vi.spyOn(api, 'fetchGroup').mockReturnValue(new Promise(() => {}));
+    if (detail === 'failed') vi.spyOn(api, 'fetchGroup').mockResolvedValue(new Err(Failure.unknown));
+    const router = createMemoryRouter([{ path: '/groups/:id', element: <GroupChatScreen id={groupId} /> }], {
+      initialEntries: [`/groups/${groupId}`],
+    });
+    renderUi(<RouterProvider router={router} />, { container: account.container });
+    await untilState(account.container.read(groupsControllerProvider), (state) => state.loaded);
+  }
+  const bar = () => within(screen.getByTestId('conversation-bar'));
+  const composerField = () => screen.queryByRole('textbox', { name: 'Message' });
+  const officialNote = () => screen.queryByTestId('official-chat-note');
+
+  it('takes the title, member count, mute and read-only state from its detail', async () => {
+    await openedByAddress({}, { muted: true });
+    expect(await bar().findByText('Launch plan')).toBeTruthy();
+    expect(bar().getByText('2 members')).toBeTruthy();
+    expect(composerField()).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(await screen.findByRole('menuitem', { name: 'Unmute notifications' })).toBeTruthy();
+  });
+
+  it('of an official channel: its badge and note, and no composer at any time', async () => {
+    await openedByAddress({ is_official: true, official_role: 'news', name: 'Announcements' });
+    expect(composerField()).toBeNull();
+    await waitFor(() => expect(officialNote()?.textContent).toBe('This account only sends announcements'));
+    expect(bar().getByText('Official account')).toBeTruthy();
+    expect(composerField()).toBeNull();
+  });
+
+  it.each([
+    ['while its detail is on the way: neither the composer nor the note', 'pending', false],
+    ['once its detail failed: the composer, and the server refuses what it must', 'failed', true],
+  ] as const)('%s', async (_case, detail, composing) => {
+    await openedByAddress({ is_official: true, official_role: 'news' }, { detail });
+    await waitFor(() => expect(composerField() !== null).toBe(composing));
+    expect(officialNote()).toBeNull();
+    expect(bar().getByText('Groups')).toBeTruthy();
   });
 });
 

@@ -162,7 +162,8 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
   const onRoute = useLocation().pathname.startsWith('/groups/');
   const { back, canPop } = usePageBack();
 
-  const _group = groupsState.groups.find((group) => group.id === id) ?? known;
+  const { _members, _loadMembers, detailGroup, detailAnswered } = useGroupMembers(id);
+  const _group = groupsState.groups.find((group) => group.id === id) ?? known ?? detailGroup;
   const readOnlyOfficial = !!_group && Group.isReadOnlyOfficial(_group);
   const title = _group ? SavedChatTitle.titleFor(_group, l10n) : l10n.groupChatTitleFallback;
   const heading = usePageHeading<HTMLHeadingElement>(title);
@@ -209,7 +210,6 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
       }),
   );
   const keyboardInset = useKeyboardInset();
-  const { _members, _loadMembers } = useGroupMembers(id);
   const mentions = useMentions({ members: _members, myUserId, loadMembers: _loadMembers });
   const composer = useComposer({
     groupId: id,
@@ -364,6 +364,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     taskPicking: tasks._taskPicking,
     selecting: _selecting,
     readOnlyOfficial,
+    groupPending: !_group && !detailAnswered,
   });
   const navigate = useAppNavigate();
   const taskLists = useTaskListActions({

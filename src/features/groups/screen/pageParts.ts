@@ -5,6 +5,8 @@ export interface PageModes {
   readonly taskPicking: boolean;
   readonly selecting: boolean;
   readonly readOnlyOfficial: boolean;
+  /** No source has given the group yet (whether it is read-only is not known), and its detail may still. */
+  readonly groupPending: boolean;
 }
 
 /** The parts of the conversation page around its main area; each shows only when it has something to show. */
@@ -26,9 +28,16 @@ export interface PageParts {
 
 /**
  * The one place that decides which parts the page shows. A locked conversation shows only its bar, without
- * the calls, and the gate: nothing that reads or acts on the conversation is there until it is opened.
+ * the calls, and the gate: nothing that reads or acts on the conversation is there until it is opened. The
+ * composer and its panels wait until the group is known, so that a read-only channel never offers them.
  */
-export function pagePartsOf({ locked, taskPicking, selecting, readOnlyOfficial }: PageModes): PageParts {
+export function pagePartsOf({
+  locked,
+  taskPicking,
+  selecting,
+  readOnlyOfficial,
+  groupPending,
+}: PageModes): PageParts {
   if (locked) {
     return {
       bar: 'conversation',
@@ -52,9 +61,10 @@ export function pagePartsOf({ locked, taskPicking, selecting, readOnlyOfficial }
     pinnedBar: !selecting,
     jumpButtons: true,
     replyBar: true,
-    mentionPicker: !selecting && !taskPicking && !readOnlyOfficial,
+    mentionPicker: !selecting && !taskPicking && !readOnlyOfficial && !groupPending,
     compressingLine: true,
-    bottom: selecting || taskPicking ? 'none' : readOnlyOfficial ? 'officialNote' : 'composer',
-    emojiPanel: !readOnlyOfficial,
+    bottom:
+      selecting || taskPicking || groupPending ? 'none' : readOnlyOfficial ? 'officialNote' : 'composer',
+    emojiPanel: !readOnlyOfficial && !groupPending,
   };
 }

@@ -1,28 +1,38 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Group } from '../../../core/models/conversation/group';
 import type { GroupMember } from '../../../core/models/conversation/groupMember';
 import { accountTokenProvider } from '../../../providers/accountProviders';
 import { groupsApiProvider } from '../../../providers/coreProviders';
 
 const none: readonly GroupMember[] = [];
 
+/** The conversation's detail as last answered: its record when the server gave it, and its members. */
+interface Detail {
+  readonly groupId: string;
+  readonly group: Group | undefined;
+  readonly members: readonly GroupMember[];
+}
+
 /**
- * The conversation's members: read when the screen opens and again on every `_loadMembers`; each answer
- * replaces the list, so the last one wins, and a failure keeps the list as it was.
+ * The conversation's detail: read when the screen opens and again on every `_loadMembers`; each answer
+ * replaces it, so the last one wins, and a failure keeps it as it was.
  */
 export function useGroupMembers(groupId: string) {
   const groupsApi = useAtomValue(groupsApiProvider);
   const token = useAtomValue(accountTokenProvider);
-  const [members, setMembers] = useState<{
-    readonly groupId: string;
-    readonly list: readonly GroupMember[];
-  }>();
+  const [detail, setDetail] = useState<Detail>();
   const mounted = useRef(true);
 
   const _loadMembers = useCallback(() => {
     if (token === undefined) return;
     void groupsApi.fetchGroup(groupId, token).then((result) => {
-      if (mounted.current && result.ok) setMembers({ groupId, list: result.value.members });
+      if (!mounted.current) return;
+      if (result.ok) setDetail({ groupId, group: result.value.group, members: result.value.members });
+      else
+        setDetail((known) =>
+          known?.groupId === groupId ? known : { groupId, group: undefined, members: none },
+        );
     });
   }, [groupsApi, groupId, token]);
 
@@ -34,5 +44,13 @@ export function useGroupMembers(groupId: string) {
     };
   }, [_loadMembers]);
 
-  return { _members: members?.groupId === groupId ? members.list : none, _loadMembers };
+  const own = detail?.groupId === groupId ? detail : undefined;
+  return {
+    _members: own?.members ?? none,
+    _loadMembers,
+    /** The conversation's record from its detail; none before an answer or after a failed first one. */
+    detailGroup: own?.group,
+    /** Whether the detail has answered at least once, with the record or with a failure. */
+    detailAnswered: own !== undefined,
+  };
 }

@@ -3,10 +3,11 @@ import NotificationsOff from '@mui/icons-material/NotificationsOff';
 import PushPin from '@mui/icons-material/PushPin';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { KeyboardEvent, ReactNode } from 'react';
 import type { Group } from '../../../core/models/conversation/group';
+import { AppScript } from '../../../core/util/appScript';
 import { useAppLocalizations } from '../../../l10n';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { formatChatTimestamp } from '../../../ui/formatChatTimestamp';
@@ -98,6 +99,7 @@ export function ChatRow({
 }: ChatRowProps) {
   const l10n = useAppLocalizations();
   const { clock } = useAppContainer().platform;
+  const { direction } = useTheme();
   const preview = chatPreview(l10n, group, { sending, placeholder });
   const mark = { fontSize: 13, color: 'text.secondary', flexShrink: 0 };
   return (
@@ -138,7 +140,9 @@ export function ChatRow({
           noWrap
           data-testid="chat-preview"
           data-preview
-          sx={{ flex: 1, minWidth: 0, color: toneColor[preview.tone] }}
+          // The line runs in its message's direction, so that the ellipsis cuts its end; it stays aligned with the row.
+          dir={AppScript.firstStrongDirectionOf(preview.directionText, direction)}
+          sx={{ flex: 1, minWidth: 0, color: toneColor[preview.tone], textAlign: 'match-parent' }}
         >
           {preview.text}
         </Typography>

@@ -20,6 +20,8 @@ export type PreviewTone = 'sending' | 'unread' | 'read';
 export interface ChatPreview {
   readonly text: string;
   readonly tone: PreviewTone;
+  /** The part whose first letter sets the line's direction: the text without the sender's name. */
+  readonly directionText: string;
 }
 
 /** What the last message itself reads as: an attachment's kind, "Call" for a call marker, or the body. */
@@ -36,15 +38,19 @@ function previewText(
   group: Group,
   sending: boolean,
   placeholder: string | undefined,
-): string {
-  if (sending) return l10n.chatRowSending;
+): Omit<ChatPreview, 'tone'> {
+  const plain = (text: string) => ({ text, directionText: text });
+  if (sending) return plain(l10n.chatRowSending);
   // A locked conversation never shows its last message, not even its sender.
-  if (group.locked) return l10n.conversationLockedRowLabel;
+  if (group.locked) return plain(l10n.conversationLockedRowLabel);
   const preview = lastMessagePreview(l10n, group);
-  if (preview !== '') return group.lastMessageSender ? `${group.lastMessageSender}: ${preview}` : preview;
-  if (placeholder !== undefined) return placeholder;
-  if (group.isDirect || group.memberCount === 0) return l10n.chatPreviewNoMessages;
-  return l10n.groupMembersCount(group.memberCount);
+  if (preview !== '') {
+    const sender = group.lastMessageSender;
+    return { text: sender ? `${sender}: ${preview}` : preview, directionText: preview };
+  }
+  if (placeholder !== undefined) return plain(placeholder);
+  if (group.isDirect || group.memberCount === 0) return plain(l10n.chatPreviewNoMessages);
+  return plain(l10n.groupMembersCount(group.memberCount));
 }
 
 /** The second line of a conversation row. */
@@ -54,5 +60,5 @@ export function chatPreview(
   { sending = false, placeholder }: { readonly sending?: boolean; readonly placeholder?: string } = {},
 ): ChatPreview {
   const tone: PreviewTone = sending ? 'sending' : group.unreadCount >= 1 ? 'unread' : 'read';
-  return { text: previewText(l10n, group, sending, placeholder), tone };
+  return { ...previewText(l10n, group, sending, placeholder), tone };
 }

@@ -50,7 +50,7 @@ describe('the preview line', () => {
     ['one member, no messages', { member_count: 1 }, {}, '1 member', 'read'],
     ['no members, no messages', { member_count: 0 }, {}, 'No messages yet', 'read'],
   ])('%s', (_case, json, flags, text, tone) => {
-    expect(chatPreview(en, group('g', json), flags)).toEqual({ text, tone });
+    expect(chatPreview(en, group('g', json), flags)).toMatchObject({ text, tone });
   });
 });
 
