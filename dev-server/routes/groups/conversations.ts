@@ -7,6 +7,7 @@ import type { DemoAccount, DevState } from '../../state';
 import { textOf } from '../account/session';
 import { agentsOf } from '../agents';
 import { routesOf } from './call';
+import { directChatOf } from './directChats';
 import { announce, announceGroup, membersOf } from './events';
 import { pictureAddressOf } from './form';
 import {
@@ -100,23 +101,20 @@ export const conversationRoutes: RouteModule = (app, ctx) => {
     const person = state.accounts.find((account) => account.id === userId);
     if (!agent && !person) return sendError(reply, 404, 'no such account', 'user_id');
     if (person?.id === me.id) return sendError(reply, 422, 'that is you', 'user_id');
+    if (!agent) return groupJson(directChatOf(state, me.id, userId), me.id, state);
     const existing = [...store.groups.values()].find(
-      (group) =>
-        group.isDirect &&
-        group.members.has(me.id) &&
-        (agent ? group.traits.peerUserId === agent.id : group.members.has(userId)),
+      (group) => group.isDirect && group.members.has(me.id) && group.traits.peerUserId === agent.id,
     );
     const group =
       existing ??
       newGroup(store, {
         handle: `dm-${me.id}-${userId}`,
-        name: agent?.display_name || agent?.username || '',
+        name: agent.display_name || agent.username || '',
         ownerId: me.id,
         createdAt: isoNow(clock),
         isDirect: true,
-        traits: agent ? { isAgent: true, peerUserId: agent.id } : {},
+        traits: { isAgent: true, peerUserId: agent.id },
       });
-    if (person) group.members.set(person.id, { role: 'member', joinedAt: group.createdAt });
     return groupJson(group, me.id, state);
   });
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { Cancel } from '../../clock';
 import { areaOf, type DevState } from '../../state';
 
 export type Admission = 'waiting' | 'admitted' | 'denied' | 'left';
@@ -64,6 +65,8 @@ export interface StoredScheduledMeeting {
   readonly userIds: readonly string[];
   readonly groupIds: readonly string[];
   readonly withPassword: boolean;
+  /** Stops the timer that starts the meeting; absent for a meeting that has none. */
+  stopStartTimer?: Cancel;
 }
 
 export interface MeetingsStore {
