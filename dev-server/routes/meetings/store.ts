@@ -54,6 +54,17 @@ export interface StoredRoom {
   readonly participants: Map<string, StoredParticipant>;
   readonly messages: Array<Record<string, unknown>>;
   readonly documents: Map<string, StoredDocument>;
+  /** The final utterances heard, as the archive keeps them. */
+  readonly lines: Array<Record<string, unknown>>;
+  /** One for each time the host started recording, in that order. */
+  readonly recordingRuns: RecordingRun[];
+}
+
+export interface RecordingRun {
+  readonly id: string;
+  readonly kind: string;
+  readonly startedAt: number;
+  endedAt?: number;
 }
 
 export interface StoredScheduledMeeting {
@@ -131,6 +142,8 @@ export function createRoom(store: MeetingsStore, hostAccountId: string, settings
     participants: new Map(),
     messages: [],
     documents: new Map(),
+    lines: [],
+    recordingRuns: [],
   };
   store.rooms.set(code, room);
   return room;
