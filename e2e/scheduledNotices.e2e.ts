@@ -50,7 +50,9 @@ test('reza and the team are invited, told of the move, let in at the start and t
 
   const { token } = await call('POST', '/v1/auth/login', { username: 'ava', password: 'demo-password' });
   const { meetings } = await call('GET', '/v1/scheduled-meetings', undefined, token as string);
-  const meeting = (meetings as Array<Record<string, string>>).find((each) => each.title === 'Physics')!;
+  const meeting = (meetings as Array<{ id: string; code: string; title: string; starts_at: string }>).find(
+    (each) => each.title === 'Physics',
+  )!;
 
   const reza = await signedInOnOwnPage(browser, at('/'), 'reza');
   await reza.page.goto(
