@@ -45,13 +45,11 @@ function scheduledOf(state: DevState, store: MeetingsStore): Map<string, StoredS
   return store.scheduled;
 }
 
-/** At the start time the meeting starts and its invitees are told it is ready. */
+/** At the start time the invitees are told that the meeting is ready. */
 function start(ctx: ServerContext, meeting: StoredScheduledMeeting): void {
   meeting.stopStartTimer?.();
   meeting.stopStartTimer = undefined;
-  if (meeting.status !== 'scheduled') return;
-  meeting.status = 'started';
-  postNotice(ctx, meeting, 'ready');
+  if (meeting.status !== 'cancelled') postNotice(ctx, meeting, 'ready');
 }
 
 function armStart(ctx: ServerContext, meeting: StoredScheduledMeeting): void {
@@ -175,7 +173,8 @@ export const scheduledMeetingControlRoutes: RouteModule = (app, ctx) => {
     withControlRoom(ctx, ({ reply, room }) => {
       const store = meetingsStoreOf(ctx.state);
       const meeting = [...scheduledOf(ctx.state, store).values()].find((each) => each.room === room);
-      if (meeting?.status !== 'scheduled') return sendError(reply, 404, 'no meeting set for later', 'code');
+      if (!meeting || meeting.status === 'cancelled')
+        return sendError(reply, 404, 'no meeting set for later', 'code');
       meeting.startsAt = isoNow(ctx.clock);
       start(ctx, meeting);
       return meetingJson(ctx.state, meeting);

@@ -94,14 +94,14 @@ describe('notices of scheduled meetings', () => {
       step: 'reached its start time',
       act: async () => clock.advance(hourMs),
       last: { kind: 'ready', time: new Date(start) },
-      status: 'started',
+      status: 'scheduled',
     },
     {
       step: 'started by the control',
       act: async ({ code }: Awaited<ReturnType<typeof schedule>>) =>
         kit.control('scheduled-meetings/start', { code }),
       last: { kind: 'ready', time: new Date(start - hourMs) },
-      status: 'started',
+      status: 'scheduled',
     },
   ])('tells every invitee once when the meeting is $step', async ({ act, last, status }) => {
     const meeting = await schedule();
