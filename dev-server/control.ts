@@ -15,6 +15,7 @@ import { taskListControlRoutes } from './routes/groups/taskListControl';
 import { videoDubControlRoutes } from './routes/groups/videoDubs';
 import { mediaControlRoutes } from './routes/meetings/mediaControl';
 import { meetingControlRoutes } from './routes/meetings/meetingControl';
+import { scheduledMeetingControlRoutes } from './routes/meetings/scheduled';
 import { socketModes, type SocketChannel, type SocketMode } from './sockets';
 
 /** The control routes of feature areas. */
@@ -26,6 +27,7 @@ const featureControls: readonly RouteModule[] = [
   videoDubControlRoutes,
   mediaControlRoutes,
   meetingControlRoutes,
+  scheduledMeetingControlRoutes,
   callControlRoutes,
   agentControlRoutes,
   agentConnectorControlRoutes,

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { sendError } from '../errors';
-import type { DevState } from '../state';
+import { areaOf, type DevState } from '../state';
 import { signedInRoutes } from './account/session';
 
 type Json = Record<string, unknown>;
@@ -87,6 +87,25 @@ function roomsOf(state: DevState, accountId: string): ArchiveRoom[] {
   }
   area[accountId] ??= demoArchive(state.clock.now());
   return area[accountId];
+}
+
+/** Keeps a finished meeting in the account's archive. */
+export function keepInArchive(state: DevState, accountId: string, room: ArchiveRoom): void {
+  roomsOf(state, accountId).push(room);
+}
+
+const defaultRetentionHours = 168;
+const retentionsOf = (state: DevState) => areaOf(state, 'archiveRetention', () => new Map<string, number>());
+
+/** How many hours the account keeps a finished meeting. */
+export const retentionHoursOf = (state: DevState, accountId: string): number =>
+  retentionsOf(state).get(accountId) ?? defaultRetentionHours;
+
+/** A recording's file: "OggS" or the WebM magic, so that the bytes tell their type as well. */
+export function recordingFile(kind: unknown): { type: string; bytes: Buffer } {
+  const type = kind === 'video' ? 'video/webm' : 'audio/ogg';
+  const head = type === 'video/webm' ? [0x1a, 0x45, 0xdf, 0xa3] : [0x4f, 0x67, 0x67, 0x53];
+  return { type, bytes: Buffer.from([...head, ...new Array<number>(2048).fill(0)]) };
 }
 
 function listEntry(room: ArchiveRoom): Json {
@@ -198,17 +217,16 @@ export const archiveRoutes: RouteModule = (app, { state }) => {
   route('GET', '/v1/archive/:r/recordings/:x/file', ({ me, params, reply }) => {
     const recording = roomOf(me.id, params.r)?.recordings.find((each) => each.id === params.x);
     if (!recording) return noRoom(reply);
-    const type = recording.kind === 'video' ? 'video/webm' : 'audio/ogg';
-    // "OggS" or the WebM magic, so that the bytes tell their type as well.
-    const head = type === 'video/webm' ? [0x1a, 0x45, 0xdf, 0xa3] : [0x4f, 0x67, 0x67, 0x53];
-    return reply.type(type).send(Buffer.from([...head, ...new Array<number>(2048).fill(0)]));
+    const { type, bytes } = recordingFile(recording.kind);
+    return reply.type(type).send(bytes);
   });
 
-  route('PUT', '/v1/me/archive-retention', ({ body, reply }) => {
+  route('PUT', '/v1/me/archive-retention', ({ me, body, reply }) => {
     const hours = body.hours;
     if (typeof hours !== 'number' || !Number.isInteger(hours) || hours < 1 || hours > 168) {
       return sendError(reply, 422, 'hours must be between 1 and 168', 'hours');
     }
+    retentionsOf(state).set(me.id, hours);
     return {};
   });
 

@@ -7,6 +7,7 @@ import type { DemoAccount, DevState } from '../../state';
 import { textOf } from '../account/session';
 import { agentsOf } from '../agents';
 import { routesOf } from './call';
+import { directChatOf } from './directChats';
 import { announce, announceGroup, membersOf } from './events';
 import { pictureAddressOf } from './form';
 import {
@@ -82,29 +83,26 @@ function addOwnAgent(
 
 /** The one-to-one chat of `me` with a person or with one of `me`'s agents, made on first use; none for others. */
 export function directChatWith(state: DevState, me: DemoAccount, userId: string): StoredGroup | undefined {
-  const store = groupsStoreOf(state);
   const agent = agentsOf(state, me.id).find((candidate) => candidate.id === userId);
-  const person = state.accounts.find((account) => account.id === userId);
-  if (!agent && !person) return undefined;
+  if (!agent)
+    return state.accounts.some((account) => account.id === userId)
+      ? directChatOf(state, me.id, userId)
+      : undefined;
+  const store = groupsStoreOf(state);
   const existing = [...store.groups.values()].find(
-    (group) =>
-      group.isDirect &&
-      group.members.has(me.id) &&
-      (agent ? group.traits.peerUserId === agent.id : group.members.has(userId)),
+    (group) => group.isDirect && group.members.has(me.id) && group.traits.peerUserId === agent.id,
   );
-  const group =
+  return (
     existing ??
     newGroup(store, {
       handle: `dm-${me.id}-${userId}`,
-      name: agent?.display_name || agent?.username || '',
+      name: agent.display_name || agent.username || '',
       ownerId: me.id,
       createdAt: isoNow(state.clock),
       isDirect: true,
-      traits: agent ? { isAgent: true, peerUserId: agent.id } : {},
-    });
-  if (person && !group.members.has(person.id))
-    group.members.set(person.id, { role: 'member', joinedAt: group.createdAt });
-  return group;
+      traits: { isAgent: true, peerUserId: agent.id },
+    })
+  );
 }
 
 /** The agent on the other side of an agent's direct chat, listed as its member. */

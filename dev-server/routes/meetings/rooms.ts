@@ -14,6 +14,7 @@ import {
   sendRoomEvent,
   withAccount,
 } from './access';
+import { endMeetingWhenEmpty, startRecordingRun, stopRecordingRun } from './archiving';
 import { postChatMessage } from './chat';
 import { leaveMedia, mediaAccess, muteMicrophone } from './media';
 import {
@@ -32,6 +33,9 @@ const originalAudioModes = ['full', 'ducked', 'muted'];
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
+/** What a recording holds: "video" when the request says so, else audio. */
+const recordingKindOf = (body: Record<string, unknown>) => (body.kind === 'video' ? 'video' : 'audio');
 
 function validPrefs(body: Record<string, unknown>): StoredPrefs | undefined {
   const { language, subtitles, translated_voice, original_audio, duck_level_db } = body;
@@ -65,6 +69,7 @@ export const roomRoutes: RouteModule = (app, ctx) => {
         recording: body.recorded === true,
         status: 'live',
       });
+      if (room.recording) startRecordingRun(ctx, room, room.kind === 'audio' ? 'audio' : 'video');
       return roomJson(room);
     }),
   );
@@ -218,8 +223,10 @@ export const roomRoutes: RouteModule = (app, ctx) => {
   });
 
   const setRecording = (recording: boolean) =>
-    hostOnly(ctx, ({ room }) => {
+    hostOnly(ctx, ({ room, body }) => {
       room.recording = recording;
+      if (recording) startRecordingRun(ctx, room, recordingKindOf(body));
+      else stopRecordingRun(ctx, room);
       sendRoomEvent(ctx, room, 'room.recording', { recording });
       return {};
     });
@@ -311,6 +318,7 @@ export const roomRoutes: RouteModule = (app, ctx) => {
       me.admission = 'left';
       leaveMedia(ctx.state, room.code, me.id);
       if (me.accountId !== undefined) endCallLeftBy(ctx, room.code, me.accountId);
+      endMeetingWhenEmpty(ctx, room);
       return {};
     }),
   );

@@ -1,10 +1,12 @@
-import type { RouteModule } from '../../context';
+import { isoNow } from '../../clock';
+import type { RouteModule, ServerContext } from '../../context';
 import { sendError } from '../../errors';
 import type { DevState } from '../../state';
 import { groupsStoreOf } from '../groups/store';
-import { withAccount } from './access';
+import { withAccount, withControlRoom } from './access';
+import { postNotice } from './notices';
 import { roomKinds } from './rooms';
-import { createRoom, newId, type MeetingsStore, type StoredScheduledMeeting } from './store';
+import { createRoom, meetingsStoreOf, newId, type MeetingsStore, type StoredScheduledMeeting } from './store';
 import { seedDemoSchedule } from './scheduledDemo';
 
 const isTextList = (value: unknown): value is string[] =>
@@ -41,6 +43,19 @@ function scheduledOf(state: DevState, store: MeetingsStore): Map<string, StoredS
     if (meeting?.status === 'scheduled') meeting.status = 'started';
   }
   return store.scheduled;
+}
+
+/** At the start time the invitees are told that the meeting is ready. */
+function start(ctx: ServerContext, meeting: StoredScheduledMeeting): void {
+  meeting.stopStartTimer?.();
+  meeting.stopStartTimer = undefined;
+  if (meeting.status !== 'cancelled') postNotice(ctx, meeting, 'ready');
+}
+
+function armStart(ctx: ServerContext, meeting: StoredScheduledMeeting): void {
+  meeting.stopStartTimer?.();
+  const due = Date.parse(meeting.startsAt) - ctx.clock.now();
+  meeting.stopStartTimer = ctx.clock.after(due, () => start(ctx, meeting));
 }
 
 const meetingJson = (state: DevState, meeting: StoredScheduledMeeting) => ({
@@ -93,6 +108,9 @@ export const scheduledMeetingRoutes: RouteModule = (app, ctx) => {
         withPassword: with_password,
       };
       scheduledOf(ctx.state, store).set(meeting.id, meeting);
+      const pw = meeting.withPassword && room.password !== undefined ? { pw: room.password } : undefined;
+      postNotice(ctx, meeting, 'invite', pw);
+      armStart(ctx, meeting);
       return meetingJson(ctx.state, meeting);
     }),
   );
@@ -122,7 +140,12 @@ export const scheduledMeetingRoutes: RouteModule = (app, ctx) => {
       }
       const startsAt = startOf(body.starts_at);
       if (!startsAt) return sendError(reply, 422, 'a start time is needed', 'starts_at');
-      meeting.startsAt = startsAt;
+      if (startsAt !== meeting.startsAt) {
+        const was = meeting.startsAt;
+        meeting.startsAt = startsAt;
+        postNotice(ctx, meeting, 'rescheduled', { was });
+        armStart(ctx, meeting);
+      }
       return meetingJson(ctx.state, meeting);
     }),
   );
@@ -136,7 +159,25 @@ export const scheduledMeetingRoutes: RouteModule = (app, ctx) => {
       }
       meeting.status = 'cancelled';
       meeting.room.status = 'ended';
+      meeting.stopStartTimer?.();
+      postNotice(ctx, meeting, 'cancelled');
       return {};
+    }),
+  );
+};
+
+/** Test control of scheduled meetings: the meeting of a code starts now. */
+export const scheduledMeetingControlRoutes: RouteModule = (app, ctx) => {
+  app.post(
+    '/__control/scheduled-meetings/start',
+    withControlRoom(ctx, ({ reply, room }) => {
+      const store = meetingsStoreOf(ctx.state);
+      const meeting = [...scheduledOf(ctx.state, store).values()].find((each) => each.room === room);
+      if (!meeting || meeting.status === 'cancelled')
+        return sendError(reply, 404, 'no meeting set for later', 'code');
+      meeting.startsAt = isoNow(ctx.clock);
+      start(ctx, meeting);
+      return meetingJson(ctx.state, meeting);
     }),
   );
 };

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { Cancel } from '../../clock';
 import { areaOf, type DevState } from '../../state';
 
 export type Admission = 'waiting' | 'admitted' | 'denied' | 'left';
@@ -53,6 +54,17 @@ export interface StoredRoom {
   readonly participants: Map<string, StoredParticipant>;
   readonly messages: Array<Record<string, unknown>>;
   readonly documents: Map<string, StoredDocument>;
+  /** The final utterances heard, as the archive keeps them. */
+  readonly lines: Array<Record<string, unknown>>;
+  /** One for each time the host started recording, in that order. */
+  readonly recordingRuns: RecordingRun[];
+}
+
+export interface RecordingRun {
+  readonly id: string;
+  readonly kind: string;
+  readonly startedAt: number;
+  endedAt?: number;
 }
 
 export interface StoredScheduledMeeting {
@@ -64,6 +76,8 @@ export interface StoredScheduledMeeting {
   readonly userIds: readonly string[];
   readonly groupIds: readonly string[];
   readonly withPassword: boolean;
+  /** Stops the timer that starts the meeting; absent for a meeting that has none. */
+  stopStartTimer?: Cancel;
 }
 
 export interface MeetingsStore {
@@ -128,6 +142,8 @@ export function createRoom(store: MeetingsStore, hostAccountId: string, settings
     participants: new Map(),
     messages: [],
     documents: new Map(),
+    lines: [],
+    recordingRuns: [],
   };
   store.rooms.set(code, room);
   return room;

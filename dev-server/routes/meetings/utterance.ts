@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { isoNow } from '../../clock';
 import type { ServerContext } from '../../context';
 import { sendRoomEvent } from './access';
+import { keepLine } from './archiving';
 import { mediaRoomOf, mediaStoreOf, sendToMedia } from './media';
 import { newId, present, type StoredParticipant, type StoredRoom } from './store';
 
@@ -63,7 +64,18 @@ export function playUtterance(ctx: ServerContext, room: StoredRoom, script: Scri
   const steps: Array<() => void> = [
     () => setSpeakers([script.speaker, ...speakersBefore.filter((s) => s !== script.speaker)]),
     event('utterance.partial', () => ({ ...base, text: partOf(script.text, 0.5) })),
-    event('utterance.final', () => ({ ...base, text: script.text })),
+    () => {
+      sendRoomEvent(ctx, room, 'utterance.final', { ...base, text: script.text });
+      const speakerName =
+        room.participants.get(script.speaker)?.displayName ?? media.members.get(script.speaker)?.name;
+      keepLine(ctx, room, {
+        id: utteranceId,
+        speakerName: speakerName ?? script.speaker,
+        sourceLang: script.sourceLang,
+        text: script.text,
+        translations: Object.fromEntries(script.langs.map((lang) => [lang, translated(lang)])),
+      });
+    },
     ...[1, 2, 3].flatMap((seq) =>
       script.langs.map((lang) =>
         event(
