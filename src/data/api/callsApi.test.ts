@@ -56,7 +56,8 @@ describe('one-to-one calls on the stand-in', () => {
 
     expect(await calls().accept(placed.call.id, reza)).toEqual(new Success(placed.roomCode));
     expect(await calls().end(placed.call.id, ava)).toEqual(new Success(placed.roomCode));
-    const events = ['call.ringing', 'call.accepted', 'call.ended'];
+    // The ended call leaves its record in the two people's chat.
+    const events = ['call.ringing', 'call.accepted', 'call.ended', 'group.message'];
     await vi.waitFor(() => expect([toAva, toReza]).toEqual([events, events]));
     expect(await calls().ringingCall(reza)).toEqual(new Success(null));
   });
