@@ -9,6 +9,8 @@ import { SnackbarHost } from '../ui/SnackbarHost';
 import { ErrorViewBoundary } from '../ui/ErrorView';
 import { AgentRingGate } from '../features/calls/agentRings/AgentRingGate';
 import { CallGate } from '../features/calls/CallGate';
+import { CallOutcomeSnackbar } from '../features/calls/CallOutcomeSnackbar';
+import { IncomingCallBanner } from '../features/calls/IncomingCallBanner';
 import { OngoingCallBanner } from '../features/calls/OngoingCallBanner';
 import { IncomingCallScreen } from '../features/calls/IncomingCallScreen';
 import { BiometricGate } from '../features/settings/BiometricGate';
@@ -16,9 +18,9 @@ import { NotificationGate } from './NotificationGate';
 
 /**
  * What surrounds every routed page, outermost first: the snack bars (so that the ringing pages can tell
- * of a failed answer after they close), the agent-ring, call, biometric and notification gates, then the
- * page (with its dialogs, sheets and full-screen layers) under the ongoing-call banner, which keeps clear
- * of the top and side insets but not of the bottom one.
+ * of a failed answer after they close, and the caller hears how a placed call went), the agent-ring, call, biometric and notification gates, then the
+ * page (with its dialogs, sheets and full-screen layers) under the incoming-call and ongoing-call
+ * banners, which keep clear of the top and side insets but not of the bottom one.
  */
 export function PageFrame({ children }: { readonly children: ReactNode }) {
   const { clock } = useAppContainer().platform;
@@ -26,6 +28,7 @@ export function PageFrame({ children }: { readonly children: ReactNode }) {
   usePublishCurrentPath();
   return (
     <SnackbarHost clock={clock} page={pathname}>
+      <CallOutcomeSnackbar />
       <AgentRingGate>
         <CallGate>
           <BiometricGate incomingCallScreen={IncomingCallScreen}>
@@ -46,6 +49,7 @@ export function PageFrame({ children }: { readonly children: ReactNode }) {
                     '& > *': { pointerEvents: 'auto' },
                   }}
                 >
+                  <IncomingCallBanner />
                   <OngoingCallBanner />
                 </Box>
               </ModalHost>

@@ -23,6 +23,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { accountTokenProvider } from '../../providers/accountProviders';
 import { useAppContainer } from '../../providers/AppContainerScope';
 import { archiveApiProvider } from '../../providers/coreProviders';
+import { keepFile } from '../../data/files/keepFile';
 import { savedFilesProvider } from '../../providers/fileProviders';
 import { AppBarAction } from '../../ui/AppBarAction';
 import { StaggeredListItem } from '../../ui/motion/StaggeredListItem';
@@ -127,13 +128,11 @@ export function ArchiveScreen() {
         token: () => container.read(accountTokenProvider),
         buildPdf: (title, lines) => buildTranscriptFor(l10n, title, lines, direction.current === 'rtl'),
         // The copy in the app's storage, and on the web the browser's own download, which the user can reach.
-        saveFile: async (bytes, fileName) => {
-          const path = await container
-            .read(savedFilesProvider)
-            .saveAndOpenFile(bytes, fileName, { mimeType: 'application/pdf', open: false });
-          container.platform.browserDownloads.download(bytes, path.slice(path.lastIndexOf('/') + 1));
-          return path;
-        },
+        saveFile: (bytes, fileName) =>
+          keepFile(container.read(savedFilesProvider), container.platform.browserDownloads, bytes, fileName, {
+            mimeType: 'application/pdf',
+            open: false,
+          }),
       }),
   );
   const selecting = state.selected.length > 0;

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../core/error/failure';
 import { Err, Success } from '../../core/error/result';
+import { meetingScreenVisibleProvider } from '../room/model/activeMeeting';
 import { CallGate } from './CallGate';
 import { IncomingCallBanner } from './IncomingCallBanner';
 import { aCall } from './testing/callsControllerKit';
@@ -99,6 +100,17 @@ describe('CallGate: the ringing page over every page', () => {
     await kit.click('Accept');
     expect(kit.where()).toBe('/j/room-1');
     expect(banner()).toBeNull();
+  });
+
+  it('the banner gives way to the meeting screen, whose nudge offers the call', async () => {
+    const kit = callKit();
+    await kit.event('call.ringing', aCall());
+    await kit.click('Not now');
+    expect(banner()).not.toBeNull();
+    act(() => kit.container.store.set(meetingScreenVisibleProvider, true));
+    expect(banner()).toBeNull();
+    act(() => kit.container.store.set(meetingScreenVisibleProvider, false));
+    expect(banner()).not.toBeNull();
   });
 });
 

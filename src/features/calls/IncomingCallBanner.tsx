@@ -14,6 +14,7 @@ import { AgentCallBadge } from '../../ui/calls/AgentCallBadge';
 import { useAppNavigate } from '../../ui/navigation/routeExtra';
 import { ParticipantAvatar } from '../../ui/ParticipantAvatar';
 import { useSnackbars } from '../../ui/SnackbarHost';
+import { meetingScreenVisibleProvider } from '../room/model/activeMeeting';
 import { acceptAndOpen } from './answerCall';
 import { useShowIncomingCallScreen } from './CallGate';
 import { callsControllerProvider } from './callsProviders';
@@ -40,7 +41,10 @@ function BannerAction({ icon: Icon, label, color, onClick }: BannerActionProps) 
   );
 }
 
-/** A strip at the top of the home shell while a call rings; the rest of it opens the ringing page. */
+/**
+ * A strip over the top of every page while a call rings, but for the meeting screen, which has its nudge;
+ * the rest of it opens the ringing page.
+ */
 export function IncomingCallBanner() {
   const l10n = useAppLocalizations();
   const container = useAppContainer();
@@ -48,7 +52,8 @@ export function IncomingCallBanner() {
   const snackbars = useSnackbars();
   const showIncomingCallScreen = useShowIncomingCallScreen();
   const { incoming: call } = useAtomValue(callsControllerProvider);
-  if (!call) return null;
+  const meetingShown = useAtomValue(meetingScreenVisibleProvider);
+  if (!call || meetingShown) return null;
   const calls = () => container.read(callsControllerProvider.notifier);
   const label = incomingLabelOf(call, l10n);
   return (

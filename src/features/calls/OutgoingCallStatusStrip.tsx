@@ -5,12 +5,12 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { atom, useAtomValue } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Call } from '../../core/models/call/call';
-import { useAppLocalizations } from '../../l10n';
+import type { Call } from '../../core/models/call/call';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { accountUserIdProvider } from '../../providers/accountProviders';
 import { useAppContainer } from '../../providers/AppContainerScope';
 import { callsControllerProvider } from './callsProviders';
-import type { CallsState } from './callsController';
+import { placedCallOutcome, type CallsState } from './callsController';
 
 const outcomeShownMs = 6_000;
 const declineRed = '#D93025';
@@ -34,11 +34,15 @@ export function outcomeFor(
   userId: string | undefined,
   roomCode: string,
 ): Call | undefined {
-  const ended = state.lastEnded;
-  if (!ended || userId === undefined || !Call.isOutgoingFor(ended, userId) || ended.roomCode !== roomCode) {
-    return undefined;
-  }
-  return ended.state === 'declined' || ended.state === 'missed' ? ended : undefined;
+  const outcome = placedCallOutcome(state, userId);
+  return outcome?.roomCode === roomCode ? outcome : undefined;
+}
+
+/** What the outcome of a placed call says: declined, or not answered. */
+export function outcomeText(call: Call, l10n: AppLocalizations): string {
+  return call.state === 'declined'
+    ? l10n.callDeclinedStatus(call.calleeName)
+    : l10n.callNoAnswerStatus(call.calleeName);
 }
 
 /**
@@ -67,11 +71,8 @@ export function OutgoingCallStatusStrip({ roomCode }: { readonly roomCode: strin
     return <Pill icon={icon} text={l10n.callRingingStatus(ringing.calleeName)} />;
   }
   if (!outcome || owned === undefined || owned === expired) return null;
-  const text =
-    outcome.state === 'declined'
-      ? l10n.callDeclinedStatus(outcome.calleeName)
-      : l10n.callNoAnswerStatus(outcome.calleeName);
-  return <Pill icon={<CallMissed sx={{ fontSize: 16, color: declineRed }} />} text={text} />;
+  const icon = <CallMissed sx={{ fontSize: 16, color: declineRed }} />;
+  return <Pill icon={icon} text={outcomeText(outcome, l10n)} />;
 }
 
 function Pill({ icon, text }: { readonly icon: ReactNode; readonly text: string }) {

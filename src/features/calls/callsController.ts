@@ -1,5 +1,5 @@
 import { Failure } from '../../core/error/failure';
-import type { Call } from '../../core/models/call/call';
+import { Call } from '../../core/models/call/call';
 import type { Clock } from '../../core/platform/clock';
 import type { CallsApi } from '../../data/api/callsApi';
 import type { CallNotifications } from '../../data/notifications/notificationDismissal';
@@ -90,6 +90,13 @@ export function shouldLeaveBeforeAnswering(
 ): boolean {
   if (activeRoomCode === undefined) return false;
   return callRoomCode === '' || activeRoomCode !== callRoomCode;
+}
+
+/** The call `userId` placed that was declined or not answered, when that is how the last call ended. */
+export function placedCallOutcome(state: CallsState, userId: string | undefined): Call | undefined {
+  const ended = state.lastEnded;
+  if (!ended || userId === undefined || !Call.isOutgoingFor(ended, userId)) return undefined;
+  return ended.state === 'declined' || ended.state === 'missed' ? ended : undefined;
 }
 
 type Slot = 'incoming' | 'nudge';

@@ -18,7 +18,6 @@ import { UpdateBanner } from '../../ui/UpdateBanner';
 import { useOnResumed } from '../../ui/useOnResumed';
 import { WebUpdateBanner } from '../../ui/WebUpdateBanner';
 import { useCallContext } from '../calls/callContext';
-import { IncomingCallBanner } from '../calls/IncomingCallBanner';
 import { showPlaceCallSheet } from '../calls/showPlaceCallSheet';
 import { groupsControllerProvider } from '../groups/list/groupsControllerProvider';
 import { handleIncomingShare } from '../share/handleIncomingShare';
@@ -105,7 +104,6 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
     >
       <Box sx={{ pt: 'env(safe-area-inset-top)', px: 'env(safe-area-inset-left)' }}>
         <HomeAppBar tab={tab} displayName={displayName} avatarUrl={avatarUrl} onLanguage={onLanguage} />
-        <IncomingCallBanner />
       </Box>
       <Box
         ref={body}

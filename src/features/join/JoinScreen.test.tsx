@@ -107,6 +107,25 @@ async function openAt(path: string, { as = 'reza' as string | null, extra = unde
 const shown = (text: string | RegExp) => vi.waitFor(() => expect(screen.getByText(text)).toBeTruthy());
 const passwordField = () => screen.queryByLabelText(en.joinMeetingPasswordLabel);
 
+describe('a typed code of a password meeting', () => {
+  it('reveals the field without blame, requires it, then tells a wrong one', async () => {
+    const code = await meeting({ password: 'open-sesame-1' });
+    const { joins, join, languageReady } = await openAt('/join');
+    await languageReady();
+    fireEvent.change(screen.getByPlaceholderText(en.joinRoomCodeHint), { target: { value: code } });
+    join();
+    await vi.waitFor(() => expect(passwordField()).not.toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
+    join();
+    expect(screen.getByText(en.commonRequired)).toBeTruthy();
+    expect(joins()).toHaveLength(1);
+    fireEvent.change(passwordField()!, { target: { value: 'not-it' } });
+    join();
+    await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toBe(en.joinWrongPassword));
+    expect(joins()[1]!.body).toMatchObject({ password: 'not-it' });
+  });
+});
+
 describe('a meeting link', () => {
   it('signed out: no preview, the code in the chip, no code field; joining replaces the page', async () => {
     const code = await meeting();
@@ -146,15 +165,19 @@ describe('a meeting link', () => {
     });
   });
 
-  it('a wrong password reveals the field with the failure (a guest has no preview to show it)', async () => {
+  it.each([
+    ['no password', undefined, null],
+    ['a wrong password', 'wrong-one', en.joinWrongPassword],
+  ])('a guest join with %s reveals the field; the failure line only for a sent one', async (_, sent, line) => {
     const code = await meeting({ password: 'open-sesame-1' });
-    const { join, languageReady } = await openAt(`/j/${code}`, { as: null, extra: 'wrong-one' });
+    const { joins, join, languageReady } = await openAt(`/j/${code}`, { as: null, extra: sent });
     await languageReady();
     fireEvent.change(screen.getByPlaceholderText(en.joinDisplayNameHint), { target: { value: 'Guest' } });
     expect(passwordField()).toBeNull();
     join();
-    await shown(en.joinWrongPassword);
-    expect(passwordField()).not.toBeNull();
+    await vi.waitFor(() => expect(passwordField()).not.toBeNull());
+    await vi.waitFor(() => expect(joins()).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.queryByRole('alert')?.textContent ?? null).toBe(line));
   });
 
   it('an ended meeting shows the closed view, whose Back goes home', async () => {

@@ -82,6 +82,7 @@ export function JoinScreen({ code: routeCode, passwordPrefill, temporaryToken }:
   const [resolvedCode, setResolvedCode] = useState<string>();
   const [linkFailure, setLinkFailure] = useState<Failure>();
   const [errors, setErrors] = useState<FieldErrors>({});
+  const [passwordSent, setPasswordSent] = useState(false);
   const brand = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);
   useJoinEntrance(brand, card);
@@ -156,6 +157,7 @@ export function JoinScreen({ code: routeCode, passwordPrefill, temporaryToken }:
     };
     setErrors(found);
     if (language === undefined || found.name || found.code || found.password) return;
+    setPasswordSent(password !== '');
     void controller.submit({
       displayName: name.trim(),
       language,
@@ -266,7 +268,7 @@ export function JoinScreen({ code: routeCode, passwordPrefill, temporaryToken }:
                   {l10n.joinLanguagesUnavailable}
                 </Typography>
               )}
-              {state.kind === 'failed' && (
+              {state.kind === 'failed' && (passwordSent || state.failure.code !== 'password') && (
                 <Typography
                   role="alert"
                   variant="bodyMedium"

@@ -112,22 +112,23 @@ describe('the cards', () => {
     ).toMatch(/^The day and time can be changed/);
   });
 
-  it('share the web base, without its trailing "/", with "/j/" and the code', async () => {
+  it.each([
+    ['the system share sheet', true],
+    ['the clipboard, where there is no share sheet', false],
+  ])('share the link of the web base, "/j/" and the code through %s, then copy it', async (_, canShare) => {
     const session = await kit.newAccount('share');
-    await arrange(session, { title: 'Linked', startsAt: new Date(2026, 0, 3, 9, 0) });
-    const { container } = show('/own', session);
+    const id = await arrange(session, { title: 'Linked', startsAt: new Date(2026, 0, 3, 9, 0) });
+    const { container, clipboard } = show('/own', session);
     const service = container.read(meetingServiceProvider);
-    vi.spyOn(service, 'canShareText').mockResolvedValue(true);
+    vi.spyOn(service, 'canShareText').mockResolvedValue(canShare);
     const shareText = vi.spyOn(service, 'shareText').mockResolvedValue(true);
     fireEvent.click(within(await findCard('Linked')).getByRole('button', { name: 'Share' }));
     const share = await screen.findByRole('dialog', { name: 'Share meeting link' });
     fireEvent.click(await within(share).findByRole('button', { name: /Share with other apps/ }));
-    const [code] = [...meetingsStoreOf(kit.state()).scheduled.values()]
-      .filter((meeting) => meeting.room.title === 'Linked')
-      .map((meeting) => meeting.room.code);
-    await waitFor(() =>
-      expect(shareText).toHaveBeenCalledWith(`https://tovrune.test/j/${code}`, 'Share meeting link'),
-    );
+    const link = `https://tovrune.test/j/${meetingsStoreOf(kit.state()).scheduled.get(id)!.room.code}`;
+    expect(await screen.findByText('Meeting link copied.')).toBeTruthy();
+    expect(clipboard.written.at(-1)).toBe(link);
+    expect(shareText.mock.calls).toEqual(canShare ? [[link, 'Share meeting link']] : []);
   });
 });
 

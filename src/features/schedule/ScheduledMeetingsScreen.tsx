@@ -210,11 +210,15 @@ export function ScheduledMeetingsScreen({ invited, day }: ScheduledMeetingsScree
     if (message) snackbars.show({ message });
   };
 
-  const share = (meeting: ScheduledMeeting) =>
-    void showShareMeetingSheet(
-      sheets,
-      AppRoutes.meetingUrl(container.platform.config.webBaseUrl, meeting.code),
-    );
+  // A link that went out through another app is also put on the clipboard.
+  const share = async (meeting: ScheduledMeeting) => {
+    const link = AppRoutes.meetingUrl(container.platform.config.webBaseUrl, meeting.code);
+    const outcome = await showShareMeetingSheet(sheets, link);
+    if (outcome?.sent !== 0 || outcome.failed !== 0) return;
+    if ((await container.platform.clipboard.writeText(link)) && shown()) {
+      snackbars.show({ message: l10n.roomShareLinkCopied });
+    }
+  };
 
   const move = async (meeting: ScheduledMeeting) => {
     const reference = container.platform.clock.now();
@@ -304,7 +308,7 @@ export function ScheduledMeetingsScreen({ invited, day }: ScheduledMeetingsScree
               own={!invited}
               busy={state.busyId === meeting.id}
               today={today}
-              onShare={() => share(meeting)}
+              onShare={() => void share(meeting)}
               onMove={() => void move(meeting)}
               onCancel={() => void cancel(meeting)}
             />

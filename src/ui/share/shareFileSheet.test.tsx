@@ -141,8 +141,8 @@ describe('keeping and handing on', () => {
     viewer: container.platform.fileViewer as FakeFileViewer,
   });
 
-  it('lists nothing without a token, and the kept PDF lands in the saved-files folder and opens', async () => {
-    const { container } = standIn.signedOut();
+  it('lists nothing without a token; the kept PDF lands in the saved-files folder, opens and downloads', async () => {
+    const { container, browserDownloads } = standIn.signedOut();
     await open(container);
     await act(async () => {});
     expect(sheet().queryAllByRole('checkbox')).toEqual([]);
@@ -155,14 +155,16 @@ describe('keeping and handing on', () => {
     expect(viewer.opened).toEqual([
       { dir: 'documents', path: 'Tovrune/Weekly sync.pdf', mimeType: 'application/pdf' },
     ]);
+    expect(browserDownloads.downloaded).toEqual([{ bytes: pdf, fileName: 'Weekly sync.pdf' }]);
   });
 
-  it('says so when the PDF cannot be saved', async () => {
-    const { container } = standIn.signedOut();
+  it('says so when the PDF cannot be saved, and downloads nothing', async () => {
+    const { container, browserDownloads } = standIn.signedOut();
     fakesOf(container).files.failing = true;
     await open(container);
     fireEvent.click(row('Keep it on this device'));
     expect(await screen.findByText('Could not make the PDF')).toBeTruthy();
+    expect(browserDownloads.downloaded).toEqual([]);
   });
 
   it('hands the saved PDF to other apps without opening it, and closes whatever they answer', async () => {

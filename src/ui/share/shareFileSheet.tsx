@@ -54,6 +54,7 @@ function ShareFileSheet({ file, isOpen, close }: ShareFileSheetProps) {
         groupsApi: container.read(groupsApiProvider),
         contactsApi: container.read(contactsApiProvider),
         savedFiles: container.read(savedFilesProvider),
+        browserDownloads: container.platform.browserDownloads,
         meetingService: container.read(meetingServiceProvider),
         l10n,
         isOpen,

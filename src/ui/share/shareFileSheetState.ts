@@ -1,4 +1,6 @@
+import type { BrowserDownloads } from '../../core/platform/browserDownloads';
 import type { GroupsApi } from '../../data/api/groupsApi';
+import { keepFile } from '../../data/files/keepFile';
 import type { SavedFiles } from '../../data/files/savedFiles';
 import type { MeetingService } from '../../data/system/meetingService';
 import type { AppLocalizations } from '../../l10n';
@@ -18,6 +20,7 @@ export interface SharedPdf {
 export interface ShareFileSources extends ChecklistSources {
   readonly groupsApi: Pick<GroupsApi, 'fetchMyGroups' | 'sendFile'>;
   readonly savedFiles: Pick<SavedFiles, 'saveAndOpenFile'>;
+  readonly browserDownloads: BrowserDownloads;
   readonly meetingService: Pick<MeetingService, 'shareFile'>;
   readonly l10n: AppLocalizations;
   readonly close: () => void;
@@ -43,15 +46,18 @@ export class _ShareFileSheetState extends ChecklistSendState {
     super(sources);
   }
 
-  /** Saves the PDF in the saved-files folder and opens it, then closes with what came of it. */
+  /**
+   * Saves the PDF in the saved-files folder and opens it, on the web also as a download, then closes with
+   * what came of it.
+   */
   async keep(): Promise<void> {
-    const { savedFiles, isOpen, close, showMessage, l10n } = this.sources;
-    const saved = await savedFiles
-      .saveAndOpenFile(this.file.bytes, this.file.fileName, { mimeType: pdf })
-      .then(
-        () => true,
-        () => false,
-      );
+    const { savedFiles, browserDownloads, isOpen, close, showMessage, l10n } = this.sources;
+    const saved = await keepFile(savedFiles, browserDownloads, this.file.bytes, this.file.fileName, {
+      mimeType: pdf,
+    }).then(
+      () => true,
+      () => false,
+    );
     if (!isOpen()) return;
     close();
     showMessage(saved ? l10n.minutesPdfSaved : l10n.minutesPdfFailed);
@@ -74,7 +80,8 @@ export class _ShareFileSheetState extends ChecklistSendState {
     const { groupsApi, isOpen, close, showMessage, l10n } = this.sources;
     const { bytes, fileName, caption } = this.file;
     const counts = await this.sendToChosen(
-      async (groupId, token) => (await groupsApi.sendFile(groupId, bytes, fileName, pdf, token, { caption })).ok,
+      async (groupId, token) =>
+        (await groupsApi.sendFile(groupId, bytes, fileName, pdf, token, { caption })).ok,
     );
     if (!counts || !isOpen()) return;
     close();

@@ -126,10 +126,20 @@ describe('sharing with other apps', () => {
     expect(shareText).toHaveBeenCalledWith(link, 'Share meeting link');
   });
 
-  it('leaves the row out where the device cannot share text', async () => {
-    const { container } = standIn.signedOut();
-    await open(container);
-    await act(async () => {});
-    expect(otherApps()).toBeNull();
-  });
+  it.each<[string, boolean, unknown, string[]]>([
+    ['takes it closes the sheet with nothing sent', false, { sent: 0, failed: 0 }, [link]],
+    ['refuses it closes the sheet with no answer', true, undefined, []],
+  ])(
+    'where the device cannot share text, the row puts the link on the clipboard; one that %s',
+    async (_case, refusing, expected, written) => {
+      const { container, clipboard } = standIn.signedOut();
+      clipboard.refusing = refusing;
+      const shareText = vi.spyOn(container.read(meetingServiceProvider), 'shareText');
+      const { answer } = await open(container);
+      fireEvent.click(await sheet().findByRole('button', { name: /Share with other apps/ }));
+      expect(await answer).toEqual(expected);
+      expect(clipboard.written).toEqual(written);
+      expect(shareText).not.toHaveBeenCalled();
+    },
+  );
 });

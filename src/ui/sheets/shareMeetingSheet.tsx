@@ -6,6 +6,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { Clipboard } from '../../core/platform/clipboard';
 import type { GroupsApi } from '../../data/api/groupsApi';
 import type { MeetingService } from '../../data/system/meetingService';
 import { accountTokenProvider } from '../../providers/accountProviders';
@@ -23,18 +24,22 @@ export type ShareOutcome = SendCounts;
 
 interface ShareTextSources extends ChecklistSources {
   readonly groupsApi: Pick<GroupsApi, 'fetchMyGroups' | 'sendMessage'>;
-  readonly meetingService: Pick<MeetingService, 'shareText'>;
+  readonly meetingService: Pick<MeetingService, 'shareText' | 'canShareText'>;
+  readonly clipboard: Clipboard;
   readonly title: string;
   readonly close: (outcome?: ShareOutcome) => void;
 }
 
 /** One opened share sheet of a text: into the ticked conversations, or to other apps. */
 export class _ShareMeetingSheetState extends ChecklistSendState {
+  private readonly canShareText: Promise<boolean>;
+
   constructor(
     private readonly text: string,
     private readonly sources: ShareTextSources,
   ) {
     super(sources, true);
+    this.canShareText = sources.meetingService.canShareText().catch(() => false);
   }
 
   async send(): Promise<void> {
@@ -45,9 +50,12 @@ export class _ShareMeetingSheetState extends ChecklistSendState {
     if (counts && isOpen()) close(counts);
   }
 
+  /** Through the system share sheet; without one, onto the clipboard, the one other app there is. */
   async toOtherApps(): Promise<void> {
-    const { meetingService, title, isOpen, close } = this.sources;
-    const shared = await meetingService.shareText(this.text, title).catch(() => false);
+    const { meetingService, clipboard, title, isOpen, close } = this.sources;
+    const shared = (await this.canShareText)
+      ? await meetingService.shareText(this.text, title).catch(() => false)
+      : await clipboard.writeText(this.text);
     if (isOpen()) close(shared ? { sent: 0, failed: 0 } : undefined);
   }
 }
@@ -60,28 +68,20 @@ interface ShareMeetingSheetProps {
 
 function ShareMeetingSheet({ text, isOpen, close }: ShareMeetingSheetProps) {
   const { l10n, container } = useSheetContext();
-  const meetingService = container.read(meetingServiceProvider);
   const [state] = useState(
     () =>
       new _ShareMeetingSheetState(text, {
         token: () => container.read(accountTokenProvider),
         groupsApi: container.read(groupsApiProvider),
         contactsApi: container.read(contactsApiProvider),
-        meetingService,
+        meetingService: container.read(meetingServiceProvider),
+        clipboard: container.platform.clipboard,
         title: l10n.roomShareLinkTitle,
         isOpen,
         close,
       }),
   );
-  const [otherApps, setOtherApps] = useState(false);
-  useEffect(() => {
-    state.load();
-    let live = true;
-    void meetingService.canShareText().then((can) => live && setOtherApps(can));
-    return () => {
-      live = false;
-    };
-  }, [state, meetingService]);
+  useEffect(() => state.load(), [state]);
   const view = useSyncExternalStore(state.subscribe, () => state.state);
   const { sending } = view;
 
@@ -90,25 +90,21 @@ function ShareMeetingSheet({ text, isOpen, close }: ShareMeetingSheetProps) {
       <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'start', mb: 2 }}>
         {l10n.roomShareLinkTitle}
       </Typography>
-      {otherApps && (
-        <>
-          <ListItemButton
-            disabled={sending}
-            onClick={() => void state.toOtherApps()}
-            sx={{ borderRadius: 2, flexShrink: 0 }}
-          >
-            <ListItemIcon>
-              <ShareOutlined />
-            </ListItemIcon>
-            <ListItemText
-              primary={l10n.shareMeetingOtherApps}
-              secondary={l10n.shareMeetingOtherAppsSubtitle}
-              sx={{ textAlign: 'start' }}
-            />
-          </ListItemButton>
-          <Divider sx={{ my: 1 }} />
-        </>
-      )}
+      <ListItemButton
+        disabled={sending}
+        onClick={() => void state.toOtherApps()}
+        sx={{ borderRadius: 2, flexShrink: 0 }}
+      >
+        <ListItemIcon>
+          <ShareOutlined />
+        </ListItemIcon>
+        <ListItemText
+          primary={l10n.shareMeetingOtherApps}
+          secondary={l10n.shareMeetingOtherAppsSubtitle}
+          sx={{ textAlign: 'start' }}
+        />
+      </ListItemButton>
+      <Divider sx={{ my: 1 }} />
       <ChecklistSend view={view} state={state} />
     </Box>
   );
