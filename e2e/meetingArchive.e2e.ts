@@ -38,7 +38,8 @@ test('a meeting a bot spoke in and the host recorded is in everyone’s past mee
     speaker: 'bea',
     text: 'Shall we begin?',
     source_lang: 'en',
-    langs: ['fa'],
+    // A translation reaches only the listeners of its language; both listen in English.
+    langs: ['en', 'fa'],
     voice: false,
   });
   // The line is final once its subtitle shows.
