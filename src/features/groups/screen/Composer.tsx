@@ -31,6 +31,7 @@ import { EmojiToggleButton } from '../panels/EmojiToggleButton';
 import { classifyInsertedContent } from './insertedContent';
 import { MenuRow } from './MenuRow';
 import type { ComposerState } from './useComposer';
+import type { MentionListbox } from './useMentions';
 
 /** The longest text the field takes. */
 export const composerMaxLength = 12000;
@@ -49,6 +50,8 @@ export interface ComposerProps {
   readonly recordingBar?: ReactNode;
   /** The emoji panel's controller; without it there is no emoji button. */
   readonly emoji?: EmojiPanelController;
+  /** The mention picker while it shows: it takes the keys it answers, and the field names its lit row. */
+  readonly mention?: MentionListbox;
 }
 
 /** The centre of the element's box on the page, when it has been laid out. */
@@ -72,6 +75,7 @@ export function Composer({
   recordButton,
   recordingBar,
   emoji,
+  mention,
 }: ComposerProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
@@ -108,6 +112,7 @@ export function Composer({
     if (!editMode && event.dataTransfer.types.includes('Files')) event.preventDefault();
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    if (mention?.onKey(event.nativeEvent)) return event.preventDefault();
     if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing || !enterSends()) return;
     event.preventDefault();
     void composer._send();
@@ -185,6 +190,9 @@ export function Composer({
               autoCapitalize: 'off',
               enterKeyHint: 'enter',
               'aria-label': l10n.groupChatInputHint,
+              'aria-autocomplete': 'list',
+              'aria-controls': mention?.listId,
+              'aria-activedescendant': mention?.activeId,
               style: { textAlign: 'start' },
             }}
             sx={{

@@ -541,6 +541,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     </Box>
   );
 
+  const mentionShown = parts.mentionPicker && mentions._mentionMatches.length > 0;
   return (
     <EscapeToDismiss onEscape={_escapeOrLeave} onDismiss={_leave}>
       <Box
@@ -629,9 +630,11 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
           {parts.replyBar && composer.replyTo ? (
             <ReplyingToBar message={composer.replyTo} onCancel={composer.cancelReply} />
           ) : null}
-          {parts.mentionPicker && mentions._mentionMatches.length > 0 ? (
+          {mentionShown ? (
             <MentionPicker
               matches={mentions._mentionMatches}
+              highlighted={mentions.highlighted}
+              listId={mentions.listId}
               onPick={(member) => mentions._insertMention(member, composer)}
             />
           ) : null}
@@ -647,6 +650,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
                 savingEdit: composer.savingEdit,
               })}
               emoji={_emoji}
+              mention={mentionShown ? mentions.listboxFor(composer) : undefined}
             />
           ) : null}
           {parts.emojiPanel ? (
