@@ -19,7 +19,6 @@ import {
   useRef,
   useState,
   type ClipboardEvent,
-  type DragEvent,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -28,7 +27,6 @@ import { useAppLocalizations } from '../../../l10n';
 import { useLongPress } from '../../../ui/useLongPress';
 import type { EmojiPanelController } from '../panels/emojiPanelController';
 import { EmojiToggleButton } from '../panels/EmojiToggleButton';
-import { classifyInsertedContent } from './insertedContent';
 import { MenuRow } from './MenuRow';
 import type { ComposerState } from './useComposer';
 import type { MentionListbox } from './useMentions';
@@ -42,6 +40,8 @@ export interface ComposerProps {
   readonly composer: ComposerState;
   /** Opens the attach flow; without it there is no attach button. */
   readonly onAttach?: () => void;
+  /** Takes files pasted into the field; without it a paste is the field's. */
+  readonly onFiles?: (files: readonly File[]) => void;
   /** The send menu's schedule entry; without it the menu has none. */
   readonly onScheduleText?: () => void;
   /** The record button at the end of the pill. */
@@ -71,6 +71,7 @@ const enterSends = () => matchMedia('(pointer: fine)').matches;
 export function Composer({
   composer,
   onAttach,
+  onFiles,
   onScheduleText,
   recordButton,
   recordingBar,
@@ -97,19 +98,12 @@ export function Composer({
   };
   const longPress = useLongPress(() => _showSendSilentMenu(undefined));
 
-  /** Pasted or dropped files of the accepted types go out as files; anything else is left to the field. */
-  const insert = (event: ClipboardEvent | DragEvent, files: FileList) => {
-    const accepted = [...files].filter((file) => classifyInsertedContent(file.type) !== 'unsupported');
-    if (editMode || accepted.length === 0) return;
+  /** Pasted files are picked files; a paste that also holds text is the field's. */
+  const onPaste = (event: ClipboardEvent) => {
+    const { files, types } = event.clipboardData;
+    if (!onFiles || editMode || files.length === 0 || types.includes('text/plain')) return;
     event.preventDefault();
-    for (const file of accepted) {
-      void file
-        .arrayBuffer()
-        .then((buffer) => composer._handleInsertedContent(file.type, new Uint8Array(buffer)));
-    }
-  };
-  const onDragOver = (event: DragEvent) => {
-    if (!editMode && event.dataTransfer.types.includes('Files')) event.preventDefault();
+    onFiles([...files]);
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (mention?.onKey(event.nativeEvent)) return event.preventDefault();
@@ -180,9 +174,7 @@ export function Composer({
               composer._noteTyping(target.value, target.selectionStart ?? -1, target.selectionEnd ?? -1)
             }
             onKeyDown={onKeyDown}
-            onPaste={(event) => insert(event, event.clipboardData.files)}
-            onDragOver={onDragOver}
-            onDrop={(event) => insert(event, event.dataTransfer.files)}
+            onPaste={onPaste}
             placeholder={l10n.groupChatInputHint}
             inputProps={{
               maxLength: composerMaxLength,

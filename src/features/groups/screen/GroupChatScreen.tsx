@@ -43,6 +43,7 @@ import { desktopConversationProvider } from '../../../providers/desktopConversat
 import { appLifecycleProvider } from '../../../providers/lifecycleProviders';
 import { SavedChatTitle } from '../../../providers/savedChatTitle';
 import { EscapeToDismiss } from '../../../ui/EscapeToDismiss';
+import { fileDropTarget } from '../../../ui/fileDrops';
 import { easeOut, motionMs, useAppMotion } from '../../../ui/motion';
 import { useAppNavigate } from '../../../ui/navigation/routeExtra';
 import { OverConversationPage } from '../info/groupInfoOrigin';
@@ -546,6 +547,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     <EscapeToDismiss onEscape={_escapeOrLeave} onDismiss={_leave}>
       <Box
         data-testid="group-chat-screen"
+        {...fileDropTarget(parts.bottom === 'composer' ? attach._attachFiles : undefined)}
         sx={{ height: onRoute ? '100dvh' : '100%', display: 'flex', flexDirection: 'column' }}
         style={{ paddingBottom: keyboardInset }}
       >
@@ -644,6 +646,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
             <Composer
               composer={composer}
               onAttach={attach._attach}
+              onFiles={attach._attachFiles}
               onScheduleText={attach._scheduleText}
               {...voiceComposerParts(voice, {
                 editMode: composer.editing !== undefined,
