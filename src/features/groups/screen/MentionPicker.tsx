@@ -1,7 +1,7 @@
 import SmartToy from '@mui/icons-material/SmartToyOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import type { GroupMember } from '../../../core/models/conversation/groupMember';
@@ -25,7 +25,10 @@ export interface MentionPickerProps {
  * field's arrow keys while the focus stays in the field; a row puts its member in.
  */
 export function MentionPicker({ matches, onPick, highlighted, listId }: MentionPickerProps) {
-  const { scheme } = useTheme();
+  const { scheme, palette } = useTheme();
+  // The lit row takes the primary colour at the selected state's opacity, which stands out from the
+  // picker's surface in light and dark; a hovered row only takes the raised surface.
+  const lit = alpha(scheme.primary, palette.action.selectedOpacity);
   const list = useRef<HTMLDivElement>(null);
   // The lit row scrolls into the list's view by the least distance (the list is its rows' offset parent).
   useEffect(() => {
@@ -73,7 +76,8 @@ export function MentionPicker({ matches, onPick, highlighted, listId }: MentionP
             gap: 1.5,
             px: 2,
             textAlign: 'start',
-            '&[aria-selected="true"], &:hover': { bgcolor: scheme.surfaceContainerHighest },
+            '&:hover': { bgcolor: scheme.surfaceContainerHighest },
+            '&[aria-selected="true"]': { bgcolor: lit },
           }}
         >
           <ParticipantAvatar name={member.displayName} avatarUrl={member.avatarUrl} radius={16} />
