@@ -12,6 +12,7 @@ import {
 } from '../providers/preferenceProviders';
 import type { AppRouter } from './router/createAppRouter';
 import { AppThemeProvider } from '../ui/theme/AppThemeProvider';
+import { guardFileDrops } from '../ui/fileDrops';
 import { loadScriptFont } from '../ui/theme/scriptFonts';
 import {
   applyDocumentLocale,
@@ -73,6 +74,8 @@ function Root({ root, router }: Omit<AppProps, 'container'>) {
   const localizations = useCatalogue(language);
 
   useEffect(() => void root.start(), [root]);
+  // A file dropped where nothing takes it never makes the browser leave the app.
+  useEffect(() => guardFileDrops(window), []);
   // The first frame of a page comes once the account socket of a stored session exists.
   const pageShown = sessionKnown && localizations !== undefined;
   useEffect(() => {

@@ -85,6 +85,16 @@ describe('the media preview screen', () => {
     expect(screen.getByRole('button', { name: 'Undo' })).toHaveProperty('disabled', true);
   });
 
+  it.each(['en', 'fa'])('in %s, Close comes first in the top bar and leaves with nothing', (language) => {
+    const { close } = show(1, false, language);
+    const buttons = screen.getAllByRole('button');
+    const closeButton = screen.getByRole('button', { name: lookup(language)!.commonClose });
+    expect(buttons[0]).toBe(closeButton);
+    expect(closeButton.tabIndex).toBe(0);
+    fireEvent.click(closeButton);
+    expect(close).toHaveBeenCalledExactlyOnceWith();
+  });
+
   it('names its tool buttons by their tooltips in Persian too, its arrows turned round', () => {
     show(1, false, 'fa');
     for (const name of ['mediaToolCrop', 'mediaToolDraw', 'mediaToolBlur', 'mediaToolText'] as const) {

@@ -1,5 +1,6 @@
 import BlurOn from '@mui/icons-material/BlurOn';
 import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
+import Close from '@mui/icons-material/Close';
 import Crop from '@mui/icons-material/Crop';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import Edit from '@mui/icons-material/Edit';
@@ -316,11 +317,17 @@ function MediaPreviewScreenBody({ images, allowSchedule, close, host, raster }: 
         sx={{
           display: 'flex',
           alignItems: 'center',
-          px: 2,
+          gap: 1,
+          px: 1,
           pt: 'env(safe-area-inset-top, 0px)',
           minHeight: 56,
         }}
       >
+        <Tooltip title={l10n.commonClose}>
+          <IconButton aria-label={l10n.commonClose} onClick={() => close()} sx={{ color: white }}>
+            <Close />
+          </IconButton>
+        </Tooltip>
         <Typography component="h1" variant="titleLarge" sx={{ flex: 1 }}>
           {l10n.mediaPreviewTitle}
         </Typography>

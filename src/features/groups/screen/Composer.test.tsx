@@ -63,11 +63,13 @@ function Host({
   drafts,
   scrollToEnd,
   onComposer,
+  onFiles,
 }: {
   readonly chat: ComposerChat;
   readonly drafts: ChatDrafts;
   readonly scrollToEnd: () => void;
   readonly onComposer: (composer: ComposerState) => void;
+  readonly onFiles?: (files: readonly File[]) => void;
 }) {
   const composer = useComposer({ groupId, userId, chat, drafts, scrollToEnd });
   useEffect(() => {
@@ -76,7 +78,7 @@ function Host({
   return (
     <>
       {composer.replyTo ? <ReplyingToBar message={composer.replyTo} onCancel={composer.cancelReply} /> : null}
-      <Composer composer={composer} />
+      <Composer composer={composer} onFiles={onFiles} />
     </>
   );
 }
@@ -89,11 +91,13 @@ async function shown({
   language = 'en',
   touch = false,
   drafts: makeDrafts,
+  onFiles,
 }: {
   stored?: Record<string, string>;
   language?: string;
   touch?: boolean;
   drafts?: (fakes: ReturnType<typeof testContainer>) => ChatDrafts;
+  onFiles?: (files: readonly File[]) => void;
 } = {}) {
   vi.spyOn(window, 'matchMedia').mockImplementation(
     (query) => ({ matches: query === '(pointer: fine)' && !touch, media: query }) as MediaQueryList,
@@ -106,7 +110,13 @@ async function shown({
   const scrollToEnd = vi.fn();
   let composer!: ComposerState;
   const view = renderUi(
-    <Host chat={chat} drafts={drafts} scrollToEnd={scrollToEnd} onComposer={(c) => (composer = c)} />,
+    <Host
+      chat={chat}
+      drafts={drafts}
+      scrollToEnd={scrollToEnd}
+      onComposer={(c) => (composer = c)}
+      onFiles={onFiles}
+    />,
     { container: fakes.container, language, direction: language === 'fa' ? 'rtl' : 'ltr' },
   );
   const field = screen.getByRole('textbox') as HTMLTextAreaElement;
@@ -359,45 +369,28 @@ describe('the send menu', () => {
   });
 });
 
-describe('pasted content', () => {
+describe('pasted files', () => {
   const file = (name: string, type: string) => new File([new Uint8Array([1, 2, 3])], name, { type });
-  const paste = (field: HTMLElement, files: File[]) =>
-    fireEvent.paste(field, { clipboardData: { files, types: ['Files'], getData: () => '' } });
+  const paste = (field: HTMLElement, files: File[], types = ['Files']) =>
+    fireEvent.paste(field, { clipboardData: { files, types, getData: () => '' } });
 
-  it.each([
-    ['image/png', 'screenshot.png', 'photo.png'],
-    ['image/jpeg', 'camera.jpeg', 'photo.jpg'],
-    ['image/gif', 'funny.gif', 'gif.gif'],
-    ['image/webp', 'sticker', 'sticker.webp'],
-    ['video/mp4', 'clip.mp4', 'video.mp4'],
-  ])('%s is sent as %j… as %j, leaving the typed text and the reply target', async (type, name, sentAs) => {
-    const { chat, field, composer } = await shown();
-    act(() => composer().startReply(message('m1', 'Where?')));
-    fireEvent.change(field, { target: { value: 'my caption' } });
-    expect(paste(field, [file(name, type)])).toBe(false);
-    await waitFor(() => expect(chat.named('file')).toEqual([['file', sentAs, type, 3, '', undefined]]));
-    expect(field.value).toBe('my caption');
-    expect(screen.getByTestId('replying-to-bar')).toBeTruthy();
-  });
-
-  it('an image/bmp or plain text is left to the field', async () => {
-    const { chat, field } = await shown();
-    expect(paste(field, [file('old.bmp', 'image/bmp')])).toBe(true);
-    expect(
-      fireEvent.paste(field, { clipboardData: { files: [], types: ['text/plain'], getData: () => 'hi' } }),
-    ).toBe(true);
+  it('are handed over as picked files, whatever their type, and nothing is sent from here', async () => {
+    const onFiles = vi.fn();
+    const { chat, field } = await shown({ onFiles });
+    const files = [file('screenshot.png', 'image/png'), file('notes.pdf', 'application/pdf')];
+    expect(paste(field, files)).toBe(false);
+    expect(onFiles).toHaveBeenCalledExactlyOnceWith(files);
     await act(async () => {});
     expect(chat.named('file')).toEqual([]);
   });
 
-  it.each([
-    ['busy', 'One file at a time — wait for this one to finish.'],
-    ['too_large', 'The file was not sent. Try again.'],
-  ])('a refusal with code %j says %j', async (code, text) => {
-    const { chat, field } = await shown();
-    chat.fileAnswer = new Failure('validation', { code });
-    paste(field, [file('a.png', 'image/png')]);
-    expect(await screen.findByText(text)).toBeTruthy();
+  it('are left to the field with text beside them, and in edit mode', async () => {
+    const onFiles = vi.fn();
+    const { field, composer } = await shown({ onFiles });
+    expect(paste(field, [file('cell.png', 'image/png')], ['text/plain', 'Files'])).toBe(true);
+    act(() => composer().startEditing(message('m1', 'typo')));
+    expect(paste(field, [file('a.png', 'image/png')])).toBe(true);
+    expect(onFiles).not.toHaveBeenCalled();
   });
 });
 

@@ -19,7 +19,6 @@ import {
   useRef,
   useState,
   type ClipboardEvent,
-  type DragEvent,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -28,9 +27,9 @@ import { useAppLocalizations } from '../../../l10n';
 import { useLongPress } from '../../../ui/useLongPress';
 import type { EmojiPanelController } from '../panels/emojiPanelController';
 import { EmojiToggleButton } from '../panels/EmojiToggleButton';
-import { classifyInsertedContent } from './insertedContent';
 import { MenuRow } from './MenuRow';
 import type { ComposerState } from './useComposer';
+import type { MentionListbox } from './useMentions';
 
 /** The longest text the field takes. */
 export const composerMaxLength = 12000;
@@ -41,6 +40,8 @@ export interface ComposerProps {
   readonly composer: ComposerState;
   /** Opens the attach flow; without it there is no attach button. */
   readonly onAttach?: () => void;
+  /** Takes files pasted into the field; without it a paste is the field's. */
+  readonly onFiles?: (files: readonly File[]) => void;
   /** The send menu's schedule entry; without it the menu has none. */
   readonly onScheduleText?: () => void;
   /** The record button at the end of the pill. */
@@ -49,6 +50,8 @@ export interface ComposerProps {
   readonly recordingBar?: ReactNode;
   /** The emoji panel's controller; without it there is no emoji button. */
   readonly emoji?: EmojiPanelController;
+  /** The mention picker while it shows: it takes the keys it answers, and the field names its lit row. */
+  readonly mention?: MentionListbox;
 }
 
 /** The centre of the element's box on the page, when it has been laid out. */
@@ -68,10 +71,12 @@ const enterSends = () => matchMedia('(pointer: fine)').matches;
 export function Composer({
   composer,
   onAttach,
+  onFiles,
   onScheduleText,
   recordButton,
   recordingBar,
   emoji,
+  mention,
 }: ComposerProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
@@ -93,21 +98,15 @@ export function Composer({
   };
   const longPress = useLongPress(() => _showSendSilentMenu(undefined));
 
-  /** Pasted or dropped files of the accepted types go out as files; anything else is left to the field. */
-  const insert = (event: ClipboardEvent | DragEvent, files: FileList) => {
-    const accepted = [...files].filter((file) => classifyInsertedContent(file.type) !== 'unsupported');
-    if (editMode || accepted.length === 0) return;
+  /** Pasted files are picked files; a paste that also holds text is the field's. */
+  const onPaste = (event: ClipboardEvent) => {
+    const { files, types } = event.clipboardData;
+    if (!onFiles || editMode || files.length === 0 || types.includes('text/plain')) return;
     event.preventDefault();
-    for (const file of accepted) {
-      void file
-        .arrayBuffer()
-        .then((buffer) => composer._handleInsertedContent(file.type, new Uint8Array(buffer)));
-    }
-  };
-  const onDragOver = (event: DragEvent) => {
-    if (!editMode && event.dataTransfer.types.includes('Files')) event.preventDefault();
+    onFiles([...files]);
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    if (mention?.onKey(event.nativeEvent)) return event.preventDefault();
     if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing || !enterSends()) return;
     event.preventDefault();
     void composer._send();
@@ -175,9 +174,7 @@ export function Composer({
               composer._noteTyping(target.value, target.selectionStart ?? -1, target.selectionEnd ?? -1)
             }
             onKeyDown={onKeyDown}
-            onPaste={(event) => insert(event, event.clipboardData.files)}
-            onDragOver={onDragOver}
-            onDrop={(event) => insert(event, event.dataTransfer.files)}
+            onPaste={onPaste}
             placeholder={l10n.groupChatInputHint}
             inputProps={{
               maxLength: composerMaxLength,
@@ -185,6 +182,9 @@ export function Composer({
               autoCapitalize: 'off',
               enterKeyHint: 'enter',
               'aria-label': l10n.groupChatInputHint,
+              'aria-autocomplete': 'list',
+              'aria-controls': mention?.listId,
+              'aria-activedescendant': mention?.activeId,
               style: { textAlign: 'start' },
             }}
             sx={{

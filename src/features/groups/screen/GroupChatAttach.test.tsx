@@ -131,3 +131,34 @@ describe('scheduling a file', () => {
     expect(await scheduled()).toEqual([]);
   });
 });
+
+describe('pasted and dropped files', () => {
+  const file = (name: string, type: string) => new File([new Uint8Array([1, 2, 3])], name, { type });
+  const sent = (sendFile: {
+    mock: { calls: readonly (readonly [{ name: string }, unknown?, ...unknown[]])[] };
+  }) => sendFile.mock.calls.map(([picked, caption]) => [picked.name, caption]);
+
+  it('a pasted GIF goes out as it is, a PDF dropped on the list as a file with the caption', async () => {
+    const { container, groupId } = await opened();
+    const sendFile = vi.spyOn(container.read(groupChatControllerProvider(groupId)), 'sendFile');
+    fireEvent.change(field(), { target: { value: 'the notes' } });
+    await act(async () => {
+      fireEvent.paste(field(), {
+        clipboardData: { files: [file('funny.gif', 'image/gif')], types: ['Files'], getData: () => '' },
+      });
+    });
+    await waitFor(() => expect(sent(sendFile)).toEqual([['gif.gif', '']]));
+    expect(field().value).toBe('the notes');
+
+    const dataTransfer = { files: [file('notes.pdf', 'application/pdf')], types: ['Files'] };
+    expect(fireEvent.dragOver(screen.getByTestId('message-list'), { dataTransfer })).toBe(false);
+    await act(async () => void fireEvent.drop(screen.getByTestId('message-list'), { dataTransfer }));
+    await waitFor(() =>
+      expect(sent(sendFile)).toEqual([
+        ['gif.gif', ''],
+        ['notes.pdf', 'the notes'],
+      ]),
+    );
+    expect(field().value).toBe('');
+  });
+});

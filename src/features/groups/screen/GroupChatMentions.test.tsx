@@ -56,8 +56,11 @@ const type = (text: string, caret = text.length) =>
   });
 const rows = () =>
   within(screen.getByTestId('mention-picker'))
-    .getAllByRole('button')
+    .getAllByRole('option')
     .map((row) => row.getAttribute('aria-label'));
+/** The row the field names as its active one. */
+const lit = () => document.getElementById(field().getAttribute('aria-activedescendant') ?? '');
+const press = (key: string) => act(async () => fireEvent.keyDown(field(), { key }));
 
 describe('mentions', () => {
   it('offers username matches before display-name matches, never the user, and puts the pick in', async () => {
@@ -68,7 +71,7 @@ describe('mentions', () => {
       1,
     );
 
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Lena Weber @lena' })));
+    await act(async () => fireEvent.click(screen.getByRole('option', { name: 'Lena Weber @lena' })));
     expect(field().value).toBe('hi @lena , see');
     expect([field().selectionStart, field().selectionEnd]).toEqual([9, 9]);
     expect(document.activeElement).toBe(field());
@@ -92,6 +95,55 @@ describe('mentions', () => {
     await type('@le @');
     expect(await memberReads()).toBe(3);
     expect(rows()).toEqual(['Aleph Bot @helper', 'Lena Weber @lena', 'رضا کریمی @reza']);
+  });
+
+  it('follows the arrow keys from the first row, puts the lit member in with Enter or Tab, and sends nothing', async () => {
+    const { container } = await opened();
+    const sends = vi.spyOn(container.read(groupsApiProvider), 'sendMessage');
+    for (const insertKey of ['Enter', 'Tab']) {
+      await type('Hey @');
+      await waitFor(() => expect(rows()).toHaveLength(3));
+      expect(lit()?.getAttribute('aria-label')).toBe('Aleph Bot @helper');
+      await press('ArrowUp');
+      expect(lit()?.getAttribute('aria-label')).toBe('Aleph Bot @helper');
+      await press('ArrowDown');
+      await press('ArrowDown');
+      await press('ArrowDown');
+      expect(lit()?.getAttribute('aria-label')).toBe('رضا کریمی @reza');
+      expect(lit()?.getAttribute('aria-selected')).toBe('true');
+      await press('ArrowUp');
+      expect(lit()?.getAttribute('aria-label')).toBe('Lena Weber @lena');
+
+      // A narrower query lights its first row again.
+      await type('Hey @re');
+      expect(lit()?.getAttribute('aria-label')).toBe('رضا کریمی @reza');
+      await press(insertKey);
+      expect(field().value).toBe('Hey @reza ');
+      expect(screen.queryByTestId('mention-picker')).toBeNull();
+      expect(field().hasAttribute('aria-activedescendant')).toBe(false);
+      expect(document.activeElement).toBe(field());
+    }
+    expect(sends).not.toHaveBeenCalled();
+  });
+
+  it('closes on Escape, keeping the page and the text; then Enter sends', async () => {
+    const { container } = await opened();
+    // A hardware keyboard, whose Enter sends.
+    const real = window.matchMedia.bind(window);
+    vi.spyOn(window, 'matchMedia').mockImplementation((query) =>
+      query === '(pointer: fine)' ? ({ matches: true, media: query } as MediaQueryList) : real(query),
+    );
+    const sends = vi.spyOn(container.read(groupsApiProvider), 'sendMessage');
+    await type('Hey @re');
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await press('Escape');
+    expect(screen.queryByTestId('mention-picker')).toBeNull();
+    expect(screen.getByTestId('group-chat-screen')).toBeTruthy();
+    expect(field().value).toBe('Hey @re');
+
+    await press('Enter');
+    await waitFor(() => expect(sends).toHaveBeenCalledOnce());
+    expect(sends.mock.calls[0]![1]).toBe('Hey @re');
   });
 
   it('closes when the text is no longer a mention, and when the program clears the text', async () => {

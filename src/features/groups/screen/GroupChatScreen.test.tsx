@@ -344,3 +344,27 @@ describe('paging back through the media', () => {
     await showing('beach.jpg');
   });
 });
+
+describe('the focus after the message menu', () => {
+  it('Reply leaves the caret in the field once the menu has given its focus back; Edit leaves it where it is', async () => {
+    await opened(texts('hello'));
+    const field = screen.getByRole('textbox', { name: 'Message' }) as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: 'my note' } });
+    fireEvent.click(screen.getByTestId('composer-send'));
+    const more = screen.getByRole('button', { name: 'More' });
+    const choose = async (body: string, entry: string) => {
+      more.focus();
+      fireEvent.click(await screen.findByText(body));
+      await act(async () => fireEvent.click(await screen.findByRole('menuitem', { name: entry })));
+      await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    };
+
+    await choose('hello', 'Reply');
+    expect(screen.getByTestId('replying-to-bar')).toBeTruthy();
+    expect(document.activeElement).toBe(field);
+
+    await choose('my note', 'Edit');
+    expect(field.value).toBe('my note');
+    expect(document.activeElement).toBe(more);
+  });
+});

@@ -43,6 +43,7 @@ import { desktopConversationProvider } from '../../../providers/desktopConversat
 import { appLifecycleProvider } from '../../../providers/lifecycleProviders';
 import { SavedChatTitle } from '../../../providers/savedChatTitle';
 import { EscapeToDismiss } from '../../../ui/EscapeToDismiss';
+import { fileDropTarget } from '../../../ui/fileDrops';
 import { easeOut, motionMs, useAppMotion } from '../../../ui/motion';
 import { useAppNavigate } from '../../../ui/navigation/routeExtra';
 import { OverConversationPage } from '../info/groupInfoOrigin';
@@ -541,10 +542,12 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     </Box>
   );
 
+  const mentionShown = parts.mentionPicker && mentions._mentionMatches.length > 0;
   return (
     <EscapeToDismiss onEscape={_escapeOrLeave} onDismiss={_leave}>
       <Box
         data-testid="group-chat-screen"
+        {...fileDropTarget(parts.bottom === 'composer' ? attach._attachFiles : undefined)}
         sx={{ height: onRoute ? '100dvh' : '100%', display: 'flex', flexDirection: 'column' }}
         style={{ paddingBottom: keyboardInset }}
       >
@@ -629,9 +632,11 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
           {parts.replyBar && composer.replyTo ? (
             <ReplyingToBar message={composer.replyTo} onCancel={composer.cancelReply} />
           ) : null}
-          {parts.mentionPicker && mentions._mentionMatches.length > 0 ? (
+          {mentionShown ? (
             <MentionPicker
               matches={mentions._mentionMatches}
+              highlighted={mentions.highlighted}
+              listId={mentions.listId}
               onPick={(member) => mentions._insertMention(member, composer)}
             />
           ) : null}
@@ -641,12 +646,14 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
             <Composer
               composer={composer}
               onAttach={attach._attach}
+              onFiles={attach._attachFiles}
               onScheduleText={attach._scheduleText}
               {...voiceComposerParts(voice, {
                 editMode: composer.editing !== undefined,
                 savingEdit: composer.savingEdit,
               })}
               emoji={_emoji}
+              mention={mentionShown ? mentions.listboxFor(composer) : undefined}
             />
           ) : null}
           {parts.emojiPanel ? (

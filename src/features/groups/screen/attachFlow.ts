@@ -152,7 +152,11 @@ export async function sendBatch(deps: AttachFlowDeps, files: readonly PickedAtta
 export async function _attach(deps: AttachFlowDeps): Promise<void> {
   const choice = await deps.showAttachPanel(deps.offerTaskList);
   if (!choice || !deps.mounted()) return;
-  const picked = await collect(deps, choice);
+  await sendPicked(deps, await collect(deps, choice));
+}
+
+/** Picked files, however they were picked: the images previewed, then the batch checked and sent. */
+export async function sendPicked(deps: AttachFlowDeps, picked: readonly PickedAttachment[]): Promise<void> {
   if (picked.length === 0 || !deps.mounted()) return;
   const { files, sendAt } = await _previewImages(deps, picked);
   if (files.length === 0 || !deps.mounted()) return;

@@ -1,3 +1,5 @@
+import type { PickedAttachment } from '../../../data/files/pickedAttachment';
+
 /** What the keyboard or a paste put into the composer, by its MIME type. */
 export type InsertedContentKind = 'sticker' | 'gif' | 'photo' | 'video' | 'unsupported';
 
@@ -28,4 +30,18 @@ export function insertedContentFileName(mimeType: string): string | undefined {
     case 'unsupported':
       return undefined;
   }
+}
+
+/** GIFs and WebP stickers pasted or dropped go out as they are, without the caption. */
+export function sentAsItIs(mimeType: string): boolean {
+  const kind = classifyInsertedContent(mimeType);
+  return kind === 'gif' || kind === 'sticker';
+}
+
+/** A pasted or dropped file as a picked one, its bytes read into memory. */
+export async function pickedFromFile(file: File): Promise<PickedAttachment> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const mime = file.type === '' ? undefined : file.type;
+  const name = file.name || (insertedContentFileName(file.type) ?? 'file');
+  return { name, size: bytes.byteLength, bytes, mime, durationMs: 0 };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GroupMember } from '../../../core/models/conversation/groupMember';
-import { mentionMatchesOf, mentionQueryOf, withMention } from './mentions';
+import { mentionKeyAction, mentionMatchesOf, mentionQueryOf, withMention, type MentionKey } from './mentions';
 
 describe('mentionQueryOf', () => {
   const atEnd = (text: string) => [text, text.length, text.length] as const;
@@ -61,5 +61,37 @@ describe('withMention', () => {
     const result = withMention(text, caret, username);
     expect(result?.text).toBe(expectedText);
     expect(result?.caret).toBe(expectedCaret);
+  });
+});
+
+describe('mentionKeyAction', () => {
+  const key = (name: string, held: Partial<MentionKey> = {}): MentionKey => ({
+    key: name,
+    shiftKey: false,
+    altKey: false,
+    ctrlKey: false,
+    metaKey: false,
+    isComposing: false,
+    ...held,
+  });
+  it.each([
+    // Three rows: the light moves by one and stops at the ends.
+    [key('ArrowDown'), 0, 3, { kind: 'highlight', index: 1 }],
+    [key('ArrowDown'), 2, 3, { kind: 'highlight', index: 2 }],
+    [key('ArrowUp'), 2, 3, { kind: 'highlight', index: 1 }],
+    [key('ArrowUp'), 0, 3, { kind: 'highlight', index: 0 }],
+    [key('ArrowDown'), 0, 1, { kind: 'highlight', index: 0 }],
+    [key('Enter'), 1, 3, { kind: 'insert' }],
+    [key('Tab'), 1, 3, { kind: 'insert' }],
+    [key('Escape'), 1, 3, { kind: 'close' }],
+    // The field keeps typing, line breaks, backward Tab and what an input method is composing.
+    [key('a'), 0, 3, undefined],
+    [key('ArrowLeft'), 0, 3, undefined],
+    [key('Enter', { shiftKey: true }), 0, 3, undefined],
+    [key('Tab', { shiftKey: true }), 0, 3, undefined],
+    [key('Enter', { ctrlKey: true }), 0, 3, undefined],
+    [key('Enter', { isComposing: true }), 0, 3, undefined],
+  ])('%o on row %i of %i → %o', (event, highlighted, count, action) => {
+    expect(mentionKeyAction(event, highlighted, count)).toEqual(action);
   });
 });

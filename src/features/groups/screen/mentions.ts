@@ -62,3 +62,46 @@ export function withMention(
   const inserted = `@${username} `;
   return { text: text.slice(0, at) + inserted + text.slice(end), caret: at + inserted.length };
 }
+
+/** The key as the picker reads it. */
+export type MentionKey = Pick<
+  KeyboardEvent,
+  'key' | 'shiftKey' | 'altKey' | 'ctrlKey' | 'metaKey' | 'isComposing'
+>;
+
+/** What a key does while the picker shows and the composer has the focus. */
+export type MentionKeyAction =
+  | { readonly kind: 'highlight'; readonly index: number }
+  | { readonly kind: 'insert' }
+  | { readonly kind: 'close' };
+
+/**
+ * The picker's answer to a key, with `highlighted` the row lit among `count`: the arrows move the light and
+ * stop at the ends, Enter and Tab put the lit member in, Escape closes; any other key, or one held with a
+ * modifier or typed into an input method, is the field's.
+ */
+export function mentionKeyAction(
+  event: MentionKey,
+  highlighted: number,
+  count: number,
+): MentionKeyAction | undefined {
+  if (event.isComposing || event.shiftKey || event.altKey || event.ctrlKey || event.metaKey) return undefined;
+  switch (event.key) {
+    case 'ArrowDown':
+      return { kind: 'highlight', index: Math.min(highlighted + 1, count - 1) };
+    case 'ArrowUp':
+      return { kind: 'highlight', index: Math.max(highlighted - 1, 0) };
+    case 'Enter':
+    case 'Tab':
+      return { kind: 'insert' };
+    case 'Escape':
+      return { kind: 'close' };
+    default:
+      return undefined;
+  }
+}
+
+/** The element id of the picker's row at `index` in the list `listId`. */
+export function mentionOptionId(listId: string, index: number): string {
+  return `${listId}-${index}`;
+}

@@ -14,7 +14,8 @@ import { showAttachPanel } from '../panels/AttachPanel';
 import { scheduledMessagesControllerProvider } from '../scheduled/scheduledMessagesControllerProvider';
 import { showScheduleMessageSheet } from '../scheduled/ScheduleMessageSheet';
 import { _askLargeVideoChoice } from './attachDialogs';
-import { _attach, type AttachFlowDeps } from './attachFlow';
+import { _attach, maxAttachmentBytes, sendPicked, type AttachFlowDeps } from './attachFlow';
+import { pickedFromFile, sentAsItIs } from './insertedContent';
 import type { ComposerState } from './useComposer';
 import type { MessageSheets } from './useMessageSheets';
 
@@ -38,7 +39,8 @@ async function withPhotoBytes(picker: AttachmentPicker, files: readonly PickedAt
 }
 
 /**
- * The composer's attach flow and scheduling: the attach sheet and what follows it, scheduling one file
+ * The composer's attach flow and scheduling: the attach sheet and what follows it, files pasted or
+ * dropped (`_attachFiles`), scheduling one file
  * (`_scheduleAttachment`) and the composer's text (`_scheduleText`), and whether a video is being compressed.
  */
 export function useAttach({ groupId, composer, sheets, members, startTaskList }: AttachOptions) {
@@ -129,7 +131,26 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
       say: (key) => snackbars.show({ message: l10n[key] }),
       debugLog: (line) => console.debug(line),
     };
-    return { _attach: () => _attach(deps), _scheduleText, _scheduleAttachment };
+
+    /** Pasted or dropped files: GIFs and stickers go out as they are, the others as picked files. */
+    const _attachFiles = async (files: readonly File[]) => {
+      if (live.current.composer.editing !== undefined) return;
+      if (files.some((file) => file.size > maxAttachmentBytes)) return deps.say('attachTooLarge');
+      const picked = await Promise.all(files.map(pickedFromFile));
+      if (!mounted.current) return;
+      const asItIs = picked.filter((file) => sentAsItIs(file.mime ?? ''));
+      for (const file of asItIs) live.current.composer._handleInsertedContent(file.mime!, file.bytes);
+      await sendPicked(
+        deps,
+        picked.filter((file) => !asItIs.includes(file)),
+      );
+    };
+    return {
+      _attach: () => _attach(deps),
+      _attachFiles: (files: readonly File[]) => void _attachFiles(files),
+      _scheduleText,
+      _scheduleAttachment,
+    };
   }, [container, context, l10n, layers, platform, scheduled, snackbars]);
   return { ...operations, _compressing };
 }

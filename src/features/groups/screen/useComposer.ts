@@ -113,6 +113,12 @@ export function useComposer({
     setSavingEditState(saving);
   }, []);
   const focusField = useCallback(() => field.current?.focus(), []);
+  // Focus asked for by a reply is given after the commit, so a menu that hands its focus back on
+  // closing does so first.
+  const [focusAsked, setFocusAsked] = useState(0);
+  useEffect(() => {
+    if (focusAsked > 0) focusField();
+  }, [focusAsked, focusField]);
 
   const _tick = useCallback(() => haptics.selectionClick(), [haptics]);
 
@@ -178,23 +184,23 @@ export function useComposer({
     focusField();
   }, [consumeText, focusField, setEditing]);
 
-  /** Edit mode, as the message menu starts it: the body in the field with the caret at its end. */
+  /** Edit mode, as the message menu starts it: the body in the field with the caret at its end; the focus stays. */
   const startEditing = useCallback(
     (message: GroupMessage) => {
       setEditing(message.id);
       setInput(message.body, message.body.length);
-      focusField();
     },
-    [focusField, setEditing, setInput],
+    [setEditing, setInput],
   );
 
+  /** Answers the message: the reply bar shows and the caret goes into the field. */
   const startReply = useCallback(
     (message: GroupMessage) => {
       setReplyTo(message);
       setEditing(undefined);
-      focusField();
+      setFocusAsked((asked) => asked + 1);
     },
-    [focusField, setEditing, setReplyTo],
+    [setEditing, setReplyTo],
   );
 
   /** Queues one file; with the caption it takes the composer's text and reply target along. */
