@@ -1,35 +1,17 @@
 import type { Browser, Page } from '@playwright/test';
-import { chromiumArgs, findChromium } from './chromium';
+import { keepPlayedMedia, playsWithoutGesture, ringing } from './ringtone';
 import { ownStandIn } from './standIn';
 import { expect, test } from './test';
 
 // Calls between two windows on a stand-in of this file's own, since the tests ring its accounts.
 const { at } = ownStandIn();
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
-  },
-});
-
-declare global {
-  interface Window {
-    __media?: HTMLMediaElement[];
-  }
-}
+test.use(playsWithoutGesture);
 
 /** A window signed in as `username`, keeping every media element the page plays. */
 async function signedIn(browser: Browser, username: string): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
-  await page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const media = (window.__media ??= []);
-      if (!media.includes(this)) media.push(this);
-      return play.call(this);
-    };
-  });
+  await page.addInitScript(keepPlayedMedia);
   await page.goto(at('/'));
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByLabel('Username').fill(username);
@@ -38,10 +20,6 @@ async function signedIn(browser: Browser, username: string): Promise<Page> {
   await expect(page.getByTestId('home-shell')).toBeVisible();
   return page;
 }
-
-/** How many looping tones at full volume (the ringtone) the page plays now. */
-const ringing = (page: Page) =>
-  page.evaluate(() => (window.__media ?? []).filter((m) => !m.paused && m.loop && m.volume === 1).length);
 
 interface ControlCalls {
   readonly calls: { id: string; state: string; callee_username: string }[];

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from '@playwright/test';
-import { chromiumArgs, findChromium } from './chromium';
+import type { Browser } from '@playwright/test';
+import { keepPlayedMedia, playsWithoutGesture, ringing } from './ringtone';
 import { ownStandIn, signedInOnOwnPage, type OwnPageOptions } from './standIn';
 import { expect, test } from './test';
 
@@ -10,36 +10,14 @@ const { at } = ownStandIn();
 const shots = 'test-results/calls-across-pages';
 mkdirSync(shots, { recursive: true });
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
-  },
-});
-
-declare global {
-  interface Window {
-    __media?: HTMLMediaElement[];
-  }
-}
+test.use(playsWithoutGesture);
 
 /** `username` on a page of their own that keeps every media element it plays. */
 async function signedIn(browser: Browser, username: string, options: OwnPageOptions = {}) {
   const signed = await signedInOnOwnPage(browser, at('/'), username, options);
-  await signed.page.evaluate(() => {
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const media = (window.__media ??= []);
-      if (!media.includes(this)) media.push(this);
-      return play.call(this);
-    };
-  });
+  await signed.page.evaluate(keepPlayedMedia);
   return signed;
 }
-
-/** How many looping tones at full volume (the ringtone) the page plays now. */
-const ringing = (page: Page) =>
-  page.evaluate(() => (window.__media ?? []).filter((m) => !m.paused && m.loop && m.volume === 1).length);
 
 const rezaName = 'رضا کریمی';
 
@@ -91,7 +69,9 @@ test.describe('a ringing call put aside is offered over a chat', () => {
     ['en', 390, 'dark', 'decline'],
     ['fa', 1200, 'light', 'accept'],
   ] as const) {
-    test(`${locale} at ${width} px, ${colorScheme}: the banner sits on top; ${answer}`, async ({ browser }) => {
+    test(`${locale} at ${width} px, ${colorScheme}: the banner sits on top; ${answer}`, async ({
+      browser,
+    }) => {
       const { page, l } = await signedIn(browser, 'ava', { locale, width, colorScheme });
       const placed = await page.request.post(at('/__control/calls'), {
         data: { from: 'lena', to: 'ava', video: true },

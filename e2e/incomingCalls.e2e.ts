@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { loadAppLocalizations } from '../src/l10n';
-import { chromiumArgs, findChromium } from './chromium';
+import { keepPlayedMedia, playsWithoutGesture, ringing } from './ringtone';
 import { ownStandIn, signInThroughForm } from './standIn';
 import { expect, test } from './test';
 
@@ -10,18 +10,7 @@ const { at } = ownStandIn();
 const shots = 'test-results/incoming-calls';
 mkdirSync(shots, { recursive: true });
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
-  },
-});
-
-declare global {
-  interface Window {
-    __media?: HTMLMediaElement[];
-  }
-}
+test.use(playsWithoutGesture);
 
 interface AvaOptions {
   readonly width?: number;
@@ -38,24 +27,13 @@ async function ava(browser: Browser, { width = 390, locale = 'en', colorScheme =
     reducedMotion: 'reduce',
   });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const media = (window.__media ??= []);
-      if (!media.includes(this)) media.push(this);
-      return play.call(this);
-    };
-  });
+  await page.addInitScript(keepPlayedMedia);
   const requests: string[] = [];
   page.on('request', (request) => requests.push(`${request.method()} ${new URL(request.url()).pathname}`));
   const l = await loadAppLocalizations(locale);
   await signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, l);
   return { page, l, requests };
 }
-
-/** How many looping tones at full volume (the ringtone) the page plays now. */
-const ringing = (page: Page) =>
-  page.evaluate(() => (window.__media ?? []).filter((m) => !m.paused && m.loop && m.volume === 1).length);
 
 async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
   const answer = await fetch(at(path), {

@@ -1,15 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { scheduledMessagesApiProvider } from '../../../providers/coreProviders';
-import { renderUi } from '../../../ui/testing/renderUi';
 import { drawVirtualRows } from '../../../ui/testing/drawVirtualRows';
 import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
-import { untilState } from '../../../data/ws/stateNotifierTestKit';
 import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
-import { pageSideReads } from '../chat/pageSideReadsTestKit';
-import { groupsControllerProvider } from '../list/groupsControllerProvider';
-import { GroupChatScreen } from './GroupChatScreen';
+import { openConversationNamed } from './openedConversationTestKit';
 
 const standIn = signedInStandIn();
 drawVirtualRows();
@@ -31,17 +26,7 @@ async function opened({ agent = false } = {}) {
     handle: `attach-${conversations}`,
     messages: [{ from: 'reza', body: 'hello' }],
   });
-  const groups = account.container.read(groupsControllerProvider);
-  await groups.load();
-  const groupId = groups.state.groups.find((group) => group.name === name)!.id;
-  const router = createMemoryRouter([{ path: '/groups/:id', element: <GroupChatScreen id={groupId} /> }], {
-    initialEntries: [`/groups/${groupId}`],
-  });
-  const sideReads = pageSideReads(account.container);
-  renderUi(<RouterProvider router={router} />, { container: account.container });
-  const chat = account.container.read(groupChatControllerProvider(groupId));
-  await untilState(chat, (state) => state.loaded);
-  await sideReads();
+  const { groupId } = await openConversationNamed(account.container, name);
   const scheduled = async () => {
     const listed = await account.container
       .read(scheduledMessagesApiProvider)

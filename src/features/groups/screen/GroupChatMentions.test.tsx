@@ -1,13 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { groupsApiProvider } from '../../../providers/coreProviders';
-import { renderUi } from '../../../ui/testing/renderUi';
 import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
-import { untilState } from '../../../data/ws/stateNotifierTestKit';
-import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
-import { groupsControllerProvider } from '../list/groupsControllerProvider';
-import { GroupChatScreen } from './GroupChatScreen';
+import { openConversationNamed } from './openedConversationTestKit';
 
 const standIn = signedInStandIn();
 afterEach(() => {
@@ -28,16 +23,8 @@ async function opened() {
     handle: `mentions-${conversations}`,
     messages: [{ from: 'lena', body: 'hello' }],
   });
-  const groups = account.container.read(groupsControllerProvider);
-  await groups.load();
-  const groupId = groups.state.groups.find((group) => group.name === name)!.id;
   const fetchGroup = vi.spyOn(account.container.read(groupsApiProvider), 'fetchGroup');
-  const router = createMemoryRouter([{ path: '/groups/:id', element: <GroupChatScreen id={groupId} /> }], {
-    initialEntries: [`/groups/${groupId}`],
-  });
-  renderUi(<RouterProvider router={router} />, { container: account.container });
-  const chat = account.container.read(groupChatControllerProvider(groupId));
-  await untilState(chat, (state) => state.loaded);
+  const { groupId } = await openConversationNamed(account.container, name);
   /** How often the members were read, once each read has been answered. */
   const memberReads = async () => {
     await Promise.all(fetchGroup.mock.results.map((result) => result.value));

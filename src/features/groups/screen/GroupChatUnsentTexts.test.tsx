@@ -1,16 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FaultRule } from '../../../../dev-server/faults';
 import { groupsStoreOf } from '../../../../dev-server/routes/groups/store';
-import { untilState } from '../../../data/ws/stateNotifierTestKit';
 import { textOutboxControllerProvider } from '../../../providers/textOutboxProviders';
 import { drawVirtualRows } from '../../../ui/testing/drawVirtualRows';
-import { renderUi } from '../../../ui/testing/renderUi';
 import { signedInStandIn } from '../../../ui/testing/signedInStandIn';
-import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
-import { groupsControllerProvider } from '../list/groupsControllerProvider';
-import { GroupChatScreen } from './GroupChatScreen';
+import { openConversationNamed } from './openedConversationTestKit';
 
 const standIn = signedInStandIn();
 afterEach(cleanup);
@@ -29,15 +24,7 @@ async function opened() {
     handle: `unsent-${conversations}`,
     messages: [{ from: 'reza', body: 'hello' }],
   });
-  const groups = account.container.read(groupsControllerProvider);
-  await groups.load();
-  const groupId = groups.state.groups.find((group) => group.name === name)!.id;
-  const router = createMemoryRouter([{ path: '/groups/:id', element: <GroupChatScreen id={groupId} /> }], {
-    initialEntries: [`/groups/${groupId}`],
-  });
-  renderUi(<RouterProvider router={router} />, { container: account.container });
-  const chat = account.container.read(groupChatControllerProvider(groupId));
-  await untilState(chat, (state) => state.loaded);
+  const { groupId, chat } = await openConversationNamed(account.container, name);
   const sendPath = `/v1/groups/${groupId}/messages`;
   const posts = async () =>
     (await standIn.requestsOf(account.session.token)).filter(
