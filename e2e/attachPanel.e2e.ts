@@ -20,7 +20,7 @@ for (const [code, width, dark] of screenLooks) {
       name: `Attach ${code} ${width} ${++conversations}`,
       message_count: 1,
     });
-    await page.getByRole('button', { name: l.composerAttachTooltip }).click();
+    await page.getByTestId('composer-pill').getByRole('button', { name: l.composerAttachTooltip }).click();
     const sheet = page.getByRole('dialog');
     const tiles = sheet.getByTestId(/^attach-action-/);
     await expect(tiles).toHaveCount(5);

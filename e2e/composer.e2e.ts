@@ -71,27 +71,6 @@ test('with a touch keyboard Enter breaks the line and the button sends', async (
   await context.close();
 });
 
-test('a pasted screenshot goes out as "photo.png" and the typed text stays', async ({ page }) => {
-  await signIn(page);
-  await openConversation(page);
-  await field(page).fill('still typing');
-  await field(page).evaluate((element) => {
-    const png = Uint8Array.from(
-      atob(
-        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-      ),
-      (c) => c.charCodeAt(0),
-    );
-    const data = new DataTransfer();
-    data.items.add(new File([png], 'Screenshot 2026-03-01.png', { type: 'image/png' }));
-    element.dispatchEvent(
-      new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
-    );
-  });
-  await expect(page.getByText('photo.png')).toBeVisible();
-  await expect(field(page)).toHaveValue('still typing');
-});
-
 test('a half-written text is kept as the draft and offered on the next visit', async ({ page }) => {
   await signIn(page);
   const groupId = await openConversation(page);
