@@ -347,10 +347,14 @@ describe('paging back through the media', () => {
 
 describe('the focus after the message menu', () => {
   it('Reply leaves the caret in the field once the menu has given its focus back; Edit leaves it where it is', async () => {
-    await opened(texts('hello'));
+    const { chat } = await opened(texts('hello'));
     const field = screen.getByRole('textbox', { name: 'Message' }) as HTMLTextAreaElement;
     fireEvent.change(field, { target: { value: 'my note' } });
     fireEvent.click(screen.getByTestId('composer-send'));
+    // Only a text the server has taken can be edited.
+    await act(() =>
+      untilState(chat, (state) => state.pendingTextIds.size === 0 && state.messages.length === 2),
+    );
     const more = screen.getByRole('button', { name: 'More' });
     const choose = async (body: string, entry: string) => {
       more.focus();
