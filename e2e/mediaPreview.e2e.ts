@@ -68,7 +68,7 @@ async function pick(page: Page, files: { name: string; mimeType: string; buffer:
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog').getByRole('button', { name: 'Photo or video' }).click();
   await (await chooser).setFiles(files);
-  await expect(page.getByRole('heading', { name: 'Preview' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Preview', exact: true })).toBeVisible();
 }
 
 test('a crop on one page and a blur on the other go as two PNGs, the caption trimmed with the last', async ({
@@ -120,7 +120,7 @@ test('an untouched JPEG and an undecodable HEIC go with their own bytes; Back se
   const heic = Buffer.from('not a picture at all, only bytes');
   await pick(page, [{ name: 'IMG_2041.JPG', mimeType: 'image/jpeg', buffer: jpeg }]);
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Preview' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Preview', exact: true })).toHaveCount(0);
   await pick(page, [
     { name: 'IMG_2041.JPG', mimeType: 'image/jpeg', buffer: jpeg },
     { name: 'photo.heic', mimeType: 'image/heic', buffer: heic },

@@ -65,20 +65,17 @@ test('typing "@le" offers Lena, and picking her by keyboard puts "@lena " in at 
   await field.press('Home');
   for (let i = 0; i < 3; i++) await field.press('ArrowRight');
   await field.pressSequentially('@le');
-  const lena = picker.getByRole('button', { name: 'Lena Weber @lena' });
+  const lena = picker.getByRole('option', { name: 'Lena Weber @lena' });
   await expect(lena).toBeVisible();
-  await expect(picker.getByRole('button')).toHaveCount(1);
+  await expect(picker.getByRole('option')).toHaveCount(1);
   // One read for the mention that opened, none for the keys after it.
   expect(memberReads).toHaveLength(2);
   await shot(page, 'picker-1200');
 
-  // Back from the field past the composer's own buttons to the picker's row.
-  await field.press('Shift+Tab');
-  for (let press = 0; press < 3 && !(await lena.evaluate((row) => row === document.activeElement)); press++) {
-    await page.keyboard.press('Shift+Tab');
-  }
-  await expect(lena).toBeFocused();
-  await page.keyboard.press('Enter');
+  // The first row is lit while the caret stays in the field; Enter takes it.
+  await expect(lena).toHaveAttribute('aria-selected', 'true');
+  await expect(field).toHaveAttribute('aria-activedescendant', (await lena.getAttribute('id'))!);
+  await field.press('Enter');
   await expect(field).toHaveValue('hi @lena , see');
   await expect(field).toBeFocused();
   expect(await field.evaluate((element: HTMLTextAreaElement) => element.selectionStart)).toBe(9);
@@ -104,7 +101,7 @@ test('five matches show four rows and scroll inside 208 px, on a phone and right
     const page = await context.newPage();
     const { field, picker } = await opened(page, language);
     await field.pressSequentially('@');
-    await expect(picker.getByRole('button')).toHaveCount(5);
+    await expect(picker.getByRole('option')).toHaveCount(5);
     const box = await picker.evaluate((element) => ({
       height: element.clientHeight,
       scrolls: element.scrollHeight > element.clientHeight,
@@ -130,11 +127,11 @@ test('a failing member read keeps the rows; the official conversation has no com
   await page.setViewportSize({ width: 1200, height: 800 });
   const { field, picker, groupId, memberReads } = await opened(page);
   await field.pressSequentially('@s');
-  await expect(picker.getByRole('button')).toHaveCount(3);
+  await expect(picker.getByRole('option')).toHaveCount(3);
   await page.route(`**/v1/groups/${groupId}`, (route) => route.fulfill({ status: 503, body: '{}' }));
   await field.pressSequentially(' @s');
   await expect.poll(() => memberReads.length).toBe(3);
-  await expect(picker.getByRole('button')).toHaveCount(3);
+  await expect(picker.getByRole('option')).toHaveCount(3);
 
   await page.goto(at('/'));
   await page.getByTestId('chat-row').filter({ hasText: 'Announcements' }).click();

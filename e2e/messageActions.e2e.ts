@@ -51,7 +51,9 @@ test('a click opens the menu at the pointer; reacting twice takes the reaction b
   await page.mouse.click(point.x, point.y);
   const paper = (await menu(page).locator('xpath=..').boundingBox())!;
   expect(Math.abs(paper.x - point.x)).toBeLessThanOrEqual(2);
-  expect(Math.abs(paper.y - point.y)).toBeLessThanOrEqual(2);
+  // Its top is at the pointer, or above it where the window ends below (the newest rows sit on the composer).
+  expect(paper.y).toBeLessThanOrEqual(point.y + 2);
+  expect(paper.y + paper.height).toBeLessThanOrEqual(page.viewportSize()!.height);
   await expect(menu(page).getByRole('menuitem')).toHaveText([
     'Reply',
     'Forward',
