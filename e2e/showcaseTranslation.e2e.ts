@@ -20,8 +20,9 @@ import { ownStandIn } from './standIn';
 import { expect, test } from './test';
 
 // Ava in Showcase reads the trail signs translated in their bubble and full screen, and watches the video
-// message dubbed in its bubble and full screen, in each language, width and colour scheme.
-const standIn = ownStandIn();
+// message dubbed in its bubble and full screen, in each language, width and colour scheme. Each test opens
+// Showcase on a stand-in of its own: one that left it read would make the next open it at its end.
+const standIn = ownStandIn({ eachTest: true });
 const { at } = standIn;
 
 /** Sets what the stand-in answers for the video message's dub; null forgets the dub, to walk it afresh. */
