@@ -18,9 +18,13 @@ import { expect, test } from './test';
 const standIn = ownStandIn();
 const { at } = standIn;
 
+/** The bar's note: while the photo is read, the sweep over it is a status too. */
+const barNote = (bubble: Locator) =>
+  bubble.getByRole('status').and(bubble.page().locator(':not([data-testid="scan-sweep"])'));
+
 /** The text of the bar's note, and whether it is drawn muted (the bar's colour at 77 %). */
 const note = async (bubble: Locator) => {
-  const status = bubble.getByRole('status');
+  const status = barNote(bubble);
   return {
     text: await status.textContent(),
     muted: (await status.evaluate((element) => getComputedStyle(element).color)).endsWith(', 0.77)'),
@@ -44,7 +48,7 @@ test('two quick taps ask once; the sweep shows, then the chips, and the sides sw
     button.click();
   });
   await expect(bubble.getByTestId('scan-sweep')).toBeVisible();
-  await expect(bubble.getByRole('status').filter({ hasText: l.imageTranslateWorking })).toBeVisible();
+  await expect(barNote(bubble)).toHaveText(l.imageTranslateWorking);
   await expectChipsOnBlocks(bubble, signage, 'cover');
   await expect(bubble.getByTestId('scan-sweep')).toHaveCount(0);
   expect(translationRequests(standIn.server, photo.id)).toBe(1);
@@ -114,14 +118,14 @@ for (const answer of answers) {
       data: { method: 'POST', path, ...answer.fault, times: 1 },
     });
     await bubble.getByRole('button', { name: l.imageTranslateAction }).click();
-    await expect(bubble.getByRole('status')).toHaveText(l[answer.note.text]);
+    await expect(barNote(bubble)).toHaveText(l[answer.note.text]);
     expect(await note(bubble)).toEqual({ text: l[answer.note.text], muted: answer.note.muted });
     const retry = bubble.getByRole('button', { name: l.imageTranslateRetry });
     await expect(retry).toHaveCount(answer.retry ? 1 : 0);
     if (!answer.retry) return;
     // The fault served once; asked again, the stand-in reads no text in this photo.
     await retry.click();
-    await expect(bubble.getByRole('status')).toHaveText(l.imageTranslateNoText);
+    await expect(barNote(bubble)).toHaveText(l.imageTranslateNoText);
   });
 }
 
