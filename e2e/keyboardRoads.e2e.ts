@@ -100,10 +100,19 @@ for (const [language, width, dark] of screenLooks) {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('message-bubble').filter({ hasText: 'by the button' })).toBeVisible();
     await expect(field).toBeFocused();
+    // The send menu, by the context menu key on the send button.
+    await page.keyboard.type('quietly');
+    await tabTo(page, page.getByTestId('composer-send'));
+    await page.keyboard.press('Shift+F10');
+    await expect(page.getByRole('menuitem', { name: l.chatSendSilent })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('message-bubble').filter({ hasText: 'quietly' })).toBeVisible();
+    // The closed menu gives the focus back to its opener.
+    await expect(page.getByTestId('composer-send')).toBeFocused();
 
     // An emoji from the panel: the toggle, the grid's arrows, and the send button.
     const toggle = page.getByTestId('emoji-toggle');
-    await tabTo(page, toggle);
+    await tabTo(page, toggle, { back: true });
     await page.keyboard.press('Enter');
     const grid = page.getByRole('grid');
     await expect(grid).toBeVisible();
@@ -175,10 +184,8 @@ for (const [language, width, dark] of screenLooks) {
     await expect(attach).toBeFocused();
 
     // A meeting: back home, the calls tab, the live meeting's card by Enter, and Leave.
-    await field.focus();
     await page.keyboard.press('Escape');
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId('home-shell')).toBeVisible();
+    await expect(page.getByTestId('group-chat-screen')).toBeHidden();
     await tabTo(page, page.locator('[data-tab="calls"]'));
     await page.keyboard.press('Enter');
     const card = page.getByTestId('live-meeting').first();
