@@ -54,7 +54,16 @@ test('a click opens the menu at the pointer; reacting twice takes the reaction b
   // Its top is at the pointer, or above it where the window ends below (the newest rows sit on the composer).
   expect(paper.y).toBeLessThanOrEqual(point.y + 2);
   expect(paper.y + paper.height).toBeLessThanOrEqual(page.viewportSize()!.height);
-  await expect(menu(page).getByRole('menuitem')).toHaveText([
+  await expect(menu(page).getByRole('group', { name: 'Reactions' }).getByRole('menuitem')).toHaveText([
+    '👍',
+    '❤️',
+    '😂',
+    '😮',
+    '😢',
+    '🙏',
+    '',
+  ]);
+  await expect(menu(page).locator('[data-action]')).toHaveText([
     'Reply',
     'Forward',
     'Copy',
@@ -62,12 +71,12 @@ test('a click opens the menu at the pointer; reacting twice takes the reaction b
     'Seen by',
   ]);
   await page.screenshot({ path: 'test-results/message-menu-1200.png' });
-  await menu(page).getByRole('button', { name: '❤️' }).click();
+  await menu(page).getByRole('menuitem', { name: '❤️' }).click();
   await expect(menu(page)).toBeHidden();
   await expect.poll(() => reactions).toEqual([{ emoji: '❤️', on: true }]);
 
   await bubble(page, 'second').click({ button: 'right', position: { x: 20, y: 10 } });
-  await menu(page).getByRole('button', { name: '❤️' }).click();
+  await menu(page).getByRole('menuitem', { name: '❤️' }).click();
   await expect.poll(() => reactions.at(-1)).toEqual({ emoji: '❤️', on: false });
 
   await bubble(page, 'first').click();

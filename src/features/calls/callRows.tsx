@@ -21,6 +21,7 @@ import type { LiveMeeting } from '../../core/models/call/liveMeeting';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { useAppContainer } from '../../providers/AppContainerScope';
 import { formatChatTimestamp } from '../../ui/formatChatTimestamp';
+import { isActivationKey } from '../../ui/keyboardKeys';
 import { ParticipantAvatar } from '../../ui/ParticipantAvatar';
 import { useLongPress } from '../../ui/useLongPress';
 import {
@@ -46,7 +47,13 @@ export function LiveMeetingRow({
     <Box sx={{ px: 2, py: 0.5 }}>
       <Box
         data-testid="live-meeting"
+        tabIndex={0}
         onClick={onRejoin}
+        onKeyDown={(event) => {
+          if (!isActivationKey(event)) return;
+          event.preventDefault();
+          onRejoin();
+        }}
         sx={(theme) => ({
           display: 'flex',
           alignItems: 'center',
@@ -56,6 +63,7 @@ export function LiveMeetingRow({
           cursor: 'pointer',
           bgcolor: theme.scheme.secondaryContainer,
           color: theme.scheme.onSecondaryContainer,
+          '&:focus-visible': { outline: `2px solid ${theme.scheme.primary}`, outlineOffset: 2 },
         })}
       >
         <Videocam aria-hidden />

@@ -33,6 +33,7 @@ export const composerAndAnnouncements = (w: TextWriter) => ({
   composerRecordDiscarded: 'Recording discarded',
   composerEmoji: 'Emoji',
   composerKeyboard: 'Keyboard',
+  composerSkipToField: 'Skip to the message field',
   composerEmojiBackspace: 'Delete',
   composerEmojiReactions: 'Reactions',
   composerEmojiFaces: 'Faces',

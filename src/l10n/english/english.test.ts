@@ -38,7 +38,7 @@ describe('the English modules', () => {
     ['connectionAndPolls', 67],
     ['previewsAndProfiles', 59],
     ['autoClearAndUpdates', 50],
-    ['composerAndAnnouncements', 63],
+    ['composerAndAnnouncements', 64],
     ['accountScreens', 42],
     ['homeShell', 39],
     ['meetingRoom', 58],
@@ -59,13 +59,13 @@ describe('the English modules', () => {
     expect(keysOf(`./${name}.ts`)).toHaveLength(count);
   });
 
-  it('hold 1558 keys between them, none twice', () => {
+  it('hold 1559 keys between them, none twice', () => {
     const all = Object.keys(modules)
       .filter((path) => path !== './index.ts')
       .flatMap(keysOf);
-    expect(all).toHaveLength(1558);
-    expect(new Set(all).size).toBe(1558);
-    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1558);
+    expect(all).toHaveLength(1559);
+    expect(new Set(all).size).toBe(1559);
+    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1559);
   });
 });
 

@@ -63,6 +63,9 @@ describe('GroupContactChecklist', () => {
     expect(box('Team').getAttribute('aria-checked')).toBe('true');
     expect(box('Ava Lind').getAttribute('aria-checked')).toBe('false');
     expect(box('Ava Lind').textContent).toContain('\u200e@u1');
+    // Each row is the one checkbox: its box is drawn, not a control of its own.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    expect(box('Team').querySelector('input, button, [tabindex]:not([role="checkbox"])')).toBeNull();
   });
 
   it('shows the boxes but ignores clicks while disabled', () => {

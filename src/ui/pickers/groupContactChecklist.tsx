@@ -1,4 +1,3 @@
-import Checkbox from '@mui/material/Checkbox';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
@@ -8,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { Contact } from '../../core/models/contact/contact';
 import type { Group } from '../../core/models/conversation/group';
 import { AppScript } from '../../core/util/appScript';
+import { ChoiceMark } from '../ChoiceMark';
 import { ParticipantAvatar } from '../ParticipantAvatar';
 import { handleOf, sortedByDisplayName } from './userPickerRows';
 
@@ -85,13 +85,15 @@ export function CheckRow({ name, avatarUrl, subtitle, ticked, enabled, onToggle 
           sx={{ textAlign: 'start' }}
           slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
         />
-        <Checkbox
-          edge="end"
-          tabIndex={-1}
-          disableRipple
-          checked={ticked}
-          disabled={!enabled}
-          slotProps={{ input: { 'aria-hidden': true } }}
+        <ChoiceMark
+          multiple
+          chosen={ticked}
+          aria-hidden
+          sx={{
+            m: '9px',
+            me: '-3px',
+            color: !enabled ? 'action.disabled' : ticked ? 'primary.main' : 'text.secondary',
+          }}
         />
       </ListItemButton>
     </ListItem>

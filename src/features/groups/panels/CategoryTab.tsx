@@ -11,7 +11,7 @@ export interface CategoryTabProps {
   readonly onTap: () => void;
 }
 
-/** A 48 px icon tab of the emoji picker; never takes the keyboard focus. */
+/** A 48 px icon tab of the emoji picker; a pointer press leaves the focus where it was. */
 export function CategoryTab({ icon: Icon, label, selected, onTap }: CategoryTabProps) {
   const { scheme } = useTheme();
   return (
@@ -19,7 +19,6 @@ export function CategoryTab({ icon: Icon, label, selected, onTap }: CategoryTabP
       <IconButton
         aria-label={label}
         aria-pressed={selected}
-        tabIndex={-1}
         onMouseDown={(event) => event.preventDefault()}
         onClick={onTap}
         sx={{

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { EmojiEntry } from '../../../core/emoji/emojiCatalog';
+import { inlineStep } from '../../../ui/keyboardKeys';
 import { useLongPress } from '../../../ui/useLongPress';
 
 const maxCell = 48;
@@ -31,24 +32,26 @@ function EmojiCell({
 } & Omit<EmojiGridProps, 'entries'>) {
   const longPress = useLongPress(() => onPreview(entry));
   return (
-    <ButtonBase
-      data-index={index}
-      data-testid={`emoji-${entry.emoji}`}
-      aria-label={entry.name}
-      tabIndex={active ? 0 : -1}
-      onMouseDown={(event) => event.preventDefault()}
-      onClick={() => onPick(entry.emoji)}
-      {...longPress}
-      sx={(theme) => ({
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        ...theme.typography.headlineSmall,
-        lineHeight: 1,
-      })}
-    >
-      {entry.emoji}
-    </ButtonBase>
+    <Box role="gridcell" sx={{ display: 'flex' }}>
+      <ButtonBase
+        data-index={index}
+        data-testid={`emoji-${entry.emoji}`}
+        aria-label={entry.name}
+        tabIndex={active ? 0 : -1}
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={() => onPick(entry.emoji)}
+        {...longPress}
+        sx={(theme) => ({
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          ...theme.typography.headlineSmall,
+          lineHeight: 1,
+        })}
+      >
+        {entry.emoji}
+      </ButtonBase>
+    </Box>
   );
 }
 
@@ -89,10 +92,9 @@ export function EmojiGrid({ entries, onPick, onPreview }: EmojiGridProps) {
   });
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const forward = theme.direction === 'rtl' ? -1 : 1;
-    const steps: Record<string, number> = {
-      ArrowRight: forward,
-      ArrowLeft: -forward,
+    const steps: Record<string, number | undefined> = {
+      ArrowRight: inlineStep('ArrowRight', theme.direction),
+      ArrowLeft: inlineStep('ArrowLeft', theme.direction),
       ArrowDown: columns,
       ArrowUp: -columns,
       Home: -current,

@@ -13,7 +13,7 @@ export interface EmojiToggleButtonProps {
   readonly enabled: boolean;
 }
 
-/** Swaps between the emoji panel and the keyboard; never takes the keyboard focus. */
+/** Swaps between the emoji panel and the keyboard; a pointer press leaves the focus in the field. */
 export function EmojiToggleButton({ controller, enabled }: EmojiToggleButtonProps) {
   const l10n = useAppLocalizations();
   const { scheme, palette } = useTheme();
@@ -25,7 +25,6 @@ export function EmojiToggleButton({ controller, enabled }: EmojiToggleButtonProp
       <IconButton
         aria-label={label}
         data-testid="emoji-toggle"
-        tabIndex={-1}
         aria-disabled={!enabled}
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => enabled && controller.toggle()}

@@ -156,13 +156,18 @@ describe('sending', () => {
     await waitFor(async () => expect(await storedDraft()).toBeNull());
   });
 
-  it('the send button sends too, and never takes the focus', async () => {
-    const { chat, send, type } = await shown();
+  it('the send button sends too: a pointer press leaves the focus in the field, a key press hands it back', async () => {
+    const { chat, field, send, type } = await shown();
     type('hello');
     expect(fireEvent.mouseDown(send)).toBe(false);
     fireEvent.click(send);
     expect(chat.named('send')).toEqual([['send', 'hello', undefined, false]]);
-    expect(send.tabIndex).toBe(-1);
+    expect(send.tabIndex).toBe(0);
+    type('again');
+    send.focus();
+    fireEvent.click(send);
+    expect(chat.named('send')).toHaveLength(2);
+    expect(document.activeElement).toBe(field);
   });
 
   it('a text of spaces and line breaks sends nothing and gives no haptic', async () => {

@@ -203,7 +203,6 @@ export function Composer({
             <ButtonBase
               aria-label={l10n.groupChatSendTooltip}
               data-testid="composer-send"
-              tabIndex={-1}
               disabled={!enabled}
               onMouseDown={(event) => event.preventDefault()}
               onClick={() => void composer._send()}

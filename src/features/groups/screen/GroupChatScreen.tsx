@@ -90,6 +90,7 @@ import { useTaskListActions } from './useTaskListActions';
 import { useConversationJumps } from './useConversationJumps';
 import { CompressingLine } from './CompressingLine';
 import { useAttach } from './useAttach';
+import { SkipToComposer } from './SkipToComposer';
 import { useComposer } from './useComposer';
 import { useVoiceRecording } from './useVoiceRecording';
 import { useVoiceQueue } from '../voice/useVoiceQueue';
@@ -619,6 +620,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         ) : null}
         <ChatBackdrop wallpaper={_wallpaper}>
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            {parts.bottom === 'composer' ? <SkipToComposer field={composer.field} /> : null}
             <QuestionnaireVotingContext value={_voteQuestionnaire}>{main}</QuestionnaireVotingContext>
             {parts.jumpButtons ? (
               <JumpButtons

@@ -13,14 +13,14 @@ import Reply from '@mui/icons-material/Reply';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import Shortcut from '@mui/icons-material/Shortcut';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, type KeyboardEvent, type ReactElement } from 'react';
+import type { KeyboardEvent, ReactElement } from 'react';
 import type { AppLocalizations } from '../../../l10n';
 import { useAppLocalizations } from '../../../l10n';
+import { inlineStep } from '../../../ui/keyboardKeys';
 import { mirroredInRtl } from '../../../ui/mirroredInRtl';
 import type { PagePoint } from './messageGestures';
 import type { _MessageAction } from './messageMenuEntries';
@@ -67,27 +67,57 @@ export interface MessageMenuProps {
   readonly onClose: (action?: _MessageAction) => void;
 }
 
-/** The menu of one message: the quick reactions above the entries that apply to it. */
+/**
+ * The menu of one message: the quick reactions above the entries that apply to it, all items of the one
+ * menu. The arrows go up and down through the entries, along the reactions, and between the two; Tab goes
+ * between the two as well.
+ */
 export function MessageMenu({ request, onReact, onMoreReactions, onClose }: MessageMenuProps) {
   const l10n = useAppLocalizations();
-  const rtl = useTheme().direction === 'rtl';
+  const { direction } = useTheme();
   const at = request?.at ?? { x: window.innerWidth / 2, y: window.innerHeight / 2 };
+  const onKeyDownCapture = (event: KeyboardEvent<HTMLElement>) => {
+    const items = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+    const reactions = request?.reactions ? quickReactions.length + 1 : 0;
+    const next = _nextMenuStop(items.indexOf(event.target as HTMLElement), event, {
+      reactions,
+      entries: items.length - reactions,
+      direction,
+    });
+    if (next === undefined) return;
+    event.preventDefault();
+    event.stopPropagation();
+    items[next]?.focus();
+  };
   return (
     <Menu
       open={!!request}
       onClose={() => onClose()}
       anchorReference="anchorPosition"
       anchorPosition={{ top: at.y, left: at.x }}
-      transformOrigin={{ vertical: 'top', horizontal: rtl ? 'right' : 'left' }}
+      transformOrigin={{ vertical: 'top', horizontal: direction === 'rtl' ? 'right' : 'left' }}
+      slotProps={{ list: { onKeyDownCapture } }}
     >
       {request?.reactions ? (
-        <ReactionRow onReact={onReact} onMore={onMoreReactions} moreLabel={l10n.reactionAddMore} />
+        <ReactionRow
+          onReact={onReact}
+          onMore={onMoreReactions}
+          label={l10n.composerEmojiReactions}
+          moreLabel={l10n.reactionAddMore}
+        />
       ) : null}
       {request?.reactions ? <Divider sx={{ my: 1 }} /> : null}
-      {request?.entries.map((action) => {
+      {request?.entries.map((action, index) => {
         const row = rows[action];
         return (
-          <MenuItem key={action} data-action={action} onClick={() => onClose(action)} sx={{ minHeight: 48 }}>
+          <MenuItem
+            key={action}
+            data-action={action}
+            // The focus starts on the first entry, the reactions one step up.
+            autoFocus={index === 0}
+            onClick={() => onClose(action)}
+            sx={{ minHeight: 48 }}
+          >
             <MenuRow icon={row.icon} label={row.label(l10n)} danger={row.danger} />
           </MenuItem>
         );
@@ -96,67 +126,71 @@ export function MessageMenu({ request, onReact, onMoreReactions, onClose }: Mess
   );
 }
 
+/** How many items the menu holds: the reactions first, then the entries. */
+export interface MenuShape {
+  readonly reactions: number;
+  readonly entries: number;
+  readonly direction: 'ltr' | 'rtl';
+}
+
 /**
- * The row of quick reactions. It is one stop of the menu's up and down keys; left and right move between
- * its buttons.
+ * The item a key moves the focus to from the item at `from`, or none for a key the menu's list answers
+ * itself. Along the reactions the left and right arrows move, mirrored in right-to-left text, and up
+ * and down leave for the entries; from the entries' ends up and down wrap round to the reactions. Tab
+ * and Shift+Tab go between the reactions and the entries.
  */
+export function _nextMenuStop(
+  from: number,
+  key: { readonly key: string; readonly shiftKey?: boolean },
+  { reactions, entries, direction }: MenuShape,
+): number | undefined {
+  if (from < 0 || reactions === 0) return undefined;
+  const inRow = from < reactions;
+  const firstEntry = reactions;
+  const lastEntry = reactions + entries - 1;
+  if (key.key === 'Tab') return inRow ? (entries > 0 ? firstEntry : undefined) : 0;
+  const step = inlineStep(key.key, direction);
+  if (inRow) {
+    if (step !== undefined) return (from + step + reactions) % reactions;
+    if (entries === 0) return undefined;
+    if (key.key === 'ArrowDown') return firstEntry;
+    if (key.key === 'ArrowUp') return lastEntry;
+    return undefined;
+  }
+  if (key.key === 'ArrowDown' && from === lastEntry) return 0;
+  if (key.key === 'ArrowUp' && from === firstEntry) return 0;
+  return undefined;
+}
+
+/** The row of quick reactions and the "more" button, each an item of the menu. */
 function ReactionRow({
   onReact,
   onMore,
+  label,
   moreLabel,
-  autoFocus,
 }: {
   readonly onReact: (emoji: string) => void;
   readonly onMore: () => void;
+  readonly label: string;
   readonly moreLabel: string;
-  /** Set by the menu on its first stop. */
-  readonly autoFocus?: boolean;
 }) {
-  const { scheme, direction } = useTheme();
-  const row = useRef<HTMLDivElement>(null);
-  const buttons = () => [...(row.current?.querySelectorAll<HTMLElement>('button') ?? [])];
-  useEffect(() => {
-    if (autoFocus) buttons()[0]?.focus();
-  }, [autoFocus]);
-  const onKeyDown = (event: KeyboardEvent) => {
-    const all = buttons();
-    const at = all.indexOf(document.activeElement as HTMLElement);
-    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
-    if (step !== undefined) {
-      event.preventDefault();
-      event.stopPropagation();
-      const forward = direction === 'rtl' ? -step : step;
-      all[(at + forward + all.length) % all.length]?.focus();
-    } else if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
-      // The menu moves on from the row itself.
-      row.current?.focus();
-    }
-  };
-  const button = { p: '6px', borderRadius: '50%' };
+  const { scheme } = useTheme();
+  const button = { p: '6px', minHeight: 0, borderRadius: '50%' };
   return (
-    <Box
-      ref={row}
-      tabIndex={-1}
-      role="group"
-      onKeyDown={onKeyDown}
-      onFocus={(event) => {
-        const from = event.relatedTarget as Node | null;
-        if (event.target === row.current && !row.current.contains(from)) buttons()[0]?.focus();
-      }}
-      sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5, outline: 'none' }}
-    >
+    <Box role="group" aria-label={label} sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
       {quickReactions.map((emoji) => (
-        <ButtonBase
+        <MenuItem
           key={emoji}
+          component="div"
           onClick={() => onReact(emoji)}
           sx={{ ...button, fontSize: 22, lineHeight: 1 }}
         >
           {emoji}
-        </ButtonBase>
+        </MenuItem>
       ))}
-      <ButtonBase aria-label={moreLabel} onClick={onMore} sx={button}>
+      <MenuItem component="div" aria-label={moreLabel} onClick={onMore} sx={button}>
         <AddCircleOutline sx={{ fontSize: 22, color: scheme.onSurfaceVariant ?? scheme.onSurface }} />
-      </ButtonBase>
+      </MenuItem>
     </Box>
   );
 }

@@ -108,6 +108,23 @@ describe('recording a voice note', () => {
     expect(screen.queryByTestId('composer-recording')).toBeNull();
   });
 
+  it('by the keyboard: Enter or Space starts a hands-free recording and sends it, a held key acts once', async () => {
+    const { clock } = await shown();
+    const button = screen.getByTestId('record-button');
+    expect(button.tabIndex).toBe(0);
+    const press = (key: string, repeat = false) =>
+      act(async () => void fireEvent.keyDown(button, { key, repeat }));
+    await press(' ');
+    expect(button.getAttribute('aria-label')).toBe('Locked — press send when you are done');
+    await act(async () => clock.advance(1_500));
+    await press(' ', true);
+    expect(screen.getByTestId('composer-recording')).toBeTruthy();
+    await press('Enter');
+    await act(() => clock.advanceAsync(200));
+    expect(sentFiles).toEqual([[expect.stringMatching(/^voice-\d+\.m4a$/), 1_500, '', undefined]]);
+    expect(screen.queryByTestId('composer-recording')).toBeNull();
+  });
+
   it('pauses and resumes through the recorder, and the delete button drops the note', async () => {
     const { startLocked, audioRecorders } = await shown();
     await startLocked();

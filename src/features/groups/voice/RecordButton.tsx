@@ -362,7 +362,6 @@ export function RecordButton(props: RecordButtonProps) {
         type="button"
         aria-label={label}
         aria-disabled={!props.enabled || undefined}
-        tabIndex={-1}
         data-testid="record-button"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -372,7 +371,8 @@ export function RecordButton(props: RecordButtonProps) {
         onKeyDown={(event) => {
           if (event.key !== 'Enter' && event.key !== ' ') return;
           event.preventDefault();
-          void tap();
+          // A held key taps once.
+          if (!event.repeat) void tap();
         }}
         sx={{
           position: 'relative',

@@ -34,6 +34,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'حُذف التسجيل',
   composerEmoji: 'الرموز التعبيرية',
   composerKeyboard: 'لوحة المفاتيح',
+  composerSkipToField: 'الانتقال إلى حقل الرسالة',
   composerEmojiBackspace: 'حذف',
   composerEmojiReactions: 'التفاعلات',
   composerEmojiFaces: 'الوجوه',

@@ -36,6 +36,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'রেকর্ডিং বাদ দেওয়া হয়েছে',
   composerEmoji: 'ইমোজি',
   composerKeyboard: 'কিবোর্ড',
+  composerSkipToField: 'বার্তার ঘরে যান',
   composerEmojiBackspace: 'মুছুন',
   composerEmojiReactions: 'প্রতিক্রিয়া',
   composerEmojiFaces: 'মুখ',

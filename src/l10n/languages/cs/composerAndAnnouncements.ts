@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Nahrávka zahozena',
   composerEmoji: 'Emoji',
   composerKeyboard: 'Klávesnice',
+  composerSkipToField: 'Přejít na pole zprávy',
   composerEmojiBackspace: 'Smazat',
   composerEmojiReactions: 'Reakce',
   composerEmojiFaces: 'Obličeje',

@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Optagelsen blev kasseret',
   composerEmoji: 'Emoji',
   composerKeyboard: 'Tastatur',
+  composerSkipToField: 'Gå til beskedfeltet',
   composerEmojiBackspace: 'Slet',
   composerEmojiReactions: 'Reaktioner',
   composerEmojiFaces: 'Ansigter',

@@ -37,6 +37,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Aufnahme verworfen',
   composerEmoji: 'Emoji',
   composerKeyboard: 'Tastatur',
+  composerSkipToField: 'Zum Nachrichtenfeld springen',
   composerEmojiBackspace: 'Löschen',
   composerEmojiReactions: 'Reaktionen',
   composerEmojiFaces: 'Gesichter',

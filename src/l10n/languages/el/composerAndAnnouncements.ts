@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Η εγγραφή απορρίφθηκε',
   composerEmoji: 'Emoji',
   composerKeyboard: 'Πληκτρολόγιο',
+  composerSkipToField: 'Μετάβαση στο πεδίο μηνύματος',
   composerEmojiBackspace: 'Διαγραφή',
   composerEmojiReactions: 'Αντιδράσεις',
   composerEmojiFaces: 'Πρόσωπα',

@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Grabación descartada',
   composerEmoji: 'Emojis',
   composerKeyboard: 'Teclado',
+  composerSkipToField: 'Ir al campo de mensaje',
   composerEmojiBackspace: 'Borrar',
   composerEmojiReactions: 'Reacciones',
   composerEmojiFaces: 'Caras',

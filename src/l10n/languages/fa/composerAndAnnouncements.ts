@@ -34,6 +34,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'ضبط کنار گذاشته شد',
   composerEmoji: 'شکلک',
   composerKeyboard: 'صفحه‌کلید',
+  composerSkipToField: 'رفتن به کادر پیام',
   composerEmojiBackspace: 'حذف',
   composerEmojiReactions: 'واکنش‌ها',
   composerEmojiFaces: 'چهره‌ها',

@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Enregistrement supprimé',
   composerEmoji: 'Émojis',
   composerKeyboard: 'Clavier',
+  composerSkipToField: 'Aller au champ de message',
   composerEmojiBackspace: 'Effacer',
   composerEmojiReactions: 'Réactions',
   composerEmojiFaces: 'Visages',

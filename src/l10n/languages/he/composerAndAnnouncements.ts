@@ -34,6 +34,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'ההקלטה נמחקה',
   composerEmoji: 'אמוג׳י',
   composerKeyboard: 'מקלדת',
+  composerSkipToField: 'מעבר לשדה ההודעה',
   composerEmojiBackspace: 'מחיקה',
   composerEmojiReactions: 'תגובות',
   composerEmojiFaces: 'פרצופים',

@@ -34,6 +34,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'रिकॉर्डिंग हटा दी गई',
   composerEmoji: 'इमोजी',
   composerKeyboard: 'कीबोर्ड',
+  composerSkipToField: 'संदेश फ़ील्ड पर जाएँ',
   composerEmojiBackspace: 'मिटाएँ',
   composerEmojiReactions: 'प्रतिक्रियाएँ',
   composerEmojiFaces: 'चेहरे',

@@ -36,6 +36,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Rekaman dibuang',
   composerEmoji: 'Emoji',
   composerKeyboard: 'Keyboard',
+  composerSkipToField: 'Langsung ke kolom pesan',
   composerEmojiBackspace: 'Hapus',
   composerEmojiReactions: 'Reaksi',
   composerEmojiFaces: 'Wajah',

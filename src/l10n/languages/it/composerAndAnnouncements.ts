@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Registrazione scartata',
   composerEmoji: 'Emoji',
   composerKeyboard: 'Tastiera',
+  composerSkipToField: 'Vai al campo del messaggio',
   composerEmojiBackspace: 'Elimina',
   composerEmojiReactions: 'Reazioni',
   composerEmojiFaces: 'Facce',

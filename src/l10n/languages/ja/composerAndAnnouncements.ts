@@ -36,6 +36,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: '録音を破棄しました',
   composerEmoji: '絵文字',
   composerKeyboard: 'キーボード',
+  composerSkipToField: 'メッセージ入力欄へ移動',
   composerEmojiBackspace: '削除',
   composerEmojiReactions: 'リアクション',
   composerEmojiFaces: '顔',

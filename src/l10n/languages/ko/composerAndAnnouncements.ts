@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: '녹음이 삭제되었습니다',
   composerEmoji: '이모지',
   composerKeyboard: '키보드',
+  composerSkipToField: '메시지 입력란으로 이동',
   composerEmojiBackspace: '삭제',
   composerEmojiReactions: '반응',
   composerEmojiFaces: '얼굴',

@@ -37,6 +37,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Opname weggegooid',
   composerEmoji: 'Emoji',
   composerKeyboard: 'Toetsenbord',
+  composerSkipToField: 'Naar het berichtveld',
   composerEmojiBackspace: 'Verwijderen',
   composerEmojiReactions: 'Reacties',
   composerEmojiFaces: 'Gezichten',

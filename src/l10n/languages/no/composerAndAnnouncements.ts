@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Opptaket ble forkastet',
   composerEmoji: 'Emoji',
   composerKeyboard: 'Tastatur',
+  composerSkipToField: 'Gå til meldingsfeltet',
   composerEmojiBackspace: 'Slett',
   composerEmojiReactions: 'Reaksjoner',
   composerEmojiFaces: 'Ansikter',

@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Nagranie odrzucone',
   composerEmoji: 'Emoji',
   composerKeyboard: 'Klawiatura',
+  composerSkipToField: 'Przejdź do pola wiadomości',
   composerEmojiBackspace: 'Usuń',
   composerEmojiReactions: 'Reakcje',
   composerEmojiFaces: 'Twarze',

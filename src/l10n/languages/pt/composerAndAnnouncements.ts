@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Gravação descartada',
   composerEmoji: 'Emojis',
   composerKeyboard: 'Teclado',
+  composerSkipToField: 'Ir para o campo de mensagem',
   composerEmojiBackspace: 'Apagar',
   composerEmojiReactions: 'Reações',
   composerEmojiFaces: 'Rostos',

@@ -36,6 +36,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Înregistrarea a fost eliminată',
   composerEmoji: 'Emoji',
   composerKeyboard: 'Tastatură',
+  composerSkipToField: 'Salt la câmpul de mesaj',
   composerEmojiBackspace: 'Ștergeți',
   composerEmojiReactions: 'Reacții',
   composerEmojiFaces: 'Fețe',

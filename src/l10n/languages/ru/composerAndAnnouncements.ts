@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Запись удалена',
   composerEmoji: 'Эмодзи',
   composerKeyboard: 'Клавиатура',
+  composerSkipToField: 'Перейти к полю сообщения',
   composerEmojiBackspace: 'Удалить',
   composerEmojiReactions: 'Реакции',
   composerEmojiFaces: 'Лица',

@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Inspelningen kastades',
   composerEmoji: 'Emoji',
   composerKeyboard: 'Tangentbord',
+  composerSkipToField: 'Gå till meddelandefältet',
   composerEmojiBackspace: 'Radera',
   composerEmojiReactions: 'Reaktioner',
   composerEmojiFaces: 'Ansikten',

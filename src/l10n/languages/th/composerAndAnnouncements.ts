@@ -36,6 +36,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'ทิ้งเสียงที่อัดแล้ว',
   composerEmoji: 'อีโมจิ',
   composerKeyboard: 'แป้นพิมพ์',
+  composerSkipToField: 'ไปที่ช่องข้อความ',
   composerEmojiBackspace: 'ลบ',
   composerEmojiReactions: 'รีแอ็กชัน',
   composerEmojiFaces: 'ใบหน้า',

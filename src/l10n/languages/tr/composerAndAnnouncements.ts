@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Kayıt atıldı',
   composerEmoji: 'Emoji',
   composerKeyboard: 'Klavye',
+  composerSkipToField: 'Mesaj alanına geç',
   composerEmojiBackspace: 'Sil',
   composerEmojiReactions: 'Tepkiler',
   composerEmojiFaces: 'Yüzler',

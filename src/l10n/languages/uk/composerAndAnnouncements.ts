@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Запис видалено',
   composerEmoji: 'Емодзі',
   composerKeyboard: 'Клавіатура',
+  composerSkipToField: 'Перейти до поля повідомлення',
   composerEmojiBackspace: 'Видалити',
   composerEmojiReactions: 'Реакції',
   composerEmojiFaces: 'Обличчя',

@@ -35,6 +35,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'ریکارڈنگ ضائع کر دی گئی',
   composerEmoji: 'ایموجی',
   composerKeyboard: 'کی بورڈ',
+  composerSkipToField: 'پیغام کے خانے پر جائیں',
   composerEmojiBackspace: 'حذف کریں',
   composerEmojiReactions: 'ردعمل',
   composerEmojiFaces: 'چہرے',

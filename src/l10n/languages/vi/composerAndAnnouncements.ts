@@ -37,6 +37,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: 'Đã bỏ bản ghi âm',
   composerEmoji: 'Emoji',
   composerKeyboard: 'Bàn phím',
+  composerSkipToField: 'Chuyển đến ô tin nhắn',
   composerEmojiBackspace: 'Xóa',
   composerEmojiReactions: 'Bày tỏ cảm xúc',
   composerEmojiFaces: 'Khuôn mặt',

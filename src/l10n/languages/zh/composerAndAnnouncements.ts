@@ -34,6 +34,7 @@ export const composerAndAnnouncements = (w: TextWriter): ModuleTexts<typeof engl
   composerRecordDiscarded: '录音已丢弃',
   composerEmoji: '表情',
   composerKeyboard: '键盘',
+  composerSkipToField: '跳到消息输入框',
   composerEmojiBackspace: '删除',
   composerEmojiReactions: '回应',
   composerEmojiFaces: '表情脸',

@@ -1,0 +1,14 @@
+/** The step along a line of text that a left or right arrow makes; right goes back in right-to-left text. */
+export function inlineStep(key: string, direction: 'ltr' | 'rtl'): 1 | -1 | undefined {
+  const step = key === 'ArrowRight' ? 1 : key === 'ArrowLeft' ? -1 : undefined;
+  return step && direction === 'rtl' ? (-step as 1 | -1) : step;
+}
+
+/** Enter or Space on the element itself, which a control without a button of its own answers as a tap. */
+export function isActivationKey(event: {
+  readonly key: string;
+  readonly target: EventTarget;
+  readonly currentTarget: EventTarget;
+}): boolean {
+  return (event.key === 'Enter' || event.key === ' ') && event.target === event.currentTarget;
+}
