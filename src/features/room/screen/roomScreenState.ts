@@ -417,9 +417,12 @@ export class RoomScreenState extends StateNotifier<number> {
     void liveKit.setSpeakerOn(!liveKit.speakerOn);
   }
 
+  /** Voice chosen while translated voice is off is heard only once it is on: the hint says so. */
   _setListening(identity: string, listening: ParticipantListening): void {
     this.redraw();
     this._controller.setListening(identity, listening).catch(() => {});
+    if (listening !== 'subtitles' && !this._controller.prefs.state.translatedVoice)
+      this.view.showMessage(this.view.texts.listeningVoiceOffHint);
   }
 
   _retryMediaConnect(): void {
