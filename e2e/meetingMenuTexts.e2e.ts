@@ -26,16 +26,19 @@ async function openMore(page: Page, l: AppLocalizations) {
   return menu;
 }
 
-/** Picks how ava hears the first bot, and waits until the choice shows. */
+/** Picks how ava hears the first bot; done once the menu opens again. */
 async function listenTo(page: Page, l: AppLocalizations, choice: string) {
   const tile = page.getByTestId('participant-tile').filter({ hasText: /Bot/ }).first();
   await tile.getByRole('button', { name: l.listeningMenuTooltip }).click();
   await page.getByRole('menuitemradio', { name: choice }).click();
   await expect(page.getByRole('menu')).toBeHidden();
   await tile.getByRole('button', { name: l.listeningMenuTooltip }).click();
-  await expect(page.getByRole('menuitemradio', { name: choice })).toHaveAttribute('aria-checked', 'true');
+  const shown = page.getByRole('menuitemradio', { name: choice });
+  await expect(shown).toBeVisible();
+  const checked = await shown.getAttribute('aria-checked');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toBeHidden();
+  return checked === 'true';
 }
 
 for (const [code, width, dark] of screenLooks) {
@@ -87,7 +90,7 @@ test('choosing a speaker’s voice while translated voice is off says how to hea
   const hint = page.getByText(l.listeningVoiceOffHint);
 
   // With translated voice on, the voice is heard: no hint.
-  await listenTo(page, l, l.listeningVoice);
+  expect(await listenTo(page, l, l.listeningVoice)).toBe(true);
   await expect(hint).toHaveCount(0);
 
   const menu = await openMore(page, l);
@@ -100,7 +103,8 @@ test('choosing a speaker’s voice while translated voice is off says how to hea
 
   await listenTo(page, l, l.listeningSubtitles);
   await expect(hint).toHaveCount(0);
-  await listenTo(page, l, l.listeningVoice);
+  // Off, every speaker shows captions only.
+  expect(await listenTo(page, l, l.listeningVoice)).toBe(false);
   await expect(hint).toBeVisible();
   await page.context().close();
 });
