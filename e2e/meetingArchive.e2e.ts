@@ -44,7 +44,7 @@ test('a meeting a bot spoke in and the host recorded is in everyone’s past mee
   });
   // The line is final once its subtitle shows.
   await expect(ava.page.getByText('Shall we begin?').first()).toBeVisible();
-  await ava.page.getByTestId('room-top').getByRole('button', { name: en.roomSettingsButtonLabel }).click();
+  await ava.page.getByTestId('room-top').getByRole('button', { name: en.roomMoreLabel, exact: true }).click();
   await ava.page
     .getByRole('dialog', { name: en.roomMoreLabel })
     .getByRole('button', { name: en.roomStartVideoRecording })

@@ -71,7 +71,7 @@ const openChat = async (page: Page, l: AppLocalizations) => {
 };
 
 const openSettings = async (page: Page, l: AppLocalizations) => {
-  await page.getByTestId('room-top').getByRole('button', { name: l.roomSettingsButtonLabel }).click();
+  await page.getByTestId('room-top').getByRole('button', { name: l.roomMoreLabel, exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: l.roomSettingsButtonLabel }).click();
   await expect(page.getByTestId('settings-sheet')).toBeVisible();
 };

@@ -106,7 +106,7 @@ test('the header: code, connection details, the stack of faces, back and picture
     en.roomHeaderSubtitle(code),
     `${en.connectionStateGood}`,
     en.roomParticipantsButtonLabel,
-    en.roomSettingsButtonLabel,
+    en.roomMoreLabel,
   ]);
 
   // A weak link shows in the connection line and in its strip.

@@ -52,7 +52,7 @@ async function signedIn(browser: Browser, username: string, options: OwnPageOpti
 
 /** Opens the header's more menu; the menu. */
 async function openMore(page: Page, l: AppLocalizations = en) {
-  await page.getByTestId('room-top').getByRole('button', { name: l.roomSettingsButtonLabel }).click();
+  await page.getByTestId('room-top').getByRole('button', { name: l.roomMoreLabel, exact: true }).click();
   const menu = page.getByRole('dialog', { name: l.roomMoreLabel });
   await expect(menu).toBeVisible();
   return menu;

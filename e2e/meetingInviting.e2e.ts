@@ -15,7 +15,7 @@ mkdirSync(shots, { recursive: true });
 test.use({ launchOptions: fakeMediaLaunchOptions() });
 
 async function openMore(page: Page, l: AppLocalizations) {
-  await page.getByTestId('room-top').getByRole('button', { name: l.roomSettingsButtonLabel }).click();
+  await page.getByTestId('room-top').getByRole('button', { name: l.roomMoreLabel, exact: true }).click();
   const menu = page.getByRole('dialog', { name: l.roomMoreLabel });
   await expect(menu).toBeVisible();
   return menu;

@@ -33,10 +33,10 @@ async function classroomOfAva(): Promise<string> {
 const meetingEvent = (code: string, kind: string, data: Record<string, unknown>) =>
   call('POST', '/__control/meetings/event', { code, kind, data });
 
-/** Opens the header's more menu; the menu. */
-async function openMenu(page: Page, button: string, label: string) {
-  await page.getByTestId('room-top').getByRole('button', { name: button }).click();
-  const menu = page.getByRole('dialog', { name: label });
+/** Opens the header's more menu, whose button and sheet are both named `more`; the menu. */
+async function openMenu(page: Page, more: string) {
+  await page.getByTestId('room-top').getByRole('button', { name: more, exact: true }).click();
+  const menu = page.getByRole('dialog', { name: more });
   await expect(menu).toBeVisible();
   return menu;
 }
@@ -60,7 +60,7 @@ for (const { width, locale, colorScheme } of [
       raised: true,
     });
 
-    const menu = await openMenu(page, l.roomSettingsButtonLabel, l.roomMoreLabel);
+    const menu = await openMenu(page, l.roomMoreLabel);
     await menu.getByText(l.classHandsUp(1)).click();
     const roster = page.getByTestId('classroom-roster');
     const row = (identity: string) => roster.locator(`[data-identity="${identity}"]`);

@@ -140,7 +140,7 @@ test('a meeting created recorded tells its creator and a later joiner, whose men
     const { page } = await signedInOnOwnPage(browser, at('/'), username);
     await joinInApp(page, code, en);
     await expect(page.getByText(en.roomRecordingStarted)).toBeVisible();
-    await page.getByTestId('room-top').getByRole('button', { name: en.roomSettingsButtonLabel }).click();
+    await page.getByTestId('room-top').getByRole('button', { name: en.roomMoreLabel, exact: true }).click();
     const menu = page.getByRole('dialog', { name: en.roomMoreLabel });
     await expect(menu.getByRole('button', { name: en.roomStopRecording })).toBeVisible();
     await expect(menu.getByRole('button', { name: en.roomStartVideoRecording })).toHaveCount(0);

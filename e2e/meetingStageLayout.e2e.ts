@@ -140,7 +140,7 @@ for (const look of looks) {
 
     await ava.page
       .getByTestId('room-top')
-      .getByRole('button', { name: ava.l.roomSettingsButtonLabel })
+      .getByRole('button', { name: ava.l.roomMoreLabel, exact: true })
       .click();
     await ava.page
       .getByRole('dialog')

@@ -60,7 +60,7 @@ for (const locale of ['en', 'fa']) {
     const { code } = await call('POST', '/v1/rooms', { title: 'Weekly', kind: 'video' }, token as string);
     const { page, l } = await avaAtDesktop(browser, locale);
     await joinInApp(page, code as string, l);
-    await page.getByTestId('room-top').getByRole('button', { name: l.roomSettingsButtonLabel }).click();
+    await page.getByTestId('room-top').getByRole('button', { name: l.roomMoreLabel, exact: true }).click();
     await page
       .getByRole('dialog', { name: l.roomMoreLabel })
       .getByRole('button', { name: l.roomTemporaryLinkTitle })

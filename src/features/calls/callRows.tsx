@@ -22,6 +22,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { useAppContainer } from '../../providers/AppContainerScope';
 import { formatChatTimestamp } from '../../ui/formatChatTimestamp';
 import { isActivationKey } from '../../ui/keyboardKeys';
+import { mirroredInRtl } from '../../ui/mirroredInRtl';
 import { ParticipantAvatar } from '../../ui/ParticipantAvatar';
 import { useLongPress } from '../../ui/useLongPress';
 import {
@@ -97,6 +98,14 @@ const directionIcons: Record<CallDirection, SvgIconComponent> = {
   incoming: CallReceived,
   cancelled: CallMissedOutgoing,
 };
+
+/** The arrows that point along the line, and so turn round in right-to-left layouts. */
+const pointingIcons: ReadonlySet<SvgIconComponent> = new Set([
+  CallMissed,
+  CallMade,
+  CallReceived,
+  CallMissedOutgoing,
+]);
 
 const directionLabel = (direction: CallDirection, l10n: AppLocalizations): string =>
   ({
@@ -198,7 +207,15 @@ function Subtitle({
         minWidth: 0,
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: 14, color: iconError ? 'error.main' : 'inherit' }} />
+      <Icon
+        aria-hidden
+        data-testid="call-direction-icon"
+        sx={{
+          fontSize: 14,
+          color: iconError ? 'error.main' : 'inherit',
+          transform: pointingIcons.has(Icon) ? mirroredInRtl.transform : undefined,
+        }}
+      />
       <Typography variant="bodyMedium" component="span" noWrap sx={{ color: 'inherit' }}>
         {text}
       </Typography>

@@ -11,6 +11,7 @@ import { AppScript } from '../../../core/util/appScript';
 import { LocalizedDigits } from '../../../core/util/localizedDigits';
 import { useAppLocalizations } from '../../../l10n';
 import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
+import { PlusCount } from '../../../ui/PlusCount';
 import type { PagePoint } from '../screen/messageGestures';
 import { captionMessage } from './albumsIn';
 import { AttachmentCard } from '../attachments/AttachmentCard';
@@ -154,7 +155,9 @@ export const MediaAlbum = memo(function MediaAlbum(props: MediaAlbumProps) {
             setExpanded(true);
           }}
         >
-          <MoreCount>{`+${LocalizedDigits.digits(count, { locale: l10n.localeName })}`}</MoreCount>
+          <MoreCount>
+            <PlusCount count={LocalizedDigits.digits(count, { locale: l10n.localeName })} />
+          </MoreCount>
         </More>
       ) : null}
     </Tile>

@@ -74,10 +74,11 @@ function ReadTick({ state, color }: { readonly state: MessageReadState; readonly
 export function MessageFooterMeta(props: MessageFooterMetaProps) {
   const { time, edited, editedLabel, color, readState, silent, onSeenBy, pending, failed, onRetry } = props;
   const l10n = useAppLocalizations();
-  const { scheme } = useTheme();
+  const { scheme, direction } = useTheme();
   const tick = readState && <ReadTick state={readState} color={color} />;
+  // The time and the edited label read in the interface's direction, whatever the message's.
   return (
-    <Footer data-testid="message-footer" style={{ color }}>
+    <Footer data-testid="message-footer" dir={direction} style={{ color }}>
       {silent ? (
         <NotificationsOff
           role="img"

@@ -4,6 +4,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { type LatLng, parseLatLng } from '../../../core/models/location/latLng';
+import { toAsciiCoordinates } from '../../../core/util/localizedDigits';
 import { readDeviceLocation, type LocationRefusal } from '../../../data/location/readDeviceLocation';
 import { ComposerSheetFrame } from './ComposerSheetFrame';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
@@ -31,6 +32,9 @@ const refusalText = (l10n: AppLocalizations, refusal: LocationRefusal): string =
 export const devicePositionText = (position: LatLng): string =>
   `${position.lat.toFixed(6)}, ${position.lng.toFixed(6)}`;
 
+/** The point a typed text gives, read as its hint is written: Persian and Arabic-Indic digits and separators too. */
+export const typedLocation = (text: string): LatLng | undefined => parseLatLng(toAsciiCoordinates(text));
+
 /** The sheet that picks a position to send: typed, pasted or read from the device. */
 export function LocationComposerSheet({ close, open, initial }: LocationComposerSheetProps) {
   const l10n = useAppLocalizations();
@@ -49,7 +53,7 @@ export function LocationComposerSheet({ close, open, initial }: LocationComposer
 
   const onField = (text: string) => {
     setField(text);
-    setPicked(parseLatLng(text));
+    setPicked(typedLocation(text));
   };
 
   const _useMyLocation = async () => {

@@ -134,7 +134,11 @@ describe('location sheet', () => {
   it.each([
     ['35.7, 51.4', '35.7,51.4', undefined],
     ['https://maps.example/place/@35.6892,51.389,15z', '35.6892,51.389', undefined],
+    ['35.6892, 51.389', '35.6892,51.389', undefined],
+    ['۳۵.۶۸۹۲، ۵۱.۳۸۹', '35.6892,51.389', undefined],
+    ['٣٥٫٦٨٩٢، ٥١٫٣٨٩', '35.6892,51.389', undefined],
     ['91, 10', undefined, 'Enter coordinates as latitude, longitude'],
+    ['۹۱،۰', undefined, 'Enter coordinates as latitude, longitude'],
     ['   ', undefined, undefined],
   ])('%j shows %j and the error %j', async (text, line, error) => {
     const { open } = shown();
@@ -143,6 +147,15 @@ describe('location sheet', () => {
     expect(canonicalLine()).toBe(line);
     expect(within(sheet()).queryByText('Enter coordinates as latitude, longitude')?.textContent).toBe(error);
     expect(button('Send location').disabled).toBe(line === undefined);
+  });
+
+  it('takes the Persian hint as typed and sends the point in ASCII', async () => {
+    const fa = await loadAppLocalizations('fa');
+    const { open, chat } = shown({ language: 'fa' });
+    await open('location');
+    await typeIn(fa.locationFieldLabel, fa.locationHint);
+    await press(fa.locationSend);
+    expect(chat.sends).toEqual([['https://api.tovrune.test/m/35.6892,51.389', undefined]]);
   });
 
   it('keeps the field left to right in a right-to-left interface', async () => {

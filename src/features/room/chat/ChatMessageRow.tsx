@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { ChatMessage } from '../../../core/models/room/chatMessage';
 import { AppScript } from '../../../core/util/appScript';
@@ -20,6 +21,7 @@ interface ChatMessageRowProps {
 export function ChatMessageRow({ message, language, own, startsRun }: ChatMessageRowProps) {
   const l = useAppLocalizations();
   const bubbles = useChatBubbleTheme();
+  const { direction } = useTheme();
   const translation = ChatMessage.translationFor(message, language);
   const ink = own ? cssColor(bubbles.onOutgoing) : undefined;
   const quietInk = ink ? faded(ink, 75) : 'text.secondary';
@@ -74,7 +76,7 @@ export function ChatMessageRow({ message, language, own, startsRun }: ChatMessag
             dir={AppScript.directionOf(translation)}
             sx={{ mt: '2px', fontStyle: 'italic', color: quietInk, overflowWrap: 'anywhere' }}
           >
-            {`${l.chatTranslationPrefix} ${translation}`}
+            <bdi dir={direction}>{l.chatTranslationPrefix}</bdi> {translation}
           </Typography>
         )}
         <Typography

@@ -116,15 +116,21 @@ describe('ChatSheet rows', () => {
     await act(() =>
       kit.requests[0]!.answer({
         messages: [
-          chatJson('m1', 'p-reza', { sender_name: 'رضا کریمی', body: 'سلام' }),
-          chatJson('m2', 'p-lena', { body: 'Hello' }),
+          chatJson('m1', 'p-reza', { sender_name: 'رضا کریمی', body: 'سلام', translations: { en: 'Hi' } }),
+          chatJson('m2', 'p-lena', { body: 'Hello', translations: { en: 'درود' } }),
         ],
       }),
     );
     const dirs = (testId: string) => screen.getAllByTestId(testId).map((element) => element.dir);
     expect(dirs('chat-body')).toEqual(['rtl', 'ltr']);
     expect(dirs('chat-sender')).toEqual(['rtl', 'ltr']);
-    expect(document.querySelector(`[dir="${interfaceDir}"]`)).not.toBeNull();
+    expect(dirs('chat-translation')).toEqual(['ltr', 'rtl']);
+    // The prefix reads in the interface's direction inside either line.
+    const prefixes = screen.getAllByTestId('chat-translation').map((line) => line.querySelector('bdi')!);
+    expect(prefixes.map((prefix) => [prefix.dir, prefix.textContent])).toEqual([
+      [interfaceDir, lookupAppLocalizations(ui).chatTranslationPrefix],
+      [interfaceDir, lookupAppLocalizations(ui).chatTranslationPrefix],
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n';
+import { PlusCount } from '../../../ui/PlusCount';
 
 /** The last grid cell, counting the participants without a tile. */
 export function OverflowTile({ count }: { readonly count: number }) {
@@ -22,7 +23,9 @@ export function OverflowTile({ count }: { readonly count: number }) {
         textAlign: 'center',
       })}
     >
-      <Typography variant="titleLarge" sx={{ color: '#fff' }}>{`+${count}`}</Typography>
+      <Typography variant="titleLarge" sx={{ color: '#fff' }}>
+        <PlusCount count={count} />
+      </Typography>
       <Typography variant="labelSmall" sx={{ color: alpha('#fff', 0.7) }}>
         {l.roomMoreParticipants(count)}
       </Typography>

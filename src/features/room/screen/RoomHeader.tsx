@@ -15,6 +15,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import { ConnectionQualityMark } from '../../../ui/connection/ConnectionQualityMark';
 import { FocusRing } from '../../../ui/motion';
 import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
+import { PlusCount } from '../../../ui/PlusCount';
 import { useLongPress } from '../../../ui/useLongPress';
 
 export interface RoomHeaderProps {
@@ -108,11 +109,9 @@ function AvatarStackOverflowBadge({ count }: { readonly count: number }) {
       aria-label={l10n.roomAvatarStackMoreTooltip(count)}
       sx={{ ...faceRing, bgcolor: '#000', display: 'grid', placeItems: 'center' }}
     >
-      <Typography
-        variant="labelSmall"
-        aria-hidden
-        sx={{ color: '#fff', fontVariantNumeric: 'tabular-nums' }}
-      >{`+${count}`}</Typography>
+      <Typography variant="labelSmall" aria-hidden sx={{ color: '#fff', fontVariantNumeric: 'tabular-nums' }}>
+        <PlusCount count={count} />
+      </Typography>
     </Box>
   );
 }
@@ -247,7 +246,7 @@ export function RoomHeader(props: RoomHeaderProps) {
       </Box>
       <AvatarStack participants={props.participants} onOpen={props.onParticipants} />
       <Box sx={{ width: 4 }} />
-      <HeaderCircleButton icon={MoreVert} tooltip={l10n.roomSettingsButtonLabel} onPress={props.onMoreMenu} />
+      <HeaderCircleButton icon={MoreVert} tooltip={l10n.roomMoreLabel} onPress={props.onMoreMenu} />
     </Box>
   );
 }

@@ -467,7 +467,7 @@ describe('RoomScreen handlers', () => {
 describe('RoomScreen host controls', () => {
   const openMore = async () => {
     fireEvent.click(
-      within(screen.getByTestId('room-top')).getByRole('button', { name: en.roomSettingsButtonLabel }),
+      within(screen.getByTestId('room-top')).getByRole('button', { name: en.roomMoreLabel }),
     );
     await settle();
     return within(screen.getByRole('dialog', { name: en.roomMoreLabel }));

@@ -417,9 +417,15 @@ export class RoomScreenState extends StateNotifier<number> {
     void liveKit.setSpeakerOn(!liveKit.speakerOn);
   }
 
+  /**
+   * Voice chosen while the settings' translated voice switch is off is not heard: the hint says so. The sent
+   * preference follows the choices, so it may be off only because nobody was on voice yet.
+   */
   _setListening(identity: string, listening: ParticipantListening): void {
     this.redraw();
     this._controller.setListening(identity, listening).catch(() => {});
+    if (listening !== 'subtitles' && !this._controller.voiceAllowed.state)
+      this.view.showMessage(this.view.texts.listeningVoiceOffHint);
   }
 
   _retryMediaConnect(): void {
