@@ -46,6 +46,18 @@ async function showAgentsAndForwards(page: Page): Promise<void> {
 const signIn = (page: Page, l: AppLocalizations = lookupAppLocalizations('en')) =>
   signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, l);
 
+/** Reza shares `text` as the Markdown file `name` in the conversation. */
+async function shareMarkdown(page: Page, groupId: string, name: string, text: string): Promise<void> {
+  const login = await page.request.post(at('/v1/auth/login'), {
+    data: { username: 'reza', password: 'demo-password' },
+  });
+  const { token } = (await login.json()) as { token: string };
+  await page.request.post(at(`/v1/groups/${groupId}/attachments`), {
+    multipart: { file: { name, mimeType: 'text/markdown', buffer: Buffer.from(text) } },
+    headers: { authorization: `Bearer ${token}` },
+  });
+}
+
 let conversations = 0;
 const openHugeTexts = (page: Page) =>
   openSeededConversation(page, at, {
@@ -65,12 +77,16 @@ async function bubbleWith(page: Page, text: string): Promise<Locator> {
   return bubble;
 }
 
-/** How far the page, and the scrolling box `scroller`, could scroll sideways. */
-const sidewaysScroll = (scroller: Locator) =>
-  scroller.evaluate((box) => [
+/** How far the page, and the scrolling box `scroller`, could scroll sideways once every animation has ended. */
+async function sidewaysScroll(scroller: Locator): Promise<number[]> {
+  await scroller
+    .page()
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  return scroller.evaluate((box) => [
     document.documentElement.scrollWidth - document.documentElement.clientWidth,
     box.scrollWidth - box.clientWidth,
   ]);
+}
 
 /** Whether `inner` lies within `outer` sideways. */
 async function expectWithin(inner: Locator, outer: Locator): Promise<void> {
@@ -93,8 +109,16 @@ for (const [language, width, scheme] of variants) {
     const { context, page, l, shot } = await screenShots(browser, testInfo, language, width, scheme);
     await signIn(page, l);
     await showAgentsAndForwards(page);
-    await openHugeTexts(page);
+    const groupId = await openHugeTexts(page);
     const list = page.getByTestId('message-list');
+    const viewerScroller = page.getByTestId('document-viewer').getByRole('main');
+
+    // A document of 100 nested levels, beyond the parser's depth, keeps to the viewer.
+    await shareMarkdown(page, groupId, 'deep.md', tooDeepList);
+    await page.getByTestId('attachment-card').filter({ hasText: 'deep.md' }).click();
+    await expect(page.getByTestId('document-text')).toContainText('level 99');
+    expect(await sidewaysScroll(viewerScroller)).toEqual([0, 0]);
+    await page.getByRole('button', { name: l.commonBack }).click();
 
     // Names wider than the bubble are cut with their ellipsis.
     const forward = await bubbleWith(page, 'A long forward');
@@ -129,7 +153,7 @@ for (const [language, width, scheme] of variants) {
     const viewer = page.getByTestId('document-text');
     await expect(viewer.locator('[data-list-depth="31"]')).toBeVisible();
     await expectWithin(viewer.locator('[data-list-depth="31"]'), viewer);
-    expect(await sidewaysScroll(page.getByTestId('document-viewer').getByRole('main'))).toEqual([0, 0]);
+    expect(await sidewaysScroll(viewerScroller)).toEqual([0, 0]);
     await shot('document-viewer');
     await context.close();
   });
