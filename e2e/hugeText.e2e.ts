@@ -16,7 +16,8 @@ const row = (columns: number, cell: string) => `|${Array.from({ length: columns 
 const table = (columns: number) => [row(columns, 'h'), row(columns, '-'), row(columns, '1')].join('\n');
 
 const longName = 'N'.repeat(140);
-const drawnList = `${nestedList(32, 'item')}\n\n${table(7)}`;
+const longWord = 'w'.repeat(400);
+const drawnList = `${nestedList(32, 'item')}\n\n${table(7)}\n\n${longWord}`;
 const tooDeepList = nestedList(100, 'level');
 const wideTable = table(1_000);
 const entities = 'a&colon;b &lt;tag&gt; c&nbsp;d';
@@ -138,12 +139,13 @@ for (const [language, width, scheme] of variants) {
     expect(await frame.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
     await shot('wide-table');
 
-    // 32 levels drawn as a list, and 100 beyond the parser's depth as text, keep to their bubbles.
+    // 32 levels drawn as a list with a long word, and 100 beyond the parser's depth as text, keep to their bubbles.
     const deep = await bubbleWith(page, 'level 99');
     await expectWithin(deep, list);
     const drawn = await bubbleWith(page, 'item 31');
     await expect(drawn.locator('[data-list-depth="31"]')).toBeVisible();
     await expectWithin(drawn.locator('[data-list-depth="31"]'), drawn);
+    await expectWithin(drawn.getByText(/^w+$/), drawn);
     await expectWithin(drawn, list);
     await shot('deep-list');
     expect(await sidewaysScroll(list)).toEqual([0, 0]);
@@ -153,6 +155,7 @@ for (const [language, width, scheme] of variants) {
     const viewer = page.getByTestId('document-text');
     await expect(viewer.locator('[data-list-depth="31"]')).toBeVisible();
     await expectWithin(viewer.locator('[data-list-depth="31"]'), viewer);
+    await expectWithin(viewer.getByText(/^w+$/), viewer);
     expect(await sidewaysScroll(viewerScroller)).toEqual([0, 0]);
     await shot('document-viewer');
     await context.close();
