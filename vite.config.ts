@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { bundledLicenses } from './scripts/bundledLicenses.ts';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicyMeta.ts';
+import { tableEntityDecoder } from './scripts/tableEntityDecoder.ts';
 
 export default defineConfig({
   // Brotli and gzip copies beside every text asset, for servers that send them by Accept-Encoding.
@@ -13,6 +14,7 @@ export default defineConfig({
     ...bundledLicenses(),
     compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024, logLevel: 'silent' }),
   ],
+  resolve: { alias: tableEntityDecoder },
   build: {
     outDir: 'dist',
     // Maps for debugging a build, referenced by no file, so that a server need not publish them.

@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 
 /** The chunks of a production build of the app, built in memory. */
-async function productionChunks(): Promise<Rolldown.OutputChunk[]> {
+async function buildChunks(): Promise<Rolldown.OutputChunk[]> {
   const chosen = process.env.VITE_MEDIA_ROOM;
   delete process.env.VITE_MEDIA_ROOM;
   try {
@@ -15,6 +15,10 @@ async function productionChunks(): Promise<Rolldown.OutputChunk[]> {
     if (chosen !== undefined) process.env.VITE_MEDIA_ROOM = chosen;
   }
 }
+
+let built: Promise<Rolldown.OutputChunk[]> | undefined;
+/** One build for every test of the file. */
+const productionChunks = () => (built ??= buildChunks());
 
 // A whole production build, which a machine busy with other work can take a minute over.
 it('a production build holds no stand-in media room, and LiveKit only in a chunk loaded on demand', async () => {
@@ -30,4 +34,15 @@ it('a production build holds no stand-in media room, and LiveKit only in a chunk
     .filter((id) => /\/src\/platform\/web\/(mediaRoom\.standIn|standInTracks)\.ts$/.test(id));
   expect(standIn).toEqual([]);
   expect(chunks.filter((chunk) => chunk.code.includes('stand-in-media'))).toEqual([]);
+}, 120_000);
+
+it('the markdown parser decodes character references from its table, writing no HTML into the page', async () => {
+  const chunks = await productionChunks();
+  const markdown = chunks.find((chunk) =>
+    chunk.moduleIds.some((id) => id.includes('/node_modules/micromark/')),
+  )!;
+  expect(markdown.moduleIds.filter((id) => id.includes('decode-named-character-reference'))).toEqual([
+    expect.stringMatching(/\/decode-named-character-reference\/index\.js$/),
+  ]);
+  expect(markdown.code).not.toMatch(/\.innerHTML\s*=/);
 }, 120_000);

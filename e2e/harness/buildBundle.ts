@@ -1,4 +1,5 @@
 import { build } from 'vite';
+import { tableEntityDecoder } from '../../scripts/tableEntityDecoder';
 
 // Builds one harness bundle into a folder, in a process of its own, so that the bundler's memory goes when
 // it ends: `buildBundle.ts script|chunks <entry> <base> <outDir>`.
@@ -12,6 +13,7 @@ const common = {
   logLevel: 'silent',
   // Production React, as the app ships, also when a benchmark run has set NODE_ENV to "test".
   mode: 'production',
+  resolve: { alias: tableEntityDecoder },
   define: { 'process.env.NODE_ENV': JSON.stringify('production') },
 } as const;
 

@@ -45,7 +45,9 @@ export function MarkdownTable({ headerCells, rows, alignments, compact, onOpen }
   const l10n = useAppLocalizations();
   const shown = compact && rows.length > compactRows ? rows.slice(0, compactRows) : rows;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }}>
+    // One column as wide as the table but free to shrink to nothing, so that a wide table scrolls in its
+    // frame and never widens what holds it.
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, max-content)', justifyItems: 'start' }}>
       <Box
         data-testid="markdown-table"
         sx={(theme) => ({
@@ -55,7 +57,11 @@ export function MarkdownTable({ headerCells, rows, alignments, compact, onOpen }
           border: `1px solid ${theme.scheme.outlineVariant}`,
         })}
       >
-        <Box component="table" sx={{ borderCollapse: 'collapse', borderStyle: 'hidden' }}>
+        <Box
+          component="table"
+          // Columns keep the width of their words; only a word wider than its cell breaks.
+          sx={{ borderCollapse: 'collapse', borderStyle: 'hidden', overflowWrap: 'break-word' }}
+        >
           <thead>
             <tr>
               {headerCells.map((cell, index) => (

@@ -75,7 +75,42 @@ describe('MarkdownView tables', () => {
   });
 });
 
+/** How far an element sits from the view's start: the indents of it and of the items around it. */
+function indentOf(element: Element): number {
+  let indent = 0;
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    indent += parseFloat(getComputedStyle(at).paddingInlineStart) || 0;
+  }
+  return indent;
+}
+
 describe('MarkdownView blocks', () => {
+  it('indents each nested list level by 16 px without adding up, and no further past level 6', () => {
+    const levels = 10;
+    const text = Array.from({ length: levels }, (_, level) => `${'  '.repeat(level)}- l${level}`).join('\n');
+    const { container } = show(text);
+    const items = [...container.querySelectorAll('[data-list-depth]')];
+    expect(items.map((item) => [item.getAttribute('data-list-depth'), indentOf(item)])).toEqual([
+      ['0', 0],
+      ['1', 16],
+      ['2', 32],
+      ['3', 48],
+      ['4', 64],
+      ['5', 80],
+      ['6', 96],
+      ['7', 96],
+      ['8', 96],
+      ['9', 96],
+    ]);
+  });
+
+  it('shows a list nested deeper than the parser takes as plain text', () => {
+    const text = Array.from({ length: 100 }, (_, level) => `${'  '.repeat(level)}- l${level}`).join('\n');
+    const { container } = show(text);
+    expect(container.querySelector('[data-list-depth]')).toBeNull();
+    expect(container.textContent).toBe(text);
+  });
+
   it('numbers an ordered list from its start, an unreadable start from 1', () => {
     const { container } = show('3. a\n4. b');
     expect([...container.querySelectorAll('[data-list-depth]')].map((item) => item.textContent)).toEqual([

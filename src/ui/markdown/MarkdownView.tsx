@@ -50,6 +50,15 @@ const headingRoles = {
   h6: ['bodyMedium', 600],
 } as const;
 
+/** Each list level is indented this much inside the one above, down to `maxIndentedDepth`. */
+const listIndent = 16;
+/** Deeper levels keep the indent of this one, so that a deep list keeps its width. */
+const maxIndentedDepth = 6;
+
+/** The indent of a list item at `depth` inside the item of the level above. */
+export const listItemIndent = (depth: number): number =>
+  depth > 0 && depth <= maxIndentedDepth ? listIndent : 0;
+
 const column = (gap: string, children: ReactNode[]) => (
   <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap }}>{children}</Box>
 );
@@ -202,7 +211,11 @@ export class _Builder {
       '•'
     );
     return (
-      <Box key={key} data-list-depth={depth} sx={{ paddingInlineStart: `${depth * 16}px`, pb: '2px' }}>
+      <Box
+        key={key}
+        data-list-depth={depth}
+        sx={{ paddingInlineStart: `${listItemIndent(depth)}px`, pb: '2px' }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }} style={style}>
           <Box dir={direction} sx={{ width: 22, flexShrink: 0, display: 'flex' }}>
             {marker}
@@ -346,7 +359,7 @@ export function MarkdownView(props: MarkdownViewProps) {
   const parsed = parseMarkdown(props.text);
   const builder = new _Builder(theme, l10n, parsed, props, link);
   return (
-    <Box data-testid="markdown-view" sx={{ userSelect: 'text', minWidth: 0 }}>
+    <Box data-testid="markdown-view" sx={{ userSelect: 'text', minWidth: 0, overflowWrap: 'anywhere' }}>
       {column('8px', builder.buildBlocks(parsed.nodes, style, 0))}
     </Box>
   );

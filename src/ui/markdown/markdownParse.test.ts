@@ -9,7 +9,7 @@ import {
   type MarkdownNode,
 } from './markdownNodes';
 import { parseMarkdown, taskListState } from './markdownParse';
-import { fitsRenderBudget } from './renderBudget';
+import { fitsInlineRenderBudget, fitsRenderBudget } from './renderBudget';
 
 /** The nodes as nested arrays: a text as itself, an element as [tag, attributes?, ...children]. */
 function shape(node: MarkdownNode): unknown {
@@ -156,6 +156,10 @@ describe('cutOutHtml', () => {
   });
 });
 
+/** `levels` list items, each indented under the one above. */
+const nestedList = (levels: number, mark = '- ', indent = '  ') =>
+  Array.from({ length: levels }, (_, level) => `${indent.repeat(level)}${mark}item ${level}`).join('\n');
+
 describe('fitsRenderBudget', () => {
   it.each([
     ['ordinary markdown', '# Title\n\n- **a** _b_\n> quote [x](y)', true],
@@ -168,9 +172,31 @@ describe('fitsRenderBudget', () => {
     ['32 nested quotes', '> '.repeat(32) + 'x', true],
     ['33 nested quotes', '> '.repeat(33) + 'x', false],
     ['33 nested list markers', '- '.repeat(33) + 'x', false],
+    ['33 nested ordered markers', '1. '.repeat(33) + 'x', false],
+    ['32 levels of indented nesting', nestedList(32), true],
+    ['33 levels of indented nesting', nestedList(33), false],
+    ['33 levels of indented ordered nesting', nestedList(33, '10. ', '    '), false],
+    ['a deep indentation without a mark', ' '.repeat(200) + 'x', true],
+    ['a bullet after deep indentation', ' '.repeat(64) + '- x', false],
+    ['tabs before a bullet', '\t'.repeat(16) + '- x', false],
+    ['a number without its full stop and space', '1'.repeat(40) + ' x', true],
     ['33 open brackets', '[a'.repeat(33), false],
     ['many closed brackets', '[a] '.repeat(500), true],
   ])('%s: %s', (_case, text, fits) => {
     expect(fitsRenderBudget(text)).toBe(fits);
+  });
+});
+
+describe('fitsInlineRenderBudget', () => {
+  it.each([
+    ['ordinary text', 'Hi **there**, see _this_ and `that` at https://x.org/a_b', true],
+    ['12,000 characters', 'a'.repeat(12_000), true],
+    ['longer than 12,000', 'a'.repeat(12_001), false],
+    ['600 markers', 'a_'.repeat(600), true],
+    ['601 underscores', 'a_'.repeat(601), false],
+    ['601 asterisks and backquotes', '*`'.repeat(300) + '*', false],
+    ['a 100 KB address of underscores', 'https://x.org/' + 'a_'.repeat(50_000), false],
+  ])('%s', (_case, text, fits) => {
+    expect(fitsInlineRenderBudget(text)).toBe(fits);
   });
 });

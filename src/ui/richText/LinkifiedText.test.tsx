@@ -62,6 +62,16 @@ describe('LinkifiedText', () => {
     expect(many.container.firstElementChild!.childElementCount).toBe(3);
   });
 
+  it.each([
+    ['a long line of emphasis', 'www.x.org @bob ' + 'a_b_'.repeat(301), ['www.x.org', '@bob']],
+    ['a 100 KB address of underscores', 'x.org/' + 'a_'.repeat(50_000) + ' @bob', ['@bob']],
+  ])('past its budget shows %s plain, still linkified', (_case, text, expected) => {
+    const { container } = show(text);
+    expect(links()).toEqual(expected);
+    expect(container.querySelector('[style*="italic"]')).toBeNull();
+    expect(container.textContent).toBe(text);
+  });
+
   it('keeps markers and line breaks as typed in the plain build', () => {
     const { container } = show('**x** @bob\nwww.x.org', { formatted: false });
     expect(links()).toEqual(['@bob', 'www.x.org']);

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
+import { fitsInlineRenderBudget } from '../markdown/renderBudget';
 import { monoFontFamily } from '../theme/appTheme';
 import {
   confirmThenOpenMarkdownLink,
@@ -116,10 +117,13 @@ function _buildFormatted(props: LinkifiedTextProps, context: SpanContext) {
 
 /**
  * Text with its web addresses as links that open only after a confirmation and its @mentions handed to
- * `onMentionTap`; in the formatted build also bullet lines and the small inline dialect.
+ * `onMentionTap`; in the formatted build also bullet lines and the small inline dialect, unless the text is
+ * beyond the dialect's render budget, when it is shown as the plain build.
  */
 export function LinkifiedText(props: LinkifiedTextProps) {
   const link = useLinkContext();
   const context: SpanContext = { link, linkColor: props.linkColor, onMentionTap: props.onMentionTap };
-  return props.formatted ? _buildFormatted(props, context) : _buildPlain(props.text, props.style, context);
+  return props.formatted && fitsInlineRenderBudget(props.text)
+    ? _buildFormatted(props, context)
+    : _buildPlain(props.text, props.style, context);
 }

@@ -94,7 +94,14 @@ function useArrival(arriving: boolean) {
 // The bubble's parts are styled once here rather than per element and draw: a conversation draws
 // hundreds of rows at once. What varies from row to row goes in `style`.
 
-const HeaderLine = styled('div')({ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 });
+// At most as wide as the bubble, so that a long name is cut with its ellipsis rather than widening it.
+const HeaderLine = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: '4px',
+  minWidth: 0,
+  maxWidth: '100%',
+});
 
 /** The sender's name over a bubble. */
 export const SenderName = styled('span')(
