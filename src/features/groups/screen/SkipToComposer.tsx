@@ -22,7 +22,7 @@ export function SkipToComposer({ field }: { readonly field: { readonly current: 
         borderRadius: '20px',
         bgcolor: scheme.primary,
         color: scheme.onPrimary,
-        '&:not(:focus)': { clipPath: 'inset(50%)', width: 1, height: 1, p: 0, overflow: 'hidden' },
+        '&:not(:focus)': { clipPath: 'inset(50%)', width: '1px', height: '1px', p: 0, overflow: 'hidden' },
       })}
     >
       {l10n.composerSkipToField}
