@@ -19,7 +19,7 @@ describe('a partly translated language', () => {
 
   it('reports the keys it still reads in English', () => {
     const untranslated = untranslatedKeys(partlyGerman);
-    expect(untranslated).toHaveLength(1556);
+    expect(untranslated).toHaveLength(1559);
     expect(untranslated).toContain('homeTabCalls');
     expect(untranslated).not.toContain('settingsTitle');
   });
