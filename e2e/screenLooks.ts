@@ -8,6 +8,12 @@ export const screenLooks = [
   ['fa', 1200, false],
 ] as const;
 
+/** A phone width in the light theme and a desktop width in the dark one, for a test run in each language. */
+export const phoneAndDesktop = [
+  { width: 390, colorScheme: 'light' },
+  { width: 1200, colorScheme: 'dark' },
+] as const;
+
 /** How a test's browser context looks: its width, colours and language. */
 export interface Look {
   readonly width: number;

@@ -31,7 +31,7 @@ test('a signed-in user opens Settings from the account menu, sees both cards and
   const notifications = cardOf(page, 'Notifications');
   const about = cardOf(page, 'About');
   await expect(notifications.getByText('This device could not be registered')).toBeVisible();
-  await expect(notifications.getByTestId('push-status')).toContainText('no implementation of initialise');
+  await expect(notifications.getByTestId('push-status')).toHaveCount(0);
   await expect(about.getByText(/^Installed: build \d+$/)).toBeVisible();
   await expect(about.getByText(/Published/)).toHaveCount(0);
 

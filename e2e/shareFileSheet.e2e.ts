@@ -37,6 +37,15 @@ async function openSheet(page: Page, request: APIRequestContext) {
   await expect(sheet(page)).toBeVisible();
 }
 
+/** Ticks the Team group and lena, and sends. */
+async function sendToTeamAndLena(page: Page) {
+  await sheet(page).getByRole('checkbox', { name: /^Team/ }).click();
+  await sheet(page)
+    .getByRole('checkbox', { name: /Lena Weber/ })
+    .click();
+  await sheet(page).getByRole('button', { name: 'Send to 2' }).click();
+}
+
 /** The body and file name of each attachment in the account's conversation that `pick` finds. */
 async function attachedNames(
   request: APIRequestContext,
@@ -80,13 +89,10 @@ test('sends the PDF with its caption to the Team group and to lena, whose conver
   request,
 }) => {
   await openSheet(page, request);
-  await sheet(page).getByRole('checkbox', { name: /^Team/ }).click();
-  await sheet(page)
-    .getByRole('checkbox', { name: /Lena Weber/ })
-    .click();
-  await sheet(page).getByRole('button', { name: 'Send to 2' }).click();
-  await snack(page, 'Link sent to 2 conversations');
+  await sendToTeamAndLena(page);
+  await snack(page, 'File sent to 2 conversations');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText(/Link/)).toHaveCount(0);
 
   const lena = await tokenOf(request, 'lena');
   expect(await attachedNames(request, lena, (group) => group.name === 'Team')).toContainEqual([
@@ -96,4 +102,14 @@ test('sends the PDF with its caption to the Team group and to lena, whose conver
   expect(
     await attachedNames(request, lena, (group) => group.is_direct && group.name === 'Ava Lind'),
   ).toContainEqual([caption, fileName]);
+});
+
+test('a send that reaches one of two conversations says the file went to one', async ({ page, request }) => {
+  await openSheet(page, request);
+  await request.post(at('/__control/faults'), {
+    data: { method: 'POST', path: '/v1/chats/direct', status: 404, times: 1 },
+  });
+  await sendToTeamAndLena(page);
+  await snack(page, 'File sent to 1. 1 could not be reached.');
+  await expect(page.getByText(/Link/)).toHaveCount(0);
 });

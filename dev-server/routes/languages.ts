@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 
+// The interface languages, each with its native name and direction.
 const languages = [
   ['en', 'English', 'English', 'ltr'],
   ['fa', 'Persian', 'فارسی', 'rtl'],
@@ -13,6 +14,23 @@ const languages = [
   ['ro', 'Romanian', 'Română', 'ltr'],
   ['el', 'Greek', 'Ελληνικά', 'ltr'],
   ['zh', 'Chinese', '中文', 'ltr'],
+  ['bn', 'Bengali', 'বাংলা', 'ltr'],
+  ['cs', 'Czech', 'Čeština', 'ltr'],
+  ['da', 'Danish', 'Dansk', 'ltr'],
+  ['he', 'Hebrew', 'עברית', 'rtl'],
+  ['hi', 'Hindi', 'हिन्दी', 'ltr'],
+  ['id', 'Indonesian', 'Bahasa Indonesia', 'ltr'],
+  ['ja', 'Japanese', '日本語', 'ltr'],
+  ['ko', 'Korean', '한국어', 'ltr'],
+  ['nl', 'Dutch', 'Nederlands', 'ltr'],
+  ['no', 'Norwegian', 'Norsk', 'ltr'],
+  ['pl', 'Polish', 'Polski', 'ltr'],
+  ['pt', 'Portuguese', 'Português', 'ltr'],
+  ['sv', 'Swedish', 'Svenska', 'ltr'],
+  ['th', 'Thai', 'ไทย', 'ltr'],
+  ['uk', 'Ukrainian', 'Українська', 'ltr'],
+  ['ur', 'Urdu', 'اردو', 'rtl'],
+  ['vi', 'Vietnamese', 'Tiếng Việt', 'ltr'],
 ].map(([code, nameEn, nameNative, direction]) => ({
   code,
   name_en: nameEn,

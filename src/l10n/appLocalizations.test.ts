@@ -19,7 +19,7 @@ describe('a partly translated language', () => {
 
   it('reports the keys it still reads in English', () => {
     const untranslated = untranslatedKeys(partlyGerman);
-    expect(untranslated).toHaveLength(1557);
+    expect(untranslated).toHaveLength(1560);
     expect(untranslated).toContain('homeTabCalls');
     expect(untranslated).not.toContain('settingsTitle');
   });

@@ -173,6 +173,7 @@ export const pluralFormSets = {
     except: { uk: 'zero one+ few many other', zh: 'zero other' },
   },
   shareMeetingSent: countedFormsRoUk,
+  shareFileSent: countedFormsRoUk,
   storageCountFiles: countedFormsNoOneInFive,
   forwardSendToCount: {
     everywhere: 'zero one other',

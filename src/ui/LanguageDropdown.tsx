@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import { type ReactNode, useId } from 'react';
 import type { Language } from '../core/models/account/language';
 import { FieldLabel } from './FieldLabel';
+import { NativeName } from './NativeName';
 
 interface LanguageDropdownProps {
   readonly label: string;
@@ -35,7 +36,8 @@ export function LanguageDropdown({ label, languages, value, onChange, labelEnd }
             sx={{ textAlign: 'start' }}
           >
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {`${language.nameNative} · ${language.nameEn}`}
+              <NativeName code={language.code}>{language.nameNative}</NativeName>
+              {` · ${language.nameEn}`}
             </span>
           </MenuItem>
         ))}

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../l10n';
 import type { LanguageListState } from './languageList';
 import { LanguagePickerSheet, type LanguagePickerProps } from './LanguagePickerSheet';
 import { useModals } from './ModalHost';
+import { NativeName } from './NativeName';
 
 /** The button's text: the current language's native name once the list is loaded, else its upper-case code. */
 export function languageMenuLabel(currentCode: string, state: LanguageListState): string {
@@ -57,7 +58,7 @@ export function LanguageMenuButton(props: LanguagePickerProps) {
         component="span"
         sx={{ maxWidth: 110, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
-        {languageMenuLabel(currentCode, state)}
+        <NativeName code={currentCode}>{languageMenuLabel(currentCode, state)}</NativeName>
       </Box>
     </Button>
   );

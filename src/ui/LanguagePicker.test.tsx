@@ -106,6 +106,18 @@ describe('language picker sheet', () => {
     expect(row('English').querySelector('svg')).toBeNull();
   });
 
+  it('draws each native name in its own script’s font, in the sheet and on the button', async () => {
+    renderUi(<LanguageMenuButton languages={loadedList()} currentCode="iw" onChoose={() => {}} />);
+    await act(flushMicrotasks);
+    const family = (element: Element) => (element.querySelector('[lang]') as HTMLElement).style.fontFamily;
+    const button = screen.getByRole('button');
+    expect(family(button)).toMatch(/^"Noto Sans Hebrew", Vazirmatn,/);
+    fireEvent.click(button);
+    expect(family(row('繁體中文'))).toMatch(/^"Noto Sans SC", Vazirmatn,/);
+    expect(family(row('עברית'))).toMatch(/^"Noto Sans Hebrew", Vazirmatn,/);
+    expect(family(row('فارسی'))).toMatch(/^Vazirmatn,/);
+  });
+
   it('moves through the rows with the arrow keys, Home and End, stopping at the ends', async () => {
     renderUi(<LanguageMenuButton languages={loadedList()} currentCode="en" onChoose={() => {}} />);
     await act(flushMicrotasks);

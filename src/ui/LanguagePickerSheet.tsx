@@ -11,6 +11,7 @@ import type { Language } from '../core/models/account/language';
 import { loadEveryScriptFont } from './theme/scriptFonts';
 import { useAppLocalizations } from '../l10n';
 import { hasOwnTexts } from './interfaceLanguage';
+import { NativeName } from './NativeName';
 import type { LanguageList } from './languageList';
 
 export interface LanguagePickerProps {
@@ -78,7 +79,10 @@ export function LanguagePickerSheet({ languages, currentCode, onChoose }: Langua
                 onClick={() => onChoose(language.code)}
                 sx={{ textAlign: 'start' }}
               >
-                <ListItemText primary={language.nameNative} secondary={subtitle(language)} />
+                <ListItemText
+                  primary={<NativeName code={language.code}>{language.nameNative}</NativeName>}
+                  secondary={subtitle(language)}
+                />
                 {selected && (
                   <ListItemIcon sx={{ marginInlineStart: 2, marginInlineEnd: 0, color: 'primary.main' }}>
                     <Check />

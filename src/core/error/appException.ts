@@ -35,14 +35,21 @@ export class GoneException extends AppException {
 /** Status 404. */
 export class NotFoundException extends AppException {}
 
-/** Any other error status; `statusCode` is 0 when the answer carried none. */
+/**
+ * Any other error status; `statusCode` is 0 when the answer carried none. `serverMessage` is the server's own
+ * text; when the answer gave none (`fromServer` false), the message only names the failure for the log.
+ */
 export class ServerException extends AppException {
+  readonly serverMessage?: string;
+
   constructor(
     message: string,
     readonly statusCode: number,
     readonly field?: string,
+    fromServer = true,
   ) {
     super(message);
+    if (fromServer) this.serverMessage = message;
   }
 }
 

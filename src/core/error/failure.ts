@@ -68,7 +68,7 @@ export class Failure {
     if (error instanceof NotFoundException) return Failure.notFound;
     if (error instanceof ServerException) {
       return new Failure('server', {
-        message: error.message,
+        message: error.serverMessage,
         code: error.field,
         statusCode: error.statusCode,
       });

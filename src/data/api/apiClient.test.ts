@@ -12,6 +12,7 @@ import {
 } from '../../core/error/appException';
 import { FormatException } from '../../core/error/formatException';
 import { bearer } from './bearer';
+import { guard } from './guard';
 import { clientFor, type StandIn, startStandIn } from './testSupport';
 
 let standIn: StandIn;
@@ -42,8 +43,12 @@ describe('error statuses and bodies', () => {
     [401, undefined, new UnauthorizedException('sign in again')],
     [401, { error: 'bad token' }, new UnauthorizedException('bad token')],
     [404, undefined, new NotFoundException('not found')],
-    [409, { field: 'version_conflict' }, new ServerException('server error', 409, 'version_conflict')],
-    [500, '<html><body>oops</body></html>', new ServerException('server error', 500)],
+    [
+      409,
+      { field: 'version_conflict' },
+      new ServerException('server error', 409, 'version_conflict', false),
+    ],
+    [500, '<html><body>oops</body></html>', new ServerException('server error', 500, undefined, false)],
   ])('%i %j', async (status, body, expected) => {
     await standIn.control('faults', { path: '/v1/edge', status, body, times: 1 });
     const { api } = clientFor(standIn.url);
@@ -51,6 +56,24 @@ describe('error statuses and bodies', () => {
     expect(failure).toBeInstanceOf(expected.constructor);
     expect({ ...failure, message: failure.message }).toEqual({ ...expected, message: expected.message });
   });
+});
+
+describe('the failure a screen reads', () => {
+  it.each([
+    [500, undefined, 'server', undefined],
+    [500, { error: 'x' }, 'server', 'x'],
+    [404, undefined, 'notFound', undefined],
+    [422, undefined, 'validation', undefined],
+  ])('%i %j carries the server’s own text only', async (status, body, kind, message) => {
+    await standIn.control('faults', { path: '/v1/edge', status, body, times: 1 });
+    const { api } = clientFor(standIn.url);
+    const result = await guard(() => api.getJson('/v1/edge'));
+    expect(result.ok ? undefined : { kind: result.failure.kind, message: result.failure.message }).toEqual({
+      kind,
+      message,
+    });
+  });
+
 });
 
 describe('answers', () => {

@@ -69,7 +69,7 @@ export class ArchiveApi {
         await answer.stream.cancel().catch(() => {});
         throw statusCode === 404
           ? new NotFoundException('no such recording')
-          : new ServerException('recording download failed', statusCode);
+          : new ServerException('recording download failed', statusCode, undefined, false);
       }
       const contentType = Object.entries(answer.headers).find(
         ([name]) => name.toLowerCase() === 'content-type',

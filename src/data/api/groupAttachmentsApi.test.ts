@@ -99,11 +99,7 @@ describe('resumable uploads', () => {
 
   it.each([
     ['a chunk out of order (409) is a conflict with no status', undefined, new Failure('conflict')],
-    [
-      'a 500 is a server failure with its status',
-      500,
-      new Failure('server', { message: 'server error', statusCode: 500 }),
-    ],
+    ['a 500 is a server failure with its status', 500, new Failure('server', { statusCode: 500 })],
   ])('%s', async (_, status, failure) => {
     const session = valueOf(await ctx.groups.createUploadSession(ctx.teamId, minimal, tokens.ava));
     const path = `/v1/groups/${ctx.teamId}/uploads/${session.uploadId}/chunks/2`;
@@ -215,9 +211,7 @@ describe('sendFile', () => {
     const pending = api.sendFile(ctx.teamId, bytesOf(1), 'n.txt', 'text/plain', tokens.ava);
     await clock.advancePast(2_000);
     await clock.advancePast(4_000);
-    expect(await pending).toEqual(
-      new Err(new Failure('server', { message: 'server error', statusCode: 502 })),
-    );
+    expect(await pending).toEqual(new Err(new Failure('server', { statusCode: 502 })));
     expect(clock.pendingCount).toBe(0);
   });
 
@@ -364,7 +358,7 @@ describe('attachment services', () => {
   it('a 500 of a dub stays a failure', async () => {
     await ctx.standIn.control('faults', { path: dubPath(), status: 500, times: 1 });
     expect(await ctx.groups.videoDub(ctx.teamId, video, tokens.ava)).toEqual(
-      new Err(new Failure('server', { message: 'server error', statusCode: 500 })),
+      new Err(new Failure('server', { statusCode: 500 })),
     );
   });
 

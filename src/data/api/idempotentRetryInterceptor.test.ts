@@ -68,7 +68,9 @@ describe('never repeated', () => {
   it('a GET answered with 503', async () => {
     await standIn.control('faults', { path: '/v1/edge', status: 503, times: 1 });
     const { api, clock } = clientFor(standIn.url);
-    await expect(api.getJson('/v1/edge')).rejects.toEqual(new ServerException('server error', 503));
+    await expect(api.getJson('/v1/edge')).rejects.toEqual(
+      new ServerException('server error', 503, undefined, false),
+    );
     expect(clock.pendingCount).toBe(0);
   });
 

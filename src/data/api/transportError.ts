@@ -80,6 +80,6 @@ export function mapTransportError(error: AxiosError): AppException {
     case 410:
       return new GoneException(message ?? 'this is over', field);
     default:
-      return new ServerException(message ?? 'server error', status, field);
+      return new ServerException(message ?? 'server error', status, field, message !== undefined);
   }
 }

@@ -100,19 +100,36 @@ describe('PushService registration runs', () => {
     expect(log).toEqual(['push: notifications refused; calls will ring in-app only']);
   });
 
-  it.each<[string, (m: FakePushMessaging) => void, string]>([
+  it.each<[string, (m: FakePushMessaging) => void, string, RegExp | undefined]>([
     [
       'push messaging fails to start',
-      (m) => (m.initialiseError = new Error('no Play services')),
-      'Error: no Play services',
+      (m) => (m.initialiseError = new Error('no implementation of initialise on push messaging')),
+      '',
+      /^push: Firebase unavailable, calls will ring in-app only: .*no implementation of initialise/,
     ],
-    ['no token comes', (m) => (m.tokens = [null]), 'no token from Firebase'],
-    ['an empty token comes', (m) => (m.tokens = ['']), 'no token from Firebase'],
-  ])('ends unavailable when %s', async (_case, arrange, status) => {
-    const { service, messaging, requests, account } = setup();
+    [
+      'asking for the token throws',
+      (m) => (m.beforeToken = () => Promise.reject(new Error('no implementation of getToken on push messaging'))),
+      '',
+      /^push: registration failed: .*no implementation of getToken/,
+    ],
+    ['no token comes', (m) => (m.tokens = [null]), 'no token from Firebase', undefined],
+    ['an empty token comes', (m) => (m.tokens = ['']), 'no token from Firebase', undefined],
+  ])('ends unavailable when %s', async (_case, arrange, status, logged) => {
+    const { service, messaging, requests, log, account } = setup();
     arrange(messaging);
     expect(await service.register(account('u-ava').token)).toBe('unavailable');
     expect([requests, service.statusLine.state]).toEqual([[], status]);
+    expect(log).toEqual(logged ? [expect.stringMatching(logged)] : []);
+  });
+
+  it('clears an earlier run’s line when a later run throws', async () => {
+    const { service, messaging, account } = setup();
+    const ava = account('u-ava');
+    await service.register(ava.token);
+    messaging.beforeToken = () => Promise.reject(new Error('host gone'));
+    expect(await service.register(ava.token, { forceReissue: true })).toBe('unavailable');
+    expect(service.statusLine.state).toBe('');
   });
 
   it('is registered with "server refused this device" when the server refuses', async () => {

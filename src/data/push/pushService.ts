@@ -28,8 +28,6 @@ export class PushService {
   readonly statusLine = new ObservableValue('');
   private lastPushToken: string | undefined;
   private initialised = false;
-  /** Why push messaging could not start, for the status line. */
-  private initialiseFailure = '';
   private inFlight: Promise<PushOutcome> | undefined;
   private inFlightToken: string | undefined;
   private inFlightGeneration = 0;
@@ -58,7 +56,6 @@ export class PushService {
       this.initialised = true;
       return true;
     } catch (error) {
-      this.initialiseFailure = String(error);
       this.log(`push: Firebase unavailable, calls will ring in-app only: ${String(error)}`);
       return false;
     }
@@ -121,10 +118,7 @@ export class PushService {
   private async _registerNow(accountToken: string, forceReissue: boolean): Promise<PushOutcome> {
     const generation = this.generation;
     this.currentAccountToken = accountToken;
-    if (!(await this.initialise())) {
-      this.statusLine.set(this.initialiseFailure);
-      return 'unavailable';
-    }
+    if (!(await this.initialise())) return 'unavailable';
     const { messaging } = this.options;
     try {
       if ((await messaging.requestPermission()) === 'denied') {
@@ -151,8 +145,9 @@ export class PushService {
       this._followTokenRefresh();
       return 'registered';
     } catch (error) {
+      // The error is for the log: the line never shows a developer's text.
       this.log(`push: registration failed: ${String(error)}`);
-      this.statusLine.set(String(error));
+      this.statusLine.set('');
       return 'unavailable';
     }
   }
@@ -176,7 +171,6 @@ export class PushService {
       return true;
     } catch (error) {
       this.log(`push: could not register the token: ${String(error)}`);
-      this.statusLine.set(String(error));
       return false;
     }
   }

@@ -33,6 +33,7 @@ import { staggered } from '../../ui/motion/staggered';
 import { useAppNavigate } from '../../ui/navigation/routeExtra';
 import { useFullScreenLayers } from '../../ui/navigation/FullScreenLayerHost';
 import { PageColumn } from '../../ui/PageColumn';
+import { NativeName } from '../../ui/NativeName';
 import { useSheetContext } from '../../ui/sheetContext';
 import { usePageHeading } from '../../ui/usePageHeading';
 import { useOpenAppLanguagePicker } from '../auth/AppLanguageButton';
@@ -146,7 +147,7 @@ export function SettingsScreen() {
       key="language"
       icon={<LanguageIcon />}
       title={l10n.homeAppLanguageTooltip}
-      subtitle={_languageName(language, catalogue)}
+      subtitle={<NativeName code={language}>{_languageName(language, catalogue)}</NativeName>}
       onClick={openLanguagePicker}
     />,
     <SettingsRow

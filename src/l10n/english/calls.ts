@@ -40,6 +40,11 @@ export const calls = (w: TextWriter) => ({
       one: 'Link sent to 1 conversation',
       other: (n) => `Link sent to ${n} conversations`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'File sent to 1 conversation',
+      other: (n) => `File sent to ${n} conversations`,
+    }),
   reactionPickerRecent: 'Recently used',
   reactionPickerCategorySmileys: 'Smileys',
   reactionPickerCategoryPeople: 'People',

@@ -31,9 +31,9 @@ describe('the English modules', () => {
     ['helpInvitesAndArchive', 53],
     ['meetingNotices', 53],
     ['selectionsAndCallHistory', 34],
-    ['ringingAndInvitations', 40],
+    ['ringingAndInvitations', 41],
     ['conversationLockAndRecording', 55],
-    ['meetingControlsAndUploads', 62],
+    ['meetingControlsAndUploads', 63],
     ['agentAccessAndStorage', 55],
     ['connectionAndPolls', 67],
     ['previewsAndProfiles', 59],
@@ -42,7 +42,7 @@ describe('the English modules', () => {
     ['accountScreens', 42],
     ['homeShell', 39],
     ['meetingRoom', 58],
-    ['calls', 41],
+    ['calls', 42],
     ['accountRecovery', 36],
     ['settings', 23],
     ['joiningAndScheduling', 40],
@@ -59,13 +59,13 @@ describe('the English modules', () => {
     expect(keysOf(`./${name}.ts`)).toHaveLength(count);
   });
 
-  it('hold 1559 keys between them, none twice', () => {
+  it('hold 1562 keys between them, none twice', () => {
     const all = Object.keys(modules)
       .filter((path) => path !== './index.ts')
       .flatMap(keysOf);
-    expect(all).toHaveLength(1559);
-    expect(new Set(all).size).toBe(1559);
-    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1559);
+    expect(all).toHaveLength(1562);
+    expect(new Set(all).size).toBe(1562);
+    expect(Object.keys(englishTexts(textWriterFor('en')))).toHaveLength(1562);
   });
 });
 

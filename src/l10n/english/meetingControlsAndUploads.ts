@@ -44,6 +44,7 @@ export const meetingControlsAndUploads = (w: TextWriter) => ({
   agentAccessDeviceDeny: 'Deny',
   agentAccessDeviceApproved: 'Approved. That device is signed in now.',
   agentAccessDeviceDenied: 'Denied.',
+  agentAccessDeviceCodeUnknown: 'That code is unknown or has expired.',
   agentAccessCredentialSecretHeading: 'Copy these now — shown once',
   agentAccessCredentialSecretWarning:
     'Leaving this screen loses the secret. It cannot be shown again — only a new credential can replace it.',

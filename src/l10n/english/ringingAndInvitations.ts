@@ -36,6 +36,8 @@ export const ringingAndInvitations = (w: TextWriter) => ({
   roomTemporaryLinkCopied: (minutes: number) => `Link copied. It works for ${w.count(minutes)} more minutes.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Link sent to ${w.count(sent)}. ${w.count(unreached)} could not be reached.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `File sent to ${w.count(sent)}. ${w.count(unreached)} could not be reached.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Inviting ${w.count(invited)}. ${w.count(left)} did not fit — the meeting is full.`,
   roomInviteSentCount: (count: number) =>

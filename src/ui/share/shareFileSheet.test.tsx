@@ -40,7 +40,7 @@ describe('sending into conversations', () => {
     fireEvent.click(box('Lena Weber'));
     fireEvent.click(sendButton());
 
-    expect(await screen.findByText('Link sent to 3 conversations')).toBeTruthy();
+    expect(await screen.findByText('File sent to 3 conversations')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(held.mostAtOnce()).toBe(1);
     const sent = (await standIn.requestsOf(tokenOf(me.container))).filter(
@@ -71,7 +71,7 @@ describe('sending into conversations', () => {
     [
       'a contact whose direct chat cannot be opened is skipped and counted as unreached',
       { method: 'POST', path: '/v1/chats/direct', status: 404 },
-      'Link sent to 2. 1 could not be reached.',
+      'File sent to 2. 1 could not be reached.',
     ],
     [
       'no send succeeding, each refused after its repeats, is reported as a failure',
@@ -125,7 +125,7 @@ describe('sending into conversations', () => {
       request.path.endsWith('/attachments'),
     );
     expect(uploads).toHaveLength(2);
-    expect(screen.queryByText(/Link sent/)).toBeNull();
+    expect(screen.queryByText(/File sent/)).toBeNull();
   });
 
   it('says there is nobody once both lists have come back empty', async () => {

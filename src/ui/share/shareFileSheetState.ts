@@ -30,7 +30,7 @@ export interface ShareFileSources extends ChecklistSources {
 /** The text that ends a send to `chosen` conversations of which `sent` received the file. */
 export function sendOutcomeText(l10n: AppLocalizations, sent: number, chosen: number): string {
   if (sent === 0) return l10n.shareFailed;
-  return sent === chosen ? l10n.shareMeetingSent(sent) : l10n.shareMeetingPartlySent(sent, chosen - sent);
+  return sent === chosen ? l10n.shareFileSent(sent) : l10n.shareFilePartlySent(sent, chosen - sent);
 }
 
 /**

@@ -20,6 +20,18 @@ describe('themes', () => {
     expect(theme.direction).toBe('rtl');
   });
 
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('%s theme draws every type role and the form controls in its font stack', (_name, dark) => {
+    const typeface = '"Noto Sans JP", "Vazirmatn", system-ui, sans-serif';
+    const theme = buildAppTheme({ dark, direction: 'ltr', bubbleColors: {}, typeface });
+    const roles = ['headlineSmall', 'titleLarge', 'titleMedium', 'bodyMedium', 'labelMedium', 'labelSmall'] as const;
+    expect(roles.map((role) => theme.typography[role].fontFamily)).toEqual(roles.map(() => typeface));
+    const baseline = theme.components?.MuiCssBaseline?.styleOverrides as Record<string, unknown>;
+    expect(baseline['button, input, textarea, select']).toEqual({ font: 'inherit' });
+  });
+
   it('builds the room theme dark from the blue seed, its page the generated surface', () => {
     const theme = buildRoomTheme({});
     expect(theme.palette.mode).toBe('dark');

@@ -64,24 +64,28 @@ export const monoFontFamily = '"IBM Plex Mono", monospace, Menlo, Consolas, "Cou
 /** The corner radius of the top of every bottom sheet. */
 export const sheetRadius = 28;
 
-const px = (size: number, lineHeight: number, fontWeight: number): CSSProperties => ({
+const role = (fontFamily: string, size: number, lineHeight: number, fontWeight: number): CSSProperties => ({
+  fontFamily,
   fontSize: size,
   lineHeight: `${lineHeight}px`,
   fontWeight,
 });
 
-const typeRoles: Record<TypeRole, CSSProperties> = {
-  headlineSmall: px(24, 32, 400),
-  titleLarge: px(22, 28, 400),
-  titleMedium: px(16, 24, 500),
-  titleSmall: px(14, 20, 500),
-  bodyLarge: px(16, 24, 400),
-  bodyMedium: px(14, 20, 400),
-  bodySmall: px(12, 16, 400),
-  labelLarge: px(14, 20, 500),
-  labelMedium: px(12, 16, 500),
-  labelSmall: px(11, 16, 500),
-};
+/** The type roles, each in the given font stack, so text in a native control never takes the browser's face. */
+function typeRoles(typeface: string): Record<TypeRole, CSSProperties> {
+  return {
+    headlineSmall: role(typeface, 24, 32, 400),
+    titleLarge: role(typeface, 22, 28, 400),
+    titleMedium: role(typeface, 16, 24, 500),
+    titleSmall: role(typeface, 14, 20, 500),
+    bodyLarge: role(typeface, 16, 24, 400),
+    bodyMedium: role(typeface, 14, 20, 400),
+    bodySmall: role(typeface, 12, 16, 400),
+    labelLarge: role(typeface, 14, 20, 500),
+    labelMedium: role(typeface, 12, 16, 500),
+    labelSmall: role(typeface, 11, 16, 500),
+  };
+}
 
 function rolesCss<T extends object>(roles: T): Record<keyof T, string> {
   return Object.fromEntries(
@@ -119,13 +123,15 @@ function foundation(
     },
     typography: {
       fontFamily: typeface,
-      ...typeRoles,
+      ...typeRoles(typeface),
       mono: { fontFamily: monoFontFamily, fontVariantNumeric: 'tabular-nums', lineHeight: 1.5 },
     },
     components: {
       MuiCssBaseline: {
         styleOverrides: {
           body: { transition: 'background-color 200ms linear, color 200ms linear' },
+          // Form controls draw in the page's face, not the browser's own.
+          'button, input, textarea, select': { font: 'inherit' },
           // A keyboard user sees where focus is on every control; a heading focused after navigation is no
           // control and shows none.
           'a:focus-visible, [role="button"]:focus-visible, [role="option"]:focus-visible': keyboardRing(
@@ -224,9 +230,9 @@ function messengerCraft(
       },
       MuiAppBar: {
         styleOverrides: {
-          root: {
-            '& .MuiToolbar-root > .MuiTypography-root': { ...typeRoles.titleLarge, fontWeight: 600 },
-          },
+          root: ({ theme }) => ({
+            '& .MuiToolbar-root > .MuiTypography-root': { ...theme.typography.titleLarge, fontWeight: 600 },
+          }),
         },
       },
       // Fields carry their label above them (FieldLabel), never inside.

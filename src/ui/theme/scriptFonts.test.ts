@@ -5,7 +5,8 @@ import * as fontkit from 'fontkit';
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../l10n';
 import { catalogueKeys, english, languagesUnderTest, textOf } from '../../l10n/conformance/languageUnderTest';
-import { scriptFonts } from './scriptFonts';
+import { fontFamily } from './appTheme';
+import { fontFamilyFor, scriptFonts } from './scriptFonts';
 
 const require = createRequire(import.meta.url);
 
@@ -74,5 +75,18 @@ describe('the fonts of a complete language', () => {
     const persian = languages.find((language) => language.code === 'fa')!;
     const planted = { ...persian.texts, chatEdited: `${persian.texts.chatEdited} ✓` };
     expect(missingGlyphs(planted, vazirmatn)).toEqual(['U+2713 ✓ in chatEdited']);
+  });
+});
+
+describe('fontFamilyFor', () => {
+  it.each([
+    ['ja', `"Noto Sans JP", ${fontFamily}`],
+    ['zh-Hant', `"Noto Sans SC", ${fontFamily}`],
+    ['iw', `"Noto Sans Hebrew", ${fontFamily}`],
+    ['ru', `"Noto Sans", ${fontFamily}`],
+    ['fa', fontFamily],
+    ['sw', fontFamily],
+  ])('%s draws in %s', (code, stack) => {
+    expect(fontFamilyFor(code)).toBe(stack);
   });
 });

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../l10n';
+import { supportedLanguageOf, type LanguageCode } from '../../l10n';
 import { fontFamily } from './appTheme';
 
 /** A font a language's script needs beyond Vazirmatn. */
@@ -162,9 +162,13 @@ export const scriptFonts: Readonly<Partial<Record<LanguageCode, ScriptFont>>> = 
   ),
 };
 
-/** The font stack of a language: its script's font first, where it has one, then the theme's. */
-export function fontFamilyFor(code: LanguageCode): string {
-  const font = scriptFonts[code];
+/**
+ * The font stack of a language code ("ja", "zh-Hant", "iw"): its script's font first, where it has one, then the
+ * theme's.
+ */
+export function fontFamilyFor(code: string): string {
+  const language = supportedLanguageOf(code);
+  const font = language && scriptFonts[language];
   return font ? `"${font.family}", ${fontFamily}` : fontFamily;
 }
 

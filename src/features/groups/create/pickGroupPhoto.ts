@@ -1,5 +1,5 @@
 import type { ImageDelivery } from '../../../core/platform/mediaPicker';
-import { isPlatformFailure } from '../../../core/platform/nativeChannel';
+import { PlatformError } from '../../../core/platform/nativeChannel';
 import { pickedDirectory } from '../../../data/files/pickedAttachment';
 import type { AppContainer } from '../../../providers/appContainer';
 
@@ -22,8 +22,8 @@ export async function pickGroupPhoto({ platform }: AppContainer): Promise<GroupP
   return { bytes, name: file.path.split('/').pop() || 'group.jpg' };
 }
 
-/** The text of a picker that failed: the platform's own message when it has one. */
+/** The text of a picker that failed: the host's own message when it reported one; a missing plugin has none. */
 export function pickerFailureText(error: unknown, fallback: string): string {
-  const message = isPlatformFailure(error) ? (error as Error).message.trim() : '';
+  const message = error instanceof PlatformError ? error.message.trim() : '';
   return message || fallback;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useNavigate } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import type { AuthSession } from '../../../core/models/account/authSession';
-import { PlatformError } from '../../../core/platform/nativeChannel';
+import { MissingPluginError, PlatformError } from '../../../core/platform/nativeChannel';
 import { myAgentsProvider } from '../../../providers/accountProviders';
 import { FullScreenLayerHost } from '../../../ui/navigation/FullScreenLayerHost';
 import { changeAgent } from '../../../../dev-server/routes/agents';
@@ -346,6 +346,7 @@ describe('changing an agent', () => {
       'Photos are off for this app.',
     ],
     ['with a blank message', new PlatformError('denied', '  '), unavailable],
+    ['without a plugin', new MissingPluginError('media picker', 'pickMedia'), unavailable],
     ['with another error', new TypeError('no picker here'), unavailable],
   ])('a picker failing %s says so and uploads nothing', async (_, error, text) => {
     const { session, agents } = await accountWith('Scout');

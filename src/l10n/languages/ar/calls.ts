@@ -44,6 +44,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'أُرسل الرابط إلى محادثة واحدة',
       other: (n) => `أُرسل الرابط إلى ${n} من المحادثات`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'أُرسل الملف إلى محادثة واحدة',
+      other: (n) => `أُرسل الملف إلى ${n} من المحادثات`,
+    }),
   reactionPickerRecent: 'المستخدمة مؤخرًا',
   reactionPickerCategorySmileys: 'الوجوه الضاحكة',
   reactionPickerCategoryPeople: 'الأشخاص',

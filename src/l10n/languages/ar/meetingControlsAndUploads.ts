@@ -48,6 +48,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'رفض',
   agentAccessDeviceApproved: 'تمت الموافقة. ذلك الجهاز مسجَّل الدخول الآن.',
   agentAccessDeviceDenied: 'رُفض.',
+  agentAccessDeviceCodeUnknown: 'هذا الرمز غير معروف أو انتهت صلاحيته.',
   agentAccessCredentialSecretHeading: 'انسخ هذه الآن — تُعرض مرة واحدة',
   agentAccessCredentialSecretWarning:
     'مغادرة هذه الشاشة تُضيع السر. لا يمكن عرضه مجددًا — ولا يحل محله إلا بيانات اعتماد جديدة.',

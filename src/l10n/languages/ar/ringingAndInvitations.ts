@@ -38,6 +38,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkCopied: (minutes: number) => `نُسخ الرابط. الدقائق المتبقية لعمله: ${w.count(minutes)}.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `أُرسل الرابط إلى: ${w.count(sent)}. تعذّر الوصول إلى: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `أُرسل الملف إلى: ${w.count(sent)}. تعذّر الوصول إلى: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `جارٍ دعوة: ${w.count(invited)}. لم يتسع الاجتماع لـ: ${w.count(left)} — فهو ممتلئ.`,
   roomInviteSentCount: (count: number) =>

@@ -47,6 +47,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'লিংকটি ১টি চ্যাটে পাঠানো হয়েছে',
       other: (n) => `লিংকটি ${n}টি চ্যাটে পাঠানো হয়েছে`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'ফাইলটি ১টি চ্যাটে পাঠানো হয়েছে',
+      other: (n) => `ফাইলটি ${n}টি চ্যাটে পাঠানো হয়েছে`,
+    }),
   reactionPickerRecent: 'সম্প্রতি ব্যবহৃত',
   reactionPickerCategorySmileys: 'স্মাইলি',
   reactionPickerCategoryPeople: 'মানুষ',

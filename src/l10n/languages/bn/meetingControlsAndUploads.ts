@@ -52,6 +52,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
     agentAccessDeviceDeny: 'প্রত্যাখ্যান করুন',
     agentAccessDeviceApproved: 'অনুমোদিত। সেই ডিভাইসটি এখন সাইন ইন করা আছে।',
     agentAccessDeviceDenied: 'প্রত্যাখ্যান করা হয়েছে।',
+    agentAccessDeviceCodeUnknown: 'এই কোডটি অজানা, অথবা এর মেয়াদ শেষ হয়ে গেছে।',
     agentAccessCredentialSecretHeading: 'এগুলো এখনই কপি করুন — একবারই দেখানো হয়',
     agentAccessCredentialSecretWarning:
       'এই স্ক্রিন ছেড়ে গেলে সিক্রেটটি হারিয়ে যায়। এটি আর দেখানো যায় না — শুধু নতুন একটি ক্রেডেনশিয়াল এর জায়গা নিতে পারে।',

@@ -38,6 +38,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkCopied: (minutes: number) => `লিংক কপি হয়েছে। এটি আরও ${w.count(minutes)} মিনিট কাজ করবে।`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `লিংকটি ${w.count(sent)} জনকে পাঠানো হয়েছে। ${w.count(unreached)} জনের কাছে পৌঁছানো যায়নি।`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `ফাইলটি ${w.count(sent)} জনকে পাঠানো হয়েছে। ${w.count(unreached)} জনের কাছে পৌঁছানো যায়নি।`,
   roomInvitePartly: (invited: number, left: number) =>
     `${w.count(invited)} জনকে আমন্ত্রণ জানানো হচ্ছে। ${w.count(left)} জনের জায়গা হয়নি — মিটিং পূর্ণ।`,
   roomInviteSentCount: (count: number) =>

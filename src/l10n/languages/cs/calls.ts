@@ -51,6 +51,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Odkaz odeslán do 1 chatu',
       other: (n) => `Odkaz odeslán do chatů: ${n}`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'Soubor odeslán do 1 chatu',
+      other: (n) => `Soubor odeslán do chatů: ${n}`,
+    }),
   reactionPickerRecent: 'Nedávno použité',
   reactionPickerCategorySmileys: 'Smajlíci',
   reactionPickerCategoryPeople: 'Lidé',

@@ -48,6 +48,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Odmítnout',
   agentAccessDeviceApproved: 'Schváleno. Toto zařízení je teď přihlášené.',
   agentAccessDeviceDenied: 'Odmítnuto.',
+  agentAccessDeviceCodeUnknown: 'Tento kód je neznámý nebo mu vypršela platnost.',
   agentAccessCredentialSecretHeading: 'Zkopírujte si je hned — zobrazí se jen jednou',
   agentAccessCredentialSecretWarning:
     'Opuštěním této obrazovky tajný klíč ztratíte. Znovu ho nelze zobrazit — nahradit ho mohou jen nové přihlašovací údaje.',

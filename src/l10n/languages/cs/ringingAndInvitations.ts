@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `Odkaz zkopírován. Bude fungovat ještě ${w.count(minutes)} min.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Odkaz odeslán: ${w.count(sent)}. Nedoručeno: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Soubor odeslán: ${w.count(sent)}. Nedoručeno: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Zveme: ${w.count(invited)}. Nevešlo se: ${w.count(left)} — schůzka je plná.`,
   roomInviteSentCount: (count: number) =>

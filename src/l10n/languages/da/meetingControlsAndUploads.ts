@@ -49,6 +49,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Afvis',
   agentAccessDeviceApproved: 'Godkendt. Enheden er nu logget ind.',
   agentAccessDeviceDenied: 'Afvist.',
+  agentAccessDeviceCodeUnknown: 'Koden er ukendt eller udløbet.',
   agentAccessCredentialSecretHeading: 'Kopiér disse nu – vises kun én gang',
   agentAccessCredentialSecretWarning:
     'Forlader du denne skærm, mister du secret. Det kan ikke vises igen – kun nye loginoplysninger kan erstatte det.',

@@ -38,6 +38,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkCopied: (minutes: number) => `Link kopieret. Det virker i ${w.count(minutes)} min. endnu.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Link sendt til ${w.count(sent)}. Kunne ikke nås: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Fil sendt til ${w.count(sent)}. Kunne ikke nås: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Inviterer ${w.count(invited)}. Ikke plads til ${w.count(left)} – mødet er fuldt.`,
   roomInviteSentCount: (count: number) =>

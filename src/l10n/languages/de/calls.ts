@@ -46,6 +46,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Link an 1 Unterhaltung gesendet',
       other: (n) => `Link an ${n} Unterhaltungen gesendet`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'Datei an 1 Unterhaltung gesendet',
+      other: (n) => `Datei an ${n} Unterhaltungen gesendet`,
+    }),
   reactionPickerRecent: 'Zuletzt verwendet',
   reactionPickerCategorySmileys: 'Smileys',
   reactionPickerCategoryPeople: 'Menschen',

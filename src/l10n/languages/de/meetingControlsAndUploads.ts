@@ -50,6 +50,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Ablehnen',
   agentAccessDeviceApproved: 'Bestätigt. Das Gerät ist jetzt angemeldet.',
   agentAccessDeviceDenied: 'Abgelehnt.',
+  agentAccessDeviceCodeUnknown: 'Dieser Code ist unbekannt oder abgelaufen.',
   agentAccessCredentialSecretHeading: 'Jetzt kopieren – nur einmal angezeigt',
   agentAccessCredentialSecretWarning:
     'Wenn du diesen Bildschirm verlässt, ist das Secret verloren. Es kann nicht erneut angezeigt werden – nur neue Zugangsdaten können es ersetzen.',

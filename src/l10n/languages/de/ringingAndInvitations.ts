@@ -38,6 +38,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkCopied: (minutes: number) => `Link kopiert. Er funktioniert noch ${w.count(minutes)} Min.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Link gesendet an ${w.count(sent)}. Nicht erreichbar: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Datei gesendet an ${w.count(sent)}. Nicht erreichbar: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Einladung an ${w.count(invited)}. Kein Platz für ${w.count(left)} – das Meeting ist voll.`,
   roomInviteSentCount: (count: number) =>

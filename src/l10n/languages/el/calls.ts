@@ -45,6 +45,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Ο σύνδεσμος στάλθηκε σε 1 συνομιλία',
       other: (n) => `Ο σύνδεσμος στάλθηκε σε ${n} συνομιλίες`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'Το αρχείο στάλθηκε σε 1 συνομιλία',
+      other: (n) => `Το αρχείο στάλθηκε σε ${n} συνομιλίες`,
+    }),
   reactionPickerRecent: 'Πρόσφατα',
   reactionPickerCategorySmileys: 'Φατσούλες',
   reactionPickerCategoryPeople: 'Άτομα',

@@ -49,6 +49,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Απόρριψη',
   agentAccessDeviceApproved: 'Εγκρίθηκε. Αυτή η συσκευή είναι πλέον συνδεδεμένη.',
   agentAccessDeviceDenied: 'Απορρίφθηκε.',
+  agentAccessDeviceCodeUnknown: 'Αυτός ο κωδικός είναι άγνωστος ή έχει λήξει.',
   agentAccessCredentialSecretHeading: 'Αντιγράψτε τα τώρα: εμφανίζονται μία φορά',
   agentAccessCredentialSecretWarning:
     'Αν φύγετε από αυτήν την οθόνη, το μυστικό χάνεται. Δεν μπορεί να εμφανιστεί ξανά: μόνο νέα διαπιστευτήρια μπορούν να το αντικαταστήσουν.',

@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `Ο σύνδεσμος αντιγράφηκε. Λεπτά ισχύος που απομένουν: ${w.count(minutes)}.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Ο σύνδεσμος στάλθηκε: ${w.count(sent)}. Δεν ήταν δυνατό να βρεθούν: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Το αρχείο στάλθηκε: ${w.count(sent)}. Δεν ήταν δυνατό να βρεθούν: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Προσκαλούνται: ${w.count(invited)}. Δεν χώρεσαν: ${w.count(left)}, η σύσκεψη είναι γεμάτη.`,
   roomInviteSentCount: (count: number) =>

@@ -45,6 +45,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Enlace enviado a 1 conversación',
       other: (n) => `Enlace enviado a ${n} conversaciones`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'Archivo enviado a 1 conversación',
+      other: (n) => `Archivo enviado a ${n} conversaciones`,
+    }),
   reactionPickerRecent: 'Usados recientemente',
   reactionPickerCategorySmileys: 'Emoticonos',
   reactionPickerCategoryPeople: 'Personas',

@@ -50,6 +50,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Rechazar',
   agentAccessDeviceApproved: 'Aprobado. Ese dispositivo ya tiene la sesión iniciada.',
   agentAccessDeviceDenied: 'Rechazado.',
+  agentAccessDeviceCodeUnknown: 'Ese código no existe o ha caducado.',
   agentAccessCredentialSecretHeading: 'Cópialos ahora: se muestran una vez',
   agentAccessCredentialSecretWarning:
     'Si sales de esta pantalla, el secreto se pierde. No se puede volver a mostrar: solo unas credenciales nuevas pueden sustituirlo.',

@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `Enlace copiado. Funciona durante ${w.count(minutes)} min más.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Enlace enviado a: ${w.count(sent)}. Sin contactar: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Archivo enviado a: ${w.count(sent)}. Sin contactar: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Invitando a: ${w.count(invited)}. Sin sitio: ${w.count(left)}, la reunión está llena.`,
   roomInviteSentCount: (count: number) =>

@@ -42,6 +42,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'پیوند برای ۱ گفتگو فرستاده شد',
       other: (n) => `پیوند برای ${n} گفتگو فرستاده شد`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'فایل برای ۱ گفتگو فرستاده شد',
+      other: (n) => `فایل برای ${n} گفتگو فرستاده شد`,
+    }),
   reactionPickerRecent: 'به‌تازگی به کار رفته',
   reactionPickerCategorySmileys: 'شکلک‌ها',
   reactionPickerCategoryPeople: 'افراد',

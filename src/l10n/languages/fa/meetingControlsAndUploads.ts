@@ -48,6 +48,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'نپذیرفتن',
   agentAccessDeviceApproved: 'تأیید شد. آن دستگاه اکنون وارد شده است.',
   agentAccessDeviceDenied: 'پذیرفته نشد.',
+  agentAccessDeviceCodeUnknown: 'این کد ناشناخته است یا اعتبارش تمام شده است.',
   agentAccessCredentialSecretHeading: 'همین حالا این‌ها را کپی کنید — فقط یک بار نشان داده می‌شوند',
   agentAccessCredentialSecretWarning:
     'با ترک این صفحه، کلید مخفی از دست می‌رود. دوباره نشان داده نمی‌شود — فقط اعتبارنامهٔ تازه‌ای می‌تواند جایش را بگیرد.',

@@ -38,6 +38,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkCopied: (minutes: number) => `پیوند کپی شد. تا ${w.count(minutes)} دقیقهٔ دیگر کار می‌کند.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `پیوند برای ${w.count(sent)} گفتگو فرستاده شد. دسترسی به ${w.count(unreached)} گفتگو ممکن نشد.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `فایل برای ${w.count(sent)} گفتگو فرستاده شد. دسترسی به ${w.count(unreached)} گفتگو ممکن نشد.`,
   roomInvitePartly: (invited: number, left: number) =>
     `در حال دعوت از ${w.count(invited)} نفر. برای ${w.count(left)} نفر جا نبود — جلسه پر است.`,
   roomInviteSentCount: (count: number) =>

@@ -45,6 +45,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Lien envoyé à 1 conversation',
       other: (n) => `Lien envoyé à ${n} conversations`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'Fichier envoyé à 1 conversation',
+      other: (n) => `Fichier envoyé à ${n} conversations`,
+    }),
   reactionPickerRecent: 'Utilisés récemment',
   reactionPickerCategorySmileys: 'Smileys',
   reactionPickerCategoryPeople: 'Personnes',

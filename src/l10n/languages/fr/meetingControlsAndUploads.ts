@@ -50,6 +50,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Refuser',
   agentAccessDeviceApproved: 'Approuvé. Cet appareil est maintenant connecté.',
   agentAccessDeviceDenied: 'Refusé.',
+  agentAccessDeviceCodeUnknown: 'Ce code est inconnu ou a expiré.',
   agentAccessCredentialSecretHeading: 'Copiez-les maintenant — affichés une seule fois',
   agentAccessCredentialSecretWarning:
     'Quitter cet écran fait perdre le secret. Il ne peut plus être affiché — seuls de nouveaux identifiants peuvent le remplacer.',

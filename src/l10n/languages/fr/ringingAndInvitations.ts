@@ -38,6 +38,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkCopied: (minutes: number) => `Lien copié. Il fonctionne encore ${w.count(minutes)} min.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Lien envoyé\u00a0: ${w.count(sent)}. Injoignables\u00a0: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Fichier envoyé\u00a0: ${w.count(sent)}. Injoignables\u00a0: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Invitations\u00a0: ${w.count(invited)}. Sans place\u00a0: ${w.count(left)} — la réunion est pleine.`,
   roomInviteSentCount: (count: number) =>

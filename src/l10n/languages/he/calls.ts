@@ -45,6 +45,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'הקישור נשלח לצ׳אט אחד',
       other: (n) => `הקישור נשלח ל-${n} צ׳אטים`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'הקובץ נשלח לצ׳אט אחד',
+      other: (n) => `הקובץ נשלח ל-${n} צ׳אטים`,
+    }),
   reactionPickerRecent: 'בשימוש לאחרונה',
   reactionPickerCategorySmileys: 'סמיילים',
   reactionPickerCategoryPeople: 'אנשים',

@@ -47,6 +47,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'דחייה',
   agentAccessDeviceApproved: 'אושר. המכשיר הזה מחובר עכשיו.',
   agentAccessDeviceDenied: 'נדחה.',
+  agentAccessDeviceCodeUnknown: 'הקוד הזה לא מוכר או שתוקפו פג.',
   agentAccessCredentialSecretHeading: 'העתיקו את אלה עכשיו — מוצגים פעם אחת',
   agentAccessCredentialSecretWarning:
     'ביציאה מהמסך הזה הסוד אובד. אי אפשר להציג אותו שוב — רק פרטי גישה חדשים יכולים להחליף אותו.',

@@ -38,6 +38,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkCopied: (minutes: number) => `הקישור הועתק. הוא פועל עוד ${w.count(minutes)} דקות.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `הקישור נשלח אל: ${w.count(sent)}. לא הושגו: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `הקובץ נשלח אל: ${w.count(sent)}. לא הושגו: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `מזמינים: ${w.count(invited)}. לא נכנסו: ${w.count(left)} — הפגישה מלאה.`,
   roomInviteSentCount: (count: number) =>

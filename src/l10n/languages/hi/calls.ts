@@ -40,6 +40,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'लिंक 1 चैट में भेजा गया',
       other: (n) => `लिंक ${n} चैट में भेजा गया`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'फ़ाइल 1 चैट में भेजी गई',
+      other: (n) => `फ़ाइल ${n} चैट में भेजी गई`,
+    }),
   reactionPickerRecent: 'हाल में इस्तेमाल किए गए',
   reactionPickerCategorySmileys: 'स्माइली',
   reactionPickerCategoryPeople: 'लोग',

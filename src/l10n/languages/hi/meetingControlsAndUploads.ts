@@ -48,6 +48,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
     agentAccessDeviceDeny: 'मना करें',
     agentAccessDeviceApproved: 'मंज़ूर हो गया। वह डिवाइस अब साइन इन है।',
     agentAccessDeviceDenied: 'मना कर दिया गया।',
+    agentAccessDeviceCodeUnknown: 'यह कोड अज्ञात है या इसकी समय-सीमा खत्म हो गई है।',
     agentAccessCredentialSecretHeading: 'इन्हें अभी कॉपी करें — एक ही बार दिखते हैं',
     agentAccessCredentialSecretWarning:
       'यह स्क्रीन छोड़ने पर सीक्रेट खो जाता है। इसे फिर से नहीं दिखाया जा सकता — सिर्फ़ नया क्रेडेंशियल इसकी जगह ले सकता है।',

@@ -38,6 +38,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkCopied: (minutes: number) => `लिंक कॉपी हो गया। यह ${w.count(minutes)} मिनट और काम करेगा।`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `लिंक ${w.count(sent)} को भेजा गया। ${w.count(unreached)} तक नहीं पहुँचा जा सका।`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `फ़ाइल ${w.count(sent)} को भेजी गई। ${w.count(unreached)} तक नहीं पहुँचा जा सका।`,
   roomInvitePartly: (invited: number, left: number) =>
     `${w.count(invited)} को आमंत्रित कर रहे हैं। ${w.count(left)} नहीं समा सके — मीटिंग भरी हुई है।`,
   roomInviteSentCount: (count: number) =>

@@ -46,6 +46,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Tautan terkirim ke 1 percakapan',
       other: (n) => `Tautan terkirim ke ${n} percakapan`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'File terkirim ke 1 percakapan',
+      other: (n) => `File terkirim ke ${n} percakapan`,
+    }),
   reactionPickerRecent: 'Baru dipakai',
   reactionPickerCategorySmileys: 'Smiley',
   reactionPickerCategoryPeople: 'Orang',

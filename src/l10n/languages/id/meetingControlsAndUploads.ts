@@ -49,6 +49,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Tolak',
   agentAccessDeviceApproved: 'Disetujui. Perangkat itu sekarang sudah masuk.',
   agentAccessDeviceDenied: 'Ditolak.',
+  agentAccessDeviceCodeUnknown: 'Kode ini tidak dikenal atau sudah kedaluwarsa.',
   agentAccessCredentialSecretHeading: 'Salin ini sekarang — ditampilkan sekali',
   agentAccessCredentialSecretWarning:
     'Meninggalkan layar ini berarti rahasianya hilang. Rahasia ini tidak dapat ditampilkan lagi — hanya kredensial baru yang dapat menggantikannya.',

@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `Tautan disalin. Masih berfungsi ${w.count(minutes)} menit lagi.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Tautan terkirim ke ${w.count(sent)}. ${w.count(unreached)} tidak dapat dihubungi.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `File terkirim ke ${w.count(sent)}. ${w.count(unreached)} tidak dapat dihubungi.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Mengundang ${w.count(invited)}. ${w.count(left)} tidak muat — rapat sudah penuh.`,
   roomInviteSentCount: (count: number) =>

@@ -45,6 +45,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Link inviato a 1 conversazione',
       other: (n) => `Link inviato a ${n} conversazioni`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'File inviato a 1 conversazione',
+      other: (n) => `File inviato a ${n} conversazioni`,
+    }),
   reactionPickerRecent: 'Usate di recente',
   reactionPickerCategorySmileys: 'Faccine',
   reactionPickerCategoryPeople: 'Persone',

@@ -48,6 +48,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Rifiuta',
   agentAccessDeviceApproved: 'Approvato. Quel dispositivo ora ha effettuato l’accesso.',
   agentAccessDeviceDenied: 'Rifiutato.',
+  agentAccessDeviceCodeUnknown: 'Questo codice è sconosciuto o scaduto.',
   agentAccessCredentialSecretHeading: 'Copiali ora: vengono mostrati una volta',
   agentAccessCredentialSecretWarning:
     'Se lasci questa schermata, il segreto va perso. Non può essere mostrato di nuovo: solo nuove credenziali possono sostituirlo.',

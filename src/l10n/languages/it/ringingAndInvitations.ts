@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `Link copiato. Minuti di validità rimasti: ${w.count(minutes)}.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Link inviato: ${w.count(sent)}. Non raggiungibili: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `File inviato: ${w.count(sent)}. Non raggiungibili: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Invitati: ${w.count(invited)}. Non entrati: ${w.count(left)}, la riunione è piena.`,
   roomInviteSentCount: (count: number) =>

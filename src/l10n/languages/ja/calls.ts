@@ -41,6 +41,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: '1件の会話にリンクを送信しました',
       other: (n) => `${n}件の会話にリンクを送信しました`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: '1件の会話にファイルを送信しました',
+      other: (n) => `${n}件の会話にファイルを送信しました`,
+    }),
   reactionPickerRecent: '最近使用したもの',
   reactionPickerCategorySmileys: 'スマイリー',
   reactionPickerCategoryPeople: '人',

@@ -47,6 +47,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: '拒否',
   agentAccessDeviceApproved: '承認しました。そのデバイスはログインしました。',
   agentAccessDeviceDenied: '拒否しました。',
+  agentAccessDeviceCodeUnknown: 'このコードは不明か、有効期限が切れています。',
   agentAccessCredentialSecretHeading: '今すぐコピーしてください。表示は一度だけです',
   agentAccessCredentialSecretWarning:
     'この画面を離れるとシークレットは失われます。二度と表示できず、新しい認証情報で置き換えるしかありません。',

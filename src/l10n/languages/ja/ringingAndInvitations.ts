@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `リンクをコピーしました。あと${w.count(minutes)}分間使えます。`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `${w.count(sent)}件にリンクを送信しました。${w.count(unreached)}件には届きませんでした。`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `${w.count(sent)}件にファイルを送信しました。${w.count(unreached)}件には届きませんでした。`,
   roomInvitePartly: (invited: number, left: number) =>
     `${w.count(invited)}人を招待しています。${w.count(left)}人は入りきりませんでした。会議は満員です。`,
   roomInviteSentCount: (count: number) =>

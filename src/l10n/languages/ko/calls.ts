@@ -41,6 +41,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: '대화 1곳에 링크를 보냈습니다',
       other: (n) => `대화 ${n}곳에 링크를 보냈습니다`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: '대화 1곳에 파일을 보냈습니다',
+      other: (n) => `대화 ${n}곳에 파일을 보냈습니다`,
+    }),
   reactionPickerRecent: '최근 사용',
   reactionPickerCategorySmileys: '스마일리',
   reactionPickerCategoryPeople: '사람',

@@ -46,6 +46,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: '거부',
   agentAccessDeviceApproved: '승인했습니다. 해당 기기가 이제 로그인되었습니다.',
   agentAccessDeviceDenied: '거부했습니다.',
+  agentAccessDeviceCodeUnknown: '알 수 없거나 만료된 코드입니다.',
   agentAccessCredentialSecretHeading: '지금 복사하세요 — 한 번만 표시됩니다',
   agentAccessCredentialSecretWarning:
     '이 화면을 떠나면 시크릿이 사라집니다. 다시 표시할 수 없으며, 새 자격 증명으로만 대체할 수 있습니다.',

@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `링크가 복사되었습니다. 앞으로 ${w.count(minutes)}분 동안 사용할 수 있습니다.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `${w.count(sent)}곳에 링크를 보냈습니다. ${w.count(unreached)}곳에는 전달할 수 없었습니다.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `${w.count(sent)}곳에 파일을 보냈습니다. ${w.count(unreached)}곳에는 전달할 수 없었습니다.`,
   roomInvitePartly: (invited: number, left: number) =>
     `${w.count(invited)}명을 초대하는 중입니다. ${w.count(left)}명은 들어가지 못했습니다 — 회의가 가득 찼습니다.`,
   roomInviteSentCount: (count: number) =>

@@ -50,6 +50,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Link verstuurd naar 1 gesprek',
       other: (n) => `Link verstuurd naar ${n} gesprekken`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'Bestand verstuurd naar 1 gesprek',
+      other: (n) => `Bestand verstuurd naar ${n} gesprekken`,
+    }),
   reactionPickerRecent: 'Recent gebruikt',
   reactionPickerCategorySmileys: 'Smileys',
   reactionPickerCategoryPeople: 'Mensen',

@@ -50,6 +50,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Weigeren',
   agentAccessDeviceApproved: 'Goedgekeurd. Dat apparaat is nu ingelogd.',
   agentAccessDeviceDenied: 'Geweigerd.',
+  agentAccessDeviceCodeUnknown: 'Deze code is onbekend of verlopen.',
   agentAccessCredentialSecretHeading: 'Kopieer deze nu – één keer getoond',
   agentAccessCredentialSecretWarning:
     'Als je dit scherm verlaat, ben je het secret kwijt. Het kan niet opnieuw worden getoond – alleen nieuwe inloggegevens kunnen het vervangen.',

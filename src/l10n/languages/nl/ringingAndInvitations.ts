@@ -38,6 +38,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkCopied: (minutes: number) => `Link gekopieerd. Hij werkt nog ${w.count(minutes)} min.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Link verstuurd naar ${w.count(sent)}. Niet bereikt: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Bestand verstuurd naar ${w.count(sent)}. Niet bereikt: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Uitnodigen: ${w.count(invited)}. Geen plek voor ${w.count(left)} – de meeting is vol.`,
   roomInviteSentCount: (count: number) =>

@@ -46,6 +46,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Lenke sendt til 1 samtale',
       other: (n) => `Lenke sendt til ${n} samtaler`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'Fil sendt til 1 samtale',
+      other: (n) => `Fil sendt til ${n} samtaler`,
+    }),
   reactionPickerRecent: 'Nylig brukt',
   reactionPickerCategorySmileys: 'Smilefjes',
   reactionPickerCategoryPeople: 'Personer',

@@ -49,6 +49,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Avvis',
   agentAccessDeviceApproved: 'Godkjent. Enheten er nå logget inn.',
   agentAccessDeviceDenied: 'Avvist.',
+  agentAccessDeviceCodeUnknown: 'Koden er ukjent eller utløpt.',
   agentAccessCredentialSecretHeading: 'Kopier disse nå – vises bare én gang',
   agentAccessCredentialSecretWarning:
     'Forlater du denne skjermen, mister du secret. Den kan ikke vises igjen – bare ny påloggingsinformasjon kan erstatte den.',

@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `Lenken er kopiert. Den virker i ${w.count(minutes)} min til.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Lenke sendt til ${w.count(sent)}. Kunne ikke nås: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Fil sendt til ${w.count(sent)}. Kunne ikke nås: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Inviterer ${w.count(invited)}. Ikke plass til ${w.count(left)} – møtet er fullt.`,
   roomInviteSentCount: (count: number) =>

@@ -52,6 +52,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Link wysłano do 1 czatu',
       other: (n) => `Link wysłano do czatów: ${n}`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'Plik wysłano do 1 czatu',
+      other: (n) => `Plik wysłano do czatów: ${n}`,
+    }),
   reactionPickerRecent: 'Ostatnio używane',
   reactionPickerCategorySmileys: 'Buźki',
   reactionPickerCategoryPeople: 'Ludzie',

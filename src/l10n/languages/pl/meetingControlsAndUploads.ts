@@ -49,6 +49,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Odrzuć',
   agentAccessDeviceApproved: 'Zatwierdzono. To urządzenie jest teraz zalogowane.',
   agentAccessDeviceDenied: 'Odrzucono.',
+  agentAccessDeviceCodeUnknown: 'Ten kod jest nieznany lub wygasł.',
   agentAccessCredentialSecretHeading: 'Skopiuj je teraz — pokazywane tylko raz',
   agentAccessCredentialSecretWarning:
     'Opuszczenie tego ekranu oznacza utratę sekretu. Nie można go pokazać ponownie — zastąpić go mogą tylko nowe dane logowania.',

@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `Skopiowano link. Będzie działać jeszcze przez ${w.count(minutes)} min.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Link wysłano: ${w.count(sent)}. Nie udało się dotrzeć: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Plik wysłano: ${w.count(sent)}. Nie udało się dotrzeć: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Zapraszanie: ${w.count(invited)}. Nie zmieściło się: ${w.count(left)} — spotkanie jest pełne.`,
   roomInviteSentCount: (count: number) =>

@@ -45,6 +45,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Link enviado para 1 conversa',
       other: (n) => `Link enviado para ${n} conversas`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'Arquivo enviado para 1 conversa',
+      other: (n) => `Arquivo enviado para ${n} conversas`,
+    }),
   reactionPickerRecent: 'Usados recentemente',
   reactionPickerCategorySmileys: 'Carinhas',
   reactionPickerCategoryPeople: 'Pessoas',

@@ -48,6 +48,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Recusar',
   agentAccessDeviceApproved: 'Aprovado. Esse dispositivo já está conectado.',
   agentAccessDeviceDenied: 'Recusado.',
+  agentAccessDeviceCodeUnknown: 'Este código é desconhecido ou expirou.',
   agentAccessCredentialSecretHeading: 'Copie agora — mostrado uma vez',
   agentAccessCredentialSecretWarning:
     'Sair desta tela faz perder o segredo. Ele não pode ser mostrado de novo — só novas credenciais podem substituí-lo.',

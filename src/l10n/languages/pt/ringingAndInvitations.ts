@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `Link copiado. Ele funciona por mais ${w.count(minutes)} min.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Link enviado para: ${w.count(sent)}. Não alcançados: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Arquivo enviado para: ${w.count(sent)}. Não alcançados: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Convidando: ${w.count(invited)}. Sem lugar: ${w.count(left)} — a reunião está cheia.`,
   roomInviteSentCount: (count: number) =>

@@ -47,6 +47,12 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       few: (n) => `Link trimis în ${n} conversații`,
       other: (n) => `Link trimis în ${n} de conversații`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'Fișier trimis într-o conversație',
+      few: (n) => `Fișier trimis în ${n} conversații`,
+      other: (n) => `Fișier trimis în ${n} de conversații`,
+    }),
   reactionPickerRecent: 'Folosite recent',
   reactionPickerCategorySmileys: 'Emoticoane',
   reactionPickerCategoryPeople: 'Persoane',

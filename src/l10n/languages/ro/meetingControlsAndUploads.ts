@@ -48,6 +48,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Respingeți',
   agentAccessDeviceApproved: 'Aprobat. Dispozitivul acela este acum conectat.',
   agentAccessDeviceDenied: 'Respins.',
+  agentAccessDeviceCodeUnknown: 'Acest cod este necunoscut sau a expirat.',
   agentAccessCredentialSecretHeading: 'Copiați-le acum: sunt afișate o singură dată',
   agentAccessCredentialSecretWarning:
     'Dacă părăsiți acest ecran, secretul se pierde. Nu mai poate fi afișat: doar un nou set de date de acces îl poate înlocui.',

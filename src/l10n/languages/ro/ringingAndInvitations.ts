@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `Link copiat. Minute de valabilitate rămase: ${w.count(minutes)}.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Link trimis: ${w.count(sent)}. Nu au putut fi contactați: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Fișier trimis: ${w.count(sent)}. Nu au putut fi contactați: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Invitați: ${w.count(invited)}. Nu au încăput: ${w.count(left)}, întâlnirea este plină.`,
   roomInviteSentCount: (count: number) =>

@@ -50,6 +50,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Ссылка отправлена в 1 чат',
       other: (n) => `Ссылка отправлена в чаты: ${n}`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'Файл отправлен в 1 чат',
+      other: (n) => `Файл отправлен в чаты: ${n}`,
+    }),
   reactionPickerRecent: 'Недавние',
   reactionPickerCategorySmileys: 'Смайлики',
   reactionPickerCategoryPeople: 'Люди',

@@ -50,6 +50,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Отклонить',
   agentAccessDeviceApproved: 'Подтверждено. Это устройство теперь вошло в аккаунт.',
   agentAccessDeviceDenied: 'Отклонено.',
+  agentAccessDeviceCodeUnknown: 'Код не найден или срок его действия истёк.',
   agentAccessCredentialSecretHeading: 'Скопируйте сейчас — показывается один раз',
   agentAccessCredentialSecretWarning:
     'Если уйти с этого экрана, секрет будет потерян. Показать его снова нельзя — заменить его могут только новые учётные данные.',

@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `Ссылка скопирована. Она будет работать ещё ${w.count(minutes)} мин.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Ссылка отправлена: ${w.count(sent)}. Не удалось доставить: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Файл отправлен: ${w.count(sent)}. Не удалось доставить: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Приглашаем: ${w.count(invited)}. Не поместились: ${w.count(left)} — встреча заполнена.`,
   roomInviteSentCount: (count: number) =>

@@ -46,6 +46,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Länken skickad till 1 konversation',
       other: (n) => `Länken skickad till ${n} konversationer`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'Filen skickad till 1 konversation',
+      other: (n) => `Filen skickad till ${n} konversationer`,
+    }),
   reactionPickerRecent: 'Senast använda',
   reactionPickerCategorySmileys: 'Smileys',
   reactionPickerCategoryPeople: 'Personer',

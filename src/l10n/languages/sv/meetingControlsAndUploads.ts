@@ -49,6 +49,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Neka',
   agentAccessDeviceApproved: 'Godkänt. Enheten är nu inloggad.',
   agentAccessDeviceDenied: 'Nekat.',
+  agentAccessDeviceCodeUnknown: 'Koden är okänd eller har gått ut.',
   agentAccessCredentialSecretHeading: 'Kopiera dessa nu – visas bara en gång',
   agentAccessCredentialSecretWarning:
     'Lämnar du den här skärmen förlorar du secret. Den kan inte visas igen – bara nya inloggningsuppgifter kan ersätta den.',

@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `Länken har kopierats. Den fungerar i ${w.count(minutes)} min till.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Länken skickad till ${w.count(sent)}. Gick inte att nå: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Filen skickad till ${w.count(sent)}. Gick inte att nå: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Bjuder in ${w.count(invited)}. Ingen plats för ${w.count(left)} – mötet är fullt.`,
   roomInviteSentCount: (count: number) =>

@@ -42,6 +42,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'ส่งลิงก์ไปยัง 1 แชทแล้ว',
       other: (n) => `ส่งลิงก์ไปยัง ${n} แชทแล้ว`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'ส่งไฟล์ไปยัง 1 แชทแล้ว',
+      other: (n) => `ส่งไฟล์ไปยัง ${n} แชทแล้ว`,
+    }),
   reactionPickerRecent: 'ใช้ล่าสุด',
   reactionPickerCategorySmileys: 'หน้ายิ้ม',
   reactionPickerCategoryPeople: 'ผู้คน',

@@ -48,6 +48,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
     agentAccessDeviceDeny: 'ปฏิเสธ',
     agentAccessDeviceApproved: 'อนุมัติแล้ว อุปกรณ์นั้นลงชื่อเข้าใช้แล้ว',
     agentAccessDeviceDenied: 'ปฏิเสธแล้ว',
+    agentAccessDeviceCodeUnknown: 'ไม่รู้จักรหัสนี้ หรือรหัสหมดอายุแล้ว',
     agentAccessCredentialSecretHeading: 'คัดลอกตอนนี้เลย — แสดงครั้งเดียว',
     agentAccessCredentialSecretWarning:
       'ออกจากหน้าจอนี้แล้วรหัสลับจะหายไป แสดงอีกไม่ได้ — ทำได้เพียงสร้างข้อมูลรับรองใหม่มาแทน',

@@ -37,6 +37,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkCopied: (minutes: number) => `คัดลอกลิงก์แล้ว ลิงก์ใช้ได้อีก ${w.count(minutes)} นาที`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `ส่งลิงก์ถึง ${w.count(sent)} แล้ว ติดต่อไม่ได้ ${w.count(unreached)}`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `ส่งไฟล์ถึง ${w.count(sent)} แล้ว ติดต่อไม่ได้ ${w.count(unreached)}`,
   roomInvitePartly: (invited: number, left: number) =>
     `กำลังเชิญ ${w.count(invited)} คน อีก ${w.count(left)} คนเข้าไม่ได้ — การประชุมเต็มแล้ว`,
   roomInviteSentCount: (count: number) =>

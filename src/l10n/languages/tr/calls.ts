@@ -42,6 +42,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Bağlantı 1 sohbete gönderildi',
       other: (n) => `Bağlantı ${n} sohbete gönderildi`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'Dosya 1 sohbete gönderildi',
+      other: (n) => `Dosya ${n} sohbete gönderildi`,
+    }),
   reactionPickerRecent: 'Son kullanılanlar',
   reactionPickerCategorySmileys: 'Gülen yüzler',
   reactionPickerCategoryPeople: 'İnsanlar',

@@ -48,6 +48,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Reddet',
   agentAccessDeviceApproved: 'Onaylandı. O cihazda artık oturum açık.',
   agentAccessDeviceDenied: 'Reddedildi.',
+  agentAccessDeviceCodeUnknown: 'Bu kod bilinmiyor veya süresi dolmuş.',
   agentAccessCredentialSecretHeading: 'Bunları şimdi kopyalayın — bir kez gösterilir',
   agentAccessCredentialSecretWarning:
     'Bu ekrandan çıkarsanız gizli anahtar kaybolur. Yeniden gösterilemez — yerini yalnızca yeni bir kimlik bilgisi alabilir.',

@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `Bağlantı kopyalandı. ${w.count(minutes)} dakika daha çalışır.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Bağlantı gönderildi: ${w.count(sent)}. Ulaşılamayan: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Dosya gönderildi: ${w.count(sent)}. Ulaşılamayan: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Davet ediliyor: ${w.count(invited)}. Sığmayan: ${w.count(left)} — toplantı dolu.`,
   roomInviteSentCount: (count: number) =>

@@ -56,6 +56,13 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       many: (n) => `Посилання надіслано в ${n} чатів`,
       other: (n) => `Посилання надіслано в чати: ${n}`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: (n) => `Файл надіслано в ${n} чат`,
+      few: (n) => `Файл надіслано в ${n} чати`,
+      many: (n) => `Файл надіслано в ${n} чатів`,
+      other: (n) => `Файл надіслано в чати: ${n}`,
+    }),
   reactionPickerRecent: 'Нещодавні',
   reactionPickerCategorySmileys: 'Смайлики',
   reactionPickerCategoryPeople: 'Люди',

@@ -50,6 +50,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'Відхилити',
   agentAccessDeviceApproved: 'Підтверджено. Цей пристрій тепер увійшов.',
   agentAccessDeviceDenied: 'Відхилено.',
+  agentAccessDeviceCodeUnknown: 'Код не знайдено або термін його дії минув.',
   agentAccessCredentialSecretHeading: 'Скопіюйте зараз — показується один раз',
   agentAccessCredentialSecretWarning:
     'Якщо піти з цього екрана, секрет буде втрачено. Показати його знову не можна — замінити його можуть лише нові облікові дані.',

@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `Посилання скопійовано. Воно працюватиме ще ${w.count(minutes)} хв.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Посилання надіслано: ${w.count(sent)}. Не вдалося доставити: ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Файл надіслано: ${w.count(sent)}. Не вдалося доставити: ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Запрошуємо: ${w.count(invited)}. Не вмістилися: ${w.count(left)} — зустріч заповнена.`,
   roomInviteSentCount: (count: number) =>

@@ -45,6 +45,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'لنک 1 چیٹ میں بھیجا گیا',
       other: (n) => `لنک ${n} چیٹس میں بھیجا گیا`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'فائل 1 چیٹ میں بھیجی گئی',
+      other: (n) => `فائل ${n} چیٹس میں بھیجی گئی`,
+    }),
   reactionPickerRecent: 'حال ہی میں استعمال شدہ',
   reactionPickerCategorySmileys: 'مسکراہٹیں',
   reactionPickerCategoryPeople: 'لوگ',

@@ -48,6 +48,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: 'مسترد کریں',
   agentAccessDeviceApproved: 'منظور ہو گیا۔ وہ ڈیوائس اب سائن اِن ہے۔',
   agentAccessDeviceDenied: 'مسترد۔',
+  agentAccessDeviceCodeUnknown: 'یہ کوڈ نامعلوم ہے یا اس کی میعاد ختم ہو چکی ہے۔',
   agentAccessCredentialSecretHeading: 'انہیں ابھی کاپی کریں — ایک بار دکھایا جاتا ہے',
   agentAccessCredentialSecretWarning:
     'یہ اسکرین چھوڑنے سے خفیہ کلید ضائع ہو جاتی ہے۔ اسے دوبارہ نہیں دکھایا جا سکتا — صرف نئی اسناد اس کی جگہ لے سکتی ہیں۔',

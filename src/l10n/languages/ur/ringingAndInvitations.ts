@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `لنک کاپی ہو گیا۔ یہ مزید ${w.count(minutes)} منٹ کام کرے گا۔`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `لنک بھیجا گیا: ${w.count(sent)}۔ رابطہ نہیں ہو سکا: ${w.count(unreached)}۔`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `فائل بھیجی گئی: ${w.count(sent)}۔ رابطہ نہیں ہو سکا: ${w.count(unreached)}۔`,
   roomInvitePartly: (invited: number, left: number) =>
     `مدعو کیے جا رہے ہیں: ${w.count(invited)}۔ نہیں سما سکے: ${w.count(left)} — میٹنگ بھری ہوئی ہے۔`,
   roomInviteSentCount: (count: number) =>

@@ -48,6 +48,11 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
       one: 'Đã gửi liên kết vào 1 cuộc trò chuyện',
       other: (n) => `Đã gửi liên kết vào ${n} cuộc trò chuyện`,
     }),
+  shareFileSent: (sentCount: number) =>
+    w.plural(sentCount, {
+      one: 'Đã gửi tệp vào 1 cuộc trò chuyện',
+      other: (n) => `Đã gửi tệp vào ${n} cuộc trò chuyện`,
+    }),
   reactionPickerRecent: 'Dùng gần đây',
   reactionPickerCategorySmileys: 'Mặt cười',
   reactionPickerCategoryPeople: 'Con người',

@@ -49,6 +49,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
     agentAccessDeviceDeny: 'Từ chối',
     agentAccessDeviceApproved: 'Đã chấp thuận. Thiết bị đó giờ đã đăng nhập.',
     agentAccessDeviceDenied: 'Đã từ chối.',
+    agentAccessDeviceCodeUnknown: 'Mã này không tồn tại hoặc đã hết hạn.',
     agentAccessCredentialSecretHeading: 'Hãy sao chép ngay — chỉ hiện một lần',
     agentAccessCredentialSecretWarning:
       'Rời màn hình này là mất khóa bí mật. Nó không thể hiện lại — chỉ có thể thay bằng một thông tin xác thực mới.',

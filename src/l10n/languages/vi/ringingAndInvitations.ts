@@ -39,6 +39,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
     `Đã sao chép liên kết. Liên kết còn dùng được ${w.count(minutes)} phút nữa.`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `Đã gửi liên kết cho ${w.count(sent)}. Không liên lạc được với ${w.count(unreached)}.`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `Đã gửi tệp cho ${w.count(sent)}. Không liên lạc được với ${w.count(unreached)}.`,
   roomInvitePartly: (invited: number, left: number) =>
     `Đang mời ${w.count(invited)}. ${w.count(left)} người không còn chỗ — cuộc họp đã đầy.`,
   roomInviteSentCount: (count: number) =>

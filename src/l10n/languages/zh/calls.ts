@@ -35,6 +35,7 @@ export const calls = (w: TextWriter): ModuleTexts<typeof english> => ({
   shareMeetingSend: (chosenCount: number) =>
     w.plural(chosenCount, { zero: '发送', other: (n) => `发送给 ${n} 个会话` }),
   shareMeetingSent: (sentCount: number) => w.plural(sentCount, { other: (n) => `链接已发送到 ${n} 个会话` }),
+  shareFileSent: (sentCount: number) => w.plural(sentCount, { other: (n) => `文件已发送到 ${n} 个会话` }),
   reactionPickerRecent: '最近使用',
   reactionPickerCategorySmileys: '笑脸',
   reactionPickerCategoryPeople: '人物',

@@ -46,6 +46,7 @@ export const meetingControlsAndUploads = (w: TextWriter): ModuleTexts<typeof eng
   agentAccessDeviceDeny: '拒绝',
   agentAccessDeviceApproved: '已批准。该设备现已登录。',
   agentAccessDeviceDenied: '已拒绝。',
+  agentAccessDeviceCodeUnknown: '此代码无效或已过期。',
   agentAccessCredentialSecretHeading: '请立即复制——只显示一次',
   agentAccessCredentialSecretWarning: '离开此页面后密钥将丢失。它无法再次显示——只能用新的凭据替换。',
   agentAccessCredentialClientIdLabel: '客户端 ID',

@@ -38,6 +38,8 @@ export const ringingAndInvitations = (w: TextWriter): ModuleTexts<typeof english
   roomTemporaryLinkCopied: (minutes: number) => `链接已复制。还能使用 ${w.count(minutes)} 分钟。`,
   shareMeetingPartlySent: (sent: number, unreached: number) =>
     `链接已发送给 ${w.count(sent)} 个。${w.count(unreached)} 个无法送达。`,
+  shareFilePartlySent: (sent: number, unreached: number) =>
+    `文件已发送给 ${w.count(sent)} 个。${w.count(unreached)} 个无法送达。`,
   roomInvitePartly: (invited: number, left: number) =>
     `正在邀请 ${w.count(invited)} 人。${w.count(left)} 人未能加入——会议已满。`,
   roomInviteSentCount: (count: number) => w.plural(count, { other: (n) => `正在邀请 ${n} 人…` }),

@@ -224,8 +224,7 @@ describe('device code', () => {
     await waitFor(() => expect((button('Approve') as HTMLButtonElement).disabled).toBe(true));
     expect((button('Deny') as HTMLButtonElement).disabled).toBe(true);
     release();
-    // The failure's text: a 404 carries no message of its own.
-    expect(await snack('Meeting not found. Check the meeting code.')).toBeTruthy();
+    expect(await snack('That code is unknown or has expired.')).toBeTruthy();
     expect(code().value).toBe('WXYZ-1234');
     const user_code = issueDeviceCode(kit.state());
     fireEvent.change(code(), { target: { value: user_code } });
@@ -240,6 +239,17 @@ describe('device code', () => {
     fireEvent.click(button('Approve'));
     await act(async () => {});
     expect(posts('/v1/oauth/device/approve')).toHaveLength(sent);
+  });
+
+  it.each([
+    ['a refusal with its own text', { error: 'rate limited' }, 'rate limited'],
+    ['a fault without a body', undefined, 'The server had a problem. Please try again later.'],
+  ])('tells %s as the failure says', async (_case, body, text) => {
+    await show();
+    kit.fault({ method: 'POST', path: '/v1/oauth/device/approve', status: 500, body });
+    fireEvent.change(code(), { target: { value: issueDeviceCode(kit.state()) } });
+    fireEvent.click(button('Approve'));
+    expect(await snack(text)).toBeTruthy();
   });
 });
 

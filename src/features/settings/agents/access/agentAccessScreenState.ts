@@ -209,11 +209,15 @@ export class _AgentAccessScreenState extends StateNotifier<AgentAccessView> {
     const failure = await this.sources.api.approveDeviceCode(this.sources.agent.id, approve, token, code);
     if (this.isDisposed) return;
     this.update({ deviceBusy: false });
+    const l10n = this.l10n;
+    if (failure?.kind === 'notFound') {
+      this.sources.tell(l10n.agentAccessDeviceCodeUnknown);
+      return;
+    }
     if (failure) {
       this.tellFailure(failure);
       return;
     }
-    const l10n = this.l10n;
     this.sources.tell(approve ? l10n.agentAccessDeviceApproved : l10n.agentAccessDeviceDenied);
     this.update({ codeField: '' });
   }
