@@ -9,8 +9,8 @@ import { type SendMessage, TextOutboxController } from './textOutboxController';
 import { seeded, serverMessage } from './textOutboxFixtures';
 import { TextOutboxFile } from './textOutboxFile';
 
-// The queue's own cost as the sends grow: texts to 12 conversations, sent in 100 bursts of a hundredth
-// each, a fifth of the requests failing (the server refuses with 503, the connection drops, or the
+// The queue's own cost as the sends grow: texts to 12 conversations, sent in bursts of 1 to 8 as a user
+// types them, a fifth of the requests failing (the server refuses with 503, the connection drops, or the
 // answer is lost after the server stored the text), and the page restarting four times on the way. The
 // server answers at once from memory, so the time is the queue's and its file's. Ten times the sends
 // should take about ten times as long (target at most 12×); every text must reach the server once, in
@@ -68,22 +68,24 @@ async function sendThroughFaults(total: number): Promise<number> {
   let file = new TextOutboxFile(files, clock);
   let controller = open(file);
   const sent = new Map<string, string[]>(conversations.map((id) => [id, []]));
-  const burst = total / 100;
-  for (let count = 0, round = 1; count < total; round++) {
-    for (let i = 0; i < burst; i++, count++) {
+  const restartEvery = total / 5;
+  for (let count = 0; count < total;) {
+    for (let burst = 1 + Math.floor(random() * 8); burst > 0 && count < total; burst--, count++) {
       const groupId = conversations[Math.floor(random() * conversations.length)]!;
       sent.get(groupId)!.push(controller.send({ userId: account.userId, groupId, body: `text ${count}` }));
+      if (count % restartEvery === restartEvery - 1) {
+        await flushMicrotasks();
+        controller.dispose();
+        await file.load();
+        file = new TextOutboxFile(files, clock);
+        controller = open(file);
+      }
     }
-    if (round % 20 === 0) {
-      await flushMicrotasks();
-      controller.dispose();
-      await file.load();
-      file = new TextOutboxFile(files, clock);
-      controller = open(file);
-    }
-    // Every wait after a fault ends when the account socket connects.
-    for (; completed.size < count; socket.add('connected')) await settle();
+    await settle();
+    // The waits after faults end when the account socket connects, at times only after the next burst.
+    if (random() < 0.5) socket.add('connected');
   }
+  for (; completed.size < total; socket.add('connected')) await settle();
   await file.load();
   const elapsed = performance.now() - began;
 
