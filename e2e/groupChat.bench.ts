@@ -7,13 +7,14 @@ import { openHarnessPage } from './harnessServer';
 
 // The conversation screen in Chromium on a phone-sized view. The figures printed at the end are the page's
 // own: the first screen of a conversation of 10,000 messages against its newest 50 bubbles in a bare list
-// (target: at most 100 ms and at most 1.5×), scrolling up through 1,000 messages one viewport per frame
-// while older pages come in (target: no task over 50 ms), and the heap with the 10,000 open (target: at
-// most 60 MB after a collection).
+// (target: at most 1.3×, and no task over 50 ms from before the mount until it is painted), scrolling up
+// from the newest 50 through all 10,000 one viewport per frame while older pages come in (target: no task
+// over 50 ms), and the heap with the 10,000 open (target: at most 60 MB after a collection).
 
 let browser: Browser;
 let page: Page;
 const screen: number[] = [];
+let longestOpeningTask = 0;
 const bare: number[] = [];
 const scrolling: ScrollFigures[] = [];
 let heapBytes = Number.NaN;
@@ -43,9 +44,10 @@ afterAll(async () => {
     [
       '',
       'Conversation of 10,000 messages, in the page:',
-      `  first screen: ${median(screen).toFixed(1)} ms (target at most 100 ms), bare list of the newest 50 ` +
-        `bubbles ${median(bare).toFixed(1)} ms, ${(median(screen) / median(bare)).toFixed(2)}× (target at most 1.5×)`,
-      `  scrolling up through 1,000 messages, one viewport per frame: ${frames} frames, ${pages} older ` +
+      `  first screen: ${median(screen).toFixed(1)} ms, bare list of the newest 50 bubbles ` +
+        `${median(bare).toFixed(1)} ms, ${(median(screen) / median(bare)).toFixed(2)}× (target at most 1.3×); ` +
+        `longest task from before the mount ${longestOpeningTask.toFixed(1)} ms (target at most 50 ms)`,
+      `  scrolling up through all 10,000 messages, one viewport per frame: ${frames} frames, ${pages} older ` +
         `pages, longest task ${longest.toFixed(1)} ms, ${longTasks} long tasks over 50 ms (target none)`,
       `  heap with it open after a collection: ${(heapBytes / 2 ** 20).toFixed(1)} MB (target at most 60 MB)`,
       '',
@@ -57,7 +59,11 @@ describe('the conversation screen with 10,000 messages', () => {
   const options = { warmupIterations: 3, iterations: 20, time: 0 };
   bench(
     'the first screen of rows',
-    async () => void screen.push(await page.evaluate(() => window.groupChatBench.firstScreenOfScreen())),
+    async () => {
+      const figures = await page.evaluate(() => window.groupChatBench.firstScreenOfScreen());
+      screen.push(figures.ms);
+      longestOpeningTask = Math.max(longestOpeningTask, figures.longestTaskMs);
+    },
     options,
   );
   bench(
@@ -66,11 +72,8 @@ describe('the conversation screen with 10,000 messages', () => {
     options,
   );
   bench(
-    'scrolling up through 1,000 messages',
-    async () => {
-      await page.evaluate(() => window.groupChatBench.load(1_000));
-      scrolling.push(await page.evaluate(() => window.groupChatBench.scrollToFirst()));
-    },
-    { warmupIterations: 1, iterations: 5, time: 0 },
+    'scrolling up through all 10,000 messages',
+    async () => void scrolling.push(await page.evaluate(() => window.groupChatBench.scrollToFirst())),
+    { warmupIterations: 0, iterations: 2, time: 0 },
   );
 });

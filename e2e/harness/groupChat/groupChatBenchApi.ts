@@ -2,15 +2,21 @@
 export interface GroupChatBenchApi {
   /** Gives the conversation `count` messages, as the cache seed would, from the next mount on. */
   load(count: number): void;
-  /** Mounts the conversation screen afresh. */
-  firstScreenOfScreen(): Promise<number>;
+  /** Mounts the conversation screen afresh; long tasks are observed from before the mount. */
+  firstScreenOfScreen(): Promise<FirstScreenFigures>;
   /** Mounts a bare list of the newest 50 messages' bubbles. */
   firstScreenOfBareList(): Promise<number>;
   /**
-   * Opens the screen on the newest half of the conversation and scrolls up one viewport per frame to its
-   * first message, older pages of 50 coming in at the top as the screen asks for them.
+   * Opens the screen on the newest 50 messages of the conversation and scrolls up one viewport per frame
+   * to its first message, older pages of 50 coming in at the top as the screen asks for them.
    */
   scrollToFirst(): Promise<ScrollFigures>;
+}
+
+export interface FirstScreenFigures {
+  readonly ms: number;
+  /** The longest task from before the mount until the first screen was painted. */
+  readonly longestTaskMs: number;
 }
 
 export interface ScrollFigures {

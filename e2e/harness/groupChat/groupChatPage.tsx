@@ -123,16 +123,36 @@ async function timed(draw: () => void, shown: string): Promise<number> {
   return performance.now() - began;
 }
 
+/** Records the durations of the long tasks from now until `stop` is called. */
+function longTasks(): { stop(): number[] } {
+  const durations: number[] = [];
+  const record = (entries: PerformanceEntryList) =>
+    entries.forEach((entry) => durations.push(entry.duration));
+  const observer = new PerformanceObserver((list) => record(list.getEntries()));
+  observer.observe({ type: 'longtask' });
+  return {
+    stop() {
+      record(observer.takeRecords());
+      observer.disconnect();
+      return durations;
+    },
+  };
+}
+
 const api: GroupChatBenchApi = {
   load(count) {
     seeded = conversation(count);
   },
 
-  firstScreenOfScreen() {
+  async firstScreenOfScreen() {
     clear();
     setMessages(still(controller()), seeded);
+    const tasks = longTasks();
     // The first screen is the newest end's.
-    return timed(mountScreen, `[data-message-id="${seeded.at(-1)!.id}"]`);
+    const ms = await timed(mountScreen, `[data-message-id="${seeded.at(-1)!.id}"]`);
+    // A task that ran into the painted frame is reported once it has ended.
+    await frame();
+    return { ms, longestTaskMs: Math.max(0, ...tasks.stop()) };
   },
 
   firstScreenOfBareList() {
@@ -154,29 +174,24 @@ const api: GroupChatBenchApi = {
   async scrollToFirst() {
     clear();
     olderPages = 0;
-    setMessages(still(controller()), seeded.slice(seeded.length / 2));
+    setMessages(still(controller()), seeded.slice(-50));
     await timed(mountScreen, `[data-message-id="${seeded.at(-1)!.id}"]`);
-    const longTasks: number[] = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longTasks.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask' });
+    const tasks = longTasks();
     const list = document.querySelector<HTMLElement>('[data-testid="message-list"]')!;
     const firstShown = `[data-message-id="${seeded[0]!.id}"]`;
     let frames = 0;
     while (list.scrollTop > 0 || !document.querySelector(firstShown)) {
       list.scrollTop -= list.clientHeight;
       await frame();
-      if (++frames > 5_000) throw new Error('scrolling up never reached the first message');
+      if (++frames > 20_000) throw new Error('scrolling up never reached the first message');
     }
     await frame();
-    for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
-    observer.disconnect();
+    const durations = tasks.stop();
     const figures: ScrollFigures = {
       frames,
       olderPages,
-      longestTaskMs: Math.max(0, ...longTasks),
-      longTasksOver50Ms: longTasks.filter((ms) => ms > 50).length,
+      longestTaskMs: Math.max(0, ...durations),
+      longTasksOver50Ms: durations.filter((ms) => ms > 50).length,
     };
     return figures;
   },

@@ -25,21 +25,11 @@ import { groupsClientFor, standInForGroups, tokens } from '../api/groupsTestSupp
 import { Broadcast } from '../ws/broadcast';
 import type { WsConnectionState } from '../ws/wsConnectionState';
 import { type SendMessage, TextOutboxController } from './textOutboxController';
-import { TextOutboxFile, textOutboxPath } from './textOutboxFile';
+import { TextOutboxFile } from './textOutboxFile';
+import { seeded } from './textOutboxFixtures';
 
 const stand = standInForGroups();
 const total = 200;
-
-/** A small seeded random source (mulberry32), so a failing run can be repeated. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('text send queue against the stand-in', () => {
   it('delivers 200 texts exactly once through faults and a page restart', async () => {
@@ -132,6 +122,6 @@ describe('text send queue against the stand-in', () => {
     expect(failedIds).toEqual([]);
     expect(controller.state.size).toBe(0);
     await file.load();
-    expect(await files.readText('applicationSupport', textOutboxPath)).toBe('[]');
+    expect(await new TextOutboxFile(files, clock).load()).toEqual([]);
   });
 });

@@ -125,7 +125,7 @@ describe('failures', () => {
     await device.clock.advanceAsync(60_000);
     expect(failures).toEqual([{ groupId: 'g1', clientId: id }]);
     expect(controller.state.get(id)).toMatchObject({ attempt: 1, failed: true });
-    expect(JSON.parse((await device.fileText())!)).toMatchObject([{ id, failed: true }]);
+    expect(await device.fileEntries()).toMatchObject([{ id, failed: true }]);
     expect(device.api.calls).toHaveLength(1);
   });
 
@@ -374,7 +374,7 @@ describe('lifecycle', () => {
     expect([completions, failures]).toEqual([[], []]);
     const unchanged = { attempt: 1, failed: false };
     expect([...controller.state.values()]).toMatchObject([unchanged, unchanged]);
-    expect(JSON.parse((await device.fileText())!)).toMatchObject([unchanged, unchanged]);
+    expect(await device.fileEntries()).toMatchObject([unchanged, unchanged]);
     controller.dispose();
     const next = device.open();
     for (let turn = 0; turn < 3; turn++) {
@@ -452,7 +452,7 @@ describe('accounts', () => {
     expect(device.api.calls.map((call) => [call.options.clientMessageId, call.token])).toEqual([
       ['old', ava.token],
     ]);
-    expect(JSON.parse((await device.fileText())!)).toMatchObject([{ id: 'old', user_id: ava.userId }]);
+    expect(await device.fileEntries()).toMatchObject([{ id: 'old', user_id: ava.userId }]);
     device.api.last.answer(failed('network'));
     await flushMicrotasks();
     device.account = reza;
@@ -477,6 +477,6 @@ describe('accounts', () => {
     next.retry('old');
     await flushMicrotasks();
     expect(device.api.last).toMatchObject({ token: ava.token, options: { clientMessageId: 'old' } });
-    expect(JSON.parse((await device.fileText())!)).toMatchObject([{ id: 'old', user_id: ava.userId }]);
+    expect(await device.fileEntries()).toMatchObject([{ id: 'old', user_id: ava.userId }]);
   });
 });

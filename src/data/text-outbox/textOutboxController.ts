@@ -58,6 +58,14 @@ export interface TextOutboxFailure {
   readonly clientId: string;
 }
 
+/** One conversation's items in queue order, and whether that is also their creation order. */
+interface GroupItems {
+  readonly items: Map<string, PendingTextItem>;
+  inCreationOrder: boolean;
+  /** The item queued last. */
+  newest?: PendingTextItem;
+}
+
 /** How one item's turn ended: `next` lets the runner go on, `stop` ends it. */
 type Turn = 'next' | 'stop';
 
@@ -69,7 +77,12 @@ type Turn = 'next' | 'stop';
  * with that account's token. See README.md beside this file.
  */
 export class TextOutboxController {
-  private _queue: ReadonlyMap<string, PendingTextItem> = new Map();
+  /** The queue in queue order; changed in place, so a change costs the same however long the queue. */
+  private readonly _queue = new Map<string, PendingTextItem>();
+  /** The copy `state` last gave, until the queue changes. */
+  private snapshot: ReadonlyMap<string, PendingTextItem> | undefined;
+  /** Each conversation's items in queue order. */
+  private readonly byGroup = new Map<string, GroupItems>();
   private alive = true;
   private restored = false;
   private readonly restoring: Promise<void>;
@@ -96,7 +109,7 @@ export class TextOutboxController {
 
   /** The queue in queue order, keyed by client message id; replaced, never changed in place. */
   get state(): ReadonlyMap<string, PendingTextItem> {
-    return this._queue;
+    return (this.snapshot ??= new Map(this._queue));
   }
 
   get completions(): Subscribable<TextOutboxCompletion> {
@@ -122,8 +135,7 @@ export class TextOutboxController {
       createdAt: this.deps.clock.now(),
       createdAtExtraMicros: 0,
     };
-    this._put(item);
-    void this._persist();
+    void this._put(item);
     this._running.drive(item.groupId);
     return id;
   }
@@ -132,16 +144,14 @@ export class TextOutboxController {
   retry(clientId: string): void {
     const item = this._queue.get(clientId);
     if (!item?.failed) return;
-    this._put(PendingTextItem.copyWith(item, { attempt: 1, failed: false }));
-    void this._persist();
+    void this._put(PendingTextItem.copyWith(item, { attempt: 1, failed: false }));
     this._running.drive(item.groupId);
   }
 
   /** Removes an item; resolves once the file holds the queue without it. An attempt on the wire goes on. */
   async cancel(clientId: string): Promise<void> {
     if (!this._queue.has(clientId)) return;
-    this._remove(clientId);
-    await this._persist();
+    await this._remove(clientId);
   }
 
   /**
@@ -150,8 +160,8 @@ export class TextOutboxController {
    */
   itemsForGroup(groupId: string): PendingTextItem[] {
     const userId = this.deps.readAccount()?.userId;
-    return [...this._queue.values()]
-      .filter((item) => item.groupId === groupId && isSendableBy(item, userId))
+    return [...(this.byGroup.get(groupId)?.items.values() ?? [])]
+      .filter((item) => isSendableBy(item, userId))
       .sort((a, b) => PendingTextItem.compareCreated(a, b) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
   }
 
@@ -165,25 +175,46 @@ export class TextOutboxController {
     this.waits.endAll();
   }
 
-  private _put(item: PendingTextItem): void {
-    if (this.alive) this._queue = new Map(this._queue).set(item.id, item);
+  /** Adds or replaces the item in memory and on file. */
+  private _put(item: PendingTextItem): Promise<void> {
+    if (!this.alive) return Promise.resolve();
+    this._hold(item);
+    return this._persist((file) => file.put(item));
   }
 
-  private _remove(clientId: string): void {
-    if (!this.alive) return;
-    const queue = new Map(this._queue);
-    queue.delete(clientId);
-    this._queue = queue;
+  /** Removes the item from memory and from the file. */
+  private _remove(clientId: string): Promise<void> {
+    const item = this.alive ? this._queue.get(clientId) : undefined;
+    if (!item) return Promise.resolve();
+    this._queue.delete(clientId);
+    this.snapshot = undefined;
+    const group = this.byGroup.get(item.groupId)!;
+    group.items.delete(clientId);
+    if (group.items.size === 0) this.byGroup.delete(item.groupId);
+    return this._persist((file) => file.remove(clientId));
+  }
+
+  private _hold(item: PendingTextItem): void {
+    this._queue.set(item.id, item);
+    this.snapshot = undefined;
+    let group = this.byGroup.get(item.groupId);
+    if (!group) this.byGroup.set(item.groupId, (group = { items: new Map(), inCreationOrder: true }));
+    if (!group.items.has(item.id)) {
+      if (group.newest && PendingTextItem.compareCreated(item, group.newest) < 0)
+        group.inCreationOrder = false;
+      group.newest = item;
+    }
+    group.items.set(item.id, item);
   }
 
   /**
-   * Saves the queue while alive. Before the file's items are merged in, the save waits for the restore, so
-   * an early send never replaces the stored items.
+   * Writes a change while alive. Before the file's items are merged in, changes wait for the restore, in
+   * the order they were made, so an early send never replaces the stored items.
    */
-  private _persist(): Promise<void> {
+  private _persist(write: (file: TextOutboxFile) => Promise<void>): Promise<void> {
     if (!this.alive) return Promise.resolve();
-    if (this.restored) return this.deps.file.save([...this._queue.values()]);
-    return this.restoring.then(() => (this.restored ? this._persist() : undefined));
+    if (this.restored) return write(this.deps.file);
+    return this.restoring.then(() => (this.restored ? this._persist(write) : undefined));
   }
 
   private async _run(groupId: string): Promise<void> {
@@ -195,12 +226,17 @@ export class TextOutboxController {
     }
   }
 
-  /** The oldest item of the conversation, the account's or unowned, not failed; equal times in queue order. */
+  /**
+   * The oldest item of the conversation, the account's or unowned, not failed; equal times in queue order.
+   * Items queued in creation order end the search at the first that qualifies.
+   */
   private _nextActionableId(groupId: string, userId: string): string | undefined {
+    const group = this.byGroup.get(groupId);
     let first: PendingTextItem | undefined;
-    for (const item of this._queue.values()) {
-      if (item.groupId !== groupId || !isSendableBy(item, userId) || item.failed) continue;
+    for (const item of group?.items.values() ?? []) {
+      if (!isSendableBy(item, userId) || item.failed) continue;
       if (!first || PendingTextItem.compareCreated(item, first) < 0) first = item;
+      if (group!.inCreationOrder) break;
     }
     return first?.id;
   }
@@ -215,8 +251,7 @@ export class TextOutboxController {
       if (!isSendableBy(item, account.userId)) return 'next';
       if (item.userId === undefined) {
         item = PendingTextItem.copyWith(item, { userId: account.userId });
-        this._put(item);
-        void this._persist();
+        void this._put(item);
       }
       const result = await this.deps.sendMessage(groupId, item.body, account.token, {
         replyToId: item.replyToId,
@@ -227,23 +262,20 @@ export class TextOutboxController {
       // The token is no longer valid: as without one, the item waits for the account's next sign-in.
       if (!result.ok && result.failure.kind === 'unauthorized') return 'stop';
       if (result.ok) {
-        this._remove(clientId);
-        void this._persist();
+        void this._remove(clientId);
         this._completions.add({ groupId, clientId, message: result.value });
         return 'next';
       }
       const stillQueued = this._queue.has(clientId);
       if (!isTransientSendFailure(result.failure)) {
         if (stillQueued) {
-          this._put(PendingTextItem.copyWith(item, { failed: true }));
-          void this._persist();
+          void this._put(PendingTextItem.copyWith(item, { failed: true }));
         }
         this._failures.add({ groupId, clientId });
         return 'next';
       }
       if (!stillQueued) return 'next';
-      this._put(PendingTextItem.copyWith(item, { attempt: item.attempt + 1 }));
-      void this._persist();
+      void this._put(PendingTextItem.copyWith(item, { attempt: item.attempt + 1 }));
       await this.waits.wait(retryDelayAfter(item.attempt));
       if (!this.alive) return 'stop';
     }
@@ -252,9 +284,10 @@ export class TextOutboxController {
   private async _restore(): Promise<void> {
     const loaded = await this.deps.file.load();
     if (!this.alive) return;
-    const queue = new Map(loaded.map((item) => [item.id, item]));
-    for (const [id, item] of this._queue) if (!queue.has(id)) queue.set(id, item);
-    this._queue = queue;
+    const early = [...this._queue.values()];
+    this._queue.clear();
+    this.byGroup.clear();
+    for (const item of [...loaded, ...early]) if (!this._queue.has(item.id)) this._hold(item);
     this.restored = true;
     for (const groupId of new Set(loaded.map((item) => item.groupId))) this._running.drive(groupId);
   }

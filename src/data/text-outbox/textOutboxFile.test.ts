@@ -187,3 +187,122 @@ describe('saving', () => {
     await expect(file.load()).resolves.toEqual([]);
   });
 });
+
+/**
+ * Files where the app can die: once `crashAt` is set, the next append, or write or move of the ".part"
+ * file, keeps only the first `keep` characters of its data and never answers.
+ */
+class CrashingFiles extends MemoryAppFiles {
+  crashAt:
+    { readonly call: 'append' | 'write' | 'move'; readonly keep?: (text: string) => number } | undefined;
+  crashed = false;
+
+  override async append(d: AppDirectory, path: string, data: FileData) {
+    if (this.crashAt?.call !== 'append') return super.append(d, path, data);
+    return this.crash(() => super.append(d, path, String(data).slice(0, this.crashAt!.keep!(String(data)))));
+  }
+
+  override async write(d: AppDirectory, path: string, data: FileData) {
+    if (this.crashAt?.call !== 'write' || !path.endsWith('.part')) return super.write(d, path, data);
+    return this.crash(() => super.write(d, path, String(data).slice(0, this.crashAt!.keep!(String(data)))));
+  }
+
+  override move(d: AppDirectory, from: string, to: string) {
+    if (this.crashAt?.call !== 'move') return super.move(d, from, to);
+    return this.crash(async () => true);
+  }
+
+  private async crash(partly: () => Promise<boolean>): Promise<boolean> {
+    this.crashed = true;
+    await partly();
+    return new Promise<boolean>(() => {});
+  }
+}
+
+const ids = async (file: TextOutboxFile) => (await file.load()).map((item) => item.id);
+
+/** Puts and removes an item `times` times: change lines that leave the queue as it was. */
+async function churn(file: TextOutboxFile, times: number) {
+  for (let i = 0; i < times; i++) {
+    void file.put(storedItem({ id: 'churn' }));
+    await file.remove('churn');
+  }
+}
+
+describe('journal', () => {
+  it('appends each change as one line, the entry written as it is encoded once', async () => {
+    const { files, file } = setup();
+    const first = storedItem({ id: 'a' });
+    await file.save([first]);
+    const second = storedItem({ id: 'b', body: 'two\nlines' });
+    await file.put(second);
+    await file.put(PendingTextItem.copyWith(first, { attempt: 2 }));
+    await file.remove('b');
+    expect((await files.readText(dir, textOutboxPath))!.split('\n')).toEqual([
+      JSON.stringify([PendingTextItem.toJson(first)]),
+      JSON.stringify(PendingTextItem.toJson(second)),
+      JSON.stringify(PendingTextItem.toJson({ ...first, attempt: 2 })),
+      '"b"',
+    ]);
+    expect(await setup(files).file.load()).toEqual([{ ...first, attempt: 2 }]);
+  });
+
+  it('writes the changes asked for during a write in one append', async () => {
+    const { files, file } = setup(new InterruptibleFiles());
+    await file.load();
+    let open = () => {};
+    files.gate = new Promise<void>((resolve) => (open = resolve));
+    const appends: string[] = [];
+    const append = files.append.bind(files);
+    files.append = (d, path, data) => (appends.push(String(data)), append(d, path, data));
+    const writing = file.put(storedItem({ id: 'a' }));
+    await flushMicrotasks();
+    const later = ['b', 'c'].map((id) => file.put(storedItem({ id })));
+    open();
+    await Promise.all([writing, ...later]);
+    expect(appends.map((text) => text.split('\n').length - 1)).toEqual([1, 2]);
+    expect(await ids(file)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('compacts into one line once the changes outnumber the queue, keeping the queue in order', async () => {
+    const { files, file } = setup();
+    await file.load();
+    await file.put(storedItem({ id: 'a' }));
+    await file.put(storedItem({ id: 'b' }));
+    await churn(file, 500);
+    const lines = (await files.readText(dir, textOutboxPath))!.split('\n');
+    expect(lines.length).toBeLessThanOrEqual(65);
+    expect(await setup(files).file.load()).toEqual([storedItem({ id: 'a' }), storedItem({ id: 'b' })]);
+  });
+
+  it.each<[string, CrashingFiles['crashAt'], number]>([
+    ['before the line', { call: 'append', keep: () => 0 }, 0],
+    ['after its line break', { call: 'append', keep: () => 1 }, 0],
+    ['halfway through the line', { call: 'append', keep: (text) => text.length / 2 }, 0],
+    ['one character short of the line', { call: 'append', keep: (text) => text.length - 1 }, 0],
+    ['after the whole line', { call: 'append', keep: (text) => text.length }, 0],
+    ['halfway through a compaction', { call: 'write', keep: (text) => text.length / 2 }, 30],
+    ['before a compaction is renamed', { call: 'move' }, 30],
+  ])('keeps every acknowledged change after a crash %s', async (_, crashAt, churned) => {
+    const files = new CrashingFiles();
+    const { file } = setup(files);
+    await file.load();
+    await file.put(storedItem({ id: 'a' }));
+    await file.put(storedItem({ id: 'b' }));
+    await file.remove('a');
+    await file.put(storedItem({ id: 'c', attempt: 3 }));
+    await churn(file, churned);
+    files.crashAt = crashAt;
+    void file.put(storedItem({ id: 'd' }));
+    await flushMicrotasks();
+    expect(files.crashed).toBe(true);
+    files.crashAt = undefined;
+
+    const restarted = setup(files).file;
+    const loaded = await ids(restarted);
+    expect(loaded.filter((id) => id !== 'd')).toEqual(['b', 'c']);
+    expect((await restarted.load()).find((item) => item.id === 'c')?.attempt).toBe(3);
+    await restarted.put(storedItem({ id: 'e' }));
+    expect(await ids(setup(files).file)).toEqual([...loaded, 'e']);
+  });
+});

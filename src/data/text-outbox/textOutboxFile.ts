@@ -6,16 +6,37 @@ import { PendingTextItem } from './pendingTextItem';
 
 const dir = 'applicationSupport';
 export const textOutboxPath = 'outbox/text_outbox.json';
-/** Where a file that is not a JSON array is kept, so the next save does not destroy it unseen. */
+/** Where a file whose first line is not a JSON array is kept, so the next save does not destroy it unseen. */
 export const unreadableTextOutboxPath = `${textOutboxPath}.bad`;
+/** The fewest change lines the file gathers before it is compacted, however short the queue. */
+const minimumJournal = 64;
+
+/** One change to the queue, in the order it was asked for. */
+type Change =
+  | { readonly put: PendingTextItem }
+  | { readonly remove: string }
+  | { readonly replace: readonly PendingTextItem[] };
+
+/** Each item's file entry, encoded once: items are never changed in place. */
+const entryTexts = new WeakMap<PendingTextItem, string>();
+
+function entryText(item: PendingTextItem): string {
+  let text = entryTexts.get(item);
+  if (text === undefined) entryTexts.set(item, (text = JSON.stringify(PendingTextItem.toJson(item))));
+  return text;
+}
 
 /**
- * The send queue's file, one for the process: a compact JSON array of the items in queue order.
+ * The send queue's file, one for the process: a journal. Its first line is a compact JSON array of the
+ * items in queue order (a file of that line alone is the original format); every further line is one
+ * change, an item's entry (added, or replacing the entry of its id in place) or an id in quotes (removed).
  *
- * Saves never overlap and the file always ends with the latest queue: while a write runs, later saves
- * wait, and of those only the newest is written (earlier ones are superseded, and resolve with it). A load
- * runs after the saves asked for before it (`SerialisedFile`). Every operation is best effort and never
- * throws.
+ * A change is appended as its line; the changes asked for while another access runs go out together in
+ * one append. Once the change lines outnumber the queue (and `minimumJournal`), the next change compacts
+ * the file instead: the whole queue is written to the ".part" file, which is renamed over the file. So a
+ * send costs one line, and the file stays within about twice the queue. A line cut short by a crash during
+ * its append belongs to a change that was never acknowledged and is skipped on reading. A load runs after
+ * the changes asked for before it (`SerialisedFile`). Every operation is best effort and never throws.
  */
 export class TextOutboxFile {
   private readonly file: SerialisedFile;
@@ -24,6 +45,12 @@ export class TextOutboxFile {
    * those that had no owner at sign-out (the account may adopt them later).
    */
   private readonly forgotten = new Map<string, { readonly until: Instant; readonly unowned: Set<string> }>();
+  /** The queue as the file holds it, once read or written whole. */
+  private stored: Map<string, PendingTextItem> | undefined;
+  /** The change lines after the first line, and whether the file must be written whole at the next change. */
+  private journal = { lines: 0, compact: false };
+  /** The changes of the write that has not started yet, and its end. */
+  private batch: { readonly changes: Change[]; readonly done: Promise<void> } | undefined;
 
   constructor(
     private readonly files: AppFiles,
@@ -34,12 +61,23 @@ export class TextOutboxFile {
 
   /** The stored items in file order; entries that cannot be read are left out. */
   load(): Promise<readonly PendingTextItem[]> {
-    return this.file.run([], () => this.read());
+    this.batch = undefined;
+    return this.file.run([], async () => [...(await this.read()).values()]);
+  }
+
+  /** Adds the item at the end of the queue, or replaces the item of its id in place. */
+  put(item: PendingTextItem): Promise<void> {
+    return this.change({ put: item });
+  }
+
+  /** Removes the item of the id. */
+  remove(id: string): Promise<void> {
+    return this.change({ remove: id });
   }
 
   /** Replaces the file with `items`; resolves once a write holding them (or a newer queue) has ended. */
   save(items: readonly PendingTextItem[]): Promise<void> {
-    return this.file.save(() => this.render(items));
+    return this.change({ replace: items });
   }
 
   /**
@@ -50,28 +88,92 @@ export class TextOutboxFile {
   forgetAccount(userId: string): Promise<void> {
     const unowned = new Set<string>();
     this.forgotten.set(userId, { until: this.clock.now(), unowned });
+    this.batch = undefined;
     return this.file.run(undefined, async () => {
       const items = await this.read();
-      for (const item of items) if (item.userId === undefined) unowned.add(item.id);
-      await this.file.write(this.render(items.filter((item) => item.userId !== userId)));
+      for (const item of items.values()) {
+        if (item.userId === undefined) unowned.add(item.id);
+        else if (item.userId === userId) items.delete(item.id);
+      }
+      await this.writeWhole(items);
     });
   }
 
-  private async read(): Promise<readonly PendingTextItem[]> {
-    const text = await this.file.readText();
-    if (text === null) return [];
-    const entries = parseArray(text);
-    if (!entries) {
-      await this.files.move(dir, textOutboxPath, unreadableTextOutboxPath);
-      return [];
+  /** Resolves once the change, with those asked for beside it, is on file (or could not be written). */
+  private change(change: Change): Promise<void> {
+    if (!this.batch) {
+      const changes: Change[] = [];
+      const done = this.file.run(undefined, async () => {
+        if (this.batch?.changes === changes) this.batch = undefined;
+        await this.write(changes);
+      });
+      this.batch = { changes, done };
     }
-    const now = this.clock.now();
-    return entries.flatMap((entry) => PendingTextItem.fromJson(entry, now) ?? []);
+    this.batch.changes.push(change);
+    return this.batch.done;
   }
 
-  private render(items: readonly PendingTextItem[]): string {
-    const kept = items.filter((item) => !this.isForgotten(item));
-    return JSON.stringify(kept.map(PendingTextItem.toJson));
+  private async write(changes: readonly Change[]): Promise<void> {
+    const items = this.stored ?? (await this.read());
+    const lines: string[] = [];
+    for (const change of changes) {
+      if ('replace' in change) {
+        items.clear();
+        for (const item of change.replace) items.set(item.id, item);
+        this.journal.compact = true;
+      } else if ('put' in change) {
+        items.set(change.put.id, change.put);
+        if (!this.isForgotten(change.put)) lines.push(entryText(change.put));
+      } else if (items.delete(change.remove)) {
+        lines.push(JSON.stringify(change.remove));
+      }
+    }
+    const { journal } = this;
+    if (journal.compact || journal.lines + lines.length > Math.max(minimumJournal, items.size)) {
+      await this.writeWhole(items);
+    } else if (lines.length > 0) {
+      if (await this.files.append(dir, textOutboxPath, `\n${lines.join('\n')}`))
+        journal.lines += lines.length;
+      else journal.compact = true;
+    }
+  }
+
+  /** Writes the queue as the file's only line, through the ".part" file. */
+  private async writeWhole(items: Map<string, PendingTextItem>): Promise<void> {
+    const kept = [...items.values()].filter((item) => !this.isForgotten(item));
+    const written = await this.file.write(`[${kept.map(entryText).join(',')}]`);
+    this.stored = items;
+    this.journal = { lines: 0, compact: !written };
+  }
+
+  /** The file's queue, also kept as the queue on file; a first line that is not a JSON array is set aside. */
+  private async read(): Promise<Map<string, PendingTextItem>> {
+    const text = await this.file.readText();
+    const items = new Map<string, PendingTextItem>();
+    this.stored = items;
+    this.journal = { lines: 0, compact: false };
+    if (text === null) return items;
+    const [first, ...changes] = text.split('\n');
+    const entries = first === '' ? [] : parseArray(first!);
+    if (!entries) {
+      await this.files.move(dir, textOutboxPath, unreadableTextOutboxPath);
+      return items;
+    }
+    const now = this.clock.now();
+    const put = (entry: unknown) => {
+      const item = PendingTextItem.fromJson(entry, now);
+      if (item) items.set(item.id, item);
+      return item !== undefined;
+    };
+    entries.forEach(put);
+    for (const line of changes) {
+      const change = parse(line);
+      if (typeof change === 'string') items.delete(change);
+      // A line cut short or unusable is dropped at the next compaction.
+      else if (!put(change)) this.journal.compact = true;
+    }
+    this.journal.lines = changes.length;
+    return items;
   }
 
   private isForgotten(item: PendingTextItem): boolean {
@@ -80,11 +182,15 @@ export class TextOutboxFile {
   }
 }
 
-function parseArray(text: string): unknown[] | undefined {
+function parse(text: string): unknown {
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : undefined;
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
+}
+
+function parseArray(text: string): unknown[] | undefined {
+  const value = parse(text);
+  return Array.isArray(value) ? value : undefined;
 }

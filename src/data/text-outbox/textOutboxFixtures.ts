@@ -120,12 +120,35 @@ export class OutboxDevice {
     return this.files.readText('applicationSupport', textOutboxPath);
   }
 
+  /** The entries of the queue the file holds: its first line's, changed by the lines after it. */
+  async fileEntries(): Promise<{ readonly id: unknown }[]> {
+    const [first, ...changes] = (await this.fileText())?.split('\n') ?? [];
+    const entries = new Map<unknown, { readonly id: unknown }>();
+    for (const entry of JSON.parse(first || '[]') as { id: unknown }[]) entries.set(entry.id, entry);
+    for (const line of changes) {
+      const change = JSON.parse(line) as string | { id: unknown };
+      if (typeof change === 'string') entries.delete(change);
+      else entries.set(change.id, change);
+    }
+    return [...entries.values()];
+  }
+
   async fileIds(): Promise<unknown[]> {
-    const text = await this.fileText();
-    return text === null ? [] : (JSON.parse(text) as { id: unknown }[]).map((entry) => entry.id);
+    return (await this.fileEntries()).map((entry) => entry.id);
   }
 
   async writeFile(entries: unknown): Promise<void> {
     await this.files.write('applicationSupport', textOutboxPath, JSON.stringify(entries));
   }
+}
+
+/** A small seeded random source (mulberry32), so a failing run can be repeated. */
+export function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }

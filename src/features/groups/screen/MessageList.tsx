@@ -30,7 +30,8 @@ import type { TaskPickMark } from '../../../core/models/task/taskPickMark';
 const maxListWidth = 820;
 /** A row's height before it is measured. */
 const estimatedHeight: Record<MessageRow['kind'], number> = { day: 40, unread: 36, message: 68, upload: 84 };
-const rowFrame = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+// Each row keeps its layout and styles to itself, so measuring or restyling one leaves the others alone.
+const rowFrame = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' } as const;
 
 /**
  * The rows' places, counting the rows measured in this commit: the virtualiser's `measurementsCache`
