@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Call } from '../../../core/models/call/call';
 import type { JsonObject } from '../../../core/models/json';
@@ -9,6 +9,7 @@ import { lookupAppLocalizations } from '../../../l10n';
 import { flushMicrotasks } from '../../../platform/fake/fakeClock';
 import { AppContainer } from '../../../providers/appContainer';
 import { testPlatform } from '../../../providers/testing/testPlatform';
+import { BackGuard } from '../../../ui/BackGuard';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { AgentCallScreen, closeAfterEndMs } from './AgentCallScreen';
 import { scrollToEnd } from './scrollToEnd';
@@ -35,10 +36,17 @@ interface Options {
   readonly reducedMotion?: boolean;
   /** Holds the media connection for this long on the fake clock. */
   readonly connectDelayMs?: number;
+  /** Opens the call with no page beneath it. */
+  readonly alone?: boolean;
 }
 
 /** Reza signed in, rung by the agent "Qem Planner" whose call record names it "Qem". */
-async function agentCallKit({ strict = false, reducedMotion = false, connectDelayMs = 0 }: Options = {}) {
+async function agentCallKit({
+  strict = false,
+  reducedMotion = false,
+  connectDelayMs = 0,
+  alone = false,
+}: Options = {}) {
   const fakes = testPlatform({ apiBaseUrl: stand().url });
   const container = new AppContainer({
     ...fakes.platform,
@@ -67,12 +75,26 @@ async function agentCallKit({ strict = false, reducedMotion = false, connectDela
     if (pathname.endsWith('/end')) ends.push(`${asked?.method ?? init?.method} ${pathname}`);
     return send(input, init);
   });
+  const { systemNavigation } = fakes;
   const router = createMemoryRouter(
     [
-      { path: '/', element: <main data-testid="home" /> },
-      { path: '/agent-call/:code', element: <AgentCallScreen call={call} /> },
+      {
+        element: (
+          <BackGuard
+            clock={fakes.clock}
+            subscribeBack={(onBack) => systemNavigation.subscribe(onBack)}
+            onExit={() => systemNavigation.exit()}
+          >
+            <Outlet />
+          </BackGuard>
+        ),
+        children: [
+          { path: '/', element: <main data-testid="home" /> },
+          { path: '/agent-call/:code', element: <AgentCallScreen call={call} /> },
+        ],
+      },
     ],
-    { initialEntries: ['/', `/agent-call/${call.roomCode}`], initialIndex: 1 },
+    { initialEntries: alone ? [`/agent-call/${call.roomCode}`] : ['/', `/agent-call/${call.roomCode}`] },
   );
   const room = () => fakes.mediaRooms.at(-1)!;
   const open = async () => {
@@ -181,10 +203,14 @@ describe('AgentCallScreen leaving', () => {
     expect(kit.ends).toEqual([]);
   });
 
-  it('Back during a live call hangs up once, shows the end, and closes 900 ms later', async () => {
-    const kit = await agentCallKit();
+  it.each([
+    { back: 'the browser Back', alone: false },
+    { back: 'the system Back with nothing beneath', alone: true },
+  ])('$back during a live call hangs up once, shows the end, and closes 900 ms later', async ({ alone }) => {
+    const kit = await agentCallKit({ alone });
     await kit.live();
-    await act(() => kit.router.navigate(-1));
+    if (alone) act(() => kit.systemNavigation.back());
+    else await act(() => kit.router.navigate(-1));
     await settle();
     expect(screen.queryByTestId('home')).toBeNull();
     await vi.waitFor(() => expect(kit.status()).toBe(en.agentCallEndedLabel));

@@ -15,6 +15,7 @@ import { RingingAvatar } from '../../../ui/calls/RingingAvatar';
 import { monoStyle } from '../../../ui/monoStyle';
 import { easeOut, motionMs, useAppMotion } from '../../../ui/motion/appMotion';
 import { canPopFrom } from '../../../ui/navigation/routeExtra';
+import { useSystemBack } from '../../../ui/navigation/systemBack';
 import { ThemeScope } from '../../../ui/theme/ThemeScope';
 import { useRoomTheme } from '../../../ui/theme/useRoomTheme';
 import { formatCallElapsed } from '../formatCallElapsed';
@@ -82,6 +83,7 @@ function useLeaving(controller: AgentCallController, ended: boolean): void {
     blocker.reset();
     void controller.hangUp();
   }, [blocker, controller]);
+  useSystemBack('page', () => void controller.hangUp(), !ended);
   const canPop = canPopFrom(location);
   useEffect(() => {
     if (!ended) return;
