@@ -1,16 +1,16 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { RingingLayer } from '../features/calls/RingingLayer';
 import { FakeClock } from '../platform/fake/fakeClock';
 import { FakeSystemNavigation } from '../platform/fake/fakeSystemNavigation';
-import { BackGuard } from '../ui/BackGuard';
 import { homeBackIntent } from '../ui/homeBackIntent';
 import { closeTopOverlay } from '../ui/navigation/overlayHistory';
 import { useResetTo } from '../ui/navigation/routeExtra';
 import { useSystemBack } from '../ui/navigation/systemBack';
 import { renderUi } from '../ui/testing/renderUi';
+import { systemBackShell } from '../ui/testing/systemBackShell';
 
 vi.mock('../ui/navigation/overlayHistory', () => ({ closeTopOverlay: vi.fn(() => false) }));
 
@@ -27,22 +27,15 @@ function setup(entries: readonly string[], over?: (taken: () => void) => ReactNo
   const taken = vi.fn();
   const router = createMemoryRouter(
     [
-      {
-        element: (
-          <BackGuard
-            clock={clock}
-            subscribeBack={(onBack) => system.subscribe(onBack)}
-            onExit={() => system.exit()}
-          >
-            <Outlet />
-            {over?.(taken)}
-          </BackGuard>
-        ),
-        children: [
+      systemBackShell(
+        clock,
+        system,
+        [
           ...['/', '/contacts', '/room/abc'].map((path) => ({ path, element: <p>page {path}</p> })),
           { path: '/settings', element: <ResettingPage /> },
         ],
-      },
+        over?.(taken),
+      ),
     ],
     { initialEntries: [...entries], initialIndex: entries.length - 1 },
   );

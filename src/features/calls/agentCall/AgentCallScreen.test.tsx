@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Call } from '../../../core/models/call/call';
 import type { JsonObject } from '../../../core/models/json';
@@ -9,8 +9,8 @@ import { lookupAppLocalizations } from '../../../l10n';
 import { flushMicrotasks } from '../../../platform/fake/fakeClock';
 import { AppContainer } from '../../../providers/appContainer';
 import { testPlatform } from '../../../providers/testing/testPlatform';
-import { BackGuard } from '../../../ui/BackGuard';
 import { renderUi } from '../../../ui/testing/renderUi';
+import { systemBackShell } from '../../../ui/testing/systemBackShell';
 import { AgentCallScreen, closeAfterEndMs } from './AgentCallScreen';
 import { scrollToEnd } from './scrollToEnd';
 
@@ -75,24 +75,12 @@ async function agentCallKit({
     if (pathname.endsWith('/end')) ends.push(`${asked?.method ?? init?.method} ${pathname}`);
     return send(input, init);
   });
-  const { systemNavigation } = fakes;
   const router = createMemoryRouter(
     [
-      {
-        element: (
-          <BackGuard
-            clock={fakes.clock}
-            subscribeBack={(onBack) => systemNavigation.subscribe(onBack)}
-            onExit={() => systemNavigation.exit()}
-          >
-            <Outlet />
-          </BackGuard>
-        ),
-        children: [
-          { path: '/', element: <main data-testid="home" /> },
-          { path: '/agent-call/:code', element: <AgentCallScreen call={call} /> },
-        ],
-      },
+      systemBackShell(fakes.clock, fakes.systemNavigation, [
+        { path: '/', element: <main data-testid="home" /> },
+        { path: '/agent-call/:code', element: <AgentCallScreen call={call} /> },
+      ]),
     ],
     { initialEntries: alone ? [`/agent-call/${call.roomCode}`] : ['/', `/agent-call/${call.roomCode}`] },
   );
