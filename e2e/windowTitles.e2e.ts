@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { brandName } from '../src/core/config/brandName';
 import type { AppLocalizations } from '../src/l10n';
 import { expect, test } from './test';
-import { accountCommand, ownStandIn, signedInOnOwnPage } from './standIn';
+import { accountCommand, joinInApp, ownStandIn, signedInOnOwnPage } from './standIn';
 
 // The window is named after the screen on top, a page or a full-screen layer, and after the product where
 // that screen has no name; the heading of each new page takes the focus.
@@ -25,6 +25,19 @@ const heading = (page: Page | Locator, name: string) =>
 
 async function avaOn(browser: Browser, look: (typeof looks)[number]) {
   return signedInOnOwnPage(browser, stand.at('/'), 'ava', look);
+}
+
+/** A new meeting of ava's titled "Weekly"; answers its code. */
+async function meetingOfAva(page: Page): Promise<string> {
+  const login = await page.request.post(stand.at('/v1/auth/login'), {
+    data: { username: 'ava', password: 'demo-password' },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const room = await page.request.post(stand.at('/v1/rooms'), {
+    data: { title: 'Weekly', kind: 'audio' },
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return ((await room.json()) as { code: string }).code;
 }
 
 /** Each route opened by its address: the screen name of its title, none for the product alone. */
@@ -90,6 +103,22 @@ for (const look of looks) {
     await layer.getByRole('button', { name: l.commonBack, exact: true }).click();
     await expect(layer).toHaveCount(0);
     await expect(page).toHaveTitle(titleOf(locale, l.agentsTitle));
+  });
+
+  test(`joining and leaving a meeting: its heading, then the home's, take the focus (${name})`, async ({
+    browser,
+  }) => {
+    const { page, l } = await avaOn(browser, look);
+    await joinInApp(page, await meetingOfAva(page), l);
+    await expect(heading(page, 'Weekly')).toBeFocused();
+    await expect(page).toHaveTitle(titleOf(locale));
+    const leave = page.getByRole('button', { name: l.roomLeaveButton, exact: true });
+    await leave.click();
+    // A second Leave confirms where the meeting asks.
+    await leave.click({ timeout: 500 }).catch(() => {});
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+    await expect(page.getByTestId('home-title')).toBeFocused();
+    await expect(page).toHaveTitle(titleOf(locale));
   });
 
   test(`every route and layer names the window, and each page's heading takes the focus (${name})`, async ({
