@@ -216,7 +216,9 @@ for (const look of looks) {
       await expect(body).toHaveCSS('padding', '16px');
       await settled(page);
       await shot('markdown');
-      expect(await tabWalk(page)).toEqual([l.commonBack, l.chatSaveToDownloads, l.chatShareFile]);
+      // The page opens with the focus on its heading; Tab goes on to the actions, then comes round to Back.
+      await expect(page.getByRole('heading', { level: 1, name: 'notes.md' })).toBeFocused();
+      expect(await tabWalk(page)).toEqual([l.chatSaveToDownloads, l.chatShareFile, l.commonBack]);
 
       await page.getByRole('button', { name: l.commonBack }).click();
       await page.getByRole('button', { name: l.commonBack }).click();

@@ -23,13 +23,13 @@ export function startApp(reactRoot: Root, platform: AppPlatform = webPlatform())
   registerThirdPartyLicenses();
 
   const container = new AppContainer(platform);
+  const { systemNavigation } = container.platform;
   // The page's own address opens its route, as a navigation inside the app would.
   const router = createAppRouter({
     frame: PageFrame,
     clock: container.platform.clock,
-    // A browser has no system Back of its own beyond its history, and a page cannot close itself.
-    subscribeBack: () => () => {},
-    onExit: () => {},
+    subscribeBack: (onBack) => systemNavigation.subscribe(onBack),
+    onExit: () => systemNavigation.exit(),
   });
   const root = new AppRoot(container, browserLifecycle(window), browserLocaleChanges(window));
 

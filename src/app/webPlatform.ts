@@ -28,6 +28,7 @@ import { webLocalAuthentication } from '../platform/web/localAuthentication.web'
 import { WebLocalMediaUrls } from '../platform/web/localMediaUrls.web';
 import { WebFilmPlayer } from '../platform/web/filmPlayer.web';
 import { webNativeChannels } from '../platform/web/nativeChannel.web';
+import { webSystemNavigation } from '../platform/web/systemNavigation.web';
 import { webNetwork } from '../platform/web/network.web';
 import { readWebPackageInfo } from '../platform/web/packageInfo.web';
 import { webPreferenceMirror } from '../platform/web/preferenceMirror.web';
@@ -79,6 +80,7 @@ export function webPlatform(): AppPlatform {
     pushMessaging: webPushMessaging,
     backgroundPushHandler: async () => {},
     nativeChannels: webNativeChannels(fileShareSheet),
+    systemNavigation: webSystemNavigation,
     imageCodec: webImageCodec,
     imageCaches: imageCachesToWipe,
     clipboard: webClipboard,

@@ -31,6 +31,7 @@ import type { QrScanner } from '../core/platform/qrScanner';
 import type { SecureStore } from '../core/platform/secureStore';
 import type { UrlLauncher } from '../core/platform/urlLauncher';
 import type { VideoCompressor } from '../core/platform/videoCompressor';
+import type { SystemNavigation } from '../core/platform/systemNavigation';
 import type { SessionBroadcast } from '../core/platform/sessionBroadcast';
 import type { WakeLock } from '../core/platform/wakeLock';
 import type { WebSocketFactory } from '../core/platform/webSocketFactory';
@@ -62,6 +63,8 @@ export interface AppPlatform {
   /** Handles pushes received while the app is in the background. */
   readonly backgroundPushHandler: BackgroundPushHandler;
   readonly nativeChannels: NativeChannels;
+  /** The host's system Back and its closing of the app. */
+  readonly systemNavigation: SystemNavigation;
   /** Decodes pictures for display. */
   readonly imageCodec: ImageCodec;
   /** The image caches that an account change empties after the chat history. */

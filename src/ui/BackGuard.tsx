@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../l10n';
 import { decideBack, exitWindowMs } from './backDecision';
 import { homeBackIntent } from './homeBackIntent';
 import { canPopFrom } from './navigation/routeExtra';
+import { takeSystemBack } from './navigation/systemBack';
 import { useSnackbars } from './SnackbarHost';
 
 interface BackGuardProps {
@@ -17,8 +18,9 @@ interface BackGuardProps {
 }
 
 /**
- * Handles the system Back action around the routed pages: pop a pushed page, else go home, else let the home
- * run its intent, else ask for a second Back within 2 s before the application closes.
+ * Handles the system Back action around the routed pages. What is on top takes it first (a ringing page, the
+ * top sheet, dialog or layer, a page of its own ways); else pop a pushed page, else go home, else let the
+ * home run its intent, else ask for a second Back within 2 s before the application closes.
  */
 export function BackGuard({ clock, subscribeBack, onExit, children }: BackGuardProps) {
   const navigate = useNavigate();
@@ -28,6 +30,7 @@ export function BackGuard({ clock, subscribeBack, onExit, children }: BackGuardP
   const lastHintAt = useRef<number | null>(null);
 
   const onBack = useEffectEvent(() => {
+    if (takeSystemBack()) return;
     const now = clock.now();
     const intent = homeBackIntent.current;
     switch (

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppScript } from '../../core/util/appScript';
 import { usePageHeading } from '../../ui/usePageHeading';
-import { BackButton, usePageBack } from '../auth/BackButton';
+import { PageBackButton } from '../auth/BackButton';
 
 /** A page of one archived meeting: back, its title in the title's own direction, actions, a scrolling body. */
 export function ArchivePage({
@@ -19,7 +19,6 @@ export function ArchivePage({
   readonly actions: ReactNode;
   readonly children: ReactNode;
 }) {
-  const page = usePageBack();
   const heading = usePageHeading<HTMLHeadingElement>(title);
   return (
     <Box
@@ -28,7 +27,7 @@ export function ArchivePage({
     >
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
-          {page.canPop && <BackButton onPressed={page.back} />}
+          <PageBackButton />
           <Typography
             component="h1"
             variant="titleLarge"

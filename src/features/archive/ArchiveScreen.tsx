@@ -33,7 +33,7 @@ import { useSheetContext } from '../../ui/sheetContext';
 import { useSnackbars } from '../../ui/SnackbarHost';
 import { useLongPress } from '../../ui/useLongPress';
 import { usePageHeading } from '../../ui/usePageHeading';
-import { BackButton, usePageBack } from '../auth/BackButton';
+import { PageBackButton } from '../auth/BackButton';
 import { confirmDestructive } from '../contacts/confirmDestructive';
 import { useOwnedNotifier } from '../contacts/useOwnedNotifier';
 import { HomeEmptyState } from '../home/HomeEmptyState';
@@ -119,7 +119,6 @@ export function ArchiveScreen() {
   const sheets = useSheetContext();
   const snackbars = useSnackbars();
   const navigate = useAppNavigate();
-  const page = usePageBack();
   const direction = useRef<'rtl' | 'ltr'>('ltr');
   const [archive, state] = useOwnedNotifier(
     () =>
@@ -232,7 +231,7 @@ export function ArchiveScreen() {
               <Close />
             </AppBarAction>
           ) : (
-            page.canPop && <BackButton onPressed={page.back} />
+            <PageBackButton />
           )}
           <Typography component="h1" variant="titleLarge" ref={heading} tabIndex={-1} noWrap sx={{ flex: 1 }}>
             {selecting ? l10n.archiveSelectedCount(state.selected.length) : l10n.archiveTitle}

@@ -4,11 +4,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { usePageHeading } from '../../ui/usePageHeading';
-import { BackButton, usePageBack } from './BackButton';
+import { PageBackButton } from './BackButton';
 
 interface AccountPageProps {
   readonly title: string;
-  /** Before the title; by default a back button on a pushed page. */
+  /** Before the title; by default the page's back arrow. */
   readonly leading?: ReactNode;
   /** After the title. */
   readonly actions?: ReactNode;
@@ -24,13 +24,12 @@ interface AccountPageProps {
  * title names the window, and focus starts on it.
  */
 export function AccountPage({ title, leading, actions, children, maxWidth = 420, testId }: AccountPageProps) {
-  const page = usePageBack();
   const heading = usePageHeading<HTMLHeadingElement>(title);
   return (
     <Box data-testid={testId} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
-          {leading ?? (page.canPop && <BackButton onPressed={page.back} />)}
+          {leading ?? <PageBackButton />}
           <Typography component="h1" ref={heading} tabIndex={-1} noWrap sx={{ flex: 1, minWidth: 0 }}>
             {title}
           </Typography>

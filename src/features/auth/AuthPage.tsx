@@ -4,6 +4,7 @@ import { LightSurfaceCard } from '../../ui/LightSurfaceCard';
 import { AuthMark } from '../../ui/motion';
 import { AccountForm } from './AccountForm';
 import { AccountPage } from './AccountPage';
+import { BackButton, usePageBack } from './BackButton';
 
 interface AuthPageProps {
   readonly title: string;
@@ -19,10 +20,14 @@ interface AuthPageProps {
   readonly children: ReactNode;
 }
 
-/** The page of the sign-in, registration and reset screens: one card holding the form. */
-export function AuthPage({ withMark = false, onSubmit, stage, children, ...page }: AuthPageProps) {
+/**
+ * The page of the sign-in, registration and reset screens: one card holding the form. They are where a
+ * signed-out user starts, so by default they offer Back only over a page beneath.
+ */
+export function AuthPage({ withMark = false, onSubmit, stage, children, leading, ...page }: AuthPageProps) {
+  const back = usePageBack();
   return (
-    <AccountPage {...page}>
+    <AccountPage {...page} leading={leading ?? (back.canPop && <BackButton onPressed={back.back} />)}>
       {withMark && (
         <Box sx={{ mb: 3 }}>
           <AuthMark size={168} />

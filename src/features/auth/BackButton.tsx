@@ -16,6 +16,11 @@ export function usePageBack(): { readonly canPop: boolean; readonly back: () => 
   return { canPop, back };
 }
 
+/** The back arrow of a page that is not the home: it pops the page, or with nothing beneath goes home. */
+export function PageBackButton() {
+  return <BackButton onPressed={usePageBack().back} />;
+}
+
 /** The app bar's back arrow; it points to the start side. */
 export function BackButton({ onPressed }: { readonly onPressed: () => void }) {
   const l10n = useAppLocalizations();

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useBlocker } from 'react-router';
 import { ErrorViewBoundary } from '../../ui/ErrorView';
+import { useSystemBack } from '../../ui/navigation/systemBack';
 import { easeOut, useAppMotion } from '../../ui/motion/appMotion';
 import { playAnimation } from '../../ui/motion/playAnimation';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
@@ -34,6 +35,8 @@ interface RingingLayerProps {
 export function RingingLayer({ label, onBack, standing, fadeIn = false, children }: RingingLayerProps) {
   const blocker = useBlocker(standing);
   const back = useEffectEvent(() => onBack?.());
+  // The system Back reaches the page even where no route would pop.
+  useSystemBack('ringing', () => onBack?.());
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     blocker.reset();

@@ -21,7 +21,7 @@ import { useAppContainer } from '../../providers/AppContainerScope';
 import { contactsApiProvider } from '../../providers/coreProviders';
 import { AppBarAction } from '../../ui/AppBarAction';
 import { usePageHeading } from '../../ui/usePageHeading';
-import { BackButton, usePageBack } from '../auth/BackButton';
+import { PageBackButton } from '../auth/BackButton';
 import { useCallContext } from '../calls/callContext';
 import { HomeEmptyState } from '../home/HomeEmptyState';
 import { addContact, blockSelected, removeSelected, type ContactsContext } from './contactActions';
@@ -100,7 +100,6 @@ export function ContactsScreen() {
   const l10n = useAppLocalizations();
   const container = useAppContainer();
   const callContext = useCallContext();
-  const page = usePageBack();
   const heading = usePageHeading<HTMLHeadingElement>(l10n.contactsTitle);
   const [contacts, state] = useOwnedNotifier(
     () =>
@@ -166,7 +165,7 @@ export function ContactsScreen() {
               <Close />
             </AppBarAction>
           ) : (
-            page.canPop && <BackButton onPressed={page.back} />
+            <PageBackButton />
           )}
           <Typography component="h1" ref={heading} tabIndex={-1} noWrap sx={{ flex: 1, minWidth: 0 }}>
             {selecting ? l10n.contactsSelectedCount(selected.length) : l10n.contactsTitle}

@@ -18,6 +18,7 @@ import { MarkdownView } from '../../ui/markdown/MarkdownView';
 import { shareFilesOut } from '../../ui/share/shareFilesOut';
 import { useSnackbars } from '../../ui/SnackbarHost';
 import { BackButton, usePageBack } from '../auth/BackButton';
+import { usePageHeading } from '../../ui/usePageHeading';
 import { useIsShown } from '../auth/useIsShown';
 import { type DocumentLoad, isHtmlDocument, loadDocument } from './documentLoad';
 import { HtmlDocumentView } from './HtmlDocumentView';
@@ -95,6 +96,7 @@ export function DocumentViewerScreen({
   const container = useAppContainer();
   const snackbars = useSnackbars();
   const page = usePageBack();
+  const heading = usePageHeading<HTMLHeadingElement>();
   const load = useDocumentLoad(attachment, groupId, inlineText);
   const title = attachment?.fileName ?? l10n.documentCardKindMarkdown;
   const bytes = attachment && load.state === 'ready' && 'bytes' in load ? load.bytes : undefined;
@@ -130,7 +132,15 @@ export function DocumentViewerScreen({
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
           <BackButton onPressed={onClose ?? page.back} />
-          <Typography variant="titleLarge" component="h1" noWrap dir="auto" sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            variant="titleLarge"
+            component="h1"
+            ref={heading}
+            tabIndex={-1}
+            noWrap
+            dir="auto"
+            sx={{ flex: 1, minWidth: 0 }}
+          >
             {title}
           </Typography>
           {bytes ? (

@@ -26,6 +26,7 @@ import { linkStatusText } from '../../ui/LinkStatusLine';
 import { StateSwap } from '../../ui/motion';
 import { ParticipantAvatar } from '../../ui/ParticipantAvatar';
 import { showMyUsernameSheet } from '../../ui/sheets/myUsernameSheet';
+import { usePageHeading } from '../../ui/usePageHeading';
 import { useCallContext, type CallContext } from '../calls/callContext';
 import { confirmAndClearCallHistory } from '../calls/confirmAndClearCallHistory';
 import { HomeTab } from './homeTab';
@@ -42,6 +43,7 @@ interface HomeAppBarProps {
 /** The home's app bar: the page's name or the link state, today's date and the account menu. */
 export function HomeAppBar({ tab, displayName, avatarUrl, onLanguage }: HomeAppBarProps) {
   const l10n = useAppLocalizations();
+  const heading = usePageHeading<HTMLHeadingElement>();
   const link = useAtomValue(linkStatusProvider);
   const status = useSyncExternalStore(link.subscribe, () => link.state);
   const linkText = linkStatusText(l10n, status);
@@ -57,6 +59,8 @@ export function HomeAppBar({ tab, displayName, avatarUrl, onLanguage }: HomeAppB
           <Typography
             key={title}
             component="h1"
+            ref={heading}
+            tabIndex={-1}
             data-testid="home-title"
             noWrap
             variant={linkText ? 'titleMedium' : 'titleLarge'}

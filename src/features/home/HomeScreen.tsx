@@ -18,6 +18,7 @@ import { authControllerProvider } from '../../providers/authProviders';
 import { brandMark } from '../../ui/brandMark';
 import { LightSurfaceCard } from '../../ui/LightSurfaceCard';
 import { useAppNavigate } from '../../ui/navigation/routeExtra';
+import { usePageHeading } from '../../ui/usePageHeading';
 import { useOpenAppLanguagePicker } from '../auth/AppLanguageButton';
 import { ErrorLine } from '../auth/ErrorLine';
 
@@ -59,6 +60,7 @@ function Landing({
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
+  const heading = usePageHeading<HTMLHeadingElement>();
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <Box
@@ -80,6 +82,8 @@ function Landing({
             <Box component="img" src={brandMark(theme)} alt="" sx={{ width: 64, height: 64 }} />
             <Typography
               component="h1"
+              ref={heading}
+              tabIndex={-1}
               data-testid="brand"
               sx={{ mt: 2, fontSize: 28, lineHeight: '36px', fontWeight: 700, color: theme.scheme.onSurface }}
             >

@@ -3,6 +3,7 @@ import LinkIcon from '@mui/icons-material/Link';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
+import type { Ref } from 'react';
 import { AppScript } from '../../core/util/appScript';
 import { useAppLocalizations } from '../../l10n';
 
@@ -13,15 +14,17 @@ interface DeepLinkHeaderProps {
   readonly description: string;
   /** Who the meeting is for, shown in the chip when there is a title. */
   readonly forWhom: string;
+  /** Goes on the page's heading. */
+  readonly headingRef?: Ref<HTMLHeadingElement>;
 }
 
 /** The heading of a join by link: the meeting and, when known, whom it is for and what it is about. */
-export function DeepLinkHeader({ code, title, description, forWhom }: DeepLinkHeaderProps) {
+export function DeepLinkHeader({ code, title, description, forWhom, headingRef }: DeepLinkHeaderProps) {
   const l10n = useAppLocalizations();
   const chipText = title ? forWhom : code;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, textAlign: 'start' }}>
-      <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 700 }}>
+      <Typography variant="titleLarge" component="h1" ref={headingRef} tabIndex={-1} sx={{ fontWeight: 700 }}>
         {l10n.joinDeepLinkTitle}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>

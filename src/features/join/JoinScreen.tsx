@@ -25,6 +25,7 @@ import { LanguageDropdown } from '../../ui/LanguageDropdown';
 import { LightSurfaceCard } from '../../ui/LightSurfaceCard';
 import { useAppNavigate, useResetTo } from '../../ui/navigation/routeExtra';
 import { HelpDot } from '../../ui/sheets/help';
+import { usePageHeading } from '../../ui/usePageHeading';
 import { AccountField, PasswordField } from '../auth/AccountField';
 import { usePageBack } from '../auth/BackButton';
 import { callsControllerProvider } from '../calls/callsProviders';
@@ -65,6 +66,7 @@ export function JoinScreen({ code: routeCode, passwordPrefill, temporaryToken }:
   const navigate = useAppNavigate();
   const resetTo = useResetTo();
   const page = usePageBack();
+  const heading = usePageHeading<HTMLHeadingElement>();
   const state = useAtomValue(joinControllerProvider);
   const controller = useAtomValue(joinControllerProvider.notifier);
   const languages = useAtomValue(languagesState);
@@ -203,6 +205,7 @@ export function JoinScreen({ code: routeCode, passwordPrefill, temporaryToken }:
             >
               {deepLink ? (
                 <DeepLinkHeader
+                  headingRef={heading}
                   code={knownCode}
                   title={preview.title}
                   description={preview.description}
@@ -215,7 +218,13 @@ export function JoinScreen({ code: routeCode, passwordPrefill, temporaryToken }:
                   })}
                 />
               ) : (
-                <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 700, textAlign: 'start' }}>
+                <Typography
+                  variant="titleLarge"
+                  component="h1"
+                  ref={heading}
+                  tabIndex={-1}
+                  sx={{ fontWeight: 700, textAlign: 'start' }}
+                >
                   {l10n.joinTitle}
                 </Typography>
               )}

@@ -28,7 +28,7 @@ import { ParticipantAvatar } from '../../ui/ParticipantAvatar';
 import { PageColumn } from '../../ui/PageColumn';
 import { BioText, HeadingColumn } from '../../ui/PersonHeading';
 import { usePageHeading } from '../../ui/usePageHeading';
-import { BackButton, usePageBack } from '../auth/BackButton';
+import { PageBackButton } from '../auth/BackButton';
 import { useIsShown } from '../auth/useIsShown';
 import { useCallContext, type CallContext } from '../calls/callContext';
 import { useOwnedNotifier } from '../contacts/useOwnedNotifier';
@@ -112,7 +112,6 @@ export function MemberProfileScreen({ groupId, userId, member: handed }: MemberP
   const container = useAppContainer();
   const callContext = useCallContext();
   const ownUserId = useAtomValue(accountUserIdProvider);
-  const page = usePageBack();
   const heading = usePageHeading<HTMLHeadingElement>(l10n.memberProfileTitle);
   const [profile, state] = useOwnedNotifier(
     () =>
@@ -162,7 +161,7 @@ export function MemberProfileScreen({ groupId, userId, member: handed }: MemberP
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
-          {page.canPop && <BackButton onPressed={page.back} />}
+          <PageBackButton />
           <Typography component="h1" ref={heading} tabIndex={-1} noWrap sx={{ flex: 1, minWidth: 0 }}>
             {l10n.memberProfileTitle}
           </Typography>

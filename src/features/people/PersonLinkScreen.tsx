@@ -18,7 +18,7 @@ import { LightSurfaceCard } from '../../ui/LightSurfaceCard';
 import { useResetTo } from '../../ui/navigation/routeExtra';
 import { ParticipantAvatar } from '../../ui/ParticipantAvatar';
 import { usePageHeading } from '../../ui/usePageHeading';
-import { BackButton, usePageBack } from '../auth/BackButton';
+import { PageBackButton } from '../auth/BackButton';
 import { useOwnedNotifier } from '../contacts/useOwnedNotifier';
 import { PersonLinkController } from './personLinkController';
 
@@ -37,7 +37,6 @@ export function PersonLinkScreen({ username }: { readonly username: string }) {
   const signedIn = useAtomValue(accountTokenProvider) !== undefined;
   const [pushedInApp] = useState(useNavigationType() !== NavigationType.Pop);
   const resetTo = useResetTo();
-  const page = usePageBack();
   const heading = usePageHeading<HTMLHeadingElement>(l10n.personLinkTitle);
   const [person, state] = useOwnedNotifier(
     () =>
@@ -61,7 +60,7 @@ export function PersonLinkScreen({ username }: { readonly username: string }) {
     >
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
-          {page.canPop && <BackButton onPressed={page.back} />}
+          <PageBackButton />
           <Typography component="h1" ref={heading} tabIndex={-1} noWrap sx={{ flex: 1, minWidth: 0 }}>
             {l10n.personLinkTitle}
           </Typography>

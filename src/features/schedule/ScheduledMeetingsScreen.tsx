@@ -37,7 +37,7 @@ import { showShareMeetingSheet } from '../../ui/sheets/shareMeetingSheet';
 import { useSnackbars } from '../../ui/SnackbarHost';
 import { useFormatContext } from '../../ui/useFormatContext';
 import { usePageHeading } from '../../ui/usePageHeading';
-import { BackButton, usePageBack } from '../auth/BackButton';
+import { PageBackButton } from '../auth/BackButton';
 import { confirmDestructive } from '../contacts/confirmDestructive';
 import { useOwnedNotifier } from '../contacts/useOwnedNotifier';
 import { Fab } from '../home/Fab';
@@ -168,7 +168,6 @@ export function ScheduledMeetingsScreen({ invited, day }: ScheduledMeetingsScree
   const container = useAppContainer();
   const sheets = useSheetContext();
   const snackbars = useSnackbars();
-  const page = usePageBack();
   const calendar = useAtomValue(calendarProvider);
   const today = useAtomValue(todayProvider);
   const languageCode = languageCodeOf(l10n.localeName);
@@ -328,7 +327,7 @@ export function ScheduledMeetingsScreen({ invited, day }: ScheduledMeetingsScree
     >
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
-          {page.canPop && <BackButton onPressed={page.back} />}
+          <PageBackButton />
           <Typography component="h1" variant="titleLarge" ref={heading} tabIndex={-1} noWrap sx={{ flex: 1 }}>
             {title}
           </Typography>

@@ -10,6 +10,7 @@ import { fetchBundledLicenses } from '../../data/system/bundledLicenses';
 import { useAppLocalizations } from '../../l10n';
 import { showFullScreenLayer, type FullScreenLayers } from '../../ui/navigation/FullScreenLayerHost';
 import { PageColumn } from '../../ui/PageColumn';
+import { usePageHeading } from '../../ui/usePageHeading';
 import { BackButton } from '../auth/BackButton';
 
 type Bundled =
@@ -55,12 +56,13 @@ function LicensesPage({ close }: { readonly close: () => void }) {
     setAttempt((n) => n + 1);
   };
   const own = [...LicenseRegistry.licenses()];
+  const heading = usePageHeading<HTMLHeadingElement>(l10n.settingsLicensesTile);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
           <BackButton onPressed={close} />
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h1" ref={heading} tabIndex={-1} noWrap sx={{ flex: 1, minWidth: 0 }}>
             {l10n.settingsLicensesTile}
           </Typography>
         </Toolbar>

@@ -17,6 +17,7 @@ import { FakeKeyboardInset } from '../../platform/fake/fakeKeyboardInset';
 import { FakeLocalMediaUrls } from '../../platform/fake/fakeLocalMediaUrls';
 import { FakeAnimatedImageDecoder } from '../../platform/fake/fakeAnimatedImageDecoder';
 import { FakeHaptics } from '../../platform/fake/fakeHaptics';
+import { FakeSystemNavigation } from '../../platform/fake/fakeSystemNavigation';
 import { FakeImageCodec } from '../../platform/fake/fakeImageCodec';
 import { FakeMediaPicker } from '../../platform/fake/fakeMediaPicker';
 import { FakeNetwork } from '../../platform/fake/fakeNetwork';
@@ -65,6 +66,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
   const packageInfo = { buildNumber: '10', version: '1.0.0' };
   const fileShareSheet = new FakeFileShareSheet();
   const haptics = new FakeHaptics();
+  const systemNavigation = new FakeSystemNavigation();
   const browserDownloads = new FakeBrowserDownloads();
   const deviceGallery = new FakeDeviceGallery();
   const geolocation = new FakeGeolocation();
@@ -97,6 +99,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     pushMessaging: noPushMessaging,
     backgroundPushHandler: async () => {},
     nativeChannels: noNativeHost,
+    systemNavigation,
     imageCodec: new FakeImageCodec(),
     imageCaches,
     clipboard,
@@ -144,6 +147,7 @@ export function testPlatform(options: TestPlatformOptions = {}) {
     packageInfo,
     fileShareSheet,
     haptics,
+    systemNavigation,
     browserDownloads,
     deviceGallery,
     geolocation,

@@ -10,6 +10,7 @@ import { flushMicrotasks } from '../../../platform/fake/fakeClock';
 import { AppContainer } from '../../../providers/appContainer';
 import { testPlatform } from '../../../providers/testing/testPlatform';
 import { renderUi } from '../../../ui/testing/renderUi';
+import { systemBackShell } from '../../../ui/testing/systemBackShell';
 import { AgentCallScreen, closeAfterEndMs } from './AgentCallScreen';
 import { scrollToEnd } from './scrollToEnd';
 
@@ -35,10 +36,17 @@ interface Options {
   readonly reducedMotion?: boolean;
   /** Holds the media connection for this long on the fake clock. */
   readonly connectDelayMs?: number;
+  /** Opens the call with no page beneath it. */
+  readonly alone?: boolean;
 }
 
 /** Reza signed in, rung by the agent "Qem Planner" whose call record names it "Qem". */
-async function agentCallKit({ strict = false, reducedMotion = false, connectDelayMs = 0 }: Options = {}) {
+async function agentCallKit({
+  strict = false,
+  reducedMotion = false,
+  connectDelayMs = 0,
+  alone = false,
+}: Options = {}) {
   const fakes = testPlatform({ apiBaseUrl: stand().url });
   const container = new AppContainer({
     ...fakes.platform,
@@ -69,10 +77,12 @@ async function agentCallKit({ strict = false, reducedMotion = false, connectDela
   });
   const router = createMemoryRouter(
     [
-      { path: '/', element: <main data-testid="home" /> },
-      { path: '/agent-call/:code', element: <AgentCallScreen call={call} /> },
+      systemBackShell(fakes.clock, fakes.systemNavigation, [
+        { path: '/', element: <main data-testid="home" /> },
+        { path: '/agent-call/:code', element: <AgentCallScreen call={call} /> },
+      ]),
     ],
-    { initialEntries: ['/', `/agent-call/${call.roomCode}`], initialIndex: 1 },
+    { initialEntries: alone ? [`/agent-call/${call.roomCode}`] : ['/', `/agent-call/${call.roomCode}`] },
   );
   const room = () => fakes.mediaRooms.at(-1)!;
   const open = async () => {
@@ -181,10 +191,14 @@ describe('AgentCallScreen leaving', () => {
     expect(kit.ends).toEqual([]);
   });
 
-  it('Back during a live call hangs up once, shows the end, and closes 900 ms later', async () => {
-    const kit = await agentCallKit();
+  it.each([
+    { back: 'the browser Back', alone: false },
+    { back: 'the system Back with nothing beneath', alone: true },
+  ])('$back during a live call hangs up once, shows the end, and closes 900 ms later', async ({ alone }) => {
+    const kit = await agentCallKit({ alone });
     await kit.live();
-    await act(() => kit.router.navigate(-1));
+    if (alone) act(() => kit.systemNavigation.back());
+    else await act(() => kit.router.navigate(-1));
     await settle();
     expect(screen.queryByTestId('home')).toBeNull();
     await vi.waitFor(() => expect(kit.status()).toBe(en.agentCallEndedLabel));

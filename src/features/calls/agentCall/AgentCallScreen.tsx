@@ -15,6 +15,8 @@ import { RingingAvatar } from '../../../ui/calls/RingingAvatar';
 import { monoStyle } from '../../../ui/monoStyle';
 import { easeOut, motionMs, useAppMotion } from '../../../ui/motion/appMotion';
 import { canPopFrom } from '../../../ui/navigation/routeExtra';
+import { useSystemBack } from '../../../ui/navigation/systemBack';
+import { usePageHeading } from '../../../ui/usePageHeading';
 import { ThemeScope } from '../../../ui/theme/ThemeScope';
 import { useRoomTheme } from '../../../ui/theme/useRoomTheme';
 import { formatCallElapsed } from '../formatCallElapsed';
@@ -82,6 +84,7 @@ function useLeaving(controller: AgentCallController, ended: boolean): void {
     blocker.reset();
     void controller.hangUp();
   }, [blocker, controller]);
+  useSystemBack('page', () => void controller.hangUp(), !ended);
   const canPop = canPopFrom(location);
   useEffect(() => {
     if (!ended) return;
@@ -141,6 +144,7 @@ function AgentCallPage({ call }: { readonly call: Call }) {
   const theme = useTheme();
   const { clock } = useAppContainer().platform;
   const { controller, state } = useStartedAgentCall(call);
+  const heading = usePageHeading<HTMLHeadingElement>();
   const live = state.phase === 'live';
   const { liveKit } = controller;
   useMediaLayer(liveKit, live);
@@ -182,7 +186,7 @@ function AgentCallPage({ call }: { readonly call: Call }) {
               badgeIcon={SmartToyOutlined}
             />
           )}
-          <Typography variant="headlineSmall" component="h1" sx={{ mt: 2 }}>
+          <Typography variant="headlineSmall" component="h1" ref={heading} tabIndex={-1} sx={{ mt: 2 }}>
             {shownName}
           </Typography>
           <Box sx={{ mt: 0.5 }}>

@@ -119,7 +119,7 @@ export function QuestionnaireDetailScreen({
   }, [state]);
   const view = useSyncExternalStore(state.subscribe, () => state.state);
   const { questionnaire, busy } = view;
-  const heading = usePageHeading<HTMLHeadingElement>(questionnaire?.title ?? '');
+  const heading = usePageHeading<HTMLHeadingElement>(questionnaire?.title);
 
   const _editDeadline = async () => {
     const now = container.platform.clock.now();

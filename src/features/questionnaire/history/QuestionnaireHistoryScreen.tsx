@@ -13,7 +13,7 @@ import { questionnairesApiProvider } from '../../../providers/coreProviders';
 import { AppBarAction } from '../../../ui/AppBarAction';
 import { showFullScreenLayer, useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
 import { usePageHeading } from '../../../ui/usePageHeading';
-import { BackButton, usePageBack } from '../../auth/BackButton';
+import { PageBackButton } from '../../auth/BackButton';
 import { QuestionnaireCreateScreen } from '../create/QuestionnaireCreateScreen';
 import { QuestionnaireDetailScreen } from './QuestionnaireDetailScreen';
 import { _HistoryRow } from './HistoryRow';
@@ -25,7 +25,6 @@ export function QuestionnaireHistoryScreen() {
   const { scheme } = useTheme();
   const container = useAppContainer();
   const layers = useFullScreenLayers();
-  const page = usePageBack();
   const heading = usePageHeading<HTMLHeadingElement>(l10n.questionnaireHistoryTitle);
   const [history] = useState(
     () =>
@@ -74,7 +73,7 @@ export function QuestionnaireHistoryScreen() {
     >
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
-          {page.canPop && <BackButton onPressed={page.back} />}
+          <PageBackButton />
           <Typography component="h1" variant="titleLarge" ref={heading} tabIndex={-1} noWrap sx={{ flex: 1 }}>
             {l10n.questionnaireHistoryTitle}
           </Typography>

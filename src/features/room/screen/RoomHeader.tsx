@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import type { ConnectionQuality, MediaParticipant } from '../../../core/platform/mediaRoom';
 import { AppScript } from '../../../core/util/appScript';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
+import { usePageHeading } from '../../../ui/usePageHeading';
 import { ConnectionQualityMark } from '../../../ui/connection/ConnectionQualityMark';
 import { FocusRing } from '../../../ui/motion';
 import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
@@ -186,6 +187,7 @@ export function RoomHeader(props: RoomHeaderProps) {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const { title, subtitle, quality } = props;
+  const heading = usePageHeading<HTMLHeadingElement>();
   const colour = _connectionColour(quality, scheme.error);
   return (
     <Box
@@ -220,6 +222,8 @@ export function RoomHeader(props: RoomHeaderProps) {
           <Typography
             variant="titleMedium"
             component="h1"
+            ref={heading}
+            tabIndex={-1}
             noWrap
             dir={AppScript.directionOf(title)}
             sx={{ color: '#fff', fontWeight: 600, maxWidth: '100%' }}

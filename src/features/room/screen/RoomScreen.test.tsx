@@ -14,6 +14,7 @@ import { AppContainer } from '../../../providers/appContainer';
 import { roomApiProvider } from '../../../providers/coreProviders';
 import { testPlatform } from '../../../providers/testing/testPlatform';
 import { renderUi } from '../../../ui/testing/renderUi';
+import { systemBackShell } from '../../../ui/testing/systemBackShell';
 import { aCall } from '../../calls/testing/callsControllerKit';
 import { activeMeetingProvider, meetingScreenVisibleProvider } from '../model/activeMeeting';
 import { RoomScreen } from './RoomScreen';
@@ -82,8 +83,10 @@ function meetingKit({
   });
   const router = createMemoryRouter(
     [
-      { path: '/', element: <main data-testid="home" /> },
-      { path: '/room/:code', element: <RoomScreen joinResult={joinResult} video={video} /> },
+      systemBackShell(fakes.clock, fakes.systemNavigation, [
+        { path: '/', element: <main data-testid="home" /> },
+        { path: '/room/:code', element: <RoomScreen joinResult={joinResult} video={video} /> },
+      ]),
     ],
     { initialEntries: ['/', '/room/abc-defg'], initialIndex: 1 },
   );
@@ -155,6 +158,17 @@ describe('RoomScreen set-up', () => {
     expect(kit.sockets.sockets).toHaveLength(1);
     expect(kit.holder.state).toBe(held);
     expect(kit.room().disposed).toBe(false);
+  });
+
+  it('minimises at the system Back: the home shows and the meeting goes on', async () => {
+    const kit = meetingKit();
+    await kit.open();
+    const held = kit.holder.state!;
+    act(() => kit.systemNavigation.back());
+    expect(screen.getByTestId('home')).toBeDefined();
+    expect(kit.holder.state).toBe(held);
+    expect(kit.room().disposed).toBe(false);
+    expect(kit.systemNavigation.exits).toBe(0);
   });
 
   it('keeps the recording and the hands learnt while no screen was shown', async () => {

@@ -10,6 +10,7 @@ import { authControllerProvider } from '../../../providers/authProviders';
 import { useModals, type Modals } from '../../../ui/ModalHost';
 import { easeOut, motionMs, useAppMotion } from '../../../ui/motion/appMotion';
 import { canPopFrom, useAppNavigate } from '../../../ui/navigation/routeExtra';
+import { useSystemBack } from '../../../ui/navigation/systemBack';
 import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
 import { useSnackbars } from '../../../ui/SnackbarHost';
 import { ThemeScope } from '../../../ui/theme/ThemeScope';
@@ -80,6 +81,7 @@ export function RoomScreen({ joinResult, video }: RoomScreenProps) {
     return () => state.tearDown();
   }, [state]);
   useSyncExternalStore(state.subscribe, () => state.state);
+  useSystemBack('page', () => state._minimise());
   return (
     <ThemeScope theme={theme}>
       <Box

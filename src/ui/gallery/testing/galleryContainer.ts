@@ -22,6 +22,7 @@ import { FakeNetwork } from '../../../platform/fake/fakeNetwork';
 import { FakeQrScanner } from '../../../platform/fake/fakeQrScanner';
 import { FakeUrlLauncher } from '../../../platform/fake/fakeUrlLauncher';
 import { FakeVideoCompressor } from '../../../platform/fake/fakeVideoCompressor';
+import { FakeSystemNavigation } from '../../../platform/fake/fakeSystemNavigation';
 import { FakeWebSocketFactory } from '../../../platform/fake/fakeWebSocketFactory';
 import { MemoryAppFiles } from '../../../platform/fake/memoryAppFiles';
 import { MemoryFs } from '../../../platform/fake/memoryFs';
@@ -87,6 +88,7 @@ export function galleryContainer(): AppContainer {
     pushMessaging: noPushMessaging,
     backgroundPushHandler: async () => {},
     nativeChannels: noNativeHost,
+    systemNavigation: new FakeSystemNavigation(),
     imageCodec: new FakeImageCodec(),
     imageCaches: { wipeFiles: async () => {}, clearDecoded: () => {}, clearLive: () => {} },
     clipboard: new FakeClipboard(),
