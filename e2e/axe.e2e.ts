@@ -79,6 +79,9 @@ async function walk(page: Page, l: AppLocalizations, audit: (screen: string) => 
     'true',
   );
   await audit('home, calls');
+  await page.getByRole('tab', { name: l.homeTabMeetings, exact: true }).click();
+  await expect(page.getByTestId('meetings')).toBeVisible();
+  await audit('home, meetings');
   await page.getByRole('tab', { name: l.homeTabChats, exact: true }).click();
 
   await page.getByTestId('chat-row').filter({ hasText: 'Showcase' }).click();
@@ -93,7 +96,7 @@ async function walk(page: Page, l: AppLocalizations, audit: (screen: string) => 
   await expect(heading(page, l.groupInfoTitle)).toBeVisible();
   await audit('group info');
   await page.locator('[data-testid^="member-"]').filter({ hasText: 'Lena' }).first().click();
-  await expect(page).toHaveURL(/\/members\//);
+  await expect(heading(page, l.memberProfileTitle)).toBeVisible();
   await audit('member profile');
 
   await go(page, `${new URL(page.url()).pathname.replace(/\/members\/.*/, '')}/tasks`);
