@@ -33,7 +33,7 @@ test('ava rejoins a running meeting, sees a new missed call marked seen at once 
   const calls = page.getByTestId('calls');
   await expect(calls.getByTestId('live-meeting')).toHaveCount(2);
   await expect(calls.getByText('Still running · 1 person inside')).toBeVisible();
-  await expect(calls.getByRole('heading', { level: 3 })).toHaveText([
+  await expect(calls.getByRole('heading', { level: 2 })).toHaveText([
     en.callsMissedTitle,
     en.callsRecentTitle,
     en.contactsTitle,

@@ -34,5 +34,7 @@ export async function reveal(page: Page, locator: Locator) {
         .catch(() => {});
     }
   }
-  await locator.first().scrollIntoViewIfNeeded();
+  // In one step: waiting for the row to hold still would let the virtualiser swap it for a new element
+  // while pictures above it arrive and the rows are measured again.
+  await locator.first().evaluate((element) => element.scrollIntoView({ block: 'nearest' }));
 }

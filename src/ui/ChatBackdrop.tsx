@@ -42,9 +42,12 @@ function BackdropPainter({ pattern, base, ink, scale }: BackdropPattern) {
  */
 export function ChatBackdrop({
   wallpaper,
+  component = 'div',
   children,
 }: {
   readonly wallpaper: ChatWallpaper;
+  /** The element it is: the page's main region where the conversation is a page of its own. */
+  readonly component?: 'main' | 'div';
   readonly children: ReactNode;
 }) {
   const theme = useTheme();
@@ -57,6 +60,7 @@ export function ChatBackdrop({
   const photo = useRemoteImage(imageUrl, undefined, { keepWhileLoading: true });
   return (
     <Box
+      component={component}
       data-testid="chat-backdrop"
       data-wallpaper={imageUrl ? 'photo' : wallpaper.builtin || 'paper'}
       sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}

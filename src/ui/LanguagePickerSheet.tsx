@@ -58,7 +58,7 @@ export function LanguagePickerSheet({ languages, currentCode, onChoose }: Langua
       </Typography>
       {state.status === 'loading' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress size={24} thickness={3.7} />
+          <CircularProgress size={24} thickness={3.7} aria-label={l10n.languagePickerTitle} />
         </Box>
       )}
       {state.status === 'error' && (

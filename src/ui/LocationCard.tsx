@@ -10,7 +10,16 @@ import { useAppContainer } from '../providers/AppContainerScope';
 import { faded } from './theme/color';
 
 /** A shared point that opens in maps; the body is its fallback address. */
-export function LocationCard({ point, body }: { readonly point: LatLng; readonly body: string }) {
+export function LocationCard({
+  point,
+  body,
+  accent,
+}: {
+  readonly point: LatLng;
+  readonly body: string;
+  /** The colour of the open-in-maps line, read on the card's ground; primary by default. */
+  readonly accent?: string;
+}) {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const { platform } = useAppContainer();
@@ -41,7 +50,7 @@ export function LocationCard({ point, body }: { readonly point: LatLng; readonly
         >
           {point.canonical}
         </Typography>
-        <Typography variant="labelSmall" sx={{ color: scheme.primary, mt: '2px' }}>
+        <Typography variant="labelSmall" sx={{ color: accent ?? scheme.primary, mt: '2px' }}>
           {l10n.locationOpenInMaps}
         </Typography>
       </Box>

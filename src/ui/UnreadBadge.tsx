@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { localizedDigits } from '../core/util/localizedDigits';
 import { useAppLocalizations } from '../l10n';
+import { cssColor, darkInk } from './theme/color';
+import { readableShade } from './theme/readableInk';
 
-/** The fixed red of the unread and mention badges. */
-export const badgeRed = '#E2553F';
+/** The red of the unread and mention badges: the brand coral, deepened as far as their white label needs. */
+export const badgeRed = cssColor(readableShade(0xffe2553f, 0xffffffff, darkInk));
 
 /** The badge's text: the count in the language's digits below 100, "99+" from 100. */
 export const unreadBadgeText = (count: number, languageCode: string): string =>

@@ -28,7 +28,6 @@ describe('ViewablePhoto', () => {
 
   it('without a photo offers nothing to open', () => {
     renderUi(<ViewablePhoto name="Ava Rahimi" radius={40} />, { container: testContainer().container });
-    fireEvent.click(screen.getByRole('button', { hidden: true }));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('button', { hidden: true })).toBeNull();
   });
 });

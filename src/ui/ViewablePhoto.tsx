@@ -20,17 +20,18 @@ export function ViewablePhoto({ name, avatarUrl, radius, change }: ViewablePhoto
   const heroTag = avatarUrl ? `photo-${avatarUrl}` : undefined;
   return (
     <Box sx={{ position: 'relative' }}>
-      <ButtonBase
-        disabled={!avatarUrl}
-        aria-label={avatarUrl ? name : undefined}
-        data-hero={heroTag}
-        onClick={() =>
-          avatarUrl && void showPhotoViewer(layers, { url: avatarUrl }, name || undefined, { heroTag })
-        }
-        sx={{ borderRadius: '50%' }}
-      >
-        <ParticipantAvatar name={name} avatarUrl={avatarUrl} radius={radius} />
-      </ButtonBase>
+      {avatarUrl ? (
+        <ButtonBase
+          aria-label={name}
+          data-hero={heroTag}
+          onClick={() => void showPhotoViewer(layers, { url: avatarUrl }, name || undefined, { heroTag })}
+          sx={{ borderRadius: '50%' }}
+        >
+          <ParticipantAvatar name={name} avatarUrl={avatarUrl} radius={radius} />
+        </ButtonBase>
+      ) : (
+        <ParticipantAvatar name={name} radius={radius} />
+      )}
       {change && (
         <IconButton
           aria-label={change.label}

@@ -29,7 +29,11 @@ export function SubmitButton({ label, busy, progress = true }: SubmitButtonProps
       aria-label={label}
       sx={{ mt: 6, minHeight: 48 }}
     >
-      {busy && progress ? <CircularProgress size={20} thickness={ringThickness} color="inherit" /> : label}
+      {busy && progress ? (
+        <CircularProgress size={20} thickness={ringThickness} color="inherit" aria-label={label} />
+      ) : (
+        label
+      )}
     </Button>
   );
 }

@@ -100,8 +100,11 @@ function showCalls(session: AuthSession) {
 }
 
 const loaded = () => waitFor(() => screen.getByTestId('calls'), wait);
-const sectionLabels = () => screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);
-const rowNamed = (name: string | RegExp) => screen.getAllByRole('button', { name })[0]!;
+const sectionLabels = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+/** The rows whose accessible name starts with `start`: the person and how the call went, then when. */
+const rowsNamed = (start: string) =>
+  screen.getAllByRole('button', { name: (name) => name.startsWith(start) });
+const rowNamed = (start: string) => rowsNamed(start)[0]!;
 const paths = (prefix: string) => kit.sentTo(prefix).map((r) => `${r.method} ${r.path}`);
 
 describe('loading the calls page', () => {
@@ -159,7 +162,9 @@ describe('loading the calls page', () => {
     showCalls(session);
     await loaded();
     expect(sectionLabels()).toEqual([en.callsRecentTitle, en.contactsTitle]);
-    expect(rowNamed(`Lena Weber, ${en.callOutgoing}`).textContent).toContain('\u20661:05\u2069');
+    const row = rowNamed(`Lena Weber, ${en.callOutgoing}, `);
+    expect(row.textContent).toContain('\u20661:05\u2069');
+    expect(row.getAttribute('aria-label')).toContain('\u20661:05\u2069');
   });
 
   it('reloads on every return to the foreground', async () => {
@@ -211,10 +216,15 @@ describe('the sections of the calls page', () => {
     logCall({ from, to, ...logged });
     showCalls(session);
     await loaded();
-    const rows = screen.getAllByRole('button', { name: `Lena Weber, ${label}` });
-    const subtitle = rows.at(-1)!.textContent!;
+    const row = rowsNamed(`Lena Weber, ${label}, `).at(-1)!;
+    const subtitle = row.textContent!;
     expect(subtitle).toContain(label);
+    // What the row shows is what a screen reader says: the time, and the duration of a call that was held.
+    const time = subtitle.split(' · ')[1];
+    expect(time).toBeTruthy();
+    expect(row.getAttribute('aria-label')).toContain(time!);
     expect(subtitle.includes('60:00')).toBe(logged.talkedSeconds === 3600);
+    expect(row.getAttribute('aria-label')!.includes('60:00')).toBe(logged.talkedSeconds === 3600);
   });
 });
 

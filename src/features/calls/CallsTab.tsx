@@ -176,7 +176,7 @@ export function CallsTab() {
     <Box data-testid="calls" sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {pull.refreshing && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress size={24} thickness={2.5} />
+          <CircularProgress size={24} thickness={2.5} aria-label={l10n.homeTabCalls} />
         </Box>
       )}
       <Box

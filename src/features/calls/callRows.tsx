@@ -134,8 +134,8 @@ interface LoggedCallRowProps {
   readonly call: Call;
   readonly name: string;
   readonly avatarUrl?: string;
-  /** Names the row after the person: how the call went. */
-  readonly label: string;
+  /** Names the row after the person: how the call went, when, and for how long. */
+  readonly spoken: readonly string[];
   readonly subtitle: ReactNode;
   readonly onTap?: () => void;
   readonly onCallBack: () => void;
@@ -147,7 +147,7 @@ function LoggedCallRow({
   call,
   name,
   avatarUrl,
-  label,
+  spoken,
   subtitle,
   onTap,
   onCallBack,
@@ -162,7 +162,7 @@ function LoggedCallRow({
     >
       <ListItemButton
         {...longPress}
-        aria-label={`${name}, ${label}`}
+        aria-label={[name, ...spoken].join(', ')}
         onClick={onTap}
         disableRipple={onTap === undefined}
         sx={{ px: 2, py: 0.5 }}
@@ -248,7 +248,7 @@ export function CallLogRow({ call, userId, ...actions }: CallRowProps & { readon
       call={call}
       name={peer.name}
       avatarUrl={peer.avatarUrl}
-      label={label}
+      spoken={parts}
       subtitle={
         <Subtitle icon={directionIcons[direction]} error={direction === 'missed'} text={parts.join(' · ')} />
       }
@@ -260,20 +260,14 @@ export function CallLogRow({ call, userId, ...actions }: CallRowProps & { readon
 /** A missed call: the caller and when; a tap calls back. */
 export function MissedCallRow({ call, ...actions }: CallRowProps) {
   const l10n = useAppLocalizations();
-  const now = useNow();
+  const time = formatChatTimestamp(l10n, new Date(call.createdAt), useNow());
   return (
     <LoggedCallRow
       call={call}
       name={call.callerName}
       avatarUrl={call.callerAvatarUrl}
-      label={l10n.callsMissedTitle}
-      subtitle={
-        <Subtitle
-          icon={CallMissed}
-          iconError
-          text={formatChatTimestamp(l10n, new Date(call.createdAt), now)}
-        />
-      }
+      spoken={[l10n.callsMissedTitle, time]}
+      subtitle={<Subtitle icon={CallMissed} iconError text={time} />}
       onTap={actions.onCallBack}
       {...actions}
     />

@@ -79,8 +79,13 @@ export function ContactRow({ index, contact, selecting, selected, context }: Con
     </Box>
   );
   return (
-    <StaggeredListItem index={index}>
-      <ListItem disablePadding secondaryAction={trailing} data-testid={`contact-${contact.userId}`}>
+    <StaggeredListItem index={index} component="li">
+      <ListItem
+        component="div"
+        disablePadding
+        secondaryAction={trailing}
+        data-testid={`contact-${contact.userId}`}
+      >
         <ListItemButton
           {...longPress}
           role={selecting ? 'checkbox' : undefined}

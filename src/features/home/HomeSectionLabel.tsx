@@ -5,7 +5,7 @@ export function HomeSectionLabel({ text }: { readonly text: string }) {
   return (
     <Typography
       variant="labelLarge"
-      component="h3"
+      component="h2"
       sx={(theme) => ({ color: theme.scheme.primary, pt: 2, px: 2, pb: '4px', m: 0, textAlign: 'start' })}
     >
       {text}

@@ -107,6 +107,7 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
       </Box>
       <Box
         ref={body}
+        component="main"
         data-testid="home-body"
         sx={{
           flex: 1,

@@ -13,6 +13,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../l10n';
 import { StaggeredListItem } from '../../ui/motion/StaggeredListItem';
 import { useAppNavigate } from '../../ui/navigation/routeExtra';
+import { mutedOn } from '../../ui/theme/readableInk';
 import { mixColors } from './HomeNavBar';
 import type { MeetingActions } from './homePages';
 import { useHomeShellFrame } from './homeShellFrame';
@@ -48,7 +49,7 @@ function MeetingAction({ icon: Icon, title, subtitle, onTap, highlighted = false
           '&.Mui-disabled': { opacity: 0.6 },
           '&.Mui-focusVisible': { outline: `2px solid ${theme.scheme.primary}`, outlineOffset: 2 },
           '& .muted': {
-            color: highlighted ? mixColors('transparent', ink, 0.75) : theme.scheme.onSurfaceVariant,
+            color: highlighted ? mutedOn(ink, theme.scheme.primary) : theme.scheme.onSurfaceVariant,
           },
           '& .badge': {
             bgcolor: mixColors(

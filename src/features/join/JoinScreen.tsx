@@ -268,7 +268,7 @@ export function JoinScreen({ code: routeCode, passwordPrefill, temporaryToken }:
               />
               {languages.state === 'loading' && (
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                  <CircularProgress size={16} />
+                  <CircularProgress size={16} aria-label={l10n.joinLoadingLanguages} />
                   <Typography variant="bodySmall">{l10n.joinLoadingLanguages}</Typography>
                 </Box>
               )}

@@ -162,8 +162,10 @@ export function SettingsScreen() {
     ...(session
       ? [
           <BiometricLockTile key="lock" />,
-          <MissedCallRetentionTile key="missed" />,
-          <AutoDownloadTile key="auto-download" />,
+          <List key="switches" disablePadding>
+            <MissedCallRetentionTile />
+            <AutoDownloadTile />
+          </List>,
         ]
       : []),
     <SettingsRow
@@ -187,7 +189,9 @@ export function SettingsScreen() {
     ? [
         <_Section key="notifications" title={l10n.notificationsTitle} />,
         <NotificationsCard key="health" />,
-        <NotificationContentTile key="message-text" />,
+        <List key="message-text" disablePadding>
+          <NotificationContentTile />
+        </List>,
         <NotificationSoundTile key="sounds" />,
         <AgentCallsPauseTile key="agent-calls" />,
         <RowGap key="gap-notifications" />,
@@ -219,9 +223,9 @@ export function SettingsScreen() {
         </Toolbar>
       </AppBar>
       <PageColumn maxWidth={720} testId="settings-screen">
-        <List sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+        <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           {staggered([...account, ...app, ...notifications, ...about])}
-        </List>
+        </Box>
       </PageColumn>
     </Box>
   );

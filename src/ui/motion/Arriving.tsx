@@ -7,13 +7,15 @@ interface ArrivingProps {
   readonly delay?: number;
   /** How far the child rises into place, in pixels. */
   readonly rise?: number;
+  /** The element it is: `li` where the row is an item of a list. */
+  readonly component?: 'div' | 'li';
   readonly children: ReactNode;
 }
 
 /** The entrance of one row: it fades in while rising into place, once per mount. */
-export function Arriving({ delay = 0, rise = 4, children }: ArrivingProps) {
+export function Arriving({ delay = 0, rise = 4, component: Row = 'div', children }: ArrivingProps) {
   const { reduced } = useAppMotion();
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLDivElement & HTMLLIElement>(null);
   // Decided once: with animations disabled the row is plain from the start.
   const [plain] = useState(reduced);
 
@@ -32,5 +34,5 @@ export function Arriving({ delay = 0, rise = 4, children }: ArrivingProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <div ref={ref}>{children}</div>;
+  return <Row ref={ref}>{children}</Row>;
 }

@@ -8,10 +8,16 @@ export function staggerDelay(index: number): number {
 
 interface StaggeredListItemProps {
   readonly index: number;
+  /** `li` inside a list, whose row then is no list item of its own. */
+  readonly component?: 'div' | 'li';
   readonly children: ReactNode;
 }
 
 /** A list row that arrives a little after the one before it. */
-export function StaggeredListItem({ index, children }: StaggeredListItemProps) {
-  return <Arriving delay={staggerDelay(index)}>{children}</Arriving>;
+export function StaggeredListItem({ index, component, children }: StaggeredListItemProps) {
+  return (
+    <Arriving delay={staggerDelay(index)} component={component}>
+      {children}
+    </Arriving>
+  );
 }

@@ -1,7 +1,8 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { ChatBubbleTheme, type BubbleColors } from './chatBubbleTheme';
-import { cssColor, type Argb } from './color';
+import { cssColor, foregroundOn, type Argb } from './color';
+import { readableShade } from './readableInk';
 import type { TextDirection } from '../../core/util/appScript';
 import {
   darkColorScheme,
@@ -209,10 +210,18 @@ function messengerCraft(
   const css = schemeCss(scheme);
   const fill = cssColor(surfaces.field);
   const ring = (width: number, color: string) => `inset 0 0 0 ${width}px ${color}`;
+  // Text and outlined buttons sit on cards, containers and their own hover tint as well as on the page.
+  const raised = scheme.surfaceContainerHigh;
+  const buttonInk = cssColor(readableShade(scheme.primary, raised, foregroundOn(raised)));
   return {
     chatBubble: ChatBubbleTheme.resolve(colors, dark),
     components: {
       MuiDialog: { styleOverrides: { paper: { borderRadius: 24 } } },
+      MuiButton: {
+        styleOverrides: {
+          root: { '&.MuiButton-colorPrimary:not(.MuiButton-contained)': { color: buttonInk } },
+        },
+      },
       MuiListItemButton: {
         styleOverrides: { root: { borderRadius: 12, paddingBlock: 8 } },
       },

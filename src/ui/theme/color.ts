@@ -59,6 +59,13 @@ export function cssColor(color: Argb): string {
   return `rgba(${rgb}, ${Number((alpha / 255).toFixed(3))})`;
 }
 
+/** The opaque colour of a CSS "#rrggbb". */
+export function argbOfCss(css: string): Argb {
+  const rgb = /^#([0-9a-f]{6})$/i.exec(css);
+  if (!rgb) throw new Error(`not an opaque "#rrggbb" colour: ${css}`);
+  return (0xff000000 | parseInt(rgb[1]!, 16)) >>> 0;
+}
+
 /** The CSS colour at `percent` opacity. */
 export const faded = (color: string, percent: number) =>
   `color-mix(in srgb, ${color} ${percent}%, transparent)`;

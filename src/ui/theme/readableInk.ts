@@ -1,5 +1,5 @@
 import { Hct } from '@material/material-color-utilities';
-import { contrastRatio, lerpColor, type Argb } from './color';
+import { argbOfCss, contrastRatio, cssColor, foregroundOn, lerpColor, type Argb } from './color';
 
 /** WCAG AA for text of ordinary size. */
 export const textContrast = 4.5;
@@ -33,3 +33,13 @@ export function mutedInk(ink: Argb, ground: Argb): Argb {
   }
   return ink;
 }
+
+/** `readableShade` of CSS "#rrggbb" colours, falling back to the ink that reads best on `ground`. */
+export function readableOn(color: string, ground: string): string {
+  const fill = argbOfCss(ground);
+  return cssColor(readableShade(argbOfCss(color), fill, foregroundOn(fill)));
+}
+
+/** `mutedInk` of CSS "#rrggbb" colours. */
+export const mutedOn = (ink: string, ground: string): string =>
+  cssColor(mutedInk(argbOfCss(ink), argbOfCss(ground)));

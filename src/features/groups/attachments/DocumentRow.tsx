@@ -48,7 +48,15 @@ const ringSide = 38;
 const layer = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' } as const;
 const iconSx = (fg: string) => ({ fontSize: 20, color: faded(fg, 90) });
 
-function Ring({ value, color, fg }: { readonly value: number; readonly color: string; readonly fg: string }) {
+interface RingProps {
+  readonly value: number;
+  readonly color: string;
+  readonly fg: string;
+  /** What is downloading, for screen readers. */
+  readonly label: string;
+}
+
+function Ring({ value, color, fg, label }: RingProps) {
   return (
     <Box sx={layer}>
       <CircularProgress
@@ -56,10 +64,12 @@ function Ring({ value, color, fg }: { readonly value: number; readonly color: st
         value={100}
         size={ringSide}
         thickness={(2 / ringSide) * 44}
+        aria-hidden
         sx={{ color: faded(fg, 15), position: 'absolute' }}
       />
       <CircularProgress
         data-testid="download-ring"
+        aria-label={label}
         variant="determinate"
         value={value * 100}
         size={ringSide}
@@ -81,8 +91,12 @@ export const _TypeBadge = memo(function TypeBadge({
   return (
     <Box sx={{ position: 'relative', width: badgeSide, height: badgeSide, flexShrink: 0 }}>
       <Box sx={{ ...layer, borderRadius: '50%', bgcolor: faded(fg, 12) }} />
-      {progress !== undefined ? <Ring value={progress} color="primary.main" fg={fg} /> : null}
-      {paused ? <Ring value={progress ?? 0} color={faded(fg, 50)} fg={fg} /> : null}
+      {progress !== undefined ? (
+        <Ring value={progress} color="primary.main" fg={fg} label={attachment.fileName} />
+      ) : null}
+      {paused ? (
+        <Ring value={progress ?? 0} color={faded(fg, 50)} fg={fg} label={attachment.fileName} />
+      ) : null}
       {progress === undefined && !paused ? (
         <Box sx={layer}>
           <Box

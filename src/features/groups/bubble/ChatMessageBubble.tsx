@@ -13,7 +13,7 @@ import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
 import type { PagePoint } from '../screen/messageGestures';
 import { AttachmentCard } from '../attachments/AttachmentCard';
 import { _BodyWithMeta } from './BodyWithMeta';
-import { faded, readGreen, useBubbleColors } from './bubbleColors';
+import { bubblePalette, faded, readGreen, useBubbleColors } from './bubbleColors';
 import {
   _isImageStickerMessage,
   _isStickerBody,
@@ -109,7 +109,7 @@ export const SenderName = styled('span')(
     ...theme.typography.labelMedium,
     ...oneLine,
     margin: 0,
-    color: theme.scheme.primary,
+    color: bubblePalette(theme, false).accent,
     fontWeight: 600,
   })),
 );
@@ -122,7 +122,7 @@ const agentMarkStyle = { fontSize: 12 } as const;
 const forwardedMarkStyle = { fontSize: 13 } as const;
 
 function SenderLine({ message, onOpen }: { readonly message: GroupMessage; readonly onOpen?: () => void }) {
-  const { scheme } = useTheme();
+  const { accent } = useBubbleColors(false);
   return (
     <HeaderLine
       data-testid="sender-line"
@@ -136,9 +136,7 @@ function SenderLine({ message, onOpen }: { readonly message: GroupMessage; reado
       style={{ marginBottom: 2, cursor: onOpen ? 'pointer' : undefined }}
     >
       <SenderName>{message.senderName}</SenderName>
-      {message.senderIsAgent ? (
-        <SmartToyOutlined style={{ ...agentMarkStyle, color: scheme.primary }} />
-      ) : null}
+      {message.senderIsAgent ? <SmartToyOutlined style={{ ...agentMarkStyle, color: accent }} /> : null}
     </HeaderLine>
   );
 }
@@ -308,7 +306,7 @@ function LiveBubble(props: ChatMessageBubbleProps) {
     >
       {firstInRun && !mine ? <SenderLine message={message} onOpen={openSender} /> : null}
       {GroupMessage.isForwarded(message) ? (
-        <ForwardedLine from={message.forwardedFrom!} color={mine ? faded(colors.ink, 90) : scheme.primary} />
+        <ForwardedLine from={message.forwardedFrom!} color={mine ? faded(colors.ink, 90) : colors.accent} />
       ) : null}
       {reply ? (
         <QuoteSlot>

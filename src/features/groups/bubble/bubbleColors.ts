@@ -1,5 +1,6 @@
 import { useTheme, type Theme } from '@mui/material/styles';
-import { cssColor, faded } from '../../../ui/theme/color';
+import { incomingInks } from '../../../ui/theme/bubbleInks';
+import { argbOfCss, cssColor, faded } from '../../../ui/theme/color';
 import { ChatBubbleTheme } from '../../../ui/theme';
 
 /** The fixed green of read ticks and of the playing row. */
@@ -27,6 +28,14 @@ function palettesOf(theme: Theme): Palettes {
   const { scheme } = theme;
   const bubble = ChatBubbleTheme.of(theme);
   const onOutgoing = cssColor(bubble.onOutgoing);
+  const theirs = incomingInks(
+    {
+      onSurface: argbOfCss(scheme.onSurface),
+      onSurfaceVariant: argbOfCss(scheme.onSurfaceVariant),
+      primary: argbOfCss(scheme.primary),
+    },
+    bubble,
+  );
   return {
     mine: {
       fill: cssColor(bubble.outgoing),
@@ -37,10 +46,10 @@ function palettesOf(theme: Theme): Palettes {
     },
     theirs: {
       fill: cssColor(bubble.incoming),
-      text: scheme.onSurface,
-      meta: scheme.onSurfaceVariant,
-      accent: scheme.primary,
-      ink: scheme.onSurface,
+      text: cssColor(theirs.text),
+      meta: cssColor(theirs.meta),
+      accent: cssColor(theirs.accent),
+      ink: cssColor(theirs.text),
     },
   };
 }
@@ -48,9 +57,8 @@ function palettesOf(theme: Theme): Palettes {
 // Worked out once per theme: every bubble, chip and quote of a conversation asks for them.
 const palettes = new WeakMap<Theme, Palettes>();
 
-/** The colours of a bubble of the user's own or of another person. */
-export function useBubbleColors(mine: boolean): BubblePalette {
-  const theme = useTheme();
+/** The colours of a bubble of the user's own or of another person, under `theme`. */
+export function bubblePalette(theme: Theme, mine: boolean): BubblePalette {
   let known = palettes.get(theme);
   if (known === undefined) {
     known = palettesOf(theme);
@@ -58,3 +66,6 @@ export function useBubbleColors(mine: boolean): BubblePalette {
   }
   return mine ? known.mine : known.theirs;
 }
+
+/** The colours of a bubble of the user's own or of another person. */
+export const useBubbleColors = (mine: boolean): BubblePalette => bubblePalette(useTheme(), mine);

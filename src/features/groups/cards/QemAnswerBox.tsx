@@ -15,6 +15,7 @@ import { useAppContainer } from '../../../providers/AppContainerScope';
 import { reportMediaApiProvider } from '../../../providers/coreProviders';
 import { LinkifiedText } from '../../../ui/richText/LinkifiedText';
 import { faded } from '../../../ui/theme/color';
+import { mutedOn, readableOn } from '../../../ui/theme/readableInk';
 import { useObjectUrl } from '../../../ui/useObjectUrl';
 import { ReportCard } from './ReportCard';
 
@@ -77,6 +78,7 @@ export function QemAnswerBox({
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const { loaded, _load } = useQemMedia(answer, groupId);
+  const accent = readableOn(scheme.primary, scheme.surfaceContainerHigh);
   return (
     <Box
       data-testid="qem-answer"
@@ -94,9 +96,9 @@ export function QemAnswerBox({
         minWidth: 0,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: scheme.primary }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: accent }}>
         <AutoAwesome sx={{ fontSize: 15 }} />
-        <Typography variant="labelLarge" sx={{ color: scheme.primary }}>
+        <Typography variant="labelLarge" sx={{ color: accent }}>
           {l10n.qemAnswerLabel}
         </Typography>
       </Box>
@@ -108,7 +110,7 @@ export function QemAnswerBox({
         <LinkifiedText
           text={answer.text}
           style={{ fontSize: 14, lineHeight: 1.45, color: scheme.onSurface }}
-          linkColor={scheme.primary}
+          linkColor={accent}
           formatted
           detectLinks={false}
         />
@@ -126,7 +128,10 @@ export function QemAnswerBox({
         ),
       )}
       {answer.grounded ? (
-        <Typography variant="bodySmall" sx={{ mt: 1, opacity: 0.46 }}>
+        <Typography
+          variant="bodySmall"
+          sx={{ mt: 1, color: mutedOn(scheme.onSurface, scheme.surfaceContainerHigh) }}
+        >
           {l10n.qemGrounded}
         </Typography>
       ) : null}

@@ -17,6 +17,7 @@ import { useAppContainer } from '../../../providers/AppContainerScope';
 import { reportMediaApiProvider } from '../../../providers/coreProviders';
 import { useFullScreenLayers } from '../../../ui/navigation/FullScreenLayerHost';
 import { useSnackbars } from '../../../ui/SnackbarHost';
+import { mutedOn, readableOn } from '../../../ui/theme/readableInk';
 import { useObjectUrl } from '../../../ui/useObjectUrl';
 import { ReportClipPlayer } from './ReportClipPlayer';
 
@@ -146,7 +147,10 @@ export function ReportCard({ report, groupId, messageId }: ReportCardProps) {
             <_VerificationMark state={report.verification} />
           </Box>
           {report.assertedBy !== '' ? (
-            <Typography variant="bodySmall" sx={{ mt: '4px', opacity: 0.46 }}>
+            <Typography
+              variant="bodySmall"
+              sx={{ mt: '4px', color: mutedOn(scheme.onSurface, scheme.surfaceContainerHigh) }}
+            >
               {l10n.reportAssertedBy(report.assertedBy)}
             </Typography>
           ) : null}
@@ -194,11 +198,10 @@ const marks: Record<
 const _VerificationMark = memo(function VerificationMark({ state }: { readonly state: VerificationState }) {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
-  const color = {
-    verified: scheme.tertiary,
-    likelyReal: scheme.primary,
-    underReview: scheme.onSurfaceVariant,
-  }[state];
+  const color = readableOn(
+    { verified: scheme.tertiary, likelyReal: scheme.primary, underReview: scheme.onSurfaceVariant }[state],
+    scheme.surfaceContainerHigh,
+  );
   const { icon: Icon, label } = marks[state];
   return (
     <Box

@@ -45,10 +45,12 @@ function ActionRow({
 }) {
   const colour = danger ? { color: 'error.main' } : undefined;
   return (
-    <ListItemButton disabled={disabled} onClick={onClick} sx={colour}>
-      {icon && <ListItemIcon sx={colour}>{icon}</ListItemIcon>}
-      <ListItemText primary={primary} secondary={secondary} sx={rowText} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton disabled={disabled} onClick={onClick} sx={colour}>
+        {icon && <ListItemIcon sx={colour}>{icon}</ListItemIcon>}
+        <ListItemText primary={primary} secondary={secondary} sx={rowText} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -12,12 +12,20 @@ import { QuestionnaireCardSlot } from '../../questionnaire/card/QuestionnaireCar
 import { QuestionCardSlot } from '../../questions/QuestionCardSlot';
 import { TaskListCard } from '../../tasks/card/TaskListCard';
 import type { TaskCardActions } from './taskCardActions';
+import { useBubbleColors } from '../bubble/bubbleColors';
 import { useBubbleFill } from './bubbleFill';
 import type { MessageCard } from './messageCard';
 import { useMessageGestures, type PagePoint } from './messageGestures';
 
 /** The card's own view. */
-function CardBody({ card, props }: { readonly card: MessageCard; readonly props: CardMessageProps }) {
+interface CardBodyProps {
+  readonly card: MessageCard;
+  readonly props: CardMessageProps;
+  /** The accent that reads on the card's fill. */
+  readonly accent: string;
+}
+
+function CardBody({ card, props, accent }: CardBodyProps) {
   switch (card.kind) {
     case 'taskList':
       return (
@@ -52,7 +60,7 @@ function CardBody({ card, props }: { readonly card: MessageCard; readonly props:
         </Box>
       );
     case 'location':
-      return <LocationCard point={card.position} body={card.body} />;
+      return <LocationCard point={card.position} body={card.body} accent={accent} />;
     case 'questionnaire':
       return <QuestionnaireCardSlot message={card.message} questionnaire={card.questionnaire} />;
     default:
@@ -81,6 +89,7 @@ export const CardMessage = memo(function CardMessage(props: CardMessageProps) {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
   const fill = useBubbleFill(mine);
+  const { accent } = useBubbleColors(mine);
   const gestures = useMessageGestures({
     onOpenActions: () => {},
     onToggleSelected: props.onLongPress,
@@ -117,12 +126,12 @@ export const CardMessage = memo(function CardMessage(props: CardMessageProps) {
           <Typography
             variant="labelMedium"
             dir={guessTextDirection(senderName)}
-            sx={{ color: scheme.primary, fontWeight: 600, mb: '2px' }}
+            sx={{ color: accent, fontWeight: 600, mb: '2px' }}
           >
             {senderName}
           </Typography>
         ) : null}
-        <CardBody card={card} props={props} />
+        <CardBody card={card} props={props} accent={accent} />
         <Typography variant="labelSmall" sx={{ alignSelf: 'flex-end', opacity: 0.72 }}>
           {formatChatTimestamp(l10n, new Date(props.createdAt), new Date(props.now))}
         </Typography>

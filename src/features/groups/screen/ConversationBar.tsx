@@ -72,7 +72,7 @@ export function ConversationBar({
   );
   const members = group && !direct && group.memberCount >= 1 ? l10n.groupMembersCount(group.memberCount) : '';
   return (
-    <AppBar position="static" color="default" elevation={0} data-testid="conversation-bar">
+    <AppBar position="static" color="default" elevation={0} aria-label={title} data-testid="conversation-bar">
       <Toolbar sx={{ gap: 1, paddingTop: 'env(safe-area-inset-top)' }}>
         {leading}
         <ButtonBase

@@ -618,7 +618,8 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
             onUnpin={_canPin(_group) ? () => void actions._setPin(undefined) : undefined}
           />
         ) : null}
-        <ChatBackdrop wallpaper={_wallpaper}>
+        {/* In the home's pane the conversation is part of the home's own main region. */}
+        <ChatBackdrop wallpaper={_wallpaper} component={onRoute ? 'main' : 'div'}>
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
             {parts.bottom === 'composer' ? <SkipToComposer field={composer.field} /> : null}
             <QuestionnaireVotingContext value={_voteQuestionnaire}>{main}</QuestionnaireVotingContext>

@@ -172,7 +172,7 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
           </Box>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <SheetWidthLimit>
           <GroupTasksBody
             lists={lists}

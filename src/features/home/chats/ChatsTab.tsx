@@ -293,7 +293,7 @@ export function ChatsTab() {
       )}
       {pull.refreshing && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress size={24} />
+          <CircularProgress size={24} aria-label={l10n.homeTabChats} />
         </Box>
       )}
       <Box

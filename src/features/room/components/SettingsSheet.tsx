@@ -167,12 +167,14 @@ export function SettingsSheet(props: SettingsSheetProps) {
             sx={{ textAlign: 'start' }}
           />
         </ListItem>
-        <ListItemButton onClick={onLeave} sx={{ px: 0, color: 'error.main' }}>
-          <ListItemIcon sx={{ minWidth: 40, color: 'error.main' }}>
-            <CallEnd />
-          </ListItemIcon>
-          <ListItemText primary={l.roomLeaveButton} sx={{ textAlign: 'start' }} />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={onLeave} sx={{ px: 0, color: 'error.main' }}>
+            <ListItemIcon sx={{ minWidth: 40, color: 'error.main' }}>
+              <CallEnd />
+            </ListItemIcon>
+            <ListItemText primary={l.roomLeaveButton} sx={{ textAlign: 'start' }} />
+          </ListItemButton>
+        </ListItem>
       </List>
     </Box>
   );

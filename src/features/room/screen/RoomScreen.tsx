@@ -149,6 +149,7 @@ function RoomLayers({ state, modals }: { readonly state: RoomScreenState; readon
     <>
       <Box
         ref={stageElement}
+        component="main"
         data-testid="room-stage"
         onClick={() => state._toggleChrome()}
         sx={{

@@ -64,7 +64,7 @@ export function BlockedScreen() {
       ) : (
         <List data-testid="blocked-list">
           {view.accounts.map((account, index) => (
-            <StaggeredListItem key={account.userId} index={index}>
+            <StaggeredListItem key={account.userId} index={index} component="li">
               <BlockedRow
                 account={account}
                 unblocking={view.unblocking.has(account.userId)}
@@ -122,6 +122,7 @@ function BlockedRow({
   const { adaptive } = useAppMotion();
   return (
     <ListItem
+      component="div"
       data-testid={`blocked-row-${account.userId}`}
       aria-busy={unblocking}
       sx={{ opacity: unblocking ? 0.4 : 1, transition: `opacity ${adaptive(motionMs)}ms ${easeOut}`, px: 0 }}
