@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
 import { pageWith, screenLooks } from './screenLooks';
 import { accountCommand, jsonCaller, openSeededConversation, ownStandIn, signInThroughForm } from './standIn';
@@ -22,28 +22,53 @@ const settingsRow = (page: Page, title: string) =>
 for (const [code, width, dark] of screenLooks) {
   const look = `in ${code} at ${width} px${dark ? ', dark' : ''}`;
 
-  test(`the language sheet closes on Escape, Back and a choice, each time giving the focus back to its row, ${look}`, async ({
+  test(`the language sheet and the licences close on Escape, Back and a choice, giving the focus back to their row, ${look}`, async ({
     browser,
   }) => {
     const l = await loadAppLocalizations(code);
     const page = await pageWith(browser, { width, dark, locale: code });
     await openSettings(page, l);
-    const row = settingsRow(page, l.homeAppLanguageTooltip);
     const sheet = page.getByRole('dialog', { name: l.languagePickerTitle });
-    const ways: [string, () => Promise<unknown>][] = [
-      ['Escape', () => page.keyboard.press('Escape')],
-      ['Back', () => page.goBack()],
-      ['a choice', () => sheet.locator(`[lang="${code}"]`).click()],
+    const ownLanguage = sheet.locator(`[lang="${code}"]`);
+    const licences = page.getByTestId('licenses-page');
+    const escape = () => page.keyboard.press('Escape');
+    const back = () => page.goBack();
+    const cases: [string, string, Locator, Locator, [string, () => Promise<unknown>][]][] = [
+      [
+        'language',
+        l.homeAppLanguageTooltip,
+        sheet,
+        ownLanguage,
+        [
+          ['Escape', escape],
+          ['Back', back],
+          ['a choice', () => ownLanguage.click()],
+        ],
+      ],
+      [
+        'licences',
+        l.settingsLicensesTile,
+        licences,
+        licences.getByRole('heading').first(),
+        [
+          ['Escape', escape],
+          ['Back', back],
+        ],
+      ],
     ];
-    for (const [way, close] of ways) {
-      await row.click();
-      await expect(sheet.locator(`[lang="${code}"]`), way).toBeVisible();
-      if (way === 'Back')
-        await page.screenshot({ path: test.info().outputPath(`language-sheet-${code}-${width}.png`) });
-      await close();
-      await expect(sheet, way).toHaveCount(0);
-      expect(new URL(page.url()).pathname, way).toBe('/settings');
-      await expect(row, way).toBeFocused();
+    for (const [name, title, overlay, ready, ways] of cases) {
+      const row = settingsRow(page, title);
+      for (const [way, close] of ways) {
+        const step = `${title}, ${way}`;
+        await row.click();
+        await expect(ready, step).toBeVisible();
+        if (way === 'Back')
+          await page.screenshot({ path: test.info().outputPath(`${name}-${code}-${width}.png`) });
+        await close();
+        await expect(overlay, step).toHaveCount(0);
+        expect(new URL(page.url()).pathname, step).toBe('/settings');
+        await expect(row, step).toBeFocused();
+      }
     }
 
     await page.goBack();

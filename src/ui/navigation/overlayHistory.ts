@@ -46,6 +46,8 @@ let page = 0;
 let nextPage = 1;
 /** A traversal of ours is under way. */
 let moving = false;
+/** The depth of the entry shown, or being gone to by our traversal; 0 on a page's own entry. */
+let shown = 0;
 let listening = false;
 
 function marked(depth: number) {
@@ -58,6 +60,7 @@ function settle() {
   const at = markerOf(window.history.state);
   const have = at?.page === page ? at.depth : 0;
   const want = open.length;
+  shown = want;
   if (have > want) {
     moving = true;
     window.history.go(want - have);
@@ -71,23 +74,27 @@ function settle() {
   if (want === 0) waiting.splice(0).forEach((run) => run());
 }
 
-function onPop() {
+/**
+ * Runs before the router's own listener. A move between the entries of the open overlays' page stays the
+ * overlays' own: the router, whose location stays the same, does not see it.
+ */
+function onPop(event: PopStateEvent) {
+  const at = markerOf(window.history.state);
+  const ours = at?.page === page && (shown > 0 || at.depth > 0);
+  if (moving || ours) event.stopImmediatePropagation();
   if (moving) {
     moving = false;
+  } else if (at?.page !== page) {
+    open
+      .splice(0)
+      .reverse()
+      .forEach((overlay) => overlay.leave());
   } else {
-    const at = markerOf(window.history.state);
-    if (at?.page !== page) {
-      open
-        .splice(0)
-        .reverse()
-        .forEach((overlay) => overlay.leave());
-    } else {
-      while (open.length > at.depth) {
-        const top = open.pop()!;
-        if (!top.back()) {
-          open.push(top);
-          break;
-        }
+    while (open.length > at.depth) {
+      const top = open.pop()!;
+      if (!top.back()) {
+        open.push(top);
+        break;
       }
     }
   }
@@ -98,7 +105,7 @@ function onPop() {
 export function holdHistoryEntry(overlay: HistoryOverlay): HeldEntry {
   if (!listening) {
     listening = true;
-    window.addEventListener('popstate', onPop);
+    window.addEventListener('popstate', onPop, { capture: true });
   }
   open.push(overlay);
   settle();
