@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -56,7 +57,8 @@ export function ModalHost({ page, children }: HostProps) {
   /** The closes of the open ones, with the page each was opened on. */
   const openCloses = useRef(new Map<CloseModal<unknown>, string | undefined>());
   const shownPage = useRef(page);
-  useEffect(() => {
+  // Before the new page's own effects, which may open sheets of their own.
+  useLayoutEffect(() => {
     shownPage.current = page;
     openCloses.current.forEach((opener, close) => opener !== page && close());
   }, [page]);
@@ -76,11 +78,11 @@ export function ModalHost({ page, children }: HostProps) {
           if (settled) return;
           settled = true;
           openCloses.current.delete(close);
-          entry.release();
+          historyEntry.release();
           resolve(value as T | undefined);
           setEntries((all) => all.map((e) => (e.id === id ? { ...e, open: false } : e)));
         };
-        const entry = holdHistoryEntry({
+        const historyEntry = holdHistoryEntry({
           back: () => {
             if (hold.held) return false;
             close();

@@ -97,7 +97,7 @@ export function FullScreenLayerHost({ page, children }: HostProps) {
           if (settled) return;
           settled = true;
           stack.current = stack.current.filter((layer) => layer.id !== id);
-          entry.release();
+          historyEntry.release();
           resolve(value as T | undefined);
           if (flying) fly(heroTag, false, shut);
           else setLayers(shut);
@@ -112,7 +112,7 @@ export function FullScreenLayerHost({ page, children }: HostProps) {
           drop: (flying) => settle(undefined, flying),
           open: true,
         };
-        const entry = holdHistoryEntry({
+        const historyEntry = holdHistoryEntry({
           back: () => {
             layer.drop(true);
             return true;
