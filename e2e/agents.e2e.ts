@@ -91,6 +91,9 @@ test('ava makes an agent, copies its addresses and lines, pictures it, re-keys i
   await layer.getByRole('button', { name: 'Open chat' }).click();
   await expect(page.getByTestId('group-chat-screen')).toBeVisible();
   await page.goBack();
+  await expect(page.getByRole('heading', { name: 'AI agents (MCP)' })).toBeVisible();
+  await expect(layer).toHaveCount(0);
+  await page.getByRole('listitem').filter({ hasText: 'Helper' }).getByText('Helper', { exact: true }).click();
   await expect(layer.getByRole('heading', { name: 'Helper' })).toBeVisible();
   await expect(layer.getByRole('group', { name: 'Shown once' })).toHaveCount(0);
   await page.keyboard.press('Escape');

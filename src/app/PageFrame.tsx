@@ -33,7 +33,7 @@ export function PageFrame({ children }: { readonly children: ReactNode }) {
         <CallGate>
           <BiometricGate incomingCallScreen={IncomingCallScreen}>
             <NotificationGate>
-              <ModalHost>
+              <ModalHost page={key}>
                 <FullScreenLayerHost page={key}>
                   <ErrorViewBoundary key={key}>{children}</ErrorViewBoundary>
                 </FullScreenLayerHost>

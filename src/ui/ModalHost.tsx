@@ -4,12 +4,15 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { BottomSheet } from './BottomSheet';
+import { useLostFocusToHeading } from './navigation/lostFocus';
+import { holdHistoryEntry } from './navigation/overlayHistory';
 
 /** Closes a sheet or dialog with its answer; no answer means dismissed. */
 export type CloseModal<T> = (value?: T) => void;
@@ -37,42 +40,67 @@ interface Entry {
 const ModalsContext = createContext<Modals | null>(null);
 const HoldContext = createContext<((held: boolean) => void) | null>(null);
 
+interface HostProps {
+  /** The page shown; the sheets and dialogs a page opened close, answering nothing, when it goes. */
+  readonly page?: string;
+  readonly children: ReactNode;
+}
+
 /**
- * The sheets and dialogs opened from anywhere below; each answers its opener through a promise. Those
- * still open when the host goes (its page was left) answer nothing.
+ * The sheets and dialogs opened from anywhere below; each answers its opener through a promise. Each holds
+ * a history entry, so Back closes the top one; those still open when their page goes, or the host, answer
+ * nothing.
  */
-export function ModalHost({ children }: { readonly children: ReactNode }) {
+export function ModalHost({ page, children }: HostProps) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const nextId = useRef(1);
-  const openCloses = useRef(new Set<CloseModal<unknown>>());
+  /** The closes of the open ones, with the page each was opened on. */
+  const openCloses = useRef(new Map<CloseModal<unknown>, string | undefined>());
+  const shownPage = useRef(page);
+  // Before the new page's own effects, which may open sheets of their own.
+  useLayoutEffect(() => {
+    shownPage.current = page;
+    openCloses.current.forEach((opener, close) => opener !== page && close());
+  }, [page]);
   useEffect(() => {
     const closes = openCloses.current;
-    return () => closes.forEach((close) => close());
+    return () => closes.forEach((_, close) => close());
   }, []);
+  useLostFocusToHeading(entries.length);
 
   const show = useCallback(
     <T,>(kind: Entry['kind'], content: ModalContent<T>, label: string | undefined) =>
       new Promise<T | undefined>((resolve) => {
         const id = nextId.current++;
+        const hold = { held: false };
         let settled = false;
         const close: CloseModal<unknown> = (value) => {
           if (settled) return;
           settled = true;
           openCloses.current.delete(close);
+          historyEntry.release();
           resolve(value as T | undefined);
           setEntries((all) => all.map((e) => (e.id === id ? { ...e, open: false } : e)));
         };
-        const entry: Entry = {
+        const historyEntry = holdHistoryEntry({
+          back: () => {
+            if (hold.held) return false;
+            close();
+            return true;
+          },
+          leave: () => close(),
+        });
+        const shown: Entry = {
           id,
-          hold: { held: false },
+          hold,
           kind,
           label,
           content: content as ModalContent<unknown>,
           close,
           open: true,
         };
-        openCloses.current.add(close);
-        setEntries((all) => [...all, entry]);
+        openCloses.current.set(close, shownPage.current);
+        setEntries((all) => [...all, shown]);
       }),
     [],
   );

@@ -11,6 +11,7 @@ import type { Clock } from '../../core/platform/clock';
 import { BackGuard } from '../../ui/BackGuard';
 import { withAppPageTransition } from '../../ui/motion';
 import { externalEntryPath } from '../../core/routes/externalEntry';
+import { overlayNavigation } from '../../ui/navigation/overlayHistory';
 import { useRouteExtra } from '../../ui/navigation/routeExtra';
 import { NeutralFrame } from '../NeutralFrame';
 import { appRoutes, type AppRoute } from './routeTable';
@@ -62,9 +63,10 @@ export function createAppRouter({ frame: Frame, clock, subscribeBack, onExit, ho
     ),
     children: [...withAppPageTransition(pages), { path: '*', element: <Navigate to="/" replace /> }],
   };
+  const instrumentations = [overlayNavigation];
   return hostLink === undefined
-    ? createBrowserRouter([shell])
-    : createMemoryRouter([shell], { initialEntries: [externalEntryPath(hostLink)] });
+    ? createBrowserRouter([shell], { instrumentations })
+    : createMemoryRouter([shell], { initialEntries: [externalEntryPath(hostLink)], instrumentations });
 }
 
 export type AppRouter = ReturnType<typeof createAppRouter>;

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overlayDepth as depth, overlayEntriesGone } from '../testing/overlayDepth';
 import { renderUi } from '../testing/renderUi';
 import {
   FullScreenLayerHost,
@@ -10,9 +11,10 @@ import {
   type LayerTransition,
 } from './FullScreenLayerHost';
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
+  await overlayEntriesGone();
 });
 
 /** A page whose typed text shows whether it was mounted anew. */
@@ -46,7 +48,6 @@ function open(layers: FullScreenLayers, name: string, transition?: LayerTransiti
   return result!;
 }
 
-const depth = () => (window.history.state as { fullScreenLayers?: number } | null)?.fullScreenLayers ?? 0;
 const draft = () => (screen.getByLabelText('Draft', { selector: 'input' }) as HTMLInputElement).value;
 
 describe('full-screen layers', () => {

@@ -16,6 +16,8 @@ import { ErrorViewBoundary } from '../ErrorView';
 import { easeOut, motionMs, useAppMotion, useReducedMotionNow } from '../motion/appMotion';
 import { playAnimation } from '../motion/playAnimation';
 import { flyHero } from './heroFlight';
+import { useLostFocusToHeading } from './lostFocus';
+import { holdHistoryEntry } from './overlayHistory';
 
 /** Closes a full-screen layer with its result; no result means it was left. */
 export type CloseLayer<T> = (value?: T) => void;
@@ -40,24 +42,13 @@ export interface FullScreenLayers {
   show<T>(content: LayerContent<T>, options?: LayerOptions): Promise<T | undefined>;
 }
 
-/** The field of a history entry that says how many layers were open on it. */
-const depthField = 'fullScreenLayers';
-
-function depthOf(state: unknown): number {
-  if (typeof state !== 'object' || state === null) return 0;
-  const depth = (state as Record<string, unknown>)[depthField];
-  return typeof depth === 'number' ? depth : 0;
-}
-
 interface Layer {
   readonly id: number;
-  /** Its place in the stack, 1 for the lowest; the history entry it pushed carries this number. */
-  readonly depth: number;
   readonly label: string | undefined;
   readonly transition: LayerTransition;
   readonly content: LayerContent<unknown>;
   readonly close: CloseLayer<unknown>;
-  /** Leaves without touching the history: the entry is gone already. */
+  /** Leaves answering nothing; `flying`: the picture flies home. */
   readonly drop: (flying: boolean) => void;
   readonly open: boolean;
 }
@@ -71,9 +62,9 @@ interface HostProps {
 }
 
 /**
- * Full-screen layers over the current page, which stays mounted below them. Each layer holds a browser
- * history entry that copies the page's own, so Back closes it like a pushed route, and so does Escape; its
- * opener gets the result it was closed with.
+ * Full-screen layers over the current page, which stays mounted below them. Each layer holds a history
+ * entry, so Back closes it like a pushed route, and so does Escape; its opener gets the result it was
+ * closed with.
  */
 export function FullScreenLayerHost({ page, children }: HostProps) {
   const [layers, setLayers] = useState<readonly Layer[]>([]);
@@ -97,52 +88,46 @@ export function FullScreenLayerHost({ page, children }: HostProps) {
     <T,>(content: LayerContent<T>, options?: LayerOptions) =>
       new Promise<T | undefined>((resolve) => {
         const id = nextId.current++;
-        const depth = stack.current.length + 1;
         let settled = false;
         const heroTag = options?.heroTag;
         const shut = (all: readonly Layer[]) =>
           all.map((layer) => (layer.id === id ? { ...layer, open: false } : layer));
         /** `flying`: the picture flies home; not while the page itself changes. */
         const settle = (value: unknown, flying: boolean) => {
-          if (settled) return false;
+          if (settled) return;
           settled = true;
           stack.current = stack.current.filter((layer) => layer.id !== id);
+          historyEntry.release();
           resolve(value as T | undefined);
           if (flying) fly(heroTag, false, shut);
           else setLayers(shut);
-          return true;
         };
-        const close: CloseLayer<unknown> = (value) => {
-          if (settle(value, true) && depthOf(window.history.state) === depth) window.history.back();
-        };
+        const close: CloseLayer<unknown> = (value) => settle(value, true);
         const layer: Layer = {
           id,
-          depth,
           label: options?.label,
           transition: options?.transition ?? 'fade',
           content: content as LayerContent<unknown>,
           close,
-          drop: (flying) => void settle(undefined, flying),
+          drop: (flying) => settle(undefined, flying),
           open: true,
         };
+        const historyEntry = holdHistoryEntry({
+          back: () => {
+            layer.drop(true);
+            return true;
+          },
+          leave: () => layer.drop(false),
+        });
         stack.current = [...stack.current, layer];
-        window.history.pushState({ ...(window.history.state as object | null), [depthField]: depth }, '');
         fly(heroTag, true, (all) => [...all, layer]);
       }),
     [],
   );
 
-  useEffect(() => {
-    const onPop = () => {
-      const depth = depthOf(window.history.state);
-      stack.current.filter((layer) => layer.depth > depth).forEach((layer) => layer.drop(true));
-    };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
-  }, []);
-
-  // A new page (and the host's end) leaves every layer; their entries lie below the new page's.
+  // A new page (and the host's end) leaves every layer.
   useEffect(() => () => stack.current.forEach((layer) => layer.drop(false)), [page]);
+  useLostFocusToHeading(layers.length);
 
   const value = useMemo<FullScreenLayers>(() => ({ show }), [show]);
   const remove = (id: number) => setLayers((all) => all.filter((layer) => layer.id !== id));
@@ -225,7 +210,11 @@ function Fade({
   return (
     <Box ref={ref} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       {transition === 'barrier' && (
-        <Box ref={barrier} data-testid="layer-barrier" sx={{ position: 'absolute', inset: 0, bgcolor: '#000' }} />
+        <Box
+          ref={barrier}
+          data-testid="layer-barrier"
+          sx={{ position: 'absolute', inset: 0, bgcolor: '#000' }}
+        />
       )}
       {children}
     </Box>

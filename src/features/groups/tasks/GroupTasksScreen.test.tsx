@@ -15,13 +15,18 @@ import { exampleSession } from '../../../providers/testing/sessions';
 import { testContainer } from '../../../providers/testing/testPlatform';
 import { extraOf } from '../../../ui/navigation/routeExtra';
 import { drawVirtualRows } from '../../../ui/testing/drawVirtualRows';
+import { framedRouterOptions, framedRoutes } from '../../../ui/testing/framedRoutes';
+import { overlayEntriesGone } from '../../../ui/testing/overlayDepth';
 import { renderUi } from '../../../ui/testing/renderUi';
 import { conversationJumpsProvider } from '../screen/conversationJumps';
 import { GroupTasksScreen } from './GroupTasksScreen';
 import { _GroupTasksScreenState } from './GroupTasksScreenState';
 import { fixtureMembers, itemOf, lastUpdateAt, reza, taskListOf } from './taskListsFixtures';
 
-afterEach(cleanup);
+afterEach(async () => {
+  cleanup();
+  await overlayEntriesGone();
+});
 drawVirtualRows();
 
 const en = lookupAppLocalizations('en');
@@ -103,7 +108,7 @@ function mount({
   vi.spyOn(container.read(tasksApiProvider), 'fetchTaskItemUpdates').mockResolvedValue(new Success(updates));
   const jump = vi.fn(async () => {});
   const router = createMemoryRouter(
-    [
+    framedRoutes([
       { path: '/groups/:id', element: <div data-testid="chat" /> },
       {
         path: '/groups/:id/tasks',
@@ -116,10 +121,11 @@ function mount({
         ),
       },
       { path: '/doc/:groupId/:attachmentId', element: <div data-testid="doc" /> },
-    ],
+    ]),
     {
       initialEntries: withJump ? ['/groups/g1', '/groups/g1/tasks'] : ['/groups/g1/tasks'],
       initialIndex: withJump ? 1 : 0,
+      ...framedRouterOptions,
     },
   );
   renderUi(<RouterProvider router={router} />, { container });
@@ -241,7 +247,7 @@ describe('GroupTasksScreen', () => {
     const sheet = await screen.findByTestId('task-detail-sheet');
     fireEvent.click(within(sheet).getByRole('button', { name: en.taskListHistoryAction(1) }));
     fireEvent.click(within(await screen.findByTestId('task-history-sheet')).getByText(en.taskListReportChip));
-    expect(view.router.state.location.pathname).toBe('/doc/g1/att-2');
+    await waitFor(() => expect(view.router.state.location.pathname).toBe('/doc/g1/att-2'));
     await waitFor(() => expect(screen.queryByTestId('task-history-sheet')).toBeNull());
     expect(screen.queryByTestId('task-detail-sheet')).toBeNull();
   });

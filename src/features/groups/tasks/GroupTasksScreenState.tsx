@@ -29,7 +29,6 @@ import type { GroupChatController } from '../chat/groupChatController';
 import { conversationJumpsProvider } from '../screen/conversationJumps';
 import { reportAttachment } from '../screen/reportAttachment';
 import { mayChangeTaskStatus } from '../screen/taskListPermissions';
-import { useClosingSheets } from './closingSheets';
 import { GroupTasksBody } from './GroupTasksBody';
 import { _resolve, taskListsSummary } from './taskListsView';
 
@@ -50,7 +49,7 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
 }: GroupTasksScreenProps & { readonly controller: TasksConversation }) {
   const l10n = useAppLocalizations();
   const { scheme } = useTheme();
-  const { context, closeAll: _closeSheets } = useClosingSheets(useSheetContext());
+  const context = useSheetContext();
   const navigate = useNavigate();
   const appNavigate = useAppNavigate();
   const page = usePageBack();
@@ -86,7 +85,6 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
 
   const _backToChat = useCallback(
     (messageId: string) => {
-      _closeSheets();
       if (jumpToMessage) {
         void navigate(-1);
         void jumpToMessage(messageId);
@@ -96,7 +94,7 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
         void jumps.requestConversationJump(groupId, messageId);
       }
     },
-    [appNavigate, groupId, jumpToMessage, jumps, navigate, _closeSheets],
+    [appNavigate, groupId, jumpToMessage, jumps, navigate],
   );
 
   const _showListInChat = useCallback(
@@ -109,7 +107,6 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
   const _openItem = useCallback(
     async (item: TaskItem, list: TaskList) => {
       const openReport: ReportOpener = (attachmentId, name, format) => {
-        _closeSheets();
         appNavigate(AppRoutes.documentViewerPath(groupId, attachmentId), {
           extra: reportAttachment(groupId, attachmentId, name, format ?? ''),
         });
@@ -152,7 +149,7 @@ export const _GroupTasksScreenState = function GroupTasksScreenState({
         onSetStatus: (status) => controller.setTaskItemStatus(item.id, list.id, status),
       });
     },
-    [appNavigate, context, controller, groupId, mounted, tasksApi, _backToChat, _closeSheets],
+    [appNavigate, context, controller, groupId, mounted, tasksApi, _backToChat],
   );
   const onOpenItem = useCallback((item: TaskItem, list: TaskList) => void _openItem(item, list), [_openItem]);
 

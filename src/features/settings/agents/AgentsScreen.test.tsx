@@ -366,7 +366,7 @@ describe('the agent’s chat', () => {
   const chatAnswered = () =>
     kit.answered((request) => request.method === 'POST' && request.path === '/v1/chats/direct');
 
-  it('opens the direct chat; leaving it shows the connect page again', async () => {
+  it('opens the direct chat in place of the connect page; leaving it shows the agents', async () => {
     const { session, agents } = await accountWith('Scout');
     await show(session, 'Scout');
     fireEvent.click(screen.getByText('Scout'));
@@ -376,9 +376,10 @@ describe('the agent’s chat', () => {
     await chatAnswered();
     await screen.findByTestId('chat');
     expect(sent('POST', '/v1/chats/direct').map((r) => r.body)).toEqual([{ user_id: agents[0]!.id }]);
+    expect(screen.queryByRole('dialog', { name: 'Scout' })).toBeNull();
     fireEvent.click(button('leave chat'));
-    const again = await screen.findByRole('dialog', { name: 'Scout' });
-    expect(await within(again).findByText('No addresses yet.')).toBeTruthy();
+    expect(await screen.findByText('Scout')).toBeTruthy();
+    expect(screen.queryByRole('dialog', { name: 'Scout' })).toBeNull();
   });
 
   it('says so when the chat cannot be opened', async () => {

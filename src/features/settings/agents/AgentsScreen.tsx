@@ -29,7 +29,6 @@ import { _AgentRowMenu } from './AgentRowMenu';
 import { _AgentsScreenState, isFull, type _AgentAction } from './agentsScreenState';
 import { claudeCodeTokenLine } from './clientCards/clientCardTexts';
 import { openAgentConnectPage } from './connect/openAgentConnectPage';
-import { useReturnToConnectPage } from './connect/connectPageReturn';
 
 /** The account's AI agents, with the ways to make, change and connect them. */
 export function AgentsScreen() {
@@ -85,7 +84,6 @@ export function AgentsScreen() {
     void screen._load();
     return () => screen.dispose();
   }, [screen]);
-  useReturnToConnectPage((agent) => void screen._openConnect(agent));
   const view = useSyncExternalStore(screen.subscribe, () => screen.state);
   const { agents } = view;
 

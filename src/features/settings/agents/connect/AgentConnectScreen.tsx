@@ -8,7 +8,6 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useLocation } from 'react-router';
 import { AppRoutes } from '../../../../core/routes/appRoutes';
 import type { Agent } from '../../../../data/api/agentRecords';
 import { useAppLocalizations } from '../../../../l10n';
@@ -30,7 +29,6 @@ import { _SectionHeading } from '../access/SectionHeading';
 import { askAgentName } from '../agentDialogs';
 import { AgentClientCards } from '../clientCards/AgentClientCards';
 import { _AgentConnectScreenState, isFull } from './agentConnectScreenState';
-import { rememberConnectPage } from './connectPageReturn';
 import { _ConnectorTile, _ShownOncePanel, _WaysSection } from './ConnectPanels';
 
 interface ConnectProps {
@@ -48,7 +46,6 @@ export function AgentConnectScreen({ agent, justCreated, onBack }: ConnectProps)
   const snackbars = useSnackbars();
   const layers = useFullScreenLayers();
   const navigate = useAppNavigate();
-  const { key: pageKey } = useLocation();
   const [state] = useState(() => {
     return new _AgentConnectScreenState(
       {
@@ -67,10 +64,7 @@ export function AgentConnectScreen({ agent, justCreated, onBack }: ConnectProps)
           }),
         confirm: ({ title, content, confirm }) =>
           confirmDialog(context, { title, content, confirm, danger: false }),
-        openConversation: (group) => {
-          rememberConnectPage(container, pageKey, agent);
-          navigate(AppRoutes.groupChatPath(group.id), { extra: group });
-        },
+        openConversation: (group) => navigate(AppRoutes.groupChatPath(group.id), { extra: group }),
         openAccess: () => openAgentAccessPage(layers, agent, agent.displayName),
         launch: (url) => container.platform.urlLauncher.openExternal(url),
         copy: (text) => container.platform.clipboard.writeText(text),
