@@ -131,7 +131,7 @@ async function walk(
   await page.getByRole('button', { name: l.joinSubmitButton }).click();
   await expect(page.getByTestId('room-screen')).toBeVisible();
   await audit('meeting room');
-  await page.getByTestId('room-top').getByRole('button', { name: l.roomSettingsButtonLabel }).click();
+  await page.getByTestId('room-top').getByRole('button', { name: l.roomMoreLabel, exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: l.roomSettingsButtonLabel }).click();
   await expect(page.getByTestId('settings-sheet')).toBeVisible();
   // axe takes a switch's title scrolled out of the sheet's view for no visible label at all.

@@ -29,7 +29,7 @@ for (const [code, width, dark] of screenLooks) {
     const page = await pageWith(browser, { width, dark, locale: code });
     await openSettings(page, l);
     const sheet = page.getByRole('dialog', { name: l.languagePickerTitle });
-    const ownLanguage = sheet.locator(`[lang="${code}"]`);
+    const ownLanguage = sheet.getByRole('button').and(sheet.locator(`[lang="${code}"]`));
     const licences = page.getByTestId('licenses-page');
     const escape = () => page.keyboard.press('Escape');
     const back = () => page.goBack();

@@ -12,6 +12,10 @@ describe('themes', () => {
     expect(theme.palette.divider).toBe(expected.divider);
     expect(theme.scheme.outlineVariant).toBe(expected.divider);
     expect(theme.typography.fontFamily).toMatch(/^"Vazirmatn"/);
+    // The bars sit on the page, with their titles in the title role.
+    const bar = theme.components?.MuiAppBar?.styleOverrides?.root as Record<string, unknown>;
+    expect(bar.backgroundColor).toBe(expected.page);
+    expect(bar['& .MuiToolbar-root > .MuiTypography-root']).toMatchObject({ fontSize: 22, fontWeight: 600 });
   });
 
   it('picks light or dark by the flag and keeps the direction', () => {

@@ -239,9 +239,10 @@ function messengerCraft(
       },
       MuiAppBar: {
         styleOverrides: {
-          root: ({ theme }) => ({
-            '& .MuiToolbar-root > .MuiTypography-root': { ...theme.typography.titleLarge, fontWeight: 600 },
-          }),
+          // An object, so that it merges with the bar's colours; the family comes from the bar.
+          root: {
+            '& .MuiToolbar-root > .MuiTypography-root': { ...typeRoles('inherit').titleLarge, fontWeight: 600 },
+          },
         },
       },
       // Fields carry their label above them (FieldLabel), never inside.
