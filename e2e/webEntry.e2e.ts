@@ -134,6 +134,26 @@ test.describe('a cold start', () => {
     expect(chunks).toHaveLength(1);
   });
 
+  test('a signed-in start fetches the conversation list on any page, the landing never', async ({
+    page,
+    request,
+  }) => {
+    const lists: string[] = [];
+    page.on('request', (sent) => {
+      if (pathOf(sent) === '/v1/groups') lists.push(sent.method());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('brand')).toBeVisible();
+    expect(lists).toEqual([]);
+    await signIn(page, request, 'ava');
+    await page.goto('/me');
+    await expect(heading(page, en.profileTitle)).toBeVisible();
+    lists.length = 0;
+    await page.reload();
+    await expect(heading(page, en.profileTitle)).toBeVisible();
+    await expect.poll(() => lists).toEqual(['GET']);
+  });
+
   test("loads the profile's chunk when the profile opens, not before", async ({ page, request }) => {
     const chunks: string[] = [];
     page.on('request', (sent) => {

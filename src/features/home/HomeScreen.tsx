@@ -11,7 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { lazy } from 'react';
+import { useState } from 'react';
 import { brandName } from '../../core/config/brandName';
 import { useAppLocalizations } from '../../l10n';
 import { authControllerProvider } from '../../providers/authProviders';
@@ -20,9 +20,9 @@ import { LightSurfaceCard } from '../../ui/LightSurfaceCard';
 import { useAppNavigate } from '../../ui/navigation/routeExtra';
 import { useOpenAppLanguagePicker } from '../auth/AppLanguageButton';
 import { ErrorLine } from '../auth/ErrorLine';
+import type { SignedInHomeProps } from './SignedInHome';
+import { signedInHomeComponent } from './signedInHomeChunk';
 
-/** The signed-in home comes with its own chunk; the landing is part of the start. */
-const SignedInHome = lazy(async () => ({ default: (await import('./SignedInHome')).SignedInHome }));
 
 /**
  * The page of "/": the signed-in home, or the landing page (also before the stored session is read), which
@@ -48,6 +48,12 @@ export function HomeScreen() {
       sessionEnded={auth.kind === 'signedOut' && auth.ended === true}
     />
   );
+}
+
+/** The signed-in home, with its own chunk (the landing is part of the start), drawn at once when it is in. */
+function SignedInHome(props: SignedInHomeProps) {
+  const [Home] = useState(signedInHomeComponent);
+  return <Home {...props} />;
 }
 
 function Landing({
