@@ -166,7 +166,7 @@ test.describe('a cold start', () => {
     expect(chunks).toHaveLength(1);
   });
 
-  test('gets its scripts compressed, no source map and an icon', async ({ request }) => {
+  test('gets its scripts compressed, no source map, an icon and marks cached for good', async ({ request }) => {
     const page = await (await request.get('/')).text();
     const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(page)![1]!;
     const script = await request.get(entry, { headers: { 'accept-encoding': 'br' } });
@@ -175,5 +175,15 @@ test.describe('a cold start', () => {
     expect((await request.get(`${entry}.map`)).status()).toBe(404);
     const icon = await request.get('/favicon.ico');
     expect(icon.headers()['content-type']).toMatch(/^image\//);
+    // The first frame's marks keep their cached copies from one load to the next.
+    const marks = [...page.matchAll(/<link rel="preload" as="image" href="([^"]+)"/g)].map((m) => m[1]!);
+    expect(marks).toHaveLength(2);
+    for (const mark of marks) {
+      const answer = await request.get(mark);
+      expect([answer.headers()['content-type'], answer.headers()['cache-control']]).toEqual([
+        'image/png',
+        expect.stringContaining('immutable'),
+      ]);
+    }
   });
 });
