@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './test';
 import { lookupAppLocalizations } from '../src/l10n';
-import { accountCommand, signIn } from './standIn';
+import { accountCommand, signIn, signInFromLanding } from './standIn';
 
 const en = lookupAppLocalizations('en');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -134,6 +134,24 @@ test.describe('a cold start', () => {
     expect(chunks).toHaveLength(1);
   });
 
+  test('the ringing pages come only when something rings, the room theme not for the landing', async ({
+    page,
+    request,
+  }) => {
+    const chunks: string[] = [];
+    page.on('request', (sent) => {
+      if (/\/assets\/[^/]+\.js$/.test(sent.url())) chunks.push(pathOf(sent));
+    });
+    const named = (name: string) => chunks.filter((chunk) => chunk.startsWith(`/assets/${name}-`));
+    await page.goto('/');
+    await expect(page.getByTestId('brand')).toBeVisible();
+    expect(named('material-color-utilities')).toEqual([]);
+    await signInFromLanding(page, request, 'ava');
+    await page.reload();
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+    expect([...named('RingingLayer'), ...named('IncomingCallScreen')]).toEqual([]);
+  });
+
   test('a signed-in start fetches the conversation list on any page, the landing never', async ({
     page,
     request,
@@ -166,7 +184,9 @@ test.describe('a cold start', () => {
     expect(chunks).toHaveLength(1);
   });
 
-  test('gets its scripts compressed, no source map, an icon and marks cached for good', async ({ request }) => {
+  test('gets its scripts compressed, no source map, an icon and marks cached for good', async ({
+    request,
+  }) => {
     const page = await (await request.get('/')).text();
     const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(page)![1]!;
     const script = await request.get(entry, { headers: { 'accept-encoding': 'br' } });

@@ -30,7 +30,7 @@ import { hasActiveMeetingProvider } from '../features/room/model/activeMeeting';
 import { readAiReadiness } from './readAiReadiness';
 import { reportUncaughtError, stackOf } from './uncaughtErrors';
 import { taskDraftControllersProvider } from '../features/tasks/draft/taskDraftControllerProvider';
-import { loadSignedInHome } from '../features/home/signedInHomeChunk';
+import { signedInHome } from '../features/home/signedInHomeChunk';
 
 const hushingStates: ReadonlySet<LifecycleState> = new Set(['hidden', 'paused', 'detached']);
 const closingStates: ReadonlySet<LifecycleState> = new Set(['paused', 'detached']);
@@ -129,7 +129,7 @@ export class AppRoot {
 
   /** A session that turns signed in fetches its home's code and its conversation list while the home is drawn. */
   private startSignedIn(): void {
-    void loadSignedInHome();
+    void signedInHome.load();
     void import('../features/home/signedInStart').then(({ startSignedInSession }) => {
       if (this.mounted) startSignedInSession(this.container);
     });

@@ -11,7 +11,6 @@ import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
 import { brandName } from '../../core/config/brandName';
 import { useAppLocalizations } from '../../l10n';
 import { authControllerProvider } from '../../providers/authProviders';
@@ -20,8 +19,7 @@ import { LightSurfaceCard } from '../../ui/LightSurfaceCard';
 import { useAppNavigate } from '../../ui/navigation/routeExtra';
 import { useOpenAppLanguagePicker } from '../auth/AppLanguageButton';
 import { ErrorLine } from '../auth/ErrorLine';
-import type { SignedInHomeProps } from './SignedInHome';
-import { signedInHomeComponent } from './signedInHomeChunk';
+import { signedInHome } from './signedInHomeChunk';
 
 
 /**
@@ -50,11 +48,8 @@ export function HomeScreen() {
   );
 }
 
-/** The signed-in home, with its own chunk (the landing is part of the start), drawn at once when it is in. */
-function SignedInHome(props: SignedInHomeProps) {
-  const [Home] = useState(signedInHomeComponent);
-  return <Home {...props} />;
-}
+/** The signed-in home comes with its own chunk; the landing is part of the start. */
+const SignedInHome = signedInHome.Component;
 
 function Landing({
   onLanguage,
