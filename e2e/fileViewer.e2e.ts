@@ -10,7 +10,7 @@ test.beforeAll(async () => {
 });
 
 const svg = `<svg xmlns="http://www.w3.org/2000/svg"><script>localStorage.setItem('__ran', '1')</script></svg>`;
-const png = [...readFileSync('public/assets/brand/mark.png')];
+const png = [...readFileSync('src/ui/brand/mark.png')];
 
 interface HarnessWindow {
   harness: { openReceived(name: string, bytes: number[], mimeType: string): Promise<string> };

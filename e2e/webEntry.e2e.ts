@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './test';
 import { lookupAppLocalizations } from '../src/l10n';
-import { accountCommand, signIn } from './standIn';
+import { accountCommand, signIn, signInFromLanding } from './standIn';
 
 const en = lookupAppLocalizations('en');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -134,6 +134,44 @@ test.describe('a cold start', () => {
     expect(chunks).toHaveLength(1);
   });
 
+  test('the ringing pages come only when something rings, the room theme not for the landing', async ({
+    page,
+    request,
+  }) => {
+    const chunks: string[] = [];
+    page.on('request', (sent) => {
+      if (/\/assets\/[^/]+\.js$/.test(sent.url())) chunks.push(pathOf(sent));
+    });
+    const named = (name: string) => chunks.filter((chunk) => chunk.startsWith(`/assets/${name}-`));
+    await page.goto('/');
+    await expect(page.getByTestId('brand')).toBeVisible();
+    expect(named('material-color-utilities')).toEqual([]);
+    await signInFromLanding(page, request, 'ava');
+    await page.reload();
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+    expect([...named('RingingLayer'), ...named('IncomingCallScreen')]).toEqual([]);
+  });
+
+  test('a signed-in start fetches the conversation list on any page, the landing never', async ({
+    page,
+    request,
+  }) => {
+    const lists: string[] = [];
+    page.on('request', (sent) => {
+      if (pathOf(sent) === '/v1/groups') lists.push(sent.method());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('brand')).toBeVisible();
+    expect(lists).toEqual([]);
+    await signIn(page, request, 'ava');
+    await page.goto('/me');
+    await expect(heading(page, en.profileTitle)).toBeVisible();
+    lists.length = 0;
+    await page.reload();
+    await expect(heading(page, en.profileTitle)).toBeVisible();
+    await expect.poll(() => lists).toEqual(['GET']);
+  });
+
   test("loads the profile's chunk when the profile opens, not before", async ({ page, request }) => {
     const chunks: string[] = [];
     page.on('request', (sent) => {
@@ -146,7 +184,9 @@ test.describe('a cold start', () => {
     expect(chunks).toHaveLength(1);
   });
 
-  test('gets its scripts compressed, no source map and an icon', async ({ request }) => {
+  test('gets its scripts compressed, no source map, an icon and marks cached for good', async ({
+    request,
+  }) => {
     const page = await (await request.get('/')).text();
     const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(page)![1]!;
     const script = await request.get(entry, { headers: { 'accept-encoding': 'br' } });
@@ -155,5 +195,15 @@ test.describe('a cold start', () => {
     expect((await request.get(`${entry}.map`)).status()).toBe(404);
     const icon = await request.get('/favicon.ico');
     expect(icon.headers()['content-type']).toMatch(/^image\//);
+    // The first frame's marks keep their cached copies from one load to the next.
+    const marks = [...page.matchAll(/<link rel="preload" as="image" href="([^"]+)"/g)].map((m) => m[1]!);
+    expect(marks).toHaveLength(2);
+    for (const mark of marks) {
+      const answer = await request.get(mark);
+      expect([answer.headers()['content-type'], answer.headers()['cache-control']]).toEqual([
+        'image/png',
+        expect.stringContaining('immutable'),
+      ]);
+    }
   });
 });

@@ -9,6 +9,8 @@ export interface ColdLoad {
   readonly signInButton: number;
   /** The gzip size of the JavaScript that had arrived by the first contentful paint. */
   readonly scriptBytesBeforePaint: number;
+  /** The gzip size of the JavaScript that had arrived by the moment "Sign in" entered the DOM. */
+  readonly scriptBytesBeforeSignIn: number;
 }
 
 declare global {
@@ -61,10 +63,16 @@ export async function measureColdLoad(browser: Browser, url: string, servedDir: 
           end: (entry as PerformanceResourceTiming).responseEnd,
         })),
     }));
-    const scriptBytesBeforePaint = timing.scripts
-      .filter((script) => script.end <= timing.firstContentfulPaint)
-      .reduce((sum, script) => sum + gzipSizeOf(join(servedDir, script.path)), 0);
-    return { ...timing, scriptBytesBeforePaint };
+    const scriptBytesBefore = (moment: number) =>
+      timing.scripts
+        .filter((script) => script.end <= moment)
+        .reduce((sum, script) => sum + gzipSizeOf(join(servedDir, script.path)), 0);
+    return {
+      firstContentfulPaint: timing.firstContentfulPaint,
+      signInButton: timing.signInButton,
+      scriptBytesBeforePaint: scriptBytesBefore(timing.firstContentfulPaint),
+      scriptBytesBeforeSignIn: scriptBytesBefore(timing.signInButton),
+    };
   } finally {
     await context.close();
   }

@@ -14,10 +14,22 @@ const measures: ReadonlyArray<{ label: string; of: (load: ColdLoad) => number; u
     of: (load) => load.scriptBytesBeforePaint / 1024,
     unit: 'KiB',
   },
+  {
+    label: 'JavaScript before the sign-in button (gzip)',
+    of: (load) => load.scriptBytesBeforeSignIn / 1024,
+    unit: 'KiB',
+  },
 ];
 
-/** Prints the medians of both pages, then the ratios app/bare. */
-export function printStartReport(app: readonly ColdLoad[], bare: readonly ColdLoad[]): void {
+/** The signed-in reloads, in milliseconds from the start of navigation to the chats list's first row. */
+export interface SignedInLoads {
+  readonly cold: readonly number[];
+  readonly warm: readonly number[];
+  readonly warmListHeld: readonly number[];
+}
+
+/** Prints the medians of both pages, the ratios app/bare, then the signed-in reloads against the app's paint. */
+export function printStartReport(app: readonly ColdLoad[], bare: readonly ColdLoad[], signedIn: SignedInLoads) {
   const rows = measures.map(({ label, of, unit }) => ({
     label,
     unit,
@@ -25,6 +37,7 @@ export function printStartReport(app: readonly ColdLoad[], bare: readonly ColdLo
     bare: median(bare.map(of)),
   }));
   const width = Math.max(...rows.map((row) => row.label.length));
+  const ms = (n: number) => `${n.toFixed(1)} ms`.padStart(11);
   console.log(`\nMedians of ${app.length} cold loads each (app / bare):`);
   for (const row of rows) {
     const value = (n: number) => `${n.toFixed(1)} ${row.unit}`.padStart(11);
@@ -32,4 +45,16 @@ export function printStartReport(app: readonly ColdLoad[], bare: readonly ColdLo
   }
   console.log('\nRatios app/bare:');
   for (const row of rows) console.log(`  ${row.label.padEnd(width)}  ${(row.app / row.bare).toFixed(2)}`);
+
+  const landingPaint = rows[0]!.app;
+  const reloads = [
+    { label: 'no stored list', runs: signedIn.cold },
+    { label: 'stored list', runs: signedIn.warm },
+    { label: 'stored list, its fetch held 2 s', runs: signedIn.warmListHeld },
+  ];
+  console.log(`\nSigned-in reloads, chats list painted (median of ${signedIn.cold.length}; ratio to the landing's paint):`);
+  for (const { label, runs } of reloads) {
+    const painted = median(runs);
+    console.log(`  ${label.padEnd(width)}  ${ms(painted)}  ${(painted / landingPaint).toFixed(2)}`);
+  }
 }

@@ -25,6 +25,7 @@ import {
 import { interfaceLocaleOf } from '../ui/interfaceLanguage';
 import type { AppRoot } from './appRoot';
 import { NeutralFrame } from './NeutralFrame';
+import { useSignedInHomeLoaded } from '../features/home/signedInHomeChunk';
 
 interface AppProps {
   readonly container: AppContainer;
@@ -69,15 +70,22 @@ function Root({ root, router }: Omit<AppProps, 'container'>) {
   const code = useAtomValue(appLanguageControllerProvider);
   const mode = useAtomValue(themeModeControllerProvider);
   const bubbleColors = useAtomValue(bubbleTintControllerProvider);
-  const sessionKnown = useAtomValue(authControllerProvider).kind !== 'initial';
+  const session = useAtomValue(authControllerProvider).kind;
   const { language, direction } = interfaceLocaleOf(code);
   const localizations = useCatalogue(language);
+  const homeLoaded = useSignedInHomeLoaded(session === 'signedIn');
+  const [pageDrawn, setPageDrawn] = useState(false);
 
   useEffect(() => void root.start(), [root]);
   // A file dropped where nothing takes it never makes the browser leave the app.
   useEffect(() => guardFileDrops(window), []);
-  // The first frame of a page comes once the account socket of a stored session exists.
-  const pageShown = sessionKnown && localizations !== undefined;
+  // The first frame of a page comes once the account socket of a stored session exists, and, signed in,
+  // once the home's code is there, so that the home draws without a loading frame.
+  const pageShown =
+    session !== 'initial' &&
+    localizations !== undefined &&
+    (pageDrawn || session !== 'signedIn' || homeLoaded);
+  if (pageShown && !pageDrawn) setPageDrawn(true);
   useEffect(() => {
     if (pageShown) root.firstFrameShown();
   }, [pageShown, root]);
@@ -88,7 +96,7 @@ function Root({ root, router }: Omit<AppProps, 'container'>) {
 
   return (
     <AppThemeProvider mode={mode} direction={direction} bubbleColors={bubbleColors} language={language}>
-      {sessionKnown && localizations ? (
+      {pageShown ? (
         <LocalizationProvider localizations={localizations}>
           <RouterProvider router={router} />
         </LocalizationProvider>

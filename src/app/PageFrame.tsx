@@ -12,7 +12,7 @@ import { CallGate } from '../features/calls/CallGate';
 import { CallOutcomeSnackbar } from '../features/calls/CallOutcomeSnackbar';
 import { IncomingCallBanner } from '../features/calls/IncomingCallBanner';
 import { OngoingCallBanner } from '../features/calls/OngoingCallBanner';
-import { IncomingCallScreen } from '../features/calls/IncomingCallScreen';
+import { IncomingCallScreen } from '../features/calls/ringingPages';
 import { BiometricGate } from '../features/settings/BiometricGate';
 import { NotificationGate } from './NotificationGate';
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Err, Success } from '../core/error/result';
 import { Failure } from '../core/error/failure';
 import { AuthSession } from '../core/models/account/authSession';
@@ -34,6 +34,8 @@ import type { LifecycleState } from '../core/platform/appLifecycle';
 import { emptySubscribable } from '../data/ws/broadcast';
 import { heldMeeting } from '../features/room/model/heldMeeting';
 
+// The signed-in home's module graph, which a signed-in start fetches, is transformed once here.
+beforeAll(() => import('../features/home/SignedInHome'), 60_000);
 afterEach(() => void vi.restoreAllMocks());
 
 const storedSession = { auth_session: JSON.stringify(AuthSession.toJson(exampleSession())) };
@@ -148,6 +150,24 @@ describe('the start', () => {
       type: 'presence',
       foreground: true,
     });
+  });
+
+  it('the conversation list is fetched once a session is signed in, stored or new, and not while signed out', async () => {
+    for (const signedIn of [true, false]) {
+      const { started, auth, container } = setup({ signedIn });
+      const fetchMyGroups = vi
+        .spyOn(container.read(groupsApiProvider), 'fetchMyGroups')
+        .mockResolvedValue(new Success([]));
+      await started();
+      if (!signedIn) {
+        expect(fetchMyGroups).not.toHaveBeenCalled();
+        auth.assign(AuthSignedIn(exampleSession('tok-b')));
+      }
+      await vi.waitFor(() => expect(fetchMyGroups).toHaveBeenCalledOnce());
+      auth.assign(AuthSignedIn(exampleSession(signedIn ? 'tok-a' : 'tok-b')));
+      await flushMicrotasks(50);
+      expect(fetchMyGroups).toHaveBeenCalledOnce();
+    }
   });
 
   it('signed out: no report and no socket to tell', async () => {

@@ -30,6 +30,7 @@ import { hasActiveMeetingProvider } from '../features/room/model/activeMeeting';
 import { readAiReadiness } from './readAiReadiness';
 import { reportUncaughtError, stackOf } from './uncaughtErrors';
 import { taskDraftControllersProvider } from '../features/tasks/draft/taskDraftControllerProvider';
+import { signedInHome } from '../features/home/signedInHomeChunk';
 
 const hushingStates: ReadonlySet<LifecycleState> = new Set(['hidden', 'paused', 'detached']);
 const closingStates: ReadonlySet<LifecycleState> = new Set(['paused', 'detached']);
@@ -102,6 +103,9 @@ export class AppRoot {
       container.listen(callsControllerProvider.notifier, () => {}),
       // Task drafts are kept per conversation while no screen watches them.
       container.listen(taskDraftControllersProvider, () => {}),
+      container.listen(authControllerProvider, (previous, next) => {
+        if (next.kind === 'signedIn' && previous.kind !== 'signedIn') this.startSignedIn();
+      }),
     );
     void readAiReadiness(container);
     void auth.bootstrap().then(async () => {
@@ -121,6 +125,14 @@ export class AppRoot {
     void container.read(edgeRouterProvider).apply(container.read(httpClientProvider));
     void container.read(biometricLockControllerProvider.notifier).load();
     return languageLoaded;
+  }
+
+  /** A session that turns signed in fetches its home's code and its conversation list while the home is drawn. */
+  private startSignedIn(): void {
+    void signedInHome.load();
+    void import('../features/home/signedInStart').then(({ startSignedInSession }) => {
+      if (this.mounted) startSignedInSession(this.container);
+    });
   }
 
   /** A change of language, of token or to a signed-in state reports what the server should know. */

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../core/error/failure';
 import { Err, Success } from '../../core/error/result';
 import { meetingScreenVisibleProvider } from '../room/model/activeMeeting';
@@ -7,6 +7,10 @@ import { CallGate } from './CallGate';
 import { IncomingCallBanner } from './IncomingCallBanner';
 import { aCall } from './testing/callsControllerKit';
 import { gateKit, type GateKitOptions } from './testing/callGateKit';
+import { loadRingingPages } from './ringingPages';
+
+// The ringing pages' chunk is in before a ring is drawn, as after the first ring.
+beforeAll(() => loadRingingPages(), 60_000);
 
 afterEach(() => {
   cleanup();

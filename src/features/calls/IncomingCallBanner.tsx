@@ -18,7 +18,7 @@ import { meetingScreenVisibleProvider } from '../room/model/activeMeeting';
 import { acceptAndOpen } from './answerCall';
 import { useShowIncomingCallScreen } from './CallGate';
 import { callsControllerProvider } from './callsProviders';
-import { acceptColor, declineColor, incomingLabelOf } from './IncomingCallScreen';
+import { acceptColor, declineColor, incomingLabelOf } from './incomingCallLook';
 
 interface BannerActionProps {
   readonly icon: ComponentType<SvgIconProps>;

@@ -14,7 +14,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
 import type { Call as CallRecord } from '../../core/models/call/call';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { accountTokenProvider } from '../../providers/accountProviders';
 import { useAppContainer } from '../../providers/AppContainerScope';
 import { AgentCallBadge } from '../../ui/calls/AgentCallBadge';
@@ -25,15 +25,10 @@ import { useSnackbars } from '../../ui/SnackbarHost';
 import { acceptAndOpen } from './answerCall';
 import { callsControllerProvider } from './callsProviders';
 import { InMeetingTheme, RingingPage } from './RingingLayer';
+import { acceptColor, declineColor, incomingLabelOf } from './incomingCallLook';
 import { showCallError } from './showCallError';
 import { waitForAccountToken } from './waitForAccountToken';
 
-export const declineColor = '#D93025';
-export const acceptColor = '#1E8E3E';
-
-/** The incoming line of a call: a voice call says so. */
-export const incomingLabelOf = (call: CallRecord, l10n: AppLocalizations) =>
-  call.withVideo ? l10n.callIncomingLabel : l10n.callIncomingVoiceLabel;
 
 interface CallActionProps {
   readonly icon: ComponentType<SvgIconProps>;

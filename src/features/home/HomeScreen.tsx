@@ -11,7 +11,6 @@ import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { lazy } from 'react';
 import { brandName } from '../../core/config/brandName';
 import { useAppLocalizations } from '../../l10n';
 import { authControllerProvider } from '../../providers/authProviders';
@@ -21,9 +20,8 @@ import { useAppNavigate } from '../../ui/navigation/routeExtra';
 import { usePageHeading } from '../../ui/usePageHeading';
 import { useOpenAppLanguagePicker } from '../auth/AppLanguageButton';
 import { ErrorLine } from '../auth/ErrorLine';
+import { signedInHome } from './signedInHomeChunk';
 
-/** The signed-in home comes with its own chunk; the landing is part of the start. */
-const SignedInHome = lazy(async () => ({ default: (await import('./SignedInHome')).SignedInHome }));
 
 /**
  * The page of "/": the signed-in home, or the landing page (also before the stored session is read), which
@@ -50,6 +48,9 @@ export function HomeScreen() {
     />
   );
 }
+
+/** The signed-in home comes with its own chunk; the landing is part of the start. */
+const SignedInHome = signedInHome.Component;
 
 function Landing({
   onLanguage,

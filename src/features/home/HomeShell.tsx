@@ -61,7 +61,7 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
         container,
         clock: container.platform.clock,
         frames: animationFrames,
-        slots: { ...emptyRefreshSlots, loadGroups: () => container.read(groupsControllerProvider).load() },
+        slots: { ...emptyRefreshSlots, loadGroups: () => container.read(groupsControllerProvider).loadUnlessLoading() },
         initialTab: tab,
         onTabChanged: (shown) => {
           setTab(shown);

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Success } from '../../../core/error/result';
 import type { AgentRing } from '../../../core/models/call/agentRing';
 import { AgentRingStartedEvent } from '../../../data/ws/userEvent';
@@ -10,6 +10,10 @@ import { exampleSession, exampleUser } from '../../../providers/testing/sessions
 import { gateKit, type GateKitOptions } from '../testing/callGateKit';
 import { AgentRingGate } from './AgentRingGate';
 import { agentRingControllerProvider } from './agentRingControllerProvider';
+import { loadRingingPages } from '../ringingPages';
+
+// The ringing pages' chunk is in before a ring is drawn, as after the first ring.
+beforeAll(() => loadRingingPages(), 60_000);
 
 afterEach(() => {
   cleanup();

@@ -6,13 +6,12 @@ import { accountTokenProvider } from '../../../providers/accountProviders';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { useAppNavigate } from '../../../ui/navigation/routeExtra';
 import { incomingCallIntentsProvider } from '../callsProviders';
-import { RingingLayer } from '../RingingLayer';
+import { IncomingAgentRingScreen, RingingLayer } from '../ringingPages';
 import { useMountedRef } from '../../../ui/useMountedRef';
 import { useStartOnce } from '../../../ui/useStartOnce';
 import { waitForAccountToken } from '../waitForAccountToken';
 import { pushDataOf } from './agentRingController';
 import { agentRingControllerProvider } from './agentRingControllerProvider';
-import { IncomingAgentRingScreen } from './IncomingAgentRingScreen';
 
 /**
  * Once, as the gate first shows: turns the rings answered on the host's notification (the one pending now

@@ -51,6 +51,19 @@ describe('load', () => {
     expect(inFlight(controller)).toBe(0);
   });
 
+  it('loadUnlessLoading joins the newest load in flight, also a failing one, and fetches once none is', async () => {
+    const { controller, api, ids } = listSetup();
+    const failing = controller.load();
+    expect(controller.loadUnlessLoading()).toBe(failing);
+    api.fetches[0]!.fail(new Error('socket hang up'));
+    await expect(failing).rejects.toThrow('socket hang up');
+    const next = controller.loadUnlessLoading();
+    expect(api.fetches).toHaveLength(2);
+    api.fetches[1]!.answer([group('a')]);
+    await next;
+    expect(ids()).toEqual(['a']);
+  });
+
   it('keeps the rows on a failure, and a later success drops the failure', async () => {
     const { controller, api, loaded, ids } = listSetup();
     await loaded([group('a')]);

@@ -75,6 +75,8 @@ export class GroupsController extends StateNotifier<GroupsState> {
   private _saveTimer: TimerHandle | undefined;
   private _loadGeneration = 0;
   private _loadsInFlight = 0;
+  /** The newest load, while it is in flight. */
+  private latestLoad: Promise<void> | undefined;
   /** Rows changed locally during a load: they keep their local copy. */
   private readonly _touchedDuringLoad = new Set<string>();
   /** Rows that got a new message or were added during a load: they go ahead of the fetched list. */
@@ -97,7 +99,22 @@ export class GroupsController extends StateNotifier<GroupsState> {
   }
 
   /** Fetches the list; only the newest of overlapping loads is applied. A throwing fetch rethrows. */
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    const loading = this.fetchList();
+    const settled = () => {
+      if (this.latestLoad === loading) this.latestLoad = undefined;
+    };
+    this.latestLoad = loading;
+    loading.then(settled, settled);
+    return loading;
+  }
+
+  /** Joins the load in flight (the one the session's start began), or fetches the list. */
+  loadUnlessLoading(): Promise<void> {
+    return this.latestLoad ?? this.load();
+  }
+
+  private async fetchList(): Promise<void> {
     const token = this._token;
     if (token === undefined) return;
     const history = this._history();

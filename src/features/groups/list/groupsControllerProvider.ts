@@ -23,8 +23,8 @@ const builtSignedIn = new WeakMap<AppContainer, boolean>();
 
 /**
  * The app-wide conversation list, rebuilt (the old one disposed) when the groups API, the account token, the
- * user or the history cache changes. The first signed-in controller is loaded by the home; one rebuilt
- * from a signed-in one (a new token for the same session, another account) loads itself.
+ * user or the history cache changes. The first signed-in controller is loaded by the session's start; one
+ * rebuilt from a signed-in one (a new token for the same session, another account) loads itself.
  */
 export const groupsControllerProvider = disposingProvider(
   (get) => {

@@ -10,7 +10,7 @@ export function useLoadedGroupsState(): GroupsState {
   const state = useGroupsState();
   const loaded = state.loaded;
   useEffect(() => {
-    if (!loaded) void container.read(groupsControllerProvider).load();
+    if (!loaded) void container.read(groupsControllerProvider).loadUnlessLoading();
   }, [container, loaded]);
   return state;
 }

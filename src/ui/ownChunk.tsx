@@ -1,0 +1,24 @@
+import { lazy, useState, type ComponentType } from 'react';
+
+/** A component with a chunk of its own, and the fetch of that chunk. */
+export interface OwnChunk<P extends object> {
+  /** Draws at once when the chunk is in; suspends while it is fetched otherwise. */
+  readonly Component: ComponentType<P>;
+  /** Fetches the chunk, once. */
+  readonly load: () => Promise<ComponentType<P>>;
+  readonly loaded: () => boolean;
+}
+
+/** The component `load` fetches, drawn without suspending once its chunk is in (as when fetched ahead). */
+export function ownChunk<P extends object>(load: () => Promise<ComponentType<P>>): OwnChunk<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchChunk = () => (loading ??= load().then((component) => (loaded = component)));
+  const Lazy = lazy(async () => ({ default: await fetchChunk() }));
+  function Component(props: P) {
+    // Chosen once per mount, so that the chunk's arrival never remounts what the lazy one drew.
+    const [Shown] = useState(() => loaded ?? Lazy);
+    return <Shown {...props} />;
+  }
+  return { Component, load: fetchChunk, loaded: () => loaded !== undefined };
+}
