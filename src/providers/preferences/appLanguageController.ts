@@ -34,15 +34,18 @@ export class AppLanguageController extends StateNotifier<string> {
     return this._chosen;
   }
 
-  /** Reads the stored choice, which wins over the mirror's copy and sets it right. */
+  /** Reads the stored choice, which wins over the mirror's copy and sets it right; the copy stands in for none. */
   async load(): Promise<void> {
     if (this._loaded) return;
     const stored = await this.store.read(key);
     if (this._loaded) return;
     this._loaded = true;
-    this._chosen = Boolean(stored);
-    this.mirror.write(key, stored || null);
-    this.setState(stored || this.deviceLanguage());
+    // A choice the mirror holds but the store lacks is one whose write a reload cut short.
+    const choice = stored || this.mirror.read(key);
+    this._chosen = Boolean(choice);
+    if (choice && !stored) void this.store.write(key, choice).catch(() => undefined);
+    this.mirror.write(key, choice || null);
+    this.setState(choice || this.deviceLanguage());
   }
 
   async setLanguage(code: string): Promise<void> {

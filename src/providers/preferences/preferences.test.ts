@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testContainer } from '../testing/testPlatform';
 import {
   appLanguageControllerProvider,
@@ -141,24 +141,26 @@ describe('the interface language', () => {
     expect([restarted.state, restarted.followDeviceLanguage()]).toEqual(['fa', false]);
   });
 
+  // A mirrored choice with nothing stored is one whose write a reload cut short: it is kept and stored.
   it.each([
     [undefined, undefined, 'de', 'de', null],
     ['fa', 'fa', 'fa', 'fa', 'fa'],
     ['fa', 'ar', 'fa', 'ar', 'ar'],
-    ['fa', undefined, 'fa', 'de', null],
+    ['fa', undefined, 'fa', 'fa', 'fa'],
     [undefined, 'fa', 'de', 'fa', 'fa'],
   ])(
-    'mirrored %s and stored %s: %s before the stored value is read, %s after, and the mirror holds %s',
-    async (mirrored, stored, first, loaded, mirror) => {
-      const { language, preferenceMirror } = setup({
+    'mirrored %s and stored %s: %s before the stored value is read, %s after, and both hold %s',
+    async (mirrored, stored, first, loaded, kept) => {
+      const { language, preferenceMirror, secureStore } = setup({
         locale: 'de-DE',
         mirrored: mirrored ? { app_language: mirrored } : {},
         stored: stored ? { app_language: stored } : {},
       });
       expect(language.state).toBe(first);
       await language.load();
-      expect([language.state, language.chosen]).toEqual([loaded, stored !== undefined]);
-      expect(preferenceMirror.read('app_language')).toBe(mirror);
+      expect([language.state, language.chosen]).toEqual([loaded, kept !== null]);
+      expect(preferenceMirror.read('app_language')).toBe(kept);
+      await vi.waitFor(async () => expect(await secureStore.read('app_language')).toBe(kept));
     },
   );
 
