@@ -5,7 +5,7 @@ import { joiningAndScheduling } from './joiningAndScheduling';
 
 const signIn = 'Увійти';
 
-const createAccount = 'Зареєструватися';
+const createAccount = 'Реєстрація';
 
 export const accountScreens = (w: TextWriter): ModuleTexts<typeof english> => ({
   authSignInTitle: signIn,
