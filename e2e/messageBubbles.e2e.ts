@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { reveal } from './messageListReveal';
 import { addPageScript } from './pageScript';
 import { loadAppLocalizations, lookupAppLocalizations, type AppLocalizations } from '../src/l10n';
@@ -119,6 +119,20 @@ test('the album expands to all six photos', async ({ page }) => {
   await expect(album.getByTestId('album-caption')).toHaveText('Our view from the hill');
 });
 
+/** The box of `target` once it stays put between two looks: rows arriving above still move it for a while. */
+async function settledBox(target: Locator) {
+  let last = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await target.boundingBox();
+      const still = now !== null && last !== null && now.x === last.x && now.y === last.y;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last!;
+}
+
 test('a mouse drag of reza’s bubble past 48 px vibrates twice; a short one not at all', async ({ page }) => {
   await openShowcase(page, 1200);
   await recordVibrations(page);
@@ -134,7 +148,7 @@ test('a mouse drag of reza’s bubble past 48 px vibrates twice; a short one not
   const text = surface.getByText('Who is coming on Saturday?');
   const drag = async (dx: number) => {
     await reveal(page, text);
-    const box = (await text.boundingBox())!;
+    const box = await settledBox(text);
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 20, y);
     await page.mouse.down();
@@ -168,7 +182,7 @@ test.describe('with a touch screen', () => {
     /** A drag in ten steps, each seen by the page before the next; the finger stays down. */
     const drag = async (dx: number, dy: number) => {
       await reveal(page, text);
-      const box = (await text.boundingBox())!;
+      const box = await settledBox(text);
       const x = box.x + 20;
       const y = box.y + box.height / 2;
       await screen.down({ x, y });

@@ -150,12 +150,12 @@ for (const [code, width, dark] of screenLooks) {
     const { page, l } = await avaWith(browser, look);
     await page.locator('[data-tab="calls"]').click();
     const calls = page.getByTestId('calls');
-    await expect(calls.getByRole('heading', { level: 3 }).first()).toBeVisible();
+    await expect(calls.getByRole('heading', { level: 2 }).first()).toBeVisible();
     // Every kind of call in the log but a declined one has an arrow.
     const transforms = await calls.getByRole('button').evaluateAll(
       (rows, declinedName) =>
         rows
-          .filter((row) => !(row.getAttribute('aria-label') ?? '').endsWith(declinedName))
+          .filter((row) => !(row.getAttribute('aria-label') ?? '').includes(declinedName))
           .flatMap((row) => [...row.querySelectorAll('[data-testid="call-direction-icon"]')])
           .map((icon) => getComputedStyle(icon).transform),
       `, ${l.callDeclined}`,
