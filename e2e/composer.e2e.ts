@@ -51,6 +51,29 @@ test('Enter sends at once and Shift+Enter breaks the line; the send menu sends w
   await page.screenshot({ path: 'test-results/composer-1200.png' });
 });
 
+test('the field grows with its lines up to five, then scrolls, and shrinks back when sent', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await openConversation(page);
+  const heightOf = () => field(page).evaluate((element) => element.getBoundingClientRect().height);
+  const scrolls = () => field(page).evaluate((element) => element.scrollHeight > element.clientHeight + 1);
+  const empty = await heightOf();
+  expect(empty).toBeGreaterThan(0);
+  const lines = (count: number) => Array.from({ length: count }, (_, i) => `line ${i + 1}`).join('\n');
+  await field(page).fill(lines(1));
+  expect(await heightOf()).toBeCloseTo(empty, 0);
+  await field(page).fill(lines(3));
+  await expect.poll(heightOf).toBeCloseTo(empty * 3, 0);
+  await field(page).fill(lines(8));
+  await expect.poll(heightOf).toBeCloseTo(empty * 5, 0);
+  expect(await scrolls()).toBe(true);
+  await field(page).press('Enter');
+  await expect(field(page)).toHaveValue('');
+  await expect.poll(heightOf).toBeCloseTo(empty, 0);
+});
+
 test('with a touch keyboard Enter breaks the line and the button sends', async ({ browser }) => {
   const context = await browser.newContext({
     hasTouch: true,

@@ -27,6 +27,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { useLongPress } from '../../../ui/useLongPress';
 import type { EmojiPanelController } from '../panels/emojiPanelController';
 import { EmojiToggleButton } from '../panels/EmojiToggleButton';
+import { contentSizedStyle, contentSizing, fieldMaxLines } from './contentSizedField';
 import { MenuRow } from './MenuRow';
 import type { ComposerState } from './useComposer';
 import type { MentionListbox } from './useMentions';
@@ -167,8 +168,9 @@ export function Composer({
           <InputBase
             inputRef={field}
             multiline
-            minRows={1}
-            maxRows={5}
+            {...(contentSizing
+              ? { inputComponent: 'textarea', rows: 1 }
+              : { minRows: 1, maxRows: fieldMaxLines })}
             value={input.text}
             onChange={({ target }) =>
               composer._noteTyping(target.value, target.selectionStart ?? -1, target.selectionEnd ?? -1)
@@ -193,6 +195,7 @@ export function Composer({
               py: 1.5,
               paddingInlineStart: onAttach && !editMode ? 0 : 2,
               paddingInlineEnd: emoji ? 0 : 2,
+              ...(contentSizing && { '& textarea': contentSizedStyle }),
             }}
           />
           {emoji ? <EmojiToggleButton controller={emoji} enabled={enabled} /> : null}

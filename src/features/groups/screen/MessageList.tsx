@@ -20,7 +20,7 @@ import { RowActionsBinder, type RowActions } from './rowActions';
 import { messageCard } from './messageCard';
 import type { PagePoint } from './messageGestures';
 import type { MessageKeys } from './messageKeys';
-import { messageRows, prepareMessages, type MessageRow } from './messageRows';
+import { MessageRowsCache, type MessageRow } from './messageRows';
 import { PendingBubble } from './PendingBubble';
 import type { PollVoting } from '../cards/pollVoting';
 import type { TaskCardActions } from './taskCardActions';
@@ -32,6 +32,23 @@ const maxListWidth = 820;
 const estimatedHeight: Record<MessageRow['kind'], number> = { day: 40, unread: 36, message: 68, upload: 84 };
 // Each row keeps its layout and styles to itself, so measuring or restyling one leaves the others alone.
 const rowFrame = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' } as const;
+
+const listStyle = {
+  height: '100%',
+  overflowY: 'auto',
+  overflowAnchor: 'none',
+  px: 1,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+const rowsStyle = {
+  position: 'relative',
+  flexShrink: 0,
+  width: '100%',
+  maxWidth: maxListWidth,
+  mx: 'auto',
+  mt: 'auto',
+} as const;
 
 /**
  * The rows' places, counting the rows measured in this commit: the virtualiser's `measurementsCache`
@@ -93,10 +110,10 @@ export interface MessageListProps {
  */
 export function MessageList(props: MessageListProps) {
   const { messages, uploads, firstUnreadId, scroll, onNearTop, onScroll } = props;
-  const prepared = useMemo(() => prepareMessages(messages), [messages]);
-  const rows = useMemo(
-    () => messageRows(prepared, firstUnreadId, uploads),
-    [prepared, firstUnreadId, uploads],
+  const [rowsCache] = useState(() => new MessageRowsCache());
+  const { prepared, rows } = useMemo(
+    () => rowsCache.rowsOf(messages, firstUnreadId, uploads),
+    [rowsCache, messages, firstUnreadId, uploads],
   );
   // New with the rows only: the virtualiser lays out all rows afresh whenever its key lookup changes.
   const rowLookups = useMemo(
@@ -196,26 +213,12 @@ export function MessageList(props: MessageListProps) {
         onScroll();
         nearTop.current();
       }}
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overflowAnchor: 'none',
-        px: 1,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      sx={listStyle}
     >
       {/* Sizes and offsets go in inline styles: as `sx` each new value would add a style rule. The rows
           of a list shorter than the view stand at its bottom, the newest on the composer. */}
       <Box
-        sx={{
-          position: 'relative',
-          flexShrink: 0,
-          width: '100%',
-          maxWidth: maxListWidth,
-          mx: 'auto',
-          mt: 'auto',
-        }}
+        sx={rowsStyle}
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((item) => (

@@ -41,22 +41,33 @@ export class ChatScroll {
 
   attach(element: HTMLElement | undefined, virtualizer: Virtualizer<HTMLElement, Element> | undefined): void {
     this.viewport?.disconnect();
-    this._element?.removeEventListener('scroll', this.noteView);
+    this._element?.removeEventListener('scroll', this.noteScroll);
     this._element = element;
     this._virtualizer = virtualizer;
     this.view = undefined;
     this.viewport = undefined;
     if (!element || !virtualizer || typeof ResizeObserver !== 'function') return;
     this.noteView();
-    element.addEventListener('scroll', this.noteView, { passive: true });
+    element.addEventListener('scroll', this.noteScroll, { passive: true });
     this.viewport = new ResizeObserver(() => this.viewportResized());
     this.viewport.observe(element);
   }
 
   /** Notes the offset with the viewport's height it was read at. */
-  private readonly noteView = (): void => {
+  private noteView(): void {
     const element = this._element;
     if (element) this.view = { offset: element.scrollTop, height: element.clientHeight };
+  }
+
+  /**
+   * Notes a scroll's offset as the virtualiser read it, which listens first, with the height noted last:
+   * reading the element's would lay out the rows the scroll has just mounted, a frame early.
+   */
+  private readonly noteScroll = (): void => {
+    const view = this.view;
+    const offset = this._virtualizer?.scrollOffset;
+    if (!view || offset == null) this.noteView();
+    else this.view = { offset, height: view.height };
   };
 
   private viewportResized(): void {

@@ -6,7 +6,7 @@ import { withTimeZone } from '../../../platform/fake/withTimeZone';
 import { PendingUpload } from '../chat/pendingUpload';
 import { dayLabel } from './dayLabel';
 import { messageCard } from './messageCard';
-import { messageRows, prepareMessages, type MessageRow } from './messageRows';
+import { MessageRowsCache, messageRows, prepareMessages, type MessageRow } from './messageRows';
 
 const zone = 'Asia/Tehran';
 const en = lookupAppLocalizations('en');
@@ -197,4 +197,83 @@ describe('card messages', () => {
   ])('%j carrying %j %j is %s', (body, has, extra, expected) =>
     expect(cardOf(body, has, extra)).toBe(expected),
   );
+});
+
+describe('rows worked out as the list grows at either end', () => {
+  const ava = { sender_id: 'u-ava', sender_name: 'Ava' };
+  // 20:30 UTC is past midnight in Tehran: a local day starts between the messages before and after it.
+  const cases: [string, GroupMessage[], string | undefined][] = [
+    [
+      'days and runs of senders',
+      [
+        sent('a', '2026-03-01T08:00:00Z'),
+        sent('b', '2026-03-01T08:01:00Z'),
+        sent('c', '2026-03-01T08:02:00Z', ava),
+        sent('d', '2026-03-01T20:30:00Z', ava),
+        sent('e', '2026-03-01T20:31:00Z'),
+        sent('f', '2026-03-03T08:00:00Z'),
+      ],
+      'd',
+    ],
+    [
+      'albums next to every join',
+      [
+        photo('p1', '2026-03-01T08:00:00Z'),
+        photo('p2', '2026-03-01T08:01:00Z'),
+        photo('p3', '2026-03-01T08:02:00Z', { body: 'the view' }),
+        photo('p4', '2026-03-01T08:03:00Z'),
+        photo('p5', '2026-03-01T08:04:00Z', ava),
+        photo('p6', '2026-03-01T08:05:00Z', ava),
+        photo('p7', '2026-03-01T20:29:00Z'),
+        photo('p8', '2026-03-01T20:31:00Z'),
+        sent('t', '2026-03-01T20:32:00Z'),
+        photo('p9', '2026-03-01T20:33:00Z'),
+      ],
+      'p5',
+    ],
+    [
+      'quotes, a card and texts still being sent',
+      [
+        sent('a', '2026-03-01T08:00:00Z'),
+        sent('b', '2026-03-01T08:01:00Z', { ...ava, reply_to_id: 'a', reply_to_name: 'Reza' }),
+        sent('c', '2026-03-01T08:02:00Z', { body: '35.7,51.4' }),
+        sent('d', '2026-03-01T08:03:00Z', { reply_to_id: 'c', reply_to_name: 'Reza' }),
+        sent('local-1', '2026-03-01T08:04:00Z'),
+        sent('local-2', '2026-03-01T08:04:01Z'),
+      ],
+      undefined,
+    ],
+  ];
+  const upload = new PendingUpload('u1', 'a.pdf', 0, 0, 'application/pdf', undefined, undefined, 1, false);
+
+  /** The list shown from `steps[0]` on, then each of the others in turn, against the whole computation. */
+  const grownAlong = (steps: readonly (readonly GroupMessage[])[], firstUnreadId: string | undefined) =>
+    withTimeZone(zone, () => {
+      const cache = new MessageRowsCache();
+      for (const messages of steps) {
+        const prepared = prepareMessages(messages);
+        const whole = { prepared, rows: messageRows(prepared, firstUnreadId, [upload]) };
+        expect(cache.rowsOf(messages, firstUnreadId, [upload])).toEqual(whole);
+      }
+    });
+
+  describe.each(cases)('%s', (_, messages, firstUnreadId) => {
+    const splits = messages.slice(1).map((_, i) => i + 1);
+
+    it.each(splits)('older messages before the newest %i', (split) =>
+      grownAlong([messages.slice(split), messages], firstUnreadId),
+    );
+
+    it.each(splits)('newer messages after the oldest %i', (split) =>
+      grownAlong([messages.slice(0, split), messages], firstUnreadId),
+    );
+
+    it('one older page and one new message after another, then an edit', () => {
+      const older = messages.map((_, i) => messages.slice(messages.length - 1 - i));
+      const newer = messages.map((_, i) => messages.slice(0, i + 1));
+      const edited = messages.map((message, i) => (i === 1 ? { ...message, senderId: 'u-ava' } : message));
+      grownAlong([...older, edited], firstUnreadId);
+      grownAlong([...newer, messages.slice(2), messages], firstUnreadId);
+    });
+  });
 });

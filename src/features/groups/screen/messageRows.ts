@@ -80,13 +80,24 @@ export function messageRows(
   firstUnreadId: string | undefined,
   uploads: readonly PendingUpload[],
 ): MessageRow[] {
+  return [...spanRows(prepared, firstUnreadId, 0, prepared.messages.length), ...uploadRows(uploads)];
+}
+
+/** The rows of the messages from `from` up to `to`; an album that starts before `from` has its row before. */
+function spanRows(
+  prepared: PreparedMessages,
+  firstUnreadId: string | undefined,
+  from: number,
+  to: number,
+): MessageRow[] {
   const { messages, days, albums, folded } = prepared;
   const rows: MessageRow[] = [];
-  messages.forEach((message, i) => {
+  for (let i = from; i < to; i++) {
+    const message = messages[i]!;
     const day = days[i]!;
     if (i === 0 || days[i - 1] !== day) rows.push({ kind: 'day', key: `day-${day}`, day });
     if (message.id === firstUnreadId) rows.push({ kind: 'unread', key: 'unread-line' });
-    if (folded.has(message.id)) return;
+    if (folded.has(message.id)) continue;
     const album = albums.get(message.id);
     const end = i + (album ? album.length - 1 : 0);
     rows.push({
@@ -97,7 +108,129 @@ export function messageRows(
       firstOfRun: !sameRun(prepared, i - 1, i),
       lastOfRun: !sameRun(prepared, end, end + 1),
     });
-  });
-  for (const upload of uploads) rows.push({ kind: 'upload', key: `pending-upload-${upload.id}`, upload });
+  }
   return rows;
+}
+
+const uploadRows = (uploads: readonly PendingUpload[]): MessageRow[] =>
+  uploads.map((upload) => ({ kind: 'upload', key: `pending-upload-${upload.id}`, upload }));
+
+/** Whether `list` holds `part` from `at` on, element for element. */
+function holdsAt(list: readonly GroupMessage[], part: readonly GroupMessage[], at: number): boolean {
+  if (at < 0 || at + part.length > list.length) return false;
+  for (let i = 0; i < part.length; i++) if (list[at + i] !== part[i]) return false;
+  return true;
+}
+
+/** How many messages the album-or-message starting at `index` spans. */
+const segmentLength = (prepared: PreparedMessages, index: number) =>
+  prepared.albums.get(prepared.messages[index]!.id)?.length ?? 1;
+
+/**
+ * `messages` from `front`'s first `frontCount` and `back`'s messages from `backFrom` on. Where an album
+ * starts or a message stands alone depends only on it and the message before, so a part's albums are the
+ * list's when the part starts and ends where the list has a segment start.
+ */
+function joined(
+  messages: readonly GroupMessage[],
+  front: PreparedMessages,
+  frontCount: number,
+  back: PreparedMessages,
+  backFrom: number,
+): PreparedMessages {
+  // The larger part's lookups are copied whole and the smaller's added: the later message of an id wins.
+  const frontLarger = front.messages.length >= back.messages.length;
+  const byId = new Map(frontLarger ? front.byId : back.byId);
+  if (frontLarger) for (const [id, message] of back.byId) byId.set(id, message);
+  else for (const [id, message] of front.byId) if (!byId.has(id)) byId.set(id, message);
+  const folded = new Set(frontLarger ? front.folded : back.folded);
+  for (const id of frontLarger ? back.folded : front.folded) folded.add(id);
+  const albums = new Map<string, readonly GroupMessage[]>();
+  // A part's dropped messages are the other's: so are the albums starting among them.
+  const keep = (part: PreparedMessages, dropped: readonly GroupMessage[]) => {
+    const starts = new Set(dropped);
+    for (const [id, album] of part.albums) if (!starts.has(album[0]!)) albums.set(id, album);
+  };
+  keep(front, front.messages.slice(frontCount));
+  keep(back, back.messages.slice(0, backFrom));
+  return {
+    messages,
+    byId,
+    albums,
+    folded,
+    days: front.days.slice(0, frontCount).concat(back.days.slice(backFrom)),
+  };
+}
+
+function wholeRows(messages: readonly GroupMessage[], firstUnreadId: string | undefined) {
+  const prepared = prepareMessages(messages);
+  return { prepared, rows: spanRows(prepared, firstUnreadId, 0, messages.length) };
+}
+
+/**
+ * The prepared messages and rows of the list, worked out again only for the messages that came in at
+ * either end since the last call (an older page, a new message), with the rows next to them; any other
+ * change works out the whole list. The result is always `prepareMessages` and `messageRows` of the list.
+ */
+export class MessageRowsCache {
+  private last:
+    | {
+        readonly prepared: PreparedMessages;
+        readonly firstUnreadId: string | undefined;
+        readonly rows: readonly MessageRow[];
+      }
+    | undefined;
+
+  rowsOf(
+    messages: readonly GroupMessage[],
+    firstUnreadId: string | undefined,
+    uploads: readonly PendingUpload[],
+  ): { readonly prepared: PreparedMessages; readonly rows: readonly MessageRow[] } {
+    const last = this.last?.firstUnreadId === firstUnreadId ? this.last : undefined;
+    const { prepared, rows } =
+      (last && this.grown(last.prepared, last.rows, messages, firstUnreadId)) ??
+      wholeRows(messages, firstUnreadId);
+    this.last = { prepared, firstUnreadId, rows };
+    return { prepared, rows: uploads.length === 0 ? rows : rows.concat(uploadRows(uploads)) };
+  }
+
+  /** The list grown at one end from `before`, or nothing when it changed otherwise. */
+  private grown(
+    before: PreparedMessages,
+    rows: readonly MessageRow[],
+    messages: readonly GroupMessage[],
+    firstUnreadId: string | undefined,
+  ) {
+    const old = before.messages;
+    const added = messages.length - old.length;
+    if (messages === old) return { prepared: before, rows };
+    if (old.length === 0 || added <= 0) return undefined;
+    if (holdsAt(messages, old, added)) {
+      // Older messages came in: the oldest segment before is worked out again with them.
+      const kept = segmentLength(before, 0);
+      const front = prepareMessages(messages.slice(0, added + kept));
+      const prepared = joined(messages, front, added + kept, before, kept);
+      const replaced = spanRows(before, firstUnreadId, 0, kept).length;
+      return {
+        prepared,
+        rows: [...spanRows(prepared, firstUnreadId, 0, added + kept), ...rows.slice(replaced)],
+      };
+    }
+    if (holdsAt(messages, old, 0)) {
+      // Newer messages came in: the newest segment before is worked out again with them.
+      const lastRow = rows.findLast((row) => row.kind === 'message');
+      const from = old.length - (lastRow?.kind === 'message' ? (lastRow.album?.length ?? 1) : 1);
+      const back = prepareMessages(messages.slice(from));
+      const prepared = joined(messages, before, from, back, 0);
+      const replaced = spanRows(before, firstUnreadId, from, old.length).length;
+      return {
+        prepared,
+        rows: [
+          ...rows.slice(0, rows.length - replaced),
+          ...spanRows(prepared, firstUnreadId, from, messages.length),
+        ],
+      };
+    }
+    return undefined;
+  }
 }
