@@ -47,7 +47,7 @@ test('links and mentions are reached by Tab and open with Enter; the dialog keep
     .toEqual(['https://tovrune.example/changelog']);
 });
 
-test('Persian paragraphs and Arabic cells run right to left, code left to right, lists indent 0, 16, 48', async ({
+test('Persian paragraphs and Arabic cells run right to left, code left to right, lists indent 16 px a level', async ({
   page,
 }, testInfo) => {
   const requests: string[] = [];
@@ -72,7 +72,7 @@ test('Persian paragraphs and Arabic cells run right to left, code left to right,
     }),
   );
   const [outer] = starts;
-  expect(starts.map((x) => Math.round(x - outer!))).toEqual([0, 16, 48]);
+  expect(starts.map((x) => Math.round(x - outer!))).toEqual([0, 16, 32]);
 
   // A heading keeps its own colour in the dark theme; remote images are chips and are never requested.
   const heading = markdown(page, 'dark-en').getByRole('heading', { level: 1 });
