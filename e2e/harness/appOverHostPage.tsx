@@ -1,8 +1,8 @@
 // The whole app over a native host of fakes that the test scripts: each channel answers what it was told
 // (before `start`, for what the app asks as it starts) and plays the host's calls to the app.
 import { createRoot } from 'react-dom/client';
+import { browserHost } from '../../src/app/appHost';
 import { startApp } from '../../src/app/startApp';
-import { webPlatform } from '../../src/app/webPlatform';
 import { nativeChannelNames, type NativeChannelName } from '../../src/core/platform/nativeChannel';
 import { FakeNativeChannel } from '../../src/platform/fake/fakeNativeChannel';
 
@@ -36,7 +36,10 @@ window.host = {
     const element = document.createElement('div');
     element.id = 'root';
     document.body.replaceChildren(element);
-    const platform = { ...webPlatform(), nativeChannels: channelNamed };
-    startApp(createRoot(element), platform);
+    const { platform, lifecycle } = browserHost();
+    void startApp(createRoot(element), {
+      platform: { ...platform, nativeChannels: channelNamed },
+      lifecycle,
+    });
   },
 };
