@@ -37,7 +37,7 @@ export interface NativeHostPlugins {
 }
 
 /** The plugins the host registers. */
-export const registeredPlugins: NativeHostPlugins = {
+const registeredPlugins: NativeHostPlugins = {
   app: appPlugin,
   push: pushNotificationsPlugin,
   filesystem: filesystemPlugin,
