@@ -154,8 +154,8 @@ test('blocked full-screen ringing shows the banner; its pill opens the setting; 
   expect(await page.evaluate(() => window.host.asked('meeting'))).toContain('openFullScreenIntentSettings');
   await page.evaluate(() => {
     window.host.answer('meeting', 'fullScreenRingingBlocked', false);
-    document.dispatchEvent(new Event('freeze'));
-    document.dispatchEvent(new Event('resume'));
+    window.host.foreground(false);
+    window.host.foreground(true);
   });
   await expect(banner).toBeHidden();
 });

@@ -46,3 +46,16 @@ it('the markdown parser decodes character references from its table, writing no 
   ]);
   expect(markdown.code).not.toMatch(/\.innerHTML\s*=/);
 }, 120_000);
+
+it('the native platform is a chunk of its own that only the Android app loads', async () => {
+  const chunks = await productionChunks();
+  const isNative = (id: string) => /\/src\/(platform\/native\/|app\/nativePlatform\.ts$)/.test(id);
+  const native = chunks.filter((chunk) => chunk.moduleIds.some(isNative));
+  expect(native).toHaveLength(1);
+  const [{ fileName, moduleIds }] = native as [Rolldown.OutputChunk];
+  expect(moduleIds.filter((id) => id.includes('/src/')).every(isNative)).toBe(true);
+  expect(chunks.filter((chunk) => chunk.imports.includes(fileName))).toEqual([]);
+  expect(chunks.some((chunk) => chunk.dynamicImports.includes(fileName))).toBe(true);
+  const boot = chunks.find((chunk) => chunk.isEntry)!;
+  expect(boot.moduleIds.filter((id) => id.includes('@capacitor'))).toEqual([]);
+}, 120_000);

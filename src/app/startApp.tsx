@@ -1,24 +1,24 @@
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { App } from './App';
+import { runningHost, type AppHost } from './appHost';
 import { AppRoot } from './appRoot';
-import { browserLifecycle, browserLocaleChanges } from './browserLifecycle';
+import { browserLocaleChanges } from './browserLifecycle';
 import { PageFrame } from './PageFrame';
 import { installUncaughtErrorHandlers } from './uncaughtErrors';
-import { webPlatform } from './webPlatform';
 import { registerThirdPartyLicenses } from '../core/config/licenses';
 import { AppContainer } from '../providers/appContainer';
-import type { AppPlatform } from '../providers/appPlatform';
 import { appLanguageControllerProvider } from '../providers/preferenceProviders';
 import { createAppRouter } from './router/createAppRouter';
 import { loadAppLocalizations } from '../l10n';
 import { interfaceLocaleOf } from '../ui/interfaceLanguage';
 
 /**
- * Builds the app on `platform` (the browser's by default) and draws it into the page's React root, in
+ * Builds the app on `host` (the one it runs in by default) and draws it into the page's React root, in
  * place of the boot frame; its container and router.
  */
-export function startApp(reactRoot: Root, platform: AppPlatform = webPlatform()) {
+export async function startApp(reactRoot: Root, host?: AppHost) {
+  const { platform, lifecycle } = host ?? (await runningHost());
   installUncaughtErrorHandlers(window);
   registerThirdPartyLicenses();
 
@@ -31,7 +31,7 @@ export function startApp(reactRoot: Root, platform: AppPlatform = webPlatform())
     subscribeBack: (onBack) => systemNavigation.subscribe(onBack),
     onExit: () => systemNavigation.exit(),
   });
-  const root = new AppRoot(container, browserLifecycle(window), browserLocaleChanges(window));
+  const root = new AppRoot(container, lifecycle, browserLocaleChanges(window));
 
   // The first frame's language has its texts fetched, and the encrypted store is read, while React draws.
   const { language } = interfaceLocaleOf(container.read(appLanguageControllerProvider));

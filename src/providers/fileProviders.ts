@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { nativeChannelNames } from '../core/platform/nativeChannel';
+import type { SharedFileImport } from '../data/files/importSharedFile';
 import type { SharedUriAccess } from '../data/files/resolveSharedUri';
 import { accountTokenProvider } from './accountProviders';
 import { containerOf, platformOf } from './appContainer';
@@ -48,6 +49,12 @@ export const sharedUriAccessProvider = atom((get): SharedUriAccess => {
     appDirectories: async () => [await fs.documentsDirectory()],
     meetingChannel: nativeChannels(nativeChannelNames.meeting),
   };
+});
+
+/** The copying of shared device files into the app's files. */
+export const sharedFileImportProvider = atom((get): SharedFileImport => {
+  const { fs, appFiles, clock } = platformOf(get);
+  return { read: (path) => fs.read(path), files: appFiles, clock };
 });
 
 /** The files the user keeps in the saved-files folder, and their opening with the system viewer. */

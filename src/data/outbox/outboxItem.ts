@@ -10,7 +10,7 @@ import {
   type WireValue,
   withChanges,
 } from '../../core/models/json';
-import { decodeBase64, encodeBase64 } from './base64';
+import { decodeBase64, encodeBase64 } from '../../core/util/base64';
 import { CreatedAt } from './createdAt';
 
 /** `queued`: waiting for its runner; `sending`: taken up, also between attempts; `failed`: given up until retried. */

@@ -29,15 +29,24 @@ describe('handleIncomingShare', () => {
     expect(meeting.calls.map((c) => c.method)).toEqual(['takeSharedContent']);
   });
 
-  it('resolves the addresses in order and skips one that gives nothing', async () => {
-    const { context, meeting } = sharing({ uris: ['content://a', 'content://gone', 'content://c'] });
+  it('resolves the addresses in order, copies each file into the picked files, and skips what gives nothing', async () => {
+    const { context, meeting, fs, appFiles, clock } = sharing({
+      uris: ['content://a', 'content://gone', 'content://unreadable', 'file:///sdcard/c.txt'],
+    });
     meeting.answer('resolveSharedUri', ({ uri }: { uri: string }) =>
-      uri === 'content://gone' ? null : { path: `/cache/${uri.slice(-1)}.jpg`, size: 3, mime: 'image/jpeg' },
+      uri === 'content://gone' ? null : { path: `/cache/${uri.slice(10)}.jpg`, size: 3, name: 'a.jpg' },
     );
+    fs.files.set('/cache/a.jpg', new Uint8Array([1, 2, 3]));
+    fs.files.set('/sdcard/c.txt', new Uint8Array([4, 5]));
     const steps = fakeSteps();
     await handleIncomingShare(context, () => true, steps);
     const [, files] = steps.send.mock.calls[0]!;
-    expect(files.map((file) => file.path)).toEqual(['/cache/a.jpg', '/cache/c.jpg']);
+    const at = clock.now();
+    expect(files).toEqual([
+      { name: 'a.jpg', size: 3, path: `shared/${at}-0/a.jpg`, durationMs: 0 },
+      { name: 'c.txt', size: 2, path: `shared/${at}-1/c.txt`, durationMs: 0 },
+    ]);
+    expect([...(await appFiles.readBytes('temporary', files[1]!.path!))!]).toEqual([4, 5]);
   });
 
   it.each([

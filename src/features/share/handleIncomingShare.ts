@@ -1,9 +1,10 @@
 import type { Group } from '../../core/models/conversation/group';
 import type { PickedAttachment } from '../../data/files/pickedAttachment';
+import { importSharedFile } from '../../data/files/importSharedFile';
 import { resolveSharedUri } from '../../data/files/resolveSharedUri';
 import { accountTokenProvider } from '../../providers/accountProviders';
 import { meetingServiceProvider } from '../../providers/coreProviders';
-import { sharedUriAccessProvider } from '../../providers/fileProviders';
+import { sharedFileImportProvider, sharedUriAccessProvider } from '../../providers/fileProviders';
 import type { CallContext } from '../calls/callContext';
 import { showGroupMultiPickerSheet } from '../groups/share/groupMultiPickerSheet';
 import { openSharedInto } from '../groups/share/openSharedInto';
@@ -17,8 +18,8 @@ export interface ShareSteps {
 const userSteps: ShareSteps = { pick: showGroupMultiPickerSheet, send: openSharedInto };
 
 /**
- * Takes what other apps shared into this one and sends it into the conversations the user picks. Content
- * taken without an account is dropped unseen; `mounted` tells whether the home shell is still there.
+ * Takes what other apps shared into this one and sends it into the conversations the user picks, each file
+ * copied into the app's files first. Content taken without an account is dropped unseen; `mounted` tells whether the home shell is still there.
  */
 export async function handleIncomingShare(
   context: CallContext,
@@ -32,10 +33,12 @@ export async function handleIncomingShare(
   const groups = await steps.pick(context, l10n.shareToTitle);
   if (!groups?.length || !mounted()) return;
   const access = container.read(sharedUriAccessProvider);
+  const fileImport = container.read(sharedFileImportProvider);
   const files: PickedAttachment[] = [];
   for (const uri of content.uris) {
     const file = await resolveSharedUri(uri, access);
-    if (file) files.push(file);
+    const picked = file && (await importSharedFile(file, files.length, fileImport));
+    if (picked) files.push(picked);
   }
   if (mounted()) await steps.send(context, files, groups, content.text);
 }

@@ -68,15 +68,8 @@ export interface ScreenSharePlugin extends Plugin {
   stop(): Promise<Reply<never>>;
 }
 
-/** The system navigation: the host's Back is an event, and `exit` closes the app. */
-export interface SystemNavigationPlugin extends Plugin {
-  exit(): Promise<Reply<never>>;
-  addListener(event: 'backPressed', listener: Listener<Record<string, never>>): Promise<PluginListenerHandle>;
-}
-
 export const meetingPlugin = registerPlugin<MeetingPlugin>('MeetingChannel');
 export const incomingCallPlugin = registerPlugin<IncomingCallPlugin>('IncomingCallChannel');
 export const notificationTapPlugin = registerPlugin<NotificationTapPlugin>('NotificationTapChannel');
 export const conversationSoundPlugin = registerPlugin<ConversationSoundPlugin>('ConversationSoundChannel');
 export const screenSharePlugin = registerPlugin<ScreenSharePlugin>('ScreenShareChannel');
-export const systemNavigationPlugin = registerPlugin<SystemNavigationPlugin>('SystemNavigationChannel');

@@ -1,13 +1,16 @@
 import type { SystemNavigation } from '../../core/platform/systemNavigation';
-import { systemNavigationPlugin } from './channelPlugins';
+import type { AppPlugin } from './hostPlugins';
 
-/** The Android host's Back, an event of its plugin, and its closing of the app; a host without the plugin has neither. */
-export const nativeSystemNavigation: SystemNavigation = {
-  subscribe(onBack) {
-    const listening = systemNavigationPlugin
-      .addListener('backPressed', () => onBack())
-      .catch(() => undefined);
-    return () => void listening.then((handle) => handle?.remove());
-  },
-  exit: () => void systemNavigationPlugin.exit().catch(() => {}),
-};
+/**
+ * The host's Back and its closing of the app. While the app listens to Back, the host leaves its own
+ * handling (the web view's history) alone; a host without the plugin has neither.
+ */
+export function nativeSystemNavigation(app: Pick<AppPlugin, 'addListener' | 'exitApp'>): SystemNavigation {
+  return {
+    subscribe(onBack) {
+      const listening = app.addListener('backButton', () => onBack()).catch(() => undefined);
+      return () => void listening.then((handle) => handle?.remove());
+    },
+    exit: () => void app.exitApp().catch(() => {}),
+  };
+}
