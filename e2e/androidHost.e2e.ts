@@ -63,6 +63,16 @@ test("the host's Back leaves a conversation, pops a page, and closes the app whe
   expect(await exits(page)).toBe(1);
 });
 
+test("on the home's Calls page the host's Back turns back to the chats, with no hint", async ({ page }) => {
+  await androidApp(page);
+  await page.locator('[data-tab="calls"]').click();
+  await expect(page.getByTestId('chat-row').first()).not.toBeInViewport();
+  await back(page);
+  await expect(page.getByTestId('chat-row').first()).toBeInViewport();
+  await expect(hint(page)).toHaveCount(0);
+  expect(await exits(page)).toBe(0);
+});
+
 test('text and a device file shared in open the conversation picker, and sending leaves one file message', async ({
   page,
 }) => {
