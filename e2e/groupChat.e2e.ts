@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { accountByUsername } from '../dev-server/routes/account/profiles';
+import { groupsStoreOf } from '../dev-server/routes/groups/store';
 import { expect, test } from './test';
 import { ownStandIn } from './standIn';
 
@@ -23,6 +24,19 @@ async function newConversation(page: Page, name: string, messageCount: number): 
   return ((await answer.json()) as { group_id: string }).group_id;
 }
 
+/** Ava reads the conversation through its newest message, as on another device, so it opens at its end. */
+async function readThrough(page: Page, groupId: string): Promise<void> {
+  const login = await page.request.post(at('/v1/auth/login'), {
+    data: { username: 'ava', password: 'demo-password' },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const newest = groupsStoreOf(standIn.server.context.state).groups.get(groupId)!.messages.at(-1)!.json.id;
+  const read = await page.request.post(at(`/v1/groups/${groupId}/messages/${newest}/read`), {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(read.ok()).toBe(true);
+}
+
 const rowTop = (page: Page, id: string) =>
   page.locator(`[data-message-id="${id}"]`).evaluate((row) => row.getBoundingClientRect().top);
 
@@ -40,6 +54,7 @@ test('scrolling to the top loads the older page once and keeps the first visible
   await page.setViewportSize({ width: 390, height: 844 });
   await signIn(page);
   const groupId = await newConversation(page, 'Long', 120);
+  await readThrough(page, groupId);
   const befores: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
