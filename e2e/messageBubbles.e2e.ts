@@ -119,18 +119,25 @@ test('the album expands to all six photos', async ({ page }) => {
   await expect(album.getByTestId('album-caption')).toHaveText('Our view from the hill');
 });
 
-/** The box of `target` once it stays put between two looks: rows arriving above still move it for a while. */
+/** The box of `target` once it stays put over two frames: rows arriving above and the list's scroll move it. */
 async function settledBox(target: Locator) {
-  let last = await target.boundingBox();
   await expect
-    .poll(async () => {
-      const now = await target.boundingBox();
-      const still = now !== null && last !== null && now.x === last.x && now.y === last.y;
-      last = now;
-      return still;
-    })
+    .poll(() =>
+      target.evaluate(
+        (element) =>
+          new Promise<boolean>((answer) => {
+            const before = element.getBoundingClientRect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const after = element.getBoundingClientRect();
+                answer(before.x === after.x && before.y === after.y);
+              }),
+            );
+          }),
+      ),
+    )
     .toBe(true);
-  return last!;
+  return (await target.boundingBox())!;
 }
 
 test('a mouse drag of reza’s bubble past 48 px vibrates twice; a short one not at all', async ({ page }) => {
@@ -158,7 +165,7 @@ test('a mouse drag of reza’s bubble past 48 px vibrates twice; a short one not
   await drag(47);
   expect(await vibrations(page)).toEqual([]);
   await drag(100);
-  expect(await vibrations(page)).toEqual([5, 12]);
+  await expect.poll(() => vibrations(page)).toEqual([5, 12]);
   await expect(surface).toHaveAttribute('data-offset', '0');
 });
 
@@ -193,10 +200,10 @@ test.describe('with a touch screen', () => {
 
     // Past 48 px the bubble clicks once and stops at 64 px; released, it replies with a second vibration.
     await drag(100, 0);
-    expect(await vibrations(page)).toEqual([5]);
+    await expect.poll(() => vibrations(page)).toEqual([5]);
     await expect(surface).toHaveAttribute('data-offset', '64');
     await screen.up();
-    expect(await vibrations(page)).toEqual([5, 12]);
+    await expect.poll(() => vibrations(page)).toEqual([5, 12]);
     await expect(surface).toHaveAttribute('data-offset', '0');
 
     // Measured on the screen: older rows that arrive above keep the text in place, not the scroll offset.
