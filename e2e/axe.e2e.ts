@@ -10,7 +10,8 @@ import { expect, test } from './test';
 // axe-core's WCAG 2.0/2.1 A and AA rules and its best practices on the main screens, reached through the
 // app as a user reaches them, in each of the four looks; a critical or serious finding fails the walk.
 
-const standIn = ownStandIn();
+// Each look walks a stand-in of its own: a walk reads Showcase and joins a meeting, which the next would see.
+const standIn = ownStandIn({ eachTest: true });
 const { at } = standIn;
 const call = jsonCaller(at);
 
@@ -154,9 +155,13 @@ for (const [language, width, dark] of screenLooks) {
     });
     const page = await context.newPage();
     const found: string[] = [];
-    await walk(page, await loadAppLocalizations(language), async (screen, skipped) => {
-      found.push(...(await findings(page, screen, skipped)));
-    });
+    try {
+      await walk(page, await loadAppLocalizations(language), async (screen, skipped) => {
+        found.push(...(await findings(page, screen, skipped)));
+      });
+    } finally {
+      await context.close();
+    }
     expect(found.join('\n'), 'axe findings').toBe('');
   });
 }

@@ -6,11 +6,28 @@ const waiting = [
   '[data-testid="attachment-waiting"]',
 ].join(', ');
 
-/** Scrolls the virtualised message list (down, then once more from the top) until `locator` is rendered. */
+/**
+ * Scrolls the virtualised message list (down, then once more from the top) until `locator` is rendered, and
+ * brings it into view.
+ */
 export async function reveal(page: Page, locator: Locator) {
   const list = page.getByTestId('message-list');
   let wrapped = false;
-  while ((await locator.count()) === 0) {
+  for (;;) {
+    if ((await locator.count()) > 0) {
+      // In one step: waiting for the row to hold still would let the virtualiser swap it for a new element
+      // while pictures above it arrive and the rows are measured again. A row swapped away between the count
+      // and this step (an older page arriving re-anchors the list) is looked for again.
+      const shown = await locator
+        .first()
+        .evaluate((element) => element.scrollIntoView({ block: 'nearest' }), undefined, { timeout: 1_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (shown) return;
+      continue;
+    }
     const moved = await list.evaluate((element) => {
       const before = element.scrollTop;
       element.scrollTop = before + element.clientHeight * 0.8;
@@ -34,7 +51,4 @@ export async function reveal(page: Page, locator: Locator) {
         .catch(() => {});
     }
   }
-  // In one step: waiting for the row to hold still would let the virtualiser swap it for a new element
-  // while pictures above it arrive and the rows are measured again.
-  await locator.first().evaluate((element) => element.scrollIntoView({ block: 'nearest' }));
 }
