@@ -42,7 +42,8 @@ export function galleryPage() {
     async open(page: Page, viewport = { width: 1640, height: 1000 }) {
       await page.setViewportSize(viewport);
       await openHarnessPage(page, 'e2e/harness/gallery/galleryHarnessPage.ts', '/__gallery/');
-      await expect(page.getByTestId('gallery-dark-fa')).toBeVisible();
+      // Every component in four looks: a loaded machine takes seconds to draw it all.
+      await expect(page.getByTestId('gallery-dark-fa')).toBeVisible({ timeout: 30_000 });
       await page.evaluate(() => document.fonts.ready);
     },
   };
