@@ -99,6 +99,16 @@ test.describe('opening', () => {
     await expect(page.getByTestId('unread-line')).toBeVisible();
   });
 
+  test("unread messages followed by the user's own newest: it opens on that message, the line above", async ({
+    page,
+  }) => {
+    // m500 is the user's own (i % 7 = 3), sent after the 10 unread.
+    await open(page, { count: 501, unread: 10 });
+    await expect(page.getByTestId('unread-line')).toHaveCount(1);
+    await expect.poll(() => distanceFromEnd(page)).toBeLessThanOrEqual(1);
+    expect(await inView(page)).toContain('m500');
+  });
+
   test('0 unread opens at the newest message with no line, and reports that read', async ({ page }) => {
     await open(page, { count: 500, unread: 0 });
     await expect.poll(() => distanceFromEnd(page)).toBeLessThanOrEqual(1);
@@ -138,6 +148,18 @@ test.describe('following and reads', () => {
     await list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await frames(page, 5);
     expect(await reads(page)).toEqual(['m499', near, far]);
+  });
+
+  test('a message the user sends from far up the list is shown at its end', async ({ page }) => {
+    await open(page, { count: 500, unread: 0 });
+    await expect.poll(() => distanceFromEnd(page)).toBeLessThanOrEqual(1);
+    await list(page).evaluate((element) => element.scrollBy({ top: -3000 }));
+    await expect(page.getByRole('button', { name: 'Jump to the newest message' })).toBeVisible();
+    const field = page.getByRole('textbox', { name: 'Message' });
+    await field.fill('Sent from up here');
+    await field.press('Enter');
+    await expect(page.getByTestId('message-bubble').filter({ hasText: 'Sent from up here' })).toBeInViewport();
+    await expect.poll(() => distanceFromEnd(page)).toBeLessThanOrEqual(1);
   });
 
   test('a message that arrives while the page is hidden is read only once it is in front again', async ({

@@ -184,6 +184,7 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
   }
 
   private readonly _groupsApi: GroupChatApi;
+  private loadAsked = false;
   private readonly _token: string | undefined;
   private readonly _groupId: string;
   private readonly _userId: string | undefined;
@@ -504,7 +505,13 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
    * page is on the wire, then the merged page. Without a single-flight guard: every fetch keeps its own
    * record of what happened meanwhile.
    */
+  /** Whether `load` has been called on this controller. */
+  get loadRequested(): boolean {
+    return this.loadAsked;
+  }
+
   async load(): Promise<void> {
+    this.loadAsked = true;
     const token = this._token;
     if (token === undefined) return;
     const history = this._usableHistory();

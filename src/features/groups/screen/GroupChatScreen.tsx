@@ -346,6 +346,11 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
   }, []);
 
+  // A controller that takes the opened one's place loads too, unless it loads itself: one built anew
+  // because the holder of the first (a share into this conversation) let it go before this screen watched it.
+  useEffect(() => {
+    if (!controller.loadRequested) void controller.load();
+  }, [controller]);
   useEffect(() => lifecycle.subscribe((next) => latest.current!.onLifecycle(next)), [lifecycle]);
   useEffect(() => controller.subscribe(() => latest.current!.onState()), [controller]);
   useEffect(

@@ -54,6 +54,7 @@ export class ChatPosition {
   private _unreadAtOpen = 0;
   private _firstUnreadId: string | undefined;
   private _placedOnOpen = false;
+  private newestId: string | undefined;
   private _awayFromBottom = false;
 
   constructor(private readonly host: ChatPositionHost) {}
@@ -76,6 +77,7 @@ export class ChatPosition {
     const messages = this.host.messages();
     if (messages.length === 0) return false;
     this._placedOnOpen = true;
+    this.newestId = messages.at(-1)?.id;
     this._placeOnOpen(messages);
     return true;
   }
@@ -87,8 +89,12 @@ export class ChatPosition {
    */
   countChanged(): void {
     const messages = this.host.messages();
+    const newest = messages.at(-1)?.id;
+    const sent = newest !== this.newestId && this.ownNewest(messages);
+    this.newestId = newest;
     if (this._placedOnOpen || messages.length === 0) {
-      this.host.afterFrame(() => this._followIfAtBottom());
+      // A message the user sends is shown, wherever the list stood.
+      this.host.afterFrame(() => (sent ? this._scrollToEnd() : this._followIfAtBottom()));
       this._reportRead();
     } else {
       this._placedOnOpen = true;
@@ -103,7 +109,9 @@ export class ChatPosition {
       this._firstUnreadId = anchor;
       this.host.showUnreadLine(anchor);
     }
-    if (anchor === undefined) this._settle(undefined);
+    // Sent here since the unread messages came (shared in from another app), the newest is the user's own:
+    // the list opens on it, below the unread line.
+    if (anchor === undefined || this.ownNewest(messages)) this._settle(undefined);
     else void this._placeOnFirstUnread(anchor);
   }
 
@@ -232,6 +240,11 @@ export class ChatPosition {
 
   _unreadCountOf(): number {
     return this.host.unreadCount();
+  }
+
+  private ownNewest(messages: readonly GroupMessage[]): boolean {
+    const newest = messages.at(-1);
+    return newest !== undefined && newest.senderId === this.host.myUserId();
   }
 
   /** The row to align for the message: the unread line's when it stands above it. */
