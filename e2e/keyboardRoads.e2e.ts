@@ -39,6 +39,8 @@ for (const [language, width, dark] of screenLooks) {
   test(`in ${language} at ${width} px, ${scheme}: every road of the conversation by keyboard`, async ({
     browser,
   }, testInfo) => {
+    // One walk through sign-in, the conversation, its sheets and a meeting: on a loaded machine it takes a while.
+    test.setTimeout(90_000);
     const l = await loadAppLocalizations(language);
     const name = `Keys ${language}`;
     await fetch(at('/__control/groups'), {
