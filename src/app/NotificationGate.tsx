@@ -1,9 +1,8 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { nativeChannelNames } from '../core/platform/nativeChannel';
-import { accountTokenProvider } from '../providers/accountProviders';
+import { accountTokenProvider } from '../providers/accountSessionProviders';
 import { useAppContainer } from '../providers/AppContainerScope';
-import { pushServiceProvider } from '../providers/coreProviders';
 import { NotificationGate as Gate } from '../data/notifications/notificationGate';
 import { NotificationTaps } from '../data/notifications/notificationTaps';
 
@@ -21,7 +20,11 @@ export function NotificationGate({ children }: { readonly children: ReactNode })
   useEffect(() => {
     const { platform } = container;
     const gate = new Gate({
-      pushService: container.read(pushServiceProvider),
+      // The push service comes with the data services' code, which the signed-out start does not load.
+      pushService: {
+        initialise: async () =>
+          container.read((await import('../providers/coreProviders')).pushServiceProvider).initialise(),
+      },
       messaging: platform.pushMessaging,
       taps: new NotificationTaps(platform.nativeChannels(nativeChannelNames.notificationTap)),
       accountToken: () => container.read(accountTokenProvider),
