@@ -5,6 +5,7 @@ import { accountTokenProvider } from '../providers/accountSessionProviders';
 import { useAppContainer } from '../providers/AppContainerScope';
 import { NotificationGate as Gate } from '../data/notifications/notificationGate';
 import { NotificationTaps } from '../data/notifications/notificationTaps';
+import { whenIdle } from './whenIdle';
 
 /**
  * Around every page: after the first frame it starts push messaging and opens the conversation of the
@@ -20,10 +21,14 @@ export function NotificationGate({ children }: { readonly children: ReactNode })
   useEffect(() => {
     const { platform } = container;
     const gate = new Gate({
-      // The push service comes with the data services' code, which the signed-out start does not load.
+      // The push service comes with the data services' code, fetched once the first page is drawn and the
+      // page is idle, so that it does not hold up the landing; the launching push is asked for after it.
       pushService: {
-        initialise: async () =>
-          container.read((await import('../providers/coreProviders')).pushServiceProvider).initialise(),
+        initialise: async () => {
+          await new Promise<void>((idle) => whenIdle(idle));
+          const { pushServiceProvider } = await import('../providers/coreProviders');
+          return container.read(pushServiceProvider).initialise();
+        },
       },
       messaging: platform.pushMessaging,
       taps: new NotificationTaps(platform.nativeChannels(nativeChannelNames.notificationTap)),

@@ -12,12 +12,7 @@ import type { AppLifecycle, LifecycleState, LocaleChanges } from '../core/platfo
 import { reportUncaughtError, stackOf } from './uncaughtErrors';
 import { signedInHome } from '../features/home/signedInHomeChunk';
 import type { AppServices } from './appServices';
-
-/** Runs `work` when the page is idle after the frame that is being drawn. */
-const whenIdle = (work: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 0);
-};
+import { whenIdle } from './whenIdle';
 
 /**
  * What the root component does besides drawing: the start-up sequence, the reports of the interface
