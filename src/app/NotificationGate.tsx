@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { nativeChannelNames } from '../core/platform/nativeChannel';
-import { accountTokenProvider } from '../providers/accountProviders';
+import { accountTokenProvider } from '../providers/accountSessionProviders';
 import { useAppContainer } from '../providers/AppContainerScope';
-import { pushServiceProvider } from '../providers/coreProviders';
 import { NotificationGate as Gate } from '../data/notifications/notificationGate';
 import { NotificationTaps } from '../data/notifications/notificationTaps';
+import { whenIdle } from './whenIdle';
 
 /**
  * Around every page: after the first frame it starts push messaging and opens the conversation of the
@@ -21,7 +21,15 @@ export function NotificationGate({ children }: { readonly children: ReactNode })
   useEffect(() => {
     const { platform } = container;
     const gate = new Gate({
-      pushService: container.read(pushServiceProvider),
+      // The push service comes with the data services' code, fetched once the first page is drawn and the
+      // page is idle, so that it does not hold up the landing; the launching push is asked for after it.
+      pushService: {
+        initialise: async () => {
+          await new Promise<void>((idle) => whenIdle(idle));
+          const { pushServiceProvider } = await import('../providers/coreProviders');
+          return container.read(pushServiceProvider).initialise();
+        },
+      },
       messaging: platform.pushMessaging,
       taps: new NotificationTaps(platform.nativeChannels(nativeChannelNames.notificationTap)),
       accountToken: () => container.read(accountTokenProvider),

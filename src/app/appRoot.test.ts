@@ -98,6 +98,8 @@ function setup({ signedIn = true, stored = {} as Record<string, string> } = {}) 
     await root.start();
     await flushMicrotasks(50);
     root.firstFrameShown();
+    await root.loadServices();
+    await flushMicrotasks(50);
   };
   return {
     ...fakes,
@@ -109,23 +111,35 @@ function setup({ signedIn = true, stored = {} as Record<string, string> } = {}) 
 }
 
 describe('the start', () => {
-  it('starts every step in order, without waiting for one another', async () => {
+  it('starts every step in order, without waiting for one another, and the data services after', async () => {
     const { root, order, started } = setup();
     void root.start();
     expect(order).toEqual([
       'observe',
-      'readAiReadiness',
       'bootstrap',
       'language',
-      'imageCacheCap',
       'theme',
       'bubbles',
       'calendar',
-      'edge',
       'biometricLock',
     ]);
     await started();
-    expect(order.slice(10)).toContain('refreshAccount');
+    expect(order.slice(7)).toEqual(
+      expect.arrayContaining(['refreshAccount', 'readAiReadiness', 'imageCacheCap', 'edge']),
+    );
+  });
+
+  it.each([
+    ['a stored session', true],
+    ['the signed-out page', false],
+  ])('%s: the data services load with the session, or once the page is shown', async (_case, signedIn) => {
+    const { root, started, sockets } = setup({ signedIn });
+    const services = vi.spyOn(root, 'loadServices');
+    await root.start();
+    await flushMicrotasks(50);
+    expect(services.mock.calls.length > 0).toBe(signedIn);
+    await started();
+    expect(sockets.sockets).toHaveLength(signedIn ? 1 : 0);
   });
 
   it('signed in: reports the language after the refresh, sweeps, sets the AI flag and the foreground', async () => {
@@ -144,6 +158,7 @@ describe('the start', () => {
     const { started, sockets, auth } = setup({ signedIn: false });
     await started();
     auth.assign(AuthSignedIn(exampleSession('tok-b')));
+    await vi.waitFor(() => expect(sockets.sockets).toHaveLength(1));
     sockets.last.open();
     await flushMicrotasks();
     expect(sockets.last.sent.map((frame) => JSON.parse(frame))).toContainEqual({

@@ -1,5 +1,6 @@
 import type { AppContainer } from '../providers/appContainer';
-import { aiReadyProvider, languageCatalogueRequestProvider } from '../providers/coreProviders';
+import { languageCatalogueRequestProvider } from '../providers/languageCatalogueProviders';
+import { aiReadyProvider } from '../providers/platformProviders';
 
 /** Sets the AI-ready flag from the server's language catalogue; a failed request leaves it as it is. */
 export async function readAiReadiness(container: AppContainer): Promise<void> {

@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { RingingLayer } from '../features/calls/RingingLayer';
@@ -30,9 +30,11 @@ function setup(entries: readonly string[], over?: (taken: () => void) => ReactNo
       systemBackShell(
         clock,
         system,
+        () => router.state.location,
         [
           ...['/', '/contacts', '/room/abc'].map((path) => ({ path, element: <p>page {path}</p> })),
           { path: '/settings', element: <ResettingPage /> },
+          { path: '/loading', element: <StillLoading /> },
         ],
         over?.(taken),
       ),
@@ -42,6 +44,9 @@ function setup(entries: readonly string[], over?: (taken: () => void) => ReactNo
   renderUi(<RouterProvider router={router} />, { clock, reducedMotion: true });
   return { clock, system, router, taken, back: () => act(() => system.back()) };
 }
+
+/** A page whose chunk never arrives: the router is there, the page before it stays drawn. */
+const StillLoading = lazy(() => new Promise<never>(() => {}));
 
 /** A page that replaces the stack by "/contacts" with an extra. */
 function ResettingPage() {
@@ -102,6 +107,16 @@ describe('one system Back', () => {
     back();
     expect(router.state.location.pathname).toBe(path);
     expect(taken).toHaveBeenCalledTimes(takes);
+    expect(hint()).toBeNull();
+    expect(system.exits).toBe(0);
+  });
+
+  it('pops the page that is still on its way, not the one still drawn', async () => {
+    const { router, back, system } = setup(['/']);
+    await act(() => router.navigate('/loading'));
+    expect(screen.getByText('page /')).toBeTruthy();
+    back();
+    expect(router.state.location.pathname).toBe('/');
     expect(hint()).toBeNull();
     expect(system.exits).toBe(0);
   });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../dev-server/server';
 import { createDemoState } from '../../dev-server/state';
 import { flushMicrotasks } from '../platform/fake/fakeClock';
@@ -78,8 +78,7 @@ describe('the account caches', () => {
   it('are wiped at sign-out and when another user signs in', async () => {
     const { auth, imageCaches } = await signedIn();
     await auth.login('reza', 'demo-password');
-    await flushMicrotasks();
-    expect(imageCaches.wipeFiles).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(imageCaches.wipeFiles).toHaveBeenCalledTimes(1));
     await auth.signOut();
     expect(imageCaches.wipeFiles).toHaveBeenCalledTimes(2);
     expect(imageCaches.clearLive).toHaveBeenCalledTimes(2);

@@ -7,8 +7,7 @@ import { resyncSignalFor } from '../data/ws/resyncSignal';
 import type { UserEvent } from '../data/ws/userEvent';
 import { UserWsClient } from '../data/ws/userWsClient';
 import { containerOf, platformOf, type AppContainer } from './appContainer';
-import { authControllerProvider } from './authProviders';
-import { sessionOf } from './authState';
+import { accountTokenProvider } from './accountSessionProviders';
 import {
   agentsApiProvider,
   apiClientProvider,
@@ -18,18 +17,18 @@ import {
 } from './coreProviders';
 import { disposingFamily, disposingProvider } from './disposingProvider';
 
+export {
+  accountTokenProvider,
+  accountUserIdProvider,
+  accountUsernameProvider,
+} from './accountSessionProviders';
+
 // What derives from the signed-in account. Entries that watch the token are rebuilt when it changes; a
 // session replaced with the same token rebuilds none of them.
 
-/** The account token while signed in; every API call reads it at the moment of the call. */
-export const accountTokenProvider = atom((get) => sessionOf(get(authControllerProvider))?.token);
 /** What a meeting asks of a joiner, asked with the account's token; nothing while signed out. */
 export const roomPreviewApiProvider = atom(
   (get) => new RoomPreviewApi(get(apiClientProvider), get(accountTokenProvider)),
-);
-export const accountUserIdProvider = atom((get) => sessionOf(get(authControllerProvider))?.user.id);
-export const accountUsernameProvider = atom(
-  (get) => sessionOf(get(authControllerProvider))?.user.username ?? '',
 );
 
 /** The account socket, connecting from its creation; none while signed out. */

@@ -29,9 +29,8 @@ function setup(stored: Record<string, string> = {}) {
   };
   const profileApi = { me: vi.fn(async (): Promise<Result<AuthUser>> => new Success(exampleUser())) };
   const controller = new AuthController(
-    authApi as unknown as AuthApi,
+    async () => ({ auth: authApi as unknown as AuthApi, profile: profileApi as unknown as ProfileApi }),
     store,
-    profileApi as unknown as ProfileApi,
     wipe,
   );
   const storedSession = async () => {
@@ -214,9 +213,8 @@ describe('the session across tabs', () => {
       const authApi = { login: vi.fn(async (): Promise<Result<AuthSession>> => new Success(session)) };
       const refused = new RefusedTokens();
       const controller = new AuthController(
-        authApi as unknown as AuthApi,
+        async () => ({ auth: authApi as unknown as AuthApi }),
         store,
-        undefined,
         wipe,
         tabs.tab(),
         refused,

@@ -28,6 +28,12 @@ export const sessionKey = 'auth_session';
  */
 export type AccountExit = 'left' | 'ended';
 
+/** The APIs the controller calls; without a profile API the account is never refreshed. */
+export interface AuthApis {
+  readonly auth: AuthApi;
+  readonly profile?: ProfileApi;
+}
+
 const exitOf = (state: AuthSignedOut): AccountExit => (state.ended ? 'ended' : 'left');
 const changeOf = (state: AuthSignedOut): SessionChange => (state.ended ? 'ended' : 'changed');
 
@@ -45,9 +51,9 @@ export class AuthController extends StateNotifier<AuthState> {
   private readonly unsubscribe: (() => void)[];
 
   constructor(
-    private readonly authApi: AuthApi,
+    /** Fetched at the first call of an API, so that reading the stored session needs only the store. */
+    private readonly apis: () => Promise<AuthApis>,
     private readonly store: SecureStore,
-    private readonly profileApi: ProfileApi | undefined,
     /** Wipes the local data of the account that was signed in, if one was, as far as `exit` says. */
     private readonly onAccountChanged: (
       previousUserId: string | undefined,
@@ -87,7 +93,7 @@ export class AuthController extends StateNotifier<AuthState> {
   }
 
   login(username: string, password: string): Promise<Failure | undefined> {
-    return this.signInWith(this.authApi.login(password, username));
+    return this.signInWith(this.apis().then(({ auth }) => auth.login(password, username)));
   }
 
   register(
@@ -96,7 +102,9 @@ export class AuthController extends StateNotifier<AuthState> {
     password: string,
     passwordConfirmation: string,
   ): Promise<Failure | undefined> {
-    return this.signInWith(this.authApi.register(displayName, password, passwordConfirmation, username));
+    return this.signInWith(
+      this.apis().then(({ auth }) => auth.register(displayName, password, passwordConfirmation, username)),
+    );
   }
 
   /** The user's own sign-out: the account's local data goes, queued texts included. */
@@ -110,8 +118,10 @@ export class AuthController extends StateNotifier<AuthState> {
    */
   async refreshAccount(): Promise<void> {
     const token = sessionOf(this.state)?.token;
-    if (token === undefined || !this.profileApi) return;
-    const result = await this.profileApi.me(token);
+    if (token === undefined) return;
+    const { profile } = await this.apis();
+    if (!profile) return;
+    const result = await profile.me(token);
     if (!result.ok || sessionOf(this.state)?.token !== token) return;
     this.signIn({ token, user: result.value });
   }

@@ -1,6 +1,4 @@
 import { atom, type Getter } from 'jotai';
-import type { Result } from '../core/error/result';
-import type { Clock } from '../core/platform/clock';
 import { nativeChannelNames } from '../core/platform/nativeChannel';
 import { AgentRingsApi } from '../data/api/agentRingsApi';
 import { AgentsApi } from '../data/api/agentsApi';
@@ -15,7 +13,7 @@ import { EdgeRouter } from '../data/api/edgeRouter';
 import { GifsApi } from '../data/api/gifsApi';
 import { GroupsApi } from '../data/api/groupsApi';
 import { buildHttpClient } from '../data/api/httpClient';
-import { LanguagesApi, type LanguageCatalogue } from '../data/api/languagesApi';
+import { LanguagesApi } from '../data/api/languagesApi';
 import { DocumentsApi } from '../data/api/meetingDocumentsApi';
 import { ProfileApi } from '../data/api/profileApi';
 import { QuestionnairesApi } from '../data/api/questionnairesApi';
@@ -29,20 +27,30 @@ import { createClipPlayer, type ClipPlayer } from '../data/audio/clipPlayer';
 import { VoicePlayback } from '../data/audio/voicePlayback';
 import { openChatHistoryCache } from '../data/cache/fileChatHistoryCache';
 import { PushService } from '../data/push/pushService';
-import { BiometricService } from '../data/security/biometricService';
 import { MeetingService } from '../data/system/meetingService';
 import { ConversationLockApi } from '../data/api/conversationLockApi';
 import { MessageNotifications } from '../data/notifications/notificationDismissal';
 import { TextOutboxFile } from '../data/text-outbox/textOutboxFile';
 import { platformOf } from './appContainer';
 import { disposingProvider } from './disposingProvider';
+import { appConfigProvider, clockProvider, refusedTokensProvider } from './platformProviders';
 
-// Process-wide infrastructure: each entry is built on first read and lives with the container.
+export {
+  aiReadyProvider,
+  appConfigProvider,
+  biometricServiceProvider,
+  clockProvider,
+  imageCodecProvider,
+  secureStorageProvider,
+} from './platformProviders';
+export {
+  languageCatalogueProvider,
+  languageCatalogueRequestProvider,
+  languagesProvider,
+} from './languageCatalogueProviders';
 
-export const secureStorageProvider = atom((get) => platformOf(get).secureStore);
-export const appConfigProvider = atom((get) => platformOf(get).config);
-export const clockProvider = atom((get): Clock => platformOf(get).clock);
-export const imageCodecProvider = atom((get) => platformOf(get).imageCodec);
+// The data services: each entry is built on first read and lives with the container. This module and the
+// code it imports load on first use, so that the start holds only the platform's own providers.
 
 export const edgeRouterProvider = atom(
   (get) => new EdgeRouter(get(appConfigProvider).apiBaseUrl, get(clockProvider)),
@@ -50,7 +58,9 @@ export const edgeRouterProvider = atom(
 export const httpClientProvider = atom((get) =>
   buildHttpClient(get(appConfigProvider), { clock: get(clockProvider), edgeRouter: get(edgeRouterProvider) }),
 );
-export const apiClientProvider = atom((get) => new ApiClient(get(httpClientProvider)));
+export const apiClientProvider = atom(
+  (get) => new ApiClient(get(httpClientProvider), get(refusedTokensProvider)),
+);
 
 const apiProvider = <T>(create: (api: ApiClient, get: Getter) => T) =>
   atom((get) => create(get(apiClientProvider), get));
@@ -95,9 +105,6 @@ export const meetingServiceProvider = disposingProvider(
 export const messageNotificationsProvider = atom(
   (get) => new MessageNotifications(platformOf(get).nativeChannels(nativeChannelNames.meeting)),
 );
-export const biometricServiceProvider = atom(
-  (get) => new BiometricService(platformOf(get).localAuthentication),
-);
 export const chatHistoryCacheProvider = atom((get) => openChatHistoryCache(platformOf(get).appFiles));
 
 /** The text send queue's file, one for the process; sign-out calls its `forgetAccount`. */
@@ -115,29 +122,3 @@ export const clipPlayerProvider = disposingProvider<ClipPlayer | undefined>(
   (get) => createClipPlayer(platformOf(get).createAudioPlayer, platformOf(get).appFiles),
   (player) => void player?.dispose(),
 );
-
-/**
- * The request of the server's language catalogue, made once per start and shared by every reader that
- * asks while it is on its way or after it succeeded; after a failure the next reader asks again.
- */
-export const languageCatalogueRequestProvider = atom((get) => {
-  const api = get(languagesApiProvider);
-  let shared: Promise<Result<LanguageCatalogue>> | undefined;
-  return (): Promise<Result<LanguageCatalogue>> =>
-    (shared ??= api.fetchCatalogue().then((result) => {
-      if (!result.ok) shared = undefined;
-      return result;
-    }));
-});
-
-/** The server's language catalogue, fetched once; a failure is the entry's error for the process. */
-export const languageCatalogueProvider = atom(async (get) => {
-  const result = await get(languageCatalogueRequestProvider)();
-  if (!result.ok) throw result.failure;
-  return result.value;
-});
-
-export const languagesProvider = atom(async (get) => (await get(languageCatalogueProvider)).languages);
-
-/** Whether the server's AI languages are ready; set once at start by `readAiReadiness`. */
-export const aiReadyProvider = atom(true);

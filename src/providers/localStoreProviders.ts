@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { clockProvider, secureStorageProvider } from './coreProviders';
+import { clockProvider, secureStorageProvider } from './platformProviders';
 import { ChatDrafts } from '../data/local/chatDrafts';
 import { RecentEmojiStore } from '../data/local/recentEmojiStore';
 import { TaskDrafts } from '../data/local/taskDrafts';

@@ -4,7 +4,7 @@ import { localMidnight } from '../core/util/localMidnight';
 import { appLifecycleProvider } from './lifecycleProviders';
 import { appLanguageOfDeviceLocale } from '../l10n';
 import { platformOf } from './appContainer';
-import { biometricServiceProvider, clockProvider, secureStorageProvider } from './coreProviders';
+import { biometricServiceProvider, clockProvider, secureStorageProvider } from './platformProviders';
 import { AppLanguageController } from './preferences/appLanguageController';
 import { AutoDownloadController } from './preferences/autoDownloadController';
 import { BiometricLockController } from './preferences/biometricLockController';

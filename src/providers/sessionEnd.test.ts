@@ -15,9 +15,8 @@ async function signedIn() {
   const store = new MemorySecureStore();
   const wipe = vi.fn(async (_previousUserId: string | undefined, _exit: AccountExit) => {});
   const controller = new AuthController(
-    new AuthApi(kit.api),
+    async () => ({ auth: new AuthApi(kit.api), profile: new ProfileApi(kit.api) }),
     store,
-    new ProfileApi(kit.api),
     wipe,
     undefined,
     kit.api.refusedTokens,

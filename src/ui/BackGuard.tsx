@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useNavigate, type Location } from 'react-router';
 import type { Clock } from '../core/platform/clock';
 import { useAppLocalizations } from '../l10n';
 import { decideBack, exitWindowMs } from './backDecision';
@@ -14,6 +14,11 @@ interface BackGuardProps {
   readonly subscribeBack: (onBack: () => void) => () => void;
   /** Asks the system to close the application. */
   readonly onExit: () => void;
+  /**
+   * Where the router is now. A Back pressed while the next page is still on its way (its chunk loading, its
+   * render held) applies to that page, not to the one still drawn.
+   */
+  readonly currentLocation: () => Location;
   readonly children: ReactNode;
 }
 
@@ -22,15 +27,15 @@ interface BackGuardProps {
  * top sheet, dialog or layer, a page of its own ways); else pop a pushed page, else go home, else let the
  * home run its intent, else ask for a second Back within 2 s before the application closes.
  */
-export function BackGuard({ clock, subscribeBack, onExit, children }: BackGuardProps) {
+export function BackGuard({ clock, subscribeBack, onExit, currentLocation, children }: BackGuardProps) {
   const navigate = useNavigate();
-  const location = useLocation();
   const snackbars = useSnackbars();
   const l10n = useAppLocalizations();
   const lastHintAt = useRef<number | null>(null);
 
   const onBack = useEffectEvent(() => {
     if (takeSystemBack()) return;
+    const location = currentLocation();
     const now = clock.now();
     const intent = homeBackIntent.current;
     switch (

@@ -54,7 +54,12 @@ export function createAppRouter({ frame: Frame, clock, subscribeBack, onExit, ho
   const shell: RouteObject = {
     element: (
       <Frame>
-        <BackGuard clock={clock} subscribeBack={subscribeBack} onExit={onExit}>
+        <BackGuard
+          clock={clock}
+          subscribeBack={subscribeBack}
+          onExit={onExit}
+          currentLocation={() => router.state.location}
+        >
           <Suspense fallback={<NeutralFrame />}>
             <Outlet />
           </Suspense>
@@ -64,9 +69,11 @@ export function createAppRouter({ frame: Frame, clock, subscribeBack, onExit, ho
     children: [...withAppPageTransition(pages), { path: '*', element: <Navigate to="/" replace /> }],
   };
   const instrumentations = [overlayNavigation];
-  return hostLink === undefined
-    ? createBrowserRouter([shell], { instrumentations })
-    : createMemoryRouter([shell], { initialEntries: [externalEntryPath(hostLink)], instrumentations });
+  const router =
+    hostLink === undefined
+      ? createBrowserRouter([shell], { instrumentations })
+      : createMemoryRouter([shell], { initialEntries: [externalEntryPath(hostLink)], instrumentations });
+  return router;
 }
 
 export type AppRouter = ReturnType<typeof createAppRouter>;

@@ -1,7 +1,4 @@
-import { useAtomValue } from 'jotai';
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import type { JoinResult } from '../../core/models/room/joinResult';
-import { callsControllerProvider } from '../../features/calls/callsProviders';
 import {
   isAction,
   isArchivedMeeting,
@@ -102,7 +99,7 @@ const AgentCallScreen = lazyScreen(
   () => import('../../features/calls/agentCall/AgentCallScreen'),
   'AgentCallScreen',
 );
-const RoomScreen = lazyScreen(() => import('../../features/room/screen/RoomScreen'), 'RoomScreen');
+const MeetingRoute = lazyScreen(() => import('../../features/room/screen/MeetingRoute'), 'MeetingRoute');
 const QuestionnaireHistoryScreen = lazyScreen(
   () => import('../../features/questionnaire/history/QuestionnaireHistoryScreen'),
   'QuestionnaireHistoryScreen',
@@ -113,19 +110,6 @@ const ScheduledMeetingsScreen = lazyScreen(
 );
 const AgentsScreen = lazyScreen(() => import('../../features/settings/agents/AgentsScreen'), 'AgentsScreen');
 const AnnounceScreen = lazyScreen(() => import('../../features/admin/AnnounceScreen'), 'AnnounceScreen');
-
-/** The meeting screen, with video unless the room is a voice room or the call was placed as a voice call. */
-function MeetingRoute({ joinResult }: { readonly joinResult: JoinResult }) {
-  const calls = useAtomValue(callsControllerProvider.notifier);
-  const { kind, code } = joinResult.room;
-  return (
-    <RoomScreen
-      key={joinResult.roomToken}
-      joinResult={joinResult}
-      video={kind !== 'audio' && !calls.isAudioOnly(code)}
-    />
-  );
-}
 
 const home = () => <HomeScreen />;
 

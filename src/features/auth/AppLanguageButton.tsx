@@ -1,7 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import { useAppContainer } from '../../providers/AppContainerScope';
-import { languageCatalogueRequestProvider } from '../../providers/coreProviders';
+import { languageCatalogueRequestProvider } from '../../providers/languageCatalogueProviders';
 import { appLanguageControllerProvider } from '../../providers/preferenceProviders';
 import { LanguageList } from '../../ui/languageList';
 import { LanguageMenuButton, useOpenLanguagePicker } from '../../ui/LanguageMenuButton';

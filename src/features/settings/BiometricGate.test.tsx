@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../../platform/fake/fakeClock';
 import { renderUi } from '../../ui/testing/renderUi';
 import { biometricLockKit, lockPromptReason } from './biometricLockTestKit';
 import { callsControllerProvider } from '../calls/callsProviders';
-import { BiometricGate, type LockedIncomingCallScreen } from './BiometricGate';
+import { BiometricGate } from './BiometricGate';
+import type { LockedIncomingCallScreen } from './LockedView';
 
 afterEach(cleanup);
 
@@ -32,10 +33,14 @@ async function shown({
   // The setting may be read before the first frame or after it.
   if (load === 'before') await lock.load();
   const view = renderUi(page(), { container: fakes.container });
-  await act(() => flushMicrotasks());
   const calls = fakes.container.read(callsControllerProvider.notifier);
   const unlockButton = () => screen.queryByRole('button', { name: 'Unlock' });
-  const settle = () => act(() => flushMicrotasks());
+  // Until the setting is read, and while the locked view's module loads, the gate draws its blank surface.
+  const settle = async () => {
+    await act(() => flushMicrotasks());
+    await waitFor(() => expect(screen.queryByTestId('biometric-gate-pending')).toBeNull());
+  };
+  await (load === 'before' ? settle() : act(() => flushMicrotasks()));
   return { ...fakes, view, page, calls, unlockButton, settle };
 }
 

@@ -1,20 +1,14 @@
-import Fingerprint from '@mui/icons-material/Fingerprint';
-import Lock from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import type { Call } from '../../core/models/call/call';
+import { lazy, Suspense, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { useAppContainer } from '../../providers/AppContainerScope';
 import { biometricLockControllerProvider } from '../../providers/preferenceProviders';
 import { useIsShown } from '../auth/useIsShown';
-import { callsControllerProvider } from '../calls/callsProviders';
+import type { LockedIncomingCallScreen } from './LockedView';
 
-/** The full-screen page of a ringing call, shown through the lock without a way to dismiss it. */
-export type LockedIncomingCallScreen = ComponentType<{ readonly call: Call }>;
+// The locked view follows the calls, whose code comes with the data services: it loads when first locked.
+const LockedView = lazy(async () => ({ default: (await import('./LockedView')).LockedView }));
 
 interface BiometricGateProps {
   readonly children: ReactNode;
@@ -44,63 +38,21 @@ export function BiometricGate({ children, incomingCallScreen }: BiometricGatePro
     if (isShown()) setBusy(false);
   };
 
-  if (!loaded)
-    return (
-      <Box data-testid="biometric-gate-pending" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }} />
-    );
+  const pending = (
+    <Box data-testid="biometric-gate-pending" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }} />
+  );
+  if (!loaded) return pending;
   if (!locked) return children;
   return (
-    <LockedView
-      busy={busy}
-      incomingCallScreen={incomingCallScreen}
-      onUnlock={() => void _unlock()}
-      autoUnlock={() => {
-        if (!tried.current && !busy) void _unlock();
-      }}
-    />
-  );
-}
-
-interface LockedViewProps {
-  readonly busy: boolean;
-  readonly incomingCallScreen?: LockedIncomingCallScreen;
-  readonly onUnlock: () => void;
-  /** Runs after each frame of the lock page; the gate decides whether to prompt. */
-  readonly autoUnlock: () => void;
-}
-
-function LockedView({ busy, incomingCallScreen: IncomingCall, onUnlock, autoUnlock }: LockedViewProps) {
-  const { incoming } = useAtomValue(callsControllerProvider);
-  if (incoming && IncomingCall) return <IncomingCall call={incoming} />;
-  return <LockPage busy={busy} onUnlock={onUnlock} autoUnlock={autoUnlock} />;
-}
-
-function LockPage({ busy, onUnlock, autoUnlock }: Omit<LockedViewProps, 'incomingCallScreen'>) {
-  const l10n = useAppLocalizations();
-  const { scheme } = useTheme();
-  useEffect(autoUnlock);
-  return (
-    <Box
-      data-testid="biometric-lock-page"
-      sx={{
-        minHeight: '100dvh',
-        bgcolor: scheme.surface,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 3,
-        p: 3,
-        textAlign: 'center',
-      }}
-    >
-      <Lock aria-hidden sx={{ fontSize: 64, color: scheme.primary }} />
-      <Typography variant="titleLarge" component="h1">
-        {l10n.biometricLocked}
-      </Typography>
-      <Button variant="contained" startIcon={<Fingerprint />} disabled={busy} onClick={onUnlock}>
-        {l10n.biometricUnlock}
-      </Button>
-    </Box>
+    <Suspense fallback={pending}>
+      <LockedView
+        busy={busy}
+        incomingCallScreen={incomingCallScreen}
+        onUnlock={() => void _unlock()}
+        autoUnlock={() => {
+          if (!tried.current && !busy) void _unlock();
+        }}
+      />
+    </Suspense>
   );
 }

@@ -77,7 +77,7 @@ async function agentCallKit({
   });
   const router = createMemoryRouter(
     [
-      systemBackShell(fakes.clock, fakes.systemNavigation, [
+      systemBackShell(fakes.clock, fakes.systemNavigation, () => router.state.location, [
         { path: '/', element: <main data-testid="home" /> },
         { path: '/agent-call/:code', element: <AgentCallScreen call={call} /> },
       ]),

@@ -83,7 +83,7 @@ function meetingKit({
   });
   const router = createMemoryRouter(
     [
-      systemBackShell(fakes.clock, fakes.systemNavigation, [
+      systemBackShell(fakes.clock, fakes.systemNavigation, () => router.state.location, [
         { path: '/', element: <main data-testid="home" /> },
         { path: '/room/:code', element: <RoomScreen joinResult={joinResult} video={video} /> },
       ]),

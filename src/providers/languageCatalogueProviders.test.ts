@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Err, Success } from '../core/error/result';
 import { Failure } from '../core/error/failure';
-import { languageCatalogueRequestProvider, languagesApiProvider } from './coreProviders';
+import { languagesApiProvider } from './coreProviders';
+import { languageCatalogueRequestProvider } from './languageCatalogueProviders';
 import { testContainer } from './testing/testPlatform';
 
 describe('the language catalogue request', () => {
