@@ -1,3 +1,4 @@
+import type { Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
@@ -24,6 +25,30 @@ const muiCore = new RegExp(
     String.raw`)[\\/])`,
 );
 
+/** Whether module `id` is imported, directly or through others, by the module whose id ends with `root`. */
+function importedBy(
+  root: string,
+  id: string,
+  ctx: Rolldown.ChunkingContext,
+  seen = new Map<string, boolean>(),
+): boolean {
+  const known = seen.get(id);
+  if (known !== undefined) return known;
+  seen.set(id, false);
+  const importers = ctx.getModuleInfo(id)?.importers ?? [];
+  const imported = id.endsWith(root) || importers.some((by) => importedBy(root, by, ctx, seen));
+  seen.set(id, imported);
+  return imported;
+}
+
+/** The app's own modules that come with the start, after the first frame, and so with its first screen. */
+const startChunk = (id: string, ctx: Rolldown.ChunkingContext) =>
+  /[\\/]src[\\/]/.test(id) &&
+  importedBy('/src/app/startApp.tsx', id, ctx) &&
+  !importedBy('/src/main.tsx', id, ctx)
+    ? 'start'
+    : null;
+
 /**
  * The build of mode "android" is the Android app's web folder: the WebView reads WOFF2 and takes files as they
  * are, so it has no WOFF fallbacks, compressed copies or source maps.
@@ -48,10 +73,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: android ? false : 'hidden',
       rolldownOptions: {
         output: {
-          // The first frame needs React alone. The landing then needs MUI's styling engine and the components
-          // it draws, which nearly every screen shares; the rest of MUI comes as one chunk with the first screen
-          // or overlay that uses it, and each set of icons with the screens that draw them. The library chunks
-          // keep their contents, and so their caches, across releases of the app's own code.
+          // The first frame needs React alone. The landing then needs the app's start as one chunk and MUI's
+          // styling engine with the components it draws, which nearly every screen shares, fetched side by side;
+          // the rest of MUI comes as one chunk with the first screen or overlay that uses it, and each set of
+          // icons with the screens that draw them. The library chunks keep their contents, and so their caches,
+          // across releases of the app's own code.
           codeSplitting: {
             groups: [
               {
@@ -62,6 +88,8 @@ export default defineConfig(({ mode }) => {
                 priority: 3,
               },
               { name: 'mui', test: muiCore, priority: 2 },
+              // Its own modules alone: the libraries they import keep their chunks, and the first frame its own.
+              { name: startChunk, includeDependenciesRecursively: false },
               { name: 'muiParts', test: /node_modules[\\/]@mui[\\/]material[\\/]/, priority: 1 },
               {
                 name: 'icons',
