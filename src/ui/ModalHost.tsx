@@ -1,6 +1,5 @@
 import {
   createContext,
-  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -13,7 +12,7 @@ import {
 import type { ModalEntry } from './ModalLayers';
 import { useLostFocusToHeading } from './navigation/lostFocus';
 import { holdHistoryEntry } from './navigation/overlayHistory';
-import { ownChunk } from './ownChunk';
+import { ownChunk, useChunkIn } from './ownChunk';
 
 /** Closes a sheet or dialog with its answer; no answer means dismissed. */
 export type CloseModal<T> = (value?: T) => void;
@@ -108,16 +107,13 @@ export function ModalHost({ page, children }: HostProps) {
     [show],
   );
 
+  const layerIn = useChunkIn(modalLayers, entries.length > 0);
   const remove = (id: number) => setEntries((all) => all.filter((e) => e.id !== id));
 
   return (
     <ModalsContext.Provider value={modals}>
       {children}
-      {entries.length > 0 && (
-        <Suspense>
-          <ModalLayers entries={entries} onGone={remove} />
-        </Suspense>
-      )}
+      {layerIn && entries.length > 0 && <ModalLayers entries={entries} onGone={remove} />}
     </ModalsContext.Provider>
   );
 }

@@ -1,6 +1,5 @@
 import {
   createContext,
-  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -11,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { Clock } from '../core/platform/clock';
-import { ownChunk } from './ownChunk';
+import { ownChunk, useChunkIn } from './ownChunk';
 
 export interface SnackbarRequest {
   readonly message: string;
@@ -111,20 +110,19 @@ export function SnackbarHost({ clock, page, children }: SnackbarHostProps) {
     return () => timer.cancel();
   }, [clock, shown, open]);
 
+  const layerIn = useChunkIn(snackbarLayer, shown !== null);
   return (
     <SnackbarsContext.Provider value={snackbars}>
       <ClearanceContext.Provider value={controls}>{children}</ClearanceContext.Provider>
-      {shown && (
-        <Suspense>
-          <SnackbarLayer
-            key={shown.id}
-            request={shown.request}
-            open={visible}
-            offset={offset}
-            onClose={() => setOpen(false)}
-            onExited={() => setShown(null)}
-          />
-        </Suspense>
+      {layerIn && shown && (
+        <SnackbarLayer
+          key={shown.id}
+          request={shown.request}
+          open={visible}
+          offset={offset}
+          onClose={() => setOpen(false)}
+          onExited={() => setShown(null)}
+        />
       )}
     </SnackbarsContext.Provider>
   );
