@@ -1,3 +1,4 @@
+import type { Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
@@ -5,6 +6,48 @@ import { bundledLicenses } from './scripts/bundledLicenses.ts';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicyMeta.ts';
 import { tableEntityDecoder } from './scripts/tableEntityDecoder.ts';
 import { woff2Only } from './scripts/woff2Only.ts';
+
+/** MUI's styling engine and the components of the landing and its forms, which nearly every screen draws. */
+const muiCore = new RegExp(
+  String.raw`node_modules[\\/](@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-is|hoist-non-react-statics|clsx|` +
+    String.raw`react-transition-group|@mui[\\/](system|styled-engine|private-theming|utils)|@mui[\\/]material[\\/](` +
+    [
+      ...['styles', 'utils', 'internal', 'zero-styled', 'DefaultPropsProvider', 'className', 'colors'],
+      ...['generateUtilityClass', 'generateUtilityClasses', 'transitions', 'useLazyRipple', 'useMediaQuery'],
+      ...['ButtonBase', 'Button', 'IconButton', 'Box', 'Typography', 'SvgIcon', 'Paper', 'CssBaseline'],
+      ...['GlobalStyles', 'CircularProgress', 'AppBar', 'Toolbar', 'Avatar', 'Tooltip', 'Popper'],
+      ...['List', 'ListItem', 'ListItemButton', 'ListItemIcon', 'ListItemText'],
+      // A text field with all it imports: its select's menu on a modal popover.
+      ...['TextField', 'FormControl', 'FormLabel', 'FormHelperText', 'InputLabel', 'Input', 'FilledInput'],
+      ...['OutlinedInput', 'InputBase', 'TextareaAutosize', 'InputAdornment', 'NativeSelect', 'Select'],
+      ...['Menu', 'MenuList', 'Popover', 'Modal', 'Backdrop', 'Fade', 'Grow', 'Portal', 'Unstable_TrapFocus'],
+    ].join('|') +
+    String.raw`)[\\/])`,
+);
+
+/** Whether module `id` is imported, directly or through others, by the module whose id ends with `root`. */
+function importedBy(
+  root: string,
+  id: string,
+  ctx: Rolldown.ChunkingContext,
+  seen = new Map<string, boolean>(),
+): boolean {
+  const known = seen.get(id);
+  if (known !== undefined) return known;
+  seen.set(id, false);
+  const importers = ctx.getModuleInfo(id)?.importers ?? [];
+  const imported = id.endsWith(root) || importers.some((by) => importedBy(root, by, ctx, seen));
+  seen.set(id, imported);
+  return imported;
+}
+
+/** The app's own modules that come with the start, after the first frame, and so with its first screen. */
+const startChunk = (id: string, ctx: Rolldown.ChunkingContext) =>
+  /[\\/]src[\\/]/.test(id) &&
+  importedBy('/src/app/startApp.tsx', id, ctx) &&
+  !importedBy('/src/main.tsx', id, ctx)
+    ? 'start'
+    : null;
 
 /**
  * The build of mode "android" is the Android app's web folder: the WebView reads WOFF2 and takes files as they
@@ -30,19 +73,30 @@ export default defineConfig(({ mode }) => {
       sourcemap: android ? false : 'hidden',
       rolldownOptions: {
         output: {
-          // The first frame needs React alone; the app's code that follows it comes as the UI library and the
-          // app's own chunk, each under 500 kB, fetched side by side; the library chunks also keep their contents,
-          // and so their caches, across releases of the app's own code.
+          // The first frame needs React alone. The landing then needs the app's start as one chunk and MUI's
+          // styling engine with the components it draws, which nearly every screen shares, fetched side by side;
+          // the rest of MUI comes as one chunk with the first screen or overlay that uses it, and each set of
+          // icons with the screens that draw them. The library chunks keep their contents, and so their caches,
+          // across releases of the app's own code.
           codeSplitting: {
             groups: [
               {
                 name: 'react',
                 test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
                 tags: ['$initial'],
+                // Above the groups below, which would otherwise take React along as their dependency.
+                priority: 3,
               },
+              { name: 'mui', test: muiCore, priority: 2 },
+              // Its own modules alone: the libraries they import keep their chunks, and the first frame its own.
+              { name: startChunk, includeDependenciesRecursively: false },
+              { name: 'muiParts', test: /node_modules[\\/]@mui[\\/]material[\\/]/, priority: 1 },
               {
-                name: 'mui',
-                test: /node_modules[\\/](@mui|@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-transition-group|react-is|hoist-non-react-statics|clsx)[\\/]/,
+                name: 'icons',
+                test: /node_modules[\\/]@mui[\\/]icons-material[\\/]/,
+                // One chunk per set of screens using them, small sets merged into a neighbour.
+                entriesAware: true,
+                entriesAwareMergeThreshold: 4000,
               },
             ],
           },

@@ -13,4 +13,10 @@ if (typeof window !== 'undefined') {
   // Screens under test wait on a real stand-in server's answers over HTTP: as long as a browser test's wait.
   const { configure } = await import('@testing-library/dom');
   configure({ asyncUtilTimeout: 5_000 });
+  // Sheets, dialogs and snack bars draw at once, as they do once their chunks have come with the first one.
+  const [{ modalLayers }, { snackbarLayer }] = await Promise.all([
+    import('./ui/ModalHost'),
+    import('./ui/SnackbarHost'),
+  ]);
+  await Promise.all([modalLayers.load(), snackbarLayer.load()]);
 }

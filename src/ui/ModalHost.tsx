@@ -1,4 +1,3 @@
-import Dialog from '@mui/material/Dialog';
 import {
   createContext,
   useCallback,
@@ -10,9 +9,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { BottomSheet } from './BottomSheet';
+import type { ModalEntry } from './ModalLayers';
 import { useLostFocusToHeading } from './navigation/lostFocus';
 import { holdHistoryEntry } from './navigation/overlayHistory';
+import { ownChunk, useChunkIn } from './ownChunk';
 
 /** Closes a sheet or dialog with its answer; no answer means dismissed. */
 export type CloseModal<T> = (value?: T) => void;
@@ -26,19 +26,13 @@ export interface Modals {
   showDialog<T>(content: ModalContent<T>, options?: { readonly label?: string }): Promise<T | undefined>;
 }
 
-interface Entry {
-  readonly id: number;
-  /** Whether the content holds the sheet open against dismissal (a change it started is running). */
-  readonly hold: { held: boolean };
-  readonly kind: 'sheet' | 'dialog';
-  readonly label: string | undefined;
-  readonly content: ModalContent<unknown>;
-  readonly close: CloseModal<unknown>;
-  readonly open: boolean;
-}
-
 const ModalsContext = createContext<Modals | null>(null);
-const HoldContext = createContext<((held: boolean) => void) | null>(null);
+/** Holds the sheet around the caller open against dismissal, or lets it go. */
+export const HoldContext = createContext<((held: boolean) => void) | null>(null);
+
+/** The sheets and dialogs themselves, with the UI library's parts they take, fetched when one first opens. */
+export const modalLayers = ownChunk(async () => (await import('./ModalLayers')).ModalLayers);
+const ModalLayers = modalLayers.Component;
 
 interface HostProps {
   /** The page shown; the sheets and dialogs a page opened close, answering nothing, when it goes. */
@@ -52,7 +46,7 @@ interface HostProps {
  * nothing.
  */
 export function ModalHost({ page, children }: HostProps) {
-  const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const [entries, setEntries] = useState<readonly ModalEntry[]>([]);
   const nextId = useRef(1);
   /** The closes of the open ones, with the page each was opened on. */
   const openCloses = useRef(new Map<CloseModal<unknown>, string | undefined>());
@@ -69,7 +63,7 @@ export function ModalHost({ page, children }: HostProps) {
   useLostFocusToHeading(entries.length);
 
   const show = useCallback(
-    <T,>(kind: Entry['kind'], content: ModalContent<T>, label: string | undefined) =>
+    <T,>(kind: ModalEntry['kind'], content: ModalContent<T>, label: string | undefined) =>
       new Promise<T | undefined>((resolve) => {
         const id = nextId.current++;
         const hold = { held: false };
@@ -90,7 +84,7 @@ export function ModalHost({ page, children }: HostProps) {
           },
           leave: () => close(),
         });
-        const shown: Entry = {
+        const shown: ModalEntry = {
           id,
           hold,
           kind,
@@ -113,41 +107,13 @@ export function ModalHost({ page, children }: HostProps) {
     [show],
   );
 
+  const layerIn = useChunkIn(modalLayers, entries.length > 0);
   const remove = (id: number) => setEntries((all) => all.filter((e) => e.id !== id));
 
   return (
     <ModalsContext.Provider value={modals}>
       {children}
-      {entries.map((entry) =>
-        entry.kind === 'sheet' ? (
-          <BottomSheet
-            key={entry.id}
-            open={entry.open}
-            label={entry.label}
-            onClose={() => {
-              if (!entry.hold.held) entry.close();
-            }}
-            onExited={() => remove(entry.id)}
-          >
-            <HoldContext.Provider value={(held) => (entry.hold.held = held)}>
-              {entry.content(entry.close, entry.open)}
-            </HoldContext.Provider>
-          </BottomSheet>
-        ) : (
-          <Dialog
-            key={entry.id}
-            open={entry.open}
-            onClose={() => entry.close()}
-            slotProps={{
-              // On the dialog element itself: a title in the content names it instead.
-              paper: { 'aria-label': entry.label },
-              transition: { onExited: () => remove(entry.id) },
-            }}
-          >
-            {entry.content(entry.close, entry.open)}
-          </Dialog>
-        ),
-      )}
+      {layerIn && entries.length > 0 && <ModalLayers entries={entries} onGone={remove} />}
     </ModalsContext.Provider>
   );
 }

@@ -1,5 +1,3 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import {
   createContext,
   useCallback,
@@ -12,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { Clock } from '../core/platform/clock';
+import { ownChunk, useChunkIn } from './ownChunk';
 
 export interface SnackbarRequest {
   readonly message: string;
@@ -37,6 +36,10 @@ interface Shown {
   /** The page it was raised on. */
   readonly page: string | undefined;
 }
+
+/** The snack bar itself, with the UI library's parts it takes, fetched when the first one shows. */
+export const snackbarLayer = ownChunk(async () => (await import('./SnackbarLayer')).SnackbarLayer);
+const SnackbarLayer = snackbarLayer.Component;
 
 const SnackbarsContext = createContext<Snackbars | null>(null);
 const ClearanceContext = createContext<Set<HTMLElement> | null>(null);
@@ -107,37 +110,20 @@ export function SnackbarHost({ clock, page, children }: SnackbarHostProps) {
     return () => timer.cancel();
   }, [clock, shown, open]);
 
-  const action = shown?.request.action;
+  const layerIn = useChunkIn(snackbarLayer, shown !== null);
   return (
     <SnackbarsContext.Provider value={snackbars}>
       <ClearanceContext.Provider value={controls}>{children}</ClearanceContext.Provider>
-      <Snackbar
-        key={shown?.id}
-        open={visible}
-        sx={offset === undefined ? undefined : { bottom: { xs: offset, sm: offset } }}
-        message={shown?.request.message}
-        // A message may hold line breaks (a failure followed by its details).
-        slotProps={{
-          content: { sx: { whiteSpace: 'pre-line' } },
-          transition: { onExited: () => setShown(null) },
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        onClose={(_event, reason) => reason === 'escapeKeyDown' && setOpen(false)}
-        action={
-          action && (
-            <Button
-              color="inherit"
-              size="small"
-              onClick={() => {
-                setOpen(false);
-                action.onPress();
-              }}
-            >
-              {action.label}
-            </Button>
-          )
-        }
-      />
+      {layerIn && shown && (
+        <SnackbarLayer
+          key={shown.id}
+          request={shown.request}
+          open={visible}
+          offset={offset}
+          onClose={() => setOpen(false)}
+          onExited={() => setShown(null)}
+        />
+      )}
     </SnackbarsContext.Provider>
   );
 }

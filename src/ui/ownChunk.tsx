@@ -1,4 +1,4 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
 
 /** A component with a chunk of its own, and the fetch of that chunk. */
 export interface OwnChunk<P extends object> {
@@ -21,4 +21,16 @@ export function ownChunk<P extends object>(load: () => Promise<ComponentType<P>>
     return <Shown {...props} />;
   }
   return { Component, load: fetchChunk, loaded: () => loaded !== undefined };
+}
+
+/**
+ * Whether the chunk is in, fetching it as soon as it is `wanted`. Its component, drawn once it is, suspends
+ * nothing, and so draws the moment the chunk arrives, as a lazy component held back by React would not.
+ */
+export function useChunkIn<P extends object>(chunk: OwnChunk<P>, wanted: boolean): boolean {
+  const [arrived, setArrived] = useState(chunk.loaded);
+  useEffect(() => {
+    if (wanted && !arrived) void chunk.load().then(() => setArrived(true));
+  }, [chunk, wanted, arrived]);
+  return arrived;
 }

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppTheme, buildDarkTheme, buildLightTheme } from './appTheme';
+import { buildAppTheme, buildDarkTheme, buildLightTheme, buttonInks } from './appTheme';
+import { foregroundOn } from './color';
+import { darkColorScheme, lightColorScheme } from './colorScheme';
+import { readableShade } from './readableInk';
 import { buildRoomTheme } from './roomTheme';
 
 describe('themes', () => {
@@ -18,6 +21,17 @@ describe('themes', () => {
     expect(bar['& .MuiToolbar-root > .MuiTypography-root']).toMatchObject({ fontSize: 22, fontWeight: 600 });
   });
 
+  it.each([
+    ['light', lightColorScheme],
+    ['dark', darkColorScheme],
+  ] as const)(
+    '%s theme inks its buttons in the primary shade that reads on the raised container',
+    (name, scheme) => {
+      const raised = scheme.surfaceContainerHigh;
+      expect(buttonInks[name]).toBe(readableShade(scheme.primary, raised, foregroundOn(raised)));
+    },
+  );
+
   it('picks light or dark by the flag and keeps the direction', () => {
     const theme = buildAppTheme({ dark: true, direction: 'rtl', bubbleColors: {} });
     expect(theme.palette.mode).toBe('dark');
@@ -30,7 +44,14 @@ describe('themes', () => {
   ])('%s theme draws every type role and the form controls in its font stack', (_name, dark) => {
     const typeface = '"Noto Sans JP", "Vazirmatn", system-ui, sans-serif';
     const theme = buildAppTheme({ dark, direction: 'ltr', bubbleColors: {}, typeface });
-    const roles = ['headlineSmall', 'titleLarge', 'titleMedium', 'bodyMedium', 'labelMedium', 'labelSmall'] as const;
+    const roles = [
+      'headlineSmall',
+      'titleLarge',
+      'titleMedium',
+      'bodyMedium',
+      'labelMedium',
+      'labelSmall',
+    ] as const;
     expect(roles.map((role) => theme.typography[role].fontFamily)).toEqual(roles.map(() => typeface));
     const baseline = theme.components?.MuiCssBaseline?.styleOverrides as Record<string, unknown>;
     expect(baseline['button, input, textarea, select']).toEqual({ font: 'inherit' });

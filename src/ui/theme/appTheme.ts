@@ -1,8 +1,7 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { ChatBubbleTheme, type BubbleColors } from './chatBubbleTheme';
-import { cssColor, foregroundOn, type Argb } from './color';
-import { readableShade } from './readableInk';
+import { cssColor, type Argb } from './color';
 import type { TextDirection } from '../../core/util/appScript';
 import {
   darkColorScheme,
@@ -200,6 +199,13 @@ function darkOptions(): ThemeOptions {
   };
 }
 
+/**
+ * The ink of text and outlined buttons, which sit on cards, containers and their own hover tint as well as
+ * on the page: the primary colour in its nearest shade that reads on the raised container (`readableShade`),
+ * worked out ahead so that drawing the start takes no colour science.
+ */
+export const buttonInks: Readonly<Record<'light' | 'dark', Argb>> = { light: 0xff1e1b17, dark: 0xffec5c45 };
+
 /** The finishing shared by the light and dark themes. */
 function messengerCraft(
   scheme: ColorScheme,
@@ -210,9 +216,7 @@ function messengerCraft(
   const css = schemeCss(scheme);
   const fill = cssColor(surfaces.field);
   const ring = (width: number, color: string) => `inset 0 0 0 ${width}px ${color}`;
-  // Text and outlined buttons sit on cards, containers and their own hover tint as well as on the page.
-  const raised = scheme.surfaceContainerHigh;
-  const buttonInk = cssColor(readableShade(scheme.primary, raised, foregroundOn(raised)));
+  const buttonInk = cssColor(buttonInks[dark ? 'dark' : 'light']);
   return {
     chatBubble: ChatBubbleTheme.resolve(colors, dark),
     components: {
@@ -241,7 +245,10 @@ function messengerCraft(
         styleOverrides: {
           // An object, so that it merges with the bar's colours; the family comes from the bar.
           root: {
-            '& .MuiToolbar-root > .MuiTypography-root': { ...typeRoles('inherit').titleLarge, fontWeight: 600 },
+            '& .MuiToolbar-root > .MuiTypography-root': {
+              ...typeRoles('inherit').titleLarge,
+              fontWeight: 600,
+            },
           },
         },
       },
