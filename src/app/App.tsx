@@ -72,6 +72,21 @@ function useCatalogue(language: LanguageCode, whole: boolean): AppLocalizations 
   return catalogue;
 }
 
+/** Whether a frame has been painted since `drawn` became true (in a task after that frame). */
+function usePaintedSince(drawn: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!drawn || painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, painted]);
+  return painted;
+}
+
 /**
  * Draws from the first frame on, without waiting for the encrypted store: the language is the mirrored
  * choice until the stored one is read, and the neutral frame stands until the session is read and the
@@ -85,9 +100,9 @@ function Root({ root, router }: Omit<AppProps, 'container'>) {
   const { language, direction } = interfaceLocaleOf(code);
   const path = useSyncExternalStore(router.subscribe, () => router.state.location.pathname);
   const [pageDrawn, setPageDrawn] = useState(false);
-  // The whole catalogue is fetched once the first page is drawn, or at once for a page that needs it.
+  // The whole catalogue is fetched once the first page is on the screen, or at once for a page that needs it.
   const wholeCatalogueNeeded = session === 'signedIn' || !accountPaths.has(path);
-  const localizations = useCatalogue(language, pageDrawn || wholeCatalogueNeeded);
+  const localizations = useCatalogue(language, usePaintedSince(pageDrawn) || wholeCatalogueNeeded);
   const texts = localizations === englishStartCatalogue && wholeCatalogueNeeded ? undefined : localizations;
   const homeLoaded = useSignedInHomeLoaded(session === 'signedIn');
 
