@@ -27,12 +27,7 @@ export {
   supportedLanguageOf,
   type LanguageCode,
 } from './languageCodes';
-export {
-  englishStartCatalogue,
-  isSupportedLocale,
-  loadAppLocalizations,
-  lookupAppLocalizations,
-} from './lookup';
+export { isSupportedLocale, loadAppLocalizations, lookupAppLocalizations } from './lookup';
 export { LocalizationProvider, useAppLocalizations } from './LocalizationProvider';
 export { applyDocumentLocale } from './applyDocumentLocale';
 export { platformOkLabel } from './platformLabels';
