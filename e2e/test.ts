@@ -1,6 +1,10 @@
 import { test as base } from '@playwright/test';
+import { loadAppLocalizations } from '../src/l10n';
 
 export { expect } from '@playwright/test';
+
+// The app fetches English's whole catalogue on demand; the tests read it synchronously from their start.
+await loadAppLocalizations('en');
 
 /** A Content-Security-Policy violation as the page reported it. */
 export interface CspViolation {

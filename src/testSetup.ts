@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import workerConsole from 'node:console';
+import { loadAppLocalizations } from './l10n/lookup';
 
 // happy-dom prints what a browser's console would (a failed request, a refused connection) through the console
 // it was built with, the worker's own, beneath the test runner's; sent to the runner's, each line stays with its test.
@@ -20,3 +21,6 @@ if (typeof window !== 'undefined') {
   ]);
   await Promise.all([modalLayers.load(), snackbarLayer.load()]);
 }
+
+// Tests read the whole English catalogue synchronously, as the app does once it has fetched it.
+await loadAppLocalizations('en');

@@ -4,16 +4,16 @@ import CssBaseline from '@mui/material/CssBaseline';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { systemClock } from '../../src/core/platform/systemClock';
-import { LocalizationProvider, lookupAppLocalizations } from '../../src/l10n';
+import { LocalizationProvider } from '../../src/l10n';
 import type { AppContainer } from '../../src/providers/appContainer';
 import { AppContainerScope } from '../../src/providers/AppContainerScope';
 import { ModalHost } from '../../src/ui/ModalHost';
 import { FullScreenLayerHost } from '../../src/ui/navigation/FullScreenLayerHost';
 import { SnackbarHost } from '../../src/ui/SnackbarHost';
 import { buildAppTheme, ThemeScope } from '../../src/ui/theme';
+import { harnessEnglish } from './harnessEnglish';
 
 const theme = buildAppTheme({ dark: false, direction: 'ltr', bubbleColors: {} });
-const localizations = lookupAppLocalizations('en');
 
 /**
  * In the container, the light theme with its page styles and English, inside the app's snack bar, modal
@@ -30,7 +30,7 @@ export function HarnessFrame({
     <AppContainerScope container={container}>
       <ThemeScope theme={theme}>
         <CssBaseline />
-        <LocalizationProvider localizations={localizations}>
+        <LocalizationProvider localizations={harnessEnglish}>
           <SnackbarHost clock={systemClock}>
             <ModalHost>
               <FullScreenLayerHost>{children}</FullScreenLayerHost>

@@ -9,7 +9,7 @@ import type { AudioRoute, RemoteTrackPublication } from '../../src/core/platform
 import { systemClock } from '../../src/core/platform/systemClock';
 import { LiveKitService } from '../../src/data/livekit/liveKitService';
 import type { MeetingReaction } from '../../src/data/livekit/meetingReactions';
-import { lookupAppLocalizations, LocalizationProvider } from '../../src/l10n';
+import { LocalizationProvider } from '../../src/l10n';
 import { FakeClock } from '../../src/platform/fake/fakeClock';
 import { StandInMediaRoom } from '../../src/platform/web/mediaRoom.standIn';
 import { AppContainer } from '../../src/providers/appContainer';
@@ -19,6 +19,7 @@ import { ModalHost } from '../../src/ui/ModalHost';
 import { useSheetContext, type SheetContext } from '../../src/ui/sheetContext';
 import { buildAppTheme } from '../../src/ui/theme/appTheme';
 import { ThemeScope } from '../../src/ui/theme/ThemeScope';
+import { harnessEnglish } from './harnessEnglish';
 import { control, joinOrHost, until } from './standInMeetings';
 
 const platform = webPlatform();
@@ -128,7 +129,7 @@ document.body.replaceChildren(element);
 createRoot(element).render(
   <AppContainerScope container={new AppContainer({ ...platform, clock: sheetClock })}>
     <ThemeScope theme={buildAppTheme({ dark: false, direction: 'ltr', bubbleColors: {} })}>
-      <LocalizationProvider localizations={lookupAppLocalizations('en')}>
+      <LocalizationProvider localizations={harnessEnglish}>
         <ModalHost>
           <SheetOpener />
         </ModalHost>

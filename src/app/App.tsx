@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
 import { brandName } from '../core/config/brandName';
 import type { AppContainer } from '../providers/appContainer';
-import { AppContainerScope } from '../providers/AppContainerScope';
+import { AppContainerScope, useAppContainer } from '../providers/AppContainerScope';
 import { authControllerProvider } from '../providers/authProviders';
 import {
   appLanguageControllerProvider,
@@ -11,19 +11,21 @@ import {
   themeModeControllerProvider,
 } from '../providers/preferenceProviders';
 import type { AppRouter } from './router/createAppRouter';
+import { appRoutes } from './router/routeTable';
 import { AppThemeProvider } from '../ui/theme/AppThemeProvider';
 import { guardFileDrops } from '../ui/fileDrops';
 import { loadScriptFont } from '../ui/theme/scriptFonts';
 import {
   applyDocumentLocale,
+  englishStartCatalogue,
   loadAppLocalizations,
   LocalizationProvider,
-  lookupAppLocalizations,
   type AppLocalizations,
   type LanguageCode,
 } from '../l10n';
 import { interfaceLocaleOf } from '../ui/interfaceLanguage';
 import type { AppRoot } from './appRoot';
+import { keepTrying } from './keepTrying';
 import { NeutralFrame } from './NeutralFrame';
 import { useSignedInHomeLoaded } from '../features/home/signedInHomeChunk';
 
@@ -42,23 +44,51 @@ export function App({ container, root, router }: AppProps) {
   );
 }
 
+/** The account screens' paths: signed out, they draw with English's start texts alone. */
+const accountPaths: ReadonlySet<string> = new Set(
+  appRoutes
+    .filter(({ name }) => ['home', 'signIn', 'register', 'forgotPassword'].includes(name))
+    .map(({ path }) => path),
+);
+
 /**
- * The catalogue of the language once its texts are loaded (English, part of the start-up chunk, at once);
- * while another language loads, the one before it.
+ * The catalogue of the language once its texts are loaded; while another language loads, the one before it.
+ * English begins with its start texts (part of the start-up chunk) and fetches the whole catalogue once `whole`.
+ * A language that fails to load falls back to English; when English fails too, the start texts stand where
+ * they do, and the fetch is tried again until it succeeds, so that no page waits for ever.
  */
-function useCatalogue(language: LanguageCode): AppLocalizations | undefined {
-  const [catalogue, setCatalogue] = useState(() =>
-    language === 'en' ? lookupAppLocalizations('en') : undefined,
-  );
+function useCatalogue(language: LanguageCode, whole: boolean): AppLocalizations | undefined {
+  const { clock, network } = useAppContainer().platform;
+  const [catalogue, setCatalogue] = useState(() => (language === 'en' ? englishStartCatalogue : undefined));
+  const load = whole || language !== 'en';
   useEffect(() => {
-    let live = true;
-    Promise.all([loadAppLocalizations(language), loadScriptFont(language).catch(() => {})])
-      .then(([catalogue]) => catalogue)
-      .catch(() => lookupAppLocalizations('en'))
-      .then((loaded) => live && setCatalogue(loaded));
-    return () => void (live = false);
-  }, [language]);
+    if (!load) return;
+    const attempt = () =>
+      Promise.all([loadAppLocalizations(language), loadScriptFont(language).catch(() => {})])
+        .then(([catalogue]) => catalogue)
+        .catch(() => loadAppLocalizations('en'))
+        .catch((error: unknown) => {
+          setCatalogue((shown) => shown ?? englishStartCatalogue);
+          throw error;
+        });
+    return keepTrying(attempt, setCatalogue, { clock, network });
+  }, [language, load, clock, network]);
   return catalogue;
+}
+
+/** Whether a frame has been painted since `drawn` became true (in a task after that frame). */
+function usePaintedSince(drawn: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!drawn || painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, painted]);
+  return painted;
 }
 
 /**
@@ -72,19 +102,22 @@ function Root({ root, router }: Omit<AppProps, 'container'>) {
   const bubbleColors = useAtomValue(bubbleTintControllerProvider);
   const session = useAtomValue(authControllerProvider).kind;
   const { language, direction } = interfaceLocaleOf(code);
-  const localizations = useCatalogue(language);
-  const homeLoaded = useSignedInHomeLoaded(session === 'signedIn');
+  const path = useSyncExternalStore(router.subscribe, () => router.state.location.pathname);
   const [pageDrawn, setPageDrawn] = useState(false);
+  // The whole catalogue is fetched once the first page is on the screen, or at once for a page that needs it.
+  const wholeCatalogueNeeded = session === 'signedIn' || !accountPaths.has(path);
+  const localizations = useCatalogue(language, usePaintedSince(pageDrawn) || wholeCatalogueNeeded);
+  const texts = localizations === englishStartCatalogue && wholeCatalogueNeeded ? undefined : localizations;
+  const homeLoaded = useSignedInHomeLoaded(session === 'signedIn');
 
   useEffect(() => void root.start(), [root]);
   // A file dropped where nothing takes it never makes the browser leave the app.
   useEffect(() => guardFileDrops(window), []);
   // The first frame of a page comes once the account socket of a stored session exists, and, signed in,
-  // once the home's code is there, so that the home draws without a loading frame.
+  // once the home's code is there, so that the home draws without a loading frame; a page always waits
+  // for the texts it reads.
   const pageShown =
-    session !== 'initial' &&
-    localizations !== undefined &&
-    (pageDrawn || session !== 'signedIn' || homeLoaded);
+    session !== 'initial' && texts !== undefined && (pageDrawn || session !== 'signedIn' || homeLoaded);
   if (pageShown && !pageDrawn) setPageDrawn(true);
   useEffect(() => {
     if (pageShown) root.firstFrameShown();
@@ -97,7 +130,7 @@ function Root({ root, router }: Omit<AppProps, 'container'>) {
   return (
     <AppThemeProvider mode={mode} direction={direction} bubbleColors={bubbleColors} language={language}>
       {pageShown ? (
-        <LocalizationProvider localizations={localizations}>
+        <LocalizationProvider localizations={texts}>
           <RouterProvider router={router} />
         </LocalizationProvider>
       ) : (

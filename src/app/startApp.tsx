@@ -33,9 +33,10 @@ export async function startApp(reactRoot: Root, host?: AppHost) {
   });
   const root = new AppRoot(container, lifecycle, browserLocaleChanges(window));
 
-  // The first frame's language has its texts fetched, and the encrypted store is read, while React draws.
+  // The first frame's language has its texts fetched (English's start texts are here already), and the
+  // encrypted store is read, while React draws.
   const { language } = interfaceLocaleOf(container.read(appLanguageControllerProvider));
-  void loadAppLocalizations(language).catch(() => {});
+  if (language !== 'en') void loadAppLocalizations(language).catch(() => {});
   void root.start();
   reactRoot.render(
     <StrictMode>

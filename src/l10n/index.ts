@@ -27,7 +27,12 @@ export {
   supportedLanguageOf,
   type LanguageCode,
 } from './languageCodes';
-export { isSupportedLocale, loadAppLocalizations, lookupAppLocalizations } from './lookup';
+export {
+  englishStartCatalogue,
+  isSupportedLocale,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from './lookup';
 export { LocalizationProvider, useAppLocalizations } from './LocalizationProvider';
 export { applyDocumentLocale } from './applyDocumentLocale';
 export { platformOkLabel } from './platformLabels';

@@ -35,14 +35,19 @@ describe('lookupAppLocalizations', () => {
   });
 });
 
-it('answers a language before its chunk is loaded, with its own numbers, and the loaded texts afterwards', async () => {
+it('starts with the English start texts, answers a language before its chunk is loaded, with its own numbers, and the loaded texts afterwards', async () => {
   vi.resetModules();
-  const { lookupAppLocalizations: freshLookup, loadAppLocalizations: freshLoad } = await import('./lookup');
-  const early = freshLookup('de');
+  const fresh = await import('./lookup');
+  expect(fresh.englishStartCatalogue.authSignInButton).toBe('Sign in');
+  expect(fresh.englishStartCatalogue).not.toHaveProperty('contactsTitle');
+  expect(() => fresh.lookupAppLocalizations('en')).toThrow('called before loadAppLocalizations()');
+  await expect(fresh.loadAppLocalizations('nb')).rejects.toThrow('unsupported locale "nb"');
+  const english = await fresh.loadAppLocalizations('en');
+  expect(english.groupMembersCount(1440)).toContain('1,440');
+  const early = fresh.lookupAppLocalizations('de');
   expect(early.localeName).toBe('de');
   expect(early.groupMembersCount(1440)).toContain('1.440');
-  await expect(freshLoad('nb')).rejects.toThrow('unsupported locale "nb"');
-  const loaded = await freshLoad('de-CH');
+  const loaded = await fresh.loadAppLocalizations('de-CH');
   expect(loaded.localeName).toBe('de');
-  expect(freshLookup('de')).toBe(loaded);
+  expect(fresh.lookupAppLocalizations('de')).toBe(loaded);
 });

@@ -1,5 +1,7 @@
-import { catalogueOf, type AppLocalizations, type Translations } from './appLocalizations';
+import type { AppLocalizations, Translations } from './appLocalizations';
+import { startTexts } from './english/startTexts';
 import { supportedLanguageOf, type LanguageCode } from './languageCodes';
+import { textWriterFor } from './textWriter';
 
 export type TranslatedCode = Exclude<LanguageCode, 'en'>;
 
@@ -40,7 +42,24 @@ export async function loadTranslations(code: TranslatedCode): Promise<Translatio
   return (await translationLoaders[code]()).default;
 }
 
-const loaded = new Map<LanguageCode, AppLocalizations>([['en', catalogueOf('en', () => ({}))]]);
+/**
+ * English with the start texts alone, part of the start-up chunk: what the account screens read, and all
+ * they may read, while the whole catalogue is still on its way.
+ */
+export const englishStartCatalogue = Object.freeze({
+  ...startTexts(textWriterFor('en')),
+  localeName: 'en',
+}) as unknown as AppLocalizations;
+
+const loaded = new Map<LanguageCode, AppLocalizations>();
+let catalogueOf: typeof import('./appLocalizations').catalogueOf | undefined;
+
+/** The builder of whole catalogues comes with its own chunk, holding every English text. */
+async function loadCatalogueBuilder(): Promise<NonNullable<typeof catalogueOf>> {
+  const builder = (await import('./appLocalizations')).catalogueOf;
+  if (!loaded.has('en')) loaded.set('en', builder('en', () => ({})));
+  return (catalogueOf = builder);
+}
 
 function supportedLanguageOrThrow(locale: string): LanguageCode {
   const code = supportedLanguageOf(locale);
@@ -60,22 +79,30 @@ export function isSupportedLocale(locale: string): boolean {
 
 /**
  * The catalogue of a locale's language (country and script ignored, deprecated codes replaced); throws for an
- * unsupported language. Until `loadAppLocalizations` has fetched a language's chunk, its catalogue has that
- * language's numbers and plurals with English texts, so a synchronous caller never fails; the root loads the
- * chunk before it switches, so screens always get the translated texts.
+ * unsupported language, and before any `loadAppLocalizations` has brought the English texts. Until a
+ * language's chunk is fetched, its catalogue has that language's numbers and plurals with English texts; the
+ * root loads the chunk before it switches, so screens always get the translated texts.
  */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = supportedLanguageOrThrow(locale);
-  return loaded.get(code) ?? catalogueOf(code, () => ({}));
+  const ready = loaded.get(code);
+  if (ready !== undefined) return ready;
+  if (catalogueOf === undefined) {
+    throw new Error('lookupAppLocalizations() was called before loadAppLocalizations() brought the catalogue.');
+  }
+  return catalogueOf(code, () => ({}));
 }
 
-/** Fetches the chunk of a locale's language once, so that the first frame after switching shows its texts. */
+/** Fetches the chunk of a locale's language and the English texts once, so that the first frame after switching shows its texts. */
 export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
   const code = supportedLanguageOrThrow(locale);
   const ready = loaded.get(code);
   if (ready !== undefined) return ready;
-  const translations = await loadTranslations(code as TranslatedCode);
-  const catalogue = loaded.get(code) ?? catalogueOf(code, translations);
+  const [builder, translations] = await Promise.all([
+    loadCatalogueBuilder(),
+    code === 'en' ? () => ({}) : loadTranslations(code),
+  ]);
+  const catalogue = loaded.get(code) ?? builder(code, translations);
   loaded.set(code, catalogue);
   return catalogue;
 }

@@ -61,7 +61,7 @@ describe('the English modules', () => {
 
   it('hold 1562 keys between them, none twice', () => {
     const all = Object.keys(modules)
-      .filter((path) => path !== './index.ts')
+      .filter((path) => path !== './index.ts' && path !== './startTexts.ts')
       .flatMap(keysOf);
     expect(all).toHaveLength(1562);
     expect(new Set(all).size).toBe(1562);

@@ -1,11 +1,12 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { use, type ReactNode } from 'react';
 import '../theme/fonts';
-import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n';
+import { loadAppLocalizations } from '../../l10n';
 import { AppContainerScope } from '../../providers/AppContainerScope';
 import { GallerySection } from './GallerySection';
 import { galleryContainer } from './testing/galleryContainer';
 
+const english = loadAppLocalizations('en');
 const persian = loadAppLocalizations('fa');
 const container = galleryContainer();
 
@@ -14,14 +15,14 @@ const container = galleryContainer();
  * `featureItems` are the features' components that the page is given to show after them.
  */
 export function GalleryPage({ featureItems }: { readonly featureItems?: ReactNode }) {
-  const english = lookupAppLocalizations('en');
+  const en = use(english);
   const fa = use(persian);
   return (
     <AppContainerScope container={container}>
       <CssBaseline />
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <GallerySection dark={false} localizations={english} featureItems={featureItems} />
-        <GallerySection dark localizations={english} featureItems={featureItems} />
+        <GallerySection dark={false} localizations={en} featureItems={featureItems} />
+        <GallerySection dark localizations={en} featureItems={featureItems} />
         <GallerySection dark={false} localizations={fa} featureItems={featureItems} />
         <GallerySection dark localizations={fa} featureItems={featureItems} />
       </div>
