@@ -50,13 +50,18 @@ describe('useOpeningWindow', () => {
     expect(view.result.current.listed(grown)).toBe(grown);
   });
 
-  it('lists everything at once when asked before the first screen is done, and only once', () => {
+  it('lists everything from the call on when asked at once, and only once', () => {
     const { view } = opened(messages);
-    let revealed: boolean[] = [];
-    act(() => void (revealed = [view.result.current.revealNow()]));
+    const { current } = view.result;
+    const revealed: boolean[] = [];
+    act(() => {
+      revealed.push(current.revealNow());
+      // Before the render: what the callers read already holds all of them.
+      expect(current.listed(messages)).toBe(messages);
+      revealed.push(current.revealNow(), current.reveal());
+    });
     expect(view.result.current.shown).toBe(messages);
-    act(() => void revealed.push(view.result.current.revealNow()));
-    expect(revealed).toEqual([true, false]);
+    expect(revealed).toEqual([true, false, false]);
   });
 
   it('holds nothing back of a conversation the first screen lists whole', () => {

@@ -1,5 +1,4 @@
-import { startTransition, useMemo, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { startTransition, useMemo, useRef, useState } from 'react';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 import { anchorIndexOnOpen, countedBack, unreadCapable } from './anchorIndexOnOpen';
 
@@ -23,11 +22,11 @@ const newestOf = (messages: readonly GroupMessage[], count: number | undefined) 
 export interface OpeningWindow {
   /** What the list shows of the conversation's messages in this render. */
   readonly shown: readonly GroupMessage[];
-  /** What it shows of the messages as they are now, until it renders them. */
+  /** What the list is to show of the messages as they are now: all of them once revealed. */
   listed(messages: readonly GroupMessage[]): readonly GroupMessage[];
-  /** Lists all messages in a later render; false when none were held back. */
+  /** Lists all messages from now on, rendered when the screen is idle; false when none were held back. */
   reveal(): boolean;
-  /** Lists all messages before this returns; false when none were held back. */
+  /** Lists all messages from now on, rendered next; false when none were held back. */
   revealNow(): boolean;
 }
 
@@ -43,19 +42,19 @@ export function useOpeningWindow(
     const opening = openingCount(messages, myUserId);
     return opening < messages.length ? opening : undefined;
   });
+  // What is held back as the callers outside rendering see it: a reveal counts before its render.
+  const held = useRef(count);
   const shown = useMemo(() => newestOf(messages, count), [messages, count]);
+  const revealed = (render: (update: () => void) => void) => {
+    if (held.current === undefined) return false;
+    held.current = undefined;
+    render(() => setCount(undefined));
+    return true;
+  };
   return {
     shown,
-    listed: (live) => newestOf(live, count),
-    reveal: () => {
-      if (count === undefined) return false;
-      startTransition(() => setCount(undefined));
-      return true;
-    },
-    revealNow: () => {
-      if (count === undefined) return false;
-      flushSync(() => setCount(undefined));
-      return true;
-    },
+    listed: (live) => newestOf(live, held.current),
+    reveal: () => revealed(startTransition),
+    revealNow: () => revealed((update) => update()),
   };
 }
