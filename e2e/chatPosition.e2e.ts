@@ -109,6 +109,22 @@ test.describe('opening', () => {
     expect(await inView(page)).toContain('m500');
   });
 
+  test('a long cached list: the line opens in place over its newest rows, and the older rows come in under it', async ({
+    page,
+  }) => {
+    await open(page, { count: 500, unread: 40, cached: 400, pageDelayMs: 600 });
+    const line = '[data-row-key="unread-line"]';
+    await expect(page.locator(`${line} + [data-row-key="msg-m471"]`)).toHaveCount(1);
+    const view = await viewport(page);
+    const offLine = async () => Math.abs((await topInList(page, line))! - 0.12 * view);
+    await expect.poll(offLine).toBeLessThanOrEqual(2);
+    // All 400 are listed without asking for an older page: the rows' box holds them at 40 px at least.
+    await expect.poll(() => list(page).evaluate((element) => element.scrollHeight)).toBeGreaterThan(400 * 40);
+    await frames(page, 5);
+    expect(await offLine()).toBeLessThanOrEqual(2);
+    expect(await page.evaluate(() => window.chatPosition.olderPages())).toBe(0);
+  });
+
   test('0 unread opens at the newest message with no line, and reports that read', async ({ page }) => {
     await open(page, { count: 500, unread: 0 });
     await expect.poll(() => distanceFromEnd(page)).toBeLessThanOrEqual(1);

@@ -14,7 +14,8 @@ import { openHarnessPage } from './harnessServer';
 let browser: Browser;
 let page: Page;
 const screen: number[] = [];
-let longestOpeningTask = 0;
+/** The longest task of each opening, the page's first (cold) one first. */
+const openingTasks: number[] = [];
 const bare: number[] = [];
 const scrolling: ScrollFigures[] = [];
 let heapBytes = Number.NaN;
@@ -31,6 +32,11 @@ afterAll(async () => {
   if (page) {
     await page.evaluate(() => window.groupChatBench.load(10_000));
     await page.evaluate(() => window.groupChatBench.firstScreenOfScreen());
+    // The older messages come in after the first screen: all 10,000 rows are listed once the rows' box
+    // is far taller than the 50 newest.
+    await page.waitForFunction(
+      () => document.querySelector<HTMLElement>('[data-testid="message-list"]')!.scrollHeight > 100_000,
+    );
     const session = await page.context().newCDPSession(page);
     await session.send('HeapProfiler.collectGarbage');
     heapBytes = (await session.send('Runtime.getHeapUsage')).usedSize;
@@ -46,7 +52,10 @@ afterAll(async () => {
       'Conversation of 10,000 messages, in the page:',
       `  first screen: ${median(screen).toFixed(1)} ms, bare list of the newest 50 bubbles ` +
         `${median(bare).toFixed(1)} ms, ${(median(screen) / median(bare)).toFixed(2)}× (target at most 1.3×); ` +
-        `longest task from before the mount ${longestOpeningTask.toFixed(1)} ms (target at most 50 ms)`,
+        `longest task from before the mount ${Math.max(...openingTasks).toFixed(1)} ms (target at most 50 ms): ` +
+        `the first opening's ${openingTasks[0]!.toFixed(1)} ms, the later ones' median ` +
+        `${median(openingTasks.slice(1)).toFixed(1)} ms, ${openingTasks.filter((ms) => ms > 50).length} of ` +
+        `${openingTasks.length} openings over 50 ms`,
       `  scrolling up through all 10,000 messages, one viewport per frame: ${frames} frames, ${pages} older ` +
         `pages, longest task ${longest.toFixed(1)} ms, ${longTasks} long tasks over 50 ms (target none)`,
       `  heap with it open after a collection: ${(heapBytes / 2 ** 20).toFixed(1)} MB (target at most 60 MB)`,
@@ -62,7 +71,7 @@ describe('the conversation screen with 10,000 messages', () => {
     async () => {
       const figures = await page.evaluate(() => window.groupChatBench.firstScreenOfScreen());
       screen.push(figures.ms);
-      longestOpeningTask = Math.max(longestOpeningTask, figures.longestTaskMs);
+      openingTasks.push(figures.longestTaskMs);
     },
     options,
   );

@@ -145,7 +145,9 @@ const api: GroupChatBenchApi = {
   },
 
   async firstScreenOfScreen() {
+    // The last run's screen is taken down in a task of its own: leaving it is no part of this opening.
     clear();
+    await frame();
     setMessages(still(controller()), seeded);
     const tasks = longTasks();
     // The first screen is the newest end's.

@@ -69,6 +69,7 @@ import type { PagePoint } from './messageGestures';
 import { MessageKeys } from './messageKeys';
 import { MessageList } from './MessageList';
 import { MessageMenu } from './MessageMenu';
+import { useOpeningWindow } from './openingWindow';
 import { _canPin } from './messageMenuEntries';
 import { copiedText } from './messageSelection';
 import { pagePartsOf } from './pageParts';
@@ -122,9 +123,13 @@ export type GroupChatScreenHandle = MessageSheets;
 /** The handlers of the screen's latest render. */
 interface Latest {
   readonly controller: GroupChatController;
+  /** What the list shows of the conversation's messages, and the call that lists all of them. */
+  listed(messages: readonly GroupMessage[]): readonly GroupMessage[];
+  reveal(): boolean;
   readonly myUserId: string | undefined;
   readonly lifecycle: AppLifecycle;
   unreadCount(): number;
+  loadOlder(): Promise<boolean>;
   markRead(): void;
   highlight(messageId: string): void;
   sayReplyIsGone(): void;
@@ -197,20 +202,22 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
       new ChatPosition({
         scroll: _scroll,
         keys: _keys,
-        messages: () => latest.current!.controller.state.messages,
+        messages: () => latest.current!.listed(latest.current!.controller.state.messages),
         myUserId: () => latest.current!.myUserId,
         unreadCount: () => latest.current!.unreadCount(),
         inFront: () => latest.current!.lifecycle.current === 'resumed',
         mounted: () => mounted.current,
-        loadOlder: () => latest.current!.controller.loadOlder(),
+        loadOlder: () => latest.current!.loadOlder(),
         markRead: () => latest.current!.markRead(),
         showUnreadLine: setFirstUnreadId,
         showAway: setAwayFromBottom,
         highlight: (messageId) => latest.current!.highlight(messageId),
         sayReplyIsGone: () => latest.current!.sayReplyIsGone(),
         afterFrame: (step) => void requestAnimationFrame(step),
+        opened: () => void latest.current!.reveal(),
       }),
   );
+  const opening = useOpeningWindow(state.messages, myUserId);
   const keyboardInset = useKeyboardInset();
   const mentions = useMentions({ members: _members, myUserId, loadMembers: _loadMembers });
   const composer = useComposer({
@@ -241,6 +248,8 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     void position._scrollIntoView(messageId, { alignment: 0.15 });
   });
   const voice = useVoiceRecording({ composer, scheduleAttachment: attach._scheduleAttachment });
+  // Older messages the opening held back come in before any page is asked for.
+  const loadOlder = () => (opening.revealNow() ? Promise.resolve(true) : controller.loadOlder());
   const markRead = () => {
     groupsController.markedRead(id);
     void controller.markRead();
@@ -294,9 +303,12 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
   useLayoutEffect(() => {
     latest.current = {
       controller,
+      listed: opening.listed,
+      reveal: opening.reveal,
       myUserId,
       lifecycle,
       unreadCount,
+      loadOlder,
       markRead,
       highlight,
       sayReplyIsGone,
@@ -310,6 +322,8 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
 
   const onNearTop = useCallback(() => {
     const first = controller.state.messages[0]?.id;
+    // The messages the opening held back are on their way.
+    if (latest.current!.reveal()) return;
     if (olderRun.current || first === undefined || olderExhaustedAt.current === first) return;
     olderRun.current = true;
     void controller.loadOlder().then((more) => {
@@ -511,7 +525,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
       }}
     >
       <MessageList
-        messages={state.messages}
+        messages={opening.shown}
         myUserId={myUserId}
         scroll={_scroll}
         keys={_keys}

@@ -31,7 +31,8 @@ const maxListWidth = 820;
 /** A row's height before it is measured. */
 const estimatedHeight: Record<MessageRow['kind'], number> = { day: 40, unread: 36, message: 68, upload: 84 };
 // Each row keeps its layout and styles to itself, so measuring or restyling one leaves the others alone.
-const rowFrame = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' } as const;
+// Its top and the rows' height are the virtualiser's, written to the elements as the view scrolls.
+const rowFrame = { position: 'absolute', left: 0, width: '100%', contain: 'layout style' } as const;
 
 const listStyle = {
   height: '100%',
@@ -162,6 +163,9 @@ export function MessageList(props: MessageListProps) {
     initialOffset: (instance) => instance.getTotalSize(),
     anchorTo: 'end',
     onChange: notePlace,
+    // A scroll that brings no other rows into view moves them without a render.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
   const [actions] = useState(() => new RowActionsBinder(props));
   useLayoutEffect(() => {
@@ -215,12 +219,8 @@ export function MessageList(props: MessageListProps) {
       }}
       sx={listStyle}
     >
-      {/* Sizes and offsets go in inline styles: as `sx` each new value would add a style rule. The rows
-          of a list shorter than the view stand at its bottom, the newest on the composer. */}
-      <Box
-        sx={rowsStyle}
-        style={{ height: virtualizer.getTotalSize() }}
-      >
+      {/* The rows of a list shorter than the view stand at its bottom, the newest on the composer. */}
+      <Box ref={virtualizer.containerRef} sx={rowsStyle}>
         {virtualizer.getVirtualItems().map((item) => (
           // A plain element: the frames render again whenever the list does, twice a frame while
           // scrolling, and a styled one would resolve its styles each time.
@@ -229,7 +229,7 @@ export function MessageList(props: MessageListProps) {
             ref={virtualizer.measureElement}
             data-index={item.index}
             data-row-key={item.key}
-            style={{ ...rowFrame, transform: `translateY(${item.start}px)` }}
+            style={rowFrame}
           >
             <ErrorViewBoundary>
               <Row row={rows[item.index]!} list={props} byId={prepared.byId} actions={actions} />

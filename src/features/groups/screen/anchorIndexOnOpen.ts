@@ -1,7 +1,7 @@
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 
 /** The most unread messages the opening position counts back from the newest end. */
-const countedBack = 25;
+export const countedBack = 25;
 
 /**
  * The index of the message above which the unread line opens: counting back from the newest entry over

@@ -42,6 +42,8 @@ export interface ChatPositionHost {
   sayReplyIsGone(): void;
   /** Runs the step after the next frame. */
   afterFrame(step: () => void): void;
+  /** The opening's place is settled: what the list left for later may come in. */
+  opened(): void;
 }
 
 /**
@@ -142,6 +144,7 @@ export class ChatPosition {
   }
 
   _settled(): void {
+    this.host.opened();
     this._reportRead();
   }
 
