@@ -1,5 +1,6 @@
 import { containerOf } from './appContainer';
 import { AuthController } from './authController';
+import { sessionOf } from './authState';
 import { refusedTokensProvider, secureStorageProvider } from './platformProviders';
 import { stateHolderProvider } from './stateHolderProvider';
 
@@ -9,15 +10,23 @@ import { stateHolderProvider } from './stateHolderProvider';
  */
 export const authControllerProvider = stateHolderProvider((get) => {
   const container = containerOf(get);
-  return new AuthController(
+  // The wipe's code comes with the first session, so that a change of account starts its wipe at once,
+  // before the next account reads what the device holds.
+  let wipeCode: typeof import('./accountDataWipe') | undefined;
+  const loadWipe = async () => (wipeCode ??= await import('./accountDataWipe'));
+  const controller = new AuthController(
     async () => {
       const { authApiProvider, profileApiProvider } = await import('./coreProviders');
       return { auth: container.read(authApiProvider), profile: container.read(profileApiProvider) };
     },
     get(secureStorageProvider),
     async (previousUserId, exit) =>
-      (await import('./accountDataWipe')).wipeAccountData(container, previousUserId, exit),
+      (wipeCode ?? (await loadWipe())).wipeAccountData(container, previousUserId, exit),
     container.platform.sessionBroadcast,
     get(refusedTokensProvider),
   );
+  controller.subscribe(() => {
+    if (sessionOf(controller.state)) void loadWipe();
+  });
+  return controller;
 });

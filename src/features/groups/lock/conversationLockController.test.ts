@@ -275,6 +275,9 @@ describe('conversationLockProvider', () => {
     const auth = container.read(authControllerProvider.notifier);
     auth.assign(AuthSignedIn(exampleSession('tok-a')));
     await container.read(conversationLockProvider).rememberForBiometrics('g1', '2468');
+    // The wipe's code has come with the first session.
+    await import('../../../providers/accountDataWipe');
+    await flushMicrotasks();
     auth.assign(AuthSignedIn(exampleSession('tok-r', exampleUser('u-reza'))));
     await flushMicrotasks();
     expect(await container.read(conversationLockProvider).hasStoredPasscode('g1')).toBe(false);
