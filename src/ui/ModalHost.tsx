@@ -74,7 +74,12 @@ export function ModalHost({ page, children }: HostProps) {
           openCloses.current.delete(close);
           historyEntry.release();
           resolve(value as T | undefined);
-          setEntries((all) => all.map((e) => (e.id === id ? { ...e, open: false } : e)));
+          // One closed before the layers' code arrived was never drawn: no exit of its own will remove it.
+          setEntries((all) =>
+            modalLayers.loaded()
+              ? all.map((e) => (e.id === id ? { ...e, open: false } : e))
+              : all.filter((e) => e.id !== id),
+          );
         };
         const historyEntry = holdHistoryEntry({
           back: () => {
