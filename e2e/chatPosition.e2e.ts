@@ -99,16 +99,6 @@ test.describe('opening', () => {
     await expect(page.getByTestId('unread-line')).toBeVisible();
   });
 
-  test("unread messages followed by the user's own newest: it opens on that message, the line above", async ({
-    page,
-  }) => {
-    // m500 is the user's own (i % 7 = 3), sent after the 10 unread.
-    await open(page, { count: 501, unread: 10 });
-    await expect(page.getByTestId('unread-line')).toHaveCount(1);
-    await expect.poll(() => distanceFromEnd(page)).toBeLessThanOrEqual(1);
-    expect(await inView(page)).toContain('m500');
-  });
-
   test('a long cached list: the line opens in place over its newest rows, and the older rows come in under it', async ({
     page,
   }) => {

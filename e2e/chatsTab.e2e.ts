@@ -135,9 +135,11 @@ test('the mention and reaction badges stand before the unread count, 8 px apart,
   await expect(badges.nth(0)).toHaveText('@');
   await expect(badges.nth(1)).toHaveAccessibleName('Jump to new reactions');
   await expect(badges.nth(2)).toHaveAttribute('data-testid', 'unread-badge');
-  const boxes = await Promise.all(
-    [badges.nth(0), badges.nth(1), badges.nth(2)].map(async (badge) => (await badge.boundingBox())!),
-  );
-  const gaps = boxes.slice(1).map((box, i) => box.x - (boxes[i]!.x + boxes[i]!.width));
+  // Read in one frame, once the fonts are in: a row still sliding in moves all three between two reads.
+  await page.evaluate(() => document.fonts.ready);
+  const gaps = await badges.evaluateAll((elements) => {
+    const boxes = elements.slice(0, 3).map((element) => element.getBoundingClientRect());
+    return boxes.slice(1).map((box, i) => box.left - boxes[i]!.right);
+  });
   expect(gaps).toEqual([8, 8]);
 });

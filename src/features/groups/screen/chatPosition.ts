@@ -111,9 +111,7 @@ export class ChatPosition {
       this._firstUnreadId = anchor;
       this.host.showUnreadLine(anchor);
     }
-    // Sent here since the unread messages came (shared in from another app), the newest is the user's own:
-    // the list opens on it, below the unread line.
-    if (anchor === undefined || this.ownNewest(messages)) this._settle(undefined);
+    if (anchor === undefined) this._settle(undefined);
     else void this._placeOnFirstUnread(anchor);
   }
 
