@@ -282,7 +282,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     if (event instanceof GroupMemberLeftEvent) {
       if (event.groupId !== id || event.userId !== myUserId || !event.removed) return;
       groupsController._remove(id);
-      snackbars.show({ message: l10n.groupRemovedFromGroup });
+      snackbars.show({ message: l10n.groupRemovedFromGroup, keepAcrossNavigation: true });
       _leave();
     } else if (event instanceof GroupDeletedEvent) {
       if (event.groupId === id) _leave();
