@@ -87,9 +87,11 @@ test.describe('a cold start', () => {
   function recordTrouble(page: Page): string[] {
     const trouble: string[] = [];
     page.on('requestfailed', (request) => {
-      // A font face the language list was still fetching when the page moved on is dropped, not failed.
+      // A font face, or the style sheet declaring it, that the language list was still fetching when the
+      // page moved on is dropped, not failed.
       const dropped =
-        request.resourceType() === 'font' && request.failure()?.errorText === 'net::ERR_ABORTED';
+        ['font', 'stylesheet'].includes(request.resourceType()) &&
+        request.failure()?.errorText === 'net::ERR_ABORTED';
       if (!dropped) trouble.push(`failed ${request.url()}`);
     });
     page.on('response', (response) => {
