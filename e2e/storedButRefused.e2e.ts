@@ -19,8 +19,13 @@ test('a text the server stored but refused is shown once as sent, reopened and a
   // Phone-wide, so the conversation has an address of its own to reload.
   const { page } = await signedInOnOwnPage(browser, at('/'), 'ava');
   const chat = at(`/groups/${team().id}`);
+  // The fault below matches every path under the messages, the read report's too: it goes first.
+  const readReported = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && /\/messages\/[^/]+\/read$/.test(response.url()),
+  );
   await page.goto(chat);
   await expect(page.getByTestId('message-bubble').first()).toBeVisible();
+  await readReported;
 
   standIn.server.context.faults.add({
     method: 'POST',
