@@ -78,9 +78,9 @@ export default defineConfig(({ mode }) => {
                 // Above the groups below, which would otherwise take React along as their dependency.
                 priority: 3,
               },
-              { name: muiStartChunk, priority: 2 },
+              { name: muiStartChunk, debugName: 'mui', priority: 2 },
               // Its own modules alone: the libraries they import keep their chunks, and the first frame its own.
-              { name: startChunk, includeDependenciesRecursively: false },
+              { name: startChunk, debugName: 'start', includeDependenciesRecursively: false },
               { name: 'muiParts', test: /node_modules[\\/]@mui[\\/]material[\\/]/, priority: 1 },
               {
                 name: 'icons',

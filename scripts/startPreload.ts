@@ -22,7 +22,8 @@ export function startPreload(entry: string): Plugin {
             .map((chunk) => [chunk.fileName, chunk]),
         );
         const start = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith(entry));
-        if (!start) throw new Error(`no chunk is built from ${entry}`);
+        // A page built without the module (another root) has nothing to preload.
+        if (!start) return [];
         /** The chunk `fileName` with those it imports, directly or through others, but for those in `known`. */
         const graphOf = (fileName: string, known = new Set<string>(), found = new Set<string>()) => {
           if (known.has(fileName) || found.has(fileName)) return found;
