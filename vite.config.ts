@@ -4,7 +4,6 @@ import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { bundledLicenses } from './scripts/bundledLicenses.ts';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicyMeta.ts';
-import { startPreload } from './scripts/startPreload.ts';
 import { tableEntityDecoder } from './scripts/tableEntityDecoder.ts';
 import { woff2Only } from './scripts/woff2Only.ts';
 
@@ -48,8 +47,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyMeta(),
-      // The start's chunks are fetched while the first frame draws.
-      startPreload('/src/app/startApp.tsx'),
       // The bundled packages' licences, for the licences page.
       ...bundledLicenses(),
       // Brotli and gzip copies beside every text asset, for servers that send them by Accept-Encoding.
