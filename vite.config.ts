@@ -31,9 +31,9 @@ const inStart = (id: string, ctx: Rolldown.ChunkingContext) =>
 const startChunk = (id: string, ctx: Rolldown.ChunkingContext) =>
   /[\\/]src[\\/]/.test(id) && inStart(id, ctx) ? 'start' : null;
 
-/** MUI's styling engine and the components the start draws, which nearly every screen shares. */
+/** MUI's styling engine with the components and icons the start draws, which nearly every screen shares. */
 const muiPackage =
-  /node_modules[\\/](@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-is|hoist-non-react-statics|clsx|react-transition-group|@mui[\\/](system|styled-engine|private-theming|utils|material))[\\/]/;
+  /node_modules[\\/](@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-is|hoist-non-react-statics|clsx|react-transition-group|@mui[\\/](system|styled-engine|private-theming|utils|material|icons-material))[\\/]/;
 const muiStartChunk = (id: string, ctx: Rolldown.ChunkingContext) =>
   muiPackage.test(id) && inStart(id, ctx) ? 'mui' : null;
 
