@@ -7,24 +7,6 @@ import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicyMeta.t
 import { tableEntityDecoder } from './scripts/tableEntityDecoder.ts';
 import { woff2Only } from './scripts/woff2Only.ts';
 
-/** MUI's styling engine and the components of the landing and its forms, which nearly every screen draws. */
-const muiCore = new RegExp(
-  String.raw`node_modules[\\/](@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-is|hoist-non-react-statics|clsx|` +
-    String.raw`react-transition-group|@mui[\\/](system|styled-engine|private-theming|utils)|@mui[\\/]material[\\/](` +
-    [
-      ...['styles', 'utils', 'internal', 'zero-styled', 'DefaultPropsProvider', 'className', 'colors'],
-      ...['generateUtilityClass', 'generateUtilityClasses', 'transitions', 'useLazyRipple', 'useMediaQuery'],
-      ...['ButtonBase', 'Button', 'IconButton', 'Box', 'Typography', 'SvgIcon', 'Paper', 'CssBaseline'],
-      ...['GlobalStyles', 'CircularProgress', 'AppBar', 'Toolbar', 'Avatar', 'Tooltip', 'Popper'],
-      ...['List', 'ListItem', 'ListItemButton', 'ListItemIcon', 'ListItemText'],
-      // A text field with all it imports: its select's menu on a modal popover.
-      ...['TextField', 'FormControl', 'FormLabel', 'FormHelperText', 'InputLabel', 'Input', 'FilledInput'],
-      ...['OutlinedInput', 'InputBase', 'TextareaAutosize', 'InputAdornment', 'NativeSelect', 'Select'],
-      ...['Menu', 'MenuList', 'Popover', 'Modal', 'Backdrop', 'Fade', 'Grow', 'Portal', 'Unstable_TrapFocus'],
-    ].join('|') +
-    String.raw`)[\\/])`,
-);
-
 /** Whether module `id` is imported, directly or through others, by the module whose id ends with `root`. */
 function importedBy(
   root: string,
@@ -41,13 +23,19 @@ function importedBy(
   return imported;
 }
 
-/** The app's own modules that come with the start, after the first frame, and so with its first screen. */
+/** Whether module `id` comes with the start, after the first frame, and so with the first screen. */
+const inStart = (id: string, ctx: Rolldown.ChunkingContext) =>
+  importedBy('/src/app/startApp.tsx', id, ctx) && !importedBy('/src/main.tsx', id, ctx);
+
+/** The app's own modules that come with the start. */
 const startChunk = (id: string, ctx: Rolldown.ChunkingContext) =>
-  /[\\/]src[\\/]/.test(id) &&
-  importedBy('/src/app/startApp.tsx', id, ctx) &&
-  !importedBy('/src/main.tsx', id, ctx)
-    ? 'start'
-    : null;
+  /[\\/]src[\\/]/.test(id) && inStart(id, ctx) ? 'start' : null;
+
+/** MUI's styling engine with the components and icons the start draws, which nearly every screen shares. */
+const muiPackage =
+  /node_modules[\\/](@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-is|hoist-non-react-statics|clsx|react-transition-group|@mui[\\/](system|styled-engine|private-theming|utils|material|icons-material))[\\/]/;
+const muiStartChunk = (id: string, ctx: Rolldown.ChunkingContext) =>
+  muiPackage.test(id) && inStart(id, ctx) ? 'mui' : null;
 
 /**
  * The build of mode "android" is the Android app's web folder: the WebView reads WOFF2 and takes files as they
@@ -87,9 +75,9 @@ export default defineConfig(({ mode }) => {
                 // Above the groups below, which would otherwise take React along as their dependency.
                 priority: 3,
               },
-              { name: 'mui', test: muiCore, priority: 2 },
+              { name: muiStartChunk, debugName: 'mui', priority: 2 },
               // Its own modules alone: the libraries they import keep their chunks, and the first frame its own.
-              { name: startChunk, includeDependenciesRecursively: false },
+              { name: startChunk, debugName: 'start', includeDependenciesRecursively: false },
               { name: 'muiParts', test: /node_modules[\\/]@mui[\\/]material[\\/]/, priority: 1 },
               {
                 name: 'icons',

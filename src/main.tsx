@@ -1,12 +1,17 @@
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { BootFrame } from './app/BootFrame';
 import { applyDocumentLocale } from './l10n/applyDocumentLocale';
 import { appLanguageOfDeviceLocale, supportedLanguageOf } from './l10n/languageCodes';
 import { webPreferenceMirror } from './platform/web/preferenceMirror.web';
+import { openWebSecureStoreEarly } from './platform/web/secureStore.web';
 import { appLanguageKey } from './providers/preferences/appLanguageController';
 
 // The first frame is drawn by this small chunk alone, in the language the app will open in; the app's code
 // is fetched once it is on the screen and then draws into the same root.
+// The browser's encrypted store, which holds the session, opens while the app's code arrives.
+if (!Capacitor.isNativePlatform()) openWebSecureStoreEarly();
+
 const element = document.getElementById('root');
 if (!element) throw new Error('missing #root element');
 

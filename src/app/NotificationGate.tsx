@@ -5,7 +5,7 @@ import { accountTokenProvider } from '../providers/accountSessionProviders';
 import { useAppContainer } from '../providers/AppContainerScope';
 import { NotificationGate as Gate } from '../data/notifications/notificationGate';
 import { NotificationTaps } from '../data/notifications/notificationTaps';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../ui/whenIdle';
 
 /**
  * Around every page: after the first frame it starts push messaging and opens the conversation of the

@@ -7,20 +7,17 @@ import { FullScreenLayerHost } from '../ui/navigation/FullScreenLayerHost';
 import { ModalHost } from '../ui/ModalHost';
 import { SnackbarHost } from '../ui/SnackbarHost';
 import { ErrorViewBoundary } from '../ui/ErrorView';
-import { AgentRingGate } from '../features/calls/agentRings/AgentRingGate';
-import { CallGate } from '../features/calls/CallGate';
-import { CallOutcomeSnackbar } from '../features/calls/CallOutcomeSnackbar';
-import { IncomingCallBanner } from '../features/calls/IncomingCallBanner';
-import { OngoingCallBanner } from '../features/calls/OngoingCallBanner';
+import { CallBanners, CallOverlays } from '../features/calls/callLayersChunk';
 import { IncomingCallScreen } from '../features/calls/ringingPages';
 import { BiometricGate } from '../features/settings/BiometricGate';
 import { NotificationGate } from './NotificationGate';
 
 /**
  * What surrounds every routed page, outermost first: the snack bars (so that the ringing pages can tell
- * of a failed answer after they close, and the caller hears how a placed call went), the agent-ring, call, biometric and notification gates, then the
- * page (with its dialogs, sheets and full-screen layers) under the incoming-call and ongoing-call
- * banners, which keep clear of the top and side insets but not of the bottom one.
+ * of a failed answer after they close, and the caller hears how a placed call went), the biometric and
+ * notification gates, then the page (with its dialogs, sheets and full-screen layers) under the
+ * incoming-call and ongoing-call banners, which keep clear of the top and side insets but not of the
+ * bottom one; after them the call's outcome and the ringing pages of a call and of an agent's ring.
  */
 export function PageFrame({ children }: { readonly children: ReactNode }) {
   const { clock } = useAppContainer().platform;
@@ -28,35 +25,30 @@ export function PageFrame({ children }: { readonly children: ReactNode }) {
   usePublishCurrentPath();
   return (
     <SnackbarHost clock={clock} page={pathname}>
-      <CallOutcomeSnackbar />
-      <AgentRingGate>
-        <CallGate>
-          <BiometricGate incomingCallScreen={IncomingCallScreen}>
-            <NotificationGate>
-              <ModalHost page={key}>
-                <FullScreenLayerHost page={key}>
-                  <ErrorViewBoundary key={key}>{children}</ErrorViewBoundary>
-                </FullScreenLayerHost>
-                <Box
-                  sx={{
-                    position: 'fixed',
-                    top: 0,
-                    insetInline: 0,
-                    pt: 'env(safe-area-inset-top)',
-                    pl: 'env(safe-area-inset-left)',
-                    pr: 'env(safe-area-inset-right)',
-                    pointerEvents: 'none',
-                    '& > *': { pointerEvents: 'auto' },
-                  }}
-                >
-                  <IncomingCallBanner />
-                  <OngoingCallBanner />
-                </Box>
-              </ModalHost>
-            </NotificationGate>
-          </BiometricGate>
-        </CallGate>
-      </AgentRingGate>
+      <BiometricGate incomingCallScreen={IncomingCallScreen}>
+        <NotificationGate>
+          <ModalHost page={key}>
+            <FullScreenLayerHost page={key}>
+              <ErrorViewBoundary key={key}>{children}</ErrorViewBoundary>
+            </FullScreenLayerHost>
+            <Box
+              sx={{
+                position: 'fixed',
+                top: 0,
+                insetInline: 0,
+                pt: 'env(safe-area-inset-top)',
+                pl: 'env(safe-area-inset-left)',
+                pr: 'env(safe-area-inset-right)',
+                pointerEvents: 'none',
+                '& > *': { pointerEvents: 'auto' },
+              }}
+            >
+              <CallBanners />
+            </Box>
+          </ModalHost>
+        </NotificationGate>
+      </BiometricGate>
+      <CallOverlays />
     </SnackbarHost>
   );
 }

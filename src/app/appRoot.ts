@@ -12,7 +12,7 @@ import type { AppLifecycle, LifecycleState, LocaleChanges } from '../core/platfo
 import { reportUncaughtError, stackOf } from './uncaughtErrors';
 import { signedInHome } from '../features/home/signedInHomeChunk';
 import type { AppServices } from './appServices';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../ui/whenIdle';
 
 /**
  * What the root component does besides drawing: the start-up sequence, the reports of the interface

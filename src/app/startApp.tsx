@@ -8,7 +8,11 @@ import { PageFrame } from './PageFrame';
 import { installUncaughtErrorHandlers } from './uncaughtErrors';
 import { registerThirdPartyLicenses } from '../core/config/licenses';
 import { AppContainer } from '../providers/appContainer';
-import { appLanguageControllerProvider } from '../providers/preferenceProviders';
+import { authControllerProvider } from '../providers/authProviders';
+import {
+  appLanguageControllerProvider,
+  biometricLockControllerProvider,
+} from '../providers/preferenceProviders';
 import { createAppRouter } from './router/createAppRouter';
 import { loadAppLocalizations } from '../l10n';
 import { interfaceLocaleOf } from '../ui/interfaceLanguage';
@@ -38,10 +42,35 @@ export async function startApp(reactRoot: Root, host?: AppHost) {
   const { language } = interfaceLocaleOf(container.read(appLanguageControllerProvider));
   if (language !== 'en') void loadAppLocalizations(language).catch(() => {});
   void root.start();
+  await firstPageStateRead(container);
   reactRoot.render(
     <StrictMode>
       <App container={container} root={root} router={router} />
     </StrictMode>,
   );
   return { container, router };
+}
+
+/**
+ * Resolves once the stored session and the biometric lock's setting are read, which the first page waits
+ * for: until then the boot frame stands for the app's own neutral frame, and the first render draws the page.
+ */
+function firstPageStateRead(container: AppContainer): Promise<unknown> {
+  const auth = container.read(authControllerProvider.notifier);
+  const lock = container.read(biometricLockControllerProvider.notifier);
+  return Promise.all([
+    until(auth.subscribe, () => auth.state.kind !== 'initial'),
+    until(lock.subscribe, () => lock.loaded),
+  ]);
+}
+
+function until(subscribe: (listener: () => void) => () => void, done: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    if (done()) return resolve();
+    const stop = subscribe(() => {
+      if (!done()) return;
+      stop();
+      resolve();
+    });
+  });
 }

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 /** A component with a chunk of its own, and the fetch of that chunk. */
 export interface OwnChunk<P extends object> {
@@ -33,4 +33,15 @@ export function useChunkIn<P extends object>(chunk: OwnChunk<P>, wanted: boolean
     if (wanted && !arrived) void chunk.load().then(() => setArrived(true));
   }, [chunk, wanted, arrived]);
   return arrived;
+}
+
+/** Draws nothing in the component's place while its chunk is fetched. */
+export function withoutStandIn<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  return function WithoutStandIn(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Component {...props} />
+      </Suspense>
+    );
+  };
 }

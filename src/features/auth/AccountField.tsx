@@ -1,5 +1,7 @@
+import FilledInput from '@mui/material/FilledInput';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import { FieldLabel } from '../../ui/FieldLabel';
@@ -40,47 +42,45 @@ export function AccountField(props: AccountFieldProps) {
   const { label, value, error, helperText, maxLength, showCounter, prefix, suffix } = props;
   const below = error ?? helperText;
   const counter = showCounter && maxLength !== undefined ? `${value.length}/${maxLength}` : undefined;
+  const helper = below !== undefined || counter !== undefined;
   return (
     <div>
       <FieldLabel id={`${id}-label`} text={label} />
-      <TextField
-        fullWidth
-        value={value}
-        onChange={(event) => props.onChange(event.target.value)}
-        onKeyDown={(event) => {
-          // The keyboard's submit action submits the field's form (a line break in a multi-line field).
-          const form = (event.target as HTMLInputElement).form;
-          if (event.key === 'Enter' && !event.shiftKey && !props.multiline && form) {
-            event.preventDefault();
-            form.requestSubmit();
-          }
-        }}
-        error={error !== undefined}
-        placeholder={props.hint}
-        autoComplete={props.autoComplete}
-        type={props.obscure ? 'password' : 'text'}
-        multiline={props.multiline !== undefined}
-        maxRows={props.multiline?.maxRows}
-        minRows={props.multiline?.minRows}
-        helperText={
-          below !== undefined || counter !== undefined ? (
-            <HelperLine text={below} counter={counter} />
-          ) : undefined
-        }
-        slotProps={{
-          input: {
-            // A left-to-right field keeps its prefix and suffix in left-to-right order too.
-            dir: props.leftToRight ? 'ltr' : undefined,
-            // The prefix sits where the text would start, right before it.
-            startAdornment: prefix && (
+      {/* A text field's parts without its select: the helper describes the input. */}
+      <FormControl fullWidth hiddenLabel variant="filled" error={error !== undefined}>
+        <FilledInput
+          id={id}
+          aria-describedby={helper ? `${id}-helper-text` : undefined}
+          fullWidth
+          value={value}
+          onChange={(event) => props.onChange(event.target.value)}
+          onKeyDown={(event) => {
+            // The keyboard's submit action submits the field's form (a line break in a multi-line field).
+            const form = (event.target as HTMLInputElement).form;
+            if (event.key === 'Enter' && !event.shiftKey && !props.multiline && form) {
+              event.preventDefault();
+              form.requestSubmit();
+            }
+          }}
+          placeholder={props.hint}
+          autoComplete={props.autoComplete}
+          type={props.obscure ? 'password' : 'text'}
+          multiline={props.multiline !== undefined}
+          maxRows={props.multiline?.maxRows}
+          minRows={props.multiline?.minRows}
+          // A left-to-right field keeps its prefix and suffix in left-to-right order too.
+          dir={props.leftToRight ? 'ltr' : undefined}
+          // The prefix sits where the text would start, right before it.
+          startAdornment={
+            prefix && (
               <InputAdornment position="start" sx={{ marginInlineEnd: '2px' }}>
                 {prefix}
               </InputAdornment>
-            ),
-            sx: prefix ? { paddingInlineStart: '16px', '& input': { paddingInlineStart: 0 } } : undefined,
-            endAdornment: suffix && <InputAdornment position="end">{suffix}</InputAdornment>,
-          },
-          htmlInput: {
+            )
+          }
+          sx={prefix ? { paddingInlineStart: '16px', '& input': { paddingInlineStart: 0 } } : undefined}
+          endAdornment={suffix && <InputAdornment position="end">{suffix}</InputAdornment>}
+          inputProps={{
             'aria-labelledby': `${id}-label`,
             maxLength,
             inputMode: props.inputMode,
@@ -91,9 +91,14 @@ export function AccountField(props: AccountFieldProps) {
               ...(props.mono ? monoStyle(theme) : {}),
               textAlign: props.centered ? 'center' : undefined,
             },
-          },
-        }}
-      />
+          }}
+        />
+        {helper && (
+          <FormHelperText id={`${id}-helper-text`}>
+            <HelperLine text={below} counter={counter} />
+          </FormHelperText>
+        )}
+      </FormControl>
     </div>
   );
 }

@@ -18,7 +18,16 @@ afterEach(() => {
 });
 
 const callKit = (options: Partial<GateKitOptions> = {}) =>
-  gateKit({ gate: (children) => <CallGate>{children}</CallGate>, page: <IncomingCallBanner />, ...options });
+  gateKit({
+    gate: (children) => (
+      <>
+        {children}
+        <CallGate />
+      </>
+    ),
+    page: <IncomingCallBanner />,
+    ...options,
+  });
 
 const page = () => screen.queryByTestId('incoming-call-screen');
 const banner = () => screen.queryByTestId('incoming-call-banner');

@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { atom, useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Call } from '../../core/models/call/call';
 import type { PendingIncomingCall } from '../../data/notifications/incomingCallIntents';
 import { useAppLocalizations } from '../../l10n';
@@ -15,14 +15,17 @@ import { useMountedRef } from '../../ui/useMountedRef';
 import { useStartOnce } from '../../ui/useStartOnce';
 import { waitForAccountToken } from './waitForAccountToken';
 
-// Outside a call gate (a page drawn on its own) there is no layer to open.
-const ShowIncomingCallScreen = createContext<(call: Call) => void>(() => {});
+/** The call whose ringing page was put aside and then opened again as a layer. */
+const layerCallIdProvider = atom<string | undefined>(undefined);
 
 /**
  * Opens the ringing page of `call` over every page, without a way to put it aside; it closes by itself as
  * soon as the call is no longer the incoming one.
  */
-export const useShowIncomingCallScreen = () => useContext(ShowIncomingCallScreen);
+export function useShowIncomingCallScreen(): (call: Call) => void {
+  const setLayerCallId = useSetAtom(layerCallIdProvider);
+  return useCallback((call: Call) => setLayerCallId(call.id), [setLayerCallId]);
+}
 
 /**
  * Once, as the gate first shows: asks the server for a call already ringing, and turns the answers given
@@ -76,27 +79,25 @@ function useHushOnRing(incoming: Call | undefined) {
 }
 
 /**
- * Lays the ringing page of the incoming call over every page. Putting it aside hides it for that call
- * only (the call keeps ringing and the home shell's banner offers it); the page below never changes.
+ * Lays the ringing page of the incoming call over every page, drawn after them. Putting it aside hides it
+ * for that call only (the call keeps ringing and the banner offers it); the page below never changes.
  */
-export function CallGate({ children }: { readonly children: ReactNode }) {
+export function CallGate() {
   const l10n = useAppLocalizations();
   const container = useAppContainer();
   const { incoming } = useAtomValue(callsControllerProvider);
   const [dismissedCallId, setDismissedCallId] = useState<string>();
-  const [layerCallId, setLayerCallId] = useState<string>();
+  const [layerCallId, setLayerCallId] = useAtom(layerCallIdProvider);
   useNotificationAnswers();
   useHushOnRing(incoming);
-  if (!incoming && (dismissedCallId !== undefined || layerCallId !== undefined)) {
-    setDismissedCallId(undefined);
-    setLayerCallId(undefined);
-  }
-  const [show] = useState(() => (call: Call) => setLayerCallId(call.id));
+  if (!incoming && dismissedCallId !== undefined) setDismissedCallId(undefined);
+  useEffect(() => {
+    if (!incoming) setLayerCallId(undefined);
+  }, [incoming, setLayerCallId]);
   const page = incoming && incoming.id !== dismissedCallId;
   const layer = incoming && !page && incoming.id === layerCallId;
   return (
-    <ShowIncomingCallScreen value={show}>
-      {children}
+    <>
       {incoming && (page || layer) && (
         <RingingLayer
           key={`${incoming.id} ${page ? 'page' : 'layer'}`}
@@ -111,6 +112,6 @@ export function CallGate({ children }: { readonly children: ReactNode }) {
           />
         </RingingLayer>
       )}
-    </ShowIncomingCallScreen>
+    </>
   );
 }

@@ -1,5 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
-import { ownChunk } from '../../ui/ownChunk';
+import { ownChunk, withoutStandIn } from '../../ui/ownChunk';
 
 // The ringing pages, with the room's theme, come only when something rings: the layer's chunk brings the
 // pages' chunks along, so that a layer never shows without its page.
@@ -15,17 +14,6 @@ const ringingLayer = ownChunk(async () => {
   ]);
   return RingingLayer;
 });
-
-/** Draws nothing in the component's place while its chunk is fetched. */
-function withoutStandIn<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  return function WithoutStandIn(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Component {...props} />
-      </Suspense>
-    );
-  };
-}
 
 export const RingingLayer = withoutStandIn(ringingLayer.Component);
 /** The incoming call's page, also drawn by the lock screen on its own. */

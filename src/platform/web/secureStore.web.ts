@@ -1,4 +1,4 @@
-import type { DBSchema } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
 import type { SecureStore } from '../../core/platform/secureStore';
 import { bestEffort } from '../../core/platform/bestEffort';
 import { lazyDatabase } from './indexedDb';
@@ -15,6 +15,22 @@ interface SecureStoreSchema extends DBSchema {
 }
 
 const keyId = 'values';
+const defaultDatabase = 'secure-store';
+
+const storeDatabase = (name: string) =>
+  lazyDatabase<SecureStoreSchema>(name, (db) => {
+    db.createObjectStore('keys');
+    db.createObjectStore('values');
+  });
+
+/** The default database, opened before the first store over it was made. */
+let openedEarly: (() => Promise<IDBPDatabase<SecureStoreSchema>>) | undefined;
+
+/** Starts opening the default store's database while the app's code still loads; the first store takes it. */
+export function openWebSecureStoreEarly(): void {
+  openedEarly ??= storeDatabase(defaultDatabase);
+  openedEarly().catch(() => {});
+}
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
@@ -28,11 +44,10 @@ export class WebSecureStore implements SecureStore {
   private readonly db;
   private loadingKey: Promise<CryptoKey> | undefined;
 
-  constructor(databaseName = 'secure-store') {
-    this.db = lazyDatabase<SecureStoreSchema>(databaseName, (db) => {
-      db.createObjectStore('keys');
-      db.createObjectStore('values');
-    });
+  constructor(databaseName = defaultDatabase) {
+    const early = databaseName === defaultDatabase ? openedEarly : undefined;
+    if (early) openedEarly = undefined;
+    this.db = early ?? storeDatabase(databaseName);
   }
 
   read(key: string): Promise<string | null> {

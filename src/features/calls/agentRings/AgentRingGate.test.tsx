@@ -21,7 +21,15 @@ afterEach(() => {
 });
 
 function ringKit(options: Partial<GateKitOptions> = {}) {
-  const kit = gateKit({ gate: (children) => <AgentRingGate>{children}</AgentRingGate>, ...options });
+  const kit = gateKit({
+    gate: (children) => (
+      <>
+        {children}
+        <AgentRingGate />
+      </>
+    ),
+    ...options,
+  });
   const responses: string[] = [];
   vi.spyOn(kit.container.read(agentRingsApiProvider), 'respond').mockImplementation(async (id, response) => {
     responses.push(`${id} ${response}`);

@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
 import { AppRoutes } from '../../../core/routes/appRoutes';
 import type { PendingAgentRing } from '../../../data/notifications/incomingCallIntents';
 import { accountTokenProvider } from '../../../providers/accountProviders';
@@ -44,23 +43,22 @@ function useNotificationRings() {
   });
 }
 
-/** Lays the page of an AI agent's ring over every page while one is held; Back dismisses the ring. */
-export function AgentRingGate({ children }: { readonly children: ReactNode }) {
+/**
+ * Lays the page of an AI agent's ring over every page, drawn after them, while one is held; Back dismisses
+ * the ring.
+ */
+export function AgentRingGate() {
   const container = useAppContainer();
   const ring = useAtomValue(agentRingControllerProvider);
   useNotificationRings();
+  if (!ring) return null;
   return (
-    <>
-      {children}
-      {ring && (
-        <RingingLayer
-          label={ring.agent.name}
-          standing={() => container.read(agentRingControllerProvider.notifier).state !== undefined}
-          onBack={() => container.read(agentRingControllerProvider.notifier).dismiss()}
-        >
-          <IncomingAgentRingScreen />
-        </RingingLayer>
-      )}
-    </>
+    <RingingLayer
+      label={ring.agent.name}
+      standing={() => container.read(agentRingControllerProvider.notifier).state !== undefined}
+      onBack={() => container.read(agentRingControllerProvider.notifier).dismiss()}
+    >
+      <IncomingAgentRingScreen />
+    </RingingLayer>
   );
 }
