@@ -49,6 +49,15 @@ const startChunk = (id: string, ctx: Rolldown.ChunkingContext) =>
     ? 'start'
     : null;
 
+/** The modules only the signed-in home brings, apart from MUI and its icons, which have groups of their own. */
+const signedInHomeChunk = (id: string, ctx: Rolldown.ChunkingContext) =>
+  !/node_modules[\\/]@mui[\\/]/.test(id) &&
+  importedBy('/src/features/home/SignedInHome.tsx', id, ctx) &&
+  !importedBy('/src/app/startApp.tsx', id, ctx) &&
+  !importedBy('/src/main.tsx', id, ctx)
+    ? 'signedInHome'
+    : null;
+
 /**
  * The build of mode "android" is the Android app's web folder: the WebView reads WOFF2 and takes files as they
  * are, so it has no WOFF fallbacks, compressed copies or source maps.
@@ -90,6 +99,8 @@ export default defineConfig(({ mode }) => {
               { name: 'mui', test: muiCore, priority: 2 },
               // Its own modules alone: the libraries they import keep their chunks, and the first frame its own.
               { name: startChunk, includeDependenciesRecursively: false },
+              // What the signed-in home draws at once, as one chunk; its sheets and screens keep their own.
+              { name: signedInHomeChunk, includeDependenciesRecursively: false },
               { name: 'muiParts', test: /node_modules[\\/]@mui[\\/]material[\\/]/, priority: 1 },
               {
                 name: 'icons',

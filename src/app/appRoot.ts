@@ -10,7 +10,7 @@ import {
 import { appLifecycleProvider } from '../providers/lifecycleProviders';
 import type { AppLifecycle, LifecycleState, LocaleChanges } from '../core/platform/appLifecycle';
 import { reportUncaughtError, stackOf } from './uncaughtErrors';
-import { signedInHome } from '../features/home/signedInHomeChunk';
+import { conversationScreen, signedInHome } from '../features/home/signedInHomeChunk';
 import type { AppServices } from './appServices';
 import { whenIdle } from './whenIdle';
 
@@ -94,10 +94,10 @@ export class AppRoot {
 
   /**
    * A session that turns signed in fetches its home's code, the data services and its conversation list,
-   * side by side, while the home is drawn.
+   * side by side, while the home is drawn; the conversation screen's code follows once the page is idle.
    */
   private startSignedIn(): void {
-    void signedInHome.load();
+    void signedInHome.load().then(() => whenIdle(() => void conversationScreen.load()));
     void this.loadServices();
     void import('../features/home/signedInStart').then(({ startSignedInSession }) => {
       if (this.mounted) startSignedInSession(this.container);
