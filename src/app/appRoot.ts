@@ -10,7 +10,7 @@ import {
 import { appLifecycleProvider } from '../providers/lifecycleProviders';
 import type { AppLifecycle, LifecycleState, LocaleChanges } from '../core/platform/appLifecycle';
 import { reportUncaughtError, stackOf } from './uncaughtErrors';
-import { conversationScreen, signedInHome } from '../features/home/signedInHomeChunk';
+import { conversationScreen, signedInHome, storedListReadProvider } from '../features/home/signedInHomeChunk';
 import type { AppServices } from './appServices';
 import { whenIdle } from './whenIdle';
 
@@ -94,14 +94,16 @@ export class AppRoot {
 
   /**
    * A session that turns signed in fetches its home's code, the data services and its conversation list,
-   * side by side, while the home is drawn; the conversation screen's code follows once the page is idle.
+   * side by side; the home's first draw waits for the stored list. The conversation screen's code follows
+   * once the page is idle.
    */
   private startSignedIn(): void {
     void signedInHome.load().then(() => whenIdle(() => void conversationScreen.load()));
     void this.loadServices();
-    void import('../features/home/signedInStart').then(({ startSignedInSession }) => {
-      if (this.mounted) startSignedInSession(this.container);
-    });
+    const read = import('../features/home/signedInStart').then(({ startSignedInSession }) =>
+      this.mounted ? startSignedInSession(this.container) : undefined,
+    );
+    this.container.store.set(storedListReadProvider, { read });
   }
 
   private onLifecycle(state: LifecycleState): void {
