@@ -80,7 +80,8 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
   }, [shell]);
   useOnResumed(() => shell.resumed());
 
-  const [width, setWidth] = useState(0);
+  // The window's width until the body is measured, so that the first frame already has the right layout.
+  const [width, setWidth] = useState(() => window.innerWidth);
   const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = body.current;
