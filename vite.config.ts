@@ -100,7 +100,7 @@ export default defineConfig(({ mode }) => {
               // Its own modules alone: the libraries they import keep their chunks, and the first frame its own.
               { name: startChunk, includeDependenciesRecursively: false },
               // What the signed-in home draws at once, as one chunk; its sheets and screens keep their own.
-              { name: signedInHomeChunk, includeDependenciesRecursively: false },
+              { name: signedInHomeChunk, debugName: 'signedInHome', includeDependenciesRecursively: false },
               { name: 'muiParts', test: /node_modules[\\/]@mui[\\/]material[\\/]/, priority: 1 },
               {
                 name: 'icons',
