@@ -37,6 +37,15 @@ const muiPackage =
 const muiStartChunk = (id: string, ctx: Rolldown.ChunkingContext) =>
   muiPackage.test(id) && inStart(id, ctx) ? 'mui' : null;
 
+/** The modules only the signed-in home brings, apart from MUI and its icons, which have groups of their own. */
+const signedInHomeChunk = (id: string, ctx: Rolldown.ChunkingContext) =>
+  !/node_modules[\\/]@mui[\\/]/.test(id) &&
+  importedBy('/src/features/home/SignedInHome.tsx', id, ctx) &&
+  !inStart(id, ctx) &&
+  !importedBy('/src/main.tsx', id, ctx)
+    ? 'signedInHome'
+    : null;
+
 /**
  * The build of mode "android" is the Android app's web folder: the WebView reads WOFF2 and takes files as they
  * are, so it has no WOFF fallbacks, compressed copies or source maps.
@@ -78,6 +87,8 @@ export default defineConfig(({ mode }) => {
               { name: muiStartChunk, debugName: 'mui', priority: 2 },
               // Its own modules alone: the libraries they import keep their chunks, and the first frame its own.
               { name: startChunk, debugName: 'start', includeDependenciesRecursively: false },
+              // What the signed-in home draws at once, as one chunk; its sheets and screens keep their own.
+              { name: signedInHomeChunk, debugName: 'signedInHome', includeDependenciesRecursively: false },
               { name: 'muiParts', test: /node_modules[\\/]@mui[\\/]material[\\/]/, priority: 1 },
               {
                 name: 'icons',

@@ -88,9 +88,20 @@ function forgetList(): Promise<void> {
   });
 }
 
+/** When the page's fetch of the conversation list was answered, in its milliseconds from navigation. */
+function listAnsweredAt(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const fetched = performance
+      .getEntriesByType('resource')
+      .find((entry) => new URL(entry.name).pathname === '/v1/groups') as PerformanceResourceTiming | undefined;
+    return fetched?.responseEnd ?? Infinity;
+  });
+}
+
 /**
  * Reloads the signed-in page with the cache disabled, without its cached list when `stored` is false, and
  * with the list's fetch held `listDelayMs`; the milliseconds from the start of navigation to the first row.
+ * A stored list whose fetch is held has to draw its rows before the answer.
  */
 export async function measureSignedInLoad(
   page: Page,
@@ -110,7 +121,9 @@ export async function measureSignedInLoad(
   await page.waitForFunction(() => window.chatsPaintedAt !== undefined);
   const paintedAt = await page.evaluate(() => window.chatsPaintedAt!);
   // The next load starts from a saved list, and no held fetch is left for it.
-  await listAnswered;
+  await (await listAnswered).finished();
+  if (stored && listDelayMs > 0 && (await listAnsweredAt(page)) <= paintedAt)
+    throw new Error('The stored list drew no rows before its fetch was answered.');
   await page.waitForFunction(listCached);
   await cdp.detach();
   return paintedAt;

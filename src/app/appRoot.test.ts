@@ -3,7 +3,7 @@ import { Err, Success } from '../core/error/result';
 import { Failure } from '../core/error/failure';
 import { AuthSession } from '../core/models/account/authSession';
 import { resyncSignalProvider, userWsClientProvider } from '../providers/accountProviders';
-import { authControllerProvider } from '../providers/authProviders';
+import { authControllerProvider, sessionStoredHintKey } from '../providers/authProviders';
 import { AuthSignedIn } from '../providers/authState';
 import {
   aiReadyProvider,
@@ -33,6 +33,7 @@ import { exampleJoinResult } from '../core/models/room/roomFixtures';
 import type { LifecycleState } from '../core/platform/appLifecycle';
 import { emptySubscribable } from '../data/ws/broadcast';
 import { heldMeeting } from '../features/room/model/heldMeeting';
+import { signedInHome } from '../features/home/signedInHomeChunk';
 
 // The signed-in home's module graph, which a signed-in start fetches, is transformed once here.
 beforeAll(() => import('../features/home/SignedInHome'), 60_000);
@@ -140,6 +141,17 @@ describe('the start', () => {
     expect(services.mock.calls.length > 0).toBe(signedIn);
     await started();
     expect(sockets.sockets).toHaveLength(signedIn ? 1 : 0);
+  });
+
+  it.each([
+    ['noted', '1', true],
+    ['not noted', null, false],
+  ])('a session %s by the preference mirror has its home fetched while the store is read', (_, note, fetched) => {
+    const { root, platform } = setup();
+    platform.preferenceMirror.write(sessionStoredHintKey, note);
+    const home = vi.spyOn(signedInHome, 'load');
+    void root.start();
+    expect(home.mock.calls.length > 0).toBe(fetched);
   });
 
   it('signed in: reports the language after the refresh, sweeps, sets the AI flag and the foreground', async () => {

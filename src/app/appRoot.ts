@@ -1,5 +1,5 @@
 import type { AppContainer } from '../providers/appContainer';
-import { authControllerProvider } from '../providers/authProviders';
+import { authControllerProvider, sessionStoredHintKey } from '../providers/authProviders';
 import {
   appLanguageControllerProvider,
   biometricLockControllerProvider,
@@ -9,8 +9,10 @@ import {
 } from '../providers/preferenceProviders';
 import { appLifecycleProvider } from '../providers/lifecycleProviders';
 import type { AppLifecycle, LifecycleState, LocaleChanges } from '../core/platform/appLifecycle';
+import { loadAppLocalizations } from '../l10n';
+import { interfaceLocaleOf } from '../ui/interfaceLanguage';
 import { reportUncaughtError, stackOf } from './uncaughtErrors';
-import { signedInHome } from '../features/home/signedInHomeChunk';
+import { conversationScreen, signedInHome, storedListReadProvider } from '../features/home/signedInHomeChunk';
 import type { AppServices } from './appServices';
 import { whenIdle } from '../ui/whenIdle';
 
@@ -80,6 +82,7 @@ export class AppRoot {
         if (next.kind === 'signedIn' && previous.kind !== 'signedIn') this.startSignedIn();
       }),
     );
+    if (container.platform.preferenceMirror.read(sessionStoredHintKey) !== null) this.fetchSignedInCode();
     void auth.bootstrap().then(() =>
       // A failed refresh keeps the stored account.
       auth.refreshAccount().catch((error: unknown) => reportUncaughtError(error, stackOf(error))),
@@ -94,14 +97,30 @@ export class AppRoot {
 
   /**
    * A session that turns signed in fetches its home's code, the data services and its conversation list,
-   * side by side, while the home is drawn.
+   * side by side; the home's first draw waits for the stored list. The conversation screen's code follows
+   * once the page is idle.
    */
   private startSignedIn(): void {
-    void signedInHome.load();
+    void signedInHome.load().then(() => whenIdle(() => void conversationScreen.load()));
     void this.loadServices();
-    void import('../features/home/signedInStart').then(({ startSignedInSession }) => {
-      if (this.mounted) startSignedInSession(this.container);
-    });
+    const read = import('../features/home/signedInStart').then(({ startSignedInSession }) =>
+      this.mounted ? startSignedInSession(this.container) : undefined,
+    );
+    this.container.store.set(storedListReadProvider, { read });
+  }
+
+  /**
+   * The code a signed-in start draws with, fetched while the stored session is read: the home, the start of
+   * its session with the data services, and the whole catalogue of the interface language.
+   */
+  private fetchSignedInCode(): void {
+    const { language } = interfaceLocaleOf(this.container.read(appLanguageControllerProvider));
+    // A failed fetch here fails again, and is reported, where the code is used.
+    const ignore = () => {};
+    signedInHome.load().catch(ignore);
+    import('../features/home/signedInStart').catch(ignore);
+    import('./appServices').catch(ignore);
+    loadAppLocalizations(language).catch(ignore);
   }
 
   private onLifecycle(state: LifecycleState): void {

@@ -2,7 +2,7 @@ import { expect, it, vi } from 'vitest';
 import { AuthSession } from '../core/models/account/authSession';
 import { storedItem } from '../data/text-outbox/textOutboxFixtures';
 import { sessionKey } from './authController';
-import { authControllerProvider } from './authProviders';
+import { authControllerProvider, sessionStoredHintKey } from './authProviders';
 import { AuthSignedIn } from './authState';
 import { apiClientProvider, textOutboxFileProvider } from './coreProviders';
 import { taskDraftsProvider } from './localStoreProviders';
@@ -33,5 +33,18 @@ it.each<[string, (container: Container) => unknown, string[]]>([
   await leave(container);
   await vi.waitFor(() => expect(forgetDrafts).toHaveBeenCalled());
   expect((await file.load()).map((item) => item.id)).toEqual(kept);
+  container.dispose();
+});
+
+it('the preference mirror notes whether a session is stored, and a stale note goes with the start', async () => {
+  const { container } = testContainer({ mirrored: { [sessionStoredHintKey]: '1' } });
+  const mirror = container.platform.preferenceMirror;
+  const auth = container.read(authControllerProvider.notifier);
+  await auth.bootstrap();
+  expect(mirror.read(sessionStoredHintKey)).toBeNull();
+  auth.assign(AuthSignedIn(exampleSession()));
+  expect(mirror.read(sessionStoredHintKey)).toBe('1');
+  await auth.signOut();
+  expect(mirror.read(sessionStoredHintKey)).toBeNull();
   container.dispose();
 });

@@ -5,6 +5,12 @@ import { refusedTokensProvider, secureStorageProvider } from './platformProvider
 import { stateHolderProvider } from './stateHolderProvider';
 
 /**
+ * Under this key the preference mirror notes that a session is stored, no secret, so that a start can fetch
+ * the signed-in code while the encrypted store is still being read.
+ */
+export const sessionStoredHintKey = 'sessionStored';
+
+/**
  * The authentication state; its notifier is the `AuthController`. It reads the stored session with the
  * secure store alone; the APIs and the wipe of an account's data come with their code when first used.
  */
@@ -26,7 +32,10 @@ export const authControllerProvider = stateHolderProvider((get) => {
     get(refusedTokensProvider),
   );
   controller.subscribe(() => {
-    if (sessionOf(controller.state)) void loadWipe();
+    const signedIn = sessionOf(controller.state) !== undefined;
+    if (signedIn) void loadWipe();
+    if (controller.state.kind !== 'initial')
+      container.platform.preferenceMirror.write(sessionStoredHintKey, signedIn ? '1' : null);
   });
   return controller;
 });

@@ -6,16 +6,18 @@ import { brandName } from '../../core/config/brandName';
 import { useAppLocalizations } from '../../l10n';
 import { desktopConversationProvider } from '../../providers/desktopConversationProvider';
 import { brandMark } from '../../ui/brandMark';
-import { GroupChatScreen } from '../groups/screen/GroupChatScreen';
+import { useChunkIn } from '../../ui/ownChunk';
+import { conversationScreen } from './signedInHomeChunk';
 
 /** The wide home's second pane: the conversation picked in the chats page, or an invitation to pick one. */
 export function DetailPane() {
   const group = useAtomValue(desktopConversationProvider);
-  if (group) {
-    // Keyed so that another conversation starts afresh.
-    return <GroupChatScreen key={group.id} id={group.id} group={group} />;
-  }
-  return <PickAConversation />;
+  const screenIn = useChunkIn(conversationScreen, group !== undefined);
+  if (!group) return <PickAConversation />;
+  // The pane stays blank for the moment the conversation's code is fetched.
+  if (!screenIn) return <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
+  // Keyed so that another conversation starts afresh.
+  return <conversationScreen.Component key={group.id} id={group.id} group={group} />;
 }
 
 function PickAConversation() {

@@ -17,6 +17,7 @@ import { brandMark } from '../../ui/brandMark';
 import { IdleTooltip } from '../../ui/IdleTooltip';
 import { LightSurfaceCard } from '../../ui/LightSurfaceCard';
 import { useAppNavigate } from '../../ui/navigation/routeExtra';
+import { useChunkIn } from '../../ui/ownChunk';
 import { usePageHeading } from '../../ui/usePageHeading';
 import { useOpenAppLanguagePicker } from '../auth/AppLanguageButton';
 import { ErrorLine } from '../auth/ErrorLine';
@@ -30,7 +31,10 @@ import { signedInHome } from './signedInHomeChunk';
 export function HomeScreen() {
   const auth = useAtomValue(authControllerProvider);
   const openLanguagePicker = useOpenAppLanguagePicker();
+  const homeIn = useChunkIn(signedInHome, auth.kind === 'signedIn');
   if (auth.kind === 'signedIn') {
+    // Blank for the moment the home's code is fetched, without a loading frame React would hold back.
+    if (!homeIn) return <Box sx={{ minHeight: '100dvh' }} />;
     const { user, token } = auth.session;
     return (
       <SignedInHome
@@ -49,7 +53,7 @@ export function HomeScreen() {
   );
 }
 
-/** The signed-in home comes with its own chunk; the landing is part of the start. */
+/** The signed-in home comes with its own chunk, drawn once it is in; the landing is part of the start. */
 const SignedInHome = signedInHome.Component;
 
 function Landing({

@@ -18,7 +18,6 @@ import { UpdateBanner } from '../../ui/UpdateBanner';
 import { useOnResumed } from '../../ui/useOnResumed';
 import { WebUpdateBanner } from '../../ui/WebUpdateBanner';
 import { useCallContext } from '../calls/callContext';
-import { showPlaceCallSheet } from '../calls/showPlaceCallSheet';
 import { groupsControllerProvider } from '../groups/list/groupsControllerProvider';
 import { handleIncomingShare } from '../share/handleIncomingShare';
 import { DetailPane } from './DetailPane';
@@ -30,7 +29,6 @@ import { HomeShellFrameContext, wideLayoutWidth } from './homeShellFrame';
 import type { HomePager } from './homePager';
 import { emptyRefreshSlots, HomeShellController } from './homeShellController';
 import { homeTabs, type HomeTab } from './homeTab';
-import { showNewChatSheet } from './newChatSheet';
 import { RingingPermissionBanner } from './RingingPermissionBanner';
 import { shownHomeTabProvider } from './shownHomeTab';
 
@@ -82,7 +80,8 @@ export function HomeShell({ displayName, avatarUrl, onLanguage, meetings }: Home
   }, [shell]);
   useOnResumed(() => shell.resumed());
 
-  const [width, setWidth] = useState(0);
+  // The window's width until the body is measured, so that the first frame already has the right layout.
+  const [width, setWidth] = useState(() => window.innerWidth);
   const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = body.current;
@@ -197,7 +196,7 @@ function Action({ tab }: { readonly tab: HomeTab }) {
         key="chats"
         icon={ChatBubbleOutlineOutlined}
         tooltip={l10n.homeNewChatTooltip}
-        onClick={() => void showNewChatSheet(context)}
+        onClick={() => void import('./newChatSheet').then(({ showNewChatSheet }) => showNewChatSheet(context))}
       />
     ),
     calls: (
@@ -205,7 +204,9 @@ function Action({ tab }: { readonly tab: HomeTab }) {
         key="calls"
         icon={AddIcCall}
         tooltip={l10n.homeNewCallTooltip}
-        onClick={() => void showPlaceCallSheet(context)}
+        onClick={() =>
+          void import('../calls/showPlaceCallSheet').then(({ showPlaceCallSheet }) => showPlaceCallSheet(context))
+        }
       />
     ),
     meetings: <Box key="meetings" sx={{ width: 0, height: 0 }} />,

@@ -30,12 +30,17 @@ async function meetingsPage() {
 const created = () => kit.sentTo('/v1/rooms').filter((request) => request.method === 'POST');
 /** A tile of the meetings page, named by its title and subtitle. */
 const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`), hidden: true });
+/** Taps a tile and waits for its options sheet, whose code comes with the first tap. */
+async function openOptions(title: string) {
+  fireEvent.click(tile(title));
+  await screen.findByRole('button', { name: en.meetingOptionsStart });
+}
 const startFromSheet = () => fireEvent.click(screen.getByRole('button', { name: en.meetingOptionsStart }));
 
 describe('starting a meeting from the meetings page', () => {
   it('a blank audio meeting gets its default title, is recorded as audio-only and opens its join page', async () => {
     const { router, calls } = await meetingsPage();
-    fireEvent.click(tile(en.homeNewAudioMeetingLabel));
+    await openOptions(en.homeNewAudioMeetingLabel);
     startFromSheet();
     await waitFor(() => screen.getByTestId('join'), { timeout: 5000 });
     expect(created().map((request) => request.body)).toEqual([{ title: 'New audio meeting', kind: 'audio' }]);
@@ -47,7 +52,7 @@ describe('starting a meeting from the meetings page', () => {
 
   it('sends the description trimmed, which another user then reads in the preview; the password goes along', async () => {
     const { router } = await meetingsPage();
-    fireEvent.click(tile(en.homeNewMeetingLabel));
+    await openOptions(en.homeNewMeetingLabel);
     fireEvent.change(screen.getByLabelText(en.meetingOptionsDescriptionLabel), {
       target: { value: '  Weekly sync  ' },
     });
@@ -76,7 +81,7 @@ describe('starting a meeting from the meetings page', () => {
     const release = kit.hold('/v1/rooms');
     kit.fault({ path: '/v1/rooms', method: 'POST', status: 500, times: 1 });
     await meetingsPage();
-    fireEvent.click(tile(en.homeNewMeetingLabel));
+    await openOptions(en.homeNewMeetingLabel);
     startFromSheet();
     const entry = tile(en.homeNewClassroomLabel) as HTMLButtonElement;
     await waitFor(() => expect(entry.disabled).toBe(true));
@@ -90,7 +95,7 @@ describe('starting a meeting from the meetings page', () => {
   it('opens the sheet again with what was entered after a refusal, and starts again from there', async () => {
     kit.fault({ path: '/v1/rooms', method: 'POST', status: 503, times: 1 });
     await meetingsPage();
-    fireEvent.click(tile(en.homeNewAudioMeetingLabel));
+    await openOptions(en.homeNewAudioMeetingLabel);
     fireEvent.change(screen.getByLabelText(en.meetingOptionsMeetingNameLabel), {
       target: { value: 'Retro' },
     });
@@ -108,7 +113,7 @@ describe('starting a meeting from the meetings page', () => {
 
   it('sets a meeting with a schedule for later instead of starting it, without its recording choice', async () => {
     await meetingsPage();
-    fireEvent.click(tile(en.homeNewMeetingLabel));
+    await openOptions(en.homeNewMeetingLabel);
     fireEvent.click(screen.getByRole('switch', { name: en.meetingOptionsRecordLabel }));
     fireEvent.click(screen.getByRole('switch', { name: en.meetingOptionsScheduleLabel }));
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${en.scheduleDayLabel}`) }));

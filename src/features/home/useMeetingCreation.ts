@@ -8,7 +8,7 @@ import { useSnackbars } from '../../ui/SnackbarHost';
 import { callsControllerProvider } from '../calls/callsProviders';
 import { scheduleMeeting } from '../schedule/arrangeMeeting';
 import { MeetingKind, type MeetingOptions, type MeetingSchedule } from '../schedule/meetingOptions';
-import { showMeetingOptionsSheet, type MeetingOptionsStart } from '../schedule/MeetingOptionsSheet';
+import type { MeetingOptionsStart } from '../schedule/MeetingOptionsSheet';
 import type { MeetingActions } from './homePages';
 
 /**
@@ -86,6 +86,8 @@ export function useMeetingCreation(token: string): MeetingActions {
   const _createMeeting = async (kind: MeetingKind) => {
     if (sending.current) return;
     let start: MeetingOptionsStart = {};
+    // The sheet's code comes with its first use.
+    const { showMeetingOptionsSheet } = await import('../schedule/MeetingOptionsSheet');
     for (;;) {
       const options = await showMeetingOptionsSheet(sheets, kind, start);
       if (!options || !mounted.current || sending.current) return;

@@ -120,6 +120,21 @@ describe('the cached list', () => {
     expect((await cache.readGroups(me))?.map((row) => row.id)).toEqual(['s1']);
   });
 
+  it.each([
+    ['listed', cached, ['c1', 'c2']],
+    ['found empty', undefined, []],
+  ])('the load tells when the cached list is %s, while the answer is still awaited', async (_, stored, shown) => {
+    const { controller, api, cache, ids } = listSetup();
+    if (stored) await cache.writeGroups(me, stored);
+    const load = controller.load();
+    await controller.cachedListRead();
+    expect(ids()).toEqual(shown);
+    expect(api.fetches).toHaveLength(1);
+    expect(controller.state.loaded).toBe(false);
+    api.answerLast([group('s1')]);
+    await load;
+  });
+
   it('with one malformed entry seeds nothing, and the answer still fills the list', async () => {
     const { controller, api, cache, ids } = listSetup();
     await cache.writeGroups(me, [...cached, { id: 'c3', name: 'no handle' }]);

@@ -77,6 +77,8 @@ export class GroupsController extends StateNotifier<GroupsState> {
   private _loadsInFlight = 0;
   /** The newest load, while it is in flight. */
   private latestLoad: Promise<void> | undefined;
+  /** The newest load's read of the cached list. */
+  private seeding: Promise<void> = Promise.resolve();
   /** Rows changed locally during a load: they keep their local copy. */
   private readonly _touchedDuringLoad = new Set<string>();
   /** Rows that got a new message or were added during a load: they go ahead of the fetched list. */
@@ -109,6 +111,11 @@ export class GroupsController extends StateNotifier<GroupsState> {
     return loading;
   }
 
+  /** Settles once the newest load has listed the cached rows, or found none to list. */
+  cachedListRead(): Promise<void> {
+    return this.seeding;
+  }
+
   /** Joins the load in flight (the one the session's start began), or fetches the list. */
   loadUnlessLoading(): Promise<void> {
     return this.latestLoad ?? this.load();
@@ -119,6 +126,7 @@ export class GroupsController extends StateNotifier<GroupsState> {
     if (token === undefined) return;
     const history = this._history();
     const seeded = history && !this.state.loaded ? this._seedFromHistory() : Promise.resolve();
+    this.seeding = seeded;
     const generation = ++this._loadGeneration;
     if (this._loadsInFlight === 0) this._clearLocalChanges();
     this._loadsInFlight += 1;

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { Group } from '../../../core/models/conversation/group';
 import { FailureL10n } from '../../../core/error/failureL10n';
 import { AppRoutes } from '../../../core/routes/appRoutes';
@@ -72,8 +72,8 @@ const keyOf = (item: Item): string => {
   }
 };
 
-/** A conversation row with its own watch on the upload queue. */
-function ListedChatRow({
+/** A conversation row with its own watch on the upload queue; drawn again only when its props change. */
+const ListedChatRow = memo(function ListedChatRow({
   group,
   selecting,
   selected,
@@ -97,7 +97,7 @@ function ListedChatRow({
       selecting={selecting}
     />
   );
-}
+});
 
 const reload = (context: ChatActionContext) => context.container.read(groupsControllerProvider).load();
 
@@ -162,6 +162,18 @@ export function ChatsTab() {
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
 
+  // Stable, so that the rows whose conversation is unchanged are not drawn again.
+  const _toggleSelected = useCallback(
+    (group: Group) =>
+      setSelection((held) => {
+        const next = new Set(held);
+        if (!next.delete(group.id)) next.add(group.id);
+        return next;
+      }),
+    [],
+  );
+  const open = useCallback((group: Group) => _open(context, group, wide), [context, wide]);
+
   if (groups.length === 0 && agents.length === 0) {
     if (!loaded) return <Box data-testid="chats-loading" />;
     return (
@@ -176,14 +188,7 @@ export function ChatsTab() {
 
   const selecting = selection.size > 0;
   const currentGroups = () => container.read(groupsControllerProvider).state.groups;
-  const _toggleSelected = (group: Group) =>
-    setSelection((held) => {
-      const next = new Set(held);
-      if (!next.delete(group.id)) next.add(group.id);
-      return next;
-    });
   const _clearSelection = () => setSelection(new Set());
-  const open = (group: Group) => _open(context, group, wide);
 
   const _clearSelected = async () => {
     const chosen = _selectedGroups(currentGroups(), selection);
