@@ -13,8 +13,18 @@ export interface OwnChunk<P extends object> {
 export function ownChunk<P extends object>(load: () => Promise<ComponentType<P>>): OwnChunk<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const fetchChunk = () => (loading ??= load().then((component) => (loaded = component)));
-  const Lazy = lazy(async () => ({ default: await fetchChunk() }));
+  const lazyChunk = () => lazy(async () => ({ default: await fetchChunk() }));
+  // A failed fetch is forgotten, so that the next use fetches again (React keeps a lazy one's failure).
+  const fetchChunk = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        Lazy = lazyChunk();
+        throw error;
+      },
+    ));
+  let Lazy = lazyChunk();
   function Component(props: P) {
     // Chosen once per mount, so that the chunk's arrival never remounts what the lazy one drew.
     const [Shown] = useState(() => loaded ?? Lazy);
@@ -30,7 +40,12 @@ export function ownChunk<P extends object>(load: () => Promise<ComponentType<P>>
 export function useChunkIn<P extends object>(chunk: OwnChunk<P>, wanted: boolean): boolean {
   const [arrived, setArrived] = useState(chunk.loaded);
   useEffect(() => {
-    if (wanted && !arrived) void chunk.load().then(() => setArrived(true));
+    // A failed fetch is tried again the next time the chunk is wanted.
+    if (wanted && !arrived)
+      chunk.load().then(
+        () => setArrived(true),
+        () => {},
+      );
   }, [chunk, wanted, arrived]);
   return arrived;
 }
