@@ -86,6 +86,25 @@ describe('signing in and out', () => {
     expect(wipe).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['signing in', (controller: AuthController) => controller.login('ava', 'secret')],
+    ['registering', (controller: AuthController) => controller.register('Ava', 'ava', 'secret', 'secret')],
+  ])('%s: the session is stored before the app is signed in', async (_case, signIn) => {
+    const { controller, store } = setup();
+    const steps: string[] = [];
+    const write = store.write.bind(store);
+    vi.spyOn(store, 'write').mockImplementation(async (key, value) => {
+      const written = await write(key, value);
+      steps.push(`stored ${key}`);
+      return written;
+    });
+    controller.subscribe(() => {
+      steps.push(controller.state.kind);
+    });
+    await signIn(controller);
+    expect(steps).toEqual([`stored ${sessionKey}`, 'signedIn']);
+  });
+
   it('returns the failure of a refused sign-in and stays signed out', async () => {
     const { controller, authApi, storedSession } = setup();
     await controller.bootstrap();
@@ -188,13 +207,13 @@ describe('replacing parts of the session', () => {
 
   it('the stored session follows the last change even when a write is slow', async () => {
     const { controller, store, storedSession } = setup();
+    await controller.login('ava', 'secret');
     const write = store.write.bind(store);
     const gate = deferred<void>();
     vi.spyOn(store, 'write').mockImplementationOnce(async (key, value) => {
       await gate.promise;
       return write(key, value);
     });
-    await controller.login('ava', 'secret');
     controller.applyDisplayName('Ava L.');
     const signingOut = controller.signOut();
     gate.settle();

@@ -163,7 +163,9 @@ export class AuthController extends StateNotifier<AuthState> {
   private async signInWith(answer: Promise<Result<AuthSession>>): Promise<Failure | undefined> {
     const result = await answer;
     if (!result.ok) return result.failure;
-    this.signIn(result.value);
+    // Stored before it is shown, so that the app closed or reloaded right after signing in opens signed in.
+    await this._persist(result.value);
+    this.assign(AuthSignedIn(result.value));
     return undefined;
   }
 
