@@ -9,6 +9,7 @@ import {
   profileApiProvider,
   pushServiceProvider,
 } from '../providers/coreProviders';
+import { conversationScreen, signedInHome } from '../features/home/signedInHomeChunk';
 import { MeetingAwarePrefetcher } from '../providers/fileProviders';
 import { refuseConnections } from '../providers/testing/refusedConnections';
 import { exampleSession, exampleUser } from '../providers/testing/sessions';
@@ -19,8 +20,9 @@ import { AppRoot } from './appRoot';
 import { PageFrame } from './PageFrame';
 import { createAppRouter } from './router/createAppRouter';
 
-// The signed-in home's module graph is transformed once here, not within a case's wait.
-beforeAll(() => import('../features/home/SignedInHome'), 60_000);
+// The signed-in home's and the conversation screen's module graphs are transformed once here, not within a
+// case's wait, nor after the file's last case, as the home's fetch of the latter when idle would.
+beforeAll(() => Promise.all([signedInHome.load(), conversationScreen.load()]), 60_000);
 
 // What the app asks beyond the stubbed calls finds nobody at the test platform's address.
 beforeEach(() => void refuseConnections());

@@ -33,10 +33,11 @@ import { exampleJoinResult } from '../core/models/room/roomFixtures';
 import type { LifecycleState } from '../core/platform/appLifecycle';
 import { emptySubscribable } from '../data/ws/broadcast';
 import { heldMeeting } from '../features/room/model/heldMeeting';
-import { signedInHome } from '../features/home/signedInHomeChunk';
+import { conversationScreen, signedInHome } from '../features/home/signedInHomeChunk';
 
-// The signed-in home's module graph, which a signed-in start fetches, is transformed once here.
-beforeAll(() => import('../features/home/SignedInHome'), 60_000);
+// The code a signed-in start fetches (the home, then the conversation screen) is transformed once here, before
+// any case, so that no fetch of it outlasts the file.
+beforeAll(() => Promise.all([signedInHome.load(), conversationScreen.load()]), 60_000);
 afterEach(() => void vi.restoreAllMocks());
 
 const storedSession = { auth_session: JSON.stringify(AuthSession.toJson(exampleSession())) };
