@@ -1,5 +1,10 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  useVirtualizer,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { Poll } from '../../../core/models/question/poll';
@@ -50,6 +55,25 @@ const rowsStyle = {
   mx: 'auto',
   mt: 'auto',
 } as const;
+
+/**
+ * The heights of rows mounting together, read in one pass as the first of them is measured: read one by
+ * one, each after the virtualiser wrote the last one's place, they would lay the page out once per row.
+ * A row's height does not depend on where it stands; its resize observation corrects any later change.
+ */
+class MountedHeights {
+  private readonly heights = new Map<Element, number>();
+
+  of(row: HTMLElement): number {
+    const read = this.heights.get(row);
+    if (read !== undefined) return read;
+    if (this.heights.size === 0) queueMicrotask(() => this.heights.clear());
+    for (const sibling of row.parentElement?.children ?? []) {
+      if (sibling instanceof HTMLElement) this.heights.set(sibling, sibling.offsetHeight);
+    }
+    return this.heights.get(row) ?? row.offsetHeight;
+  }
+}
 
 /**
  * The rows' places, counting the rows measured in this commit: the virtualiser's `measurementsCache`
@@ -125,6 +149,7 @@ export function MessageList(props: MessageListProps) {
     [rows],
   );
   const [element, setElement] = useState<HTMLElement | null>(null);
+  const [mountedHeights] = useState(() => new MountedHeights());
   // The virtualiser keeps the row at the view's top in place when rows come in above, but at the very
   // top that is the first day's separator, which moves up with them: the first message row in view,
   // noted whenever the virtualiser's view changes, keeps its place instead, also while the rows above
@@ -163,6 +188,11 @@ export function MessageList(props: MessageListProps) {
     initialOffset: (instance) => instance.getTotalSize(),
     anchorTo: 'end',
     onChange: notePlace,
+    measureElement: (row, entry, instance) => {
+      if (entry) return measureElement(row, entry, instance);
+      const measured = instance.itemSizeCache.get(rowLookups.getItemKey(instance.indexFromElement(row)));
+      return measured ?? mountedHeights.of(row as HTMLElement);
+    },
     // A scroll that brings no other rows into view moves them without a render.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
