@@ -1,10 +1,5 @@
 import Box from '@mui/material/Box';
-import {
-  measureElement,
-  useVirtualizer,
-  type VirtualItem,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { Poll } from '../../../core/models/question/poll';
@@ -26,6 +21,7 @@ import { messageCard } from './messageCard';
 import type { PagePoint } from './messageGestures';
 import type { MessageKeys } from './messageKeys';
 import { MessageRowsCache, type MessageRow } from './messageRows';
+import { MountedHeights } from './mountedHeights';
 import { PendingBubble } from './PendingBubble';
 import type { PollVoting } from '../cards/pollVoting';
 import type { TaskCardActions } from './taskCardActions';
@@ -55,25 +51,6 @@ const rowsStyle = {
   mx: 'auto',
   mt: 'auto',
 } as const;
-
-/**
- * The heights of rows mounting together, read in one pass as the first of them is measured: read one by
- * one, each after the virtualiser wrote the last one's place, they would lay the page out once per row.
- * A row's height does not depend on where it stands; its resize observation corrects any later change.
- */
-class MountedHeights {
-  private readonly heights = new Map<Element, number>();
-
-  of(row: HTMLElement): number {
-    const read = this.heights.get(row);
-    if (read !== undefined) return read;
-    if (this.heights.size === 0) queueMicrotask(() => this.heights.clear());
-    for (const sibling of row.parentElement?.children ?? []) {
-      if (sibling instanceof HTMLElement) this.heights.set(sibling, sibling.offsetHeight);
-    }
-    return this.heights.get(row) ?? row.offsetHeight;
-  }
-}
 
 /**
  * The rows' places, counting the rows measured in this commit: the virtualiser's `measurementsCache`
