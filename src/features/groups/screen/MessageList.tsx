@@ -165,6 +165,7 @@ export function MessageList(props: MessageListProps) {
     initialOffset: (instance) => instance.getTotalSize(),
     anchorTo: 'end',
     onChange: notePlace,
+    // A row that mounts is measured with those mounting beside it; one mounted again keeps its height.
     measureElement: (row, entry, instance) => {
       if (entry) return measureElement(row, entry, instance);
       const measured = instance.itemSizeCache.get(rowLookups.getItemKey(instance.indexFromElement(row)));

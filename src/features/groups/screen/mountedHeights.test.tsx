@@ -5,7 +5,7 @@ import { MountedHeights } from './mountedHeights';
 function rowsOf(heights: number[]) {
   const box = document.createElement('div');
   const reads = heights.map(() => 0);
-  const rows = heights.map((height, i) => {
+  const rows = heights.map((_, i) => {
     const row = document.createElement('div');
     Object.defineProperty(row, 'offsetHeight', {
       get: () => {
