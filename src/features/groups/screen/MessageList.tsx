@@ -21,7 +21,6 @@ import { messageCard } from './messageCard';
 import type { PagePoint } from './messageGestures';
 import type { MessageKeys } from './messageKeys';
 import { MessageRowsCache, type MessageRow } from './messageRows';
-import { MountedHeights } from './mountedHeights';
 import { PendingBubble } from './PendingBubble';
 import type { PollVoting } from '../cards/pollVoting';
 import type { TaskCardActions } from './taskCardActions';
@@ -126,11 +125,10 @@ export function MessageList(props: MessageListProps) {
     [rows],
   );
   const [element, setElement] = useState<HTMLElement | null>(null);
-  const [mountedHeights] = useState(() => new MountedHeights());
   // The virtualiser keeps the row at the view's top in place when rows come in above, but at the very
   // top that is the first day's separator, which moves up with them: the first message row in view,
-  // noted whenever the virtualiser's view changes, keeps its place instead, also while the rows above
-  // it are measured.
+  // noted whenever the view scrolls or changes, keeps its place instead, also while the rows above it
+  // are measured.
   const place = useRef<{ key: string; index: number; delta: number } | undefined>(undefined);
   const firstKey = useRef(rows.find((row) => row.kind === 'message')?.key);
   const shownRows = useRef(rows);
@@ -139,6 +137,7 @@ export function MessageList(props: MessageListProps) {
   const inserting = () => shownRows.current.find((row) => row.kind === 'message')?.key !== firstKey.current;
   const notePlace = (instance: Virtualizer<HTMLElement, Element>) => {
     if (inserting()) return;
+    const rows = shownRows.current;
     const top = instance.scrollOffset ?? 0;
     const bottom = top + (instance.scrollRect?.height ?? 0);
     const measurements = measurementsOf(instance);
@@ -165,11 +164,12 @@ export function MessageList(props: MessageListProps) {
     initialOffset: (instance) => instance.getTotalSize(),
     anchorTo: 'end',
     onChange: notePlace,
-    // A row that mounts is measured with those mounting beside it; one mounted again keeps its height.
+    // A row is measured by the resize observer once laid out, not by reading its height as it mounts,
+    // which would lay the page out in the mount's task; one mounted again keeps its height.
     measureElement: (row, entry, instance) => {
       if (entry) return measureElement(row, entry, instance);
-      const measured = instance.itemSizeCache.get(rowLookups.getItemKey(instance.indexFromElement(row)));
-      return measured ?? mountedHeights.of(row as HTMLElement);
+      const index = instance.indexFromElement(row);
+      return instance.itemSizeCache.get(rowLookups.getItemKey(index)) ?? rowLookups.estimateSize(index);
     },
     // A scroll that brings no other rows into view moves them without a render.
     directDomUpdates: true,
@@ -187,6 +187,17 @@ export function MessageList(props: MessageListProps) {
       return anchor && !inserting() ? item.index < anchor.index : item.start < (instance.scrollOffset ?? 0);
     };
   }, [virtualizer]);
+
+  // The virtualiser reports a scroll only when it changes the rows in view: every scroll notes the
+  // place, after the virtualiser, whose listener comes first, has read the offset.
+  const noteOnScroll = useRef(notePlace);
+  noteOnScroll.current = notePlace;
+  useLayoutEffect(() => {
+    if (!element) return;
+    const note = () => noteOnScroll.current(virtualizer);
+    element.addEventListener('scroll', note, { passive: true });
+    return () => element.removeEventListener('scroll', note);
+  }, [element, virtualizer]);
 
   useLayoutEffect(() => {
     scroll.attach(element ?? undefined, element ? virtualizer : undefined);
@@ -206,7 +217,10 @@ export function MessageList(props: MessageListProps) {
     const first = rows.find((row) => row.kind === 'message')?.key;
     const anchor = place.current;
     if (element && first !== firstKey.current && anchor) {
-      const start = measurementsOf(virtualizer)[rows.findIndex((row) => row.key === anchor.key)]?.start;
+      const index = rows.findIndex((row) => row.key === anchor.key);
+      // Rows measured before the virtualiser next reports its view are above the place by its new index.
+      place.current = index < 0 ? undefined : { ...anchor, index };
+      const start = measurementsOf(virtualizer)[index]?.start;
       const offset = start === undefined ? undefined : start - anchor.delta;
       // Written to the element, not as a scroll command: rows measured before the scroll is read back
       // then still correct the offset.
