@@ -188,26 +188,28 @@ export function MessageList(props: MessageListProps) {
     };
   }, [virtualizer]);
 
-  // The virtualiser reports a scroll only when it changes the rows in view: every scroll notes the
-  // place, after the virtualiser, whose listener comes first, has read the offset.
-  const noteOnScroll = useRef(notePlace);
-  noteOnScroll.current = notePlace;
+  // Every scroll is handled after the virtualiser's listener, which comes first, has read the offset and
+  // mounted the rows it brings: the offset and the view's height are the virtualiser's, since reading the
+  // element's would lay those rows out. It notes the place too, which the virtualiser reports only when
+  // the rows in view change.
+  const scrolled = useRef(() => {});
+  scrolled.current = () => {
+    notePlace(virtualizer);
+    onScroll();
+    if ((virtualizer.scrollOffset ?? 0) < (virtualizer.scrollRect?.height ?? 0)) onNearTop();
+  };
   useLayoutEffect(() => {
     if (!element) return;
-    const note = () => noteOnScroll.current(virtualizer);
-    element.addEventListener('scroll', note, { passive: true });
-    return () => element.removeEventListener('scroll', note);
-  }, [element, virtualizer]);
+    const handle = () => scrolled.current();
+    element.addEventListener('scroll', handle, { passive: true });
+    return () => element.removeEventListener('scroll', handle);
+  }, [element]);
 
   useLayoutEffect(() => {
     scroll.attach(element ?? undefined, element ? virtualizer : undefined);
     return () => scroll.attach(undefined, undefined);
   }, [element, scroll, virtualizer]);
 
-  const nearTop = useRef(() => {});
-  nearTop.current = () => {
-    if (element && element.scrollTop < element.clientHeight) onNearTop();
-  };
   // A list that does not fill the view shows its top without any scrolling.
   useEffect(() => {
     if (element && element.scrollHeight <= element.clientHeight) onNearTop();
@@ -235,10 +237,6 @@ export function MessageList(props: MessageListProps) {
     <Box
       ref={setElement}
       data-testid="message-list"
-      onScroll={() => {
-        onScroll();
-        nearTop.current();
-      }}
       sx={listStyle}
     >
       {/* The rows of a list shorter than the view stand at its bottom, the newest on the composer. */}
