@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { Poll } from '../../../core/models/question/poll';
@@ -127,8 +127,8 @@ export function MessageList(props: MessageListProps) {
   const [element, setElement] = useState<HTMLElement | null>(null);
   // The virtualiser keeps the row at the view's top in place when rows come in above, but at the very
   // top that is the first day's separator, which moves up with them: the first message row in view,
-  // noted whenever the virtualiser's view changes, keeps its place instead, also while the rows above
-  // it are measured.
+  // noted whenever the view scrolls or changes, keeps its place instead, also while the rows above it
+  // are measured.
   const place = useRef<{ key: string; index: number; delta: number } | undefined>(undefined);
   const firstKey = useRef(rows.find((row) => row.kind === 'message')?.key);
   const shownRows = useRef(rows);
@@ -137,6 +137,7 @@ export function MessageList(props: MessageListProps) {
   const inserting = () => shownRows.current.find((row) => row.kind === 'message')?.key !== firstKey.current;
   const notePlace = (instance: Virtualizer<HTMLElement, Element>) => {
     if (inserting()) return;
+    const rows = shownRows.current;
     const top = instance.scrollOffset ?? 0;
     const bottom = top + (instance.scrollRect?.height ?? 0);
     const measurements = measurementsOf(instance);
@@ -163,6 +164,13 @@ export function MessageList(props: MessageListProps) {
     initialOffset: (instance) => instance.getTotalSize(),
     anchorTo: 'end',
     onChange: notePlace,
+    // A row is measured by the resize observer once laid out, not by reading its height as it mounts,
+    // which would lay the page out in the mount's task; one mounted again keeps its height.
+    measureElement: (row, entry, instance) => {
+      if (entry) return measureElement(row, entry, instance);
+      const index = instance.indexFromElement(row);
+      return instance.itemSizeCache.get(rowLookups.getItemKey(index)) ?? rowLookups.estimateSize(index);
+    },
     // A scroll that brings no other rows into view moves them without a render.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
@@ -180,15 +188,28 @@ export function MessageList(props: MessageListProps) {
     };
   }, [virtualizer]);
 
+  // Every scroll is handled after the virtualiser's listener, which comes first, has read the offset and
+  // mounted the rows it brings: the offset and the view's height are the virtualiser's, since reading the
+  // element's would lay those rows out. It notes the place too, which the virtualiser reports only when
+  // the rows in view change.
+  const scrolled = useRef(() => {});
+  scrolled.current = () => {
+    notePlace(virtualizer);
+    onScroll();
+    if ((virtualizer.scrollOffset ?? 0) < (virtualizer.scrollRect?.height ?? 0)) onNearTop();
+  };
+  useLayoutEffect(() => {
+    if (!element) return;
+    const handle = () => scrolled.current();
+    element.addEventListener('scroll', handle, { passive: true });
+    return () => element.removeEventListener('scroll', handle);
+  }, [element]);
+
   useLayoutEffect(() => {
     scroll.attach(element ?? undefined, element ? virtualizer : undefined);
     return () => scroll.attach(undefined, undefined);
   }, [element, scroll, virtualizer]);
 
-  const nearTop = useRef(() => {});
-  nearTop.current = () => {
-    if (element && element.scrollTop < element.clientHeight) onNearTop();
-  };
   // A list that does not fill the view shows its top without any scrolling.
   useEffect(() => {
     if (element && element.scrollHeight <= element.clientHeight) onNearTop();
@@ -198,7 +219,10 @@ export function MessageList(props: MessageListProps) {
     const first = rows.find((row) => row.kind === 'message')?.key;
     const anchor = place.current;
     if (element && first !== firstKey.current && anchor) {
-      const start = measurementsOf(virtualizer)[rows.findIndex((row) => row.key === anchor.key)]?.start;
+      const index = rows.findIndex((row) => row.key === anchor.key);
+      // Rows measured before the virtualiser next reports its view are above the place by its new index.
+      place.current = index < 0 ? undefined : { ...anchor, index };
+      const start = measurementsOf(virtualizer)[index]?.start;
       const offset = start === undefined ? undefined : start - anchor.delta;
       // Written to the element, not as a scroll command: rows measured before the scroll is read back
       // then still correct the offset.
@@ -213,10 +237,6 @@ export function MessageList(props: MessageListProps) {
     <Box
       ref={setElement}
       data-testid="message-list"
-      onScroll={() => {
-        onScroll();
-        nearTop.current();
-      }}
       sx={listStyle}
     >
       {/* The rows of a list shorter than the view stand at its bottom, the newest on the composer. */}

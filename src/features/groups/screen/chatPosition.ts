@@ -127,8 +127,11 @@ export class ChatPosition {
     if (frame >= settlePasses) return this._settled();
     if (!scroll.hasPosition) return this.host.afterFrame(() => this._settle(target, { frame: frame + 1 }));
     const extent = scroll.maxExtent;
-    if (target === undefined) this._scrollToEnd();
-    else {
+    // A list at its end stays there as its rows are measured: a scroll command would read the rows'
+    // layout back before the frame has laid them out.
+    if (target === undefined) {
+      if (scroll.distanceFromEnd > 0.5) this._scrollToEnd();
+    } else {
       const row = this._rowOf(target);
       // The list opens at its newest end: a target far above is not built until the list goes near it.
       if (row) void scroll.bringIntoView(row, openingAlignment, 0);
@@ -227,7 +230,7 @@ export class ChatPosition {
   _onScroll(): void {
     const { scroll } = this.host;
     if (!scroll.hasPosition) return;
-    const away = scroll.maxExtent - scroll.offset > awayDistance;
+    const away = scroll.distanceFromEnd > awayDistance;
     if (away === this._awayFromBottom) return;
     this._awayFromBottom = away;
     this.host.showAway(away);

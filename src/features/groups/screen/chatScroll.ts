@@ -91,8 +91,12 @@ export class ChatScroll {
     return this._element?.scrollTop ?? 0;
   }
 
+  /**
+   * The viewport's height as the virtualiser noted it when the view last resized: reading the element's
+   * would lay out the rows just mounted.
+   */
   get viewportHeight(): number {
-    return this._element?.clientHeight ?? 0;
+    return this._virtualizer?.scrollRect?.height ?? this._element?.clientHeight ?? 0;
   }
 
   get maxExtent(): number {
@@ -100,9 +104,13 @@ export class ChatScroll {
     return Math.max(total - this.viewportHeight, 0);
   }
 
-  /** How far the newest end is below the bottom of the view, in pixels; 0 without a position. */
+  /**
+   * How far the newest end is below the bottom of the view, in pixels, by the offset the virtualiser read
+   * at the last scroll; 0 without a position.
+   */
   get distanceFromEnd(): number {
-    return this.hasPosition ? Math.max(this.maxExtent - this.offset, 0) : 0;
+    if (!this.hasPosition) return 0;
+    return Math.max(this.maxExtent - (this._virtualizer?.scrollOffset ?? this.offset), 0);
   }
 
   /** Jumps to the offset, kept within the extents. */

@@ -138,12 +138,13 @@ function joined(
   back: PreparedMessages,
   backFrom: number,
 ): PreparedMessages {
-  // The larger part's lookups are copied whole and the smaller's added: the later message of an id wins.
+  // The larger part's lookups take the smaller's in place, not copied, which would make garbage of the
+  // whole list on each page: the later message of an id wins. The parts are of no use after joining.
   const frontLarger = front.messages.length >= back.messages.length;
-  const byId = new Map(frontLarger ? front.byId : back.byId);
+  const byId = (frontLarger ? front.byId : back.byId) as Map<string, GroupMessage>;
   if (frontLarger) for (const [id, message] of back.byId) byId.set(id, message);
   else for (const [id, message] of front.byId) if (!byId.has(id)) byId.set(id, message);
-  const folded = new Set(frontLarger ? front.folded : back.folded);
+  const folded = (frontLarger ? front.folded : back.folded) as Set<string>;
   for (const id of frontLarger ? back.folded : front.folded) folded.add(id);
   const albums = new Map<string, readonly GroupMessage[]>();
   // A part's dropped messages are the other's: so are the albums starting among them.
@@ -158,8 +159,15 @@ function joined(
     byId,
     albums,
     folded,
-    days: front.days.slice(0, frontCount).concat(back.days.slice(backFrom)),
+    days: spliced(front.days, frontCount, back.days, backFrom),
   };
+}
+
+/** `front`'s first `frontCount` and `back` from `backFrom` on, in one new array. */
+function spliced<T>(front: readonly T[], frontCount: number, back: readonly T[], backFrom: number): T[] {
+  const joinedItems = front.slice(0, frontCount);
+  for (let i = backFrom; i < back.length; i++) joinedItems.push(back[i]!);
+  return joinedItems;
 }
 
 function wholeRows(messages: readonly GroupMessage[], firstUnreadId: string | undefined) {
@@ -208,28 +216,21 @@ export class MessageRowsCache {
     if (holdsAt(messages, old, added)) {
       // Older messages came in: the oldest segment before is worked out again with them.
       const kept = segmentLength(before, 0);
+      const replaced = spanRows(before, firstUnreadId, 0, kept).length;
       const front = prepareMessages(messages.slice(0, added + kept));
       const prepared = joined(messages, front, added + kept, before, kept);
-      const replaced = spanRows(before, firstUnreadId, 0, kept).length;
-      return {
-        prepared,
-        rows: [...spanRows(prepared, firstUnreadId, 0, added + kept), ...rows.slice(replaced)],
-      };
+      const newRows = spanRows(prepared, firstUnreadId, 0, added + kept);
+      return { prepared, rows: spliced(newRows, newRows.length, rows, replaced) };
     }
     if (holdsAt(messages, old, 0)) {
       // Newer messages came in: the newest segment before is worked out again with them.
       const lastRow = rows.findLast((row) => row.kind === 'message');
       const from = old.length - (lastRow?.kind === 'message' ? (lastRow.album?.length ?? 1) : 1);
+      const replaced = spanRows(before, firstUnreadId, from, old.length).length;
       const back = prepareMessages(messages.slice(from));
       const prepared = joined(messages, before, from, back, 0);
-      const replaced = spanRows(before, firstUnreadId, from, old.length).length;
-      return {
-        prepared,
-        rows: [
-          ...rows.slice(0, rows.length - replaced),
-          ...spanRows(prepared, firstUnreadId, from, messages.length),
-        ],
-      };
+      const newRows = spanRows(prepared, firstUnreadId, from, messages.length);
+      return { prepared, rows: spliced(rows, rows.length - replaced, newRows, 0) };
     }
     return undefined;
   }
