@@ -138,13 +138,13 @@ function joined(
   back: PreparedMessages,
   backFrom: number,
 ): PreparedMessages {
-  // The larger part's lookups take the smaller's in place, not copied, which would make garbage of the
-  // whole list on each page: the later message of an id wins. The parts are of no use after joining.
+  // The larger part's lookups are copied whole and the smaller's added: the later message of an id wins. The
+  // parts stay as they were, since a render that is not committed may still read them.
   const frontLarger = front.messages.length >= back.messages.length;
-  const byId = (frontLarger ? front.byId : back.byId) as Map<string, GroupMessage>;
+  const byId = new Map(frontLarger ? front.byId : back.byId);
   if (frontLarger) for (const [id, message] of back.byId) byId.set(id, message);
   else for (const [id, message] of front.byId) if (!byId.has(id)) byId.set(id, message);
-  const folded = (frontLarger ? front.folded : back.folded) as Set<string>;
+  const folded = new Set(frontLarger ? front.folded : back.folded);
   for (const id of frontLarger ? back.folded : front.folded) folded.add(id);
   const albums = new Map<string, readonly GroupMessage[]>();
   // A part's dropped messages are the other's: so are the albums starting among them.
