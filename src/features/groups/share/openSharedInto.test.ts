@@ -4,6 +4,7 @@ import type { PickedAttachment } from '../../../data/files/pickedAttachment';
 import { shareSetup } from '../../share/testing/shareSetup';
 import { GroupChatController } from '../chat/groupChatController';
 import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
+import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { group } from '../list/groupsListFixtures';
 import { openSharedInto, type HeldConversation } from './openSharedInto';
 
@@ -51,6 +52,16 @@ function conversations({ auto = true, failing = [] as readonly string[] } = {}) 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('openSharedInto', () => {
+  it('counts the opened conversation read before it opens, so that it opens where the shared message arrives', async () => {
+    const { context, navigate } = shareSetup();
+    const list = context.container.read(groupsControllerProvider);
+    const readBeforeOpening = vi.spyOn(list, 'markedRead').mockImplementation(() => {
+      expect(navigate).not.toHaveBeenCalled();
+    });
+    await openSharedInto(context, [file('report.txt')], [a, b], undefined, conversations().hold);
+    expect(readBeforeOpening.mock.calls).toEqual([['g-a']]);
+  });
+
   it('sends one text into one conversation, opens it, and says nothing', async () => {
     const { context, navigate, said } = shareSetup();
     const fakes = conversations();

@@ -5,6 +5,7 @@ import type { PickedAttachment } from '../../../data/files/pickedAttachment';
 import type { AppContainer } from '../../../providers/appContainer';
 import type { CallContext } from '../../calls/callContext';
 import { groupChatControllerProvider } from '../chat/groupChatControllerProvider';
+import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { planShare } from './planShare';
 
 /** A conversation kept alive for the sends into it, until released. */
@@ -49,6 +50,9 @@ export async function openSharedInto(
     snackbars.show({ message: l10n.shareNothingUsable });
     return;
   }
+  // The conversation opens at its newest end, where what is shared arrives, not at its unread line: the user
+  // takes part in it, which reads it, as their own message sent from its screen would.
+  context.container.read(groupsControllerProvider).markedRead(first.id);
   context.navigate(AppRoutes.groupChatPath(first.id), { extra: first });
   const held = new Map(groups.map((group) => [group.id, hold(group.id)]));
   let failed = 0;
