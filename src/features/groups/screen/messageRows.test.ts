@@ -93,6 +93,13 @@ describe('the rows of the message list', () => {
     );
     const rows = rowsOf([sent('a', '2026-03-01T08:00:00Z')], undefined, [upload]);
     expect(rows.map((row) => row.key)).toEqual([rows[0]!.key, 'msg-a', 'pending-upload-u1']);
+    // Its message listed (its live copy came before the upload's answer), the upload is not drawn too.
+    const landed = rowsOf(
+      [sent('a', '2026-03-01T08:00:00Z'), sent('b', '2026-03-01T08:01:00Z', { client_message_id: 'u1' })],
+      undefined,
+      [upload],
+    );
+    expect(landed.map((row) => row.key)).toEqual([landed[0]!.key, 'msg-a', 'msg-b']);
   });
 });
 

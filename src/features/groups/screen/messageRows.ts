@@ -80,7 +80,10 @@ export function messageRows(
   firstUnreadId: string | undefined,
   uploads: readonly PendingUpload[],
 ): MessageRow[] {
-  return [...spanRows(prepared, firstUnreadId, 0, prepared.messages.length), ...uploadRows(uploads)];
+  return [
+    ...spanRows(prepared, firstUnreadId, 0, prepared.messages.length),
+    ...uploadRows(uploads, prepared.messages),
+  ];
 }
 
 /** The rows of the messages from `from` up to `to`; an album that starts before `from` has its row before. */
@@ -112,8 +115,17 @@ function spanRows(
   return rows;
 }
 
-const uploadRows = (uploads: readonly PendingUpload[]): MessageRow[] =>
-  uploads.map((upload) => ({ kind: 'upload', key: `pending-upload-${upload.id}`, upload }));
+/**
+ * The uploads in progress, but for one whose message is listed already: its live copy can come before the
+ * upload's own answer, and the file is not shown twice meanwhile.
+ */
+function uploadRows(uploads: readonly PendingUpload[], messages: readonly GroupMessage[]): MessageRow[] {
+  const listed = (upload: PendingUpload) =>
+    messages.findLast((message) => message.clientMessageId === upload.id);
+  return uploads
+    .filter((upload) => !listed(upload))
+    .map((upload) => ({ kind: 'upload', key: `pending-upload-${upload.id}`, upload }));
+}
 
 /** Whether `list` holds `part` from `at` on, element for element. */
 function holdsAt(list: readonly GroupMessage[], part: readonly GroupMessage[], at: number): boolean {
@@ -199,7 +211,7 @@ export class MessageRowsCache {
       (last && this.grown(last.prepared, last.rows, messages, firstUnreadId)) ??
       wholeRows(messages, firstUnreadId);
     this.last = { prepared, firstUnreadId, rows };
-    return { prepared, rows: uploads.length === 0 ? rows : rows.concat(uploadRows(uploads)) };
+    return { prepared, rows: uploads.length === 0 ? rows : rows.concat(uploadRows(uploads, messages)) };
   }
 
   /** The list grown at one end from `before`, or nothing when it changed otherwise. */
