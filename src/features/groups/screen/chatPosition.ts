@@ -58,6 +58,8 @@ export class ChatPosition {
   private _placedOnOpen = false;
   private newestId: string | undefined;
   private _awayFromBottom = false;
+  /** The user sent a message after the list was placed: the opening then holds the newest end. */
+  private sentSincePlaced = false;
 
   constructor(private readonly host: ChatPositionHost) {}
 
@@ -95,7 +97,8 @@ export class ChatPosition {
     const sent = newest !== this.newestId && this.ownNewest(messages);
     this.newestId = newest;
     if (this._placedOnOpen || messages.length === 0) {
-      // A message the user sends is shown, wherever the list stood.
+      // A message the user sends is shown, wherever the list stood, also while the opening settles.
+      if (sent && this._placedOnOpen) this.sentSincePlaced = true;
       this.host.afterFrame(() => (sent ? this._scrollToEnd() : this._followIfAtBottom()));
       this._reportRead();
     } else {
@@ -121,9 +124,10 @@ export class ChatPosition {
   }
 
   /** Holds the list at its target while rows are laid out and change its length: 21 passes at most. */
-  _settle(target: string | undefined, { frame = 0 }: { readonly frame?: number } = {}): void {
+  _settle(opening: string | undefined, { frame = 0 }: { readonly frame?: number } = {}): void {
     const { scroll } = this.host;
     if (!this.host.mounted()) return;
+    const target = this.sentSincePlaced ? undefined : opening;
     if (frame >= settlePasses) return this._settled();
     if (!scroll.hasPosition) return this.host.afterFrame(() => this._settle(target, { frame: frame + 1 }));
     const extent = scroll.maxExtent;
