@@ -259,6 +259,8 @@ for (const [width, locale, colorScheme] of [
   [1200, 'fa', 'light'],
 ] as const) {
   test(`the header, strips and captions at ${width} px in ${locale}, ${colorScheme}`, async ({ browser }) => {
+    // Two accounts sign in and join, bots come in, and each state is drawn: longer than one screen's test.
+    test.setTimeout(60_000);
     const code = await meetingOfAva('جلسه هفتگی');
     const ava = await signedIn(browser, 'ava', { width, locale, colorScheme });
     const reza = await signedIn(browser, 'reza');

@@ -1,9 +1,9 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../l10n';
-import { IdleTooltip } from './IdleTooltip';
 
 /** What the secret is: the account's password or a conversation's passcode. */
 export type SecretKind = 'password' | 'passcode';
@@ -29,11 +29,11 @@ export function RevealButton({ revealed, onPressed, secret }: RevealButtonProps)
   const labels = revealLabels[secret](l10n);
   const label = revealed ? labels.hide : labels.show;
   return (
-    <IdleTooltip title={label}>
+    <Tooltip title={label}>
       <IconButton aria-label={label} onClick={onPressed}>
         {revealed ? <VisibilityOff /> : <Visibility />}
       </IconButton>
-    </IdleTooltip>
+    </Tooltip>
   );
 }
 

@@ -8,13 +8,13 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { brandName } from '../../core/config/brandName';
 import { useAppLocalizations } from '../../l10n';
 import { authControllerProvider } from '../../providers/authProviders';
 import { brandMark } from '../../ui/brandMark';
-import { IdleTooltip } from '../../ui/IdleTooltip';
 import { LightSurfaceCard } from '../../ui/LightSurfaceCard';
 import { useAppNavigate } from '../../ui/navigation/routeExtra';
 import { useChunkIn } from '../../ui/ownChunk';
@@ -72,11 +72,11 @@ function Landing({
         component="header"
         sx={{ height: 56, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', px: 1 }}
       >
-        <IdleTooltip title={l10n.homeAppLanguageTooltip}>
+        <Tooltip title={l10n.homeAppLanguageTooltip}>
           <IconButton aria-label={l10n.homeAppLanguageTooltip} onClick={onLanguage}>
             <LanguageIcon />
           </IconButton>
-        </IdleTooltip>
+        </Tooltip>
       </Box>
       <Box
         component="main"
