@@ -6,6 +6,8 @@ export interface FaultRule {
   readonly method?: string;
   /** Path prefix to match, e.g. "/v1/groups". */
   readonly path: string;
+  /** Match `path` alone, not the paths under it. */
+  readonly exact?: boolean;
   /** Answer with this status instead of the route's answer. */
   readonly status?: number;
   /** Body for `status`; a string is sent as is, anything else as JSON. */
@@ -43,7 +45,10 @@ export class FaultTable {
   /** The first live rule for the request, consuming one of its uses. */
   take(method: string, path: string): FaultRule | undefined {
     const active = this.rules.find(
-      (r) => r.left > 0 && path.startsWith(r.rule.path) && (!r.rule.method || r.rule.method === method),
+      (r) =>
+        r.left > 0 &&
+        (r.rule.exact ? path === r.rule.path : path.startsWith(r.rule.path)) &&
+        (!r.rule.method || r.rule.method === method),
     );
     if (!active) return undefined;
     active.left -= 1;

@@ -139,8 +139,10 @@ test('the action button follows the page: the new-chat sheet, the call picker, n
 test('the missed-call badge shows 99+ from 100, keeps its count on a failure and follows a resume', async ({
   page,
 }) => {
+  // Exact: the ringing call is read from under the same path as the page opens and resumes.
   const summary = (unseen: number) => ({
     path: '/v1/calls',
+    exact: true,
     method: 'GET',
     status: 200,
     body: { calls: [], history: [], unseen_missed: unseen },
@@ -150,7 +152,7 @@ test('the missed-call badge shows 99+ from 100, keeps its count on a failure and
   await signIn(page);
   const badge = page.locator('[data-tab="calls"]').getByTestId('unread-badge');
   await expect(badge).toHaveText('99+');
-  standIn.server.context.faults.add({ path: '/v1/calls', method: 'GET', status: 503, times: 1 });
+  standIn.server.context.faults.add({ path: '/v1/calls', exact: true, method: 'GET', status: 503, times: 1 });
   const resume = () =>
     page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });

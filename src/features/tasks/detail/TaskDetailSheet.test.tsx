@@ -107,24 +107,35 @@ describe('TaskDetailSheet actions', () => {
     expect((screen.getByRole('button', { name: 'Mark done' }) as HTMLButtonElement).disabled).toBe(false);
   });
 
-  it('follows the live item: after "Mark done" it shows Done and offers Reopen', async () => {
-    let now = item();
-    const listeners = new Set<() => void>();
-    render({
-      live: {
-        subscribe: (listener) => (listeners.add(listener), () => listeners.delete(listener)),
-        current: () => now,
-      },
-      onSetStatus: async () => {
-        now = item({ status: 'done' });
-        listeners.forEach((listener) => listener());
-        return undefined;
-      },
-    });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Mark done' })));
-    expect(screen.getByTestId('task-detail-status').textContent).toBe('Done');
-    expect(buttonNames()).toEqual(['Edit', 'Reopen']);
-  });
+  it.each([
+    ['Mark done', 'done', 'Done'],
+    ['Cancel task', 'cancelled', 'Cancelled'],
+  ] as const)(
+    'follows the live item: after "%s" it shows %s, offers Reopen and keeps the focus on it',
+    async (pressed, status, shown) => {
+      let now = item();
+      const listeners = new Set<() => void>();
+      render({
+        live: {
+          subscribe: (listener) => (listeners.add(listener), () => listeners.delete(listener)),
+          current: () => now,
+        },
+        onSetStatus: async () => {
+          // A browser drops the focus of a button disabled while the change runs.
+          (document.activeElement as HTMLElement).blur();
+          now = item({ status });
+          listeners.forEach((listener) => listener());
+          return undefined;
+        },
+      });
+      const button = screen.getByRole('button', { name: pressed });
+      button.focus();
+      await act(async () => fireEvent.click(button));
+      expect(screen.getByTestId('task-detail-status').textContent).toBe(shown);
+      expect(buttonNames()).toEqual(['Edit', 'Reopen']);
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Reopen' }));
+    },
+  );
 });
 
 describe('TaskDetailSheet sections', () => {

@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Failure } from '../../../core/error/failure';
 import type { TaskItem, TaskItemStatus } from '../../../core/models/task/taskItem';
 import type { TaskItemUpdate } from '../../../core/models/task/taskItemUpdate';
@@ -92,10 +92,21 @@ export function TaskDetailSheet(props: TaskDetailSheetProps) {
   const [failed, setFailed] = useState(false);
   const running = useRef(false);
   const mounted = useMountedRef();
+  const statusButton = useRef<HTMLButtonElement>(null);
+  const refocus = useRef(false);
+  // A button disabled while its change runs drops the focus; it comes back to the status button, so the
+  // keyboard stays in the sheet (and Escape still closes it).
+  useEffect(() => {
+    if (busy || !refocus.current) return;
+    refocus.current = false;
+    const button = statusButton.current;
+    if (button && (document.activeElement ?? document.body).contains(button)) button.focus();
+  }, [busy]);
 
   const _set = async (status: TaskItemStatus) => {
     if (running.current) return;
     running.current = true;
+    refocus.current = true;
     setBusy(true);
     setFailed(false);
     const failure = await props.onSetStatus(status);
@@ -253,20 +264,20 @@ export function TaskDetailSheet(props: TaskDetailSheetProps) {
               {l10n.taskListItemEditAction}
             </Button>
           ) : null}
-          {finished ? (
-            <Button variant="outlined" disabled={busy} onClick={() => void _set('open')}>
-              {l10n.taskListDetailReopen}
+          {finished ? null : (
+            <Button variant="outlined" disabled={busy} onClick={() => void _set('cancelled')}>
+              {l10n.taskListDetailCancel}
             </Button>
-          ) : (
-            <>
-              <Button variant="outlined" disabled={busy} onClick={() => void _set('cancelled')}>
-                {l10n.taskListDetailCancel}
-              </Button>
-              <Button variant="contained" disabled={busy} onClick={() => void _set('done')}>
-                {l10n.taskListDetailMarkDone}
-              </Button>
-            </>
           )}
+          {/* One element for Reopen and Mark done, so the focus stays on it when the status flips. */}
+          <Button
+            ref={statusButton}
+            variant={finished ? 'outlined' : 'contained'}
+            disabled={busy}
+            onClick={() => void _set(finished ? 'open' : 'done')}
+          >
+            {finished ? l10n.taskListDetailReopen : l10n.taskListDetailMarkDone}
+          </Button>
         </Box>
       ) : null}
       {failed ? (
