@@ -119,14 +119,23 @@ test('the album expands to all six photos', async ({ page }) => {
   await expect(album.getByTestId('album-caption')).toHaveText('Our view from the hill');
 });
 
-/** The box of `target` once it stays put over two frames: rows arriving above and the list's scroll move it. */
+/**
+ * The box of `target` once it lies inside the list's view and stays put over two frames: rows arriving or
+ * measured above and the list's scroll move it, out of the view too, where it is brought back.
+ */
 async function settledBox(target: Locator) {
   await expect
     .poll(() =>
       target.evaluate(
         (element) =>
           new Promise<boolean>((answer) => {
+            const list = element.closest('[data-testid="message-list"]')!.getBoundingClientRect();
+            const inView = (box: DOMRect) => box.top >= list.top && box.bottom <= list.bottom;
             const before = element.getBoundingClientRect();
+            if (!inView(before)) {
+              element.scrollIntoView({ block: 'nearest' });
+              return answer(false);
+            }
             requestAnimationFrame(() =>
               requestAnimationFrame(() => {
                 const after = element.getBoundingClientRect();
