@@ -6,6 +6,7 @@ import { appLanguageOfDeviceLocale, supportedLanguageOf } from './l10n/languageC
 import { webPreferenceMirror } from './platform/web/preferenceMirror.web';
 import { openWebSecureStoreEarly } from './platform/web/secureStore.web';
 import { appLanguageKey } from './providers/preferences/appLanguageController';
+import { sessionStoredHintKey } from './providers/sessionStoredHint';
 
 // The first frame is drawn by this small chunk alone, in the language the app will open in; the app's code
 // is fetched once it is on the screen and then draws into the same root.
@@ -16,7 +17,12 @@ const element = document.getElementById('root');
 if (!element) throw new Error('missing #root element');
 
 const chosen = webPreferenceMirror.read(appLanguageKey);
-applyDocumentLocale(supportedLanguageOf(chosen ?? appLanguageOfDeviceLocale(navigator.language)) ?? 'en');
+const language = supportedLanguageOf(chosen ?? appLanguageOfDeviceLocale(navigator.language)) ?? 'en';
+applyDocumentLocale(language);
+// A stored session's code is fetched at once, beside the app's start rather than after it; through a chunk of
+// its own, so that the landing's code does not carry the list of its files.
+if (webPreferenceMirror.read(sessionStoredHintKey) !== null)
+  void import('./app/signedInCode').then(({ fetchSignedInCode }) => fetchSignedInCode(language));
 document.body.style.margin = '0';
 
 const reactRoot = createRoot(element);
