@@ -19,15 +19,15 @@ if (!element) throw new Error('missing #root element');
 const chosen = webPreferenceMirror.read(appLanguageKey);
 const language = supportedLanguageOf(chosen ?? appLanguageOfDeviceLocale(navigator.language)) ?? 'en';
 applyDocumentLocale(language);
-// A stored session's code is fetched at once, beside the app's start rather than after it; through a chunk of
-// its own, so that the landing's code does not carry the list of its files.
-if (webPreferenceMirror.read(sessionStoredHintKey) !== null)
-  void import('./app/signedInCode').then(({ fetchSignedInCode }) => fetchSignedInCode(language));
 document.body.style.margin = '0';
 
 const reactRoot = createRoot(element);
 const dark = matchMedia('(prefers-color-scheme: dark)').matches;
 reactRoot.render(<BootFrame mode={dark ? 'dark' : 'light'} />);
-requestAnimationFrame(() =>
-  setTimeout(() => void import('./app/startApp').then(({ startApp }) => startApp(reactRoot))),
-);
+const start = () => void import('./app/startApp').then(({ startApp }) => startApp(reactRoot));
+// A stored session's start and code are fetched at once, since its first page is the home, not this frame;
+// the code through a chunk of its own, so that the landing's code does not carry the list of its files.
+if (webPreferenceMirror.read(sessionStoredHintKey) !== null) {
+  void import('./app/signedInCode').then(({ fetchSignedInCode }) => fetchSignedInCode(language));
+  start();
+} else requestAnimationFrame(() => setTimeout(start));
