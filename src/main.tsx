@@ -6,6 +6,7 @@ import { appLanguageOfDeviceLocale, supportedLanguageOf } from './l10n/languageC
 import { webPreferenceMirror } from './platform/web/preferenceMirror.web';
 import { openWebSecureStoreEarly } from './platform/web/secureStore.web';
 import { appLanguageKey } from './providers/preferences/appLanguageController';
+import { sessionStoredHintKey } from './providers/sessionStoredHint';
 
 // The first frame is drawn by this small chunk alone, in the language the app will open in; the app's code
 // is fetched once it is on the screen and then draws into the same root.
@@ -16,12 +17,17 @@ const element = document.getElementById('root');
 if (!element) throw new Error('missing #root element');
 
 const chosen = webPreferenceMirror.read(appLanguageKey);
-applyDocumentLocale(supportedLanguageOf(chosen ?? appLanguageOfDeviceLocale(navigator.language)) ?? 'en');
+const language = supportedLanguageOf(chosen ?? appLanguageOfDeviceLocale(navigator.language)) ?? 'en';
+applyDocumentLocale(language);
 document.body.style.margin = '0';
 
 const reactRoot = createRoot(element);
 const dark = matchMedia('(prefers-color-scheme: dark)').matches;
 reactRoot.render(<BootFrame mode={dark ? 'dark' : 'light'} />);
-requestAnimationFrame(() =>
-  setTimeout(() => void import('./app/startApp').then(({ startApp }) => startApp(reactRoot))),
-);
+const start = () => void import('./app/startApp').then(({ startApp }) => startApp(reactRoot));
+// A stored session's start and code are fetched at once, since its first page is the home, not this frame;
+// the code through a chunk of its own, so that the landing's code does not carry the list of its files.
+if (webPreferenceMirror.read(sessionStoredHintKey) !== null) {
+  void import('./app/signedInCode').then(({ fetchSignedInCode }) => fetchSignedInCode(language));
+  start();
+} else requestAnimationFrame(() => setTimeout(start));

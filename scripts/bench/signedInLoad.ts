@@ -93,7 +93,8 @@ function listAnsweredAt(page: Page): Promise<number> {
   return page.evaluate(() => {
     const fetched = performance
       .getEntriesByType('resource')
-      .find((entry) => new URL(entry.name).pathname === '/v1/groups') as PerformanceResourceTiming | undefined;
+      .find((entry) => new URL(entry.name).pathname === '/v1/groups') as
+      PerformanceResourceTiming | undefined;
     return fetched?.responseEnd ?? Infinity;
   });
 }
@@ -116,7 +117,13 @@ export async function measureSignedInLoad(
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const listAnswered = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/groups');
   if (listDelayMs > 0)
-    server.context.faults.add({ method: 'GET', path: '/v1/groups', times: 1, delayMs: listDelayMs });
+    server.context.faults.add({
+      method: 'GET',
+      path: '/v1/groups',
+      exact: true,
+      times: 1,
+      delayMs: listDelayMs,
+    });
   await page.goto(`${server.url}/`);
   await page.waitForFunction(() => window.chatsPaintedAt !== undefined);
   const paintedAt = await page.evaluate(() => window.chatsPaintedAt!);

@@ -3,7 +3,8 @@ import { Err, Success } from '../core/error/result';
 import { Failure } from '../core/error/failure';
 import { AuthSession } from '../core/models/account/authSession';
 import { resyncSignalProvider, userWsClientProvider } from '../providers/accountProviders';
-import { authControllerProvider, sessionStoredHintKey } from '../providers/authProviders';
+import { authControllerProvider } from '../providers/authProviders';
+import { sessionStoredHintKey } from '../providers/sessionStoredHint';
 import { AuthSignedIn } from '../providers/authState';
 import {
   aiReadyProvider,

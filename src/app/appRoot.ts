@@ -1,5 +1,6 @@
 import type { AppContainer } from '../providers/appContainer';
-import { authControllerProvider, sessionStoredHintKey } from '../providers/authProviders';
+import { authControllerProvider } from '../providers/authProviders';
+import { sessionStoredHintKey } from '../providers/sessionStoredHint';
 import {
   appLanguageControllerProvider,
   biometricLockControllerProvider,
@@ -9,8 +10,6 @@ import {
 } from '../providers/preferenceProviders';
 import { appLifecycleProvider } from '../providers/lifecycleProviders';
 import type { AppLifecycle, LifecycleState, LocaleChanges } from '../core/platform/appLifecycle';
-import { loadAppLocalizations } from '../l10n';
-import { interfaceLocaleOf } from '../ui/interfaceLanguage';
 import { reportUncaughtError, stackOf } from './uncaughtErrors';
 import { conversationScreen, signedInHome, storedListReadProvider } from '../features/home/signedInHomeChunk';
 import type { AppServices } from './appServices';
@@ -82,7 +81,10 @@ export class AppRoot {
         if (next.kind === 'signedIn' && previous.kind !== 'signedIn') this.startSignedIn();
       }),
     );
-    if (container.platform.preferenceMirror.read(sessionStoredHintKey) !== null) this.fetchSignedInCode();
+    // The rest of a stored session's code is on its way from the boot chunk; a failed fetch is reported where
+    // the home is drawn.
+    if (container.platform.preferenceMirror.read(sessionStoredHintKey) !== null)
+      signedInHome.load().catch(() => {});
     void auth.bootstrap().then(() =>
       // A failed refresh keeps the stored account.
       auth.refreshAccount().catch((error: unknown) => reportUncaughtError(error, stackOf(error))),
@@ -107,20 +109,6 @@ export class AppRoot {
       this.mounted ? startSignedInSession(this.container) : undefined,
     );
     this.container.store.set(storedListReadProvider, { read });
-  }
-
-  /**
-   * The code a signed-in start draws with, fetched while the stored session is read: the home, the start of
-   * its session with the data services, and the whole catalogue of the interface language.
-   */
-  private fetchSignedInCode(): void {
-    const { language } = interfaceLocaleOf(this.container.read(appLanguageControllerProvider));
-    // A failed fetch here fails again, and is reported, where the code is used.
-    const ignore = () => {};
-    signedInHome.load().catch(ignore);
-    import('../features/home/signedInStart').catch(ignore);
-    import('./appServices').catch(ignore);
-    loadAppLocalizations(language).catch(ignore);
   }
 
   private onLifecycle(state: LifecycleState): void {

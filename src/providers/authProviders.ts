@@ -2,13 +2,8 @@ import { containerOf } from './appContainer';
 import { AuthController } from './authController';
 import { sessionOf } from './authState';
 import { refusedTokensProvider, secureStorageProvider } from './platformProviders';
+import { sessionStoredHintKey } from './sessionStoredHint';
 import { stateHolderProvider } from './stateHolderProvider';
-
-/**
- * Under this key the preference mirror notes that a session is stored, no secret, so that a start can fetch
- * the signed-in code while the encrypted store is still being read.
- */
-export const sessionStoredHintKey = 'sessionStored';
 
 /**
  * The authentication state; its notifier is the `AuthController`. It reads the stored session with the
