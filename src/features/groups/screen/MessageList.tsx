@@ -210,10 +210,12 @@ export function MessageList(props: MessageListProps) {
     return () => scroll.attach(undefined, undefined);
   }, [element, scroll, virtualizer]);
 
-  // A list that does not fill the view shows its top without any scrolling.
+  // A list that does not fill the view shows its top without any scrolling. One scrolled away from its
+  // top fills it: reading the element's height would lay out the rows just committed.
   useEffect(() => {
-    if (element && element.scrollHeight <= element.clientHeight) onNearTop();
-  }, [element, messages, onNearTop]);
+    if (!element || (virtualizer.scrollOffset ?? 0) > 0) return;
+    if (element.scrollHeight <= element.clientHeight) onNearTop();
+  }, [element, messages, onNearTop, virtualizer]);
 
   useLayoutEffect(() => {
     const first = rows.find((row) => row.kind === 'message')?.key;

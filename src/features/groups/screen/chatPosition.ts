@@ -94,12 +94,14 @@ export class ChatPosition {
   countChanged(): void {
     const messages = this.host.messages();
     const newest = messages.at(-1)?.id;
-    const sent = newest !== this.newestId && this.ownNewest(messages);
+    const newAtEnd = newest !== this.newestId;
+    const sent = newAtEnd && this.ownNewest(messages);
     this.newestId = newest;
     if (this._placedOnOpen || messages.length === 0) {
       // A message the user sends is shown, wherever the list stood, also while the opening settles.
       if (sent && this._placedOnOpen) this.sentSincePlaced = true;
-      this.host.afterFrame(() => (sent ? this._scrollToEnd() : this._followIfAtBottom()));
+      // Only what came in at the end is followed: an older page leaves the list where it stands.
+      if (newAtEnd) this.host.afterFrame(() => (sent ? this._scrollToEnd() : this._followIfAtBottom()));
       this._reportRead();
     } else {
       this._placedOnOpen = true;
