@@ -120,8 +120,9 @@ test('the album expands to all six photos', async ({ page }) => {
 });
 
 /**
- * The box of `target` once it lies inside the list's view and stays put over two frames: rows arriving or
- * measured above and the list's scroll move it, out of the view too, where it is brought back.
+ * The box of `target` once it lies inside the list's view and has held still for six frames, with the point a
+ * drag starts from (20 px in, halfway down) on it. Rows measured or pictures arriving around it move it, and
+ * so does the list, which follows its end when it is there; one out of the view is brought back.
  */
 async function settledBox(target: Locator) {
   await expect
@@ -130,18 +131,20 @@ async function settledBox(target: Locator) {
         (element) =>
           new Promise<boolean>((answer) => {
             const list = element.closest('[data-testid="message-list"]')!.getBoundingClientRect();
-            const inView = (box: DOMRect) => box.top >= list.top && box.bottom <= list.bottom;
-            const before = element.getBoundingClientRect();
-            if (!inView(before)) {
+            const first = element.getBoundingClientRect();
+            if (first.top < list.top || first.bottom > list.bottom) {
               element.scrollIntoView({ block: 'nearest' });
               return answer(false);
             }
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                const after = element.getBoundingClientRect();
-                answer(before.x === after.x && before.y === after.y);
-              }),
-            );
+            let frames = 6;
+            const check = () => {
+              const now = element.getBoundingClientRect();
+              if (now.x !== first.x || now.y !== first.y) return answer(false);
+              if (--frames > 0) return requestAnimationFrame(check);
+              const hit = document.elementFromPoint(now.x + 20, now.y + now.height / 2);
+              answer(hit !== null && element.contains(hit));
+            };
+            requestAnimationFrame(check);
           }),
       ),
     )
