@@ -225,6 +225,24 @@ describe('changes of the conversation', () => {
     await waitFor(() => expect(within(bubbleOf('late')).getByText('later')).toBeTruthy());
     expect(flags([first!.id, 'late'], 'flash')).toEqual([]);
   });
+
+  it('flashes nothing for an older page', async () => {
+    const flashed = new Set<string>();
+    const watch = new MutationObserver((records) =>
+      records.forEach(({ target }) => {
+        const row = (target as HTMLElement).closest('[data-message-id]');
+        if ((target as HTMLElement).dataset.flash === 'true')
+          flashed.add(row!.getAttribute('data-message-id')!);
+      }),
+    );
+    watch.observe(document.body, { attributes: true, attributeFilter: ['data-flash'], subtree: true });
+    // A page holds 50: the list opens on the newest 50, and the other 5 come as an older page.
+    const { chat } = await opened(texts(...Array.from({ length: 55 }, (_, i) => `text ${i}`)));
+    await act(() => chat.loadOlder());
+    watch.disconnect();
+    expect(chat.state.messages).toHaveLength(55);
+    expect([...flashed]).toEqual([]);
+  });
 });
 
 describe('the app in and out of front', () => {

@@ -185,6 +185,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
   const layers = useFullScreenLayers();
   const _flashedIds = useRef(new Set<string>());
   const _lastCount = useRef(0);
+  const _lastNewest = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
   const olderRun = useRef(false);
   const olderExhaustedAt = useRef<string | undefined>(undefined);
@@ -262,14 +263,23 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
   const unreadCount = () =>
     container.read(groupsControllerProvider).state.groups.find((group) => group.id === id)?.unreadCount ?? 0;
 
+  /** Notes the list as it stands, which later changes are told apart from. */
+  const noteListed = () => {
+    const { messages } = controller.state;
+    _lastCount.current = messages.length;
+    _lastNewest.current = messages.at(-1)?.id;
+  };
+
   /** The conversation's state changed: the newest arrival flashes once, and the list is placed or follows. */
   const onState = () => {
     const n = controller.state.messages.length;
     if (n === _lastCount.current) return;
     const grew = _lastCount.current >= 1 && _lastCount.current < n;
-    _lastCount.current = n;
     const newest = controller.state.messages.at(-1)?.id;
-    if (grew && newest !== undefined && !_flashedIds.current.has(newest)) {
+    // An older page grows the list at its top: only a message at the end is an arrival.
+    const arrived = newest !== _lastNewest.current;
+    noteListed();
+    if (grew && arrived && newest !== undefined && !_flashedIds.current.has(newest)) {
       _flashedIds.current.add(newest);
       setFlashId(newest);
       startFlash(flashMs, () => setFlashId((current) => (current === newest ? undefined : current)));
@@ -348,7 +358,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     groupsController.chatOpened(id, { clearBadge: lifecycle.current === 'resumed' });
     void container.read(messageNotificationsProvider).dismiss(id);
     void controller.load();
-    if (position.placeIfListed()) _lastCount.current = controller.state.messages.length;
+    if (position.placeIfListed()) noteListed();
     const keys = _keys;
     mounted.current = true;
     return () => {
