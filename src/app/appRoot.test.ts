@@ -35,6 +35,7 @@ import type { LifecycleState } from '../core/platform/appLifecycle';
 import { emptySubscribable } from '../data/ws/broadcast';
 import { heldMeeting } from '../features/room/model/heldMeeting';
 import { conversationScreen, signedInHome } from '../features/home/signedInHomeChunk';
+import { agentRingControllerProvider } from '../features/calls/agentRings/agentRingControllerProvider';
 
 // The code a signed-in start fetches (the home, then the conversation screen) is transformed once here, before
 // any case, so that no fetch of it outlasts the file.
@@ -148,13 +149,16 @@ describe('the start', () => {
   it.each([
     ['noted', '1', true],
     ['not noted', null, false],
-  ])('a session %s by the preference mirror has its home fetched while the store is read', (_, note, fetched) => {
-    const { root, platform } = setup();
-    platform.preferenceMirror.write(sessionStoredHintKey, note);
-    const home = vi.spyOn(signedInHome, 'load');
-    void root.start();
-    expect(home.mock.calls.length > 0).toBe(fetched);
-  });
+  ])(
+    'a session %s by the preference mirror has its home fetched while the store is read',
+    (_, note, fetched) => {
+      const { root, platform } = setup();
+      platform.preferenceMirror.write(sessionStoredHintKey, note);
+      const home = vi.spyOn(signedInHome, 'load');
+      void root.start();
+      expect(home.mock.calls.length > 0).toBe(fetched);
+    },
+  );
 
   it('signed in: reports the language after the refresh, sweeps, sets the AI flag and the foreground', async () => {
     const { started, reportLanguage, sweep, sockets, container } = setup();
@@ -337,5 +341,16 @@ describe('the account socket', () => {
     expect(sockets.sockets.map((socket) => socket.closed)).toEqual([true]);
     auth.assign({ kind: 'signedIn', session: exampleSession('tok-b') });
     expect(sockets.last.address).toContain('token=tok-b');
+  });
+
+  it('an agent’s ring that comes before its layer is drawn is held for it', async () => {
+    const { started, sockets, container, clock } = setup();
+    await started();
+    sockets.last.open();
+    const ring = { ring_id: 'r1', group_id: 'g1', reason: 'reminder', agent: { id: 'a1', name: 'Bot' } };
+    const endsAt = new Date(clock.now() + 60_000).toISOString();
+    sockets.last.receive(JSON.stringify({ kind: 'agent_ring.ringing', data: { ...ring, ends_at: endsAt } }));
+    await flushMicrotasks();
+    expect(container.read(agentRingControllerProvider.notifier).state?.ringId).toBe('r1');
   });
 });

@@ -14,6 +14,7 @@ import { appLanguageControllerProvider, autoDownloadProvider } from '../provider
 import { attachmentPrefetcherProvider } from '../providers/fileProviders';
 import { storagePolicyProvider } from '../providers/storageProviders';
 import type { AppLifecycle, LifecycleState } from '../core/platform/appLifecycle';
+import { agentRingControllerProvider } from '../features/calls/agentRings/agentRingControllerProvider';
 import { callsControllerProvider } from '../features/calls/callsProviders';
 import { hasActiveMeetingProvider } from '../features/room/model/activeMeeting';
 import { readAiReadiness } from './readAiReadiness';
@@ -43,8 +44,10 @@ export class AppServices {
       container.listen(userWsClientProvider, (_previous, socket) => {
         if (this.frameShown()) this.tellForeground(socket);
       }),
-      // The calls follow the account from now on: a ring is heard on any page.
+      // The calls and agents' rings follow the account from now on, before their layers' code is in: a ring
+      // is heard on any page, also one that comes right after signing in.
       container.listen(callsControllerProvider.notifier, () => {}),
+      container.listen(agentRingControllerProvider.notifier, () => {}),
       // Task drafts are kept per conversation while no screen watches them.
       container.listen(taskDraftControllersProvider, () => {}),
     ];

@@ -355,6 +355,19 @@ describe('ringing from the server and from notifications', () => {
     expect(kit.controller.state.incoming?.id).toBe(expected);
   });
 
+  it('a read answered after the call ended does not bring it back', async () => {
+    const kit = callsControllerKit();
+    let answer: (result: Success<Call | null>) => void = () => {};
+    kit.answers.ringingCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const read = kit.controller.refreshRinging();
+    kit.controller.applyEvent(callEvent('call.ringing', aCall()));
+    kit.controller.applyEvent(callEvent('call.cancelled', aCall({ state: 'cancelled' })));
+    answer(new Success(aCall()));
+    await read;
+    expect(kit.controller.state.incoming).toBeUndefined();
+    expect(await kit.ringtone()).toBe(0);
+  });
+
   it('showProvisional leaves an incoming call and ignores an empty id', async () => {
     const kit = callsControllerKit();
     kit.controller.showProvisional('', 'Lena');

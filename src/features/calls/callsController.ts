@@ -119,6 +119,8 @@ export class CallsController extends StateNotifier<CallsState> {
   private _answeringCallId: string | undefined;
   private _ringtoneOn = false;
   private _ringbackOn = false;
+  /** The calls an event ended: a ringing read answered from before the end must not bring one back. */
+  private readonly _endedCallIds = new Set<string>();
 
   constructor(private readonly deps: CallsControllerDeps) {
     super(CallsState.initial);
@@ -170,6 +172,7 @@ export class CallsController extends StateNotifier<CallsState> {
       if (outgoing?.id === call.id) this._change({ clearOutgoing: true, lastEnded: call });
       return;
     }
+    this._endedCallIds.add(call.id);
     const held = incoming?.id === call.id || outgoing?.id === call.id;
     // A nudge that stopped ringing must not take the user out of the meeting.
     const nudged = nudge?.id === call.id;
@@ -282,6 +285,7 @@ export class CallsController extends StateNotifier<CallsState> {
     if (token === undefined) return;
     const result = await this.deps.api.ringingCall(token);
     if (!this.mounted || !result.ok) return;
+    if (result.value && this._endedCallIds.has(result.value.id)) return;
     if (result.value) this._change({ incoming: result.value });
     else if (this.state.incoming?.provisional) this._change({ clearIncoming: true });
   }
