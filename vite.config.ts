@@ -31,6 +31,12 @@ const inStart = (id: string, ctx: Rolldown.ChunkingContext) =>
 const startChunk = (id: string, ctx: Rolldown.ChunkingContext) =>
   /[\\/]src[\\/]/.test(id) && inStart(id, ctx) ? 'start' : null;
 
+/** The app's own modules the entry imports for the first frame, as one chunk beside it. */
+const bootChunk = (id: string, ctx: Rolldown.ChunkingContext) =>
+  /[\\/]src[\\/]/.test(id) && !id.endsWith('/src/main.tsx') && importedBy('/src/main.tsx', id, ctx)
+    ? 'boot'
+    : null;
+
 /** MUI's styling engine with the components and icons the start draws, which nearly every screen shares. */
 const muiPackage =
   /node_modules[\\/](@emotion|@popperjs|stylis|stylis-plugin-rtl|cssjanus|react-is|hoist-non-react-statics|clsx|react-transition-group|@mui[\\/](system|styled-engine|private-theming|utils|material|icons-material))[\\/]/;
@@ -85,6 +91,7 @@ export default defineConfig(({ mode }) => {
                 priority: 3,
               },
               { name: muiStartChunk, debugName: 'mui', priority: 2 },
+              { name: bootChunk, debugName: 'boot', includeDependenciesRecursively: false },
               // Its own modules alone: the libraries they import keep their chunks, and the first frame its own.
               { name: startChunk, debugName: 'start', includeDependenciesRecursively: false },
               // What the signed-in home draws at once, as one chunk; its sheets and screens keep their own.

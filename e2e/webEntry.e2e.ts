@@ -71,6 +71,21 @@ test.describe('the first frame', () => {
     expect(shown.filter((frame) => !frame.endsWith(' rtl'))).toEqual([]);
   });
 
+  test('the landing comes before the app, and a press on it is done once the app is in', async ({ page }) => {
+    let release = () => {};
+    const appHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/startApp-[^/]+\.js$/, async (route) => {
+      await appHeld;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: en.authSignInButton, exact: true }).click();
+    await expect(heading(page, en.authSignInTitle)).toBeHidden();
+    release();
+    await expect(heading(page, en.authSignInTitle)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/sign-in');
+  });
+
   test('a signed-in reload never draws the signed-out landing page', async ({ page, request }) => {
     await signIn(page, request, 'reza');
     const frames = await recordFrames(page);
@@ -190,11 +205,21 @@ test.describe('a cold start', () => {
     request,
   }) => {
     const page = await (await request.get('/')).text();
-    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(page)![1]!;
-    const script = await request.get(entry, { headers: { 'accept-encoding': 'br' } });
-    expect(script.headers()['content-encoding']).toBe('br');
-    expect(script.headers()['cache-control']).toContain('immutable');
-    expect((await request.get(`${entry}.map`)).status()).toBe(404);
+    const scripts = [
+      ...page.matchAll(/<script type="module"[^>]*src="([^"]+)"|<link rel="modulepreload"[^>]*href="([^"]+)"/g),
+    ].map((m) => (m[1] ?? m[2])!);
+    // Files under a kilobyte are not worth compressing; the first frame's scripts are mostly above it.
+    let compressed = 0;
+    for (const script of scripts) {
+      const plain = await request.get(script, { headers: { 'accept-encoding': 'identity' } });
+      expect(plain.headers()['cache-control']).toContain('immutable');
+      expect((await request.get(`${script}.map`)).status()).toBe(404);
+      if ((await plain.body()).length < 1024) continue;
+      const answer = await request.get(script, { headers: { 'accept-encoding': 'br' } });
+      expect(answer.headers()['content-encoding']).toBe('br');
+      compressed++;
+    }
+    expect(compressed).toBeGreaterThan(0);
     const icon = await request.get('/favicon.ico');
     expect(icon.headers()['content-type']).toMatch(/^image\//);
     // The first frame's marks keep their cached copies from one load to the next.

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { monoFontFamily } from './theme/appTheme';
+import { monoFontFamily } from './theme/typeface';
 
 /** Codes, tokens and other monospaced values: body-small in IBM Plex Mono with tabular figures. */
 export function monoStyle(theme: Theme, color?: string): CSSProperties {

@@ -6,7 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { useAppContainer } from '../../providers/AppContainerScope';
-import { monoFontFamily } from '../theme/appTheme';
+import { monoFontFamily } from '../theme/typeface';
 
 /** How long the check mark stays after a copy. */
 const copiedMs = 2000;

@@ -10,7 +10,7 @@ import type { Attachment } from '../../core/models/attachment/attachment';
 import { AppScript } from '../../core/util/appScript';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { LinkifiedText } from '../richText/LinkifiedText';
-import { monoFontFamily } from '../theme/appTheme';
+import { monoFontFamily } from '../theme/typeface';
 import { CodeBlock } from './CodeBlock';
 import {
   confirmThenOpenMarkdownLink,

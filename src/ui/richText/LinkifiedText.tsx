@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
 import { fitsInlineRenderBudget } from '../markdown/renderBudget';
-import { monoFontFamily } from '../theme/appTheme';
+import { monoFontFamily } from '../theme/typeface';
 import {
   confirmThenOpenMarkdownLink,
   linkProps,

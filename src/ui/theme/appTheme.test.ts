@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppTheme, buildDarkTheme, buildLightTheme, buttonInks } from './appTheme';
+import { buildAppTheme, buildDarkTheme, buildLightTheme } from './appTheme';
 import { foregroundOn } from './color';
-import { darkColorScheme, lightColorScheme } from './colorScheme';
+import { buttonInks, darkColorScheme, lightColorScheme } from './colorScheme';
 import { readableShade } from './readableInk';
 import { buildRoomTheme } from './roomTheme';
 

@@ -3,7 +3,9 @@ import type { CSSProperties } from 'react';
 import { ChatBubbleTheme, type BubbleColors } from './chatBubbleTheme';
 import { cssColor, type Argb } from './color';
 import type { TextDirection } from '../../core/util/appScript';
+import { fontFamily, monoFontFamily } from './typeface';
 import {
+  buttonInks,
   darkColorScheme,
   darkSurfaces,
   lightColorScheme,
@@ -58,8 +60,6 @@ declare module '@mui/material/Typography' {
   }
 }
 
-export const fontFamily = '"Vazirmatn", system-ui, sans-serif';
-export const monoFontFamily = '"IBM Plex Mono", monospace, Menlo, Consolas, "Courier New"';
 
 /** The corner radius of the top of every bottom sheet. */
 export const sheetRadius = 28;
@@ -198,13 +198,6 @@ function darkOptions(): ThemeOptions {
     },
   };
 }
-
-/**
- * The ink of text and outlined buttons, which sit on cards, containers and their own hover tint as well as
- * on the page: the primary colour in its nearest shade that reads on the raised container (`readableShade`),
- * worked out ahead so that drawing the start takes no colour science.
- */
-export const buttonInks: Readonly<Record<'light' | 'dark', Argb>> = { light: 0xff1e1b17, dark: 0xffec5c45 };
 
 /** The finishing shared by the light and dark themes. */
 function messengerCraft(

@@ -106,3 +106,10 @@ export const darkSurfaces: ThemeSurfaces = {
   card: darkColorScheme.surfaceContainerLow,
   field: 0xff221f1c,
 };
+
+/**
+ * The ink of text and outlined buttons, which sit on cards, containers and their own hover tint as well as
+ * on the page: the primary colour in its nearest shade that reads on the raised container (`readableShade`),
+ * worked out ahead so that drawing the start takes no colour science.
+ */
+export const buttonInks: Readonly<Record<'light' | 'dark', Argb>> = { light: 0xff1e1b17, dark: 0xffec5c45 };

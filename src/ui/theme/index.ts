@@ -2,12 +2,11 @@ export {
   buildAppTheme,
   buildDarkTheme,
   buildLightTheme,
-  fontFamily,
-  monoFontFamily,
   sheetRadius,
   type TextDirection,
   type ThemeMode,
 } from './appTheme';
+export { fontFamily, monoFontFamily } from './typeface';
 export { AppThemeProvider } from './AppThemeProvider';
 export { BubbleTint, bubbleTints, type BubbleTintName, type BubbleTintValue } from './bubbleTint';
 export { ChatBubbleTheme, type BubbleColors } from './chatBubbleTheme';

@@ -5,7 +5,7 @@ import * as fontkit from 'fontkit';
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../l10n';
 import { catalogueKeys, english, languagesUnderTest, textOf } from '../../l10n/conformance/languageUnderTest';
-import { fontFamily } from './appTheme';
+import { fontFamily } from './typeface';
 import { fontFamilyFor, scriptFonts } from './scriptFonts';
 
 const require = createRequire(import.meta.url);

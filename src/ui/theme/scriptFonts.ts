@@ -1,5 +1,5 @@
 import { supportedLanguageOf, type LanguageCode } from '../../l10n';
-import { fontFamily } from './appTheme';
+import { fontFamily } from './typeface';
 
 /** A font a language's script needs beyond Vazirmatn. */
 export interface ScriptFont {
