@@ -12,3 +12,20 @@ export function isActivationKey(event: {
 }): boolean {
   return (event.key === 'Enter' || event.key === ' ') && event.target === event.currentTarget;
 }
+
+/**
+ * A field's key handler that answers Enter with `action` and takes the key, so that nothing else acts on it: a
+ * sheet or dialog the action closes gives the focus back to its opener, which would take the same Enter as a
+ * press and open it again. Enter that ends an input method's composition is the composition's.
+ */
+export function onEnterKey(action: () => void) {
+  return (event: {
+    readonly key: string;
+    readonly nativeEvent: { readonly isComposing: boolean };
+    preventDefault(): void;
+  }) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    action();
+  };
+}

@@ -126,7 +126,8 @@ describe('single choice', () => {
     const { container } = await standIn.signedIn();
     const { answer } = pickOne(container);
     type('Username', typed);
-    fireEvent.keyDown(field('Username'), { key: 'Enter' });
+    // The Enter is taken, so that the opener the focus returns to does not take it as a press.
+    expect(fireEvent.keyDown(field('Username'), { key: 'Enter' })).toBe(false);
     expect(await answer).toEqual(picked);
   });
 

@@ -36,6 +36,7 @@ import {
 } from './userPickerRows';
 import { _UserPickerSheetState, type UserPickerView } from './userPickerSheetState';
 import { containerSources } from './userPickerSources';
+import { onEnterKey } from '../keyboardKeys';
 
 /** The picker's configuration, fixed while it is open. */
 export interface UserPickerConfig {
@@ -236,9 +237,7 @@ function UserPickerSheet({ close, ...config }: UserPickerSheetProps) {
           label={l10n.authUsernameLabel}
           value={view.username}
           onChange={(event) => state.setUsername(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') state._submitUsername();
-          }}
+          onKeyDown={onEnterKey(() => state._submitUsername())}
           slotProps={{
             htmlInput: {
               enterKeyHint: 'go',

@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import type { SheetContext } from '../../../ui/sheetContext';
 import { HelpDot } from '../../../ui/sheets/help';
+import { onEnterKey } from '../../../ui/keyboardKeys';
 
 export const temporaryLinkPresets = [5, 15, 30, 60, 180] as const;
 export const maxTemporaryLinkMinutes = 1440;
@@ -70,9 +71,7 @@ function TemporaryLinkSheet({ close }: { readonly close: (minutes: number) => vo
           setPreset(undefined);
           setError(undefined);
         }}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') create();
-        }}
+        onKeyDown={onEnterKey(create)}
         error={error !== undefined}
         helperText={error === undefined ? helper : `${helper}\n${error}`}
         slotProps={{

@@ -26,6 +26,7 @@ import {
 import { _AgentAccessScreenState, isFull, type AgentAccessView } from './agentAccessScreenState';
 import { _CreateClientForm } from './CreateClientForm';
 import { _SectionHeading } from './SectionHeading';
+import { onEnterKey } from '../../../../ui/keyboardKeys';
 
 /** The ways of reaching one agent that need more than an address: sign-in clients, device codes, webhook. */
 export function AgentAccessScreen({ agent, onBack }: { readonly agent: Agent; readonly onBack: () => void }) {
@@ -164,9 +165,7 @@ function DeviceCodeSection({ state, view }: SectionProps) {
         inputRef={input}
         value={view.codeField}
         onChange={(event) => state.setCodeField(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') void state._answerDeviceCode(true);
-        }}
+        onKeyDown={onEnterKey(() => void state._answerDeviceCode(true))}
         helperText={l10n.agentAccessDeviceCodeHelp}
         slotProps={{
           htmlInput: {
