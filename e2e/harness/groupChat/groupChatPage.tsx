@@ -43,11 +43,14 @@ const controller = (): GroupChatController => container.read(chatProvider);
 const setMessages = (chat: GroupChatController, messages: readonly GroupMessage[]) =>
   chat['setState'](chat.state.copyWith({ messages, loaded: true }));
 // The screen asks for its page on opening and for older pages at the top; the benchmark measures the list,
-// not the network: older pages come from the seeded conversation.
+// not the network: older pages come from the seeded conversation, in a task of their own as an answer
+// from the network would.
 let olderPages = 0;
+const answer = () => new Promise((done) => setTimeout(done));
 const still = (chat: GroupChatController) => {
   chat.load = async () => {};
   chat.loadOlder = async () => {
+    await answer();
     const first = seeded.indexOf(chat.state.messages[0]!);
     const from = Math.max(0, first - 50);
     olderPages++;
@@ -116,6 +119,25 @@ function mountScreen(): void {
   );
 }
 
+/** A router on an empty page, drawn; `open` navigates it into the conversation as the app does. */
+function routerAtHome(): { open(): void } {
+  const router = createMemoryRouter(
+    [
+      { path: '/groups/:id', element: <GroupChatScreen id={groupId} /> },
+      { path: '*', element: null },
+    ],
+    { initialEntries: ['/'] },
+  );
+  flushSync(() =>
+    host().render(
+      <Frame>
+        <RouterProvider router={router} />
+      </Frame>,
+    ),
+  );
+  return { open: () => void router.navigate(`/groups/${groupId}`) };
+}
+
 async function timed(draw: () => void, shown: string): Promise<number> {
   const began = performance.now();
   flushSync(draw);
@@ -149,9 +171,11 @@ const api: GroupChatBenchApi = {
     clear();
     await frame();
     setMessages(still(controller()), seeded);
+    const home = routerAtHome();
+    await frame();
     const tasks = longTasks();
     // The first screen is the newest end's.
-    const ms = await timed(mountScreen, `[data-message-id="${seeded.at(-1)!.id}"]`);
+    const ms = await timed(home.open, `[data-message-id="${seeded.at(-1)!.id}"]`);
     // A task that ran into the painted frame is reported once it has ended.
     await frame();
     return { ms, longestTaskMs: Math.max(0, ...tasks.stop()) };

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Attachment } from '../../../core/models/attachment/attachment';
@@ -42,7 +43,10 @@ const photo = (id: string, time: number, extra: JsonObject = {}) =>
     ...extra,
   });
 
-function show(overrides: Partial<MessageListProps> & Pick<MessageListProps, 'messages'>) {
+function show(
+  overrides: Partial<MessageListProps> & Pick<MessageListProps, 'messages'>,
+  around: (list: ReactNode) => ReactNode = (list) => list,
+) {
   const keys = new MessageKeys();
   const props: MessageListProps = {
     myUserId: 'u-ava',
@@ -83,12 +87,9 @@ function show(overrides: Partial<MessageListProps> & Pick<MessageListProps, 'mes
     onScroll: vi.fn(),
     ...overrides,
   };
-  renderUi(
-    <MemoryRouter>
-      <MessageList {...props} />
-    </MemoryRouter>,
-    { container: testContainer().container },
-  );
+  renderUi(<MemoryRouter>{around(<MessageList {...props} />)}</MemoryRouter>, {
+    container: testContainer().container,
+  });
   return { props, keys };
 }
 
@@ -233,6 +234,24 @@ function uploadOf(id: string, fields: UploadFields = {}): PendingUpload {
 const pendingRow = (id: string) =>
   screen.getByTestId('message-list').querySelector<HTMLElement>(`[data-row-key="pending-upload-${id}"]`)!;
 const bubbleOf = (id: string) => within(pendingRow(id));
+
+describe('the commit that mounts the list', () => {
+  it('holds the newest rows already: they are drawn without a second render once the element is known', () => {
+    const messages = Array.from({ length: 200 }, (_, i) => sent(`m${i}`, now - (200 - i) * 60_000));
+    const mounted: string[] = [];
+    function SeesMount({ children }: { readonly children: ReactNode }) {
+      // A parent's layout effect runs after its children's, in the same commit.
+      useLayoutEffect(() => {
+        for (const row of document.querySelectorAll<HTMLElement>('[data-message-id]'))
+          mounted.push(row.dataset.messageId!);
+      }, []);
+      return children;
+    }
+    show({ messages }, (list) => <SeesMount>{list}</SeesMount>);
+    expect(mounted).toContain('m199');
+    expect(mounted).not.toContain('m0');
+  });
+});
 
 describe('uploads in progress', () => {
   it('come after the newest message, keyed by their upload id', () => {

@@ -124,7 +124,9 @@ export function MessageList(props: MessageListProps) {
     }),
     [rows],
   );
-  const [element, setElement] = useState<HTMLElement | null>(null);
+  // A ref, not state: the rows are drawn in the first render, and the virtualiser finds its element in
+  // the first commit without rendering again.
+  const listRef = useRef<HTMLElement>(null);
   // The virtualiser keeps the row at the view's top in place when rows come in above, but at the very
   // top that is the first day's separator, which moves up with them: the first message row in view,
   // noted whenever the view scrolls or changes, keeps its place instead, also while the rows above it
@@ -155,11 +157,13 @@ export function MessageList(props: MessageListProps) {
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: rows.length,
-    getScrollElement: () => element,
+    getScrollElement: () => listRef.current,
     ...rowLookups,
     overscan: 6,
     paddingStart: 16,
     paddingEnd: 16,
+    // The first render draws the newest rows for the window's height, which the view never exceeds.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     // Opens at the newest end; rows inserted above keep the row in view where it stands.
     initialOffset: (instance) => instance.getTotalSize(),
     anchorTo: 'end',
@@ -199,28 +203,30 @@ export function MessageList(props: MessageListProps) {
     if ((virtualizer.scrollOffset ?? 0) < (virtualizer.scrollRect?.height ?? 0)) onNearTop();
   };
   useLayoutEffect(() => {
-    if (!element) return;
+    const element = listRef.current!;
     const handle = () => scrolled.current();
     element.addEventListener('scroll', handle, { passive: true });
     return () => element.removeEventListener('scroll', handle);
-  }, [element]);
+  }, []);
 
   useLayoutEffect(() => {
-    scroll.attach(element ?? undefined, element ? virtualizer : undefined);
+    scroll.attach(listRef.current!, virtualizer);
     return () => scroll.attach(undefined, undefined);
-  }, [element, scroll, virtualizer]);
+  }, [scroll, virtualizer]);
 
   // A list that does not fill the view shows its top without any scrolling. One scrolled away from its
   // top fills it: reading the element's height would lay out the rows just committed.
   useEffect(() => {
-    if (!element || (virtualizer.scrollOffset ?? 0) > 0) return;
+    const element = listRef.current!;
+    if ((virtualizer.scrollOffset ?? 0) > 0) return;
     if (element.scrollHeight <= element.clientHeight) onNearTop();
-  }, [element, messages, onNearTop, virtualizer]);
+  }, [messages, onNearTop, virtualizer]);
 
   useLayoutEffect(() => {
     const first = rows.find((row) => row.kind === 'message')?.key;
     const anchor = place.current;
-    if (element && first !== firstKey.current && anchor) {
+    const element = listRef.current!;
+    if (first !== firstKey.current && anchor) {
       const index = rows.findIndex((row) => row.key === anchor.key);
       // Rows measured before the virtualiser next reports its view are above the place by its new index.
       place.current = index < 0 ? undefined : { ...anchor, index };
@@ -233,14 +239,10 @@ export function MessageList(props: MessageListProps) {
       }
     }
     firstKey.current = first;
-  }, [element, rows, virtualizer]);
+  }, [rows, virtualizer]);
 
   return (
-    <Box
-      ref={setElement}
-      data-testid="message-list"
-      sx={listStyle}
-    >
+    <Box ref={listRef} data-testid="message-list" sx={listStyle}>
       {/* The rows of a list shorter than the view stand at its bottom, the newest on the composer. */}
       <Box ref={virtualizer.containerRef} sx={rowsStyle}>
         {virtualizer.getVirtualItems().map((item) => (
