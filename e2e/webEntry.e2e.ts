@@ -66,9 +66,21 @@ test.describe('the first frame', () => {
     const frames = await recordFrames(page);
     await page.reload();
     await expect(page.getByTestId('brand')).toHaveText('توورون');
-    const shown = await frames();
-    expect([shown[0], shown.at(-1)]).toEqual(['neutral rtl', 'landing rtl']);
-    expect(shown.filter((frame) => !frame.endsWith(' rtl'))).toEqual([]);
+    // The app's landing, with nothing between the neutral frame and it.
+    await expect.poll(frames).toEqual(['neutral rtl', 'landing rtl']);
+  });
+
+  test('a signed-out reload in English draws the landing first, and nothing after it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('brand')).toBeVisible();
+    const frames = await recordFrames(page);
+    await page.reload();
+    await expect(page.getByTestId('brand')).toBeVisible();
+    // The app takes over from the first stage's landing without a frame between.
+    await expect(page.getByRole('button', { name: en.homeAppLanguageTooltip })).toBeVisible();
+    await page.getByRole('button', { name: en.homeAppLanguageTooltip }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect((await frames()).filter((frame) => !frame.startsWith('landing'))).toEqual([]);
   });
 
   test('the landing comes before the app, and a press on it is done once the app is in', async ({ page }) => {

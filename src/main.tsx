@@ -1,18 +1,16 @@
 import { Capacitor } from '@capacitor/core';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { BootFrame } from './app/BootFrame';
 import { Landing } from './features/home/Landing';
 import { earlyLandingAction } from './features/home/landingAction';
 import { applyDocumentLocale } from './l10n/applyDocumentLocale';
-import type { AppLocalizations } from './l10n/appLocalizations';
 import { appLanguageOfDeviceLocale, supportedLanguageOf } from './l10n/languageCodes';
 import { LocalizationProvider } from './l10n/LocalizationProvider';
-import { englishStartCatalogue, loadAppLocalizations } from './l10n/lookup';
+import { englishStartCatalogue } from './l10n/lookup';
 import { webPreferenceMirror } from './platform/web/preferenceMirror.web';
 import { openWebSecureStoreEarly } from './platform/web/secureStore.web';
 import { appLanguageKey } from './providers/preferences/appLanguageController';
 import { sessionStoredHintKey } from './providers/sessionStoredHint';
-import { loadScriptFont } from './ui/theme/scriptFonts';
 
 // The first frame is drawn by this small chunk alone, in the language the app will open in; the app's code
 // is fetched once it is on the screen and then draws into the same root.
@@ -29,26 +27,7 @@ document.body.style.margin = '0';
 
 const reactRoot = createRoot(element);
 const mode = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
-let appDrawn = false;
-// The app draws into the same root; once it has, this stage draws no more.
-const appRoot: Root = {
-  render(children) {
-    appDrawn = true;
-    reactRoot.render(children);
-  },
-  unmount: () => reactRoot.unmount(),
-};
-const start = () => void import('./app/startApp').then(({ startApp }) => startApp(appRoot));
-
-/** The signed-out landing, before the app's code: a press on it waits for the app, which then does it. */
-function drawLanding(catalogue: AppLocalizations) {
-  if (appDrawn) return;
-  reactRoot.render(
-    <LocalizationProvider localizations={catalogue}>
-      <Landing mode={mode} onAction={(action) => earlyLandingAction.note(action)} />
-    </LocalizationProvider>,
-  );
-}
+const start = () => void import('./app/startApp').then(({ startApp }) => startApp(reactRoot));
 
 if (webPreferenceMirror.read(sessionStoredHintKey) !== null) {
   // A stored session's start and code are fetched at once, since its first page is the home, not this frame;
@@ -57,17 +36,16 @@ if (webPreferenceMirror.read(sessionStoredHintKey) !== null) {
   void import('./app/signedInCode').then(({ fetchSignedInCode }) => fetchSignedInCode(language));
   start();
 } else {
-  // Signed out, "/" is the landing, drawn here: in English at once, in another language once its texts
-  // and its script's font are in, unless the app has drawn by then.
-  if (location.pathname === '/' && language === 'en') drawLanding(englishStartCatalogue);
-  else {
-    reactRoot.render(<BootFrame mode={mode} />);
-    if (location.pathname === '/') {
-      void Promise.all([loadAppLocalizations(language), loadScriptFont(language)]).then(
-        ([catalogue]) => drawLanding(catalogue),
-        () => {},
-      );
-    }
-  }
+  // Signed out, "/" in English is the landing, drawn here from the start texts (a press on it waits for the
+  // app, which then does it); another language's texts come with the app, which draws the same landing.
+  reactRoot.render(
+    location.pathname === '/' && language === 'en' ? (
+      <LocalizationProvider localizations={englishStartCatalogue}>
+        <Landing mode={mode} onAction={(action) => earlyLandingAction.note(action)} />
+      </LocalizationProvider>
+    ) : (
+      <BootFrame mode={mode} />
+    ),
+  );
   requestAnimationFrame(() => setTimeout(start));
 }
