@@ -17,6 +17,11 @@ export interface PreparedMessages {
   readonly days: readonly number[];
 }
 
+/** Prepared messages as built here: the map of ids of a part grows in place when a list joins it. */
+interface GrowingPrepared extends PreparedMessages {
+  readonly byId: Map<string, GroupMessage>;
+}
+
 export type MessageRow =
   | { readonly kind: 'day'; readonly key: string; readonly day: number }
   | { readonly kind: 'unread'; readonly key: string }
@@ -31,7 +36,7 @@ export type MessageRow =
     }
   | { readonly kind: 'upload'; readonly key: string; readonly upload: PendingUpload };
 
-export function prepareMessages(messages: readonly GroupMessage[]): PreparedMessages {
+export function prepareMessages(messages: readonly GroupMessage[]): GrowingPrepared {
   const albums = new Map<string, readonly GroupMessage[]>();
   const folded = new Set<string>();
   for (const album of albumsIn(messages)) {
@@ -145,17 +150,18 @@ const segmentLength = (prepared: PreparedMessages, index: number) =>
  */
 function joined(
   messages: readonly GroupMessage[],
-  front: PreparedMessages,
+  front: GrowingPrepared,
   frontCount: number,
-  back: PreparedMessages,
+  back: GrowingPrepared,
   backFrom: number,
-): PreparedMessages {
-  // The larger part's lookups are copied whole and the smaller's added: the later message of an id wins. The
-  // parts stay as they were, since a render that is not committed may still read them.
+): GrowingPrepared {
+  // The larger part's map of ids gains the smaller's entries in place, the later message of an id winning:
+  // copying it would cost as much as the whole list on every page. A render still reading that part only
+  // finds more of the messages it quotes, each as the newer list holds it.
   const frontLarger = front.messages.length >= back.messages.length;
-  const byId = new Map(frontLarger ? front.byId : back.byId);
-  if (frontLarger) for (const [id, message] of back.byId) byId.set(id, message);
-  else for (const [id, message] of front.byId) if (!byId.has(id)) byId.set(id, message);
+  const byId = frontLarger ? front.byId : back.byId;
+  if (frontLarger) back.byId.forEach((message, id) => byId.set(id, message));
+  else front.byId.forEach((message, id) => byId.has(id) || byId.set(id, message));
   const folded = new Set(frontLarger ? front.folded : back.folded);
   for (const id of frontLarger ? back.folded : front.folded) folded.add(id);
   const albums = new Map<string, readonly GroupMessage[]>();
@@ -195,7 +201,7 @@ function wholeRows(messages: readonly GroupMessage[], firstUnreadId: string | un
 export class MessageRowsCache {
   private last:
     | {
-        readonly prepared: PreparedMessages;
+        readonly prepared: GrowingPrepared;
         readonly firstUnreadId: string | undefined;
         readonly rows: readonly MessageRow[];
       }
@@ -216,7 +222,7 @@ export class MessageRowsCache {
 
   /** The list grown at one end from `before`, or nothing when it changed otherwise. */
   private grown(
-    before: PreparedMessages,
+    before: GrowingPrepared,
     rows: readonly MessageRow[],
     messages: readonly GroupMessage[],
     firstUnreadId: string | undefined,
