@@ -128,6 +128,7 @@ export function MessageList(props: MessageListProps) {
   // the first commit without rendering again.
   const listRef = useRef<HTMLElement>(null);
   const attached = useRef(false);
+  const [holdsElement, setHoldsElement] = useState(false);
   // The virtualiser keeps the row at the view's top in place when rows come in above, but at the very
   // top that is the first day's separator, which moves up with them: the first message row in view,
   // noted whenever the view scrolls or changes, keeps its place instead, also while the rows above it
@@ -179,13 +180,19 @@ export function MessageList(props: MessageListProps) {
     // A scroll that brings no other rows into view moves them without a render.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
+    // Until the list holds its element, the rows measured in the mount's frame are drawn after it: a
+    // synchronous render there would run every effect of the mount in that frame's task.
+    useFlushSync: holdsElement,
   });
   // The virtualiser takes its element after the mount's commit, in a transition: the list's own height
   // replaces the window's and the view goes to the end, which changes the rows to draw, and an update in
   // the mount's commit would have React run every effect of that commit in the same task.
   useLayoutEffect(() => {
     attached.current = true;
-    startTransition(() => virtualizer._willUpdate());
+    startTransition(() => {
+      virtualizer._willUpdate();
+      setHoldsElement(true);
+    });
   }, [virtualizer]);
   const [actions] = useState(() => new RowActionsBinder(props));
   useLayoutEffect(() => {
