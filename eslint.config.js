@@ -110,6 +110,28 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...floorZones, ...platformZones] }] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/Tooltip.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@mui/material/Tooltip',
+              message: 'Tooltips come from src/ui/Tooltip, which gives MUI the child node on first use.',
+            },
+            {
+              name: '@mui/material',
+              importNames: ['Tooltip'],
+              message: 'Tooltips come from src/ui/Tooltip, which gives MUI the child node on first use.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/data/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', noReactBelowProviders] },
   },

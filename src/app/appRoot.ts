@@ -14,6 +14,7 @@ import { reportUncaughtError, stackOf } from './uncaughtErrors';
 import { conversationScreen, signedInHome, storedListReadProvider } from '../features/home/signedInHomeChunk';
 import type { AppServices } from './appServices';
 import { whenIdle } from '../ui/whenIdle';
+import { warmDeviceTimeZone } from '../ui/localeDateFormats';
 
 /**
  * What the root component does besides drawing: the start-up sequence, the reports of the interface
@@ -99,11 +100,16 @@ export class AppRoot {
 
   /**
    * A session that turns signed in fetches its home's code, the data services and its conversation list,
-   * side by side; the home's first draw waits for the stored list. The conversation screen's code follows
-   * once the page is idle.
+   * side by side; the home's first draw waits for the stored list. The conversation screen's code and the
+   * device's time zone, which its times need, follow once the page is idle.
    */
   private startSignedIn(): void {
-    void signedInHome.load().then(() => whenIdle(() => void conversationScreen.load()));
+    void signedInHome.load().then(() =>
+      whenIdle(() => {
+        warmDeviceTimeZone();
+        void conversationScreen.load();
+      }),
+    );
     void this.loadServices();
     const read = import('../features/home/signedInStart').then(({ startSignedInSession }) =>
       this.mounted ? startSignedInSession(this.container) : undefined,

@@ -1,7 +1,7 @@
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from './Tooltip';
 import { useAppLocalizations } from '../l10n';
 import { useAppContainer } from '../providers/AppContainerScope';
 import { monoStyle } from './monoStyle';

@@ -16,6 +16,11 @@ function deviceTimeZone(): string {
   return zoneOfTask;
 }
 
+/** Reads the device's zone ahead of a screen that needs it: the page's first read costs tens of milliseconds. */
+export function warmDeviceTimeZone(): void {
+  deviceTimeZone();
+}
+
 const formats = new Map<string, Intl.DateTimeFormat>();
 
 /**

@@ -6,7 +6,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import IconButton from '@mui/material/IconButton';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../src/ui/Tooltip';
 import { useSyncExternalStore } from 'react';
 import { useAppLocalizations } from '../../../src/l10n';
 import type { MediaPreviewScreenState } from '../../../src/features/groups/editor';

@@ -7,6 +7,8 @@ import type { GroupChatController } from '../../../src/features/groups/chat/grou
 import { groupChatControllerProvider } from '../../../src/features/groups/chat/groupChatControllerProvider';
 import { ChatMessageBubble } from '../../../src/features/groups/bubble/ChatMessageBubble';
 import { GroupChatScreen } from '../../../src/features/groups/screen/GroupChatScreen';
+import { useAppLocalizations } from '../../../src/l10n';
+import { formatChatTimestamp } from '../../../src/ui/formatChatTimestamp';
 import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContainer';
 import { HarnessFrame, clearRoot, freshRoot, nextFrame } from '../harnessFrame';
 import type { GroupChatBenchApi, ScrollFigures } from './groupChatBenchApi';
@@ -119,12 +121,17 @@ function mountScreen(): void {
   );
 }
 
-/** A router on an empty page, drawn; `open` navigates it into the conversation as the app does. */
+/** The chats list's stand-in: it shows the conversation's last time, formatted as the list's rows do. */
+function Home() {
+  return <span>{formatChatTimestamp(useAppLocalizations(), new Date(newest), new Date(newest))}</span>;
+}
+
+/** A router on the home, drawn; `open` navigates it into the conversation as the app does. */
 function routerAtHome(): { open(): void } {
   const router = createMemoryRouter(
     [
       { path: '/groups/:id', element: <GroupChatScreen id={groupId} /> },
-      { path: '*', element: null },
+      { path: '*', element: <Home /> },
     ],
     { initialEntries: ['/'] },
   );

@@ -9,7 +9,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../ui/Tooltip';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { FailureL10n } from '../../core/error/failureL10n';
 import type { Contact } from '../../core/models/contact/contact';

@@ -10,7 +10,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../ui/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
 import type { Call as CallRecord } from '../../core/models/call/call';
@@ -28,7 +28,6 @@ import { InMeetingTheme, RingingPage } from './RingingLayer';
 import { acceptColor, declineColor, incomingLabelOf } from './incomingCallLook';
 import { showCallError } from './showCallError';
 import { waitForAccountToken } from './waitForAccountToken';
-
 
 interface CallActionProps {
   readonly icon: ComponentType<SvgIconProps>;

@@ -1,6 +1,6 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import MuiFab from '@mui/material/Fab';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../ui/Tooltip';
 
 interface FabProps {
   readonly icon: SvgIconComponent;

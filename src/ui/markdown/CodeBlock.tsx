@@ -2,7 +2,7 @@ import Check from '@mui/icons-material/Check';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../Tooltip';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { useAppContainer } from '../../providers/AppContainerScope';

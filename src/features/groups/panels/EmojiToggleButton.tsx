@@ -2,7 +2,7 @@ import EmojiEmotionsOutlined from '@mui/icons-material/EmojiEmotionsOutlined';
 import KeyboardOutlined from '@mui/icons-material/KeyboardOutlined';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../ui/Tooltip';
 import { useSyncExternalStore } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { StateSwap } from '../../../ui/motion/StateSwap';

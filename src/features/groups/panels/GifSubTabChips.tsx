@@ -3,7 +3,7 @@ import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../ui/Tooltip';
 import { useAppLocalizations } from '../../../l10n';
 
 export type _GifSubTab = 'explore' | 'myGifs';

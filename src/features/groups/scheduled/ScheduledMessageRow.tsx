@@ -10,7 +10,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../ui/Tooltip';
 import { useState, type ReactNode } from 'react';
 import type { ScheduledMessage } from '../../../core/models/attachment/scheduledMessage';
 import { meetingWhenShort } from '../../../core/util/meetingTimeTexts';

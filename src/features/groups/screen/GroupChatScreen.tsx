@@ -4,7 +4,7 @@ import Campaign from '@mui/icons-material/CampaignOutlined';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../ui/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import {
@@ -192,8 +192,15 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
   const startFlash = useSingleTimer();
   const startHighlight = useSingleTimer();
 
-  /** Leaves the page: back from its route (home when nothing lies beneath), or out of the wide home's pane. */
-  const _leave = () => (onRoute ? back() : setPaneConversation(undefined));
+  /**
+   * Leaves the page: back from its route (home when nothing lies beneath), or out of the wide home's pane.
+   * The draft's write starts as the user leaves, not with the next page's commit, which comes a render later.
+   */
+  const _leave = () => {
+    composer.writeDraft();
+    if (onRoute) back();
+    else setPaneConversation(undefined);
+  };
 
   // What the listeners and the list's position call: the latest render's handlers, set after each render.
   const latest = useRef<Latest | undefined>(undefined);

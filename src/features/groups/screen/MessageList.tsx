@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { measureElement, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { Poll } from '../../../core/models/question/poll';
 import type { Question } from '../../../core/models/question/question';
@@ -127,6 +127,8 @@ export function MessageList(props: MessageListProps) {
   // A ref, not state: the rows are drawn in the first render, and the virtualiser finds its element in
   // the first commit without rendering again.
   const listRef = useRef<HTMLElement>(null);
+  const attached = useRef(false);
+  const [holdsElement, setHoldsElement] = useState(false);
   // The virtualiser keeps the row at the view's top in place when rows come in above, but at the very
   // top that is the first day's separator, which moves up with them: the first message row in view,
   // noted whenever the view scrolls or changes, keeps its place instead, also while the rows above it
@@ -157,7 +159,7 @@ export function MessageList(props: MessageListProps) {
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: rows.length,
-    getScrollElement: () => listRef.current,
+    getScrollElement: () => (attached.current ? listRef.current : null),
     ...rowLookups,
     overscan: 6,
     paddingStart: 16,
@@ -178,7 +180,20 @@ export function MessageList(props: MessageListProps) {
     // A scroll that brings no other rows into view moves them without a render.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
+    // Until the list holds its element, the rows measured in the mount's frame are drawn after it: a
+    // synchronous render there would run every effect of the mount in that frame's task.
+    useFlushSync: holdsElement,
   });
+  // The virtualiser takes its element after the mount's commit, in a transition: the list's own height
+  // replaces the window's and the view goes to the end, which changes the rows to draw, and an update in
+  // the mount's commit would have React run every effect of that commit in the same task.
+  useLayoutEffect(() => {
+    attached.current = true;
+    startTransition(() => {
+      virtualizer._willUpdate();
+      setHoldsElement(true);
+    });
+  }, [virtualizer]);
   const [actions] = useState(() => new RowActionsBinder(props));
   useLayoutEffect(() => {
     actions.callbacks = props;

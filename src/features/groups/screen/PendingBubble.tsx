@@ -4,7 +4,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import Videocam from '@mui/icons-material/VideocamOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../ui/Tooltip';
 import Typography from '@mui/material/Typography';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { formatBytes } from '../../../core/util/formatBytes';

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Failure } from '../../../core/error/failure';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { PickedAttachment } from '../../../data/files/pickedAttachment';
@@ -235,8 +235,9 @@ export function useComposer({
   );
 
   // The stored draft is offered while nothing has changed since opening; closing writes a change still
-  // waiting, and so does hiding the page.
-  useEffect(() => {
+  // waiting, and so does hiding the page. A layout effect: leaving starts the write in the commit that
+  // leaves, not once the next screen has been drawn, when a reload may already have come.
+  useLayoutEffect(() => {
     const state = live.current;
     const draft = new ComposerDraft(drafts, clock, userId, groupId);
     state.mounted = true;
@@ -294,6 +295,8 @@ export function useComposer({
       setEditing(undefined);
       setReplyTo(undefined);
     },
+    /** Writes a change of the text still waiting as the draft now. */
+    writeDraft: () => live.current.draft?.flush(),
   };
 }
 

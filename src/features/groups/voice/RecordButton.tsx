@@ -2,7 +2,7 @@ import Mic from '@mui/icons-material/Mic';
 import MicNone from '@mui/icons-material/MicNoneOutlined';
 import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../ui/Tooltip';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import type { TimerHandle } from '../../../core/platform/clock';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';

@@ -2,7 +2,7 @@ import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../ui/Tooltip';
 import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { mirroredInRtl } from '../../../ui/mirroredInRtl';

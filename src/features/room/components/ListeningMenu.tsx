@@ -7,7 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { alpha } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../ui/Tooltip';
 import { useId, useState } from 'react';
 import type { ParticipantListening } from '../../../core/models/room/participantListening';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';

@@ -13,7 +13,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../ui/Tooltip';
 import { useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { GlassSurface } from '../../../ui/GlassSurface';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../../ui/Tooltip';
 import { useId } from 'react';
 import { useAppLocalizations } from '../../../../l10n';
 import { FieldLabel } from '../../../../ui/FieldLabel';

@@ -4,7 +4,7 @@ import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../../../ui/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import type { Connector } from '../../../../data/api/agentRecords';
