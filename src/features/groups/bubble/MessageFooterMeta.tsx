@@ -1,12 +1,12 @@
 import Done from '@mui/icons-material/Done';
 import DoneAll from '@mui/icons-material/DoneAll';
 import NotificationsOff from '@mui/icons-material/NotificationsOff';
-import { styled, useTheme } from '@mui/material/styles';
-import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
+import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { playAnimation } from '../../../ui/motion/playAnimation';
 import { PendingClockIcon } from '../screen/PendingClockIcon';
+import styles from './bubble.module.css';
 import type { MessageReadState } from './bubbleModel';
 import { readGreen } from './bubbleColors';
 import { ReadStateTapTarget } from './ReadStateTapTarget';
@@ -24,22 +24,6 @@ export interface MessageFooterMetaProps {
   readonly onRetry?: () => void;
 }
 
-const Footer = styled('div')({ display: 'inline-flex', alignItems: 'center', gap: 3, flexShrink: 0 });
-const Time = styled('span')(
-  memoTheme(({ theme }) => ({
-    ...theme.typography.labelSmall,
-    margin: 0,
-    fontSize: 11,
-    whiteSpace: 'nowrap',
-  })),
-);
-const RetryButton = styled('button')({
-  display: 'inline-flex',
-  padding: 0,
-  border: 0,
-  backgroundColor: 'transparent',
-  cursor: 'pointer',
-});
 const silentMarkStyle = { fontSize: 12 } as const;
 
 /** The tick of a read state; a new state pops in. */
@@ -78,7 +62,7 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
   const tick = readState && <ReadTick state={readState} color={color} />;
   // The time and the edited label read in the interface's direction, whatever the message's.
   return (
-    <Footer data-testid="message-footer" dir={direction} style={{ color }}>
+    <div data-testid="message-footer" className={styles.footer} dir={direction} style={{ color }}>
       {silent ? (
         <NotificationsOff
           role="img"
@@ -87,10 +71,11 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
           style={silentMarkStyle}
         />
       ) : null}
-      <Time style={{ color }}>{edited ? `${editedLabel} · ${time}` : time}</Time>
+      <span className={styles.time}>{edited ? `${editedLabel} · ${time}` : time}</span>
       {failed ? (
-        <RetryButton
+        <button
           type="button"
+          className={styles.retryButton}
           aria-label={l10n.groupChatSendFailed}
           onClick={(event: React.MouseEvent) => {
             event.stopPropagation();
@@ -99,7 +84,7 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
           onPointerDown={(event: React.PointerEvent) => event.stopPropagation()}
         >
           <PendingClockIcon color={scheme.error} still />
-        </RetryButton>
+        </button>
       ) : pending ? (
         <PendingClockIcon color={color} />
       ) : tick && onSeenBy ? (
@@ -109,6 +94,6 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
       ) : (
         tick
       )}
-    </Footer>
+    </div>
   );
 }
