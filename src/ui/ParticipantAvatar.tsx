@@ -27,7 +27,12 @@ export function ParticipantAvatar({ name, avatarUrl, radius, icon: Icon }: Parti
   const size = radius * 2;
   const url = image?.url;
   return (
-    <div className={styles.avatar} aria-hidden style={{ width: size, height: size }}>
+    <div
+      data-testid="participant-avatar"
+      className={styles.avatar}
+      aria-hidden
+      style={{ width: size, height: size }}
+    >
       {url && url !== failedUrl ? (
         <img className={styles.picture} src={url} alt="" onError={() => setFailedUrl(url)} />
       ) : Icon ? (
