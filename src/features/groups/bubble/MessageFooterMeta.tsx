@@ -1,5 +1,3 @@
-import Done from '@mui/icons-material/Done';
-import DoneAll from '@mui/icons-material/DoneAll';
 import NotificationsOff from '@mui/icons-material/NotificationsOff';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
@@ -26,6 +24,13 @@ export interface MessageFooterMetaProps {
 
 const silentMarkStyle = { fontSize: 12 } as const;
 
+/** Material's done and done-all paths (24 × 24): one tick for sent, two for delivered and read. */
+const tickPaths = {
+  sent: 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z',
+  twice:
+    'm18 7-1.41-1.41-6.34 6.34 1.41 1.41zm4.24-1.41L11.66 16.17 7.48 12l-1.41 1.41L11.66 19l12-12zM.41 13.41 6 19l1.41-1.41L1.83 12z',
+} as const;
+
 /** The tick of a read state; a new state pops in. */
 function ReadTick({ state, color }: { readonly state: MessageReadState; readonly color: string }) {
   const ref = useRef<SVGSVGElement>(null);
@@ -41,13 +46,18 @@ function ReadTick({ state, color }: { readonly state: MessageReadState; readonly
       easing: 'cubic-bezier(0.34, 1.56, 0.64, 1)',
     });
   }, [state]);
-  const Tick = state === 'sent' ? Done : DoneAll;
   return (
-    <Tick
+    <svg
       ref={ref}
       data-testid={`tick-${state}`}
-      style={{ fontSize: 14, color: state === 'read' ? readGreen : color }}
-    />
+      className={styles.tick}
+      viewBox="0 0 24 24"
+      focusable="false"
+      aria-hidden="true"
+      style={{ color: state === 'read' ? readGreen : color }}
+    >
+      <path d={tickPaths[state === 'sent' ? 'sent' : 'twice']} />
+    </svg>
   );
 }
 
