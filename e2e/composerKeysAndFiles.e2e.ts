@@ -249,7 +249,7 @@ for (const [language, width, dark] of screenLooks) {
     await field.press('ArrowDown');
     const row = page.locator('[role="option"][aria-selected="true"]');
     await expect(row).toHaveAccessibleName('رضا کریمی @reza');
-    expect((await x(row.locator('.MuiAvatar-root'))) > (await x(row.getByText('@reza')))).toBe(rtl);
+    expect((await x(row.getByTestId('participant-avatar'))) > (await x(row.getByText('@reza')))).toBe(rtl);
     await shot('mention-picker');
     await field.fill('');
 

@@ -124,7 +124,11 @@ test.describe('the group info page', () => {
       await page.evaluate(() => document.fonts.ready);
       await settled(page);
       const camera = (await page.getByRole('button', { name: l.groupChangePhoto }).boundingBox())!;
-      const avatar = (await page.getByTestId('group-info').locator('.MuiAvatar-root').first().boundingBox())!;
+      const avatar = (await page
+        .getByTestId('group-info')
+        .getByTestId('participant-avatar')
+        .first()
+        .boundingBox())!;
       const cameraEnd = rtl ? camera.x : camera.x + camera.width;
       const avatarEnd = rtl ? avatar.x : avatar.x + avatar.width;
       expect(Math.abs(cameraEnd - avatarEnd)).toBeLessThanOrEqual(2);

@@ -1,6 +1,6 @@
-import Avatar from '@mui/material/Avatar';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import styles from './participantAvatar.module.css';
 import { useRemoteImage } from './useRemoteImage';
 
 interface ParticipantAvatarProps {
@@ -23,21 +23,23 @@ export const initialOf = (name: string): string => [...name.trim()][0]?.toUpperC
  */
 export function ParticipantAvatar({ name, avatarUrl, radius, icon: Icon }: ParticipantAvatarProps) {
   const image = useRemoteImage(avatarUrl || undefined);
+  const [failedUrl, setFailedUrl] = useState<string>();
   const size = radius * 2;
+  const url = image?.url;
   return (
-    <Avatar
-      src={image?.url}
-      alt=""
+    <div
+      data-testid="participant-avatar"
+      className={styles.avatar}
       aria-hidden
-      sx={(theme) => ({
-        ...theme.typography.titleMedium,
-        width: size,
-        height: size,
-        bgcolor: theme.scheme.primaryContainer,
-        color: theme.scheme.onPrimaryContainer,
-      })}
+      style={{ width: size, height: size }}
     >
-      {Icon ? <Icon sx={{ fontSize: radius }} /> : initialOf(name)}
-    </Avatar>
+      {url && url !== failedUrl ? (
+        <img className={styles.picture} src={url} alt="" onError={() => setFailedUrl(url)} />
+      ) : Icon ? (
+        <Icon style={{ fontSize: radius }} />
+      ) : (
+        initialOf(name)
+      )}
+    </div>
   );
 }

@@ -72,7 +72,15 @@ function nextEmojiClusterLength(codePoints: readonly number[], i: number): numbe
  * nothing else (surrounding white space aside). Empty for any other body.
  */
 export function stickerEmojiUnits(body: string): readonly string[] {
-  const codePoints = Array.from(body.trim(), (char) => char.codePointAt(0)!);
+  const trimmed = body.trim();
+  // Most bodies start with no emoji at all: they are answered before their code points are listed.
+  const first = trimmed.codePointAt(0);
+  if (
+    first === undefined ||
+    !(isRegionalIndicator(first) || isKeycapBase(first) || isEmojiPictographic(first))
+  )
+    return [];
+  const codePoints = Array.from(trimmed, (char) => char.codePointAt(0)!);
   const units: string[] = [];
   let i = 0;
   while (i < codePoints.length) {

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
 import { fitsInlineRenderBudget } from '../markdown/renderBudget';
 import { monoFontFamily } from '../theme/typeface';
@@ -11,6 +10,7 @@ import {
 import type { MarkdownRun } from './inlineMarkdown';
 import { markdownBlocks, splitMarkdownLines } from './markdownLines';
 import { _linePieces, plainPieces, type _Region, type TextPiece } from './regions';
+import styles from './linkifiedText.module.css';
 
 export interface LinkifiedTextProps {
   readonly text: string;
@@ -83,36 +83,31 @@ function spans(pieces: readonly TextPiece[], context: SpanContext): ReactNode[] 
 /** `_buildPlain`: links and mentions in the text, everything else as written. */
 function _buildPlain(text: string, style: CSSProperties | undefined, context: SpanContext) {
   return (
-    <Box component="span" style={style} sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <span className={styles.text} style={style}>
       {spans(plainPieces(text), context)}
-    </Box>
+    </span>
   );
 }
 
 /** `_buildFormatted`: paragraphs and flat bullet lines, each line with its regions and inline dialect. */
 function _buildFormatted(props: LinkifiedTextProps, context: SpanContext) {
   const lineSpans = (line: string) => spans(_linePieces(line, props.detectLinks), context);
-  const text = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
   const blocks = markdownBlocks(splitMarkdownLines(props.text)).map((block, key) =>
     block.kind === 'paragraph' ? (
-      <Box key={key} style={props.style} sx={text}>
+      <div key={key} className={styles.text} style={props.style}>
         {block.lines.map((line, index) => [index > 0 && <br key={`br${index}`} />, ...lineSpans(line)])}
-      </Box>
+      </div>
     ) : (
-      <Box key={key} style={props.style} sx={{ display: 'flex', alignItems: 'flex-start', mb: '2px' }}>
-        <Box component="span" sx={{ width: 16, flexShrink: 0 }} aria-hidden>
+      <div key={key} className={styles.bulletLine} style={props.style}>
+        <span className={styles.bulletMark} aria-hidden>
           •
-        </Box>
-        <Box component="span" sx={{ ...text, flex: 1, minWidth: 0 }}>
-          {lineSpans(block.line)}
-        </Box>
-      </Box>
+        </span>
+        <span className={`${styles.text} ${styles.bulletText}`}>{lineSpans(block.line)}</span>
+      </div>
     ),
   );
   if (blocks.length === 1) return blocks[0];
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '2px' }}>{blocks}</Box>
-  );
+  return <div className={styles.blocks}>{blocks}</div>;
 }
 
 /**

@@ -4,6 +4,7 @@ import { ChatBubbleTheme, type BubbleColors } from './chatBubbleTheme';
 import { cssColor, type Argb } from './color';
 import type { TextDirection } from '../../core/util/appScript';
 import { fontFamily, monoFontFamily } from './typeface';
+import { themeVariables } from './themeVariables';
 import {
   buttonInks,
   darkColorScheme,
@@ -140,6 +141,9 @@ function foundation(
           '[tabindex="-1"]:focus': { outline: 'none' },
         },
       },
+      // What opens in a portal stands outside the theme's scope and carries its custom properties itself.
+      MuiModal: { styleOverrides: { root: ({ theme }) => themeVariables(theme) } },
+      MuiPopper: { styleOverrides: { root: ({ theme }) => themeVariables(theme) } },
       MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': keyboardRing(css.primary) } } },
       MuiTypography: {
         defaultProps: {

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import type { CSSProperties } from 'react';
 import { useNavigate } from 'react-router';
@@ -16,6 +15,7 @@ import { MeetingInviteCard } from '../cards/MeetingInviteCard';
 import { MeetingSystemCard } from '../cards/MeetingSystemCard';
 import type { MessageReadState } from './bubbleModel';
 import { stickerUnitsOf } from './bubbleModel';
+import styles from './bubble.module.css';
 import { _MarkdownBody } from './MarkdownBody';
 import { MessageFooterMeta } from './MessageFooterMeta';
 import { _StickerMessageBody } from './StickerBodies';
@@ -58,17 +58,6 @@ export function bodyTextStyle(color: string): CSSProperties {
   }
   return style;
 }
-
-const Flow = styled('div')({
-  display: 'flex',
-  flexWrap: 'wrap',
-  justifyContent: 'flex-end',
-  alignItems: 'flex-end',
-  minWidth: 0,
-});
-const FlowContent = styled('div')({ minWidth: 0, maxWidth: '100%' });
-const FooterGap = styled('div')({ width: 8 });
-const FooterSlot = styled('div')({ marginBottom: 1, display: 'inline-flex' });
 
 /** A text as linked, formatted text whose mentions open the person. */
 function BodyText({ text, color }: { readonly text: string; readonly color: string }) {
@@ -128,20 +117,20 @@ export const _BodyWithMeta = memo(function BodyWithMeta(props: BodyWithMetaProps
   const units = text === '' ? [] : stickerUnitsOf(text, call !== undefined);
   if (units.length > 0) return <_StickerMessageBody units={units} mine={props.mine} {...footer} />;
   return (
-    <Flow data-testid="body-flow" dir={AppScript.directionOf(text)}>
+    <div data-testid="body-flow" className={styles.flow} dir={AppScript.directionOf(text)}>
       {text !== '' ? (
-        <FlowContent data-testid="body-content">
+        <div data-testid="body-content" className={styles.flowContent}>
           <Content {...props} />
-        </FlowContent>
+        </div>
       ) : null}
-      <FooterGap />
-      <FooterSlot>
+      <div className={styles.footerGap} />
+      <div className={styles.footerSlot}>
         <MessageFooterMeta
           {...footer}
           color={props.metaColor}
           pending={props.pending}
         />
-      </FooterSlot>
-    </Flow>
+      </div>
+    </div>
   );
 });

@@ -1,8 +1,7 @@
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import Shortcut from '@mui/icons-material/Shortcut';
-import { styled, useTheme } from '@mui/material/styles';
-import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { memo, useLayoutEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { TaskPickMark } from '../../../core/models/task/taskPickMark';
@@ -13,11 +12,11 @@ import { ParticipantAvatar } from '../../../ui/ParticipantAvatar';
 import type { PagePoint } from '../screen/messageGestures';
 import { AttachmentCard } from '../attachments/AttachmentCard';
 import { _BodyWithMeta } from './BodyWithMeta';
-import { bubblePalette, faded, readGreen, useBubbleColors } from './bubbleColors';
+import styles from './bubble.module.css';
+import { faded, readGreen, useBubbleColors } from './bubbleColors';
 import {
   _isImageStickerMessage,
   _isStickerBody,
-  bubbleRadius,
   displayText,
   readStateOf,
   senderOpenable,
@@ -28,7 +27,6 @@ import { QemAnswerBox } from '../cards/QemAnswerBox';
 import { ReportCard } from '../cards/ReportCard';
 import { MessageGestureSurface } from './MessageGestureSurface';
 import { MessageReactionsRow } from './MessageReactionsRow';
-import { oneLine } from './oneLine';
 import { ReplyQuotePreview } from './ReplyQuotePreview';
 import { _StickerAttachmentBody } from './StickerBodies';
 import { TaskPickBox } from './TaskPickBox';
@@ -61,9 +59,6 @@ export interface ChatMessageBubbleProps {
   readonly onSeenBy?: () => void;
 }
 
-/** The widest a bubble grows. */
-export const bubbleMaxWidth = 'min(78vw, 560px)';
-
 /** The row's tint: selection, then a jump's highlight, then the voice queue's playing mark. */
 export function useRowTint(selected: boolean, jumpHighlighted: boolean, playing: boolean): string {
   const { scheme } = useTheme();
@@ -91,41 +86,22 @@ function useArrival(arriving: boolean) {
   return ref;
 }
 
-// The bubble's parts are styled once here rather than per element and draw: a conversation draws
-// hundreds of rows at once. What varies from row to row goes in `style`.
-
-// At most as wide as the bubble, so that a long name is cut with its ellipsis rather than widening it.
-const HeaderLine = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: '4px',
-  minWidth: 0,
-  maxWidth: '100%',
-});
-
-/** The sender's name over a bubble. */
-export const SenderName = styled('span')(
-  memoTheme(({ theme }) => ({
-    ...theme.typography.labelMedium,
-    ...oneLine,
-    margin: 0,
-    color: bubblePalette(theme, false).accent,
-    fontWeight: 600,
-  })),
-);
-
-const ForwardedFrom = styled('span')(
-  memoTheme(({ theme }) => ({ ...theme.typography.labelSmall, ...oneLine, margin: 0, fontStyle: 'italic' })),
-);
-
-const agentMarkStyle = { fontSize: 12 } as const;
-const forwardedMarkStyle = { fontSize: 13 } as const;
+/** The sender's name over a bubble, in the accent of other people's bubbles. */
+export function SenderName({ children, style, ...rest }: ComponentProps<'span'>) {
+  const { accent } = useBubbleColors(false);
+  return (
+    <span {...rest} className={styles.senderName} style={{ color: accent, ...style }}>
+      {children}
+    </span>
+  );
+}
 
 function SenderLine({ message, onOpen }: { readonly message: GroupMessage; readonly onOpen?: () => void }) {
   const { accent } = useBubbleColors(false);
   return (
-    <HeaderLine
+    <div
       data-testid="sender-line"
+      className={`${styles.headerLine} ${styles.senderLine}`}
       onClick={
         onOpen &&
         ((event: React.MouseEvent) => {
@@ -133,33 +109,27 @@ function SenderLine({ message, onOpen }: { readonly message: GroupMessage; reado
           onOpen();
         })
       }
-      style={{ marginBottom: 2, cursor: onOpen ? 'pointer' : undefined }}
+      style={onOpen ? openableStyle : undefined}
     >
       <SenderName>{message.senderName}</SenderName>
       {message.senderIsAgent ? <SmartToyOutlined style={{ ...agentMarkStyle, color: accent }} /> : null}
-    </HeaderLine>
+    </div>
   );
 }
 
 function ForwardedLine({ from, color }: { readonly from: string; readonly color: string }) {
   const l10n = useAppLocalizations();
   return (
-    <HeaderLine data-testid="forwarded-line" style={{ marginBottom: 3, color }}>
+    <div data-testid="forwarded-line" className={`${styles.headerLine} ${styles.forwardedLine}`} style={{ color }}>
       <Shortcut style={forwardedMarkStyle} />
-      <ForwardedFrom style={{ color }}>{l10n.chatForwardedFrom(from)}</ForwardedFrom>
-    </HeaderLine>
+      <span className={styles.forwardedFrom}>{l10n.chatForwardedFrom(from)}</span>
+    </div>
   );
 }
 
-const Row = styled('div')({
-  paddingBottom: 1,
-  display: 'flex',
-  alignItems: 'flex-end',
-  justifyContent: 'flex-start',
-  '&[data-mine="true"]': { justifyContent: 'flex-end' },
-});
-const TaskPickColumn = styled('div')({ marginInlineEnd: 4 });
-const AvatarColumn = styled('div')({ width: 30, flexShrink: 0, marginInlineEnd: 4 });
+const openableStyle = { cursor: 'pointer' } as const;
+const agentMarkStyle = { fontSize: 12 } as const;
+const forwardedMarkStyle = { fontSize: 13 } as const;
 
 /** The row around a bubble or album: the task-pick box, the avatar column, then the bubble at its side. */
 export function BubbleRow(props: {
@@ -167,39 +137,35 @@ export function BubbleRow(props: {
   readonly paddingTop: number;
   readonly taskPick?: ReactNode;
   readonly avatar?: ReactNode;
+  /** Opens the sender from the avatar. */
+  readonly onAvatarTap?: () => void;
   readonly children: ReactNode;
 }) {
   const { mine } = props;
   return (
-    <Row data-mine={mine} style={{ paddingTop: props.paddingTop }}>
-      {props.taskPick ? <TaskPickColumn>{props.taskPick}</TaskPickColumn> : null}
-      {mine ? null : <AvatarColumn>{props.avatar}</AvatarColumn>}
+    <div className={styles.row} data-mine={mine} style={{ paddingTop: props.paddingTop }}>
+      {props.taskPick ? <div className={styles.taskPickColumn}>{props.taskPick}</div> : null}
+      {mine ? null : (
+        <div
+          className={styles.avatarColumn}
+          onClick={props.onAvatarTap}
+          style={props.onAvatarTap ? openableStyle : undefined}
+        >
+          {props.avatar}
+        </div>
+      )}
       {props.children}
-    </Row>
+    </div>
   );
 }
 
 /** The row's own box, whose tint fades in and out. */
-export const TintedRow = styled('div')({ transition: 'background-color 240ms ease-out' });
+export function TintedRow(props: ComponentProps<'div'>) {
+  return <div {...props} className={styles.tintedRow} />;
+}
 
 const deletedRowStyle = { width: 0, height: 0 } as const;
-
-// A sticker-like body has no fill; the others are shaped and filled by their side.
-const BubbleBox = styled('div')({
-  minWidth: 0,
-  maxWidth: bubbleMaxWidth,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-  paddingTop: 2,
-  paddingBottom: 2,
-  '&[data-filled="true"]': { paddingTop: 6, paddingBottom: 4, paddingLeft: 16, paddingRight: 16 },
-  '&[data-filled="true"][data-mine="true"]': bubbleRadius(true),
-  '&[data-filled="true"][data-mine="false"]': bubbleRadius(false),
-});
-
-const AttachmentSlot = styled('div')({ maxWidth: '100%' });
-const QuoteSlot = styled('div')({ marginBottom: 4, maxWidth: '100%', alignSelf: 'stretch' });
+const attachmentGapStyle = { marginBottom: 4 } as const;
 
 /**
  * One message as its row: avatar column, the shaped bubble with its headers, body and footer, or a zero-size
@@ -250,7 +216,7 @@ function LiveBubble(props: ChatMessageBubbleProps) {
   ) : (
     <>
       {attachment ? (
-        <AttachmentSlot style={{ marginBottom: message.body !== '' ? 4 : 0 }}>
+        <div className={styles.attachmentSlot} style={message.body !== '' ? attachmentGapStyle : undefined}>
           <AttachmentCard
             attachment={attachment}
             groupId={message.groupId}
@@ -263,7 +229,7 @@ function LiveBubble(props: ChatMessageBubbleProps) {
             onOpen={props.onOpenMedia}
             translatable
           />
-        </AttachmentSlot>
+        </div>
       ) : null}
       <_BodyWithMeta
         text={text}
@@ -290,8 +256,9 @@ function LiveBubble(props: ChatMessageBubbleProps) {
 
   const reply = GroupMessage.isReply(message) && !message.replyMissing;
   const bubble = (
-    <BubbleBox
+    <div
       data-testid="bubble-box"
+      className={styles.bubbleBox}
       data-mine={mine}
       data-mentions={!stickerLike && props.mentionsMe}
       data-filled={!stickerLike}
@@ -309,7 +276,7 @@ function LiveBubble(props: ChatMessageBubbleProps) {
         <ForwardedLine from={message.forwardedFrom!} color={mine ? faded(colors.ink, 90) : colors.accent} />
       ) : null}
       {reply ? (
-        <QuoteSlot>
+        <div className={styles.quoteSlot}>
           <ReplyQuotePreview
             name={message.replyToName ?? ''}
             body={props.quoteBody ?? GroupMessage.replyQuoteBody(message)}
@@ -317,7 +284,7 @@ function LiveBubble(props: ChatMessageBubbleProps) {
             mine={mine}
             onTap={props.onQuoteTap}
           />
-        </QuoteSlot>
+        </div>
       ) : null}
       {message.reactions.size > 0 ? (
         <MessageReactionsRow
@@ -341,7 +308,7 @@ function LiveBubble(props: ChatMessageBubbleProps) {
           onToggle={() => setShowOriginal((shown) => !shown)}
         />
       ) : null}
-    </BubbleBox>
+    </div>
   );
 
   const saved = taskPickMark?.saved ?? false;
@@ -360,11 +327,10 @@ function LiveBubble(props: ChatMessageBubbleProps) {
         taskPick={taskPickMark && <TaskPickBox mark={taskPickMark} onToggle={props.onTaskPickToggle} />}
         avatar={
           props.lastInRun ? (
-            <div onClick={openSender} style={{ cursor: openSender ? 'pointer' : undefined }}>
-              <ParticipantAvatar name={message.senderName} avatarUrl={message.senderAvatarUrl} radius={15} />
-            </div>
+            <ParticipantAvatar name={message.senderName} avatarUrl={message.senderAvatarUrl} radius={15} />
           ) : null
         }
+        onAvatarTap={props.lastInRun ? openSender : undefined}
       >
         <MessageGestureSurface
           onTap={taskPickMark ? (saved ? undefined : props.onTaskPickToggle) : props.onTap}

@@ -206,7 +206,7 @@ export const MediaAlbum = memo(function MediaAlbum(props: MediaAlbumProps) {
             {showName || reply ? (
               <Headers>
                 {showName ? (
-                  <SenderName as="div" data-testid="sender-line" style={senderNameStyle}>
+                  <SenderName data-testid="sender-line" style={senderNameStyle}>
                     {anchor.senderName}
                   </SenderName>
                 ) : null}

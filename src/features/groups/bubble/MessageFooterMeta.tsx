@@ -1,12 +1,10 @@
-import Done from '@mui/icons-material/Done';
-import DoneAll from '@mui/icons-material/DoneAll';
 import NotificationsOff from '@mui/icons-material/NotificationsOff';
-import { styled, useTheme } from '@mui/material/styles';
-import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
+import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../../l10n';
 import { playAnimation } from '../../../ui/motion/playAnimation';
 import { PendingClockIcon } from '../screen/PendingClockIcon';
+import styles from './bubble.module.css';
 import type { MessageReadState } from './bubbleModel';
 import { readGreen } from './bubbleColors';
 import { ReadStateTapTarget } from './ReadStateTapTarget';
@@ -24,23 +22,14 @@ export interface MessageFooterMetaProps {
   readonly onRetry?: () => void;
 }
 
-const Footer = styled('div')({ display: 'inline-flex', alignItems: 'center', gap: 3, flexShrink: 0 });
-const Time = styled('span')(
-  memoTheme(({ theme }) => ({
-    ...theme.typography.labelSmall,
-    margin: 0,
-    fontSize: 11,
-    whiteSpace: 'nowrap',
-  })),
-);
-const RetryButton = styled('button')({
-  display: 'inline-flex',
-  padding: 0,
-  border: 0,
-  backgroundColor: 'transparent',
-  cursor: 'pointer',
-});
 const silentMarkStyle = { fontSize: 12 } as const;
+
+/** Material's done and done-all paths (24 × 24): one tick for sent, two for delivered and read. */
+const tickPaths = {
+  sent: 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z',
+  twice:
+    'm18 7-1.41-1.41-6.34 6.34 1.41 1.41zm4.24-1.41L11.66 16.17 7.48 12l-1.41 1.41L11.66 19l12-12zM.41 13.41 6 19l1.41-1.41L1.83 12z',
+} as const;
 
 /** The tick of a read state; a new state pops in. */
 function ReadTick({ state, color }: { readonly state: MessageReadState; readonly color: string }) {
@@ -57,13 +46,18 @@ function ReadTick({ state, color }: { readonly state: MessageReadState; readonly
       easing: 'cubic-bezier(0.34, 1.56, 0.64, 1)',
     });
   }, [state]);
-  const Tick = state === 'sent' ? Done : DoneAll;
   return (
-    <Tick
+    <svg
       ref={ref}
       data-testid={`tick-${state}`}
-      style={{ fontSize: 14, color: state === 'read' ? readGreen : color }}
-    />
+      className={styles.tick}
+      viewBox="0 0 24 24"
+      focusable="false"
+      aria-hidden="true"
+      style={{ color: state === 'read' ? readGreen : color }}
+    >
+      <path d={tickPaths[state === 'sent' ? 'sent' : 'twice']} />
+    </svg>
   );
 }
 
@@ -78,7 +72,7 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
   const tick = readState && <ReadTick state={readState} color={color} />;
   // The time and the edited label read in the interface's direction, whatever the message's.
   return (
-    <Footer data-testid="message-footer" dir={direction} style={{ color }}>
+    <div data-testid="message-footer" className={styles.footer} dir={direction} style={{ color }}>
       {silent ? (
         <NotificationsOff
           role="img"
@@ -87,10 +81,11 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
           style={silentMarkStyle}
         />
       ) : null}
-      <Time style={{ color }}>{edited ? `${editedLabel} · ${time}` : time}</Time>
+      <span className={styles.time}>{edited ? `${editedLabel} · ${time}` : time}</span>
       {failed ? (
-        <RetryButton
+        <button
           type="button"
+          className={styles.retryButton}
           aria-label={l10n.groupChatSendFailed}
           onClick={(event: React.MouseEvent) => {
             event.stopPropagation();
@@ -99,7 +94,7 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
           onPointerDown={(event: React.PointerEvent) => event.stopPropagation()}
         >
           <PendingClockIcon color={scheme.error} still />
-        </RetryButton>
+        </button>
       ) : pending ? (
         <PendingClockIcon color={color} />
       ) : tick && onSeenBy ? (
@@ -109,6 +104,6 @@ export function MessageFooterMeta(props: MessageFooterMetaProps) {
       ) : (
         tick
       )}
-    </Footer>
+    </div>
   );
 }

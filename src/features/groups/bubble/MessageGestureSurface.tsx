@@ -1,29 +1,13 @@
-import { styled, useTheme } from '@mui/material/styles';
-import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
+import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { useLongPress } from '../../../ui/useLongPress';
 import type { PagePoint } from '../screen/messageGestures';
+import styles from './bubble.module.css';
 import { dragSwipe, swipeReplyAt } from './swipeReply';
 
 /** How far a pointer moves before its drag counts as horizontal or vertical, in pixels. */
 const dragSlop = 8;
-
-/** The surface at rest; a dragged one is moved by its own style. */
-const Surface = styled('div')(
-  memoTheme(({ theme }) => ({
-    minWidth: 0,
-    maxWidth: '100%',
-    touchAction: 'pan-y',
-    userSelect: 'none',
-    cursor: 'pointer',
-    outline: 'none',
-    borderRadius: '18px',
-    '&:focus-visible': { boxShadow: `0 0 0 2px ${theme.scheme.primary}` },
-    transform: 'translateX(0px)',
-    transition: 'transform 180ms ease-out',
-  })),
-);
 
 export interface MessageGestureSurfaceProps {
   readonly children: ReactNode;
@@ -63,8 +47,9 @@ export function MessageGestureSurface(props: MessageGestureSurfaceProps) {
   };
 
   return (
-    <Surface
+    <div
       data-testid="message-gesture-surface"
+      className={styles.surface}
       data-offset={offset}
       tabIndex={0}
       onPointerDown={(event) => {
@@ -147,9 +132,9 @@ export function MessageGestureSurface(props: MessageGestureSurfaceProps) {
           onTap?.();
         }
       }}
-      sx={offset === 0 ? undefined : { transform: `translateX(${offset * sign}px)`, transition: 'none' }}
+      style={offset === 0 ? undefined : { transform: `translateX(${offset * sign}px)`, transition: 'none' }}
     >
       {children}
-    </Surface>
+    </div>
   );
 }

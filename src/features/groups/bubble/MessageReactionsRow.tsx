@@ -1,8 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
-import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { memo, useLayoutEffect, useRef } from 'react';
 import { playAnimation } from '../../../ui/motion/playAnimation';
+import styles from './bubble.module.css';
 import { faded, useBubbleColors } from './bubbleColors';
 
 interface ReactionChipProps {
@@ -12,19 +10,6 @@ interface ReactionChipProps {
   readonly mine: boolean;
   readonly onTap: () => void;
 }
-
-const Chip = styled(ButtonBase)({
-  borderRadius: '999px',
-  paddingLeft: 6,
-  paddingRight: 6,
-  paddingTop: 2,
-  paddingBottom: 2,
-  gap: 3,
-  font: 'inherit',
-});
-const emojiStyle = { fontSize: 12 } as const;
-const Count = styled('span')(memoTheme(({ theme }) => ({ ...theme.typography.labelSmall, margin: 0 })));
-const Chips = styled('div')({ display: 'flex', flexWrap: 'wrap', columnGap: 4, rowGap: 2, marginTop: 4 });
 
 /** One reaction with its count; it pops in when shown and when its count or own flag changes. */
 const _ReactionChip = memo(function ReactionChip({ emoji, count, own, mine, onTap }: ReactionChipProps) {
@@ -38,8 +23,10 @@ const _ReactionChip = memo(function ReactionChip({ emoji, count, own, mine, onTa
     });
   }, [count, own]);
   return (
-    <Chip
+    <button
       ref={ref}
+      type="button"
+      className={styles.reactionChip}
       aria-pressed={own}
       aria-label={`${emoji} ${count}`}
       onClick={(event) => {
@@ -49,9 +36,11 @@ const _ReactionChip = memo(function ReactionChip({ emoji, count, own, mine, onTa
       onPointerDown={(event) => event.stopPropagation()}
       style={{ backgroundColor: faded(accent, own ? 22 : 8) }}
     >
-      <span style={emojiStyle}>{emoji}</span>
-      {count > 1 ? <Count style={{ color: accent, fontWeight: own ? 700 : 500 }}>{count}</Count> : null}
-    </Chip>
+      <span className={styles.reactionEmoji}>{emoji}</span>
+      {count > 1 ? <span className={styles.reactionCount} style={{ color: accent, fontWeight: own ? 700 : 500 }}>
+          {count}
+        </span> : null}
+    </button>
   );
 });
 
@@ -66,7 +55,7 @@ export interface MessageReactionsRowProps {
 /** The reactions in the order the server sent them; a chip turns the user's own reaction on or off. */
 export function MessageReactionsRow({ reactions, myReactions, mine, onReact }: MessageReactionsRowProps) {
   return (
-    <Chips data-testid="reactions-row">
+    <div data-testid="reactions-row" className={styles.reactions}>
       {[...reactions].map(([emoji, count]) => {
         const own = myReactions.includes(emoji);
         return (
@@ -80,6 +69,6 @@ export function MessageReactionsRow({ reactions, myReactions, mine, onReact }: M
           />
         );
       })}
-    </Chips>
+    </div>
   );
 }

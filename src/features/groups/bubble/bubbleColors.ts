@@ -58,7 +58,7 @@ function palettesOf(theme: Theme): Palettes {
 const palettes = new WeakMap<Theme, Palettes>();
 
 /** The colours of a bubble of the user's own or of another person, under `theme`. */
-export function bubblePalette(theme: Theme, mine: boolean): BubblePalette {
+function bubblePalette(theme: Theme, mine: boolean): BubblePalette {
   let known = palettes.get(theme);
   if (known === undefined) {
     known = palettesOf(theme);
