@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { Tooltip } from '../../ui/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { useAppContainer } from '../../providers/AppContainerScope';
 import { meetingServiceProvider } from '../../providers/coreProviders';
@@ -26,8 +26,15 @@ export function RingingPermissionBanner() {
   const [blocked, setBlocked] = useState(false);
   const [dismissed, setDismissed] = useState(false);
   const mounted = useMountedRef();
+  // The last answer, so that the same one again sets nothing: React may draw again for a state set to
+  // the value it holds.
+  const lastAnswer = useRef(false);
   const check = () =>
-    void meeting.fullScreenRingingBlocked().then((answer) => mounted.current && setBlocked(answer));
+    void meeting.fullScreenRingingBlocked().then((answer) => {
+      if (!mounted.current || answer === lastAnswer.current) return;
+      lastAnswer.current = answer;
+      setBlocked(answer);
+    });
   useStartOnce(check);
   useOnResumed(check);
   if (!blocked || dismissed) return null;
