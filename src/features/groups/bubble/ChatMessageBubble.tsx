@@ -120,7 +120,11 @@ function SenderLine({ message, onOpen }: { readonly message: GroupMessage; reado
 function ForwardedLine({ from, color }: { readonly from: string; readonly color: string }) {
   const l10n = useAppLocalizations();
   return (
-    <div data-testid="forwarded-line" className={`${styles.headerLine} ${styles.forwardedLine}`} style={{ color }}>
+    <div
+      data-testid="forwarded-line"
+      className={`${styles.headerLine} ${styles.forwardedLine}`}
+      style={{ color }}
+    >
       <Shortcut style={forwardedMarkStyle} />
       <span className={styles.forwardedFrom}>{l10n.chatForwardedFrom(from)}</span>
     </div>
@@ -258,7 +262,7 @@ function LiveBubble(props: ChatMessageBubbleProps) {
   const bubble = (
     <div
       data-testid="bubble-box"
-      className={styles.bubbleBox}
+      className={stickerLike ? styles.bubbleBox : `${styles.bubbleBox} ${styles.corners}`}
       data-mine={mine}
       data-mentions={!stickerLike && props.mentionsMe}
       data-filled={!stickerLike}

@@ -18,7 +18,7 @@ import { AttachmentCard } from '../attachments/AttachmentCard';
 import { bodyTextStyle } from './BodyWithMeta';
 import { faded, useBubbleColors } from './bubbleColors';
 import type { MessageReadState } from './bubbleModel';
-import { bubbleRadius } from './bubbleModel';
+import styles from './bubble.module.css';
 import { BubbleRow, SenderName, TintedRow, useRowTint } from './ChatMessageBubble';
 import { formatMessageTime } from './formatMessageTime';
 import { MessageFooterMeta } from './MessageFooterMeta';
@@ -92,7 +92,6 @@ const AlbumBubble = styled('div')({
   flexDirection: 'column',
   alignItems: 'stretch',
 });
-const albumCorners = { mine: bubbleRadius(true), theirs: bubbleRadius(false) } as const;
 const Headers = styled('div')({ paddingLeft: 16, paddingRight: 16, paddingTop: 8, paddingBottom: 2 });
 const senderNameStyle = { display: 'block', marginBottom: 2 } as const;
 const QuoteSlot = styled('div')({ marginBottom: 4 });
@@ -201,7 +200,9 @@ export const MediaAlbum = memo(function MediaAlbum(props: MediaAlbumProps) {
         <TintedRow data-testid="media-album" data-selected={props.selected} style={{ backgroundColor: tint }}>
           <AlbumBubble
             data-testid="album-bubble"
-            style={{ ...albumCorners[mine ? 'mine' : 'theirs'], backgroundColor: colors.fill }}
+            className={styles.corners}
+            data-mine={mine}
+            style={{ backgroundColor: colors.fill }}
           >
             {showName || reply ? (
               <Headers>

@@ -37,9 +37,11 @@ const _ReactionChip = memo(function ReactionChip({ emoji, count, own, mine, onTa
       style={{ backgroundColor: faded(accent, own ? 22 : 8) }}
     >
       <span className={styles.reactionEmoji}>{emoji}</span>
-      {count > 1 ? <span className={styles.reactionCount} style={{ color: accent, fontWeight: own ? 700 : 500 }}>
+      {count > 1 ? (
+        <span className={styles.reactionCount} style={{ color: accent, fontWeight: own ? 700 : 500 }}>
           {count}
-        </span> : null}
+        </span>
+      ) : null}
     </button>
   );
 });

@@ -5,35 +5,6 @@ import { isImageStickerContent, stickerEmojiUnits } from '../../../core/util/sti
 /** The read state of the user's own message. */
 export type MessageReadState = 'sent' | 'delivered' | 'read';
 
-/** Corner radii in pixels, by reading direction. */
-export interface BubbleCorners {
-  readonly topStart: number;
-  readonly topEnd: number;
-  readonly bottomStart: number;
-  readonly bottomEnd: number;
-}
-
-/** The bubble's corners: 18 px, with the 4 px tail corner at the bottom of the side it is aligned to. */
-export function bubbleShape(mine: boolean): BubbleCorners {
-  return { topStart: 18, topEnd: 18, bottomStart: mine ? 18 : 4, bottomEnd: mine ? 4 : 18 };
-}
-
-/** The corners as a CSS `border-radius` in logical order (start-start, start-end, end-end, end-start). */
-export function bubbleRadius(mine: boolean): {
-  borderStartStartRadius: string;
-  borderStartEndRadius: string;
-  borderEndEndRadius: string;
-  borderEndStartRadius: string;
-} {
-  const corners = bubbleShape(mine);
-  return {
-    borderStartStartRadius: `${corners.topStart}px`,
-    borderStartEndRadius: `${corners.topEnd}px`,
-    borderEndEndRadius: `${corners.bottomEnd}px`,
-    borderEndStartRadius: `${corners.bottomStart}px`,
-  };
-}
-
 /**
  * The ticks of an own message: a voice message counts listeners (so it starts at a double tick), any other
  * message its readers. None for other people's messages.
