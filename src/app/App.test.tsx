@@ -103,6 +103,8 @@ describe('the first frame', () => {
     await storeAnswers();
     expect(await screen.findByTestId(shown, {}, slowImports)).toBeDefined();
     expect(screen.queryByTestId('neutral-frame')).toBeNull();
+    // The root hears of the frame in an effect of the commit that drew it, which may run after the check above.
+    await vi.waitFor(() => expect(firstFrameShown).toHaveBeenCalled());
     expect(firstFrameShown).toHaveBeenCalledTimes(1);
   });
 });
