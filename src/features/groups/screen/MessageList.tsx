@@ -156,6 +156,8 @@ export function MessageList(props: MessageListProps) {
     }
     place.current = undefined;
   };
+  /** The resize observer's callback is measuring rows (until its microtasks run). */
+  const observerDelivering = useRef(false);
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: rows.length,
@@ -173,7 +175,13 @@ export function MessageList(props: MessageListProps) {
     // A row is measured by the resize observer once laid out, not by reading its height as it mounts,
     // which would lay the page out in the mount's task; one mounted again keeps its height.
     measureElement: (row, entry, instance) => {
-      if (entry) return measureElement(row, entry, instance);
+      if (entry) {
+        if (!observerDelivering.current) {
+          observerDelivering.current = true;
+          queueMicrotask(() => (observerDelivering.current = false));
+        }
+        return measureElement(row, entry, instance);
+      }
       const index = instance.indexFromElement(row);
       return instance.itemSizeCache.get(rowLookups.getItemKey(index)) ?? rowLookups.estimateSize(index);
     },
@@ -193,6 +201,15 @@ export function MessageList(props: MessageListProps) {
       virtualizer._willUpdate();
       setHoldsElement(true);
     });
+  }, [virtualizer]);
+  // The rows the resize observer measures take their places at once (the virtualiser writes their tops),
+  // and the rows that then come into range are drawn in a task of their own: drawn before the frame's
+  // paint, they would make one long task of the frame with the scroll's own render. They are beyond the
+  // view, in the overscan.
+  useLayoutEffect(() => {
+    const notify = virtualizer['notify'];
+    virtualizer['notify'] = (sync: boolean) => notify(sync && !observerDelivering.current);
+    return () => void (virtualizer['notify'] = notify);
   }, [virtualizer]);
   const [actions] = useState(() => new RowActionsBinder(props));
   useLayoutEffect(() => {
