@@ -66,6 +66,8 @@ describe('ChatScroll on a viewport that changes height', () => {
     const element = Object.assign(new EventTarget(), { scrollTop, clientHeight, scrollHeight: 2000 });
     const virtualizer = { getTotalSize: () => 2000 } as unknown as Virtualizer<HTMLElement, Element>;
     new ChatScroll().attach(element as unknown as HTMLElement, virtualizer);
+    // The observer's first report, once the list is laid out.
+    resized();
     return element;
   }
 

@@ -47,7 +47,8 @@ export class ChatScroll {
     this.view = undefined;
     this.viewport = undefined;
     if (!element || !virtualizer || typeof ResizeObserver !== 'function') return;
-    this.noteView();
+    // The view is noted at the observer's first report, once laid out: reading it here would lay out the
+    // rows just committed.
     element.addEventListener('scroll', this.noteScroll, { passive: true });
     this.viewport = new ResizeObserver(() => this.viewportResized());
     this.viewport.observe(element);
@@ -73,8 +74,9 @@ export class ChatScroll {
   private viewportResized(): void {
     const element = this._element;
     const before = this.view;
+    if (!before) return this.noteView();
     const height = element?.clientHeight;
-    if (!element || !before || height === undefined || height === before.height) return;
+    if (!element || height === undefined || height === before.height) return;
     // A viewport that grew past the newest end has had its offset cut back by the browser already.
     const cut = height > before.height && element.scrollTop >= element.scrollHeight - height - 0.5;
     const offset = cut ? before.offset : element.scrollTop;
