@@ -56,7 +56,7 @@ const still = (chat: GroupChatController) => {
     const first = seeded.indexOf(chat.state.messages[0]!);
     const from = Math.max(0, first - 50);
     olderPages++;
-    setMessages(chat, [...seeded.slice(from, first), ...chat.state.messages]);
+    setMessages(chat, seeded.slice(from, first).concat(chat.state.messages));
     return from > 0;
   };
   return chat;

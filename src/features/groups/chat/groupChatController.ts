@@ -699,8 +699,10 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
       conversationKey: this._keyFor(this._groupId),
     });
     if (this.isDisposed || !result.ok) return false;
-    const listed = new Set(this.state.messages.map((message) => message.id));
-    const older = result.value.messages.filter((message) => !listed.has(message.id));
+    // The page's ids that the list does not hold: a set of the page's ids, not of the whole list's.
+    const unlisted = new Set(result.value.messages.map((message) => message.id));
+    for (const message of this.state.messages) unlisted.delete(message.id);
+    const older = result.value.messages.filter((message) => unlisted.has(message.id));
     if (older.length === 0) return false;
     this._prepend(older);
     return true;
@@ -1030,7 +1032,7 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
     const below = copied.size === 0 ? messages : messages.filter((message) => !copied.has(message.id));
     this.setState(
       this.state.copyWith({
-        messages: [...above, ...below],
+        messages: above.concat(below),
         pendingTextIds: without(pendingTextIds, copied),
         failedTextIds: without(failedTextIds, copied),
       }),

@@ -181,11 +181,13 @@ function joined(
   };
 }
 
-/** `front`'s first `frontCount` and `back` from `backFrom` on, in one new array. */
+/**
+ * `front`'s first `frontCount` and `back` from `backFrom` on, in one new array: a part taken whole is not
+ * copied first, so a page joining the list copies the list once.
+ */
 function spliced<T>(front: readonly T[], frontCount: number, back: readonly T[], backFrom: number): T[] {
-  const joinedItems = front.slice(0, frontCount);
-  for (let i = backFrom; i < back.length; i++) joinedItems.push(back[i]!);
-  return joinedItems;
+  const head = frontCount === front.length ? front : front.slice(0, frontCount);
+  return head.concat(backFrom === 0 ? back : back.slice(backFrom));
 }
 
 function wholeRows(messages: readonly GroupMessage[], firstUnreadId: string | undefined) {
