@@ -192,17 +192,15 @@ export function MessageList(props: MessageListProps) {
     // synchronous render there would run every effect of the mount in that frame's task.
     useFlushSync: holdsElement,
   });
-  // The virtualiser takes its element in the frame after the mount's commit, before that frame is painted:
-  // taking it reads and writes the element's scroll, which lays out the new screen, a layout the commit's
-  // task would otherwise do as well. The list's own height then replaces the window's and the view goes to
-  // the end, which changes the rows to draw: they are drawn in a transition.
+  // The virtualiser takes its element after the mount's commit, in a transition: the list's own height
+  // replaces the window's and the view goes to the end, which changes the rows to draw, and an update in
+  // the mount's commit would have React run every effect of that commit in the same task.
   useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      attached.current = true;
+    attached.current = true;
+    startTransition(() => {
       virtualizer._willUpdate();
-      startTransition(() => setHoldsElement(true));
+      setHoldsElement(true);
     });
-    return () => cancelAnimationFrame(frame);
   }, [virtualizer]);
   // The rows the resize observer measures take their places at once (the virtualiser writes their tops),
   // and the rows that then come into range are drawn in a task of their own: drawn before the frame's
