@@ -20,9 +20,13 @@ import { AppRoot } from './appRoot';
 import { PageFrame } from './PageFrame';
 import { createAppRouter } from './router/createAppRouter';
 
-// The signed-in home's and the conversation screen's module graphs are transformed once here, not within a
-// case's wait, nor after the file's last case, as the home's fetch of the latter when idle would.
-beforeAll(() => Promise.all([signedInHome.load(), conversationScreen.load()]), 60_000);
+// The signed-in home's and the conversation screen's module graphs, and the data services' the root loads
+// once the first frame is shown, are transformed once here, not within a case's wait, nor after the file's
+// last case, as their fetch when idle would.
+beforeAll(
+  () => Promise.all([signedInHome.load(), conversationScreen.load(), import('./appServices')]),
+  60_000,
+);
 
 // What the app asks beyond the stubbed calls finds nobody at the test platform's address.
 beforeEach(() => void refuseConnections());

@@ -47,8 +47,7 @@ export class ChatScroll {
     this.view = undefined;
     this.viewport = undefined;
     if (!element || !virtualizer || typeof ResizeObserver !== 'function') return;
-    // The view is noted at the observer's first report, once laid out: reading it here would lay out the
-    // rows just committed.
+    // The view is noted at the observer's first report, once the list is laid out with its first rows.
     element.addEventListener('scroll', this.noteScroll, { passive: true });
     this.viewport = new ResizeObserver(() => this.viewportResized());
     this.viewport.observe(element);
