@@ -7,6 +7,8 @@ import { ownStandIn } from './standIn';
 // The conversation screen against a stand-in of this file's own, since its tests add conversations and faults.
 const standIn = ownStandIn();
 const { at } = standIn;
+// The conversations' days begin at midnight UTC, where their messages are placed.
+test.use({ timezoneId: 'UTC' });
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(at('/'));
@@ -17,9 +19,22 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('chat-row').first()).toBeVisible();
 }
 
-async function newConversation(page: Page, name: string, messageCount: number): Promise<string> {
+/** A conversation of reza's with ava and `messageCount` messages a minute apart, ending now or at `lastAt`. */
+async function newConversation(
+  page: Page,
+  name: string,
+  messageCount: number,
+  lastAt?: Date,
+): Promise<string> {
   const answer = await page.request.post(at('/__control/groups'), {
-    data: { owner: 'reza', members: ['ava'], name, handle: name.toLowerCase(), message_count: messageCount },
+    data: {
+      owner: 'reza',
+      members: ['ava'],
+      name,
+      handle: name.toLowerCase(),
+      message_count: messageCount,
+      last_at: lastAt?.toISOString(),
+    },
   });
   return ((await answer.json()) as { group_id: string }).group_id;
 }
@@ -48,51 +63,75 @@ const firstVisibleRow = (page: Page) =>
     return rows.find((row) => row.getBoundingClientRect().bottom > top)!.dataset.messageId!;
   });
 
-test('scrolling to the top loads the older page once and keeps the first visible row in place', async ({
-  page,
-}) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page);
-  const groupId = await newConversation(page, 'Long', 120);
-  await readThrough(page, groupId);
-  const befores: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === `/v1/groups/${groupId}/messages` && url.searchParams.has('before')) {
-      befores.push(url.searchParams.get('before')!);
-    }
-  });
-  await page.goto(at(`/groups/${groupId}`));
-  const list = page.getByTestId('message-list');
-  await expect(page.getByTestId('message-bubble').first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Jump to the newest message' })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/group-chat-390.png' });
-  expect(befores).toEqual([]);
-  // The older page comes late, so that the row at the top can be measured before it lands.
+/** The next older page of the conversation comes a second late; resolves as it lands. */
+function olderPageLate(page: Page, groupId: string) {
   standIn.server.context.faults.add({
     method: 'GET',
     path: `/v1/groups/${groupId}/messages`,
     delayMs: 1000,
     times: 1,
   });
-  const older = page.waitForResponse((response) => response.url().includes('before='));
-  await list.evaluate((element) => element.scrollTo({ top: 0 }));
-  await expect.poll(() => befores.length).toBe(1);
-  const firstVisible = await firstVisibleRow(page);
-  const top = await rowTop(page, firstVisible);
-  await older;
-  await expect.poll(() => page.locator('[data-message-id]').count()).toBeGreaterThan(0);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  expect(Math.abs((await rowTop(page, firstVisible)) - top)).toBeLessThanOrEqual(1);
-  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(844);
-  // Two more pages (50, then the last 20); once nothing older comes, top hits ask nothing more.
-  await list.evaluate((element) => element.scrollTo({ top: 0 }));
-  await expect.poll(() => befores.length).toBe(2);
-  await list.evaluate((element) => element.scrollTo({ top: 0 }));
-  await expect.poll(() => befores.length).toBe(3);
-  await list.evaluate((element) => element.scrollTo({ top: 40 }));
-  await list.evaluate((element) => element.scrollTo({ top: 0 }));
-  await expect.poll(() => befores.length).toBe(3);
+  return page.waitForResponse((response) => response.url().includes('before='));
+}
+
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/** Yesterday at the time of day, in UTC. */
+const yesterdayAt = (hours: number, minutes: number) => {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() - 1, hours, minutes));
+};
+
+// 120 messages come as pages of 50, 50 and 20; where a day begins decides which rows stand above the view.
+const olderPageDays = [
+  { days: 'all on one day', lastAt: yesterdayAt(12, 0) },
+  // The newest page begins the day: its day's separator moves down below the older page.
+  { days: 'the older page ending the day before the newest begins', lastAt: yesterdayAt(0, 49) },
+  { days: 'the older page running into the newest page’s day', lastAt: yesterdayAt(1, 0) },
+];
+
+test.describe('scrolling to the top loads the older page once and keeps the first visible row in place', () => {
+  for (const { days, lastAt } of olderPageDays) {
+    test(days, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page);
+      const groupId = await newConversation(page, 'Long', 120, lastAt);
+      await readThrough(page, groupId);
+      const befores: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === `/v1/groups/${groupId}/messages` && url.searchParams.has('before')) {
+          befores.push(url.searchParams.get('before')!);
+        }
+      });
+      await page.goto(at(`/groups/${groupId}`));
+      const list = page.getByTestId('message-list');
+      await expect(page.getByTestId('message-bubble').first()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Jump to the newest message' })).toHaveCount(0);
+      await page.screenshot({ path: 'test-results/group-chat-390.png' });
+      expect(befores).toEqual([]);
+      // The older page comes late, so that the row at the top can be measured before it lands.
+      const older = olderPageLate(page, groupId);
+      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      await expect.poll(() => befores.length).toBe(1);
+      const firstVisible = await firstVisibleRow(page);
+      const top = await rowTop(page, firstVisible);
+      await older;
+      await expect.poll(() => page.locator('[data-message-id]').count()).toBeGreaterThan(0);
+      await twoFrames(page);
+      expect(Math.abs((await rowTop(page, firstVisible)) - top)).toBeLessThanOrEqual(1);
+      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(844);
+      // Two more pages (50, then the last 20); once nothing older comes, top hits ask nothing more.
+      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      await expect.poll(() => befores.length).toBe(2);
+      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      await expect.poll(() => befores.length).toBe(3);
+      await list.evaluate((element) => element.scrollTo({ top: 40 }));
+      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      await expect.poll(() => befores.length).toBe(3);
+    });
+  }
 });
 
 test('an older page that lands while the view is below the top leaves the rows in view in place', async ({
@@ -100,26 +139,20 @@ test('an older page that lands while the view is below the top leaves the rows i
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signIn(page);
-  const groupId = await newConversation(page, 'Below', 120);
+  const groupId = await newConversation(page, 'Below', 120, yesterdayAt(12, 0));
   await page.goto(at(`/groups/${groupId}`));
   await expect(page.getByTestId('message-bubble').first()).toBeVisible();
-  standIn.server.context.faults.add({
-    method: 'GET',
-    path: `/v1/groups/${groupId}/messages`,
-    delayMs: 1000,
-    times: 1,
-  });
-  const older = page.waitForResponse((response) => response.url().includes('before='));
+  const older = olderPageLate(page, groupId);
   // Within one viewport of the top, the page is asked for; the rows there are measured by the time it lands.
   await page.getByTestId('message-list').evaluate((element) => element.scrollTo({ top: 300 }));
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await twoFrames(page);
   const firstVisible = await firstVisibleRow(page);
   const top = await rowTop(page, firstVisible);
   const list = page.getByTestId('message-list');
   const height = await list.evaluate((element) => element.scrollHeight);
   await older;
   await expect.poll(() => list.evaluate((element) => element.scrollHeight)).toBeGreaterThan(height);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await twoFrames(page);
   expect(Math.abs((await rowTop(page, firstVisible)) - top)).toBeLessThanOrEqual(1);
 });
 

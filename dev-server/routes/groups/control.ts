@@ -48,7 +48,7 @@ function plannedFrom(
 
 /**
  * Test control of conversations: creating one with its members and messages (generated ones alternate
- * senders, one minute apart, ending now), posting a message as a member with the events of a real send,
+ * senders, one minute apart, ending now or at `last_at`), posting a message as a member with the events of a real send,
  * translating a message (the stand-in has no translator) and sending any conversation event to the members.
  */
 export const groupControlRoutes: RouteModule = (app, ctx) => {
@@ -101,6 +101,8 @@ export const groupControlRoutes: RouteModule = (app, ctx) => {
       });
     }
 
+    const lastAt = body.last_at === undefined ? now : Date.parse(String(body.last_at));
+    if (Number.isNaN(lastAt)) return sendError(reply, 422, 'last_at is no time', 'last_at');
     const count = typeof body.message_count === 'number' ? Math.max(0, Math.trunc(body.message_count)) : 0;
     const planned: PlannedMessage[] = Array.from({ length: count }, (_, i) => ({
       sender: people[i % people.length]!,
@@ -114,7 +116,7 @@ export const groupControlRoutes: RouteModule = (app, ctx) => {
     planned.forEach(({ sender, fields }, i) =>
       storeMessage(state, store, group, sender, {
         ...fields,
-        created_at: minutesBefore(now, planned.length - 1 - i),
+        created_at: minutesBefore(lastAt, planned.length - 1 - i),
       }),
     );
     return { group_id: group.id };

@@ -417,6 +417,24 @@ describe('the control API of conversations', () => {
     });
   });
 
+  it('ends the generated messages at last_at when it is given, and refuses one that is no time', async () => {
+    const created = await control('groups', {
+      name: 'Night shift',
+      owner: 'lena',
+      members: ['ava'],
+      message_count: 2,
+      last_at: '2025-03-13T00:01:00.000Z',
+    });
+    const { json } = await call('ava', 'GET', `/v1/groups/${String(created.group_id)}/messages`);
+    expect((json.messages as Array<Record<string, unknown>>).map((m) => m.created_at)).toEqual([
+      '2025-03-13T00:00:00.000Z',
+      '2025-03-13T00:01:00.000Z',
+    ]);
+    expect((await control('groups', { owner: 'lena', message_count: 1, last_at: 'soon' })).field).toBe(
+      'last_at',
+    );
+  });
+
   it('posts as a member with the events of a real send', async () => {
     const { team } = await teamAndDirect();
     expect(await control(`groups/${team}/messages`, { from: 'reza', body: 'from control' })).toHaveProperty(

@@ -1,5 +1,11 @@
 import Box from '@mui/material/Box';
-import { measureElement, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  useVirtualizer,
+  type Key,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { Poll } from '../../../core/models/question/poll';
@@ -134,6 +140,8 @@ export function MessageList(props: MessageListProps) {
   // noted whenever the view scrolls or changes, keeps its place instead, also while the rows above it
   // are measured.
   const place = useRef<{ key: string; index: number; delta: number } | undefined>(undefined);
+  // The rows the resize observer has measured: the virtualiser caches a row's estimate as it mounts.
+  const [measured] = useState(() => new Set<Key>());
   const firstKey = useRef(rows.find((row) => row.kind === 'message')?.key);
   const shownRows = useRef(rows);
   shownRows.current = rows;
@@ -149,7 +157,7 @@ export function MessageList(props: MessageListProps) {
     let index = instance.getVirtualItemForOffset(top)?.index ?? rows.length;
     for (; index < rows.length && measurements[index]!.start < bottom; index++) {
       const item = measurements[index]!;
-      if (rows[index]!.kind === 'message' && item.end > top && instance.itemSizeCache.has(item.key)) {
+      if (rows[index]!.kind === 'message' && item.end > top && measured.has(item.key)) {
         place.current = { key: String(item.key), index, delta: item.start - top };
         return;
       }
@@ -180,6 +188,7 @@ export function MessageList(props: MessageListProps) {
           observerDelivering.current = true;
           queueMicrotask(() => (observerDelivering.current = false));
         }
+        measured.add(rowLookups.getItemKey(instance.indexFromElement(row)));
         return measureElement(row, entry, instance);
       }
       const index = instance.indexFromElement(row);
