@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import {
   measureElement,
   useVirtualizer,
@@ -26,36 +25,18 @@ import { RowActionsBinder, type RowActions } from './rowActions';
 import { messageCard } from './messageCard';
 import type { PagePoint } from './messageGestures';
 import type { MessageKeys } from './messageKeys';
+import styles from './messageList.module.css';
 import { MessageRowsCache, type MessageRow } from './messageRows';
 import { PendingBubble } from './PendingBubble';
 import type { PollVoting } from '../cards/pollVoting';
 import type { TaskCardActions } from './taskCardActions';
 import type { TaskPickMark } from '../../../core/models/task/taskPickMark';
 
-/** The widest the list grows, in pixels; it is centred in a wider view. */
-const maxListWidth = 820;
 /** A row's height before it is measured. */
 const estimatedHeight: Record<MessageRow['kind'], number> = { day: 40, unread: 36, message: 68, upload: 84 };
 // Each row keeps its layout and styles to itself, so measuring or restyling one leaves the others alone.
 // Its top and the rows' height are the virtualiser's, written to the elements as the view scrolls.
 const rowFrame = { position: 'absolute', left: 0, width: '100%', contain: 'layout style' } as const;
-
-const listStyle = {
-  height: '100%',
-  overflowY: 'auto',
-  overflowAnchor: 'none',
-  px: 1,
-  display: 'flex',
-  flexDirection: 'column',
-} as const;
-const rowsStyle = {
-  position: 'relative',
-  flexShrink: 0,
-  width: '100%',
-  maxWidth: maxListWidth,
-  mx: 'auto',
-  mt: 'auto',
-} as const;
 
 /**
  * The rows' places, counting the rows measured in this commit: the virtualiser's `measurementsCache`
@@ -132,7 +113,7 @@ export function MessageList(props: MessageListProps) {
   );
   // A ref, not state: the rows are drawn in the first render, and the virtualiser finds its element in
   // the first commit without rendering again.
-  const listRef = useRef<HTMLElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
   const attached = useRef(false);
   const [holdsElement, setHoldsElement] = useState(false);
   // The virtualiser keeps the row at the view's top in place when rows come in above, but at the very
@@ -282,13 +263,13 @@ export function MessageList(props: MessageListProps) {
     firstKey.current = first;
   }, [rows, virtualizer]);
 
+  // Plain elements of a style sheet: the list renders twice a frame while scrolling, and styled ones would
+  // resolve their styles each time.
   return (
-    <Box ref={listRef} data-testid="message-list" sx={listStyle}>
+    <div ref={listRef} data-testid="message-list" className={styles.list}>
       {/* The rows of a list shorter than the view stand at its bottom, the newest on the composer. */}
-      <Box ref={virtualizer.containerRef} sx={rowsStyle}>
+      <div ref={virtualizer.containerRef} className={styles.rows}>
         {virtualizer.getVirtualItems().map((item) => (
-          // A plain element: the frames render again whenever the list does, twice a frame while
-          // scrolling, and a styled one would resolve its styles each time.
           <div
             key={item.key}
             ref={virtualizer.measureElement}
@@ -301,8 +282,8 @@ export function MessageList(props: MessageListProps) {
             </ErrorViewBoundary>
           </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
