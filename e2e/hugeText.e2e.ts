@@ -114,8 +114,10 @@ for (const [language, width, scheme] of variants) {
     const list = page.getByTestId('message-list');
     const viewerScroller = page.getByTestId('document-viewer').getByRole('main');
 
-    // A document of 100 nested levels, beyond the parser's depth, keeps to the viewer.
+    // A document of 100 nested levels, beyond the parser's depth, keeps to the viewer. The conversation
+    // opens at its first unread message, far above the newest, where the document comes.
     await shareMarkdown(page, groupId, 'deep.md', tooDeepList);
+    await page.getByRole('button', { name: l.chatJumpToNewest }).click();
     await page.getByTestId('attachment-card').filter({ hasText: 'deep.md' }).click();
     await expect(page.getByTestId('document-text')).toContainText('level 99');
     expect(await sidewaysScroll(viewerScroller)).toEqual([0, 0]);
