@@ -48,8 +48,9 @@ function plannedFrom(
 
 /**
  * Test control of conversations: creating one with its members and messages (generated ones alternate
- * senders, one minute apart, ending now or at `last_at`), posting a message as a member with the events of a real send,
- * translating a message (the stand-in has no translator) and sending any conversation event to the members.
+ * senders, one minute apart, ending now or at `last_at`), posting a message as a member with the events of a
+ * real send, translating a message (the stand-in has no translator) and sending any conversation event to the
+ * members.
  */
 export const groupControlRoutes: RouteModule = (app, ctx) => {
   const { state, clock } = ctx;
