@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from './chromium';
 import { openHarnessPage } from './harnessServer';
-import { ownStandIn, signInThroughForm } from './standIn';
+import { ownStandIn, signInThroughForm, standInCallState } from './standIn';
 import { expect, test } from './test';
 
 // The whole app over a scripted native host: taps on the host's call and agent-ring notifications, and
@@ -62,12 +62,7 @@ const lenaCallsAva = async () =>
     }
   ).call;
 
-const callState = async (id: string) => {
-  const { calls } = (await (await fetch(at('/__control/calls'))).json()) as {
-    calls: { id: string; state: string }[];
-  };
-  return calls.find((call) => call.id === id)?.state;
-};
+const callState = (id: string) => standInCallState(at, id);
 
 test('"answer" on the notification while the session restores shows the caller, then answers once and joins', async ({
   page,

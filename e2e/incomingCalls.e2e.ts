@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
 import { loadAppLocalizations } from '../src/l10n';
 import { keepPlayedMedia, playsWithoutGesture, ringing } from './ringtone';
-import { ownStandIn, signInThroughForm } from './standIn';
+import { ownStandIn, signInThroughForm, standInCallState } from './standIn';
 import { expect, test } from './test';
 
 // Calls and agent rings reaching ava over her pages, on a stand-in of this file's own.
@@ -52,6 +52,8 @@ const lenaCallsAva = async (video = true) =>
     }
   ).call;
 
+const callState = (id: string) => standInCallState(at, id);
+
 test('lena’s call covers ava’s page, waits in the banner, is answered there and left running behind the banner', async ({
   browser,
 }) => {
@@ -92,11 +94,11 @@ test('a call that the caller cancels takes its ringing page away; Decline tells 
   await expect(ringPage).toBeVisible();
   await post(`/__control/calls/${first.id}/state`, { state: 'cancelled' });
   await expect(ringPage).toBeHidden();
-  await lenaCallsAva();
+  const second = await lenaCallsAva();
   await page.getByRole('dialog', { name: 'Incoming call' }).getByRole('button', { name: 'Decline' }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
-  const { calls } = (await (await fetch(at('/__control/calls'))).json()) as { calls: { state: string }[] };
-  expect(calls.at(-1)?.state).toBe('declined');
+  // The ringing page goes at once; the decline reaches the server after it.
+  await expect.poll(() => callState(second.id)).toBe('declined');
 });
 
 test('an agent’s call shows its reason and opens the agent call page', async ({ browser }) => {

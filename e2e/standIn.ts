@@ -226,3 +226,13 @@ export async function meetingSocketCount(at: (path: string) => string, code: str
   const { participants } = (await answer.json()) as { participants: { meeting_sockets: number }[] };
   return participants.reduce((sum, participant) => sum + participant.meeting_sockets, 0);
 }
+
+/** The state of the call `id` on the stand-in at `at`, or nothing when it has no such call. */
+export async function standInCallState(
+  at: (path: string) => string,
+  id: string,
+): Promise<string | undefined> {
+  const answer = await fetch(at('/__control/calls'));
+  const { calls } = (await answer.json()) as { calls: { id: string; state: string }[] };
+  return calls.find((call) => call.id === id)?.state;
+}
