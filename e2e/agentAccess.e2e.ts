@@ -38,7 +38,8 @@ test('ava makes a credential, copies its secret, approves a device code and test
   const secret = (await secretRow.locator('[dir="ltr"]').textContent())!;
   expect(secret).toMatch(/^ocs_/);
   await panel.getByRole('button', { name: 'Copy client secret' }).click();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(secret);
+  // The button writes the clipboard after its click.
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(secret);
 
   const code = issueDeviceCode(stand.server.context.state);
   const codeField = layer.getByRole('textbox', { name: 'Code' });

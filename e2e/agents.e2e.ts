@@ -27,6 +27,7 @@ async function squarePng(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
+/** The clipboard's text; a copy button writes it only after its click, so it is polled. */
 const readClipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 async function rowMenu(page: Page, name: string, entry: string) {
@@ -67,12 +68,12 @@ test('ava makes an agent, copies its addresses and lines, pictures it, re-keys i
   expect(labels).toEqual(['First connection']);
   await page.screenshot({ path: 'test-results/agent-connect-390.png' });
   await panel.getByRole('button', { name: 'Copy this address now' }).click();
-  expect(await readClipboard(page)).toBe(first);
+  await expect.poll(() => readClipboard(page)).toBe(first);
   const username = (await layer.locator('[dir="ltr"]').first().textContent())!;
   expect(username).toBe('ava_helper');
   const claudeCode = layer.getByRole('region', { name: 'Claude Code', exact: true });
   await claudeCode.getByRole('button').first().click();
-  expect(await readClipboard(page)).toBe(`claude mcp add --transport http ava_helper ${first}`);
+  await expect.poll(() => readClipboard(page)).toBe(`claude mcp add --transport http ava_helper ${first}`);
 
   await layer.getByRole('button', { name: 'New address' }).click();
   await page.getByRole('textbox', { name: 'What to call it' }).fill('Cursor');
@@ -136,7 +137,7 @@ test('ava makes an agent, copies its addresses and lines, pictures it, re-keys i
   const line = `claude mcp add --transport http ava_helper ${mcpUrl} --header "Authorization: Bearer ${token}"`;
   await expect(shown.getByText(line)).toBeVisible();
   await shown.getByRole('button', { name: 'Copy command' }).click();
-  expect(await readClipboard(page)).toBe(line);
+  await expect.poll(() => readClipboard(page)).toBe(line);
   await page.screenshot({ path: 'test-results/agent-token-390.png' });
   await shown.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText(line)).toHaveCount(0);

@@ -4,6 +4,7 @@ import { groupsStoreOf } from '../dev-server/routes/groups/store';
 import { loadAppLocalizations, type AppLocalizations } from '../src/l10n';
 import { expect, test } from './test';
 import { ownStandIn } from './standIn';
+import { storedKeys } from './storedKeys';
 
 // The tint sheet and the picker's layouts against a stand-in of this file's own.
 const standIn = ownStandIn();
@@ -38,6 +39,13 @@ const ownBubbleFill = (page: Page) =>
     .filter({ hasText: 'Welcome, everyone!' })
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 
+/**
+ * Whether the page's encrypted store holds a colour for the user's own bubbles: the sheet closes as the
+ * colour is chosen and the colour is written after, so a test waits for it before the page loads anew.
+ */
+const storesOwnTint = async (page: Page) =>
+  (await storedKeys(page, 'secure-store', 'values')).includes('bubble_outgoing');
+
 test('a sent-bubble colour from the settings tile colours the user’s bubbles, until back to default', async ({
   browser,
 }) => {
@@ -50,6 +58,7 @@ test('a sent-bubble colour from the settings tile colours the user’s bubbles, 
   await page.getByRole('button', { name: '#173d63' }).click();
   await expect(page.getByRole('button', { name: '#173d63' })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Use this colour' }).click();
+  await expect.poll(() => storesOwnTint(page)).toBe(true);
   await page.goto(at(`/groups/${teamId()}`));
   await expect.poll(() => ownBubbleFill(page)).toBe('rgb(23, 61, 99)');
 
@@ -57,6 +66,7 @@ test('a sent-bubble colour from the settings tile colours the user’s bubbles, 
   await page.getByRole('button', { name: 'Messages you send' }).click();
   await expect(page.getByRole('button', { name: '#173d63' })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Back to default' }).click();
+  await expect.poll(() => storesOwnTint(page)).toBe(false);
   await page.goto(at(`/groups/${teamId()}`));
   await expect.poll(() => ownBubbleFill(page)).toBe(before);
 });

@@ -346,10 +346,14 @@ test('category taps are saved one after another and the server ends with the chi
   await expect.poll(() => saves.seen.filter((s) => s.end).length).toBeGreaterThan(1);
   await expect.poll(() => saves.seen.every((s) => s.end)).toBe(true);
   expect(saves.oneAtATime()).toBe(true);
-  const held = (await account.call('GET', '/v1/contacts')) as {
-    contacts: Array<{ user_id: string; categories: string[] }>;
-  };
-  expect(held.contacts.find((c) => c.user_id === 'u-ava')!.categories).toEqual(['A', 'B']);
+  // A last save may start only now, once the one before it was answered.
+  const held = async () =>
+    (
+      (await account.call('GET', '/v1/contacts')) as {
+        contacts: Array<{ user_id: string; categories: string[] }>;
+      }
+    ).contacts.find((c) => c.user_id === 'u-ava')!.categories;
+  await expect.poll(held).toEqual(['A', 'B']);
 
   standIn.server.context.faults.clear();
   standIn.server.context.faults.add({

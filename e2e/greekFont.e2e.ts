@@ -28,7 +28,10 @@ test.describe('a first load in Greek', () => {
 
   test('fetches the Greek faces of Noto Sans and draws the texts with them', async ({ page }) => {
     const fetched = await greekFontsFetched(page, 'el');
-    expect(fetched.some((url) => /noto-sans-greek-400-normal.*\.woff2/u.test(url))).toBe(true);
+    // The faces are asked for as the Greek texts are laid out, which may come after the network went idle.
+    await expect
+      .poll(() => fetched.some((url) => /noto-sans-greek-400-normal.*\.woff2/u.test(url)))
+      .toBe(true);
     const family = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
     expect(family).toMatch(/^"Noto Sans"/u);
   });

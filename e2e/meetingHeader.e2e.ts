@@ -236,7 +236,8 @@ test('a call during the meeting: a card without ring, replaced by the next call,
   await expect(card).toContainText(en.callNudgeTitle('Ava Lind'));
   await card.getByRole('button', { name: en.callDeclineLabel }).click();
   await expect(card).toHaveCount(0);
-  expect(reza.requests).toContain(`POST /v1/calls/${fromAva.id}/decline`);
+  // The card goes at once; the decline is sent after it.
+  await expect.poll(() => reza.requests).toContain(`POST /v1/calls/${fromAva.id}/decline`);
   expect(reza.requests).not.toContain(`POST /v1/calls/${fromLena.id}/decline`);
 
   const cancelled = await call('lena');

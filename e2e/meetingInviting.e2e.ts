@@ -79,7 +79,8 @@ test('ava hosting with a password shares, mints, rings, mutes and rings a group'
   await limited.getByRole('radio', { name: l.roomTemporaryLinkMinutes(15) }).click();
   await limited.getByRole('button', { name: l.roomTemporaryLinkCreate }).click();
   await expect(limited).toBeHidden();
-  expect(sent.filter((line) => line.endsWith('{"minutes":15}'))).toHaveLength(1);
+  // The sheet closes with the choice; the link is asked for after it.
+  await expect.poll(() => sent.filter((line) => line.endsWith('{"minutes":15}'))).toHaveLength(1);
   await expect(share).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText(l.roomTemporaryLinkCopied(15))).toBeVisible();

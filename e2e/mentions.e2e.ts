@@ -68,8 +68,9 @@ test('typing "@le" offers Lena, and picking her by keyboard puts "@lena " in at 
   const lena = picker.getByRole('option', { name: 'Lena Weber @lena' });
   await expect(lena).toBeVisible();
   await expect(picker.getByRole('option')).toHaveCount(1);
-  // One read for the mention that opened, none for the keys after it.
-  expect(memberReads).toHaveLength(2);
+  // One read for the mention that opened, none for the keys after it; the picker shows the members known
+  // before that read is answered.
+  await expect.poll(() => memberReads.length).toBe(2);
   await shot(page, 'picker-1200');
 
   // The first row is lit while the caret stays in the field; Enter takes it.

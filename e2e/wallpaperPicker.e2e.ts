@@ -81,8 +81,9 @@ test('the owner chooses a pattern, sees a refusal undone, removes the backdrop',
   await page.getByRole('button', { name: 'Remove backdrop' }).click();
   await expect(tile(page, 'Default')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Remove backdrop' })).toHaveCount(0);
-  expect(changes.at(-1)).toBe('DELETE');
-  expect(team().wallpaper.builtin).toBe('');
+  // The picker shows the removal at once; the server hears of it after.
+  await expect.poll(() => changes.at(-1)).toBe('DELETE');
+  await expect.poll(() => team().wallpaper.builtin).toBe('');
 });
 
 test('a large photo goes up as a JPEG of at most 1920 px and shows once the server has it', async ({
