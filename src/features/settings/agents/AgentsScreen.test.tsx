@@ -377,7 +377,9 @@ describe('the agent’s chat', () => {
     await screen.findByTestId('chat');
     expect(sent('POST', '/v1/chats/direct').map((r) => r.body)).toEqual([{ user_id: agents[0]!.id }]);
     expect(screen.queryByRole('dialog', { name: 'Scout' })).toBeNull();
-    fireEvent.click(button('leave chat'));
+    // The closed page's modal gives the rest of the page back to assistive technology in an effect after
+    // the chat is drawn.
+    fireEvent.click(await screen.findByRole('button', { name: 'leave chat' }));
     expect(await screen.findByText('Scout')).toBeTruthy();
     expect(screen.queryByRole('dialog', { name: 'Scout' })).toBeNull();
   });
