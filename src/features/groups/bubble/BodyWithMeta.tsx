@@ -123,13 +123,8 @@ export const _BodyWithMeta = memo(function BodyWithMeta(props: BodyWithMetaProps
           <Content {...props} />
         </div>
       ) : null}
-      <div className={styles.footerGap} />
       <div className={styles.footerSlot}>
-        <MessageFooterMeta
-          {...footer}
-          color={props.metaColor}
-          pending={props.pending}
-        />
+        <MessageFooterMeta {...footer} color={props.metaColor} pending={props.pending} />
       </div>
     </div>
   );

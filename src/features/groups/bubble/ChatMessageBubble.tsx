@@ -135,30 +135,52 @@ const openableStyle = { cursor: 'pointer' } as const;
 const agentMarkStyle = { fontSize: 12 } as const;
 const forwardedMarkStyle = { fontSize: 13 } as const;
 
-/** The row around a bubble or album: the task-pick box, the avatar column, then the bubble at its side. */
-export function BubbleRow(props: {
+/**
+ * The row around a bubble or album: the task-pick box, the avatar column, then the bubble at its side. A
+ * `tinted` row is also the message's own box, whose tint fades in and out; the rest of `frame` goes on it.
+ */
+export function BubbleRow({
+  mine,
+  paddingTop,
+  taskPick,
+  avatar,
+  onAvatarTap,
+  tinted = false,
+  style,
+  children,
+  ...frame
+}: Omit<ComponentProps<'div'>, 'className'> & {
   readonly mine: boolean;
   readonly paddingTop: number;
   readonly taskPick?: ReactNode;
   readonly avatar?: ReactNode;
   /** Opens the sender from the avatar. */
   readonly onAvatarTap?: () => void;
+  readonly tinted?: boolean;
   readonly children: ReactNode;
 }) {
-  const { mine } = props;
+  // Without a picture or a task-pick box before it, the avatar column is the row's padding: one element
+  // fewer in each of a run's rows.
+  const column = !mine && (avatar != null || taskPick != null);
   return (
-    <div className={styles.row} data-mine={mine} style={{ paddingTop: props.paddingTop }}>
-      {props.taskPick ? <div className={styles.taskPickColumn}>{props.taskPick}</div> : null}
-      {mine ? null : (
+    <div
+      {...frame}
+      className={tinted ? `${styles.row} ${styles.tintedRow}` : styles.row}
+      data-mine={mine}
+      data-avatar-space={!mine && !column}
+      style={{ paddingTop, ...style }}
+    >
+      {taskPick ? <div className={styles.taskPickColumn}>{taskPick}</div> : null}
+      {column ? (
         <div
           className={styles.avatarColumn}
-          onClick={props.onAvatarTap}
-          style={props.onAvatarTap ? openableStyle : undefined}
+          onClick={onAvatarTap}
+          style={onAvatarTap ? openableStyle : undefined}
         >
-          {props.avatar}
+          {avatar}
         </div>
-      )}
-      {props.children}
+      ) : null}
+      {children}
     </div>
   );
 }
@@ -317,34 +339,32 @@ function LiveBubble(props: ChatMessageBubbleProps) {
 
   const saved = taskPickMark?.saved ?? false;
   return (
-    <TintedRow
+    <BubbleRow
       ref={arrival}
+      tinted
       data-testid="message-bubble"
       data-selected={props.selected}
       data-highlighted={props.jumpHighlighted}
       data-flash={props.arriving}
       style={tint === 'transparent' ? undefined : { backgroundColor: tint }}
+      mine={mine}
+      paddingTop={firstInRun ? 8 : 2}
+      taskPick={taskPickMark && <TaskPickBox mark={taskPickMark} onToggle={props.onTaskPickToggle} />}
+      avatar={
+        props.lastInRun ? (
+          <ParticipantAvatar name={message.senderName} avatarUrl={message.senderAvatarUrl} radius={15} />
+        ) : null
+      }
+      onAvatarTap={props.lastInRun ? openSender : undefined}
     >
-      <BubbleRow
-        mine={mine}
-        paddingTop={firstInRun ? 8 : 2}
-        taskPick={taskPickMark && <TaskPickBox mark={taskPickMark} onToggle={props.onTaskPickToggle} />}
-        avatar={
-          props.lastInRun ? (
-            <ParticipantAvatar name={message.senderName} avatarUrl={message.senderAvatarUrl} radius={15} />
-          ) : null
-        }
-        onAvatarTap={props.lastInRun ? openSender : undefined}
+      <MessageGestureSurface
+        onTap={taskPickMark ? (saved ? undefined : props.onTaskPickToggle) : props.onTap}
+        onPointerDown={props.onPointerDown}
+        onLongPress={taskPickMark ? undefined : props.onLongPress}
+        onSwipeReply={props.onSwipeReply}
       >
-        <MessageGestureSurface
-          onTap={taskPickMark ? (saved ? undefined : props.onTaskPickToggle) : props.onTap}
-          onPointerDown={props.onPointerDown}
-          onLongPress={taskPickMark ? undefined : props.onLongPress}
-          onSwipeReply={props.onSwipeReply}
-        >
-          {bubble}
-        </MessageGestureSurface>
-      </BubbleRow>
-    </TintedRow>
+        {bubble}
+      </MessageGestureSurface>
+    </BubbleRow>
   );
 }

@@ -202,6 +202,8 @@ export function MessageList(props: MessageListProps) {
     return () => void (virtualizer['notify'] = notify);
   }, [virtualizer]);
   const [actions] = useState(() => new RowActionsBinder(props));
+  // A message's frame is its row's element: measured, and known to the screen by the message's id.
+  const [frames] = useState(() => new FrameRefs(virtualizer, actions));
   useLayoutEffect(() => {
     actions.callbacks = props;
   });
@@ -269,25 +271,54 @@ export function MessageList(props: MessageListProps) {
     <div ref={listRef} data-testid="message-list" className={styles.list}>
       {/* The rows of a list shorter than the view stand at its bottom, the newest on the composer. */}
       <div ref={virtualizer.containerRef} className={styles.rows}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            data-row-key={item.key}
-            style={rowFrame}
-          >
-            <ErrorViewBoundary>
-              <Row row={rows[item.index]!} list={props} byId={prepared.byId} actions={actions} />
-            </ErrorViewBoundary>
-          </div>
-        ))}
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index]!;
+          const messageId = row.kind === 'message' ? row.message.id : undefined;
+          return (
+            <div
+              key={item.key}
+              ref={messageId === undefined ? virtualizer.measureElement : frames.of(messageId)}
+              data-index={item.index}
+              data-row-key={item.key}
+              data-message-id={messageId}
+              style={rowFrame}
+            >
+              <ErrorViewBoundary>
+                <Row row={row} list={props} byId={prepared.byId} actions={actions} />
+              </ErrorViewBoundary>
+            </div>
+          );
+        })}
       </div>
     </div>
   );
 }
 
 const noop = () => {};
+
+/** The ref of each message's row frame, one per message while its frame is mounted. */
+class FrameRefs {
+  private readonly refs = new Map<string, (element: HTMLElement | null) => void>();
+
+  constructor(
+    private readonly virtualizer: Virtualizer<HTMLElement, Element>,
+    private readonly actions: RowActionsBinder,
+  ) {}
+
+  of(messageId: string): (element: HTMLElement | null) => void {
+    let ref = this.refs.get(messageId);
+    if (ref === undefined) {
+      const attach = this.actions.attachOf(messageId);
+      ref = (element) => {
+        this.virtualizer.measureElement(element);
+        attach(element);
+        if (!element) this.refs.delete(messageId);
+      };
+      this.refs.set(messageId, ref);
+    }
+    return ref;
+  }
+}
 
 /** One row, as the component of its kind with only the props that concern it. */
 function Row({
@@ -334,7 +365,6 @@ function Row({
           pollVoting={list.pollVoting}
           now={list.now}
           actions={actions.of(message)}
-          attach={actions.attachOf(message.id)}
         />
       );
     }
@@ -393,7 +423,6 @@ interface MessageRowViewProps {
   readonly pollVoting: PollVoting;
   readonly now: number;
   readonly actions: RowActions;
-  readonly attach: (element: HTMLElement | null) => void;
 }
 
 const MessageRowView = memo(function MessageRowView({
@@ -418,86 +447,81 @@ const MessageRowView = memo(function MessageRowView({
   pollVoting,
   now,
   actions,
-  attach,
 }: MessageRowViewProps) {
   const card = useMemo(
     () => (album ? undefined : messageCard(message, { poll, question, taskList })),
     [album, message, poll, question, taskList],
   );
   const quotable = !!message.replyToName || message.replyMissing;
-  return (
-    <div ref={attach} data-message-id={message.id}>
-      {card ? (
-        <CardMessage
-          card={card}
-          mine={mine}
-          selected={selected}
-          highlighted={highlighted}
-          senderName={firstOfRun && !mine ? message.senderName : undefined}
-          createdAt={message.createdAt}
-          now={now}
-          onLongPress={taskPickMark ? noop : actions.onTap}
-          onPointerDown={actions.onPointerDown}
-          taskCard={taskCard}
-          pollVoting={pollVoting}
-        />
-      ) : message.taskUpdate && !message.deleted ? (
-        <TaskUpdateNoticePill
-          actorName={message.senderName}
-          actorAvatarUrl={message.senderAvatarUrl}
-          text={message.taskUpdate.note}
-          secondLine={message.taskUpdate.listTitle}
-          onTap={() => taskCard.onOpenUpdateNotice(message.taskUpdate!.listId)}
-        />
-      ) : album ? (
-        <MediaAlbum
-          onLongPress={actions.onLongPress}
-          onTap={actions.onTap}
-          messages={album}
-          groupId={message.groupId}
-          mine={mine}
-          showSender={firstOfRun && !mine}
-          lastInRun={lastOfRun}
-          selected={selected}
-          jumpHighlighted={highlighted}
-          onPointerDown={actions.onPointerDown}
-          onSwipeReply={actions.onSwipeReply}
-          onQuoteTap={quotable ? actions.onQuoteTap : undefined}
-          quoteBody={quoteBody}
-          onReact={actions.onReact}
-          readState={mine ? (message.readCount >= 1 ? 'read' : 'sent') : undefined}
-          onSeenBy={actions.onSeenBy}
-          onOpenMedia={actions.onOpenAlbumMedia}
-          taskPickMark={taskPickMark}
-          onTaskPickToggle={actions.onTaskPickToggle}
-        />
-      ) : (
-        <ChatMessageBubble
-          message={message}
-          mine={mine}
-          firstInRun={firstOfRun}
-          selected={selected}
-          lastInRun={lastOfRun}
-          onLongPress={actions.onLongPress}
-          onTap={actions.onTap}
-          onPointerDown={actions.onPointerDown}
-          onSwipeReply={actions.onSwipeReply}
-          onQuoteTap={quotable ? actions.onQuoteTap : undefined}
-          quoteBody={quoteBody}
-          onReact={actions.onReact}
-          onSeenBy={actions.onSeenBy}
-          onOpenMedia={actions.onOpenMedia}
-          playing={playing}
-          arriving={arriving}
-          jumpHighlighted={highlighted}
-          mentionsMe={mentionsMe}
-          taskPickMark={taskPickMark}
-          onTaskPickToggle={actions.onTaskPickToggle}
-          pending={pending}
-          failed={failed}
-          onRetry={actions.onRetry}
-        />
-      )}
-    </div>
+  return card ? (
+    <CardMessage
+      card={card}
+      mine={mine}
+      selected={selected}
+      highlighted={highlighted}
+      senderName={firstOfRun && !mine ? message.senderName : undefined}
+      createdAt={message.createdAt}
+      now={now}
+      onLongPress={taskPickMark ? noop : actions.onTap}
+      onPointerDown={actions.onPointerDown}
+      taskCard={taskCard}
+      pollVoting={pollVoting}
+    />
+  ) : message.taskUpdate && !message.deleted ? (
+    <TaskUpdateNoticePill
+      actorName={message.senderName}
+      actorAvatarUrl={message.senderAvatarUrl}
+      text={message.taskUpdate.note}
+      secondLine={message.taskUpdate.listTitle}
+      onTap={() => taskCard.onOpenUpdateNotice(message.taskUpdate!.listId)}
+    />
+  ) : album ? (
+    <MediaAlbum
+      onLongPress={actions.onLongPress}
+      onTap={actions.onTap}
+      messages={album}
+      groupId={message.groupId}
+      mine={mine}
+      showSender={firstOfRun && !mine}
+      lastInRun={lastOfRun}
+      selected={selected}
+      jumpHighlighted={highlighted}
+      onPointerDown={actions.onPointerDown}
+      onSwipeReply={actions.onSwipeReply}
+      onQuoteTap={quotable ? actions.onQuoteTap : undefined}
+      quoteBody={quoteBody}
+      onReact={actions.onReact}
+      readState={mine ? (message.readCount >= 1 ? 'read' : 'sent') : undefined}
+      onSeenBy={actions.onSeenBy}
+      onOpenMedia={actions.onOpenAlbumMedia}
+      taskPickMark={taskPickMark}
+      onTaskPickToggle={actions.onTaskPickToggle}
+    />
+  ) : (
+    <ChatMessageBubble
+      message={message}
+      mine={mine}
+      firstInRun={firstOfRun}
+      selected={selected}
+      lastInRun={lastOfRun}
+      onLongPress={actions.onLongPress}
+      onTap={actions.onTap}
+      onPointerDown={actions.onPointerDown}
+      onSwipeReply={actions.onSwipeReply}
+      onQuoteTap={quotable ? actions.onQuoteTap : undefined}
+      quoteBody={quoteBody}
+      onReact={actions.onReact}
+      onSeenBy={actions.onSeenBy}
+      onOpenMedia={actions.onOpenMedia}
+      playing={playing}
+      arriving={arriving}
+      jumpHighlighted={highlighted}
+      mentionsMe={mentionsMe}
+      taskPickMark={taskPickMark}
+      onTaskPickToggle={actions.onTaskPickToggle}
+      pending={pending}
+      failed={failed}
+      onRetry={actions.onRetry}
+    />
   );
 });
