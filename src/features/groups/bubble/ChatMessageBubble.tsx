@@ -136,8 +136,8 @@ const agentMarkStyle = { fontSize: 12 } as const;
 const forwardedMarkStyle = { fontSize: 13 } as const;
 
 /**
- * The row around a bubble or album: the task-pick box, the avatar column, then the bubble at its side. A
- * `tinted` row is also the message's own box, whose tint fades in and out; the rest of `frame` goes on it.
+ * The row around a bubble or album: the task-pick box, the avatar column, then the bubble at its side. The
+ * other props go on the row's element; a `tinted` row is also the message's own box, whose tint fades.
  */
 export function BubbleRow({
   mine,

@@ -203,7 +203,7 @@ export function MessageList(props: MessageListProps) {
   }, [virtualizer]);
   const [actions] = useState(() => new RowActionsBinder(props));
   // A message's frame is its row's element: measured, and known to the screen by the message's id.
-  const [frames] = useState(() => new FrameRefs(virtualizer, actions));
+  const [frames] = useState(() => new FrameRefs(virtualizer.measureElement, () => actions.callbacks.keys));
   useLayoutEffect(() => {
     actions.callbacks = props;
   });
@@ -296,22 +296,24 @@ export function MessageList(props: MessageListProps) {
 
 const noop = () => {};
 
-/** The ref of each message's row frame, one per message while its frame is mounted. */
+/**
+ * The ref of each message's row frame, one per message while its frame is mounted: it measures the row and
+ * tells the screen's table of rows where the message is.
+ */
 class FrameRefs {
   private readonly refs = new Map<string, (element: HTMLElement | null) => void>();
 
   constructor(
-    private readonly virtualizer: Virtualizer<HTMLElement, Element>,
-    private readonly actions: RowActionsBinder,
+    private readonly measure: (element: HTMLElement | null) => void,
+    private readonly keys: () => MessageKeys,
   ) {}
 
   of(messageId: string): (element: HTMLElement | null) => void {
     let ref = this.refs.get(messageId);
     if (ref === undefined) {
-      const attach = this.actions.attachOf(messageId);
       ref = (element) => {
-        this.virtualizer.measureElement(element);
-        attach(element);
+        this.measure(element);
+        this.keys().attach(messageId, element);
         if (!element) this.refs.delete(messageId);
       };
       this.refs.set(messageId, ref);

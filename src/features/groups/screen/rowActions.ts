@@ -5,6 +5,7 @@ import { unsentTextOf } from './messageMenuEntries';
 
 /** The list's callbacks that rows call. */
 export interface MessageListCallbacks {
+  /** The screen's table of rows, which each message's row frame joins as it mounts. */
   readonly keys: MessageKeys;
   readonly onToggleSelected: (message: GroupMessage) => void;
   readonly onOpenActions: (message: GroupMessage) => void;
@@ -43,7 +44,6 @@ export interface RowActions {
  */
 export class RowActionsBinder {
   private readonly _bound = new WeakMap<GroupMessage, RowActions>();
-  private readonly _attach = new Map<string, (element: HTMLElement | null) => void>();
 
   constructor(public callbacks: MessageListCallbacks) {}
 
@@ -73,18 +73,5 @@ export class RowActionsBinder {
       this._bound.set(message, actions);
     }
     return actions;
-  }
-
-  /** What takes the element of the message's row as it mounts, and null as it unmounts. */
-  attachOf(messageId: string): (element: HTMLElement | null) => void {
-    let attach = this._attach.get(messageId);
-    if (attach === undefined) {
-      attach = (element) => {
-        this.callbacks.keys.attach(messageId, element);
-        if (!element) this._attach.delete(messageId);
-      };
-      this._attach.set(messageId, attach);
-    }
-    return attach;
   }
 }
