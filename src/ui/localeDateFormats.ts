@@ -5,15 +5,21 @@ const forms: Record<DateForm, Intl.DateTimeFormatOptions> = {
   shortDate: { dateStyle: 'short', calendar: 'gregory' },
 };
 
-let zoneOfTask: string | undefined;
+/**
+ * How long a read of the device's zone stands while the zone's offset from UTC stays the same: reading the
+ * zone builds a format, which costs far more than using one, and reading the offset costs next to nothing.
+ */
+const zoneReadMs = 1000;
+let zoneRead: { readonly zone: string; readonly offset: number; readonly at: number } | undefined;
 
-/** The device's zone, read once until the running code yields (reading it builds a format), then afresh. */
+/** The device's zone: read afresh once its offset changes, else at most once a second. */
 function deviceTimeZone(): string {
-  if (zoneOfTask === undefined) {
-    zoneOfTask = new Intl.DateTimeFormat().resolvedOptions().timeZone;
-    queueMicrotask(() => (zoneOfTask = undefined));
+  const now = Date.now();
+  const offset = new Date(now).getTimezoneOffset();
+  if (zoneRead === undefined || zoneRead.offset !== offset || Math.abs(now - zoneRead.at) >= zoneReadMs) {
+    zoneRead = { zone: new Intl.DateTimeFormat().resolvedOptions().timeZone, offset, at: now };
   }
-  return zoneOfTask;
+  return zoneRead.zone;
 }
 
 /** Reads the device's zone ahead of a screen that needs it: the page's first read costs tens of milliseconds. */

@@ -10,7 +10,7 @@ import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import Divider from '@mui/material/Divider';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import type { ChatMenuEntry, _ChatMenuValue } from './chatMenuEntries';
 import { MenuRow } from './MenuRow';
 
@@ -44,8 +44,8 @@ const iconOf = (value: _ChatMenuValue, muted: boolean): ReactElement<{ sx?: obje
   }
 };
 
-/** The conversation-wide actions behind the app bar's menu button. */
-export function ChatMenu({ anchor, entries, muted, onPick, onClose }: ChatMenuProps) {
+/** The conversation-wide actions behind the app bar's menu button; drawn again only when its props change. */
+export const ChatMenu = memo(function ChatMenu({ anchor, entries, muted, onPick, onClose }: ChatMenuProps) {
   return (
     <Menu anchorEl={anchor} open={anchor !== undefined} onClose={onClose}>
       {entries.flatMap((entry) => [
@@ -68,4 +68,4 @@ export function ChatMenu({ anchor, entries, muted, onPick, onClose }: ChatMenuPr
       ])}
     </Menu>
   );
-}
+});

@@ -15,6 +15,7 @@ import { useTheme } from '@mui/material/styles';
 import { Tooltip } from '../../../ui/Tooltip';
 import Typography from '@mui/material/Typography';
 import {
+  memo,
   useLayoutEffect,
   useRef,
   useState,
@@ -67,9 +68,10 @@ const enterSends = () => matchMedia('(pointer: fine)').matches;
 
 /**
  * The input area under the conversation: the edit header in edit mode, the pill with the text field, and
- * the send button, whose long press or right click offers a silent send outside edit mode.
+ * the send button, whose long press or right click offers a silent send outside edit mode. Drawn again
+ * only when its props change: rows coming into the conversation leave it as it is.
  */
-export function Composer({
+export const Composer = memo(function Composer({
   composer,
   onAttach,
   onFiles,
@@ -258,4 +260,4 @@ export function Composer({
       </Menu>
     </Box>
   );
-}
+});

@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useRef, type ReactNode, type Ref } from 'react';
+import { memo, useRef, type ReactNode, type Ref } from 'react';
 import { Group } from '../../../core/models/conversation/group';
 import { useAppLocalizations } from '../../../l10n';
 import { SavedChatTitle } from '../../../providers/savedChatTitle';
@@ -49,8 +49,11 @@ function ChatAvatarSmall({ group }: { readonly group: Group | undefined }) {
   );
 }
 
-/** The app bar of a conversation: who it is, the call buttons when given, and the chat menu. */
-export function ConversationBar({
+/**
+ * The app bar of a conversation: who it is, the call buttons when given, and the chat menu. Drawn again
+ * only when its props change: rows coming into the conversation leave it as it is.
+ */
+export const ConversationBar = memo(function ConversationBar({
   group,
   typingName,
   leading,
@@ -120,7 +123,7 @@ export function ConversationBar({
       </Toolbar>
     </AppBar>
   );
-}
+});
 
 function MenuButton({
   label,

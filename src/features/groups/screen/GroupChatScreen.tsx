@@ -4,6 +4,7 @@ import Campaign from '@mui/icons-material/CampaignOutlined';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
+import { useEventCallback } from '@mui/material/utils';
 import { Tooltip } from '../../../ui/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
@@ -57,6 +58,7 @@ import { useLoadedGroupsState } from '../list/useLoadedGroupsState';
 import { ChatBackdrop } from '../../../ui/ChatBackdrop';
 import { ChatPosition } from './chatPosition';
 import { ChatMenu } from './ChatMenu';
+import type { ChatMenuEntry, _ChatMenuValue } from './chatMenuEntries';
 import { ChatScroll } from './chatScroll';
 import { Composer } from './Composer';
 import { ConversationBar } from './ConversationBar';
@@ -109,6 +111,7 @@ export const highlightMs = 1500;
 const staleOpacity = 0.46;
 
 const noWallpaper: ChatWallpaper = ChatWallpaper.fromJson({});
+const noMenuEntries: readonly ChatMenuEntry[] = [];
 
 export interface GroupChatScreenProps {
   readonly id: string;
@@ -521,6 +524,37 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
   const onCancelUpload = useCallback((uploadId: string) => controller.cancelUpload(uploadId), [controller]);
   const [now] = useState(() => clock.now());
 
+  // The parts around the list are drawn again only when what they show changes: their handlers keep one
+  // identity and call the latest render's.
+  const leave = useEventCallback(_leave);
+  const barLeading = useMemo(() => <BackButton onPressed={leave} />, [leave]);
+  const openInfo = useEventCallback(() =>
+    navigate(AppRoutes.groupInfoPath(id), {
+      extra: onRoute && canPop ? new OverConversationPage() : undefined,
+    }),
+  );
+  const voiceCall = useEventCallback(
+    () =>
+      void (direct
+        ? chatMenu.actions._callPeer(false)
+        : chatMenu.actions._startMeeting({ withVideo: false })),
+  );
+  const videoCall = useEventCallback(
+    () => void (direct ? chatMenu.actions._callPeer(true) : chatMenu.actions._startMeeting()),
+  );
+  const calls = useMemo(() => ({ onVoice: voiceCall, onVideo: videoCall }), [voiceCall, videoCall]);
+  const openChatMenu = useEventCallback(chatMenu.openMenu);
+  const closeChatMenu = useEventCallback(chatMenu.closeMenu);
+  const pickInChatMenu = useEventCallback((value: _ChatMenuValue) => void chatMenu.actions.run(value));
+  const reactInMenu = useEventCallback(menu.react);
+  const moreReactionsInMenu = useEventCallback(menu.moreReactions);
+  const closeMessageMenu = useEventCallback(menu.close);
+  const editMode = composer.editing !== undefined;
+  const voiceParts = useMemo(
+    () => voiceComposerParts(voice, { editMode, savingEdit: composer.savingEdit }),
+    [voice, editMode, composer.savingEdit],
+  );
+
   const unreadReactions = _group?.unreadReactions ?? 0;
   const main = state.locked ? (
     <ConversationLockGate groupId={id} onOpened={() => void controller.load()} />
@@ -619,26 +653,11 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
           <ConversationBar
             group={_group}
             typingName={state.typingName}
-            leading={<BackButton onPressed={_leave} />}
+            leading={barLeading}
             headingRef={heading}
-            onOpenInfo={() =>
-              navigate(AppRoutes.groupInfoPath(id), {
-                extra: onRoute && canPop ? new OverConversationPage() : undefined,
-              })
-            }
-            calls={
-              parts.calls
-                ? {
-                    onVoice: () =>
-                      void (direct
-                        ? chatMenu.actions._callPeer(false)
-                        : chatMenu.actions._startMeeting({ withVideo: false })),
-                    onVideo: () =>
-                      void (direct ? chatMenu.actions._callPeer(true) : chatMenu.actions._startMeeting()),
-                  }
-                : undefined
-            }
-            onOpenMenu={chatMenu.openMenu}
+            onOpenInfo={openInfo}
+            calls={parts.calls ? calls : undefined}
+            onOpenMenu={openChatMenu}
           />
         )}
         {parts.taskDraftBanner && tasks.restorable ? (
@@ -687,10 +706,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
               onAttach={attach._attach}
               onFiles={attach._attachFiles}
               onScheduleText={attach._scheduleText}
-              {...voiceComposerParts(voice, {
-                editMode: composer.editing !== undefined,
-                savingEdit: composer.savingEdit,
-              })}
+              {...voiceParts}
               emoji={_emoji}
               mention={mentionShown ? mentions.listboxFor(composer) : undefined}
             />
@@ -709,16 +725,16 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
       </Box>
       <ChatMenu
         anchor={chatMenu.open?.anchor}
-        entries={chatMenu.open?.entries ?? []}
+        entries={chatMenu.open?.entries ?? noMenuEntries}
         muted={_group?.muted ?? false}
-        onPick={(value) => void chatMenu.actions.run(value)}
-        onClose={chatMenu.closeMenu}
+        onPick={pickInChatMenu}
+        onClose={closeChatMenu}
       />
       <MessageMenu
         request={menu.request}
-        onReact={menu.react}
-        onMoreReactions={menu.moreReactions}
-        onClose={menu.close}
+        onReact={reactInMenu}
+        onMoreReactions={moreReactionsInMenu}
+        onClose={closeMessageMenu}
       />
     </EscapeToDismiss>
   );

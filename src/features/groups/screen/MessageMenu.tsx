@@ -17,7 +17,7 @@ import Divider from '@mui/material/Divider';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
-import type { KeyboardEvent, ReactElement } from 'react';
+import { memo, type KeyboardEvent, type ReactElement } from 'react';
 import type { AppLocalizations } from '../../../l10n';
 import { useAppLocalizations } from '../../../l10n';
 import { inlineStep } from '../../../ui/keyboardKeys';
@@ -70,9 +70,14 @@ export interface MessageMenuProps {
 /**
  * The menu of one message: the quick reactions above the entries that apply to it, all items of the one
  * menu. The arrows go up and down through the entries, along the reactions, and between the two; Tab goes
- * between the two as well.
+ * between the two as well. Drawn again only when its props change.
  */
-export function MessageMenu({ request, onReact, onMoreReactions, onClose }: MessageMenuProps) {
+export const MessageMenu = memo(function MessageMenu({
+  request,
+  onReact,
+  onMoreReactions,
+  onClose,
+}: MessageMenuProps) {
   const l10n = useAppLocalizations();
   const { direction } = useTheme();
   const at = request?.at ?? { x: window.innerWidth / 2, y: window.innerHeight / 2 };
@@ -124,7 +129,7 @@ export function MessageMenu({ request, onReact, onMoreReactions, onClose }: Mess
       })}
     </Menu>
   );
-}
+});
 
 /** How many items the menu holds: the reactions first, then the entries. */
 export interface MenuShape {

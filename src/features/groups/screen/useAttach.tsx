@@ -152,5 +152,5 @@ export function useAttach({ groupId, composer, sheets, members, startTaskList }:
       _scheduleAttachment,
     };
   }, [container, context, l10n, layers, platform, scheduled, snackbars]);
-  return { ...operations, _compressing };
+  return useMemo(() => ({ ...operations, _compressing }), [operations, _compressing]);
 }

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Failure } from '../../../core/error/failure';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
 import type { PickedAttachment } from '../../../data/files/pickedAttachment';
@@ -263,41 +263,62 @@ export function useComposer({
     [lifecycle],
   );
 
-  return {
-    input,
-    field,
-    replyTo,
-    editing,
-    savingEdit,
-    _noteTyping,
-    _send,
-    _cancelEditing,
-    _upload,
-    _handleInsertedContent,
-    replaceText,
-    /** Replaces the text, the caret at `caret`, leaving the focus where it is. */
-    setText: setInput,
-    startEditing,
-    startReply,
-    cancelReply: () => setReplyTo(undefined),
-    /** The text and reply target as they stand now. */
-    current: () => ({ text: live.current.text, replyTo: live.current.replyTo }),
-    /** Empties the field and the draft and drops the reply target: the text went out with something. */
-    consumeText,
-    /** Puts back a text and reply target that were consumed, unless something new was typed meanwhile. */
-    restoreText: (text: string, replyTo: GroupMessage | undefined) => {
-      if (live.current.text !== '') return;
-      setInput(text, text.length);
-      setReplyTo(replyTo);
-    },
-    /** Leaves reply and edit mode; the typed text stays. */
-    clearModes: () => {
-      setEditing(undefined);
-      setReplyTo(undefined);
-    },
-    /** Writes a change of the text still waiting as the draft now. */
-    writeDraft: () => live.current.draft?.flush(),
-  };
+  // One object while nothing in it changes: the composer's parts are drawn again only when it does.
+  return useMemo(
+    () => ({
+      input,
+      field,
+      replyTo,
+      editing,
+      savingEdit,
+      _noteTyping,
+      _send,
+      _cancelEditing,
+      _upload,
+      _handleInsertedContent,
+      replaceText,
+      /** Replaces the text, the caret at `caret`, leaving the focus where it is. */
+      setText: setInput,
+      startEditing,
+      startReply,
+      cancelReply: () => setReplyTo(undefined),
+      /** The text and reply target as they stand now. */
+      current: () => ({ text: live.current.text, replyTo: live.current.replyTo }),
+      /** Empties the field and the draft and drops the reply target: the text went out with something. */
+      consumeText,
+      /** Puts back a text and reply target that were consumed, unless something new was typed meanwhile. */
+      restoreText: (text: string, replyTo: GroupMessage | undefined) => {
+        if (live.current.text !== '') return;
+        setInput(text, text.length);
+        setReplyTo(replyTo);
+      },
+      /** Leaves reply and edit mode; the typed text stays. */
+      clearModes: () => {
+        setEditing(undefined);
+        setReplyTo(undefined);
+      },
+      /** Writes a change of the text still waiting as the draft now. */
+      writeDraft: () => live.current.draft?.flush(),
+    }),
+    [
+      input,
+      replyTo,
+      editing,
+      savingEdit,
+      _noteTyping,
+      _send,
+      _cancelEditing,
+      _upload,
+      _handleInsertedContent,
+      replaceText,
+      setInput,
+      startEditing,
+      startReply,
+      setReplyTo,
+      consumeText,
+      setEditing,
+    ],
+  );
 }
 
 export type ComposerState = ReturnType<typeof useComposer>;

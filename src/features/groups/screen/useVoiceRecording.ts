@@ -116,5 +116,5 @@ export function useVoiceRecording({ composer, scheduleAttachment }: VoiceRecordi
       setLocked: (locked: boolean) => update({ locked }),
     };
   }, [context, l10n, recorder, snackbars]);
-  return { ...state, ...operations };
+  return useMemo(() => ({ ...state, ...operations }), [state, operations]);
 }
