@@ -46,6 +46,7 @@ afterAll(async () => {
   const pages = Math.min(...scrolling.map((figures) => figures.olderPages));
   const longest = Math.max(...scrolling.map((figures) => figures.longestTaskMs));
   const longTasks = scrolling.reduce((sum, figures) => sum + figures.longTasksOver50Ms, 0);
+  const olderPageMs = scrolling.flatMap((figures) => figures.olderPageMs);
   console.log(
     [
       '',
@@ -57,7 +58,9 @@ afterAll(async () => {
         `${median(openingTasks.slice(1)).toFixed(1)} ms, ${openingTasks.filter((ms) => ms > 50).length} of ` +
         `${openingTasks.length} openings over 50 ms`,
       `  scrolling up through all 10,000 messages, one viewport per frame: ${frames} frames, ${pages} older ` +
-        `pages, longest task ${longest.toFixed(1)} ms, ${longTasks} long tasks over 50 ms (target none)`,
+        `pages, longest task ${longest.toFixed(1)} ms, ${longTasks} long tasks over 50 ms (target none); an older ` +
+        `page's own render and commit ${median(olderPageMs).toFixed(1)} ms median, ` +
+        `${Math.max(...olderPageMs).toFixed(1)} ms longest`,
       `  heap with it open after a collection: ${(heapBytes / 2 ** 20).toFixed(1)} MB (target at most 60 MB)`,
       '',
     ].join('\n'),

@@ -22,6 +22,8 @@ export interface FirstScreenFigures {
 export interface ScrollFigures {
   readonly frames: number;
   readonly olderPages: number;
+  /** Each older page's own work: its rows' render and commit, in the task of the page's answer. */
+  readonly olderPageMs: readonly number[];
   readonly longestTaskMs: number;
   readonly longTasksOver50Ms: number;
 }

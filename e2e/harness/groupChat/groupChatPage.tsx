@@ -48,6 +48,7 @@ const setMessages = (chat: GroupChatController, messages: readonly GroupMessage[
 // not the network: older pages come from the seeded conversation, in a task of their own as an answer
 // from the network would.
 let olderPages = 0;
+let olderPageMs: number[] = [];
 const answer = () => new Promise((done) => setTimeout(done));
 const still = (chat: GroupChatController) => {
   chat.load = async () => {};
@@ -56,7 +57,10 @@ const still = (chat: GroupChatController) => {
     const first = seeded.indexOf(chat.state.messages[0]!);
     const from = Math.max(0, first - 50);
     olderPages++;
+    const began = performance.now();
     setMessages(chat, seeded.slice(from, first).concat(chat.state.messages));
+    // The page's rows are rendered and committed in a microtask queued before this one.
+    queueMicrotask(() => olderPageMs.push(performance.now() - began));
     return from > 0;
   };
   return chat;
@@ -207,6 +211,7 @@ const api: GroupChatBenchApi = {
   async scrollToFirst() {
     clear();
     olderPages = 0;
+    olderPageMs = [];
     setMessages(still(controller()), seeded.slice(-50));
     await timed(mountScreen, `[data-message-id="${seeded.at(-1)!.id}"]`);
     const tasks = longTasks();
@@ -223,6 +228,7 @@ const api: GroupChatBenchApi = {
     const figures: ScrollFigures = {
       frames,
       olderPages,
+      olderPageMs,
       longestTaskMs: Math.max(0, ...durations),
       longTasksOver50Ms: durations.filter((ms) => ms > 50).length,
     };
