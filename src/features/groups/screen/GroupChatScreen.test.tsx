@@ -18,6 +18,19 @@ import { groupsControllerProvider } from '../list/groupsControllerProvider';
 import { flashMs, GroupChatScreen, highlightMs } from './GroupChatScreen';
 import { drawVirtualRows } from '../../../ui/testing/drawVirtualRows';
 
+// Counts each tooltip's renders by its title: the app bar's actions and the composer's buttons carry one.
+const tooltipRenders = new Map<unknown, number>();
+vi.mock('../../../ui/Tooltip', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../ui/Tooltip')>();
+  return {
+    ...actual,
+    Tooltip: (props: Parameters<typeof actual.Tooltip>[0]) => {
+      tooltipRenders.set(props.title, (tooltipRenders.get(props.title) ?? 0) + 1);
+      return <actual.Tooltip {...props} />;
+    },
+  };
+});
+
 const standIn = signedInStandIn();
 afterEach(() => {
   cleanup();
@@ -242,6 +255,27 @@ describe('changes of the conversation', () => {
     watch.disconnect();
     expect(chat.state.messages).toHaveLength(55);
     expect([...flashed]).toEqual([]);
+  });
+});
+
+describe('the parts around the rows', () => {
+  it('are left as drawn when a row changes', async () => {
+    const { chat, deliver } = await opened(texts('one', 'two'));
+    const [first] = chat.state.messages;
+    // The chat menu's button, and the composer's attach and send buttons.
+    const titles = ['More', 'Attach', 'Send'];
+    await waitFor(() => expect(titles.every((title) => tooltipRenders.has(title))).toBe(true));
+    const drawn = () => titles.map((title) => tooltipRenders.get(title));
+    const before = drawn();
+    await deliver('group.message_edited', {
+      id: first!.id,
+      sender_id: first!.senderId,
+      sender_name: first!.senderName,
+      body: 'one, edited',
+      created_at: new Date(first!.createdAt).toISOString(),
+    });
+    await waitFor(() => expect(within(bubbleOf(first!.id)).getByText('one, edited')).toBeTruthy());
+    expect(drawn()).toEqual(before);
   });
 });
 
