@@ -543,12 +543,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
     () => void (direct ? chatMenu.actions._callPeer(true) : chatMenu.actions._startMeeting()),
   );
   const calls = useMemo(() => ({ onVoice: voiceCall, onVideo: videoCall }), [voiceCall, videoCall]);
-  const openChatMenu = useEventCallback(chatMenu.openMenu);
-  const closeChatMenu = useEventCallback(chatMenu.closeMenu);
   const pickInChatMenu = useEventCallback((value: _ChatMenuValue) => void chatMenu.actions.run(value));
-  const reactInMenu = useEventCallback(menu.react);
-  const moreReactionsInMenu = useEventCallback(menu.moreReactions);
-  const closeMessageMenu = useEventCallback(menu.close);
   const editMode = composer.editing !== undefined;
   const voiceParts = useMemo(
     () => voiceComposerParts(voice, { editMode, savingEdit: composer.savingEdit }),
@@ -657,7 +652,7 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
             headingRef={heading}
             onOpenInfo={openInfo}
             calls={parts.calls ? calls : undefined}
-            onOpenMenu={openChatMenu}
+            onOpenMenu={chatMenu.openMenu}
           />
         )}
         {parts.taskDraftBanner && tasks.restorable ? (
@@ -728,13 +723,13 @@ export function GroupChatScreen({ id, group: known, ref }: GroupChatScreenProps)
         entries={chatMenu.open?.entries ?? noMenuEntries}
         muted={_group?.muted ?? false}
         onPick={pickInChatMenu}
-        onClose={closeChatMenu}
+        onClose={chatMenu.closeMenu}
       />
       <MessageMenu
         request={menu.request}
-        onReact={reactInMenu}
-        onMoreReactions={moreReactionsInMenu}
-        onClose={closeMessageMenu}
+        onReact={menu.react}
+        onMoreReactions={menu.moreReactions}
+        onClose={menu.close}
       />
     </EscapeToDismiss>
   );

@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEventCallback } from '@mui/material/utils';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Group } from '../../../core/models/conversation/group';
 import { nativeChannelNames } from '../../../core/platform/nativeChannel';
 import { accountTokenProvider } from '../../../providers/accountProviders';
@@ -103,7 +104,9 @@ export function useChatMenu(input: ChatMenuInput) {
   );
   const lockedHere = useSyncExternalStore(actions.subscribe, () => actions.state);
   const [open, setOpen] = useState<{ anchor: HTMLElement; entries: readonly ChatMenuEntry[] }>();
-  const openMenu = (anchor: HTMLElement) => {
+  // The menu's handlers keep one identity, so the app bar and the drawn menu are left alone while the
+  // screen redraws.
+  const openMenu = useEventCallback((anchor: HTMLElement) => {
     const { controller, group } = input;
     const { state } = controller;
     const locked = lockedHere || hasPasscode(input);
@@ -118,6 +121,7 @@ export function useChatMenu(input: ChatMenuInput) {
       context.l10n,
     );
     setOpen({ anchor, entries });
-  };
-  return { actions, open, openMenu, closeMenu: () => setOpen(undefined) };
+  });
+  const closeMenu = useCallback(() => setOpen(undefined), []);
+  return { actions, open, openMenu, closeMenu };
 }

@@ -1,3 +1,4 @@
+import { useEventCallback } from '@mui/material/utils';
 import { useState } from 'react';
 import type { Group } from '../../../core/models/conversation/group';
 import type { GroupMessage } from '../../../core/models/message/groupMessage';
@@ -68,11 +69,13 @@ export function useMessageMenu(input: MessageMenuInput) {
     if (message) then(message);
   };
 
-  return {
-    request: shown?.request,
-    open,
-    close: (action?: _MessageAction) => closeWith((message) => action && choose(action, message)),
-    react: (emoji: string) => closeWith((message) => void actions.reactFromMenu(message, emoji)),
-    moreReactions: () => closeWith((message) => void actions.reactWithPicked(message)),
-  };
+  // The menu's handlers keep one identity, so the drawn menu is left alone while the screen redraws.
+  const close = useEventCallback((action?: _MessageAction) =>
+    closeWith((message) => action && choose(action, message)),
+  );
+  const react = useEventCallback((emoji: string) =>
+    closeWith((message) => void actions.reactFromMenu(message, emoji)),
+  );
+  const moreReactions = useEventCallback(() => closeWith((message) => void actions.reactWithPicked(message)));
+  return { request: shown?.request, open, close, react, moreReactions };
 }
