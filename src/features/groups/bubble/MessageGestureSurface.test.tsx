@@ -63,6 +63,18 @@ describe('swipe to reply', () => {
     expect(reply).toHaveBeenCalledTimes(replies);
   });
 
+  // The browser scrolls with a touch move unless it is cancelled.
+  it.each([
+    ['a sideways drag is kept from the list', 100, true],
+    ['a mostly vertical one scrolls it', 0, false],
+  ])('touch moves: %s', (_, y, cancelled) => {
+    const { drag, surface } = showSurface();
+    drag([120, 160], { release: false, y });
+    const move = new Event('touchmove', { bubbles: true, cancelable: true });
+    surface.firstChild!.dispatchEvent(move);
+    expect(move.defaultPrevented).toBe(cancelled);
+  });
+
   it('leaves a mostly vertical drag to the list', () => {
     const { reply, drag, offset } = showSurface();
     drag([120, 160], { release: false, y: 0 });

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useAppContainer } from '../../../providers/AppContainerScope';
 import { useLongPress } from '../../../ui/useLongPress';
 import type { PagePoint } from '../screen/messageGestures';
@@ -40,6 +40,18 @@ export function MessageGestureSurface(props: MessageGestureSurfaceProps) {
   const pointerType = useRef<string | undefined>(undefined);
   const swallowClick = useRef(false);
   const press = useLongPress(() => onLongPress?.());
+  // A sideways drag is the surface's: its touch moves are cancelled, so the browser does not scroll with
+  // them. A listener rather than `touch-action: pan-y`, which applies to everything inside the surface
+  // and makes the browser's collections of scrolled-away rows several times longer. A move's pointer
+  // event comes before its touch event, so the drag is classified by then.
+  const keepSideways = useCallback((element: HTMLDivElement | null) => {
+    if (!element) return;
+    const cancel = (event: TouchEvent) => {
+      if (track.current?.horizontal && event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchmove', cancel, { passive: false });
+    return () => element.removeEventListener('touchmove', cancel);
+  }, []);
 
   const moveTo = (next: number) => {
     current.current = next;
@@ -48,6 +60,7 @@ export function MessageGestureSurface(props: MessageGestureSurfaceProps) {
 
   return (
     <div
+      ref={keepSideways}
       data-testid="message-gesture-surface"
       className={styles.surface}
       data-offset={offset}
