@@ -34,9 +34,6 @@ import type { TaskPickMark } from '../../../core/models/task/taskPickMark';
 
 /** A row's height before it is measured. */
 const estimatedHeight: Record<MessageRow['kind'], number> = { day: 40, unread: 36, message: 68, upload: 84 };
-// Each row keeps its layout and styles to itself, so measuring or restyling one leaves the others alone.
-// Its top and the rows' height are the virtualiser's, written to the elements as the view scrolls.
-const rowFrame = { position: 'absolute', left: 0, width: '100%', contain: 'layout style' } as const;
 
 /**
  * The rows' places, counting the rows measured in this commit: the virtualiser's `measurementsCache`
@@ -145,6 +142,23 @@ export function MessageList(props: MessageListProps) {
     }
     place.current = undefined;
   };
+  // The drawn rows stand one after another in a box as tall as the whole list, from the first drawn row's
+  // start. A place written to each row instead gives every row a style of its own, which the browser
+  // keeps cached until its next collection: each new row is styled more slowly the longer the view
+  // scrolls. The box's height and top are written as the virtualiser reports, and in each commit before
+  // its own effect moves the view, which a box still short of the list would cut back.
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const firstDrawn = useRef(0);
+  const drawn = useRef<Virtualizer<HTMLElement, Element>>(undefined);
+  const placeRows = (instance: Virtualizer<HTMLElement, Element>) => {
+    const style = rowsBox.current?.style;
+    if (!style) return;
+    const height = `${instance.getTotalSize()}px`;
+    const top = `${measurementsOf(instance)[firstDrawn.current]?.start ?? 0}px`;
+    if (style.height !== height) style.height = height;
+    if (style.paddingTop !== top) style.paddingTop = top;
+  };
+  useLayoutEffect(() => placeRows(drawn.current!));
   /** The resize observer's callback is measuring rows (until its microtasks run). */
   const observerDelivering = useRef(false);
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -160,7 +174,10 @@ export function MessageList(props: MessageListProps) {
     // Opens at the newest end; rows inserted above keep the row in view where it stands.
     initialOffset: (instance) => instance.getTotalSize(),
     anchorTo: 'end',
-    onChange: notePlace,
+    onChange: (instance) => {
+      placeRows(instance);
+      notePlace(instance);
+    },
     // A row is measured by the resize observer once laid out, not by reading its height as it mounts,
     // which would lay the page out in the mount's task; one mounted again keeps its height.
     measureElement: (row, entry, instance) => {
@@ -175,13 +192,13 @@ export function MessageList(props: MessageListProps) {
       const index = instance.indexFromElement(row);
       return instance.itemSizeCache.get(rowLookups.getItemKey(index)) ?? rowLookups.estimateSize(index);
     },
-    // A scroll that brings no other rows into view moves them without a render.
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
     // Until the list holds its element, the rows measured in the mount's frame are drawn after it: a
     // synchronous render there would run every effect of the mount in that frame's task.
     useFlushSync: holdsElement,
   });
+  drawn.current = virtualizer;
+  const items = virtualizer.getVirtualItems();
+  firstDrawn.current = items[0]?.index ?? 0;
   // The virtualiser takes its element after the mount's commit, in a transition: the list's own height
   // replaces the window's and the view goes to the end, which changes the rows to draw, and an update in
   // the mount's commit would have React run every effect of that commit in the same task.
@@ -192,10 +209,9 @@ export function MessageList(props: MessageListProps) {
       setHoldsElement(true);
     });
   }, [virtualizer]);
-  // The rows the resize observer measures take their places at once (the virtualiser writes their tops),
-  // and the rows that then come into range are drawn in a task of their own: drawn before the frame's
-  // paint, they would make one long task of the frame with the scroll's own render. They are beyond the
-  // view, in the overscan.
+  // The rows the resize observer measures move the rows below them in the same layout, and the rows that
+  // then come into range are drawn in a task of their own: drawn before the frame's paint, they would make
+  // one long task of the frame with the scroll's own render. They are beyond the view, in the overscan.
   useLayoutEffect(() => {
     const notify = virtualizer['notify'];
     virtualizer['notify'] = (sync: boolean) => notify(sync && !observerDelivering.current);
@@ -270,8 +286,8 @@ export function MessageList(props: MessageListProps) {
   return (
     <div ref={listRef} data-testid="message-list" className={styles.list}>
       {/* The rows of a list shorter than the view stand at its bottom, the newest on the composer. */}
-      <div ref={virtualizer.containerRef} className={styles.rows}>
-        {virtualizer.getVirtualItems().map((item) => {
+      <div ref={rowsBox} className={styles.rows}>
+        {items.map((item) => {
           const row = rows[item.index]!;
           const messageId = row.kind === 'message' ? row.message.id : undefined;
           return (
@@ -281,7 +297,7 @@ export function MessageList(props: MessageListProps) {
               data-index={item.index}
               data-row-key={item.key}
               data-message-id={messageId}
-              style={rowFrame}
+              className={styles.row}
             >
               <ErrorViewBoundary>
                 <Row row={row} list={props} byId={prepared.byId} actions={actions} />
