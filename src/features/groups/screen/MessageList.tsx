@@ -166,7 +166,9 @@ export function MessageList(props: MessageListProps) {
     count: rows.length,
     getScrollElement: () => (attached.current ? listRef.current : null),
     ...rowLookups,
-    overscan: 6,
+    // The opening's commit lays out the whole screen for the first time: it draws one row beyond the view,
+    // and the rest of the overscan comes once the list holds its element.
+    overscan: holdsElement ? 6 : 1,
     paddingStart: 16,
     paddingEnd: 16,
     // The first render draws the newest rows for the window's height, which the view never exceeds.
