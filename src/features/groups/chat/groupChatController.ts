@@ -1114,9 +1114,7 @@ export class GroupChatController extends StateNotifier<GroupChatState> {
       pendingTextIds: without(state.pendingTextIds, acknowledged),
       failedTextIds: without(state.failedTextIds, acknowledged),
     };
-    this.setState(
-      state.copyWith(variant === 'load' ? { ...changes, clearTyping: true, taskLists: new Map() } : changes),
-    );
+    this.setState(state.copyWith(variant === 'load' ? { ...changes, taskLists: new Map() } : changes));
     void this.loadPolls();
     void this.loadQuestions();
     void this.loadPinned();

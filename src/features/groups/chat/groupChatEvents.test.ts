@@ -286,6 +286,16 @@ describe('typing', () => {
     expect(controller.state.typingName).toBeUndefined();
   });
 
+  it('a member typing before the first page lands is still shown once it has', async () => {
+    const { controller, api, groupId } = await chatSetup();
+    const loading = controller.load();
+    await flushMicrotasks();
+    controller.applyEvent(liveEvent('group.typing', groupId, { user_id: other, user_name: 'Reza' }));
+    api.pages[0]!.answer([record('m1', 1)]);
+    await loading;
+    expect(controller.state.typingName).toBe('Reza');
+  });
+
   it('dispose cancels the timer', async () => {
     const { controller, groupId, clock } = await chatSetup();
     controller.applyEvent(liveEvent('group.typing', groupId, { user_id: other, user_name: 'Reza' }));
