@@ -148,8 +148,8 @@ export function MessageList(props: MessageListProps) {
   // scrolls. The box's height and top are written as the virtualiser reports, and in each commit before
   // its own effect moves the view, which a box still short of the list would cut back.
   const rowsBox = useRef<HTMLDivElement>(null);
+  /** The index of the first row committed. */
   const firstDrawn = useRef(0);
-  const drawn = useRef<Virtualizer<HTMLElement, Element>>(undefined);
   const placeRows = (instance: Virtualizer<HTMLElement, Element>) => {
     const style = rowsBox.current?.style;
     if (!style) return;
@@ -158,7 +158,11 @@ export function MessageList(props: MessageListProps) {
     if (style.height !== height) style.height = height;
     if (style.paddingTop !== top) style.paddingTop = top;
   };
-  useLayoutEffect(() => placeRows(drawn.current!));
+  // Declared before the virtualiser's hook, so that it runs before the virtualiser's own effect.
+  useLayoutEffect(() => {
+    firstDrawn.current = items[0]?.index ?? 0;
+    placeRows(virtualizer);
+  });
   /** The resize observer's callback is measuring rows (until its microtasks run). */
   const observerDelivering = useRef(false);
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -198,9 +202,7 @@ export function MessageList(props: MessageListProps) {
     // synchronous render there would run every effect of the mount in that frame's task.
     useFlushSync: holdsElement,
   });
-  drawn.current = virtualizer;
   const items = virtualizer.getVirtualItems();
-  firstDrawn.current = items[0]?.index ?? 0;
   // The virtualiser takes its element after the mount's commit, in a transition: the list's own height
   // replaces the window's and the view goes to the end, which changes the rows to draw, and an update in
   // the mount's commit would have React run every effect of that commit in the same task.
