@@ -36,8 +36,16 @@ async function pdfOf(pages: number): Promise<Uint8Array<ArrayBuffer>> {
   return (await pdf.save()) as Uint8Array<ArrayBuffer>;
 }
 
-/** Ava's meeting, joined in a page of `width`, and a guest presenting through the API. */
-async function meetingWithDocument(browser: Browser, width: number, pages: number) {
+/**
+ * Ava's meeting, joined in a page of `width`, and a guest presenting through the API; the document's
+ * download waits for `downloadHeld` when given.
+ */
+async function meetingWithDocument(
+  browser: Browser,
+  width: number,
+  pages: number,
+  downloadHeld?: Promise<void>,
+) {
   const { token } = await call('POST', '/v1/auth/login', { username: 'ava', password: 'demo-password' });
   const { code } = await call('POST', '/v1/rooms', { title: 'Weekly', kind: 'video' }, token as string);
   const context = await browser.newContext({ viewport: { width, height: 860 }, reducedMotion: 'reduce' });
@@ -46,6 +54,17 @@ async function meetingWithDocument(browser: Browser, width: number, pages: numbe
   page.on('request', (request) => {
     if (request.url().endsWith('/v1/documents/page')) pageTurns.push(request.postDataJSON().page as number);
   });
+  const meetingFrames: string[] = [];
+  page.on('websocket', (socket) => {
+    if (new URL(socket.url()).pathname === '/v1/ws')
+      socket.on('framereceived', ({ payload }) => void meetingFrames.push(String(payload)));
+  });
+  if (downloadHeld) {
+    await page.route('**/v1/documents/*/file', async (route) => {
+      await downloadHeld;
+      await route.continue();
+    });
+  }
   await signInThroughForm(page, at('/'), { username: 'ava', password: 'demo-password' }, en);
   await joinInApp(page, code as string, en);
   // The document comes to the page by the meeting's socket.
@@ -68,7 +87,7 @@ async function meetingWithDocument(browser: Browser, width: number, pages: numbe
   const { id } = (await shared.json()) as { id: string };
   const turnAs = (pageNumber: number) =>
     call('POST', '/v1/documents/page', { document_id: id, page: pageNumber }, guest.room_token as string);
-  return { page, pageTurns, turnAs };
+  return { page, pageTurns, turnAs, meetingFrames };
 }
 
 const pill = (page: Page) => page.getByTestId('presentation-pages');
@@ -112,6 +131,32 @@ test('a presented PDF follows the meeting, reports the presenter turn once, and 
   await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
   await page.screenshot({ path: `${shots}/pdf-390.png` });
   expect(pageTurns).toEqual([5, 4]);
+});
+
+test('a page turned while the document downloads is the page it opens on, and is not reported back', async ({
+  browser,
+}) => {
+  let release = () => {};
+  const downloadHeld = new Promise<void>((resolve) => (release = resolve));
+  const { page, pageTurns, turnAs, meetingFrames } = await meetingWithDocument(
+    browser,
+    390,
+    12,
+    downloadHeld,
+  );
+  await expect(page.getByTestId('presentation-progress')).toBeAttached();
+  await turnAs(4);
+  await expect.poll(() => meetingFrames.some((frame) => frame.includes('"document.page"'))).toBe(true);
+  release();
+  await expect(pill(page)).toHaveText(en.roomPresentPageOf(4, 12));
+  await expect(page.locator('[data-page="4"] canvas')).toBeVisible();
+  const viewer = page.getByTestId('pdf-viewer');
+  const top = await viewer.evaluate(
+    (element) => element.querySelector<HTMLElement>('[data-page="4"]')!.offsetTop - element.scrollTop,
+  );
+  expect(top).toBe(0);
+  await expect(pill(page)).toHaveText(en.roomPresentPageOf(4, 12));
+  expect(pageTurns).toEqual([]);
 });
 
 test('scrolling a 200-page PDF keeps the drawn pages under the byte cap', async ({ browser }) => {

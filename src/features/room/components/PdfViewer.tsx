@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useBoxSize } from '../../../ui/useBoxSize';
 import { CanvasBudget, pdfCanvasByteCap } from './canvasBudget';
@@ -41,6 +41,14 @@ const linkService = {
   executeNamedAction: () => {},
   executeSetOCGState: () => {},
 };
+
+/** Brings `page` to the top of the column; false while it is not laid out. */
+function scrollToPage(scroller: HTMLElement | null, page: number): boolean {
+  const target = scroller?.querySelector<HTMLElement>(`[data-page="${page}"]`);
+  if (!scroller || !target) return false;
+  scroller.scrollTop = target.offsetTop;
+  return true;
+}
 
 interface PageSize {
   readonly width: number;
@@ -96,17 +104,23 @@ export function PdfViewer({
     };
   }, [bytes]);
 
+  // A page asked for before the pages are laid out is scrolled to once they are.
+  const wanted = useRef<number | undefined>(undefined);
   useEffect(() => {
     controllerRef.current = {
       goToPage(page) {
-        const target = scroller.current?.querySelector<HTMLElement>(`[data-page="${page}"]`);
-        if (target && scroller.current) scroller.current.scrollTop = target.offsetTop;
+        wanted.current = scrollToPage(scroller.current, page) ? undefined : page;
       },
     };
     return () => {
       controllerRef.current = undefined;
     };
   }, [controllerRef]);
+  useLayoutEffect(() => {
+    if (pdf && wanted.current !== undefined && scrollToPage(scroller.current, wanted.current)) {
+      wanted.current = undefined;
+    }
+  }, [pdf]);
 
   useEffect(() => {
     const root = scroller.current;

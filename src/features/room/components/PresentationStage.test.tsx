@@ -147,6 +147,36 @@ describe('PresentationStage', () => {
     expect(pill()).toBe(en.roomPresentPageOf(5, 12));
   });
 
+  it('opens on the page the meeting turned to during the download, and does not report it back', async () => {
+    const { finish, onPageChanged, rerender } = showStage();
+    rerender(4);
+    await finish(new Success(new Uint8Array([1])));
+    act(() => viewer.ready!(12));
+    expect(viewer.moves).toEqual([4]);
+    act(() => viewer.shown!(4));
+    expect(pill()).toBe(en.roomPresentPageOf(4, 12));
+    expect(onPageChanged).not.toHaveBeenCalled();
+  });
+
+  it('stays on the last page turned while the meeting echoes the earlier turns', async () => {
+    const { finish, onPageChanged, rerender } = showStage({ page: 4 });
+    await finish(new Success(new Uint8Array([1])));
+    act(() => viewer.ready!(12));
+    act(() => viewer.shown!(4));
+    press(en.roomPresentNextPage);
+    act(() => viewer.shown!(5));
+    press(en.roomPresentPreviousPage);
+    act(() => viewer.shown!(4));
+    rerender(5);
+    rerender(4);
+    expect(pill()).toBe(en.roomPresentPageOf(4, 12));
+    expect(viewer.moves).toEqual([4, 5, 4]);
+    expect(onPageChanged.mock.calls).toEqual([[5], [4]]);
+    // A turn by another presenter is still followed.
+    rerender(9);
+    expect(viewer.moves.at(-1)).toBe(9);
+  });
+
   it('lets a viewer who may not present page locally until the meeting moves on', async () => {
     const { finish, onPageChanged, rerender } = showStage({ page: 2, canPresent: false });
     await finish(new Success(new Uint8Array([1])));

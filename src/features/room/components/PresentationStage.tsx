@@ -20,7 +20,8 @@ import { PresentedImage } from './PresentedImage';
 import {
   goToPage,
   initialPages,
-  meetingPageToFollow,
+  meetingPageArrived,
+  pageReported,
   viewerReady,
   viewerShowed,
   type PresentationPages,
@@ -97,20 +98,27 @@ export function PresentationStage(props: PresentationStageProps) {
   };
   const isPdf = SharedDocument.isPdf(document);
 
-  const go = (target: number, report: boolean) => {
+  /** Shows `next`, and presents its page to everyone when the user may. */
+  const report = (next: PresentationPages) => {
+    setPages(canPresent ? pageReported(next, next.current) : next);
+    if (canPresent) onPageChanged(next.current);
+  };
+
+  const go = (target: number, reporting: boolean) => {
     const next = goToPage(pagesRef.current, target);
     if (!next) return;
-    setPages(next);
+    if (reporting) report(next);
+    else setPages(next);
     if (isPdf) viewer.current?.goToPage(target);
-    if (report && canPresent) onPageChanged(target);
   };
 
   const followed = useRef(page);
   useEffect(() => {
     if (followed.current === page) return;
     followed.current = page;
-    const target = meetingPageToFollow(pagesRef.current, page);
-    if (target !== undefined) go(target, false);
+    const arrived = meetingPageArrived(pagesRef.current, page);
+    setPages(arrived.pages);
+    if (arrived.follow !== undefined) go(arrived.follow, false);
   });
 
   const content = failed ? (
@@ -151,8 +159,8 @@ export function PresentationStage(props: PresentationStageProps) {
       }}
       onPageShown={(shown) => {
         const next = viewerShowed(pagesRef.current, shown);
-        setPages(next.pages);
-        if (next.moved && canPresent) onPageChanged(next.pages.current);
+        if (next.moved) report(next.pages);
+        else setPages(next.pages);
       }}
     />
   ) : isImage(document.contentType) ? (
