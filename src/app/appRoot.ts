@@ -15,6 +15,8 @@ import { conversationScreen, signedInHome, storedListReadProvider } from '../fea
 import type { AppServices } from './appServices';
 import { whenIdle } from '../ui/whenIdle';
 import { warmDeviceTimeZone } from '../ui/localeDateFormats';
+import { interfaceLocaleOf } from '../ui/interfaceLanguage';
+import { loadTextFaces } from '../ui/theme/scriptFonts';
 
 /**
  * What the root component does besides drawing: the start-up sequence, the reports of the interface
@@ -100,14 +102,17 @@ export class AppRoot {
 
   /**
    * A session that turns signed in fetches its home's code, the data services and its conversation list,
-   * side by side; the home's first draw waits for the stored list. The conversation screen's code and the
-   * device's time zone, which its times need, follow once the page is idle.
+   * side by side; the home's first draw waits for the stored list. The conversation screen's code, the
+   * device's time zone, which its times need, and the text faces its bubbles draw in follow once the page
+   * is idle.
    */
   private startSignedIn(): void {
     void signedInHome.load().then(() =>
       whenIdle(() => {
         warmDeviceTimeZone();
         void conversationScreen.load();
+        const { language } = interfaceLocaleOf(this.container.read(appLanguageControllerProvider));
+        void loadTextFaces(language).catch(() => {});
       }),
     );
     void this.loadServices();

@@ -9,6 +9,7 @@ import { ChatMessageBubble } from '../../../src/features/groups/bubble/ChatMessa
 import { GroupChatScreen } from '../../../src/features/groups/screen/GroupChatScreen';
 import { useAppLocalizations } from '../../../src/l10n';
 import { formatChatTimestamp } from '../../../src/ui/formatChatTimestamp';
+import { loadTextFaces } from '../../../src/ui/theme/scriptFonts';
 import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContainer';
 import { HarnessFrame, clearRoot, freshRoot, nextFrame } from '../harnessFrame';
 import type { GroupChatBenchApi, ScrollFigures } from './groupChatBenchApi';
@@ -173,8 +174,10 @@ function longTasks(): { stop(): number[] } {
 }
 
 const api: GroupChatBenchApi = {
-  load(count) {
+  async load(count) {
     seeded = conversation(count);
+    // The signed-in app fetches the text faces once its home is drawn, long before a tap opens a chat.
+    await loadTextFaces('en');
   },
 
   async firstScreenOfScreen() {

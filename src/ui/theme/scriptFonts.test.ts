@@ -2,11 +2,11 @@ import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import * as fontkit from 'fontkit';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../../l10n';
 import { catalogueKeys, english, languagesUnderTest, textOf } from '../../l10n/conformance/languageUnderTest';
 import { fontFamily } from './typeface';
-import { fontFamilyFor, scriptFonts } from './scriptFonts';
+import { fontFamilyFor, loadTextFaces, scriptFonts } from './scriptFonts';
 
 const require = createRequire(import.meta.url);
 
@@ -88,5 +88,23 @@ describe('fontFamilyFor', () => {
     ['sw', fontFamily],
   ])('%s draws in %s', (code, stack) => {
     expect(fontFamilyFor(code)).toBe(stack);
+  });
+});
+
+describe('the text faces fetched ahead', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { code: 'en', sample: 'a' },
+    { code: 'fa', sample: 'aب' },
+    { code: 'ur', sample: 'aب' },
+    { code: 'he', sample: 'a' },
+  ] as const)('are every weight for the script of $code', async ({ code, sample }) => {
+    const load = vi.fn(async () => []);
+    vi.stubGlobal('document', { fonts: { load } });
+    await loadTextFaces(code);
+    expect(load.mock.calls).toEqual(
+      [400, 500, 600, 700].map((weight) => [`${weight} 1em "Vazirmatn"`, sample]),
+    );
   });
 });

@@ -1,5 +1,5 @@
-import { supportedLanguageOf, type LanguageCode } from '../../l10n';
-import { fontFamily } from './typeface';
+import { isRightToLeft, supportedLanguageOf, type LanguageCode } from '../../l10n';
+import { fontFamily, textFamily } from './typeface';
 
 /** A font a language's script needs beyond Vazirmatn. */
 export interface ScriptFont {
@@ -14,10 +14,17 @@ export interface ScriptFont {
 /** The weights the themes draw text in. */
 const textWeights = [400, 500, 700] as const;
 
+/** The weights of the text faces (fonts.ts). */
+const textFaceWeights = [400, 500, 600, 700] as const;
+
 /** Waits until the faces of a family are fetched for a sample of its script, where the browser loads fonts. */
-async function fetchFaces(family: string, sample: string): Promise<void> {
+async function fetchFaces(
+  family: string,
+  sample: string,
+  weights: readonly number[] = textWeights,
+): Promise<void> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (fonts) await Promise.all(textWeights.map((weight) => fonts.load(`${weight} 1em "${family}"`, sample)));
+  if (fonts) await Promise.all(weights.map((weight) => fonts.load(`${weight} 1em "${family}"`, sample)));
 }
 
 /**
@@ -180,4 +187,15 @@ export async function loadScriptFont(code: LanguageCode): Promise<void> {
 /** Loads every script's fonts, so the language picker draws each language's native name. */
 export async function loadEveryScriptFont(): Promise<void> {
   await Promise.all(Object.values(scriptFonts).map((font) => font.load()));
+}
+
+/**
+ * Fetches the text faces of every weight for Latin and, for a language in Arabic script, for Arabic. The
+ * browser fetches a face only when a screen first draws text in it: that screen is laid out in a fallback
+ * font, and laid out again when the face arrives.
+ */
+export async function loadTextFaces(code: LanguageCode): Promise<void> {
+  // Vazirmatn covers the right-to-left scripts that have no font of their own: Arabic's.
+  const sample = isRightToLeft(code) && !scriptFonts[code] ? 'aب' : 'a';
+  await fetchFaces(textFamily, sample, textFaceWeights);
 }

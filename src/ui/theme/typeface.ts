@@ -1,3 +1,5 @@
 /** The app's font stacks, apart from the themes so that a page drawn without MUI reads them too. */
-export const fontFamily = '"Vazirmatn", system-ui, sans-serif';
+/** The family of the text faces (fonts.ts). */
+export const textFamily = 'Vazirmatn';
+export const fontFamily = `"${textFamily}", system-ui, sans-serif`;
 export const monoFontFamily = '"IBM Plex Mono", monospace, Menlo, Consolas, "Courier New"';
