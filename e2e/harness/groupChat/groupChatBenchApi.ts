@@ -1,6 +1,9 @@
 /** The conversation benchmark page's entry points; each time is in milliseconds, until the frame is painted. */
 export interface GroupChatBenchApi {
-  /** Gives the conversation `count` messages, as the cache seed would, from the next mount on, and fetches the text faces. */
+  /**
+   * Gives the conversation `count` messages, as the cache seed would, from the next mount on, and fetches
+   * the text faces.
+   */
   load(count: number): Promise<void>;
   /** Mounts the conversation screen afresh; long tasks are observed from before the mount. */
   firstScreenOfScreen(): Promise<FirstScreenFigures>;

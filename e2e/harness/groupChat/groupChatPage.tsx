@@ -9,8 +9,8 @@ import { ChatMessageBubble } from '../../../src/features/groups/bubble/ChatMessa
 import { GroupChatScreen } from '../../../src/features/groups/screen/GroupChatScreen';
 import { useAppLocalizations } from '../../../src/l10n';
 import { formatChatTimestamp } from '../../../src/ui/formatChatTimestamp';
-import { loadTextFaces } from '../../../src/ui/theme/scriptFonts';
 import { galleryContainer } from '../../../src/ui/gallery/testing/galleryContainer';
+import { loadTextFaces } from '../../../src/ui/theme/scriptFonts';
 import { HarnessFrame, clearRoot, freshRoot, nextFrame } from '../harnessFrame';
 import type { GroupChatBenchApi, ScrollFigures } from './groupChatBenchApi';
 

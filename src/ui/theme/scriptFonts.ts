@@ -11,7 +11,7 @@ export interface ScriptFont {
   readonly load: () => Promise<unknown>;
 }
 
-/** The weights the themes draw text in. */
+/** The weights of the script fonts' faces. */
 const textWeights = [400, 500, 700] as const;
 
 /** The weights of the text faces (fonts.ts). */

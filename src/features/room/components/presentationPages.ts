@@ -6,13 +6,13 @@ export interface PresentationPages {
   readonly count: number;
   /** The pages the stage moved the viewer to, oldest first, whose echoes from the viewer have not come. */
   readonly pending: readonly number[];
-  /** The pages the stage reported to the meeting, oldest first, whose echoes from the meeting have not come. */
+  /** The pages the stage reported to the meeting, oldest first, whose echoes from it have not come. */
   readonly reported: readonly number[];
 }
 
 export const initialPages: PresentationPages = { current: 1, count: 0, pending: [], reported: [] };
 
-/** Moves and reports whose echoes never come (a failed report, a move to the page in view) are let go past this many. */
+/** The moves and reports awaited at most: one whose echo never comes (a failed report) is let go. */
 const awaitedEchoes = 8;
 
 const awaiting = (pages: readonly number[], page: number) => [...pages, page].slice(-awaitedEchoes);
